@@ -1,0 +1,26 @@
+import type { Plugin } from 'vite';
+import type { Server } from 'node:http';
+import { startGatewayServer } from './gateway_server';
+import { handlers } from './handlers';
+
+export const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8787);
+
+/** Starts the sample gateway beside the dev server, so `npm start` brings up both. */
+export function gatewayPlugin(): Plugin {
+  let server: Server | undefined;
+  return {
+    name: 'zuvo-sample-gateway',
+    apply: 'serve',
+    async configureServer(vite) {
+      if (process.env.VITEST) return;
+      server = await startGatewayServer(handlers, gatewayPort);
+      vite.httpServer?.once('listening', () => {
+        setTimeout(() => {
+          console.log(`\n  Sample gateway: http://127.0.0.1:${gatewayPort}`);
+          console.log(`  Dev host:       http://127.0.0.1:${vite.config.server.port}/dev/host/\n`);
+        }, 50);
+      });
+      vite.httpServer?.once('close', () => server?.close());
+    },
+  };
+}

@@ -1,0 +1,31 @@
+import { Subject, type Observable } from 'rxjs';
+
+/** The application language of the shared packages, "vi" or "en". */
+export class LanguageManager {
+  private static _ins: LanguageManager | undefined;
+
+  static get ins(): LanguageManager {
+    return (LanguageManager._ins ??= new LanguageManager());
+  }
+
+  private _lang = 'vi';
+  private readonly subject = new Subject<void>();
+
+  get lang(): string {
+    return this._lang;
+  }
+
+  /** Events carry no value: they only say the language changed. */
+  get stream(): Observable<void> {
+    return this.subject.asObservable();
+  }
+
+  setLang(lang: string | null | undefined): void {
+    const changed = (lang === 'vi' && this._lang !== 'vi') || (lang === 'en' && this._lang === 'vi');
+    if (changed) {
+      this._lang = lang;
+      this.subject.next();
+    }
+    console.log(`LanguageManager.init: ${this._lang}`);
+  }
+}

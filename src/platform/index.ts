@@ -1,0 +1,13 @@
+export { ChannelHub, defaultChannelHub } from './channel_hub';
+export type { MethodCall, MethodCallHandler } from './channel_hub';
+export { MethodChannel } from './method_channel';
+export { PlatformException, MissingPluginException, NOT_IMPLEMENTED_CODE } from './platform_exception';
+export type { HostMessenger } from './host_messenger';
+export type { HostMessage, HostCallMessage, HostReplyMessage } from './host_message';
+export { parseHostMessage } from './host_message';
+export { WebViewMessenger, findInjectedBridge } from './web_view_messenger';
+export { PostMessageMessenger } from './post_message_messenger';
+export { InMemoryMessenger, createInMemoryMessengerPair } from './in_memory_messenger';
+export { getHostPlatform, setHostPlatform, isIOS, isAndroid } from './host_platform';
+export type { HostPlatform } from './host_platform';
+export { hostBridgeSettings } from './host_bridge_settings';

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { gatewayPlugin } from './dev/gateway/gateway_plugin';
+
+const modulePort = Number(process.env.MODULE_PORT ?? 5173);
+
+export default defineConfig({
+  plugins: [react(), gatewayPlugin()],
+  server: { port: modulePort, strictPort: true, host: '127.0.0.1' },
+  preview: { port: modulePort, strictPort: true, host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    rollupOptions: { input: { module: 'index.html' } },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    setupFiles: ['vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
