@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { gatewayPlugin } from './dev/gateway/gateway_plugin';
+import { gatewayPlugin } from './dev/gateway/gateway_plugin.ts';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 5173);
 
@@ -10,6 +10,7 @@ export default defineConfig({
   preview: { port: modulePort, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',
+    manifest: true,
     rollupOptions: { input: { module: 'index.html' } },
   },
   test: {

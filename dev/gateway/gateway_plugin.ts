@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import type { Server } from 'node:http';
-import { startGatewayServer } from './gateway_server';
-import { handlers } from './handlers';
+import { startGatewayServer } from './gateway_server.ts';
+import { handlers } from './handlers.ts';
 
 export const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8787);
 

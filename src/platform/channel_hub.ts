@@ -5,6 +5,8 @@ import { MissingPluginException, NOT_IMPLEMENTED_CODE, PlatformException } from 
 export interface MethodCall {
   method: string;
   arguments: unknown;
+  /** The channel the call came on; handlers bound to one channel can ignore it. */
+  channel?: string;
 }
 
 export type MethodCallHandler = (call: MethodCall) => unknown;
@@ -25,6 +27,7 @@ export class ChannelHub {
   private messenger: HostMessenger | undefined;
   private unlisten: (() => void) | undefined;
   private readonly handlers = new Map<string, MethodCallHandler>();
+  private fallback: MethodCallHandler | undefined;
   private readonly pending = new Map<string, Pending>();
   private nextId = 1;
 
@@ -53,6 +56,11 @@ export class ChannelHub {
   setHandler(channel: string, handler: MethodCallHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  /** Answers calls on every channel without a handler of its own (a host that plays every plugin). */
+  setFallbackHandler(handler: MethodCallHandler | null): void {
+    this.fallback = handler ?? undefined;
   }
 
   hasHandler(channel: string): boolean {
@@ -108,14 +116,14 @@ export class ChannelHub {
   }
 
   private async dispatch(call: HostCallMessage): Promise<void> {
-    const handler = this.handlers.get(call.channel);
+    const handler = this.handlers.get(call.channel) ?? this.fallback;
     let reply: HostReplyMessage | undefined;
     if (!handler) {
       if (call.id === undefined) return;
       reply = { id: call.id, error: { code: NOT_IMPLEMENTED_CODE, message: `No handler for channel ${call.channel}` } };
     } else {
       try {
-        const result = await handler({ method: call.method, arguments: call.args ?? null });
+        const result = await handler({ method: call.method, arguments: call.args ?? null, channel: call.channel });
         if (call.id === undefined) return;
         reply = { id: call.id, result: result ?? null };
       } catch (error) {

@@ -11,3 +11,7 @@ export { InMemoryMessenger, createInMemoryMessengerPair } from './in_memory_mess
 export { getHostPlatform, setHostPlatform, isIOS, isAndroid } from './host_platform';
 export type { HostPlatform } from './host_platform';
 export { hostBridgeSettings } from './host_bridge_settings';
+export { PreferencesStore, MemoryBackend } from './preferences_store';
+export type { KeyValueBackend, PreferenceValue } from './preferences_store';
+export { connectToHost } from './host_connection';
+export type { HostConnectionKind } from './host_connection';

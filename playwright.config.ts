@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+const modulePort = Number(process.env.E2E_MODULE_PORT ?? 5273);
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const asRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${modulePort}`,
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--allow-loopback-in-peer-connection',
+        ...(asRoot ? ['--no-sandbox'] : []),
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx vite --config vite.config.ts',
+    url: `http://127.0.0.1:${modulePort}/dev/host/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: {
+      MODULE_PORT: String(modulePort),
+      GATEWAY_PORT: String(gatewayPort),
+      VITE_DRIVER_GATEWAY_DEV: `http://127.0.0.1:${gatewayPort}`,
+    },
+  },
+});

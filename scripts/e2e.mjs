@@ -1,0 +1,23 @@
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './find_chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable; the browser suite never downloads one.',
+  );
+  process.exit(1);
+}
+
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+const extra = process.argv.slice(2).map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(' ');
+const playwright = `npx playwright test ${extra}`.trim();
+
+// As root (CI), run inside a network namespace with only loopback, so no test can reach off the machine.
+const asRoot = process.getuid?.() === 0;
+const canIsolate = asRoot && spawnSync('sh', ['-c', 'command -v unshare && command -v ip'], { stdio: 'ignore' }).status === 0;
+const result = canIsolate
+  ? spawnSync('unshare', ['-n', 'sh', '-c', `ip link set lo up && exec ${playwright}`], { stdio: 'inherit', env })
+  : spawnSync('sh', ['-c', playwright], { stdio: 'inherit', env });
+
+process.exit(result.status ?? 1);
