@@ -1,0 +1,291 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorObserver, type RouteReplacement } from './navigator_observer';
+import { PageRoute } from './page_route';
+import { PopupRoute } from './popup_route';
+import type { Route, RouteSettings } from './route';
+import { routeWithName } from './route_with_name';
+
+const page = (name?: string, willPop?: () => boolean | Promise<boolean>) =>
+  new PageRoute({ settings: { name }, builder: () => name, willPop });
+const dialog = (name = 'dialog') => new PopupRoute({ settings: { name }, builder: () => name });
+const sheet = (name = 'sheet') => new PopupRoute({ settings: { name }, builder: () => name, alignment: 'bottom' });
+const names = (navigator: Navigator) => navigator.routes.map((route) => route.settings.name);
+
+function stackOf(...routes: Route[]): Navigator {
+  const navigator = new Navigator();
+  for (const route of routes) void navigator.push(route);
+  return navigator;
+}
+
+/** Records every observer call as text. */
+class Recorder extends NavigatorObserver {
+  readonly log: string[] = [];
+  private label = (route: Route | undefined) => route?.settings.name ?? '-';
+  override didPush(route: Route, previous: Route | undefined) {
+    this.log.push(`push ${this.label(route)} over ${this.label(previous)}`);
+  }
+  override didPop(route: Route, previous: Route | undefined) {
+    this.log.push(`pop ${this.label(route)} to ${this.label(previous)}`);
+  }
+  override didReplace({ newRoute, oldRoute }: RouteReplacement) {
+    this.log.push(`replace ${this.label(oldRoute)} by ${this.label(newRoute)}`);
+  }
+  override didRemove(route: Route, previous: Route | undefined) {
+    this.log.push(`remove ${this.label(route)} above ${this.label(previous)}`);
+  }
+}
+
+describe('Navigator results', () => {
+  it.each([
+    ['a value', 42, 42],
+    ['an object', { ok: true }, { ok: true }],
+    ['no value', undefined, undefined],
+  ])('pop with %s resolves the push with it', async (_label, value, expected) => {
+    const navigator = stackOf(page('home'));
+    const result = navigator.push(page('b'));
+    navigator.pop(value);
+    await expect(result).resolves.toEqual(expected);
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('pushReplacement resolves the replaced route with the given result and keeps the stack depth', async () => {
+    const navigator = stackOf(page('home'));
+    const replaced = navigator.push(page('b'));
+    const next = navigator.pushReplacement(page('c'), 'from c');
+    await expect(replaced).resolves.toBe('from c');
+    expect(names(navigator)).toEqual(['home', 'c']);
+    navigator.pop(7);
+    await expect(next).resolves.toBe(7);
+  });
+
+  it('resolves routes taken off by removeRoute and pushAndRemoveUntil with undefined, so no caller waits forever', async () => {
+    const navigator = stackOf(page('home'));
+    const b = page('b');
+    const bResult = navigator.push(b);
+    const cResult = navigator.push(page('c'));
+    navigator.removeRoute(b);
+    await expect(bResult).resolves.toBeUndefined();
+    void navigator.pushAndRemoveUntil(page('d'), () => false);
+    await expect(cResult).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['d']);
+  });
+
+  it('refuses to push a route twice and to remove a route it does not hold', () => {
+    const route = page('a');
+    const navigator = stackOf(route);
+    expect(() => navigator.push(route)).toThrow(/already pushed/);
+    expect(() => navigator.removeRoute(page('x'))).toThrow(/not on this navigator/);
+  });
+});
+
+describe('Navigator stack operations', () => {
+  it('popUntil a page closes the dialog and bottom sheet above it, resolving both', async () => {
+    const navigator = stackOf(page('home'), page('screen'));
+    const dialogResult = navigator.push(dialog());
+    const sheetResult = navigator.push(sheet());
+    navigator.popUntil((route) => route.kind === 'page');
+    expect(names(navigator)).toEqual(['home', 'screen']);
+    await expect(dialogResult).resolves.toBeUndefined();
+    await expect(sheetResult).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a named route', routeWithName('b'), ['home', 'b']],
+    ['a name no route has, or the first route', (r: Route) => r.settings.name === 'nope' || r.isFirst, ['home']],
+    ['a predicate nothing passes', () => false, []],
+  ])('popUntil %s', (_label, predicate, expected) => {
+    const navigator = stackOf(page('home'), page('b'), page('c'), dialog());
+    navigator.popUntil(predicate);
+    expect(names(navigator)).toEqual(expected);
+  });
+
+  it.each([
+    ['keeps the first route', (r: Route) => r.isFirst, ['home', 'new']],
+    ['stops at a named route', routeWithName('b'), ['home', 'b', 'new']],
+    ['replaces the whole stack', () => false, ['new']],
+  ])('pushAndRemoveUntil %s', (_label, predicate, expected) => {
+    const navigator = stackOf(page('home'), page('b'), page('c'), dialog());
+    void navigator.pushAndRemoveUntil(page('new'), predicate);
+    expect(names(navigator)).toEqual(expected);
+    expect(navigator.currentRoute?.settings.name).toBe('new');
+  });
+
+  it('tracks isFirst, isCurrent, isActive and canPop', () => {
+    const [a, b] = [page('a'), page('b')];
+    const navigator = stackOf(a);
+    expect([a.isFirst, a.isCurrent, a.isActive, navigator.canPop()]).toEqual([true, true, true, false]);
+    void navigator.push(b);
+    expect([a.isFirst, a.isCurrent, b.isFirst, b.isCurrent, navigator.canPop()]).toEqual([true, false, false, true, true]);
+    navigator.pop();
+    expect([b.isActive, b.isCurrent, b.navigator, a.isCurrent]).toEqual([false, false, null, true]);
+  });
+
+  it('pops the last route when asked directly, and does nothing on an empty stack', () => {
+    const navigator = stackOf(page('home'));
+    navigator.pop();
+    expect(navigator.routes).toEqual([]);
+    expect(() => navigator.pop()).not.toThrow();
+    expect(navigator.currentRoute).toBeUndefined();
+  });
+});
+
+describe('Navigator.pushNamed', () => {
+  it('builds the route with onGenerateRoute from the name and arguments', async () => {
+    const seen: RouteSettings[] = [];
+    const navigator = new Navigator({
+      onGenerateRoute: (settings) => {
+        seen.push(settings);
+        return new PageRoute({ settings, builder: () => null });
+      },
+    });
+    const result = navigator.pushNamed<string>('/inbox', { arguments: { id: 3 } });
+    expect(seen).toEqual([{ name: '/inbox', arguments: { id: 3 } }]);
+    expect(navigator.currentRoute?.settings).toEqual({ name: '/inbox', arguments: { id: 3 } });
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('falls back to onUnknownRoute when the generator has no route', () => {
+    const navigator = new Navigator({
+      onGenerateRoute: () => null,
+      onUnknownRoute: (settings) => new PageRoute({ settings: { name: `unknown ${settings.name}` }, builder: () => null }),
+    });
+    void navigator.pushNamed('/x');
+    expect(names(navigator)).toEqual(['unknown /x']);
+  });
+
+  it('throws a clear error for an unknown name with no fallback, leaving the stack alone', () => {
+    const navigator = new Navigator({ onGenerateRoute: () => undefined });
+    expect(() => navigator.pushNamed('/missing')).toThrow('Navigator has no route named "/missing"');
+    expect(() => new Navigator().pushNamed('/any')).toThrow(/no route named "\/any"/);
+    expect(navigator.routes).toEqual([]);
+  });
+});
+
+describe('Navigator.maybePop', () => {
+  it.each([
+    ['no guard', undefined, true],
+    ['a guard that allows', () => true, true],
+    ['an async guard that allows', () => Promise.resolve(true), true],
+    ['an async guard that refuses', () => Promise.resolve(false), false],
+  ])('with %s', async (_label, guard, pops) => {
+    const navigator = stackOf(page('home'), page('top', guard));
+    await expect(navigator.maybePop('r')).resolves.toBe(pops);
+    expect(names(navigator)).toEqual(pops ? ['home'] : ['home', 'top']);
+  });
+
+  it('asks every guard in order and stops at the first refusal', async () => {
+    const calls: string[] = [];
+    const route = page('top');
+    route.addWillPopCallback(() => (calls.push('first'), false));
+    route.addWillPopCallback(() => (calls.push('second'), true));
+    const navigator = stackOf(page('home'), route);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(calls).toEqual(['first']);
+  });
+
+  it('a removed guard no longer blocks', async () => {
+    const route = page('top');
+    const remove = route.addWillPopCallback(() => false);
+    const navigator = stackOf(page('home'), route);
+    remove();
+    expect(await navigator.maybePop()).toBe(true);
+  });
+
+  it('never pops the last route, but still asks its guard (which may close the module itself)', async () => {
+    const guard = vi.fn(() => true);
+    const navigator = stackOf(page('home', guard));
+    expect(await navigator.maybePop()).toBe(false);
+    expect(guard).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['home']);
+    expect(await new Navigator().maybePop()).toBe(false);
+  });
+
+  it('delivers its result to the popped route', async () => {
+    const navigator = stackOf(page('home'));
+    const result = navigator.push(page('b'));
+    await navigator.maybePop('back');
+    await expect(result).resolves.toBe('back');
+  });
+
+  it('does not pop a route that took the top while a slow guard was deciding', async () => {
+    let allow!: (value: boolean) => void;
+    const navigator = stackOf(page('home'), page('guarded', () => new Promise<boolean>((resolve) => (allow = resolve))));
+    const pending = navigator.maybePop();
+    void navigator.push(page('newer'));
+    allow(true);
+    expect(await pending).toBe(false);
+    expect(names(navigator)).toEqual(['home', 'guarded', 'newer']);
+  });
+});
+
+describe('Navigator observers', () => {
+  it('hear each change, in order, with the stack already updated', () => {
+    const recorder = new Recorder();
+    const tops: (string | undefined)[] = [];
+    const navigator = new Navigator({
+      observers: [recorder, Object.assign(new NavigatorObserver(), { didPush: (r: Route) => tops.push(String(r.isCurrent && r.settings.name)) })],
+    });
+    void navigator.push(page('home'));
+    void navigator.push(page('a'));
+    void navigator.push(dialog());
+    navigator.pop();
+    void navigator.pushReplacement(page('b'));
+    void navigator.push(page('c'));
+    const c = navigator.currentRoute!;
+    void navigator.push(page('d'));
+    navigator.removeRoute(c);
+    void navigator.pushAndRemoveUntil(page('e'), (r) => r.isFirst);
+    expect(recorder.log).toEqual([
+      'push home over -',
+      'push a over home',
+      'push dialog over a',
+      'pop dialog to a',
+      'replace a by b',
+      'push c over b',
+      'push d over c',
+      'remove c above b',
+      'push e over d',
+      'remove d above home',
+      'remove b above home',
+    ]);
+    expect(tops).toEqual(['home', 'a', 'dialog', 'c', 'd', 'e']);
+  });
+
+  it('a throwing observer does not stop the others or the change', async () => {
+    const recorder = new Recorder();
+    const thrown: unknown[] = [];
+    const failing = Object.assign(new NavigatorObserver(), {
+      didPush: () => {
+        throw new Error('observer bug');
+      },
+    });
+    const queue = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((task) => {
+      try {
+        task();
+      } catch (error) {
+        thrown.push(error);
+      }
+    });
+    const navigator = new Navigator({ observers: [failing, recorder] });
+    void navigator.push(page('home'));
+    queue.mockRestore();
+    expect(recorder.log).toEqual(['push home over -']);
+    expect(names(navigator)).toEqual(['home']);
+    expect(thrown).toEqual([new Error('observer bug')]);
+  });
+
+  it('tells view listeners after every change, and stops when unsubscribed', () => {
+    const navigator = new Navigator();
+    const listener = vi.fn();
+    const unsubscribe = navigator.subscribe(listener);
+    void navigator.push(page('a'));
+    const before = navigator.routes;
+    void navigator.push(page('b'));
+    expect(navigator.routes).not.toBe(before);
+    unsubscribe();
+    navigator.pop();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { PageRoute } from './page_route';
+import { PopupRoute } from './popup_route';
+import type { Route } from './route';
+import { RouteObserver } from './route_observer';
+import { getRootNavigator } from './root_navigator_key';
+import { useNavigator } from './use_navigator';
+import { useRoute } from './use_route';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+const page = (name: string) => new PageRoute({ settings: { name }, builder: () => <Counter label={name} /> });
+const popup = (name: string, barrierDismissible = true) =>
+  new PopupRoute({ settings: { name }, builder: () => <p>{name}</p>, barrierDismissible });
+
+const layerOf = (text: string | RegExp) => screen.getByText(text).closest('[data-route-layer]') as HTMLElement;
+const barrierOf = (text: string) => layerOf(text).querySelector('[data-barrier]') as HTMLElement;
+
+function mount(...routes: Route[]) {
+  const navigator = new Navigator();
+  for (const route of routes) void navigator.push(route);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', async () => {
+    const user = userEvent.setup();
+    const navigator = mount(page('home'));
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => void navigator.push(page('next')));
+
+    const home = layerOf('home 1');
+    expect(home).not.toBeVisible();
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(layerOf('next 0')).toBeVisible();
+    expect(layerOf('next 0')).not.toHaveAttribute('inert');
+
+    act(() => navigator.pop());
+    expect(screen.queryByText(/next/)).toBeNull();
+    expect(layerOf('home 1')).toBeVisible();
+    expect(layerOf('home 1')).not.toHaveAttribute('inert');
+    expect(layerOf('home 1')).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('draws a dialog and a sheet over a visible but inert page, and hides pages under the top page', () => {
+    const navigator = mount(page('home'), page('screen'));
+    act(() => void navigator.push(popup('dialog')));
+    act(() => void navigator.push(new PopupRoute({ builder: () => <p>sheet</p>, alignment: 'bottom' })));
+
+    expect(layerOf('home 0')).not.toBeVisible();
+    for (const text of ['screen 0', 'dialog']) {
+      expect(layerOf(text)).toBeVisible();
+      expect(layerOf(text)).toHaveAttribute('inert');
+    }
+    expect(layerOf('sheet')).toBeVisible();
+    expect(layerOf('sheet')).not.toHaveAttribute('inert');
+
+    act(() => navigator.popUntil((route) => route.kind === 'page'));
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(layerOf('screen 0')).not.toHaveAttribute('inert');
+  });
+
+  it.each([
+    ['pops a dismissible popup', true, false],
+    ['leaves a non-dismissible popup open', false, true],
+  ])('a barrier tap %s', async (_label, dismissible, staysOpen) => {
+    const user = userEvent.setup();
+    const navigator = mount(page('home'));
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push(popup('dialog', dismissible));
+    });
+    await user.click(barrierOf('dialog'));
+    expect(screen.queryByText('dialog') !== null).toBe(staysOpen);
+    if (!staysOpen) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a barrier tap respects the popup back guard, and a tap on the content does not dismiss', async () => {
+    const user = userEvent.setup();
+    const navigator = mount(page('home'));
+    const guarded = popup('dialog');
+    const removeGuard = guarded.addWillPopCallback(() => false);
+    act(() => void navigator.push(guarded));
+    await user.click(screen.getByText('dialog'));
+    await user.click(barrierOf('dialog'));
+    expect(screen.getByText('dialog')).toBeVisible();
+    removeGuard();
+    await user.click(barrierOf('dialog'));
+    expect(screen.queryByText('dialog')).toBeNull();
+  });
+
+  it('gives screens their navigator and route, so they can pop themselves and subscribe to a route observer', async () => {
+    const user = userEvent.setup();
+    const observer = new RouteObserver();
+    const heard: string[] = [];
+    function Screen({ name }: { name: string }) {
+      const navigator = useNavigator();
+      const route = useRoute();
+      useEffect(() => {
+        if (!route) return undefined;
+        const aware = { didPush: () => heard.push(`${name} didPush`), didPushNext: () => heard.push(`${name} didPushNext`) };
+        observer.subscribe(aware, route);
+        return () => observer.unsubscribe(aware);
+      }, [name, route]);
+      return (
+        <button type="button" onClick={() => navigator.pop(`${name} done`)}>
+          close {route?.settings.name}
+        </button>
+      );
+    }
+    const navigator = new Navigator({ observers: [observer] });
+    void navigator.push(new PageRoute({ settings: { name: 'a' }, builder: () => <Screen name="a" /> }));
+    render(<NavigatorView navigator={navigator} />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push(new PageRoute({ settings: { name: 'b' }, builder: () => <Screen name="b" /> }));
+    });
+    expect(heard).toEqual(['a didPush', 'a didPushNext', 'b didPush']);
+    await user.click(screen.getByRole('button', { name: 'close b' }));
+    await expect(result).resolves.toBe('b done');
+  });
+
+  it('publishes the outermost navigator as the root one while it is mounted', () => {
+    const outer = new Navigator();
+    const inner = new Navigator();
+    void inner.push(new PageRoute({ builder: () => <p>inner</p> }));
+    void outer.push(new PageRoute({ builder: () => <NavigatorView navigator={inner} /> }));
+    const { unmount } = render(<NavigatorView navigator={outer} />);
+    expect(screen.getByText('inner')).toBeVisible();
+    expect(getRootNavigator()).toBe(outer);
+    unmount();
+    expect(getRootNavigator()).toBeNull();
+  });
+
+  it('useNavigator outside a NavigatorView fails clearly, useRoute gives null', () => {
+    function Lost() {
+      return <p>{String(useRoute())}</p>;
+    }
+    function Stray() {
+      useNavigator();
+      return null;
+    }
+    render(<Lost />);
+    expect(screen.getByText('null')).toBeInTheDocument();
+    expect(() => render(<Stray />)).toThrow('useNavigator() was called outside a NavigatorView');
+  });
+});

@@ -1,0 +1,87 @@
+import { memo, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { Navigator } from './navigator';
+import { PopupRoute } from './popup_route';
+import type { Route } from './route';
+import { rootNavigatorKey } from './root_navigator_key';
+import { NavigatorContext } from './use_navigator';
+import { RouteContext } from './use_route';
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+}
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+/**
+ * Shows a navigator's stack. Every route stays mounted so covered screens keep their
+ * state; routes under the top page are hidden, and everything under the top route is
+ * inert, so only the top route takes input.
+ */
+export function NavigatorView({ navigator }: NavigatorViewProps) {
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const isRoot = useContext(NavigatorContext) === null;
+
+  // Layout effect: screens' own effects may already reach for the root navigator.
+  useLayoutEffect(() => {
+    if (!isRoot) return undefined;
+    rootNavigatorKey.current = navigator;
+    return () => {
+      if (rootNavigatorKey.current === navigator) rootNavigatorKey.current = null;
+    };
+  }, [isRoot, navigator]);
+
+  const topPage = routes.findLastIndex((route) => route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={stackStyle}>
+        {routes.map((route, index) => (
+          <RouteLayer key={route.id} route={route} hidden={index < topPage} covered={index < routes.length - 1} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  route: Route;
+  hidden: boolean;
+  covered: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, hidden, covered }: RouteLayerProps) {
+  // Built once: later renders hand React the same element, so the screen keeps its state.
+  const content = useMemo(() => route.builder(), [route]);
+  const style: CSSProperties = hidden ? { ...layerStyle, display: 'none' } : layerStyle;
+  return (
+    <div data-route-layer={route.id} style={style} inert={covered} aria-hidden={covered || undefined}>
+      <RouteContext.Provider value={route}>
+        {route instanceof PopupRoute ? <PopupBody route={route}>{content}</PopupBody> : content}
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+function PopupBody({ route, children }: { route: PopupRoute; children: ReactNode }) {
+  const onBarrierClick = () => {
+    if (route.barrierDismissible && route.isCurrent) void route.navigator?.maybePop();
+  };
+  const bottom = route.alignment === 'bottom';
+  return (
+    <>
+      <div data-barrier="" style={{ ...layerStyle, background: route.barrierColor }} onClick={onBarrierClick} />
+      {/* Taps beside the content fall through to the barrier. */}
+      <div
+        style={{
+          ...layerStyle,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: bottom ? 'flex-end' : 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', width: bottom ? '100%' : undefined, maxHeight: '100%' }}>{children}</div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import type { Navigator } from './navigator';
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** Builds the view of a route; called once, when the route is first shown. */
+export type RouteBuilder = () => ReactNode;
+
+/** Answers whether the route may be popped by a back action; false keeps it. */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
+export type RoutePredicate = (route: Route) => boolean;
+
+export type RouteKind = 'page' | 'popup';
+
+export interface RouteOptions {
+  settings?: RouteSettings;
+  builder: RouteBuilder;
+  willPop?: WillPopCallback;
+}
+
+let nextRouteId = 1;
+
+/** One entry of a navigator's stack; its `popped` promise settles once, when it leaves the stack. */
+export abstract class Route<T = unknown> {
+  abstract readonly kind: RouteKind;
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly builder: RouteBuilder;
+  readonly popped: Promise<T | undefined>;
+
+  // Untyped so that a Route<T> can stand wherever a Route is expected.
+  private resolvePopped!: (result: unknown) => void;
+  private readonly willPopCallbacks: WillPopCallback[] = [];
+  private owner: Navigator | null = null;
+  private used = false;
+
+  constructor({ settings = {}, builder, willPop }: RouteOptions) {
+    this.settings = settings;
+    this.builder = builder;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.resolvePopped = resolve as (result: unknown) => void;
+    });
+    if (willPop) this.willPopCallbacks.push(willPop);
+  }
+
+  /** The navigator that holds the route, while it is on a stack. */
+  get navigator(): Navigator | null {
+    return this.owner;
+  }
+
+  get isActive(): boolean {
+    return this.owner !== null;
+  }
+
+  get isCurrent(): boolean {
+    return this.owner?.currentRoute === this;
+  }
+
+  get isFirst(): boolean {
+    return this.owner?.routes[0] === this;
+  }
+
+  /** Adds a back guard (a screen adds its own while it is mounted); returns its remover. */
+  addWillPopCallback(callback: WillPopCallback): () => void {
+    this.willPopCallbacks.push(callback);
+    return () => {
+      const index = this.willPopCallbacks.indexOf(callback);
+      if (index >= 0) this.willPopCallbacks.splice(index, 1);
+    };
+  }
+
+  /** Asks every guard in order; the first refusal wins. */
+  async willPop(): Promise<boolean> {
+    for (const callback of [...this.willPopCallbacks]) {
+      if (!(await callback())) return false;
+    }
+    return true;
+  }
+
+  toString(): string {
+    const name = this.settings.name === undefined ? '' : ` "${this.settings.name}"`;
+    return `${this.kind} route #${this.id}${name}`;
+  }
+
+  /** Called by the navigator when the route joins its stack. */
+  _install(navigator: Navigator): void {
+    if (this.used) {
+      throw new Error(`${this.toString()} was already pushed; a route can be pushed only once`);
+    }
+    this.used = true;
+    this.owner = navigator;
+  }
+
+  /** Called by the navigator when the route leaves its stack, popped or removed. */
+  _finish(result: unknown): void {
+    this.owner = null;
+    this.resolvePopped(result);
+  }
+}
