@@ -40,7 +40,7 @@ function DevHost() {
     hub.attach(new FrameHostMessenger(() => frameRef.current, moduleOrigin));
     hub.setFallbackHandler((call: MethodCall) => {
       append('out', `${call.channel} ${call.method} ${pretty(call.arguments)}`);
-      let table: Record<string, unknown> = {};
+      let table: Record<string, unknown>;
       try {
         table = JSON.parse(answersRef.current) as Record<string, unknown>;
       } catch {

@@ -35,3 +35,4 @@ export { rootNavigatorKey, getRootNavigator } from './root_navigator_key';
 export { installSystemBack, SYSTEM_CHANNEL, POP_ROUTE_METHOD } from './install_system_back';
 export type { SystemBackOptions } from './install_system_back';
 export { addPostFrameCallback } from './add_post_frame_callback';
+export { DocumentsFolder, type DocumentsStorage } from './documents_folder';

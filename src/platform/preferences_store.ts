@@ -80,7 +80,13 @@ export class PreferencesStore {
 
   /** The process-wide store, opened on first use. */
   static getInstance(): Promise<PreferencesStore> {
-    PreferencesStore.pending ??= Promise.resolve().then(() => new PreferencesStore(PreferencesStore.backendFactory()));
+    PreferencesStore.pending ??= Promise.resolve()
+      .then(() => new PreferencesStore(PreferencesStore.backendFactory()))
+      .catch((error: unknown) => {
+        // A failed open is not kept: the next call tries again.
+        PreferencesStore.pending = undefined;
+        throw error;
+      });
     return PreferencesStore.pending;
   }
 

@@ -1,0 +1,4 @@
+export enum Axis {
+  horizontal = 'horizontal',
+  vertical = 'vertical',
+}

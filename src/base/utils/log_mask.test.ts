@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { LOG_MASK, maskedTextOf, maskMap, maskSecretsInText } from './log_mask';
+
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJlX3ZhbHVl';
+
+describe('maskSecretsInText', () => {
+  it.each([
+    ['JSON with a blank', '{"access_token": "abc123", "name": "An"}', '{"access_token": "***", "name": "An"}'],
+    ['JSON without blanks', '{"pin":"1234","otp":987654}', '{"pin":"***","otp":***}'],
+    ['JSON with an escaped quote in the value', '{"password": "a\\"b", "x": 1}', '{"password": "***", "x": 1}'],
+    ['JSON inside a JSON text', '{"body":"{\\"client_id\\":\\"K9x\\",\\"a\\":1}"}', '{"body":"{\\"client_id\\":\\"***\\",\\"a\\":1}"}'],
+    ['key case ignored', '{"ACCESS_TOKEN": "abc", "authorization": "Basic zz"}', '{"ACCESS_TOKEN": "***", "authorization": "***"}'],
+    ['map text', '{pin: 1234, refresh_token: r-1, city: HN}', '{pin: ***, refresh_token: ***, city: HN}'],
+    ['query', 'https://h/x?access_token=abc&lat=10.5&operator_token=f00d', 'https://h/x?access_token=***&lat=10.5&operator_token=***'],
+    ['form text', 'pin_token=p1&password=s3cret', 'pin_token=***&password=***'],
+    ['bracketed query key', '?client_info[access_token]=abc&client_info%5Bclient_id%5D=K9&v=1', '?client_info[access_token]=***&client_info%5Bclient_id%5D=***&v=1'],
+    ['header line', 'Authorization: Bearer abc.def\naccess_token: tok\napp_version: 5.1', 'Authorization: ***\naccess_token: ***\napp_version: 5.1'],
+    ['curl headers', "curl --request GET 'https://h/x' -H 'access_token: tok' -H 'Authorization: Bearer zz' -H 'app_version: 5' --insecure", "curl --request GET 'https://h/x' -H 'access_token: ***' -H 'Authorization: ***' -H 'app_version: 5' --insecure"],
+    ['a stray bearer token', 'sent with Bearer abc-DEF_123= to the server', 'sent with Bearer *** to the server'],
+    ['a stray JWT', `token was ${JWT}, then`, 'token was ***, then'],
+  ])('masks %s', (_label, text, expected) => {
+    expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a host name', 'https://api-qa.zuvo.xyz/driver/v1?lat=1'],
+    ['a version', 'app_version=5.12.3'],
+    ['keys that only contain a credential name', '{"pin_code": "12", "spin": 3, "x_password": "p"}'],
+    ['a plain sentence', 'SharePreferenceManager start init'],
+  ])('leaves %s alone', (_label, text) => {
+    expect(maskSecretsInText(text)).toBe(text);
+  });
+});
+
+describe('maskMap', () => {
+  it('masks credential keys at every depth and leaves the original untouched', () => {
+    const original = {
+      access_token: 'abc',
+      name: 'An',
+      client_info: { Client_Id: 'K9', nested: [{ pin: '1234' }, { note: `Bearer ${JWT}` }] },
+      headers: new Map<string, unknown>([['Authorization', 'Bearer zz'], ['app_version', '5']]),
+    };
+    const masked = maskMap(original);
+    expect(masked).toEqual({
+      access_token: LOG_MASK,
+      name: 'An',
+      client_info: { Client_Id: LOG_MASK, nested: [{ pin: LOG_MASK }, { note: 'Bearer ***' }] },
+      headers: new Map([['Authorization', LOG_MASK], ['app_version', '5']]),
+    });
+    expect(original.access_token).toBe('abc');
+    expect(original.headers.get('Authorization')).toBe('Bearer zz');
+  });
+
+  it('masks a credential whose value is itself a map', () => {
+    expect(maskMap({ password: { old: 'a', new: 'b' } })).toEqual({ password: LOG_MASK });
+  });
+
+  it('survives a cycle', () => {
+    const cyclic: Record<string, unknown> = { otp: '1' };
+    cyclic.self = cyclic;
+    expect(maskMap(cyclic)).toEqual({ otp: LOG_MASK, self: '[Circular]' });
+  });
+});
+
+describe('maskedTextOf', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    [12, '12'],
+    [{ access_token: 'abc', n: 1 }, '{"access_token":"***","n":1}'],
+    [new Map([['pin', '1']]), '{"pin":"***"}'],
+    [new Error('failed with access_token=abc'), 'Error: failed with access_token=***'],
+  ])('gives %o as %o', (value, expected) => {
+    expect(maskedTextOf(value)).toBe(expected);
+  });
+});

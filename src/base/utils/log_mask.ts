@@ -1,0 +1,117 @@
+/** What stands in for a credential value in every log line; fixed, so it tells nothing, not even the length. */
+export const LOG_MASK = '***';
+
+/** Keys whose values never reach a log line, matched without regard to letter case. */
+export const LOG_MASK_KEYS: readonly string[] = [
+  'access_token',
+  'refresh_token',
+  'Authorization',
+  'operator_token',
+  'client_id',
+  'pin',
+  'pin_token',
+  'otp',
+  'password',
+];
+
+const maskedKeys = new Set(LOG_MASK_KEYS.map((key) => key.toLowerCase()));
+
+function isMaskedKey(key: unknown): boolean {
+  return typeof key === 'string' && maskedKeys.has(key.toLowerCase());
+}
+
+const keyAlternatives = LOG_MASK_KEYS.map((key) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+
+/** `Authorization: Bearer x` as a header line, or inside `-H '…'` of a command line: the value runs to the line end or the quote. */
+const headerLinePattern = new RegExp(`((?:^|-H\\s*['"])[ \\t]*(?:${keyAlternatives})[ \\t]*:[ \\t]*)([^\\r\\n'"]*)`, 'gim');
+
+/** `"key": value` (JSON, also escaped inside a JSON text) and `key: value` (map text). */
+const keyValuePattern = new RegExp(
+  `((?<![\\w-])(\\\\?["']?)(?:${keyAlternatives})\\2\\s*:\\s*)` +
+    `(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|(?:bearer\\s+)?[^,;}\\]\\s'"&]+)`,
+  'gi',
+);
+
+/** `key=value` in a query or form text, also `client_info[key]=` with plain or percent-encoded brackets. */
+const queryPattern = new RegExp(
+  `((?<![\\w-])(?:[\\w.-]*(?:\\[|%5B))*(?:${keyAlternatives})(?:\\]|%5D)*=)([^&\\s'"#]*)`,
+  'gi',
+);
+
+const bearerPattern = /(\bBearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+
+/** A JWT: base64url header (always opening with `{"`, hence "eyJ"), payload and signature joined by dots. */
+const jwtPattern = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+function maskQuoted(value: string): string {
+  if (value.startsWith('\\"')) return `\\"${LOG_MASK}\\"`;
+  if (value.startsWith('"')) return `"${LOG_MASK}"`;
+  if (value.startsWith("'")) return `'${LOG_MASK}'`;
+  return LOG_MASK;
+}
+
+/** Masks credential values wherever they appear in a log text: JSON, map text, query and form text, headers, bearer tokens and JWTs. */
+export function maskSecretsInText(text: string): string {
+  return text
+    .replace(headerLinePattern, (_match, head: string, value: string) => (value.length > 0 ? head + LOG_MASK : head))
+    .replace(keyValuePattern, (_match, head: string, _quote: string, value: string) => head + maskQuoted(value))
+    .replace(queryPattern, (_match, head: string) => head + LOG_MASK)
+    .replace(bearerPattern, (_match, head: string) => head + LOG_MASK)
+    .replace(jwtPattern, LOG_MASK);
+}
+
+function isPlainObject(value: object): value is Record<string, unknown> {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return maskSecretsInText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => maskDeep(item, seen));
+    if (value instanceof Map) {
+      const result = new Map<unknown, unknown>();
+      for (const [key, item] of value) result.set(key, isMaskedKey(key) ? LOG_MASK : maskDeep(item, seen));
+      return result;
+    }
+    if (isPlainObject(value)) {
+      const result: Record<string, unknown> = {};
+      for (const [key, item] of Object.entries(value)) result[key] = isMaskedKey(key) ? LOG_MASK : maskDeep(item, seen);
+      return result;
+    }
+    return value;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/**
+ * A copy of `value` for logging: every credential key, at any depth of maps, records and
+ * lists, carries the mask instead of its value, and texts inside are masked as log texts.
+ * The value itself is left untouched, since the wire formats still need the real values.
+ */
+export function maskMap<T>(value: T): T {
+  return maskDeep(value, new WeakSet()) as T;
+}
+
+function jsonReplacer(_key: string, value: unknown): unknown {
+  if (value instanceof Map) return Object.fromEntries(value);
+  if (typeof value === 'bigint') return value.toString();
+  return value;
+}
+
+/** The masked text form of any value for a log line; absent values give nothing. */
+export function maskedTextOf(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return maskSecretsInText(value);
+  if (value instanceof Error) return maskSecretsInText(String(value));
+  if (typeof value === 'object') {
+    if (Array.isArray(value) || value instanceof Map || isPlainObject(value)) {
+      return maskSecretsInText(JSON.stringify(maskMap(value), jsonReplacer) ?? '');
+    }
+  }
+  return maskSecretsInText(String(value));
+}

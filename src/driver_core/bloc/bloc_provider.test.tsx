@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { BaseBloc } from './base_bloc';
+import { BlocProvider } from './bloc_provider';
+
+class TripBloc extends BaseBloc {
+  disposeCalls = 0;
+  dispose(): void {
+    this.disposeCalls++;
+  }
+}
+
+class OtherBloc extends BaseBloc {
+  dispose(): void {}
+}
+
+const flushMicrotasks = () => act(async () => {});
+
+function TripScreen() {
+  const first = BlocProvider.of(TripBloc);
+  const second = BlocProvider.of(TripBloc);
+  return <span data-testid="same">{String(first !== null && first === second)}</span>;
+}
+
+describe('driver core BlocProvider', () => {
+  it.each([false, true])('makes the bloc once on lookup and disposes it with the provider (strict: %s)', async (strict) => {
+    const blocBuilder = vi.fn(() => new TripBloc());
+    const provider = <BlocProvider blocBuilder={blocBuilder} child={<TripScreen />} />;
+    const { rerender, unmount } = render(strict ? <StrictMode>{provider}</StrictMode> : provider);
+    rerender(strict ? <StrictMode>{provider}</StrictMode> : provider);
+    await flushMicrotasks();
+    expect(screen.getByTestId('same')).toHaveTextContent('true');
+    expect(blocBuilder).toHaveBeenCalledTimes(1);
+    const bloc = blocBuilder.mock.results[0].value as TripBloc;
+    expect(bloc.disposeCalls).toBe(0);
+    unmount();
+    await flushMicrotasks();
+    expect(bloc.disposeCalls).toBe(1);
+  });
+
+  it('makes and disposes nothing when no one looks the bloc up', async () => {
+    const blocBuilder = vi.fn(() => new TripBloc());
+    const { unmount } = render(<BlocProvider blocBuilder={blocBuilder} child={<p>plain</p>} />);
+    unmount();
+    await flushMicrotasks();
+    expect(blocBuilder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['there is no provider', <Lookup key="a" />],
+    ['the provider has no builder', <BlocProvider key="b" child={<Lookup />} />],
+    ['the provided bloc is of another type', <BlocProvider key="c" blocBuilder={() => new OtherBloc()} child={<Lookup />} />],
+  ])('BlocProvider.of returns nothing when %s', (_case, tree) => {
+    render(tree);
+    expect(screen.getByTestId('found')).toHaveTextContent('none');
+  });
+});
+
+function Lookup() {
+  return <span data-testid="found">{BlocProvider.of(TripBloc) === null ? 'none' : 'bloc'}</span>;
+}

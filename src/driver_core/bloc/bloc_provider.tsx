@@ -1,0 +1,34 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import type { BaseBloc } from './base_bloc';
+import { BlocProviderState } from './bloc_provider_state';
+import { useDeferredDispose } from './use_deferred_dispose';
+
+export interface BlocProviderProps<T extends BaseBloc> {
+  child: ReactNode;
+  blocBuilder?: () => T;
+}
+
+const BlocProviderContext = createContext<BlocProviderState<BaseBloc> | null>(null);
+
+/**
+ * The driver core's provider: its bloc is made by the first `BlocProvider.of` below it and
+ * disposed with the provider, if it was ever made.
+ */
+export function BlocProvider<T extends BaseBloc>(props: BlocProviderProps<T>): ReactNode {
+  const [state] = useState(() => new BlocProviderState<T>(props.blocBuilder));
+  state.blocBuilder = props.blocBuilder;
+  useDeferredDispose(() => state.dispose());
+  return <BlocProviderContext.Provider value={state}>{props.child}</BlocProviderContext.Provider>;
+}
+
+/**
+ * The bloc of the nearest `BlocProvider`, made on the first call; null when there is no
+ * provider, it has no builder or its bloc is not a `type`. A hook: call it while rendering.
+ */
+BlocProvider.of = function useBlocProviderOf<T extends BaseBloc>(
+  type: abstract new (...args: never[]) => T,
+): T | null {
+  const state = useContext(BlocProviderContext);
+  const bloc = state?.lookUp();
+  return bloc instanceof type ? bloc : null;
+};

@@ -1,0 +1,23 @@
+import type { BaseBloc } from './base_bloc';
+
+/** What a `BlocProvider` keeps: its builder and the bloc, made on the first lookup. */
+export class BlocProviderState<T extends BaseBloc> {
+  blocBuilder: (() => T) | undefined;
+  bloc: T | undefined = undefined;
+
+  constructor(blocBuilder: (() => T) | undefined) {
+    this.blocBuilder = blocBuilder;
+  }
+
+  /** The kept bloc, made now if this is the first lookup; nothing when there is no builder. */
+  lookUp(): T | undefined {
+    if (this.blocBuilder === undefined) return undefined;
+    this.bloc ??= this.blocBuilder();
+    return this.bloc;
+  }
+
+  /** Disposes the bloc only if a lookup ever made it. */
+  dispose(): void {
+    this.bloc?.dispose();
+  }
+}

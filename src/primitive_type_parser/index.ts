@@ -1,0 +1,1 @@
+export { parseBool, parseString, parseInt, parseDouble } from './primitive_type_parser';
