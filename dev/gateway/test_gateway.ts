@@ -4,7 +4,7 @@ import { setGatewayFailure } from './failure_switch.ts';
 import { handlers } from './handlers.ts';
 
 /** The sample gateway in-process for unit tests: call once at the top of a test file. */
-export function useTestGateway() {
+export function setupTestGateway() {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {

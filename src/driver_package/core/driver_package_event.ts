@@ -3,8 +3,10 @@
  * Its members join as those calls are built; start-up points `driverPackageEvent` at the
  * one outbound host interface.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DriverPackageEvent {}
+export interface DriverPackageEvent {
+  /** The host renews the token; driver-package requests call it when the gateway reports it expired. */
+  onAccessTokenExpired(): void;
+}
 
 export let driverPackageEvent: DriverPackageEvent | undefined;
 

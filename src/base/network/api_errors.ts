@@ -1,0 +1,34 @@
+import { LanguageManager } from '../router/language_manager';
+
+/** Base of the failures of `BaseApiServiceAsync`; each carries a text for the user. */
+export class ApiServiceError extends Error {
+  constructor(message?: string) {
+    super(message ?? ApiServiceError._getDefaultErrorMessage());
+    this.name = new.target.name;
+  }
+
+  private static _getDefaultErrorMessage(): string {
+    return LanguageManager.ins.lang === 'vi'
+      ? 'Không lấy được dữ liệu, vui lòng thử lại'
+      : 'Oops, something went wrong. Please check the connection and try again';
+  }
+}
+
+/** The gateway answered 401. */
+export class ApiHttpError extends ApiServiceError {
+  readonly code: number;
+
+  constructor(code: number, message?: string) {
+    super(message);
+    this.code = code;
+  }
+}
+
+/** A time-out, or HTTP 502. */
+export class ApiTimeoutError extends ApiServiceError {}
+
+/** Any other failure of the exchange or of reading the reply. */
+export class ApiUnknownError extends ApiServiceError {}
+
+/** The server answered and the reply does not count as success. */
+export class ResponseApiError extends ApiServiceError {}

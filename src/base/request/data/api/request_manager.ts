@@ -1,0 +1,70 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { ZuvoDomain } from '../../../api/domain_manager';
+import type { HttpInterceptor } from '../../../network/http_interceptor';
+import { TestZuvoLogInterceptor } from '../../../network/test_zuvo_log_interceptor';
+import type { BaseOptions } from './base_options';
+import { createDriverHttpClient } from './create_driver_http_client';
+import { JsonResponse } from './json_response';
+import { NetworkException } from './network_exception';
+import type { RequestMethod } from './request_method';
+import { sendWithDefaults } from './send_with_defaults';
+import { ServerException } from './server_exception';
+
+export interface RequestManagerRequest {
+  bodyParams?: Readonly<Record<string, unknown>> | null;
+  contentType: string;
+  forceJson: boolean;
+  headerParams?: Readonly<Record<string, unknown>> | null;
+  isFormData: boolean;
+  method: RequestMethod;
+  path: string;
+  queryParams?: Readonly<Record<string, unknown>> | null;
+}
+
+/** The request layer's client, made anew for every request; it fails with `NetworkException` or `ServerException`. */
+export class RequestManager {
+  /** Shared by every request manager and installed first; nothing adds to it so far. */
+  static readonly additionalInterceptors: HttpInterceptor[] = [];
+
+  private readonly _dio: AxiosInstance;
+  private _baseOptions: BaseOptions = {};
+  private readonly _defaultBodyParams: Record<string, unknown> = {};
+
+  private constructor() {
+    this._dio = createDriverHttpClient(RequestManager._intercepter());
+  }
+
+  static instance(): RequestManager {
+    return new RequestManager();
+  }
+
+  /** The test logger is left out only in production, "prod" in any letter case. */
+  private static _intercepter(): HttpInterceptor[] {
+    const interceptors = [...RequestManager.additionalInterceptors];
+    if ((ZuvoDomain.flavor ?? '').toLowerCase() !== 'prod') interceptors.push(new TestZuvoLogInterceptor());
+    return interceptors;
+  }
+
+  update(options: BaseOptions): void {
+    this._baseOptions = { ...options };
+  }
+
+  updateDefaultBodyParams(map: Readonly<Record<string, unknown>>): void {
+    Object.assign(this._defaultBodyParams, map);
+  }
+
+  async request(request: RequestManagerRequest): Promise<AxiosResponse> {
+    let response: AxiosResponse;
+    try {
+      response = await sendWithDefaults(this._dio, this._baseOptions, this._defaultBodyParams, request);
+    } catch (error) {
+      throw isAxiosError(error) ? new NetworkException() : new ServerException();
+    }
+    try {
+      if (request.forceJson) JsonResponse.forceJSon(response);
+    } catch {
+      throw new ServerException();
+    }
+    return response;
+  }
+}

@@ -1,0 +1,26 @@
+/**
+ * The reply of one request-layer call. The failing case is named `Error` like the server-side
+ * type it mirrors; import it under another name where the built-in `Error` is also needed.
+ */
+export abstract class Result<T> {
+  declare private readonly _resultOf?: T;
+}
+
+export class Success<T> extends Result<T> {
+  constructor(readonly data: T) {
+    super();
+  }
+}
+
+/** The request failed or the reply could not be read. */
+export class Error<T> extends Result<T> {}
+
+/** The reply arrived with a flag that means an error. */
+export class ErrorFlag<T> extends Result<T> {
+  constructor(
+    readonly flag: number | undefined,
+    readonly data: T,
+  ) {
+    super();
+  }
+}

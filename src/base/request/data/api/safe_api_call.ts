@@ -1,0 +1,29 @@
+import type { AxiosResponse } from 'axios';
+import { isErrorFlag } from './is_error_flag';
+import type { NetworkStatusResponse } from './network_status_response';
+import { Error as ErrorResult, ErrorFlag, Success, type Result } from './result';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Turns a pending reply into a `Result`; it never fails. The flag decides, or the code when the
+ * flag is missing, and the value that decided travels in `ErrorFlag` so that an invalid token
+ * sent only as a code is still noticed.
+ */
+export async function safeApiCall<T extends NetworkStatusResponse>(
+  pending: Promise<AxiosResponse>,
+  parser: (json: Record<string, unknown>) => T,
+): Promise<Result<T>> {
+  try {
+    const response = await pending;
+    const body: unknown = response.data;
+    if (!isMap(body)) return new ErrorResult<T>();
+    const model = parser(body);
+    const value = model.flag ?? model.code;
+    return isErrorFlag(value) ? new ErrorFlag<T>(value, model) : new Success<T>(model);
+  } catch {
+    return new ErrorResult<T>();
+  }
+}

@@ -1,0 +1,47 @@
+import { LanguageManager } from '../../router/language_manager';
+import type { NetworkStatusResponse } from '../data/api/network_status_response';
+import { Error as ErrorResult, ErrorFlag, Success, type Result } from '../data/api/result';
+import { checkInvalidToken } from './check_invalid_token';
+import { FailResult, SuccessResult, type ACTState } from './model/action_state';
+import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
+
+/** Tells whether a value is of the type the screen expects; without one every value is accepted. */
+export type TypeCheck<R> = (value: unknown) => value is R;
+
+const acceptAny = <R>(value: unknown): value is R => (void value, true);
+
+/** Turns request-layer results into screen and action states. */
+export const SubjectEtx = {
+  executeResponseStream<T extends NetworkStatusResponse, R = unknown>(
+    result: Result<T>,
+    { block, isType = acceptAny }: { block?: (model: T) => unknown; isType?: TypeCheck<R> } = {},
+  ): UIState<R> {
+    if (result instanceof Success) {
+      const value: unknown = block ? block(result.data) : result.data;
+      return isType(value) ? new SuccessState<R>(value) : new DataInvalidationState<R>();
+    }
+    if (result instanceof ErrorResult) return new ErrorState<R>(SubjectEtx.checkNetworkConnection());
+    if (result instanceof ErrorFlag) {
+      checkInvalidToken(result.flag);
+      return new ErrorState<R>(result.data.message ?? '');
+    }
+    return new DataInvalidationState<R>();
+  },
+
+  executeActionResponseStream<T extends NetworkStatusResponse, R = unknown>(
+    result: Result<T>,
+    { isType = acceptAny }: { isType?: TypeCheck<R> } = {},
+  ): ACTState<R> {
+    if (result instanceof Success && isType(result.data)) return new SuccessResult<R>(result.data);
+    if (result instanceof ErrorResult) return new FailResult<R>(SubjectEtx.checkNetworkConnection());
+    if (result instanceof ErrorFlag) {
+      checkInvalidToken(result.flag);
+      return new FailResult<R>(result.data.message ?? '');
+    }
+    return new FailResult<R>();
+  },
+
+  checkNetworkConnection(): string {
+    return LanguageManager.ins.lang === 'vi' ? 'Kiểm tra kết nối mạng và thử lại' : 'Check your network connection & retry';
+  },
+};

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZuvoDomain } from '../api/domain_manager';
+import { ModuleManager } from './module_manager';
+import { ZuvoRouter } from './zuvo_router';
+
+class TelcoManager extends ModuleManager {
+  readonly moduleName = 'zuvo_telco';
+  readonly validModules = ['zuvo_telco', 'history_list'];
+  readonly built: [string, Record<string, unknown>, boolean][] = [];
+
+  getWidgetFromModule(module: string, args: Record<string, unknown>, fromDeeplink: boolean): ReactElement | null {
+    this.built.push([module, args, fromDeeplink]);
+    return createElement('p', null, module);
+  }
+
+  convertDeeplinkToModule(uri: URL): string {
+    return uri.hostname === 'history' ? 'history_list' : 'zuvo_telco';
+  }
+}
+
+describe('ModuleManager', () => {
+  let manager: TelcoManager;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    ZuvoRouter.resetForTesting();
+    manager = new TelcoManager();
+  });
+
+  afterEach(() => {
+    ZuvoRouter.resetForTesting();
+    ZuvoDomain.init('prod');
+  });
+
+  it.each([
+    ['a served module', { module: 'history_list', arguments: { service_type: 'telco' } }, ['history_list', { service_type: 'telco' }, false]],
+    ['a served module without arguments', { module: 'zuvo_telco' }, ['zuvo_telco', {}, false]],
+    ['a deep link', { module: 'zuvo_telco', arguments: { deeplink: 'zuvo://history?tab=2&tab=3&from=push' } }, ['history_list', { tab: '3', from: 'push' }, true]],
+    ['a deep link that does not parse', { module: 'zuvo_telco', arguments: { deeplink: 'not a link' } }, ['zuvo_telco', { deeplink: 'not a link' }, false]],
+    ['a deep link that is not text', { module: 'zuvo_telco', arguments: { deeplink: 5 } }, ['zuvo_telco', { deeplink: 5 }, false]],
+  ])('builds %s', (_, route, expected) => {
+    expect(manager.getWidget(JSON.stringify(route))).not.toBeNull();
+    expect(manager.built).toEqual([expected]);
+  });
+
+  it.each([[{ module: 'promotion' }], [{}], [{ module: '' }]])('gives nothing for %j, which is not its module', (route) => {
+    expect(manager.getWidget(JSON.stringify(route))).toBeNull();
+    expect(manager.built).toEqual([]);
+  });
+
+  it.each([['', SyntaxError], ['nope', SyntaxError], ['7', TypeError], [null, SyntaxError]])('fails on the route %j', (route, error) => {
+    expect(() => manager.getWidget(route)).toThrow(error);
+  });
+
+  it('always prints the route it is asked for', () => {
+    manager.getWidget('{"module":"promotion","arguments":{"a":1}}');
+    expect(console.log).toHaveBeenCalledWith('Manager[zuvo_telco] -> module promotion args {"a":1}');
+  });
+
+  it('registers itself with the router, not as a component router', () => {
+    manager.initRouter();
+    expect([...ZuvoRouter.instance.subRouters]).toEqual([manager]);
+    expect(ZuvoRouter.instance.componentRouters.size).toBe(0);
+  });
+
+  it('is served by the router once registered', () => {
+    manager.initRouter();
+    expect(ZuvoRouter.instance.getWidget('{"module":"zuvo_telco"}')).not.toBeNull();
+  });
+
+  it('gives the shared gateway of the current flavour', () => {
+    ZuvoDomain.init('staging');
+    expect(manager.domain).toBe(ZuvoDomain.domain);
+  });
+});

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { ZuvoDomain } from '../api/domain_manager';
+import type { BaseRouter } from './base_router';
+import { InitialRouteModel } from './initial_route_model';
+import { ZuvoRouter } from './zuvo_router';
+
+/** A feature module's entry with the usual route handling: valid modules, deep links, registration. */
+export abstract class ModuleManager implements BaseRouter {
+  /** The name the module registers under. */
+  abstract readonly moduleName: string;
+  /** The module texts this module serves. */
+  abstract readonly validModules: readonly string[];
+
+  abstract getWidgetFromModule(module: string, args: Record<string, unknown>, fromDeeplink: boolean): ReactElement | null;
+
+  abstract convertDeeplinkToModule(uri: URL): string;
+
+  initRouter(): void {
+    ZuvoRouter.instance.addSubRouter(this, this.moduleName);
+  }
+
+  checkValidRoute(module: string | null | undefined): boolean {
+    return module !== null && module !== undefined && this.validModules.includes(module);
+  }
+
+  getWidget(route: string | null | undefined, _options: { route?: string } = {}): ReactElement | null {
+    // A missing text fails like an unreadable one: the caller passed something that is no route.
+    const model = InitialRouteModel.fromRawJson(route ?? '');
+    console.log(`Manager[${this.moduleName}] -> module ${model.module} args ${JSON.stringify(model.arguments)}`);
+    if (!this.checkValidRoute(model.module)) return null;
+    const module = model.module as string;
+    const deeplink = model.getDeeplink();
+    if (deeplink) {
+      return this.getWidgetFromModule(this.convertDeeplinkToModule(deeplink), Object.fromEntries(deeplink.searchParams), true);
+    }
+    return this.getWidgetFromModule(module, model.arguments, false);
+  }
+
+  get domain(): string {
+    return ZuvoDomain.domain;
+  }
+
+  toString(): string {
+    return `Manager[${this.moduleName}]`;
+  }
+}

@@ -1,0 +1,4 @@
+/** A marketing-attribution sender. */
+export abstract class AttributionTrackingService {
+  abstract track(eventName: string, params?: Record<string, unknown> | null): void;
+}

@@ -1,0 +1,26 @@
+import { argbToCss, type ArgbColor } from '../utils/argb_color';
+
+/** The toolkit's standard icon glyphs that the shared views use, on a 24-unit grid. */
+const ICON_PATHS = {
+  info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
+  checkCircle: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  warning: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
+} as const;
+
+export type StandardIconName = keyof typeof ICON_PATHS;
+
+export interface StandardIconProps {
+  icon: StandardIconName;
+  /** Edge of the square, in logical pixels; the toolkit's 24 when absent. */
+  size?: number;
+  color: ArgbColor;
+}
+
+/** One glyph of the standard icon set in one colour; decorative, so screen readers skip it. */
+export function StandardIcon({ icon, size = 24, color }: StandardIconProps) {
+  return (
+    <svg data-icon={icon} aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} style={{ display: 'block', flex: 'none' }}>
+      <path d={ICON_PATHS[icon]} fill={argbToCss(color)} />
+    </svg>
+  );
+}

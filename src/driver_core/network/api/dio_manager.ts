@@ -1,0 +1,98 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { createDriverHttpClient, JsonResponse, sendWithDefaults, type BaseOptions } from '../../../base';
+import { ServerException } from '../../error/server_exception';
+import { driverCoreEvent } from '../../native/driver_core_event';
+import { ZuvoLogInterceptor } from '../zuvo_log_interceptor';
+import { Method } from './method';
+
+const INVALID_ACCESS_TOKEN_FLAG = 101;
+
+export interface DioRequestOptions {
+  bodyParams?: Readonly<Record<string, unknown>> | null;
+  contentType?: string;
+  forceJson?: boolean;
+  headerParams?: Readonly<Record<string, unknown>> | null;
+  isFormData?: boolean;
+  isTest?: boolean;
+  queryParams?: Readonly<Record<string, unknown>> | null;
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The reply body as a map; a text is decoded, anything else cannot be read. */
+function bodyMapOf(response: AxiosResponse): Record<string, unknown> {
+  const body: unknown = response.data;
+  if (isMap(body)) return body;
+  if (typeof body === 'string') {
+    const decoded: unknown = JSON.parse(body);
+    if (isMap(decoded)) return decoded;
+  }
+  throw new TypeError('The reply body is not a map');
+}
+
+/**
+ * The driver screens' REST client. It never throws for a failed request: every call ends in
+ * a `ServerException` or the HTTP response.
+ */
+export class DioManager {
+  private readonly _dio: AxiosInstance;
+  private readonly _baseOptions: BaseOptions;
+  private readonly _defaultBodyParams: Record<string, unknown> = {};
+  private _isInterceptorAdded = false;
+
+  private constructor(options: BaseOptions) {
+    this._baseOptions = { ...options };
+    this._dio = createDriverHttpClient([new ZuvoLogInterceptor()]);
+  }
+
+  /** A new client on every call. */
+  static instance(options: BaseOptions): DioManager {
+    return new DioManager(options);
+  }
+
+  updateDefaultBodyParams(map: Readonly<Record<string, unknown>>): void {
+    Object.assign(this._defaultBodyParams, map);
+  }
+
+  async request(method: Method, path: string, options: DioRequestOptions = {}): Promise<ServerException | AxiosResponse> {
+    const {
+      bodyParams,
+      contentType = 'application/json; charset=utf-8',
+      forceJson = false,
+      headerParams,
+      isFormData = false,
+      isTest = false,
+      queryParams,
+    } = options;
+    if (isTest && !this._isInterceptorAdded) this._intercepter(this._dio);
+    try {
+      const response = await sendWithDefaults(this._dio, this._baseOptions, this._defaultBodyParams, {
+        method,
+        path,
+        bodyParams,
+        contentType,
+        headerParams,
+        isFormData,
+        queryParams,
+      });
+      if (forceJson) JsonResponse.forceJSon(response);
+      this.checkExpiredToken(response);
+      return response;
+    } catch {
+      return new ServerException();
+    }
+  }
+
+  /** Tells the host on every reply whose flag is the number 101; the reply itself goes on. */
+  checkExpiredToken(response: AxiosResponse): void {
+    const body = bodyMapOf(response);
+    if (body['flag'] === INVALID_ACCESS_TOKEN_FLAG) driverCoreEvent?.onAccessTokenExpired();
+  }
+
+  /** The log interceptor was installed at creation, so a test request only marks it as there and lines are written once. */
+  private _intercepter(_dio: AxiosInstance): void {
+    this._isInterceptorAdded = true;
+  }
+}

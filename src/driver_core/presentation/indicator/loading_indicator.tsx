@@ -1,0 +1,20 @@
+import { loadingIndicatorLabel } from '../../../base';
+import { BallRotateChase } from './ball_rotate_chase';
+import { DecorateContext } from './decorate_context';
+import { DecorateData } from './decorate_data';
+
+const INDICATOR_COLOR = 0xfff7b501;
+
+/** The driver screens' waiting view: the ball chase in a 40 × 40 box on every platform; its parent places it. */
+export function ZuvoLoadingIndicator() {
+  return (
+    <DecorateContext
+      data={new DecorateData(INDICATOR_COLOR)}
+      child={
+        <div role="progressbar" aria-label={loadingIndicatorLabel()} style={{ width: 40, height: 40 }}>
+          <BallRotateChase />
+        </div>
+      }
+    />
+  );
+}

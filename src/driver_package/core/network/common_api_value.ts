@@ -1,0 +1,33 @@
+import { LOG_MASK } from '../../../base';
+
+/** The host's device and app values, written by its common-values message and read by every driver request. */
+export class CommonApiValue {
+  static DEVICE_TYPE?: string;
+  static deviceToken?: string;
+  static country?: string;
+  static adId?: string;
+  static deviceName?: string;
+  static osVersion?: string;
+  static appVersion?: string;
+  static uniqueDeviceId?: string;
+  static CLIENT_ID?: string;
+  static LOGIN_TYPE?: number;
+  /** "1" until the host says otherwise. */
+  static isDeviceRooted?: string = '1';
+  static locale?: string;
+  static operatorToken?: string;
+
+  /** The device values, one print each; the push token and the device identifiers show only whether they are set. */
+  static printAll(): void {
+    const hidden = (value: string | undefined) => (value === undefined || value === null ? 'null' : LOG_MASK);
+    const shown = (value: string | undefined) => (value === undefined || value === null ? 'null' : value);
+    console.log(`\nDEVICE_TYPE: ${shown(CommonApiValue.DEVICE_TYPE)}`);
+    console.log(`\nAD_ID: ${hidden(CommonApiValue.adId)}`);
+    console.log(`\ndeviceToken: ${hidden(CommonApiValue.deviceToken)}`);
+    console.log(`\ncountry: ${shown(CommonApiValue.country)}`);
+    console.log(`\ndeviceName: ${shown(CommonApiValue.deviceName)}`);
+    console.log(`\nosVersion: ${shown(CommonApiValue.osVersion)}`);
+    console.log(`\nuniqueDeviceId: ${hidden(CommonApiValue.uniqueDeviceId)}`);
+    console.log(`\nlocale: ${shown(CommonApiValue.locale)}`);
+  }
+}

@@ -1,0 +1,168 @@
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { setDriverScriptedReply, type DriverScriptedReply } from '../../../../dev/gateway/fixtures/driver_client_fixtures';
+import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
+import {
+  ApiRepository,
+  ConfigLoader,
+  Error as ErrorResult,
+  ErrorFlag,
+  generalService,
+  isErrorFlag,
+  NetworkStatusResponse,
+  RequestMethod,
+  Success,
+  ZuvoDomain,
+} from '../../../base';
+import { DioManager, Method, ServerException, setDriverCoreEvent } from '../../../driver_core';
+import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub } from '../../../platform';
+import { ClientManager, NativeClient } from '../../../zuvo_client';
+import { setDriverPackageEvent } from '../driver_package_event';
+import { applyDriverFlavor } from '../flavor/apply_driver_flavor';
+import { DriverBaseHttpService } from './driver_base_http_service';
+import { ErrorModel } from './error_model';
+
+setupTestGateway();
+const PATH = '/__test/driver_scripted';
+const GATEWAY = 'http://127.0.0.1:8787';
+
+const flag = fc.oneof(
+  fc.constantFrom(101, 143, 407, 140, 416, 802, 500, 0, -1),
+  fc.integer(),
+  fc.double({ noNaN: true }),
+  fc.constantFrom('101', '143', '', null),
+  fc.string(),
+);
+const text = fc.oneof(fc.string(), fc.integer(), fc.constant(null));
+const statusBody = fc.record(
+  { flag, code: flag, message: text, msg: text, log: text, error: fc.oneof(text, fc.record({ message: text, code: text })) },
+  { requiredKeys: [] },
+);
+
+const reply: fc.Arbitrary<DriverScriptedReply> = fc.record({
+  // Statuses that may carry a body; 101 cannot end an exchange at all.
+  status: fc.oneof(fc.constantFrom(200, 201, 400, 401, 403, 404, 500, 502), fc.integer({ min: 200, max: 599 }).filter((s) => ![204, 205, 304].includes(s))),
+  body: fc.oneof(statusBody, fc.jsonValue(), fc.string(), fc.constant('<html>Bad Gateway</html>')),
+  contentType: fc.constantFrom('application/json', 'application/json; charset=utf-8', 'text/plain', 'text/html'),
+});
+
+function asMap(body: unknown): Record<string, unknown> | undefined {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+}
+
+function decoded(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The reply text the scripted path sends. */
+function wireText({ body }: DriverScriptedReply): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+/** The map the reply text decodes to, if any. */
+function replyMap(scripted: DriverScriptedReply): Record<string, unknown> | undefined {
+  return asMap(decoded(wireText(scripted))?.value);
+}
+
+/** Whether the clients receive the reply already as a map: a JSON type with a JSON object inside. */
+function arrivesAsMap(scripted: DriverScriptedReply): boolean {
+  return /json/.test(scripted.contentType ?? '') && replyMap(scripted) !== undefined;
+}
+
+/** Whether the clients receive the reply as text rather than decoded. */
+function arrivesAsText(scripted: DriverScriptedReply): boolean {
+  const text = wireText(scripted);
+  if (text.trim().length === 0) return false;
+  return !/json/.test(scripted.contentType ?? '') || decoded(text) === undefined;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let coreExpired: Mock<() => void>;
+let packageExpired: Mock<() => void>;
+let hostCalls: string[];
+let hostHub: ChannelHub;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  coreExpired = vi.fn();
+  packageExpired = vi.fn();
+  setDriverCoreEvent({ onAccessTokenExpired: coreExpired, onCloseFlutterScreen: vi.fn(), openWebView: vi.fn() });
+  setDriverPackageEvent({ onAccessTokenExpired: packageExpired });
+  applyDriverFlavor('dev');
+  ZuvoDomain.init('dev');
+  ConfigLoader.instance.accessToken = 'plain-token';
+  const [moduleEnd, hostEnd] = createInMemoryMessengerPair();
+  defaultChannelHub.attach(moduleEnd);
+  hostHub = new ChannelHub();
+  hostHub.attach(hostEnd);
+  hostHub.setHandler('xyz.zuvo.driver.driver_channel', (call) => void hostCalls.push(call.method));
+  ClientManager.instance.client = NativeClient.Driver;
+});
+
+afterEach(() => {
+  setDriverCoreEvent(undefined);
+  setDriverPackageEvent(undefined);
+  defaultChannelHub.detach();
+  hostHub.detach();
+  ClientManager.resetForTesting();
+  ZuvoDomain.init('prod');
+});
+
+describe('every driver-side client ends any reply in one of its outcomes', () => {
+  it('holds for arbitrary statuses and bodies', async () => {
+    const client = DioManager.instance({ baseUrl: GATEWAY, queryParameters: { locale: 'vi' } });
+    const repository = new ApiRepository();
+    const service = new DriverBaseHttpService();
+    await fc.assert(
+      fc.asyncProperty(reply, fc.boolean(), async (scripted, forceJson) => {
+        setDriverScriptedReply(scripted);
+        coreExpired.mockClear();
+        packageExpired.mockClear();
+        hostCalls = [];
+        const map = replyMap(scripted);
+        const ok = scripted.status >= 200 && scripted.status < 300;
+        const decodable = ok && map !== undefined;
+
+        // Driver client: the response or ServerException, never a throw; flag 101 tells the host once.
+        const driverResult = await client.request(Method.post, PATH, { forceJson });
+        if (decodable) expect(driverResult).not.toBeInstanceOf(ServerException);
+        else expect(driverResult).toBeInstanceOf(ServerException);
+        expect(coreExpired).toHaveBeenCalledTimes(decodable && map['flag'] === 101 ? 1 : 0);
+
+        // Request layer: Success, ErrorFlag or Error, never a throw.
+        const result = await repository.request(generalService, (json) => NetworkStatusResponse.fromJson(json), RequestMethod.post, PATH);
+        expect([Success, ErrorFlag, ErrorResult].some((kind) => result instanceof kind)).toBe(true);
+        if (result instanceof Success || result instanceof ErrorFlag) {
+          expect(ok && arrivesAsMap(scripted)).toBe(true);
+          expect(result instanceof ErrorFlag).toBe(isErrorFlag(result.data.flag ?? result.data.code));
+        }
+
+        // Driver REST base service: a map, nothing after an expired token, an ErrorModel, or for an
+        // undecodable text reply the decoding error.
+        const outcome = await service.request(Method.post, PATH).then(
+          (body) => (body === undefined ? 'expired' : 'map'),
+          (error: unknown) => {
+            if (error instanceof ErrorModel) return 'error';
+            if ((error instanceof SyntaxError || error instanceof TypeError) && ok && arrivesAsText(scripted) && map === undefined) {
+              return 'undecodable';
+            }
+            throw error;
+          },
+        );
+        expect(packageExpired).toHaveBeenCalledTimes(outcome === 'expired' ? 1 : 0);
+        if (outcome === 'expired') expect(scripted.status === 401 || map?.['flag'] === 101 || map?.['flag'] === '101').toBe(true);
+        if (outcome === 'map') expect(ok && map !== undefined).toBe(true);
+
+        await flush();
+        const sessionEnds = hostCalls.filter((method) => method === 'onAccessTokenExpired').length;
+        expect(sessionEnds).toBe(result instanceof ErrorFlag && result.flag === 101 ? 1 : 0);
+      }),
+      { numRuns: 60 },
+    );
+  }, 60000);
+});

@@ -1,0 +1,16 @@
+/** The failure of a driver request: the server flag (or -1 without a reply), the text for the driver and, for logins, the whole reply. */
+export class ErrorModel extends Error {
+  constructor(
+    public code: number,
+    message: string,
+    public data?: Record<string, unknown>,
+  ) {
+    super(message);
+    this.name = 'ErrorModel';
+  }
+
+  /** Logged and shown as its message alone. */
+  override toString(): string {
+    return this.message;
+  }
+}

@@ -1,0 +1,113 @@
+import type { JsonMap } from './base/json_convert_content';
+import { JsonFieldReader } from './base/json_field_reader';
+import type { HistoryTripsExtras } from '../../features/booking_history/presentation/model/history_trips_extras';
+import { HistoryTripsExtrasDropCoordinate } from '../../features/booking_history/presentation/model/history_trips_extras_drop_coordinate';
+import { HistoryTripsExtrasManuallyEdited } from '../../features/booking_history/presentation/model/history_trips_extras_manually_edited';
+import { HistoryTripsExtrasStopPoint } from '../../features/booking_history/presentation/model/history_trips_extras_stop_point';
+
+const { integer, raw, rawList, real, record, recordList, text, textAsIs, textList } = JsonFieldReader;
+
+export function historyTripsExtrasFromJson(data: HistoryTripsExtras, json: JsonMap): HistoryTripsExtras {
+  data.type = integer(json, 'type') ?? data.type;
+  data.totalCodAmount = integer(json, 'total_cod_amount') ?? data.totalCodAmount;
+  data.paidByRecipient = integer(json, 'paid_by_recipient') ?? data.paidByRecipient;
+  data.engagementId = integer(json, 'engagement_id') ?? data.engagementId;
+  data.date = text(json, 'date') ?? data.date;
+  data.time = text(json, 'time') ?? data.time;
+  rawList(json, 'ride_param', (list) => {
+    data.rideParam = list;
+  });
+  data.currency = text(json, 'currency') ?? data.currency;
+  data.distanceUnit = text(json, 'distance_unit') ?? data.distanceUnit;
+  data.earning = integer(json, 'earning') ?? data.earning;
+  data.paidUsingCash = integer(json, 'paid_using_cash') ?? data.paidUsingCash;
+  data.account = integer(json, 'account') ?? data.account;
+  data.from = text(json, 'from') ?? data.from;
+  data.to = textList(json, 'to') ?? data.to;
+  data.moneyTransacted = integer(json, 'money_transacted') ?? data.moneyTransacted;
+  data.discount = integer(json, 'discount') ?? data.discount;
+  data.paidUsingCard = integer(json, 'paid_using_card') ?? data.paidUsingCard;
+  data.paidUsingWallet = integer(json, 'paid_using_wallet') ?? data.paidUsingWallet;
+  data.tollCharge = integer(json, 'toll_charge') ?? data.tollCharge;
+  data.commission = integer(json, 'commission') ?? data.commission;
+  data.pickupLatitude = real(json, 'pickup_latitude') ?? data.pickupLatitude;
+  data.pickupLongitude = real(json, 'pickup_longitude') ?? data.pickupLongitude;
+  data.pickupAddressName = raw(json, 'pickup_address_name') ?? data.pickupAddressName;
+  recordList(json, 'drop_coordinates', HistoryTripsExtrasDropCoordinate, (list) => {
+    data.dropCoordinates = list;
+  });
+  data.rideTime = integer(json, 'ride_time') ?? data.rideTime;
+  data.waitTime = integer(json, 'wait_time') ?? data.waitTime;
+  data.distanceOld = text(json, 'distance_old') ?? data.distanceOld;
+  data.ticketStatus = integer(json, 'ticket_status') ?? data.ticketStatus;
+  data.ticketDate = text(json, 'ticket_date') ?? data.ticketDate;
+  data.preferredPaymentMode = integer(json, 'preferred_payment_mode') ?? data.preferredPaymentMode;
+  data.regionName = text(json, 'region_name') ?? data.regionName;
+  data.regionImage = text(json, 'region_image') ?? '';
+  data.manuallyEdited = record(json, 'manually_edited', HistoryTripsExtrasManuallyEdited) ?? data.manuallyEdited;
+  data.distance = real(json, 'distance') ?? data.distance;
+  data.isDeliveryTrip = integer(json, 'is_delivery_trip') ?? data.isDeliveryTrip;
+  data.isFoodDeliveryTrip = integer(json, 'is_food_delivery_trip') ?? data.isFoodDeliveryTrip;
+  data.category = raw(json, 'category') ?? data.category;
+  data.deliveryOrderType = raw(json, 'delivery_order_type') ?? data.deliveryOrderType;
+  data.rentalDuration = raw(json, 'rental_duration') ?? data.rentalDuration;
+  data.actualDuration = raw(json, 'actual_duration') ?? data.actualDuration;
+  recordList(json, 'stop_points', HistoryTripsExtrasStopPoint, (list) => {
+    data.stopPoints = list;
+  });
+  data.isSmartLogistic = integer(json, 'is_smart_logistic') ?? data.isSmartLogistic;
+  data.vehicleType = integer(json, 'vehicle_type') ?? data.vehicleType;
+  data.totalOrders = integer(json, 'total_orders') ?? data.totalOrders;
+  data.partnerIconUrl = textAsIs(json, 'partner_icon_url') ?? data.partnerIconUrl;
+  return data;
+}
+
+export function historyTripsExtrasToJson(data: HistoryTripsExtras): JsonMap {
+  const json: JsonMap = {};
+  json['type'] = data.type ?? null;
+  json['total_cod_amount'] = data.totalCodAmount ?? null;
+  json['paid_by_recipient'] = data.paidByRecipient ?? null;
+  json['engagement_id'] = data.engagementId ?? null;
+  json['date'] = data.date ?? null;
+  json['time'] = data.time ?? null;
+  if (data.rideParam !== undefined) json['ride_param'] = [...data.rideParam];
+  json['currency'] = data.currency ?? null;
+  json['distance_unit'] = data.distanceUnit ?? null;
+  json['earning'] = data.earning ?? null;
+  json['paid_using_cash'] = data.paidUsingCash ?? null;
+  json['account'] = data.account ?? null;
+  json['from'] = data.from ?? null;
+  if (data.to !== undefined) json['to'] = [...data.to];
+  json['money_transacted'] = data.moneyTransacted ?? null;
+  json['discount'] = data.discount ?? null;
+  json['paid_using_card'] = data.paidUsingCard ?? null;
+  json['paid_using_wallet'] = data.paidUsingWallet ?? null;
+  json['toll_charge'] = data.tollCharge ?? null;
+  json['commission'] = data.commission ?? null;
+  json['pickup_latitude'] = data.pickupLatitude ?? null;
+  json['pickup_longitude'] = data.pickupLongitude ?? null;
+  json['pickup_address_name'] = data.pickupAddressName ?? null;
+  if (data.dropCoordinates !== undefined) json['drop_coordinates'] = data.dropCoordinates.map((item) => item.toJson());
+  json['ride_time'] = data.rideTime ?? null;
+  json['wait_time'] = data.waitTime ?? null;
+  json['distance_old'] = data.distanceOld ?? null;
+  json['ticket_status'] = data.ticketStatus ?? null;
+  json['ticket_date'] = data.ticketDate ?? null;
+  json['preferred_payment_mode'] = data.preferredPaymentMode ?? null;
+  json['region_name'] = data.regionName ?? null;
+  json['region_image'] = data.regionImage ?? null;
+  if (data.manuallyEdited !== undefined) json['manually_edited'] = data.manuallyEdited.toJson();
+  json['distance'] = data.distance ?? null;
+  json['is_delivery_trip'] = data.isDeliveryTrip ?? null;
+  json['is_food_delivery_trip'] = data.isFoodDeliveryTrip ?? null;
+  json['category'] = data.category ?? null;
+  json['delivery_order_type'] = data.deliveryOrderType ?? null;
+  json['rental_duration'] = data.rentalDuration ?? null;
+  json['actual_duration'] = data.actualDuration ?? null;
+  if (data.stopPoints !== undefined) json['stop_points'] = data.stopPoints.map((item) => item.toJson());
+  json['is_smart_logistic'] = data.isSmartLogistic ?? null;
+  json['vehicle_type'] = data.vehicleType ?? null;
+  json['total_orders'] = data.totalOrders ?? null;
+  json['partner_icon_url'] = data.partnerIconUrl ?? null;
+  return json;
+}

@@ -1,0 +1,24 @@
+import { ZuvoButtonStateType } from '../buttons/zuvo_button_state_type';
+
+export interface ZuvoDialogButtonInit {
+  title?: string | null;
+  onPressed?: (() => unknown) | null;
+  state?: ZuvoButtonStateType;
+}
+
+/**
+ * One button that a dialog, bar or sheet lays out. The container runs `onPressed` and
+ * closes nothing by itself; button bars draw `state`, dialogs ignore it.
+ */
+export class ZuvoDialogButton {
+  readonly title: string | null | undefined;
+  readonly onPressed: (() => unknown) | null | undefined;
+  readonly state: ZuvoButtonStateType;
+
+  constructor({ title, onPressed, state = ZuvoButtonStateType.normal }: ZuvoDialogButtonInit) {
+    this.title = title;
+    this.onPressed = onPressed;
+    this.state = state;
+    Object.freeze(this);
+  }
+}

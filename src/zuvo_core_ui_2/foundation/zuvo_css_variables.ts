@@ -1,0 +1,24 @@
+import { argbToCss, boxShadowToCss } from '../../base';
+import { ZUVO_RADIUS_UNITS } from './radius/zuvo_radius';
+import { ZuvoShadow } from './shadow/zuvo_shadow';
+import { ZUVO_SPACING_STEPS } from './spacing/zuvo_spacing_type';
+import { ZUVO_DEFAULT_TEXT_COLOR } from './typography/zuvo_typography_foundation';
+
+/** The CSS variable that carries this generation's scale factor. */
+export const ZUVO_SCALE_VARIABLE = '--zuvo-scale-2';
+
+const scaledPx = (units: number) => `calc(${units}px * var(${ZUVO_SCALE_VARIABLE}, 1))`;
+
+/** This generation's tokens as CSS custom properties ("--zuvo2-…"), for style sheets. */
+export function zuvoCssVariables(): Record<string, string> {
+  const variables: Record<string, string> = {
+    '--zuvo2-text-default': argbToCss(ZUVO_DEFAULT_TEXT_COLOR),
+    '--zuvo2-shadow-low': boxShadowToCss(ZuvoShadow.boxShadowLow),
+    '--zuvo2-shadow-middle': boxShadowToCss(ZuvoShadow.boxShadowMiddle),
+  };
+  for (const [name, units] of Object.entries(ZUVO_RADIUS_UNITS)) variables[`--zuvo2-radius-${name}`] = scaledPx(units);
+  for (const [type, units] of Object.entries(ZUVO_SPACING_STEPS)) {
+    variables[`--zuvo2-spacing-${type.toLowerCase()}`] = scaledPx(units);
+  }
+  return variables;
+}
