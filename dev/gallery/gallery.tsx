@@ -1,23 +1,35 @@
-import { lazy, StrictMode, Suspense, useMemo, useState } from 'react';
+import { lazy, StrictMode, Suspense, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setHostPlatform, type HostPlatform } from '../../src/platform';
 import { ClientManager, NativeClient } from '../../src/zuvo_client';
 import { initZuvoScales } from '../../src/zuvo_core_ui';
-import { GallerySettingsContext } from './gallery_settings';
+import {
+  BOTTOM_INSETS,
+  GallerySettingsContext,
+  readGalleryQuery,
+  viewportSize,
+  VIEWPORTS,
+  writeGalleryQuery,
+  type GalleryQuery,
+} from './gallery_settings';
 import { gallerySections } from './sections';
-
-const WIDTHS = [288, 320, 360, 400, 432];
 
 const anchorOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 function Gallery() {
-  const [width, setWidth] = useState(360);
-  const [client, setClient] = useState(NativeClient.Customer);
-  const [platform, setPlatform] = useState<HostPlatform>('android');
+  const [query, setQuery] = useState<GalleryQuery>(() => readGalleryQuery(window.location.search));
+  const { width, height } = viewportSize(query.viewport);
+  const client = query.host === 'driver' ? NativeClient.Driver : NativeClient.Customer;
+  const { platform, inset } = query;
   const sections = useMemo(() => gallerySections.map((section) => ({ ...section, Component: lazy(section.load) })), []);
+  const update = (change: Partial<GalleryQuery>) => setQuery((current) => ({ ...current, ...change }));
+
+  useEffect(() => {
+    window.history.replaceState(null, '', writeGalleryQuery(query) + window.location.hash);
+  }, [query]);
 
   // Set before the sections draw: they read the scale, host and platform while rendering.
-  initZuvoScales(width, (width * 640) / 360);
+  initZuvoScales(width, height);
   ClientManager.instance.client = client;
   setHostPlatform(platform);
 
@@ -25,23 +37,31 @@ function Gallery() {
     <div className="gallery">
       <nav className="gallery-nav">
         <h1>Component gallery</h1>
-        <label htmlFor="width">Screen width (shortest side)</label>
-        <select id="width" value={width} onChange={(event) => setWidth(Number(event.target.value))}>
-          {WIDTHS.map((value) => (
+        <label htmlFor="viewport">Viewport</label>
+        <select id="viewport" value={query.viewport} onChange={(event) => update({ viewport: event.target.value })}>
+          {VIEWPORTS.map((value) => (
             <option key={value} value={value}>
-              {value} px
+              {value}
             </option>
           ))}
         </select>
         <label htmlFor="client">Host</label>
-        <select id="client" value={client} onChange={(event) => setClient(event.target.value as NativeClient)}>
-          <option value={NativeClient.Customer}>Customer</option>
-          <option value={NativeClient.Driver}>Driver</option>
+        <select id="client" value={query.host} onChange={(event) => update({ host: event.target.value as GalleryQuery['host'] })}>
+          <option value="customer">Customer</option>
+          <option value="driver">Driver</option>
         </select>
         <label htmlFor="platform">Platform</label>
-        <select id="platform" value={platform} onChange={(event) => setPlatform(event.target.value as HostPlatform)}>
+        <select id="platform" value={platform} onChange={(event) => update({ platform: event.target.value as HostPlatform })}>
           <option value="android">Android</option>
           <option value="ios">iOS</option>
+        </select>
+        <label htmlFor="inset">Bottom inset</label>
+        <select id="inset" value={inset} onChange={(event) => update({ inset: Number(event.target.value) })}>
+          {BOTTOM_INSETS.map((value) => (
+            <option key={value} value={value}>
+              {value} px
+            </option>
+          ))}
         </select>
         <ul>
           {sections.map((section) => (
@@ -51,14 +71,14 @@ function Gallery() {
           ))}
         </ul>
       </nav>
-      <GallerySettingsContext.Provider value={{ width }}>
+      <GallerySettingsContext.Provider value={{ width, height, bottomInset: inset }}>
         <main className="gallery-main">
           {sections.map(({ title, Component }) => (
             <section key={title} id={anchorOf(title)} className="gallery-section">
               <h2>{title}</h2>
               <Suspense fallback={<p>Loading…</p>}>
                 {/* Remounted on every switch, since tokens are read while drawing. */}
-                <Component key={`${width}-${client}-${platform}`} />
+                <Component key={`${query.viewport}-${client}-${platform}-${inset}`} />
               </Suspense>
             </section>
           ))}

@@ -10,4 +10,14 @@ export interface GallerySection {
 export const gallerySections: GallerySection[] = [
   { title: 'Typography and tokens', load: () => import('./sections/typography_and_tokens_section') },
   { title: 'Texts', load: () => import('./sections/texts_section') },
+  { title: 'Buttons', load: () => import('./sections/buttons_section') },
+  { title: 'Sticky button bar and bottom action', load: () => import('./sections/sticky_bar_section') },
+  { title: 'Images', load: () => import('./sections/images_section') },
+  { title: 'Dividers', load: () => import('./sections/dividers_section') },
+  { title: 'Dashed border and shadow containers', load: () => import('./sections/containers_section') },
+  { title: 'Dialogs', load: () => import('./sections/dialogs_section') },
+  { title: 'Snack bars', load: () => import('./sections/snack_bars_section') },
+  { title: 'Toasts', load: () => import('./sections/toasts_section') },
+  { title: 'Loading indicators', load: () => import('./sections/loading_indicators_section') },
+  { title: 'Error view', load: () => import('./sections/error_view_section') },
 ];

@@ -17,7 +17,8 @@ export function gatewayPlugin(): Plugin {
       vite.httpServer?.once('listening', () => {
         setTimeout(() => {
           console.log(`\n  Sample gateway: http://127.0.0.1:${gatewayPort}`);
-          console.log(`  Dev host:       http://127.0.0.1:${vite.config.server.port}/dev/host/\n`);
+          console.log(`  Dev host:       http://127.0.0.1:${vite.config.server.port}/dev/host/`);
+          console.log(`  Gallery:        http://127.0.0.1:${vite.config.server.port}/dev/gallery/\n`);
         }, 50);
       });
       vite.httpServer?.once('close', () => server?.close());

@@ -91,7 +91,9 @@ function DevHost() {
       </div>
       <div className="panel">
         <section className="card">
-          <h2>Host message</h2>
+          <h2>
+            Host message <a href="/dev/gallery/">Component gallery</a>
+          </h2>
           <label htmlFor="platform">Host platform</label>
           <select id="platform" value={platform} onChange={(e) => setPlatform(e.target.value as HostPlatform)}>
             <option value="android">Android</option>

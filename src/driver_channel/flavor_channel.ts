@@ -1,12 +1,28 @@
 import { ZuvoDomain } from '../base';
-import { applyDriverFlavor } from '../driver_package';
+import { applyDriverFlavor, Flavor } from '../driver_package';
+import { HostArgs } from './host_args';
 
-/** The host's flavour message: new driver URLs and the shared packages' flavour. */
+/** The host's flavour message: new driver URLs and the shared packages' flavour. The driver client is rebuilt by the next token or device message. */
 export class FlavorChannel {
+  /** Any text but "dev", "qa" and "staging" (in any case) means production. */
+  static getFlavorType(text: string): Flavor {
+    switch (text.toLowerCase()) {
+      case 'dev':
+        return Flavor.DEV;
+      case 'qa':
+        return Flavor.QA;
+      case 'staging':
+        return Flavor.STAGING;
+      default:
+        return Flavor.PRODUCTION;
+    }
+  }
+
   handler(args: unknown): void {
-    const map = (args ?? {}) as Record<string, unknown>;
-    const flavor = map.flavor as string | null | undefined;
     console.log('FlavorChannel');
+    const flavor = HostArgs.text(HostArgs.map(args, 'flavorChannel'), 'flavor');
+    // Without a flavour nothing may change: half a configuration would mix two gateways.
+    if (flavor === undefined) throw new TypeError('flavorChannel: "flavor" must be a text');
     console.log(`FlavorChannel${flavor}`);
     applyDriverFlavor(flavor);
     ZuvoDomain.init(flavor);

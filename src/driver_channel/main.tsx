@@ -1,20 +1,22 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { connectToHost, MethodChannel } from '../platform';
-import { DRIVER_CHANNEL, driverChannelDispatcher } from './driver_channel_dispatcher';
+import { SystemLifecycleListener } from '../base';
+import { connectToHost } from '../platform';
+import { Init } from './init';
+import { MyApp } from './my_app';
 
-connectToHost();
-new MethodChannel(DRIVER_CHANNEL).setMethodCallHandler(driverChannelDispatcher);
-
-function ModuleRoot() {
-  return <main data-testid="module-root">Zuvo driver</main>;
-}
-
-const container = document.getElementById('root');
-if (container) {
+/** The module's entry: the host connection and process-wide listeners first, then the root view. */
+export function main(container: HTMLElement): void {
+  connectToHost();
+  SystemLifecycleListener.ensureInitialized();
+  // The call module starts listening on its own channel here once it lands.
+  Init.initChannel();
   createRoot(container).render(
     <StrictMode>
-      <ModuleRoot />
+      <MyApp />
     </StrictMode>,
   );
 }
+
+const container = document.getElementById('root');
+if (container) main(container);

@@ -20,3 +20,7 @@ export * from './components/buttons/zuvo_button_component';
 export * from './components/dialog/zuvo_dialog_button';
 export * from './components/image/zuvo_image';
 export * as DriverKitButton from './custom/driver/driver_kit_button';
+export * from './components/divider/zuvo_divider';
+export * from './components/snack_bar/zuvo_snack_bar_item';
+export * from './components/snack_bar/zuvo_snack_bar';
+export * from './components/dialog/zuvo_dialog';

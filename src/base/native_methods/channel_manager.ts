@@ -3,15 +3,48 @@ import { ClientManager, NativeClient } from '../../zuvo_client';
 import { MapParser } from '../extension_utils/map_parser';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
+import { LOG_MASK, maskedTextOf } from '../utils/log_mask';
 import { log } from '../utils/logging_utils';
+import { isNotEmpty } from '../utils/string_utils';
 import { AppConfigModel } from '../zuvo_user_info/app_config_model';
 import { GeoLocationModel } from '../zuvo_user_info/geo_location_model';
+import { RemoteConfigTypeEx, type RemoteConfigType } from '../zuvo_user_info/remote_config_type';
 import { UserInfo } from '../zuvo_user_info/user_info';
+import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
 
 export const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 
 /** What development mode reports as the customer app's package. */
 const DEV_CUSTOMER_PACKAGE = 'xyz.zuvo.customer';
+
+/** The call module's connection trace. */
+export const FREE_CALL_TRACE = 'free_call_connect';
+
+type Params = Record<string, unknown>;
+
+export interface WebViewOptions {
+  title?: string | null;
+  /** Handed to the host's web view only; never logged. */
+  token?: string | null;
+}
+
+export interface NapasFormOptions {
+  html?: string | null;
+  methodPayment?: string | null;
+  paymentFlow?: string | null;
+  scheme?: string | null;
+  service?: string | null;
+  title?: string | null;
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The JSON text of a value for a log line, credentials masked. */
+function jsonTextOf(value: unknown): string {
+  return maskedTextOf(value) ?? 'null';
+}
 
 function asMap(answer: unknown, method: string): Record<string, unknown> {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
@@ -69,6 +102,171 @@ export class ChannelManager {
     }
   }
 
+  /** Sends and waits; every failure is logged and the operation completes. */
+  protected async invokeLoggingAll(channel: MethodChannel, method: string, args?: unknown): Promise<unknown> {
+    try {
+      return await channel.invokeMethod(method, args);
+    } catch (error) {
+      log(`Error Channel Manager ${failureMessage(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Sends without looking at the answer; only an error reply raised while handing over is logged. */
+  protected sendLoggingErrors(channel: MethodChannel, method: string, args?: unknown): void {
+    try {
+      channel.invokeMethod(method, args).catch(() => undefined);
+    } catch (error) {
+      if (!(error instanceof PlatformException)) throw error;
+      log(`Error Channel Manager ${error.message}`);
+    }
+  }
+
+  /** A copy of params without its null entries, in their order; nothing for nothing. */
+  standardizeParam(params: Params | null | undefined): Params | undefined {
+    if (params === null || params === undefined) return undefined;
+    const result: Params = {};
+    for (const [key, value] of Object.entries(params)) {
+      if (value !== null && value !== undefined) result[key] = value;
+    }
+    return result;
+  }
+
+  /** Ends the call module's connection trace. */
+  async actionStopCustomTrace(): Promise<void> {
+    await this.invokeLoggingAll(this.loyaltyChannel, 'actionStopCustomTrace', { name: FREE_CALL_TRACE });
+  }
+
+  /** Starts the call module's connection trace with its attributes. */
+  async actionStartCustomTrace(attributes: Params | null | undefined): Promise<void> {
+    await this.invokeLoggingAll(this.loyaltyChannel, 'actionStartCustomTrace', {
+      name: FREE_CALL_TRACE,
+      attributes: attributes ?? null,
+    });
+  }
+
+  /** Opens the host's share sheet with the text; the text (purchased card codes) stays out of the log. */
+  async actionShareDefault(text: string): Promise<void> {
+    log('call Method : actionShareDefault');
+    log(`content -> ${LOG_MASK}`);
+    log('subject -> ');
+    await this.invokeLoggingErrors(this.loyaltyChannel, 'actionShareDefault', [{ content: text ?? null, subject: '' }]);
+  }
+
+  /** A marketing event, its parameters as given. */
+  async actionTrackingInsider(eventName: string, params: Params | null | undefined): Promise<void> {
+    log(`actionTrackingInsider\n- Event name : ${eventName}\n- Params:${jsonTextOf(params)}`);
+    void this.actionDismissKeyboard().catch(() => undefined);
+    await this.invokeLoggingErrors(this.loyaltyChannel, 'actionTrackingInsider', [
+      { eventName: eventName ?? null, params: params ?? null },
+    ]);
+  }
+
+  /** The host's remote-configuration value as it comes; nothing after an error reply. */
+  async actionGetRemoteConfig(key: string, type: RemoteConfigType): Promise<unknown> {
+    return this.invokeLoggingErrors(this.loyaltyChannel, 'actionGetRemoteConfig', [
+      { key: key ?? null, type: RemoteConfigTypeEx.getValue(type) },
+    ]);
+  }
+
+  /** Opens a page in the host's web view; the token goes to the host only, never to the log. */
+  async actionLoadWebViewNativeScreen(url: string, { title, token }: WebViewOptions = {}): Promise<void> {
+    log('actionLoadWebViewNativeScreen ');
+    log(`title : ${title ?? null}`);
+    log(`url : ${url}`);
+    log('html : null');
+    log('type : null');
+    void this.actionDismissKeyboard().catch(() => undefined);
+    const page: Params = { url: url ?? null, title: title ?? null, type: null, html: null };
+    if (isNotEmpty(token)) page['token'] = token;
+    await this.invokeLoggingErrors(this.loyaltyChannel, 'actionLoadWebViewNativeScreen', [page]);
+  }
+
+  /** Web addresses open in the host's web view, anything else as a deep link; nothing for an empty url. */
+  async actionOpenUrl(url: string | null | undefined): Promise<void> {
+    log(`actionOpenUrl : ${url ?? null}`);
+    if (!url) return;
+    if (url.startsWith('http')) {
+      void this.actionLoadWebViewNativeScreen(url).catch(() => undefined);
+      return;
+    }
+    await this.invokeLoggingErrors(this.loyaltyChannel, 'actionOpenDeepLink', [{ deeplink: url }]);
+  }
+
+  /** An analytics event, its parameters without null entries. */
+  async actionTrackingEvent(screenName: string | null | undefined, eventName: string, params: Params | null | undefined): Promise<void> {
+    log(`tracking event =>\n- screenName : ${screenName ?? null}\n- eventName: ${eventName}\n- params: ${jsonTextOf(params)}`);
+    await this.invokeLoggingErrors(this.loyaltyChannel, 'actionTrackingEvent', [
+      { screenName: screenName ?? null, eventName: eventName ?? null, params: this.standardizeParam(params) ?? null },
+    ]);
+  }
+
+  /** Hands the chosen coupon to the host's food ordering; returns at once. */
+  async actionShowZuvoFood(map: Params): Promise<void> {
+    this.sendLoggingErrors(this.loyaltyChannel, 'actionShowZuvoFood', map);
+  }
+
+  /** Starts the host's PIN-reset flow; its answer must be a text. */
+  async actionForgotPin(): Promise<string | undefined> {
+    const answer = await this.invokeLoggingErrors(this.loyaltyChannel, 'actionForgotPin', [null]);
+    if (answer === null || answer === undefined) return undefined;
+    if (typeof answer !== 'string') throw new TypeError('actionForgotPin: the host answered with something that is not a text');
+    return answer;
+  }
+
+  /** The PIN the host keeps after a biometric check; an empty text when it has no text to give. */
+  async getPinSaved(): Promise<string | undefined> {
+    try {
+      const answer = await this.loyaltyChannel.invokeMethod('getPinSaved');
+      return typeof answer === 'string' ? answer : '';
+    } catch (error) {
+      if (error instanceof PlatformException) {
+        log(`Error Channel Manager ${error.message}`);
+        return undefined;
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Shows the card web form; the host gets the access token in "headers", which the log
+   * line leaves out. An error reply gives an empty map.
+   */
+  async actionShowNapasForm({ html, methodPayment, paymentFlow, scheme, service, title }: NapasFormOptions = {}): Promise<Params> {
+    const form: Params = {};
+    if (isNotEmpty(html)) form['html'] = html;
+    form['title'] = title ?? null;
+    if (isNotEmpty(service)) form['service'] = service;
+    if (isNotEmpty(methodPayment)) form['methodPayment'] = methodPayment;
+    if (isNotEmpty(scheme)) form['scheme'] = scheme;
+    if (isNotEmpty(paymentFlow)) form['paymentFlow'] = paymentFlow;
+    const token = await ZuvoUserManager.instance.getAccessToken();
+    log(`actionShowNapasForm param -> ${jsonTextOf(form)}`);
+    form['headers'] = { access_token: token ?? null };
+    let answer: unknown;
+    try {
+      answer = await this.loyaltyChannel.invokeMethod('actionShowNapasForm', [form]);
+    } catch (error) {
+      if (error instanceof PlatformException) {
+        log(`Error Channel Manager ${error.message}`);
+        return {};
+      }
+      throw error;
+    }
+    return { ...asMap(answer, 'actionShowNapasForm') };
+  }
+
+  /** Tells the host a voucher was redeemed; returns at once. */
+  async actionDidRedeemVoucher(): Promise<void> {
+    this.sendLoggingErrors(this.loyaltyChannel, 'actionDidRedeemVoucher');
+  }
+
+  /** Reports a screen of the shared packages. */
+  async actionTrackingScreen(screenName: string): Promise<void> {
+    void this.actionDismissKeyboard().catch(() => undefined);
+    await this.invokeLoggingErrors(this.loyaltyChannel, 'actionTrackingScreen', [{ screenName: screenName ?? null }]);
+  }
+
   /** Asks the host to close the module's screen. */
   async actionClose(): Promise<void> {
     void this.actionDismissKeyboard().catch(() => undefined);
@@ -87,7 +285,7 @@ export class ChannelManager {
     try {
       if (typeof document !== 'undefined') unfocusActiveElement();
     } catch (error) {
-      log(`Error Channel Manager ${error instanceof Error ? error.message : String(error)}`);
+      log(`Error Channel Manager ${failureMessage(error)}`);
     }
   }
 
@@ -148,7 +346,7 @@ export class ChannelManager {
     try {
       this.loyaltyChannel.invokeMethod('actionHideBottomBar', { hide }).catch(() => undefined);
     } catch (error) {
-      log(`Error Channel Manager ${error instanceof Error ? error.message : String(error)}`);
+      log(`Error Channel Manager ${failureMessage(error)}`);
     }
   }
 

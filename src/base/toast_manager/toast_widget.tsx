@@ -54,7 +54,7 @@ function ToastStrip({ message, type, leftMargin, onClose }: ToastStripProps) {
   return (
     <div role={type === ToastType.error ? 'alert' : 'status'} data-toast-type={type} style={style}>
       {look.icon && <StandardIcon icon={look.icon.name} size={20} color={look.icon.color} />}
-      <div style={{ width: noGap ? 0 : 12, flex: 'none' }} />
+      <div data-toast-gap="" style={{ width: noGap ? 0 : 12, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <ZuvoText
           text={message}

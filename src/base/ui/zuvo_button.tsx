@@ -93,6 +93,7 @@ export function BuildZuvoButton({
       className={styles.bar}
       aria-disabled={!enabled || undefined}
       aria-busy={loading || undefined}
+      aria-label={loading && title ? title : undefined}
       data-status={status}
       onClick={press}
       style={{

@@ -14,7 +14,16 @@ const CALENDAR = svg(
 );
 const CHEVRON_RIGHT = svg(stroke('M9.5 5.5L16 12l-6.5 6.5'));
 const ARROW_LEFT = svg(stroke('M19.5 12h-15M11 5.5L4.5 12l6.5 6.5'));
-const WARNING = svg('<path d="M12 2.5L1.5 21h21z" fill="#000"/><path d="M12 9v5.5M12 17.5v.5" stroke="#fff" stroke-width="2" stroke-linecap="round"/>');
+/** A solid shape with a mark cut out of it, so a tint leaves the mark clear. */
+const cutOut = (shape: string, mark: string) =>
+  svg(
+    `<defs><mask id="cut"><rect width="24" height="24" fill="#fff"/><path d="${mark}" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></mask></defs>` +
+      `<g mask="url(#cut)">${shape}</g>`,
+  );
+
+const CLOSE_SMALL = svg(stroke('M8 8l8 8M16 8l-8 8'));
+const CHECK_CIRCLE = cutOut('<circle cx="12" cy="12" r="10" fill="#000"/>', 'M7.5 12.5l3 3 6-6.5');
+const WARNING = cutOut('<path d="M12 2.5L1.5 21h21z" fill="#000" stroke="#000" stroke-width="1.5" stroke-linejoin="round"/>', 'M12 9.5v4.5M12 17.5v.2');
 /** What a network picture shows when it cannot be loaded and the caller gave no view for that. */
 const BROKEN_PICTURE = svg(
   '<rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="#000" stroke-width="1.5"/>' +
@@ -31,12 +40,23 @@ const packaged = (pkg: string, path: string) => `packages/${pkg}/${path}`;
 const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui', 'assets/images/components/ic_solid_check.png')]: CHECK,
   [packaged('zuvo_core_ui', 'assets/images/driver/ic_check.svg')]: CHECK,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_close.png')]: CLOSE,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_solid_checkCircle.svg')]: CHECK_CIRCLE,
   [packaged('zuvo_core_ui', 'assets/images/driver/ic_close.svg')]: CLOSE,
   [packaged('zuvo_core_ui', 'assets/images/driver/ic_calendar.svg')]: CALENDAR,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_checkSmall.svg')]: CHECK,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_arrowRightSmall.svg')]: CHEVRON_RIGHT,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_back.svg')]: ARROW_LEFT,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_closeSmall.svg')]: CLOSE_SMALL,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_checkCircle.svg')]: CHECK_CIRCLE,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg')]: WARNING,
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg')]: CHECK,
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.userinterface.warning24.svg')]: WARNING,
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.checkCircle.svg')]: CHECK_CIRCLE,
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.close-small24.svg')]: CLOSE_SMALL,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.chevron-right24.svg')]: CHEVRON_RIGHT,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.arrows-left24.svg')]: ARROW_LEFT,
+  [packaged('base', 'images/icon_close_dialog.png')]: CLOSE,
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { argbToCss, type ArgbColor } from '../../utils/argb_color';
+import { useElementSize } from '../use_element_size';
 
 export interface DashBorderContainerProps {
   color: ArgbColor;
@@ -23,21 +24,7 @@ export function dashedEdgeSegments(width: number, length: number): Array<[number
 /** Draws dashed lines along the top and, optionally, the bottom edge of its child. */
 export function DashBorderContainer({ color, child, dashLength, strokeWidth = 1.0, bottomLenght = 0 }: DashBorderContainerProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => {
-      const next = { width: element.offsetWidth, height: element.offsetHeight };
-      setSize((previous) => (previous.width === next.width && previous.height === next.height ? previous : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const size = useElementSize(box);
 
   const stroke = argbToCss(color);
   const line = (y: number, [from, to]: [number, number]) => (

@@ -5,7 +5,7 @@ import { setDriverScriptedReply, takeDriverEchoedRequests, type DriverEchoedRequ
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
 import { Method } from '../../../driver_core';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, setHostPlatform } from '../../../platform';
-import { setDriverPackageEvent } from '../driver_package_event';
+import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_package_event';
 import { applyDriverFlavor } from '../flavor/apply_driver_flavor';
 import { DriverPackageFlavorConfig } from '../flavor/driver_package_flavor_config';
 import { setFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
@@ -58,7 +58,7 @@ async function sentBy(request: Promise<unknown>): Promise<DriverEchoedRequest> {
 
 beforeEach(() => {
   expired = vi.fn();
-  setDriverPackageEvent({ onAccessTokenExpired: expired });
+  setDriverPackageEvent({ onAccessTokenExpired: expired } as unknown as DriverPackageEvent);
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
   applyDriverFlavor('dev');

@@ -17,7 +17,7 @@ import {
 import { DioManager, Method, ServerException, setDriverCoreEvent } from '../../../driver_core';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
-import { setDriverPackageEvent } from '../driver_package_event';
+import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_package_event';
 import { applyDriverFlavor } from '../flavor/apply_driver_flavor';
 import { DriverBaseHttpService } from './driver_base_http_service';
 import { ErrorModel } from './error_model';
@@ -92,7 +92,7 @@ beforeEach(() => {
   coreExpired = vi.fn();
   packageExpired = vi.fn();
   setDriverCoreEvent({ onAccessTokenExpired: coreExpired, onCloseFlutterScreen: vi.fn(), openWebView: vi.fn() });
-  setDriverPackageEvent({ onAccessTokenExpired: packageExpired });
+  setDriverPackageEvent({ onAccessTokenExpired: packageExpired } as unknown as DriverPackageEvent);
   applyDriverFlavor('dev');
   ZuvoDomain.init('dev');
   ConfigLoader.instance.accessToken = 'plain-token';

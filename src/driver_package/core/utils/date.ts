@@ -28,9 +28,9 @@ export const date = {
     return isSameDay(value, dayBefore);
   },
 
-  /** "dd-MM-yyyy", after "Hôm nay, " for today and "Hôm qua, " for yesterday; empty for no date. */
+  /** "dd-MM-yyyy", after "Hôm nay, " for today and "Hôm qua, " for yesterday; empty for no date or an invalid one. */
   getTime(value: Date | null | undefined): string {
-    if (value === null || value === undefined) return '';
+    if (value === null || value === undefined || Number.isNaN(value.getTime())) return '';
     if (isToday(value)) return `Hôm nay, ${dateFormat(value)}`;
     if (date.isYesterdayDay(value, new Date())) return `Hôm qua, ${dateFormat(value)}`;
     return dateFormat(value);

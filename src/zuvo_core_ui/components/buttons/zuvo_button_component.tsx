@@ -215,13 +215,14 @@ export function ZuvoButton({
     }
   }
 
-  const showsTitle = family === 'filled' || family === 'floating' || family === 'feature' || !buttonType.endsWith('_only_icon');
+  // The title names the button also where it is not drawn: icon-only types, and dots while loading.
+  const titleHidden = family === 'circular' || buttonType.endsWith('_only_icon') || (family === 'filled' && loading);
   return (
     <button
       type="button"
       style={style}
       disabled={disabled}
-      aria-label={showsTitle && family !== 'circular' ? undefined : label || undefined}
+      aria-label={titleHidden && label ? label : undefined}
       aria-disabled={loading || !onPressed ? true : undefined}
       aria-busy={loading || undefined}
       data-state={buttonStateType}

@@ -105,6 +105,7 @@ export function ZuvoButton({ title, size, onPressed, width, titleSize, radius, b
       disabled={disabled}
       aria-disabled={loading || !onPressed ? true : undefined}
       aria-busy={(loading && !onlyBorder) || undefined}
+      aria-label={loading && !onlyBorder && title ? title : undefined}
       data-state={buttonStateType}
       data-pressed={isTapDown || undefined}
       onPointerDown={() => setIsTapDown(true)}

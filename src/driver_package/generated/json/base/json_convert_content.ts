@@ -34,13 +34,15 @@ export abstract class JsonConvert<T> {
     return JsonConvert._getToJson(this.constructor as JsonModelType<unknown>, this);
   }
 
-  /** A new record of the type, filled from the map. */
-  static fromJsonAsT<M extends JsonConvert<M>>(type: JsonModelType<M>, json: JsonMap): M {
-    return new type().fromJson(json);
+  /** A new record of the type, filled from the map; also typed right for a model that extends another model. */
+  static fromJsonAsT<M extends JsonConvert<unknown>>(type: JsonModelType<M>, json: JsonMap): M {
+    const record = new type();
+    record.fromJson(json);
+    return record;
   }
 
   /** Enters a model in the table; each model file registers its own pair. */
-  static register<M extends JsonConvert<M>>(type: JsonModelType<M>, fromJson: JsonReader<M> | undefined, toJson: JsonWriter<M>): void {
+  static register<M extends JsonConvert<unknown>>(type: JsonModelType<M>, fromJson: JsonReader<M> | undefined, toJson: JsonWriter<M>): void {
     table.set(type, {
       fromJson: fromJson as unknown as JsonReader<unknown> | undefined,
       toJson: toJson as unknown as JsonWriter<unknown>,

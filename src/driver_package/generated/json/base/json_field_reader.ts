@@ -14,8 +14,10 @@ function place(key: string, index?: number): string {
   return index === undefined ? `"${key}"` : `"${key}"[${index}]`;
 }
 
-function readRecord<X extends JsonConvert<X>>(type: JsonModelType<X>, value: unknown, what: string): X {
-  return new type().fromJson(JsonTypeCheck.requireMap(value, what));
+function readRecord<X extends JsonConvert<unknown>>(type: JsonModelType<X>, value: unknown, what: string): X {
+  const record = new type();
+  record.fromJson(JsonTypeCheck.requireMap(value, what));
+  return record;
 }
 
 /**
@@ -61,7 +63,7 @@ export const JsonFieldReader = {
     return value === undefined ? undefined : JsonTypeCheck.requireMap(value, place(key));
   },
 
-  record<X extends JsonConvert<X>>(json: JsonMap, key: string, type: JsonModelType<X>): X | undefined {
+  record<X extends JsonConvert<unknown>>(json: JsonMap, key: string, type: JsonModelType<X>): X | undefined {
     const value = present(json, key);
     return value === undefined ? undefined : readRecord(type, value, place(key));
   },
@@ -70,7 +72,7 @@ export const JsonFieldReader = {
    * The field is given the new list before any element is read, so a failing element
    * leaves it holding the elements read so far.
    */
-  recordList<X extends JsonConvert<X>>(json: JsonMap, key: string, type: JsonModelType<X>, assign: (list: X[]) => void): void {
+  recordList<X extends JsonConvert<unknown>>(json: JsonMap, key: string, type: JsonModelType<X>, assign: (list: X[]) => void): void {
     const value = present(json, key);
     if (value === undefined) return;
     const list: X[] = [];
@@ -82,7 +84,7 @@ export const JsonFieldReader = {
   },
 
   /** Like `recordList`, but the list is given only once every element has been read. */
-  completeRecordList<X extends JsonConvert<X>>(json: JsonMap, key: string, type: JsonModelType<X>): X[] | undefined {
+  completeRecordList<X extends JsonConvert<unknown>>(json: JsonMap, key: string, type: JsonModelType<X>): X[] | undefined {
     const value = present(json, key);
     if (value === undefined) return undefined;
     const elements = JsonTypeCheck.requireList(value, place(key));

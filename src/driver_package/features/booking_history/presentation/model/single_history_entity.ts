@@ -1,6 +1,7 @@
 import { MapParser } from '../../../../../base';
 import type { JsonMap } from '../../../../generated/json/base/json_convert_content';
 import { JsonFieldReader } from '../../../../generated/json/base/json_field_reader';
+import { JsonTypeCheck } from '../../../../generated/json/base/json_type_check';
 import { HistoryTrip } from './history_trip';
 
 /** The reply of the single-trip look-up; the caller judges the reply's flag on the raw map. */
@@ -13,8 +14,9 @@ export class SingleHistoryEntity {
     this.trip = trip;
   }
 
-  /** A "trip" that is not a map is a TypeError, as for the converter's records. */
+  /** A reply or a "trip" that is not a map is a TypeError, as for the converter's records. */
   static fromJson(json: JsonMap): SingleHistoryEntity {
-    return new SingleHistoryEntity(MapParser.parseString(json, 'message'), JsonFieldReader.record(json, 'trip', HistoryTrip));
+    const reply = JsonTypeCheck.requireMap(json, 'The single-trip reply');
+    return new SingleHistoryEntity(MapParser.parseString(reply, 'message'), JsonFieldReader.record(reply, 'trip', HistoryTrip));
   }
 }

@@ -1,0 +1,61 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { InitialRouteModel, maskedTextOf, ZuvoRouter } from '../base';
+import { BlankPage, RouterManager } from '../driver_package';
+import { PageRoute, useNavigator, useRoute } from '../platform';
+import { channelToNative } from './channel_to_native';
+import { homeWillPop } from './home_will_pop';
+import { isFlutterViewVisible } from './is_flutter_view_visible';
+import { moduleArguments } from './module_arguments';
+import { enabledBaseModules } from './route_config';
+import { testMode } from './test_mode';
+import { testView } from './test_view';
+
+export interface HomeWidgetProps {
+  /** The route name the host asked for; absent on the root route. */
+  action?: string;
+  arguments?: unknown;
+}
+
+function screenOf(action: string, args: unknown): ReactElement {
+  console.log(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`);
+  try {
+    if (!enabledBaseModules.includes(action)) return RouterManager.getWidget(action, args) ?? <BlankPage />;
+    const route = new InitialRouteModel({ module: action, arguments: moduleArguments(args) });
+    return ZuvoRouter.instance.getWidget(route.toRawJson()) ?? <BlankPage />;
+  } catch (error) {
+    // The route's argument breaks its contract; the driver gets a page to go back from.
+    console.log(`_HomeWidgetState.build: ${action} refused: ${String(error)}`);
+    return <BlankPage />;
+  }
+}
+
+/** A screen the host opened by name as the module's only route, behind the home back guard. */
+export function HomeWidget({ action, arguments: args }: HomeWidgetProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const seen = useRef<HomeWidgetProps | null>(null);
+
+  // On creation and on each new configuration; the ref keeps a remounted effect from telling twice.
+  useEffect(() => {
+    const last = seen.current;
+    if (last && last.action === action && last.arguments === args) return;
+    seen.current = { action, arguments: args };
+    // Nothing to show: the host closes the view it shows.
+    if (action === undefined && isFlutterViewVisible === true) channelToNative?.onCloseFlutterScreen();
+  }, [action, args]);
+
+  useLayoutEffect(() => {
+    if (action === 'chat_box') navigator.popUntil((top) => top instanceof PageRoute);
+  }, [action, navigator]);
+
+  useLayoutEffect(() => {
+    if (!route || action === 'taking_food_driver_photo') return undefined;
+    return route.addWillPopCallback(() => homeWillPop(action, navigator));
+  }, [action, navigator, route]);
+
+  const screen = useMemo(() => {
+    if (action === undefined) return testMode ? testView() : <BlankPage />;
+    return screenOf(action, args);
+  }, [action, args]);
+  return screen;
+}

@@ -1,0 +1,23 @@
+import { FlutterResult } from '../driver_package';
+import type { Navigator } from '../platform';
+import { channelToNative } from './channel_to_native';
+
+/** Screens whose back the host handles itself. */
+const BACK_IGNORED = ['tut', 'call_center', 'call_trip'];
+/** Sign-up screens go back through the navigator as usual. */
+const BACK_AS_USUAL = ['onboard_step2', 'onboard_step1', 'onboard_waiting'];
+
+/**
+ * The home view's back guard: whether the navigator may pop. Any other screen hands its
+ * route name to the screen below, or, on the module's last route, to the host, which closes
+ * the view.
+ */
+export function homeWillPop(action: string | undefined, navigator: Navigator): boolean {
+  if (action === 'schedule_booking') channelToNative?.onCloseScheduleBooking();
+  if (action !== undefined && BACK_IGNORED.includes(action)) return false;
+  if (action !== undefined && BACK_AS_USUAL.includes(action)) return true;
+  const result = action === undefined ? undefined : new FlutterResult(action);
+  if (navigator.canPop()) navigator.pop(result);
+  else channelToNative?.onCloseFlutterScreen(result);
+  return false;
+}

@@ -1,0 +1,36 @@
+import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { OverlayLayer } from '../base';
+import { installSystemBack, NavigatorView } from '../platform';
+import { initZuvoScales } from '../zuvo_core_ui';
+import { MyAppState } from './my_app_state';
+
+const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' };
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+function screenSize(): string {
+  return `${window.innerWidth}x${window.innerHeight}`;
+}
+
+/** The module's root view: the navigator of every screen, with toasts and snack bars above it. */
+export function MyApp() {
+  const [state] = useState(() => new MyAppState());
+  const size = useSyncExternalStore(subscribeToResize, screenSize);
+
+  // Every screen sizes itself through the scales, so they follow the screen before anything renders.
+  const [width, height] = size.split('x').map(Number);
+  initZuvoScales(width, height);
+
+  useLayoutEffect(() => state.initState(), [state]);
+  useLayoutEffect(() => installSystemBack(state.navigator), [state]);
+
+  return (
+    <div data-testid="module-root" style={rootStyle}>
+      <NavigatorView navigator={state.navigator} />
+      <OverlayLayer />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { CloseScreenObserver, DRIVER_CHANNEL, maskedTextOf, SystemLifecycleListener, ZuvoRouter } from '../base';
+import { DeepLink, type ChatEventModel } from '../driver_package';
+import { MethodChannel, Navigator, PageRoute, routeWithName, type Route, type RouteSettings } from '../platform';
+import { ClientManager, NativeClient } from '../zuvo_client';
+import { driverChannelDispatcher } from './driver_channel_dispatcher';
+import { initRouters } from './feature_modules';
+import { HomeWidget } from './home_widget';
+import {
+  accessTokenChannel,
+  chatChannel,
+  commonApiChannel,
+  deepLinkChannel,
+  flutterViewVisibleChannel,
+  Init,
+  popToXChannel,
+} from './init';
+import { isFlutterViewVisible, setFlutterViewVisible } from './is_flutter_view_visible';
+import { MyRouteObserver } from './my_route_observer';
+import { onGenerateRoute } from './on_generate_route';
+import type { RequestHeaderUpdater } from './request_header_updater';
+import { enabledBaseModules, pushNamedAndRemoveUntilRoutes, pushNamedRoutes } from './route_config';
+import { setTopScreen } from './set_top_screen';
+import { SmokeRequestInput } from './smoke_request_input';
+import { testMode } from './test_mode';
+
+const ROOT_ROUTE = '/';
+
+function printed(args: unknown): string {
+  return maskedTextOf(args) ?? 'null';
+}
+
+/**
+ * The root view's state: owns the navigator, connects the host's handler objects and
+ * answers the host's navigation messages. Lives as long as the module.
+ */
+export class MyAppState implements RequestHeaderUpdater {
+  readonly closeScreenObserver = new CloseScreenObserver();
+  readonly navigator: Navigator;
+  private initialized = false;
+
+  constructor() {
+    this.navigator = new Navigator({
+      onGenerateRoute: (settings) => (settings.name === ROOT_ROUTE ? this.rootRoute() : this.generateRoute(settings)),
+      observers: [ZuvoRouter.instance.routeObserver, ZuvoRouter.instance.screenObserver, new MyRouteObserver(), this.closeScreenObserver],
+    });
+  }
+
+  /** Runs once, however often the view mounts: the host bridge is for the whole run. */
+  initState(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    ClientManager.instance.client = NativeClient.Driver;
+    initRouters();
+    chatChannel.callback = (model) => this.openChat(model);
+    deepLinkChannel.callback = (action, args) => this.deepLinkHandler(action, args);
+    flutterViewVisibleChannel.callback = (visible) => this.flutterViewVisible(visible);
+    commonApiChannel.state = this;
+    accessTokenChannel.state = this;
+    popToXChannel.callback = (action) => this.popToXScreen(action);
+    new MethodChannel(DRIVER_CHANNEL).setMethodCallHandler(driverChannelDispatcher);
+    if (testMode) SmokeRequestInput.initSmokeRequestInput();
+    void this.navigator.pushNamed(ROOT_ROUTE);
+  }
+
+  private rootRoute(): Route {
+    return new PageRoute({ settings: { name: ROOT_ROUTE }, builder: () => <HomeWidget /> });
+  }
+
+  private generateRoute(settings: RouteSettings): Route {
+    return onGenerateRoute(settings, this.navigator);
+  }
+
+  private pushNamed(action: string, args: unknown): void {
+    void this.navigator.pushNamed(`/${action}`, { arguments: args });
+  }
+
+  /** While the view is shown routes go on top; while it is hidden a route replaces the whole stack. */
+  deepLinkHandler(action: string | undefined, args: unknown): void {
+    const name = action ?? '';
+    if (isFlutterViewVisible === true) {
+      console.log(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`);
+      if (pushNamedRoutes.includes(name)) {
+        this.pushNamed(name, args);
+      } else if (pushNamedAndRemoveUntilRoutes.includes(name)) {
+        const route = this.generateRoute({ name: `/${name}`, arguments: args });
+        void this.navigator.pushAndRemoveUntil(route, (below) => below.isFirst);
+      } else if (DeepLink.isImplement(name)) {
+        this.pushNamed(name, args);
+        setTopScreen(name);
+      }
+      return;
+    }
+    console.log(`_deepLinkHandler isFlutterViewVisible: false action: ${action ?? 'null'} arguments: ${printed(args)}`);
+    if (DeepLink.isImplement(name)) {
+      console.log('_deepLinkHandler isFlutterViewVisible DeepLink.isImplement(action)');
+    } else if (!enabledBaseModules.includes(name)) {
+      return;
+    }
+    const route = new PageRoute({ settings: { name }, builder: () => <HomeWidget action={name} arguments={args} /> });
+    void this.navigator.pushAndRemoveUntil(route, () => false);
+    setTopScreen(name);
+  }
+
+  openChat(model: ChatEventModel): void {
+    this.deepLinkHandler('chat_screen', model);
+  }
+
+  flutterViewVisible(visible: boolean): void {
+    console.log('FlutterViewVisibleChannel _flutterViewVisible');
+    setFlutterViewVisible(visible);
+    SystemLifecycleListener.ensureInitialized().setHostVisible(visible);
+  }
+
+  popToXScreen(action: string | undefined): void {
+    this.navigator.popUntil(routeWithName(`/${action ?? 'null'}`));
+    console.log('_popToXScreen');
+  }
+
+  updateRequestHeader(): void {
+    Init.initRequest();
+  }
+}

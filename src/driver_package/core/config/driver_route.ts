@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+/** One entry of the driver route table. */
+export interface DriverRoute {
+  readonly name: string;
+  /** False while the feature that owns the screen has not landed. */
+  readonly isBuilt: boolean;
+  /** The values the screen's factory takes, read by the route's rules; a TypeError refuses the route. */
+  read(args: unknown): unknown;
+  /** The screen, or null while the entry is pending. */
+  widget(args: unknown): ReactElement | null;
+}
+
+/** An entry whose factory is still to come gives no screen, after checking its argument all the same. */
+export function driverRoute<P>(name: string, read: (args: unknown) => P, build?: (params: P) => ReactElement): DriverRoute {
+  return {
+    name,
+    isBuilt: build !== undefined,
+    read,
+    widget(args) {
+      const params = read(args);
+      return build ? build(params) : null;
+    },
+  };
+}

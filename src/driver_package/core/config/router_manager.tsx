@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import type { Navigator, PageRoute, RouteSettings } from '../../../platform';
+import { BlankPage } from './blank_page';
+import { driverRouteTable } from './driver_route_table';
+import { PageRouteWidget } from './page_route_widget';
+
+/** The driver route table's lookups; it keeps no state. */
+export class RouterManager {
+  private constructor() {}
+
+  /** The screen for the name (compared exactly), or null when no entry builds one. A broken argument throws a TypeError. */
+  static getWidget(name: string | null | undefined, args?: unknown): ReactElement | null {
+    const entry = driverRouteTable.find((route) => route.name === name);
+    return entry ? entry.widget(args) : null;
+  }
+
+  /**
+   * An unnamed page route for the settings' name with every "/" removed. A name the table
+   * cannot build shows a blank page, so a host's stale link leaves the driver a screen to go back from.
+   */
+  static generateRoute(settings: RouteSettings): PageRoute {
+    return PageRouteWidget.page(RouterManager._page(settings) ?? <BlankPage />);
+  }
+
+  static _page(settings: RouteSettings): ReactElement | null {
+    return RouterManager.getWidget((settings.name ?? '').replaceAll('/', ''), settings.arguments);
+  }
+
+  /** Pushes the named route "/" + name; resolves with the route's result. */
+  static pushNamed<T = unknown>(navigator: Navigator, name: string, args?: Record<string, unknown>): Promise<T | undefined> {
+    return navigator.pushNamed<T>(`/${name}`, { arguments: args });
+  }
+}

@@ -1,0 +1,1 @@
+export * from './zuvo_user_manager';

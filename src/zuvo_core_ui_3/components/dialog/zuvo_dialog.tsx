@@ -1,0 +1,171 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { EDGE_INSETS_ZERO, textStyleToCss, useModalDialogScope } from '../../../base';
+import { useRoute, type Navigator, type Route } from '../../../platform';
+import { scaled } from '../../common/zuvo_scale';
+import { ZuvoTypBodyMedium, ZuvoTypTitleMedium } from '../../foundation/typography/zuvo_typography_foundation';
+import { ZuvoButton } from '../buttons/zuvo_button_component';
+import { ZuvoButtonType } from '../buttons/zuvo_button_type';
+import { ZuvoBottomAction } from '../zuvo_bottom_bar/zuvo_bottom_action';
+import type { ZuvoBottomActionType } from '../zuvo_bottom_bar/zuvo_bottom_action_type';
+import { DialogManager } from './dialog_manager';
+import { ZuvoDialogButton } from './zuvo_dialog_button';
+
+/** A caption longer than this stacks the buttons. */
+const MAX_SIDE_BY_SIDE_TITLE = 12;
+const BUTTON_GAP = 12;
+/** Black at 54 % opacity. */
+const BARRIER = 0x8a000000;
+
+export interface ZuvoDialogShowOptions {
+  /** Shown only when not empty. */
+  title?: string | null;
+  message?: string | null;
+  /** Takes the place of the message text. */
+  customMessage?: ReactNode;
+  okButton?: ZuvoDialogButton | null;
+  cancelButton?: ZuvoDialogButton | null;
+  /** Close the open dialogs, sheets and popups first; true when absent. */
+  isCloseAllOtherPopups?: boolean;
+  /** With `buttonsType`, a bottom action bar replaces the OK and cancel buttons. */
+  buttons?: readonly ZuvoDialogButton[] | null;
+  buttonsType?: ZuvoBottomActionType | null;
+}
+
+/** Closes the given dialog route, even when another route has been opened above it. */
+function closeRoute(route: Route | null): void {
+  const navigator = route?.navigator;
+  if (!route || !navigator) return;
+  if (route.isCurrent) navigator.pop();
+  else navigator.removeRoute(route);
+}
+
+interface Entry {
+  button: ZuvoDialogButton;
+  type: ZuvoButtonType;
+}
+
+interface ButtonBlockProps {
+  okButton?: ZuvoDialogButton | null;
+  cancelButton?: ZuvoDialogButton | null;
+  buttons?: readonly ZuvoDialogButton[] | null;
+  buttonsType?: ZuvoBottomActionType | null;
+  route: Route | null;
+}
+
+function buildButton({ okButton, cancelButton, buttons, buttonsType, route }: ButtonBlockProps): ReactNode {
+  if (buttons && buttonsType) return <ZuvoBottomAction buttons={buttons} type={buttonsType} showDivider={false} padding={EDGE_INSETS_ZERO} />;
+  const entries: Entry[] = [];
+  if (cancelButton) entries.push({ button: cancelButton, type: ZuvoButtonType.secondary });
+  if (okButton) entries.push({ button: okButton, type: ZuvoButtonType.primary });
+  if (entries.length === 0) {
+    entries.push({ button: new ZuvoDialogButton({ title: 'OK', onPressed: () => closeRoute(route) }), type: ZuvoButtonType.primary });
+  }
+  const vertical = entries.some((entry) => (entry.button.title?.length ?? 0) > MAX_SIDE_BY_SIDE_TITLE);
+  // The dialog draws every button in its normal state, whatever the record says.
+  const view = (entry: Entry) => <ZuvoButton title={entry.button.title} onPressed={entry.button.onPressed} type={entry.type} width={Infinity} />;
+  if (vertical) {
+    const stacked = entries.length >= 2 ? [entries[1], entries[0], ...entries.slice(2)] : entries;
+    return (
+      <div data-button-layout="vertical" style={{ display: 'flex', flexDirection: 'column', gap: BUTTON_GAP }}>
+        {stacked.map((entry, index) => (
+          <div key={index}>{view(entry)}</div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-button-layout="horizontal" style={{ display: 'flex', flexDirection: 'row', gap: BUTTON_GAP }}>
+      {entries.map((entry, index) => (
+        <div key={index} style={{ flex: '1 1 0px', minWidth: 0 }}>
+          {view(entry)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface ZuvoDialogContentProps extends Omit<ButtonBlockProps, 'route'> {
+  message: ReactNode;
+  title: ReactNode;
+}
+
+// No banner icon and never dismissible here, so the rows keep no room on the right.
+const _checkEmptyBannerIconAndIsDismissible = () => false;
+
+function ZuvoDialogContent({ message, title, ...buttonProps }: ZuvoDialogContentProps) {
+  const route = useRoute();
+  const scope = useModalDialogScope();
+
+  // Only the dialog's own buttons close it: the back action never does.
+  useEffect(() => route?.addWillPopCallback(() => false), [route]);
+
+  const hasTitle = title !== null && title !== undefined;
+  const titleInset = hasTitle && _checkEmptyBannerIconAndIsDismissible() ? scaled(24) : 0;
+  const messageInset = !hasTitle && _checkEmptyBannerIconAndIsDismissible() ? scaled(24) : 0;
+  const card: CSSProperties = {
+    boxSizing: 'border-box',
+    width: `min(600px, calc(100% - ${2 * scaled(24)}px))`,
+    background: '#ffffff',
+    borderRadius: scaled(8),
+    paddingTop: scaled(24),
+    overflowWrap: 'anywhere',
+  };
+  return (
+    <div style={card} data-dialog-card="3">
+      <div
+        style={{
+          padding: `0 ${scaled(24)}px ${scaled(24)}px ${scaled(24)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        {hasTitle && (
+          <div id={scope?.titleId} style={{ paddingBottom: scaled(8), paddingRight: titleInset }}>
+            {title}
+          </div>
+        )}
+        <div id={hasTitle ? scope?.messageId : scope?.titleId} style={{ paddingBottom: scaled(24), paddingRight: messageInset }}>
+          {message}
+        </div>
+        {buildButton({ ...buttonProps, route })}
+      </div>
+    </div>
+  );
+}
+
+const textBlock: CSSProperties = { display: 'block', margin: 0 };
+
+/**
+ * The third generation's standard dialog: an optional title, a message and buttons on a
+ * white card. Neither a tap outside nor the back action closes it; only its buttons do.
+ */
+export class ZuvoDialog {
+  /** Resolves when the dialog closes, with the value its route was popped with; none for the default "OK". */
+  static show<T = unknown>(
+    context: Navigator,
+    { title, message, customMessage, okButton, cancelButton, isCloseAllOtherPopups = true, buttons, buttonsType }: ZuvoDialogShowOptions = {},
+  ): Promise<T | undefined> {
+    const messageView = customMessage ?? <p style={{ ...textBlock, ...textStyleToCss(new ZuvoTypBodyMedium().regular) }}>{message ?? ''}</p>;
+    const titleView =
+      title !== null && title !== undefined && title.length > 0 ? (
+        <h2 style={{ ...textBlock, ...textStyleToCss(new ZuvoTypTitleMedium().bold) }}>{title}</h2>
+      ) : null;
+    if (isCloseAllOtherPopups) DialogManager._checkAndCloseVisibleDialog(context, false);
+    return DialogManager.show<T>(
+      BARRIER,
+      () => (
+        <ZuvoDialogContent
+          message={messageView}
+          title={titleView}
+          okButton={okButton}
+          cancelButton={cancelButton}
+          buttons={buttons}
+          buttonsType={buttonsType}
+        />
+      ),
+      context,
+      { overlay: !isCloseAllOtherPopups },
+    );
+  }
+}

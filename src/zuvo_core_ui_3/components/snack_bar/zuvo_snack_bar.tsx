@@ -1,0 +1,147 @@
+import type { CSSProperties } from 'react';
+import { argbToCss, LanguageManager, lightImpact, OverlayEntry, OverlayState, useMediaQuery } from '../../../base';
+import { scaled } from '../../common/zuvo_scale';
+import { ZuvoRadius } from '../../foundation/radius/zuvo_radius';
+import { ZuvoShadowColor } from '../../foundation/shadow/zuvo_shadow_color';
+import styles from './zuvo_snack_bar.module.css';
+import type { ZuvoSnackBarCrossAxisAlignment, ZuvoSnackBarItem } from './zuvo_snack_bar_item';
+
+const MAX_CARD_WIDTH = 600;
+const HORIZONTAL_MARGIN = 16;
+const VERTICAL_MARGIN = 60;
+const DURATION_MS = 3000;
+
+let lastTimestamp = 0;
+
+// Strictly increasing, so two snack bars shown within one millisecond never share a stamp.
+function nextTimestamp(): number {
+  const now = Date.now();
+  lastTimestamp = now > lastTimestamp ? now : lastTimestamp + 1;
+  return lastTimestamp;
+}
+
+/** The one overlay entry of this generation's snack bars, shared by every caller. */
+class SnackBarOverlayBuilderState {
+  static overlayEntry: OverlayEntry | undefined;
+  static overlayTimestamp: number | undefined;
+
+  constructor(
+    private readonly item: ZuvoSnackBarItem | null = null,
+    private readonly horizontalMargin = HORIZONTAL_MARGIN,
+  ) {}
+
+  showOverlay(isOnTop: boolean, timestamp: number): void {
+    // The snack bar on screen goes at once, without an exit animation.
+    SnackBarOverlayBuilderState.overlayEntry?.remove();
+    const { item, horizontalMargin } = this;
+    const entry = new OverlayEntry(() =>
+      item ? (
+        <SnackBarLayer
+          verticalPadding={VERTICAL_MARGIN}
+          horizontalMargin={horizontalMargin}
+          item={item}
+          isOnTop={isOnTop}
+          onHide={() => new SnackBarOverlayBuilderState().hideOverlay()}
+        />
+      ) : null,
+    );
+    SnackBarOverlayBuilderState.overlayEntry = entry;
+    SnackBarOverlayBuilderState.overlayTimestamp = timestamp;
+    this.addToOverlay(entry);
+  }
+
+  /** With a timestamp, only the snack bar shown at that moment is hidden. */
+  hideOverlay({ timestamp }: { timestamp?: number } = {}): void {
+    if (timestamp !== undefined && timestamp !== SnackBarOverlayBuilderState.overlayTimestamp) return;
+    SnackBarOverlayBuilderState.overlayEntry?.remove();
+    SnackBarOverlayBuilderState.overlayEntry = undefined;
+    SnackBarOverlayBuilderState.overlayTimestamp = undefined;
+  }
+
+  addToOverlay(entry: OverlayEntry): void {
+    OverlayState.instance.insert(entry);
+  }
+}
+
+interface SnackBarLayerProps {
+  verticalPadding: number;
+  horizontalMargin: number;
+  item: ZuvoSnackBarItem;
+  isOnTop: boolean;
+  onHide: () => void;
+}
+
+function SnackBarLayer({ verticalPadding, horizontalMargin, item, isOnTop, onHide }: SnackBarLayerProps) {
+  const media = useMediaQuery();
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    display: 'flex',
+    justifyContent: 'center',
+    ...(isOnTop ? { top: verticalPadding } : { bottom: verticalPadding }),
+    pointerEvents: 'none',
+  };
+  const card = {
+    boxSizing: 'border-box',
+    width: Math.max(0, Math.min(MAX_CARD_WIDTH, media.size.width - 2 * horizontalMargin)),
+    borderRadius: ZuvoRadius.xs,
+    padding: scaled(12),
+    display: 'flex',
+    alignItems: ROW_ALIGNMENT[item.crossAxisAlignment],
+    pointerEvents: 'auto',
+    background: item.backgroundColor === null || item.backgroundColor === undefined ? undefined : argbToCss(item.backgroundColor),
+    '--snack-shadow': argbToCss(ZuvoShadowColor.middle),
+  } as CSSProperties;
+  const hasIcon = item.icon !== null && item.icon !== undefined;
+  const hasClose = item.closeButton !== null && item.closeButton !== undefined;
+  return (
+    <div style={style} data-snack-bar-layer="">
+      <div role="status" className={styles.card} style={card} data-snack-bar="3">
+        {hasIcon && (
+          <>
+            {item.icon}
+            <div style={{ width: scaled(8), flex: 'none' }} />
+          </>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>{item.message}</div>
+        {hasClose && <div style={{ width: scaled(8), flex: 'none' }} />}
+        {hasClose && (
+          <button type="button" aria-label={LanguageManager.ins.lang === 'vi' ? 'Đóng' : 'Close'} onClick={onHide} style={tapAreaStyle}>
+            {item.closeButton}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const ROW_ALIGNMENT: Record<ZuvoSnackBarCrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+const tapAreaStyle: CSSProperties = { padding: 0, border: 0, background: 'none', cursor: 'pointer', flex: 'none', display: 'block', lineHeight: 0 };
+
+export interface ZuvoSnackBarShowOptions {
+  isOnTop?: boolean;
+}
+
+/**
+ * The third generation's snack bar: one at a time above the current screen. A new one
+ * replaces the one on screen at once, and each hides itself after its duration unless a
+ * newer one has taken its place. It always stays 3 s, 60 from the edge, and has no hide.
+ */
+export class ZuvoSnackBar {
+  static show(item: ZuvoSnackBarItem, { isOnTop = true }: ZuvoSnackBarShowOptions = {}): void {
+    lightImpact();
+    const timestamp = nextTimestamp();
+    new SnackBarOverlayBuilderState(item, HORIZONTAL_MARGIN).showOverlay(isOnTop, timestamp);
+    // Never cancelled: the timestamp keeps it from closing a newer snack bar.
+    setTimeout(() => {
+      if (SnackBarOverlayBuilderState.overlayEntry) new SnackBarOverlayBuilderState().hideOverlay({ timestamp });
+    }, DURATION_MS);
+  }
+}
