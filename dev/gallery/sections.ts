@@ -10,7 +10,10 @@ export interface GallerySection {
 export const gallerySections: GallerySection[] = [
   { title: 'Typography and tokens', load: () => import('./sections/typography_and_tokens_section') },
   { title: 'Texts', load: () => import('./sections/texts_section') },
-  { title: 'Buttons', load: () => import('./sections/buttons_section') },
+  { title: 'Buttons: first generation', load: () => import('./sections/buttons_first_generation_section') },
+  { title: 'Buttons: driver kit and base filled', load: () => import('./sections/buttons_driver_kit_and_base_section') },
+  { title: 'Buttons: second generation', load: () => import('./sections/buttons_second_generation_section') },
+  { title: 'Buttons: third generation', load: () => import('./sections/buttons_third_generation_section') },
   { title: 'Sticky button bar and bottom action', load: () => import('./sections/sticky_bar_section') },
   { title: 'Images', load: () => import('./sections/images_section') },
   { title: 'Dividers', load: () => import('./sections/dividers_section') },

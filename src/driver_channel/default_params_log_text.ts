@@ -1,31 +1,30 @@
 import { LOG_MASK, maskedTextOf } from '../base';
 import type { HostMap } from './host_args';
 
-/** Keys the default-parameters print leaves out: the tokens and the API client id. */
+/** Keys the print leaves out: the tokens and the API client id. */
 const UNPRINTED_KEYS = new Set(['access_token', 'operator_token', 'client_id']);
-/** Entries that describe the driver: their values are printed as the mask, so the print shows what came, not who. */
+/** Device identifiers, printed as the mask like the device-value print does. */
+const MASKED_KEYS = new Set(['device_token', 'ad_id', 'unique_device_id']);
+/** Entries that describe the driver: all their values are printed as the mask, so the print shows what came, not who. */
 const PERSONAL_ENTRIES = new Set(['driverProfileChannel', 'location_channel']);
 
-function withoutTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutTokens);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !UNPRINTED_KEYS.has(key))
-      .map(([key, item]) => [key, withoutTokens(item)]),
-  );
+function isMap(value: unknown): value is HostMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function maskedValues(value: unknown): unknown {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value === null || value === undefined ? value : LOG_MASK;
-  return Object.fromEntries(Object.keys(value).map((key) => [key, LOG_MASK]));
-}
-
-/** The default parameters as printed: no tokens, no client id, no personal values. */
-export function defaultParamsLogText(defaultParams: HostMap): string {
-  const printable = withoutTokens(defaultParams) as HostMap;
-  for (const key of PERSONAL_ENTRIES) {
-    if (Object.hasOwn(printable, key)) printable[key] = maskedValues(printable[key]);
+function printable(value: unknown, maskAll: boolean): unknown {
+  if (Array.isArray(value)) return value.map((item) => printable(item, maskAll));
+  if (!isMap(value)) return maskAll && value !== null && value !== undefined ? LOG_MASK : value;
+  const result: HostMap = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (UNPRINTED_KEYS.has(key)) continue;
+    const masked = maskAll || PERSONAL_ENTRIES.has(key) || (MASKED_KEYS.has(key) && item !== null && item !== undefined);
+    result[key] = printable(item, masked);
   }
-  return maskedTextOf(printable) ?? 'null';
+  return result;
+}
+
+/** The host's default parameters as printed: no tokens, no client id, no personal values. */
+export function defaultParamsLogText(defaultParams: HostMap): string {
+  return maskedTextOf(printable(defaultParams, false)) ?? 'null';
 }

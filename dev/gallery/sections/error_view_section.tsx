@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { buildErrorWidget, ErrorModel } from '../../../src/base';
 import { GalleryFrame } from '../gallery_frame';
 import { useGallerySettings } from '../gallery_settings';
@@ -10,7 +10,7 @@ export default function ErrorViewSection() {
   const { width } = useGallerySettings();
   const [retries, setRetries] = useState(0);
   const retry = () => setRetries((count) => count + 1);
-  const pane = (label: string, view: React.ReactNode) => (
+  const pane = (label: string, view: ReactNode) => (
     <div>
       <h3 className="gallery-sub">{label}</h3>
       <GalleryFrame width={width} child={<div style={{ position: 'relative', height: 260 }}>{view}</div>} />

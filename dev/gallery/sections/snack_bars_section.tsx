@@ -6,7 +6,21 @@ import { ScreenFrame } from './screen_frame';
 
 const LONG = 'Không thể áp dụng mã khuyến mãi vì đơn hàng chưa đạt giá trị tối thiểu 150.000 ₫ theo điều kiện của chương trình ưu đãi tháng này.';
 
-const listStyle: CSSProperties = { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '140px 12px 12px', display: 'flex', flexDirection: 'column', gap: 6 };
+// The buttons keep to a middle band, clear of the cards at the top and at the bottom.
+const listStyle: CSSProperties = {
+  position: 'absolute',
+  top: 170,
+  bottom: 210,
+  left: 0,
+  right: 0,
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: '0 12px',
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  alignContent: 'start',
+  gap: 6,
+};
 
 const entries: [string, () => void][] = [
   ['Thế hệ 1: thông báo', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.general('Đã sao chép mã giới thiệu'))],

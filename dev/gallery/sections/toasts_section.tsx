@@ -5,7 +5,21 @@ import { ScreenFrame } from './screen_frame';
 
 const LONG = 'Giao dịch đang được xử lý. Số dư ví sẽ được cập nhật trong vài phút, vui lòng không thực hiện lại giao dịch.';
 
-const listStyle: CSSProperties = { height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '160px 12px 12px', display: 'flex', flexDirection: 'column', gap: 6 };
+// The buttons keep to a middle band, clear of the cards at the top and at the bottom.
+const listStyle: CSSProperties = {
+  position: 'absolute',
+  top: 170,
+  bottom: 210,
+  left: 0,
+  right: 0,
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: '0 12px',
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  alignContent: 'start',
+  gap: 6,
+};
 
 const SHARED: [string, ToastType, string][] = [
   ['Chung: thông tin', ToastType.info, 'Chuyến đi đã được lên lịch'],

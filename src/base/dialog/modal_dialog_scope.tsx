@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { useRoute } from '../../platform';
 import styles from './modal_dialog_scope.module.css';
 
@@ -44,6 +44,8 @@ export function ModalDialogScope({ barrierDismissible, child }: ModalDialogScope
   const element = useRef<HTMLDivElement>(null);
   const barrierTap = useRef(false);
   const id = useId();
+  // Read while drawing: once the dialog is on screen the page below is inert and has lost the focus.
+  const [previous] = useState(() => (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement ? document.activeElement : null));
   const value = useMemo<ModalDialogScopeValue>(
     () => ({ titleId: `${id}title`, messageId: `${id}message`, isBarrierTap: () => barrierTap.current }),
     [id],
@@ -52,7 +54,6 @@ export function ModalDialogScope({ barrierDismissible, child }: ModalDialogScope
   useEffect(() => {
     const scope = element.current;
     if (!scope) return undefined;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     scope.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -85,7 +86,7 @@ export function ModalDialogScope({ barrierDismissible, child }: ModalDialogScope
       document.removeEventListener('keydown', onKeyDown);
       if (previous?.isConnected && !previous.closest('[inert]')) previous.focus({ preventScroll: true });
     };
-  }, [route]);
+  }, [route, previous]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (!barrierDismissible || !route?.isCurrent || !route.navigator) return;

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
 import type { FeatureConfig } from './feature_config';
 import type { FeatureFlag } from './feature_flag';
 
@@ -20,7 +21,7 @@ const surfaceStyle: CSSProperties = {
 function FeatureValueBuilderLoading() {
   return (
     <div style={surfaceStyle}>
-      <div role="progressbar" aria-busy="true" />
+      <ZuvoLoadingIndicator />
     </div>
   );
 }

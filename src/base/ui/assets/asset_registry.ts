@@ -57,6 +57,9 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.chevron-right24.svg')]: CHEVRON_RIGHT,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.arrows-left24.svg')]: ARROW_LEFT,
   [packaged('base', 'images/icon_close_dialog.png')]: CLOSE,
+  [packaged('base', 'images/icon_back.png')]: ARROW_LEFT,
+  [packaged('driver_core', 'res/icons/icon_back.png')]: ARROW_LEFT,
+  [packaged('driver_core', 'res/icons/icon_close_dialog.png')]: CLOSE,
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 

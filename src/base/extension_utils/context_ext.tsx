@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import { getRootNavigator, Navigator, PageRoute, type Route, type RoutePredicate } from '../../platform';
+import { ZuvoDialog, ZuvoDialogButton } from '../../zuvo_core_ui';
+import { ErrorModel } from '../api/error_model';
+import { FullScreenLoadingRoute } from '../dialog/full_screen_loading_route';
+import { ApiServiceError } from '../network/api_errors';
+import { LanguageManager } from '../router/language_manager';
+import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
+import { pushedRouteResult } from './pushed_route_result';
+
+/**
+ * Where a helper acts: a navigator (its top route counts as the caller), or the route of the
+ * calling screen, which also names its navigator.
+ */
+export type NavigationContext = Navigator | Route;
+
+export interface PushScreenOptions {
+  /** Slides up from the bottom; the router does not count such a page as a screen. */
+  isPresentAnimation?: boolean;
+  /** Replaces the current route. */
+  isPushReplace?: boolean;
+  /** Removes the routes below the new one until this accepts one. */
+  removeUntilPredicate?: RoutePredicate;
+  screenName?: string;
+}
+
+export interface PerformActionOptions {
+  /** Shows the full-screen loading popup while the action runs. */
+  blocking?: boolean;
+  /** Takes the place of the error dialog. */
+  onError?: (context: NavigationContext, error: unknown) => Promise<unknown> | unknown;
+}
+
+function navigatorOf(context: NavigationContext): Navigator {
+  if (context instanceof Navigator) return context;
+  const navigator = context.navigator;
+  if (!navigator) throw new Error(`${context.toString()} is on no navigator`);
+  return navigator;
+}
+
+function callerRouteOf(context: NavigationContext): Route | undefined {
+  return context instanceof Navigator ? context.currentRoute : context;
+}
+
+function isBlank(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.trim().length === 0;
+}
+
+function dialogTextsOf(error: unknown): { message: string; title?: string } {
+  if (typeof error === 'string') return { message: error };
+  if (error instanceof ErrorModel) return { message: error.message, title: error.title };
+  if (error instanceof ApiServiceError) return { message: error.message };
+  return {
+    message: LanguageManager.ins.lang === 'vi' ? 'Đã có lỗi xảy ra, xin vui lòng thử lại.' : 'Something went wrong, please try again',
+  };
+}
+
+/** The navigation helpers every screen shares. */
+export const ContextExt = {
+  /**
+   * Pushes the screen and completes once it is popped: with its pop value, or else with the
+   * "result" left in the caller's route arguments, which is cleared.
+   */
+  async pushScreen<T = unknown>(
+    context: NavigationContext,
+    screen: ReactNode,
+    { isPresentAnimation = false, isPushReplace = false, removeUntilPredicate, screenName = '' }: PushScreenOptions = {},
+  ): Promise<T | undefined> {
+    const navigator = navigatorOf(context);
+    const caller = callerRouteOf(context);
+    const route = new PageRoute<T>({ settings: { name: screenName, arguments: { isPopup: isPresentAnimation } }, builder: () => screen });
+    let popped: T | undefined;
+    if (isPushReplace) popped = await navigator.pushReplacement(route);
+    else if (removeUntilPredicate) popped = await navigator.pushAndRemoveUntil(route, removeUntilPredicate);
+    else popped = await navigator.push(route);
+    return pushedRouteResult<T>(popped, caller);
+  },
+
+  /** Runs the action, behind the loading popup when blocking; a failure shows the error dialog (or goes to `onError`) and yields nothing. */
+  async performAction<T>(
+    context: NavigationContext,
+    action: () => Promise<T>,
+    { blocking = true, onError }: PerformActionOptions = {},
+  ): Promise<T | undefined> {
+    if (blocking) ContextExt.showFullScreenLoading(context);
+    let value: T;
+    try {
+      value = await action();
+    } catch (error) {
+      console.log(`performAction: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      if (blocking) ContextExt.hideFullScreenLoading(context);
+      if (onError) await onError(context, error);
+      else await ContextExt.showSimpleDialog(context, error);
+      return undefined;
+    }
+    if (blocking) ContextExt.hideFullScreenLoading(context);
+    return value;
+  },
+
+  /** The error's message (and title) in a dialog with one "OK"; completes when it closes. */
+  async showSimpleDialog(context: NavigationContext, error: unknown): Promise<void> {
+    const navigator = navigatorOf(context);
+    const { message, title } = dialogTextsOf(error);
+    // The dialog opens on the root navigator when there is one.
+    const dialogNavigator = getRootNavigator() ?? navigator;
+    await ZuvoDialog.show(navigator, {
+      title: isBlank(title) ? undefined : title,
+      message,
+      okButton: new ZuvoDialogButton({ title: 'OK', onPressed: () => dialogNavigator.pop() }),
+    });
+  },
+
+  /** One loading popup over the page: the dialogs and sheets above it close first. */
+  showFullScreenLoading(context: NavigationContext): void {
+    ContextExt.hideFullScreenLoading(context);
+    void navigatorOf(context).push(new FullScreenLoadingRoute(() => <ZuvoLoadingIndicator />));
+  },
+
+  /** Closes every dialog, sheet or popup above the current page, not only a loading popup. */
+  hideFullScreenLoading(context: NavigationContext): void {
+    navigatorOf(context).popUntil((route) => route instanceof PageRoute);
+  },
+
+  /** Pops to the route named `nameScreen`, or to the first route, whichever comes first from the top. */
+  popToRoot(context: NavigationContext, { nameScreen }: { nameScreen?: string } = {}): void {
+    navigatorOf(context).popUntil((route) => route.isFirst || (nameScreen !== undefined && route.settings.name === nameScreen));
+  },
+};

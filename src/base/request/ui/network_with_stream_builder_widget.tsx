@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { LanguageManager } from '../../router/language_manager';
+import { buildErrorWidget } from '../../ui/error_widget';
+import { ZuvoLoadingIndicator } from '../../ui/indicator/loading_indicator';
+import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
+
+/** A screen state that carries the ui state of its loaded part. */
+export interface UIStateHolder {
+  readonly uiState?: UIState<unknown> | null;
+}
+
+export interface NetworkWithStreamBuilderWidgetProps {
+  /** The latest snapshot of a stream of screen states; only its data is read. */
+  snapshot: { readonly data?: UIStateHolder | null };
+  builder: () => ReactNode;
+  retry: () => void;
+}
+
+const centredOnWhite = (child: ReactNode) => (
+  <div style={{ width: '100%', height: '100%', background: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+);
+
+/** The content, the pull-down-to-retry error view or the loading view of a screen state's ui state. */
+export function NetworkWithStreamBuilderWidget({ snapshot, builder, retry }: NetworkWithStreamBuilderWidgetProps) {
+  const state = snapshot.data?.uiState;
+  const vi = LanguageManager.ins.lang === 'vi';
+  let error: string;
+  if (state instanceof SuccessState) return <>{builder()}</>;
+  if (state instanceof DataInvalidationState) error = vi ? 'Dữ liệu không hợp lệ' : 'Invalid data';
+  else if (state instanceof ErrorState) error = state.message ? state.message : vi ? 'Hệ thống đang bận' : 'System error';
+  else return centredOnWhite(<ZuvoLoadingIndicator />);
+  return centredOnWhite(
+    buildErrorWidget({ error, icon: 'res/icons/review/ic_review_empty.png', iconPackageName: 'driver_package', isPullDownToRetry: true, onRetry: retry }),
+  );
+}

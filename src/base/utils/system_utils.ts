@@ -1,0 +1,28 @@
+import type { Navigator } from '../../platform';
+import { ZuvoSnackBar, ZuvoSnackBarItem } from '../../zuvo_core_ui';
+import { unfocusActiveElement } from '../ui/unfocus_active_element';
+
+/** Closes the on-screen keyboard by taking the focus from the text field that has it. */
+export function hideKeyboard(): void {
+  unfocusActiveElement();
+}
+
+/**
+ * Puts a text that is not blank on the clipboard; with a context, a snack bar confirms it.
+ * A clipboard that refuses the text shows no confirmation.
+ */
+export async function copyToClipboard(
+  text: string | null | undefined,
+  context: Navigator | null | undefined,
+  { successMessage }: { successMessage?: string | null } = {},
+): Promise<void> {
+  if (text === null || text === undefined || text.trim().length === 0) return;
+  try {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('no clipboard here');
+    await navigator.clipboard.writeText(text);
+  } catch (error) {
+    console.log(`copyToClipboard: ${String(error)}`);
+    return;
+  }
+  if (context) ZuvoSnackBar.show(ZuvoSnackBarItem.general(successMessage ?? 'Sao chép thành công.'), { isOnTop: false });
+}

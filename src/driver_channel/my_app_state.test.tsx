@@ -1,0 +1,217 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZuvoRouter, type BaseRouter } from '../base';
+import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
+import { ClientManager, NativeClient } from '../zuvo_client';
+import { initRouters } from './feature_modules';
+import { setFlutterViewVisible } from './is_flutter_view_visible';
+import { startWithFakeHost } from './testing/fake_driver_host';
+
+let app: ReturnType<typeof startWithFakeHost>;
+let removeBack: () => void;
+
+/** A feature module that serves one module name and records the routes it is asked for. */
+function fakeModule(module: string, asked: string[] = []): BaseRouter & { asked: string[] } {
+  return {
+    asked,
+    domain: '',
+    initRouter() {
+      ZuvoRouter.instance.addSubRouter(this, module);
+    },
+    getWidget(route) {
+      asked.push(route ?? '');
+      const parsed = JSON.parse(route ?? '{}') as { module?: string };
+      return parsed.module === module ? <div>module {module}</div> : null;
+    },
+  };
+}
+
+function names(): Array<string | undefined> {
+  return app.navigator.routes.map((route) => route.settings.name);
+}
+
+async function showModule(): Promise<void> {
+  render(<NavigatorView navigator={app.navigator} />);
+  await act(() => app.flush());
+}
+
+async function navigate(action: string, args?: unknown): Promise<void> {
+  await act(async () => {
+    await app.send('navigateChannel', { action, arguments: args });
+  });
+  await act(() => app.flush());
+}
+
+async function pressBack(): Promise<void> {
+  await act(async () => {
+    await app.back();
+  });
+  await act(() => app.flush());
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = startWithFakeHost();
+  removeBack = installSystemBack(app.navigator, { browserHistory: false });
+});
+
+afterEach(() => removeBack());
+
+describe('the root view state', () => {
+  it('serves the driver host, with the root route "/" shown', async () => {
+    expect(ClientManager.instance.client).toBe(NativeClient.Driver);
+    expect(names()).toEqual(['/']);
+    await app.flush();
+    expect(app.callsOf('actionHideBottomBar')).toEqual([{ method: 'actionHideBottomBar', args: { hide: false } }]);
+  });
+
+  it('registers the feature modules in order, the extras module once', () => {
+    const order = ['promotion', 'ZuvoExtra', 'zuvo_telco', 'vehicle_insurance', 'call_trip', 'chat_box', 'lending', 'ZuvoExtra'];
+    const managers = new Map(order.map((name) => [name, fakeModule(name)]));
+    ZuvoRouter.resetForTesting();
+    initRouters(order.map((name) => ({ name, manager: () => managers.get(name)! })));
+    expect([...ZuvoRouter.instance.subRouters]).toEqual(order.slice(0, 7).map((name) => managers.get(name)));
+  });
+
+  it('closes the host view when the root home is shown while the host shows the view', async () => {
+    setFlutterViewVisible(true);
+    await showModule();
+    expect(app.callsOf('onCloseFlutterScreen')).toEqual([{ method: 'onCloseFlutterScreen', args: null }]);
+  });
+
+  it('leaves the host view alone when the root home is shown while hidden', async () => {
+    await showModule();
+    expect(app.callsOf('onCloseFlutterScreen')).toEqual([]);
+  });
+});
+
+describe('opening a route while the view is hidden', () => {
+  beforeEach(() => showModule().then(() => app.clear()));
+
+  it('replaces the stack by a route named by the action and reports it', async () => {
+    await navigate('inbox', { a: 1 });
+    expect(names()).toEqual(['inbox']);
+    expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'inbox' } }]);
+    expect(app.callsOf('actionHideBottomBar')).toEqual([{ method: 'actionHideBottomBar', args: { hide: false } }]);
+  });
+
+  it('opens a module route through the module router with "client" "driver"', async () => {
+    const lending = fakeModule('lending');
+    ZuvoRouter.instance.addSubRouter(lending, 'lending');
+    await navigate('promotion', { client: 'customer', x: 1 });
+    expect(names()).toEqual(['promotion']);
+    expect(JSON.parse(lending.asked[0])).toEqual({ module: 'promotion', arguments: { client: 'driver', x: 1 }, flavor: null, language: null });
+    expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'promotion' } }]);
+  });
+
+  it('ignores a name in no list', async () => {
+    await navigate('withdraw_success');
+    await navigate('nope');
+    expect(names()).toEqual(['/']);
+    expect(app.calls).toEqual([]);
+  });
+});
+
+describe('opening a route while the view is shown', () => {
+  beforeEach(async () => {
+    await showModule();
+    await act(async () => {
+      await app.send('flutterViewVisible', true);
+    });
+    app.clear();
+  });
+
+  it('pushes a driver route on top as an unnamed page and hides the bottom bar', async () => {
+    await navigate('inbox');
+    expect(names()).toEqual(['/', undefined]);
+    expect(app.callsOf('actionHideBottomBar')).toEqual([{ method: 'actionHideBottomBar', args: { hide: true } }]);
+    expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'inbox' } }]);
+  });
+
+  it('pushes "promotion" over the root route alone, without telling the top screen', async () => {
+    await navigate('inbox');
+    await navigate('history');
+    await navigate('promotion');
+    expect(app.navigator.routes).toHaveLength(2);
+    expect(app.navigator.routes[0].settings.name).toBe('/');
+    expect(app.callsOf('onUpdateTopScreen').map((call) => call.args)).toEqual([{ action: 'inbox' }, { action: 'history' }]);
+  });
+
+  it('closes an open dialog before opening the support chat through the module router', async () => {
+    const chat = fakeModule('chat_box');
+    ZuvoRouter.instance.addSubRouter(chat, 'chat_box');
+    act(() => void app.navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));
+    expect(screen.getByText('dialog')).toBeInTheDocument();
+    await navigate('chat_box', { room: 3 });
+    expect(screen.queryByText('dialog')).toBeNull();
+    expect(app.navigator.routes.map((route) => route instanceof PageRoute)).toEqual([true, true]);
+    expect(screen.getByText('module chat_box')).toBeInTheDocument();
+    expect(JSON.parse(chat.asked[0])).toMatchObject({ module: 'chat_box', arguments: { room: 3, client: 'driver' } });
+  });
+
+  it('sends module routes to the module router and driver routes to the route table', async () => {
+    const asked: string[] = [];
+    ZuvoRouter.instance.addSubRouter(fakeModule('lending', asked), 'lending');
+    act(() => void app.navigator.pushNamed('/lending', { arguments: 'not a map' }));
+    act(() => void app.navigator.pushNamed('/inbox'));
+    expect(asked.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'lending', arguments: { client: 'driver' } }]);
+  });
+});
+
+describe('back on the home view', () => {
+  beforeEach(() => showModule());
+
+  it.each(['history', 'inbox', 'delivery_fail'])('on the last route of %o asks the host to close with the route name', async (action) => {
+    await navigate(action, {});
+    app.clear();
+    await pressBack();
+    expect(app.calls).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: action } }]);
+    expect(names()).toEqual([action]);
+  });
+
+  it('on "schedule_booking" tells the host the list closes, then closes the view', async () => {
+    await navigate('schedule_booking');
+    app.clear();
+    await pressBack();
+    expect(app.calls.map((call) => call.method)).toEqual(['onCloseScheduleBooking', 'onCloseFlutterScreen']);
+    expect(app.calls[1].args).toEqual({ resultCode: 'schedule_booking' });
+  });
+
+  it.each(['tut', 'call_center', 'call_trip', 'onboard_step1', 'taking_food_driver_photo'])('on %o neither pops nor closes the view', async (action) => {
+    await navigate(action, { listTut: [] });
+    app.clear();
+    await pressBack();
+    expect(app.calls).toEqual([]);
+    expect(names()).toEqual([action]);
+  });
+
+  it('on a page above the home view pops as usual', async () => {
+    await navigate('history');
+    await act(async () => {
+      await app.send('flutterViewVisible', true);
+    });
+    await navigate('inbox');
+    app.clear();
+    await pressBack();
+    expect(names()).toEqual(['history']);
+    expect(app.callsOf('onCloseFlutterScreen')).toEqual([]);
+  });
+});
+
+describe('a route whose argument breaks its contract', () => {
+  beforeEach(() => showModule());
+
+  it('is refused while the view is shown, and the host hears why', async () => {
+    await act(async () => {
+      await app.send('flutterViewVisible', true);
+    });
+    await expect(app.send('navigateChannel', { action: 'rating', arguments: { engagement_id: 'x' } })).rejects.toThrow('"engagement_id" must be an integer');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('shows a blank page while hidden', async () => {
+    await navigate('rating', { engagement_id: 'x' });
+    expect(names()).toEqual(['rating']);
+    expect(document.querySelector('[data-blank-page]')).toBeInTheDocument();
+  });
+});

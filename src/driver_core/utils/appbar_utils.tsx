@@ -1,0 +1,99 @@
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery } from '../../base';
+import type { Navigator } from '../../platform';
+import { driverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
+
+const NAVY = 0xff081f42;
+const BAR_HEIGHT = 56;
+
+type ClosingResult = NonNullable<Parameters<DriverCoreEvent['onCloseFlutterScreen']>[0]>;
+
+/** A driver screen's closing result: a result code and optional data. */
+function isClosingResult(value: unknown): value is ClosingResult {
+  if (value === null || typeof value !== 'object') return false;
+  const { resultCode, data } = value as { resultCode?: unknown; data?: unknown };
+  return typeof resultCode === 'string' && (data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data)));
+}
+
+const buttonStyle: CSSProperties = {
+  width: 40,
+  height: BAR_HEIGHT,
+  flex: 'none',
+  boxSizing: 'border-box',
+  padding: '0 0 0 16px',
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+};
+
+function iconButton(onTap: () => void, path: string, label: string): ReactElement {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={buttonStyle}>
+      <PictureView url={AssetRegistry.resolve(path, 'driver_core')} width={24} height={24} fit={BoxFit.contain} color={NAVY} />
+    </button>
+  );
+}
+
+const vietnamese = () => LanguageManager.ins.lang === 'vi';
+
+export function buildBackButton(onTap: () => void): ReactElement {
+  return iconButton(onTap, 'res/icons/icon_back.png', vietnamese() ? 'Quay lại' : 'Back');
+}
+
+export function buildCloseButton(onTap: () => void): ReactElement {
+  return iconButton(onTap, 'res/icons/icon_close_dialog.png', vietnamese() ? 'Đóng' : 'Close');
+}
+
+export interface BackOrExitOptions<T> {
+  /** Takes the place of the whole back action. */
+  onExit?: () => void;
+  /** The pop value; on the module's last route the host gets it when it is a closing result. */
+  result?: T;
+}
+
+/** Back through the navigator with `result`; on the module's last route the host closes the module. */
+export function backOrExit<T = unknown>(context: Navigator, { onExit, result }: BackOrExitOptions<T> = {}): void {
+  if (onExit) {
+    onExit();
+    return;
+  }
+  if (context.canPop()) context.pop(result);
+  else driverCoreEvent?.onCloseFlutterScreen(isClosingResult(result) ? result : undefined);
+}
+
+export interface BuildZuvoAppBarOptions<T> extends BackOrExitOptions<T> {
+  actions?: readonly ReactNode[];
+  leading?: ReactNode;
+}
+
+function ZuvoAppBar({ title, leading, actions }: { title: ReactNode; leading: ReactNode; actions?: readonly ReactNode[] }) {
+  const topInset = useMediaQuery().padding.top;
+  return (
+    <header style={{ flex: 'none', boxShadow: '0 1px 2.5px rgba(0, 0, 0, 0.2)' }} data-app-bar="">
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: topInset, flex: 'none', background: '#ffffff' }} />
+        <div style={{ height: BAR_HEIGHT, boxSizing: 'border-box', padding: '8px 0', display: 'flex', alignItems: 'center', background: '#ffffff' }}>
+          {leading}
+          <div style={{ width: 12, flex: 'none' }} />
+          <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+          {actions && (
+            <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+              {actions.map((action, index) => (
+                <Fragment key={index}>{action}</Fragment>
+              ))}
+            </div>
+          )}
+          <div style={{ width: 12, flex: 'none' }} />
+        </div>
+      </div>
+    </header>
+  );
+}
+
+/** The driver screens' app bar: the back button by default, which leaves the module on its last route. */
+export function buildZuvoAppBar<T = unknown>(context: Navigator, title: ReactNode, { actions, leading, onExit, result }: BuildZuvoAppBarOptions<T> = {}): ReactElement {
+  const lead = leading ?? buildBackButton(() => backOrExit<T>(context, { onExit, result }));
+  return <ZuvoAppBar title={title} leading={lead} actions={actions} />;
+}

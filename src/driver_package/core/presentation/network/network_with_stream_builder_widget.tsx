@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { ClassType } from '../../../../base';
+import { NetworkStatusModelEntity, ZuvoLoadingIndicator } from '../../../../driver_core';
+import type { AsyncSnapshot } from '../../util/async_snapshot';
+import { Centered } from './centered';
+import { ZuvoErrorWidget } from './zuvo_error_widget';
+
+export const UPDATE_FAILED_MESSAGE = 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu';
+
+export interface NetworkWithStreamBuilderWidgetProps<T extends { message?: string | null }> {
+  snapshot: AsyncSnapshot<unknown>;
+  builder: () => ReactNode;
+  loadingBuilder?: (() => ReactNode) | null;
+  retry?: (() => void) | null;
+  /** A view in place of the error view; nothing keeps the error view. */
+  errorBuilder?: (() => ReactNode | null | undefined) | null;
+  /** The status record a failure arrives as; `NetworkStatusModelEntity` when absent. */
+  statusType?: ClassType<T>;
+}
+
+/** Picks the content, the loading view or the error view from the latest snapshot of a holder's stream. */
+export function NetworkWithStreamBuilderWidget<T extends { message?: string | null } = NetworkStatusModelEntity>({
+  snapshot,
+  builder,
+  loadingBuilder,
+  retry,
+  errorBuilder,
+  statusType,
+}: NetworkWithStreamBuilderWidgetProps<T>) {
+  if (snapshot.hasData) return <>{builder()}</>;
+  if (!snapshot.hasError) return <>{loadingBuilder ? loadingBuilder() : <Centered child={<ZuvoLoadingIndicator />} />}</>;
+  const type: ClassType<{ message?: string | null }> = statusType ?? NetworkStatusModelEntity;
+  const message = snapshot.error instanceof type ? snapshot.error.message : UPDATE_FAILED_MESSAGE;
+  const custom = errorBuilder?.();
+  const view = custom !== null && custom !== undefined ? custom : <ZuvoErrorWidget message={message} retry={retry} />;
+  return <Centered child={view} />;
+}

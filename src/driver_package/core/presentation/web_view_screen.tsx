@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery } from '../../../base';
+import { driverCoreEvent, ZuvoTitle } from '../../../driver_core';
+import { useNavigator, type Navigator } from '../../../platform';
+
+export interface WebViewScreenProps {
+  /** Shown in place of the page once the web view is up. */
+  html?: string | null;
+  title: string;
+  url?: string | null;
+}
+
+/** Pages from the network may run their scripts; top-level navigation is never allowed. */
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+/** Inline HTML is shown without scripts until it is sanitised. */
+const HTML_SANDBOX = '';
+
+/** Only web addresses are opened; anything else (javascript:, data:, relative) leaves the view blank. */
+function pageAddress(url: string | null | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface Completer<T> {
+  readonly future: Promise<T>;
+  complete(value: T): void;
+}
+
+function completer<T>(): Completer<T> {
+  let complete!: (value: T) => void;
+  const future = new Promise<T>((resolve) => {
+    complete = resolve;
+  });
+  return { future, complete };
+}
+
+/** Back when there is a page below, else the host closes the module's screen. */
+function backOrExit(navigator: Navigator): void {
+  if (navigator.canPop()) navigator.pop();
+  else driverCoreEvent?.onCloseFlutterScreen();
+}
+
+function CloseButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" aria-label={LanguageManager.ins.lang === 'vi' ? 'Đóng' : 'Close'} onClick={onTap} style={closeButtonStyle}>
+      <PictureView url={AssetRegistry.resolve('res/icons/icon_close_dialog.png', 'driver_core')} width={24} height={24} fit={BoxFit.contain} />
+    </button>
+  );
+}
+
+function AppBar({ title, leading }: { title: ReactNode; leading: ReactNode }) {
+  const inset = useMediaQuery().padding.top;
+  return (
+    <header style={{ ...appBarStyle, paddingTop: inset }}>
+      {leading}
+      <div style={{ width: 12, flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+      <div style={{ width: 12, flex: 'none' }} />
+    </header>
+  );
+}
+
+/** A web page or an inline HTML text under the driver app bar with a close button. */
+export function WebViewScreen({ html, title, url }: WebViewScreenProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => completer<HTMLIFrameElement>());
+  const [htmlShown, setHtmlShown] = useState(false);
+  const hasHtml = html !== null && html !== undefined;
+
+  const created = useCallback((frame: HTMLIFrameElement | null) => {
+    if (frame) controller.complete(frame);
+  }, [controller]);
+
+  useEffect(() => {
+    if (!hasHtml) return;
+    let live = true;
+    void controller.future.then(() => {
+      if (live) setHtmlShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [controller, hasHtml]);
+
+  return (
+    <div style={pageStyle}>
+      <AppBar title={<ZuvoTitle text={title} />} leading={<CloseButton onTap={() => backOrExit(navigator)} />} />
+      <iframe
+        ref={created}
+        title={title}
+        // The sandbox never changes for one frame: with inline HTML the page is only a brief first stop.
+        sandbox={hasHtml ? HTML_SANDBOX : PAGE_SANDBOX}
+        src={pageAddress(url)}
+        srcDoc={hasHtml && htmlShown ? html : undefined}
+        style={frameStyle}
+      />
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100dvh', background: '#ffffff' };
+const appBarStyle: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none', height: 56, boxSizing: 'content-box', background: '#ffffff' };
+const frameStyle: CSSProperties = { flex: 1, width: '100%', border: 0, display: 'block' };
+const closeButtonStyle: CSSProperties = {
+  width: 40,
+  height: 56,
+  flex: 'none',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

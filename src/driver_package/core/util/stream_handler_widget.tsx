@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { ZuvoLoadingIndicator } from '../../../driver_core';
+import { ErrorModel } from '../network/error_model';
+import { Centered } from '../presentation/network/centered';
+import { ZuvoErrorWidget } from '../presentation/network/zuvo_error_widget';
+import type { AsyncSnapshot } from './async_snapshot';
+
+export interface StreamHandlerWidgetProps {
+  snapshot: AsyncSnapshot<unknown>;
+  /** Reads the data from the caller's own state. */
+  builder: () => ReactNode;
+  retry?: (() => void) | null;
+  errorView?: ReactNode;
+  loadingView?: ReactNode;
+}
+
+/** The error, loading or content view of a driver service's stream. */
+export function StreamHandlerWidget({ snapshot, builder, retry, errorView, loadingView }: StreamHandlerWidgetProps) {
+  if (snapshot.hasError) {
+    if (errorView !== undefined && errorView !== null) return <>{errorView}</>;
+    const error = snapshot.error;
+    const text = error instanceof ErrorModel ? error.message : String(error);
+    return <Centered child={<ZuvoErrorWidget message={text} retry={retry} />} />;
+  }
+  if (!snapshot.hasData) return <>{loadingView ?? <Centered child={<ZuvoLoadingIndicator />} />}</>;
+  return <>{builder()}</>;
+}
