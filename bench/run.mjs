@@ -13,3 +13,6 @@ const bytes = readFileSync(join('dist', entry.file));
 const gzipped = gzipSync(bytes, { level: 9 }).length;
 
 console.log(`entry chunk ${entry.file}: ${bytes.length} bytes, ${gzipped} bytes gzipped (${(gzipped / 1024).toFixed(1)} KiB)`);
+
+const resize = spawnSync('node', [join('bench', 'resize_image.bench.mjs')], { stdio: 'inherit' });
+if (resize.status !== 0) process.exit(resize.status ?? 1);

@@ -5,9 +5,16 @@ type Rgb = [number, number, number];
 const isRed = ([r, g, b]: Rgb) => r > 200 && g < 60 && b < 60;
 const isWhite = ([r, g, b]: Rgb) => r > 200 && g > 200 && b > 200;
 
-/** Opens the lab with the page's Worker constructor counted, so a test can tell where the work ran. */
-async function openLab(page: Page) {
-  await page.addInitScript(() => {
+/**
+ * Opens the lab with the page's Worker constructor counted, so a test can tell where the work
+ * ran; `withoutWorkers` takes Worker away, as in a browser that has none.
+ */
+async function openLab(page: Page, { withoutWorkers = false } = {}) {
+  await page.addInitScript((remove) => {
+    if (remove) {
+      Reflect.deleteProperty(window, 'Worker');
+      return;
+    }
     const Original = window.Worker;
     const counted = window as unknown as { workersStarted: number };
     counted.workersStarted = 0;
@@ -17,55 +24,57 @@ async function openLab(page: Page) {
         counted.workersStarted += 1;
       }
     };
-  });
+  }, withoutWorkers);
   await page.goto('/dev/picture_lab/');
   await page.waitForFunction(() => 'pictureLab' in window);
 }
 
 test.describe('resizeImage', () => {
-  test('turns a photo tagged with EXIF orientation 6 upright before stretching it, in a worker', async ({ page }) => {
-    await openLab(page);
-    const result = await page.evaluate(async () => {
-      const lab = (window as unknown as { pictureLab: PictureLab }).pictureLab;
-      // Landscape 400 × 300, red over the left quarter and the top half; the camera held it turned.
-      const photo = await lab.makePhoto({
-        width: 400,
-        height: 300,
-        blocks: [{ x: 0, y: 0, width: 100, height: 150, color: '#ff0000' }],
-        orientation: 6,
+  for (const [where, withoutWorkers] of [['in a worker', false], ['on the main thread without workers', true]] as const) {
+    test(`turns a photo tagged with EXIF orientation 6 upright before stretching it, ${where}`, async ({ page }) => {
+      await openLab(page, { withoutWorkers });
+      const result = await page.evaluate(async () => {
+        const lab = (window as unknown as { pictureLab: PictureLab }).pictureLab;
+        // Landscape 400 × 300, red over the left quarter and the top half; the camera held it turned.
+        const photo = await lab.makePhoto({
+          width: 400,
+          height: 300,
+          blocks: [{ x: 0, y: 0, width: 100, height: 150, color: '#ff0000' }],
+          orientation: 6,
+        });
+        const source = await lab.inspect(photo, []);
+        const resized = await lab.resizeImage(new File([photo], 'IMG_0412.JPG', { type: 'image/jpeg' }));
+        const upright = await lab.inspect(resized, [
+          [720, 128], // turned a quarter clockwise: the block is now the right half of the top quarter
+          [120, 300], // where it would be had the tag been ignored
+          [840, 400], // mirrored instead of turned
+          [240, 900], // turned the other way
+          [840, 800], // turned half round
+        ]);
+        return {
+          source: [source.width, source.height],
+          name: resized.name,
+          type: resized.type,
+          isFile: resized instanceof File,
+          size: [upright.width, upright.height],
+          colors: upright.colors,
+          quantTables: await lab.quantTables(resized),
+          workersStarted: (window as unknown as { workersStarted?: number }).workersStarted ?? 'no Worker',
+        };
       });
-      const source = await lab.inspect(photo, []);
-      const resized = await lab.resizeImage(new File([photo], 'IMG_0412.JPG', { type: 'image/jpeg' }));
-      const upright = await lab.inspect(resized, [
-        [720, 128], // turned a quarter clockwise: the block is now the right half of the top quarter
-        [120, 300], // where it would be had the tag been ignored
-        [840, 400], // mirrored instead of turned
-        [240, 900], // turned the other way
-        [840, 800], // turned half round
-      ]);
-      return {
-        source: [source.width, source.height],
-        name: resized.name,
-        type: resized.type,
-        isFile: resized instanceof File,
-        size: [upright.width, upright.height],
-        colors: upright.colors,
-        quantTables: await lab.quantTables(resized),
-        workersStarted: (window as unknown as { workersStarted: number }).workersStarted,
-      };
-    });
 
-    // The fixture really asks for a quarter turn: the browser decodes it with its sides swapped.
-    expect(result.source).toEqual([300, 400]);
-    expect(result).toMatchObject({ name: 'IMG_0412_resized.jpg', type: 'image/jpeg', isFile: true, size: [960, 1024] });
-    const [block, ...elsewhere] = result.colors;
-    expect(isRed(block), `block at (720, 128) is ${block}`).toBe(true);
-    for (const color of elsewhere) expect(isWhite(color), `expected white, got ${color}`).toBe(true);
-    // Quality 100: every quantisation step is 1.
-    expect(result.quantTables.length).toBeGreaterThan(0);
-    for (const table of result.quantTables) expect(new Set(table)).toEqual(new Set([1]));
-    expect(result.workersStarted).toBe(1);
-  });
+      // The fixture really asks for a quarter turn: the browser decodes it with its sides swapped.
+      expect(result.source).toEqual([300, 400]);
+      expect(result).toMatchObject({ name: 'IMG_0412_resized.jpg', type: 'image/jpeg', isFile: true, size: [960, 1024] });
+      const [block, ...elsewhere] = result.colors;
+      expect(isRed(block), `block at (720, 128) is ${block}`).toBe(true);
+      for (const color of elsewhere) expect(isWhite(color), `expected white, got ${color}`).toBe(true);
+      // Quality 100: every quantisation step is 1.
+      expect(result.quantTables.length).toBeGreaterThan(0);
+      for (const table of result.quantTables) expect(new Set(table)).toEqual(new Set([1]));
+      expect(result.workersStarted).toBe(withoutWorkers ? 'no Worker' : 1);
+    });
+  }
 
   test('stretches a 4000 × 3000 landscape photo to exactly 960 × 1024, not keeping its proportions', async ({ page }) => {
     await openLab(page);

@@ -16,7 +16,7 @@ function encode(canvas: HTMLCanvasElement | OffscreenCanvas): Promise<Blob> {
  * encodes it as JPEG. Runs the same on the main thread and in the worker.
  */
 export async function renderResizedPicture(source: Blob, canvas: HTMLCanvasElement | OffscreenCanvas): Promise<Blob> {
-  const bitmap = await createImageBitmap(source, { imageOrientation: 'flipY' });
+  const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
   try {
     canvas.width = RESIZED_PICTURE.width;
     canvas.height = RESIZED_PICTURE.height;

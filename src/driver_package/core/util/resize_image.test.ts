@@ -4,7 +4,7 @@ import type { ResizeImageMessage } from './resize_image_message';
 const bitmap = { width: 4000, height: 3000, close: vi.fn() };
 const context = { imageSmoothingEnabled: true, drawImage: vi.fn() };
 let encoded: Blob | null;
-let canvas: { width: number; height: number } | undefined;
+const canvases: HTMLCanvasElement[] = [];
 
 /** A fresh module each time, so the long-lived worker client starts over. */
 async function loadResizeImage() {
@@ -28,10 +28,10 @@ beforeEach(() => {
   context.drawImage.mockClear();
   context.imageSmoothingEnabled = true;
   encoded = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
-  canvas = undefined;
   vi.stubGlobal('createImageBitmap', vi.fn(async () => bitmap));
+  canvases.length = 0;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    canvas = this;
+    canvases.push(this);
     return context as never;
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(encoded));
@@ -49,7 +49,8 @@ describe('resizeImage on the main thread', () => {
     const result = await resizeImage(source);
 
     expect(createImageBitmap).toHaveBeenCalledWith(source, { imageOrientation: 'from-image' });
-    expect(canvas).toMatchObject({ width: 960, height: 1024 });
+    expect(canvases).toHaveLength(1);
+    expect(canvases[0]).toMatchObject({ width: 960, height: 1024 });
     expect(context.imageSmoothingEnabled).toBe(false);
     expect(context.drawImage).toHaveBeenCalledWith(bitmap, 0, 0, 960, 1024);
     expect(HTMLCanvasElement.prototype.toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 1);

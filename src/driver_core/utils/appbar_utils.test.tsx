@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlutterResult } from '../../driver_package';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
+import { setDriverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
+import { backOrExit, buildZuvoAppBar } from './appbar_utils';
+
+let host: DriverCoreEvent & { onCloseFlutterScreen: ReturnType<typeof vi.fn<DriverCoreEvent['onCloseFlutterScreen']>> };
+let navigator: Navigator;
+
+beforeEach(() => {
+  host = { onAccessTokenExpired: vi.fn(), onCloseFlutterScreen: vi.fn<DriverCoreEvent['onCloseFlutterScreen']>(), openWebView: vi.fn() };
+  setDriverCoreEvent(host);
+});
+
+afterEach(() => setDriverCoreEvent(undefined));
+
+function mount(...names: string[]) {
+  navigator = new Navigator();
+  const popped: unknown[] = [];
+  for (const name of names) {
+    void navigator.push(new PageRoute({ settings: { name }, builder: () => <p>{name}</p> })).then((value) => popped.push(value));
+  }
+  render(<NavigatorView navigator={navigator} />);
+  return popped;
+}
+
+const flush = () => act(async () => {});
+
+describe('driver-core backOrExit', () => {
+  it('with onExit only calls it: it never pops and never closes the module', async () => {
+    for (const names of [['home'], ['home', 'detail']]) {
+      mount(...names);
+      const onExit = vi.fn();
+      act(() => backOrExit(navigator, { onExit, result: new FlutterResult('rating') }));
+      await flush();
+      expect(onExit).toHaveBeenCalledTimes(1);
+      expect(navigator.routes).toHaveLength(names.length);
+      expect(host.onCloseFlutterScreen).not.toHaveBeenCalled();
+    }
+  });
+
+  it('pops with the result when there is a screen below', async () => {
+    const popped = mount('home', 'detail');
+    const result = new FlutterResult('rating', { stars: 5 });
+    act(() => backOrExit(navigator, { result }));
+    await flush();
+    expect(popped).toEqual([result]);
+    expect(host.onCloseFlutterScreen).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a closing result goes to the host', new FlutterResult('tut'), new FlutterResult('tut')],
+    ['any other result is not handed over', 'tut', undefined],
+    ['no result', undefined, undefined],
+  ])("on the module's last route: %s", (_case, result, handed) => {
+    mount('home');
+    act(() => backOrExit(navigator, { result }));
+    expect(navigator.routes).toHaveLength(1);
+    expect(host.onCloseFlutterScreen).toHaveBeenCalledTimes(1);
+    expect(host.onCloseFlutterScreen).toHaveBeenCalledWith(handed);
+  });
+});
+
+describe('driver-core buildZuvoAppBar', () => {
+  it("its back button leaves the module with the bar's result", async () => {
+    navigator = new Navigator();
+    const result = new FlutterResult('service_config');
+    void navigator.push(new PageRoute({ builder: () => <div>{buildZuvoAppBar(navigator, <h1>Cài đặt</h1>, { result })}</div> }));
+    render(<NavigatorView navigator={navigator} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(host.onCloseFlutterScreen).toHaveBeenCalledWith(result);
+  });
+});

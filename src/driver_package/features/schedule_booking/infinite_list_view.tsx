@@ -1,0 +1,195 @@
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { BlocProvider } from '../../../driver_core';
+import { driverLog } from '../../core/utils/driver_log';
+import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { InfiniteListViewBloc, type InfiniteListAction } from './infinite_list_view_bloc';
+
+/** How far past the top a pull must go before letting go refreshes. */
+export const PULL_DOWN_THRESHOLD = 50;
+// Below this a pointer that moved is still a tap, so the row under it keeps its click.
+const TAP_SLOP = 5;
+
+export interface InfiniteListViewProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** The gap after list position `index`: 0 is under the pull-down row, `itemCount` above the load-more row. */
+  separatorBuilder: (index: number) => ReactNode;
+  indicatorBuilder: () => ReactNode;
+}
+
+export interface InfiniteListViewBuilderProps extends InfiniteListViewProps {
+  /** Whether loading more is possible now; always when absent. */
+  loadMoreCondition?: (() => boolean) | null;
+  loadMoreAction?: InfiniteListAction | null;
+  pullDownAction?: InfiniteListAction | null;
+}
+
+interface Drag {
+  pointerId: number;
+  startY: number;
+  atTop: boolean;
+  atEnd: boolean;
+  captured: boolean;
+}
+
+const rowStyle: CSSProperties = {
+  height: 100,
+  boxSizing: 'border-box',
+  padding: '16px 0',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'transparent',
+  flex: 'none',
+};
+
+function IndicatorRow({ visible, kind, indicator }: { visible: boolean; kind: string; indicator: () => ReactNode }) {
+  if (!visible) return null;
+  return (
+    <div style={rowStyle} data-indicator-row={kind}>
+      {indicator()}
+    </div>
+  );
+}
+
+function isAtEnd(element: HTMLElement): boolean {
+  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+}
+
+// At the top a downward drag must reach us as pointer moves: the browser will not scroll past the top.
+// A list that fits its box has nothing to scroll, so every drag is ours.
+function touchActionOf(element: HTMLElement): string {
+  if (element.scrollHeight <= element.clientHeight) return 'none';
+  return element.scrollTop <= 0 ? 'pan-down' : 'pan-y';
+}
+
+const logFailure = (error: unknown) => driverLog(`InfiniteListView action failed: ${String(error)}`);
+
+/**
+ * A scrolling list with a pull-down refresh above its first row and a load-more past its last
+ * row. Its holder comes from the provider that `InfiniteListView.builder` puts around it.
+ */
+export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, indicatorBuilder }: InfiniteListViewProps) {
+  const bloc = BlocProvider.of(InfiniteListViewBloc);
+  const readyStream = useMemo(() => bloc?.isReadyForPullDownAction, [bloc]);
+  const loadingStream = useMemo(() => bloc?.isReadyForInfiniteLoadingAction, [bloc]);
+  const ready = useStreamSnapshot(readyStream).data === true;
+  const loadingMore = useStreamSnapshot(loadingStream).data === true;
+  const scroller = useRef<HTMLDivElement>(null);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | null>(null);
+  const [pull, setPull] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element) element.style.touchAction = touchActionOf(element);
+  });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !bloc) return undefined;
+    const onScrollEnd = () => void bloc.performPullDownAction().catch(logFailure);
+    element.addEventListener('scrollend', onScrollEnd);
+    return () => element.removeEventListener('scrollend', onScrollEnd);
+  }, [bloc]);
+
+  // Reaching the end by scrolling is the overscroll past the end; the sentinel sits above the
+  // load-more row, so the row appearing and going does not count as reaching it again.
+  useEffect(() => {
+    const element = scroller.current;
+    const target = sentinel.current;
+    if (!element || !target || !bloc || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        // The first report comes unasked; a list that fits its box loads more only when dragged.
+        if (element.scrollTop <= 0) return;
+        void bloc.performInfiniteLoadingAction().catch(logFailure);
+      },
+      { root: element },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [bloc]);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const element = scroller.current;
+    if (!element || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, atTop: element.scrollTop <= 0, atEnd: isAtEnd(element), captured: false };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    const element = scroller.current;
+    if (!current || !element || !bloc || current.pointerId !== event.pointerId) return;
+    const distance = event.clientY - current.startY;
+    if (Math.abs(distance) > TAP_SLOP && !current.captured) {
+      current.captured = true;
+      element.setPointerCapture?.(event.pointerId);
+    }
+    if (current.atTop && distance > 0) {
+      setPull(distance);
+      if (distance > PULL_DOWN_THRESHOLD) bloc.preparingForPullDownAction();
+    } else if (current.atEnd && distance < -TAP_SLOP) {
+      void bloc.performInfiniteLoadingAction().catch(logFailure);
+    } else {
+      setPull(0);
+    }
+  };
+
+  // Letting go is the end of the scroll.
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    setPull(0);
+    if (bloc) void bloc.performPullDownAction().catch(logFailure);
+  };
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (element) element.style.touchAction = touchActionOf(element);
+  };
+
+  const loadMoreVisible = loadingMore && (bloc?.isInfiniteLoadingEnabled ?? false);
+  const items: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    items.push(
+      <Fragment key={index}>
+        {separatorBuilder(index)}
+        <div data-list-item={index}>{itemBuilder(index)}</div>
+      </Fragment>,
+    );
+  }
+
+  return (
+    <div
+      ref={scroller}
+      data-infinite-list=""
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', userSelect: pull > 0 ? 'none' : undefined }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onScroll={onScroll}
+    >
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', transform: pull > 0 ? `translateY(${pull}px)` : undefined, transition: pull > 0 ? undefined : 'transform 200ms ease-out' }}>
+        <IndicatorRow visible={ready} kind="pull-down" indicator={indicatorBuilder} />
+        {items}
+        {separatorBuilder(itemCount)}
+        <div ref={sentinel} data-load-more-sentinel="" aria-hidden="true" style={{ height: 1, flex: 'none' }} />
+        <IndicatorRow visible={loadMoreVisible} kind="load-more" indicator={indicatorBuilder} />
+      </div>
+    </div>
+  );
+}
+
+/** The list under a provider of its holder, made once with the condition and the two actions. */
+InfiniteListView.builder = function builder({ loadMoreCondition, loadMoreAction, pullDownAction, ...view }: InfiniteListViewBuilderProps): ReactElement {
+  return (
+    <BlocProvider
+      blocBuilder={() => new InfiniteListViewBloc(pullDownAction, loadMoreAction, loadMoreCondition)}
+      child={<InfiniteListView {...view} />}
+    />
+  );
+};
