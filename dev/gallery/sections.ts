@@ -23,4 +23,9 @@ export const gallerySections: GallerySection[] = [
   { title: 'Toasts', load: () => import('./sections/toasts_section') },
   { title: 'Loading indicators', load: () => import('./sections/loading_indicators_section') },
   { title: 'Error view', load: () => import('./sections/error_view_section') },
+  { title: 'Driver toolkit: layout builders and rows', load: () => import('./sections/driver_layout_section') },
+  { title: 'Driver toolkit: network, loading, empty and error views', load: () => import('./sections/driver_network_views_section') },
+  { title: 'Driver toolkit: form inputs', load: () => import('./sections/driver_form_inputs_section') },
+  { title: 'Driver toolkit: linkified text and tooltip', load: () => import('./sections/driver_text_and_tooltip_section') },
+  { title: 'Driver toolkit: dashed borders, rating, tab bar, app-bar parts', load: () => import('./sections/driver_decorations_section') },
 ];

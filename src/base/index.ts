@@ -209,3 +209,4 @@ export * from './extension_utils/scroll_controller_ext';
 export * from './extension_utils/rx_ext';
 export * from './utils/system_utils';
 export * from './utils/cache_image';
+export * from './request/ui/network_with_stream_builder_widget';

@@ -16,7 +16,7 @@ export function DashedContainer({ child, dashColor = 0xff000000, strokeWidth = 1
   const size = useElementSize(box);
   const painter = new DashPathPainter({ color: dashColor, strokeWidth }, 5, 5, borderRadius);
   return (
-    <div ref={box} data-dashed-container="" style={{ position: 'relative', display: 'inline-block', verticalAlign: 'top' }}>
+    <div ref={box} data-dashed-container="" style={{ position: 'relative', width: 'fit-content', height: 'fit-content' }}>
       {child}
       <svg
         aria-hidden="true"

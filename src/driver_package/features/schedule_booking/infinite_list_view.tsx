@@ -57,10 +57,11 @@ function isAtEnd(element: HTMLElement): boolean {
 }
 
 // At the top a downward drag must reach us as pointer moves: the browser will not scroll past the top.
-// A list that fits its box has nothing to scroll, so every drag is ours.
+// A list that fits its box has nothing to scroll, so every vertical drag is ours. Sideways
+// drags stay with the browser, for the pages around the list.
 function touchActionOf(element: HTMLElement): string {
-  if (element.scrollHeight <= element.clientHeight) return 'none';
-  return element.scrollTop <= 0 ? 'pan-down' : 'pan-y';
+  if (element.scrollHeight <= element.clientHeight) return 'pan-x';
+  return element.scrollTop <= 0 ? 'pan-x pan-down' : 'pan-x pan-y';
 }
 
 const logFailure = (error: unknown) => driverLog(`InfiniteListView action failed: ${String(error)}`);
@@ -151,6 +152,8 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
     if (element) element.style.touchAction = touchActionOf(element);
   };
 
+  // Once the refresh row shows, it takes up the first 100 px of the pull.
+  const shift = ready ? Math.max(0, pull - 100) : pull;
   const loadMoreVisible = loadingMore && (bloc?.isInfiniteLoadingEnabled ?? false);
   const items: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
@@ -173,7 +176,7 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
       onPointerCancel={onPointerEnd}
       onScroll={onScroll}
     >
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', transform: pull > 0 ? `translateY(${pull}px)` : undefined, transition: pull > 0 ? undefined : 'transform 200ms ease-out' }}>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', transform: shift > 0 ? `translateY(${shift}px)` : undefined, transition: pull > 0 ? undefined : 'transform 200ms ease-out' }}>
         <IndicatorRow visible={ready} kind="pull-down" indicator={indicatorBuilder} />
         {items}
         {separatorBuilder(itemCount)}

@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { argbToCss, isNotEmpty } from '../../../base';
+import { BallRotateChase, DecorateContext, DecorateData, NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../driver_core';
+import { driverLog } from '../../core/utils/driver_log';
+
+const IDLE_COLOR = 0xffffc40c;
+const BUSY_COLOR = 0xfff6f7f8;
+const SPINNER_COLOR = 0xffe5a800;
+const FAILURE_FALLBACK = 'Đã có lỗi xảy ra, xin vui lòng thử lại.';
+
+// One toast object, so a new failure replaces the one still shown.
+const failureToast = new ToastWidget();
+
+function failureText(error: unknown): string {
+  const message =
+    error instanceof NetworkStatusModelEntity ? error.message : error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+  return isNotEmpty(message) ? (message as string) : FAILURE_FALLBACK;
+}
+
+export interface AsyncButtonProps {
+  /** The task; the button stays busy until it settles. */
+  onPressed?: (() => unknown) | null;
+  /** The caption while idle. */
+  child: ReactNode;
+}
+
+const baseStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  minHeight: 'inherit',
+  border: 0,
+  borderRadius: 'inherit',
+  padding: '0 8px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  minWidth: 0,
+};
+
+/** A flat yellow button that runs an asynchronous task and shows a spinner until it ends; it fills the box it is given. */
+export function AsyncButton({ onPressed, child }: AsyncButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // The state is read at the press, before a redraw could tell a second quick press.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onClick = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onPressed?.();
+    } catch (error) {
+      // A failed task must not leave the button spinning for good: it goes idle and says why.
+      driverLog(`AsyncButton task failed: ${String(error)}`);
+      if (mounted.current) failureToast.show(failureText(error), ToastType.warning);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      aria-busy={busy}
+      data-async-button={busy ? 'busy' : 'idle'}
+      onClick={() => void onClick()}
+      style={{ ...baseStyle, background: argbToCss(busy ? BUSY_COLOR : IDLE_COLOR), cursor: busy ? 'default' : 'pointer' }}
+    >
+      {busy ? (
+        <DecorateContext
+          data={new DecorateData(SPINNER_COLOR)}
+          child={
+            <span role="progressbar" style={{ width: 20, height: 20, display: 'block' }}>
+              <BallRotateChase />
+            </span>
+          }
+        />
+      ) : (
+        child
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { PageController } from './page_controller';
+
+interface Shown {
+  controller: PageController;
+  page: number;
+  duration: number;
+  curve: string;
+}
+
+export interface DayPageViewProps {
+  controller: PageController;
+  /** Full-width pages, side by side; the driver cannot swipe between them. */
+  pages: readonly ReactNode[];
+}
+
+/**
+ * Pages that only their controller moves. A new controller takes over at its own page at once;
+ * every page stays mounted, so a page keeps its list while another is shown.
+ */
+export function DayPageView({ controller, pages }: DayPageViewProps) {
+  const [shown, setShown] = useState<Shown>({ controller, page: controller.initialPage, duration: 0, curve: 'linear' });
+  // The holder moves the old controller to the new day and then hands over a new one already there:
+  // the move keeps running.
+  if (shown.controller !== controller) {
+    setShown({ ...shown, controller, page: controller.page, duration: controller.page === shown.page ? shown.duration : 0 });
+  }
+
+  useEffect(
+    () =>
+      controller.attach({
+        animateToPage: (page, duration, curve) =>
+          new Promise<void>((resolve) => {
+            setShown({ controller, page, duration, curve });
+            setTimeout(resolve, duration);
+          }),
+      }),
+    [controller],
+  );
+
+  return (
+    <div style={{ width: '100%', height: '100%', overflow: 'hidden' }} data-day-pages={shown.page}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(${-100 * shown.page}%)`,
+          transition: shown.duration > 0 ? `transform ${shown.duration}ms ${shown.curve}` : undefined,
+        }}
+      >
+        {pages.map((page, index) => (
+          <div key={index} style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }} aria-hidden={index !== shown.page || undefined} inert={index !== shown.page}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
+import { BaseBloc, dateFormat, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
+import { isNotEmpty } from '../../../base';
+import { driverPackageEvent } from '../../core/driver_package_event';
+import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
+import { StreamError } from '../../core/util/stream_error';
+import { driverLog } from '../../core/utils/driver_log';
+import type { HistoryTripsExtrasStopPoint } from '../booking_history/presentation/model/history_trips_extras_stop_point';
+import type { DeleveryModelDeliveryData } from '../login/model/delevery_model_delivery_data';
+import { PopHandler } from './pop_handler';
+import { ScheduleListServiceProvider } from './schedule_list_service_provider';
+import { ScheduleListTab } from './schedule_list_tab';
+import { ScheduleReply } from './schedule_reply';
+import type { ScheduleTripBooking } from './schedule_trip_booking';
+import type { ScheduleTripDetail } from './schedule_trip_detail';
+import { ScheduleTripDetailEntity } from './schedule_trip_detail_entity';
+import { scheduledForDate } from './scheduled_for_date';
+
+/** What a row of the detail's address list holds. */
+export type ScheduleDetailAddressData = ScheduleTripDetail | HistoryTripsExtrasStopPoint | DeleveryModelDeliveryData | string;
+
+const ACTION_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Vui lòng quay lại sau';
+const ACCEPTED_MESSAGE = 'Đã nhận chuyến đi';
+const CANCELLED_MESSAGE = 'Bạn đã hủy chuyến đi';
+const HELP_CENTER_LINK = 'xyz.zuvo.driver://help_center';
+
+function isOutcomeEqual(a: boolean | StreamError, b: boolean | StreamError): boolean {
+  return !(a instanceof StreamError) && !(b instanceof StreamError) && a === b;
+}
+
+/** The message of a failed accept or cancel: the reply's own, else a fixed text. */
+function failureMessage(error: unknown): string {
+  const status = error instanceof StreamError ? error.error : error;
+  if (status instanceof NetworkStatusModelEntity && isNotEmpty(status.message)) return status.message ?? ACTION_FAILED_MESSAGE;
+  return ACTION_FAILED_MESSAGE;
+}
+
+/**
+ * One scheduled booking opened from the list: loads its detail at once, accepts or cancels it
+ * and builds what the screen hands back to the list when it closes.
+ */
+export class ScheduleBookingDetailBloc extends BaseBloc {
+  readonly listBooking: ScheduleTripBooking;
+  private readonly _service = new ScheduleListServiceProvider();
+  private readonly _tripDetail = new BehaviorSubject<ScheduleTripDetail | StreamError | null>(null);
+  private readonly _accept = new Subject<boolean | StreamError>();
+  private readonly _cancel = new Subject<boolean | StreamError>();
+  private readonly _tripDetailStream = this._tripDetail.pipe(filter((event): event is ScheduleTripDetail | StreamError => event !== null));
+  private readonly _cancelBookingStream = this._cancel.pipe(distinctUntilChanged(isOutcomeEqual));
+
+  constructor(listBooking: ScheduleTripBooking) {
+    super();
+    this.listBooking = listBooking;
+    void this.loadTripDetail();
+  }
+
+  get tripDetailStream(): Observable<ScheduleTripDetail | StreamError> {
+    return this._tripDetailStream;
+  }
+
+  get acceptBookingStream(): Subject<boolean | StreamError> {
+    return this._accept;
+  }
+
+  get cancelBookingStream(): Observable<boolean | StreamError> {
+    return this._cancelBookingStream;
+  }
+
+  /** The booking now shown, if one has loaded. */
+  get tripDetail(): ScheduleTripDetail | undefined {
+    const event = this._tripDetail.value;
+    return event === null || event instanceof StreamError ? undefined : event;
+  }
+
+  async loadTripDetail(): Promise<void> {
+    const result = await this._service.getScheduleBookingDetail(this.listBooking.bookingId);
+    const outcome = ScheduleReply.load(result, ScheduleTripDetailEntity.fromJson);
+    this._tripDetail.next(outcome.ok ? outcome.data.booking : new StreamError(outcome.failure));
+  }
+
+  async acceptBooking(bookingId: number | undefined): Promise<void> {
+    const outcome = ScheduleReply.action(await this._service.acceptBooking(bookingId));
+    this._accept.next(outcome.ok ? true : new StreamError(outcome.failure));
+  }
+
+  async cancelBooking(bookingId: number | undefined, engagementId: string | undefined): Promise<void> {
+    const outcome = ScheduleReply.action(await this._service.cancelBooking(bookingId, engagementId));
+    this._cancel.next(outcome.ok ? true : new StreamError(outcome.failure));
+  }
+
+  /** The rows under the pick-up row: decided by the list record, filled from the loaded detail. */
+  getToAddresses(): ToAddressRender<ScheduleDetailAddressData>[] {
+    const booking = this.listBooking;
+    const detail = this.tripDetail;
+    const rentalDuration = booking.rentalDuration ?? 0;
+    if (rentalDuration >= 1) {
+      const duration = getDisplayTimeByMinute(rentalDuration) || '0 phút';
+      return [new ToAddressRender<ScheduleDetailAddressData>(3, 0, `Thời gian chuyến đi ${duration}`)];
+    }
+    const stops = detail?.deliveryData ?? [];
+    const totalDeliveries = booking.totalDeliveries ?? 0;
+    if (totalDeliveries === 1) {
+      return stops.length > 0 ? [new ToAddressRender<ScheduleDetailAddressData>(4, -1, stops[0])] : [];
+    }
+    if (totalDeliveries > 1) {
+      const rows = stops.slice(0, 2).map((stop, index) => new ToAddressRender<ScheduleDetailAddressData>(4, index + 1, stop));
+      if (detail && stops.length > 2) rows.push(new ToAddressRender<ScheduleDetailAddressData>(5, 0, detail));
+      return rows;
+    }
+    const points = booking.stopPoints;
+    const rows = points.map((point, index) => new ToAddressRender<ScheduleDetailAddressData>(2, index + 1, point));
+    if (detail) rows.push(new ToAddressRender<ScheduleDetailAddressData>(points.length > 0 ? 2 : 1, points.length + 1, detail));
+    return rows;
+  }
+
+  /** Accepted: the upcoming tab, reloaded, and the host tells when the trip starts. */
+  acceptedPopHandler(): PopHandler {
+    // 24-hour clock: without a day period a 12-hour time would read as the wrong half of the day.
+    const startsAt = scheduledForDate(this.listBooking.scheduledFor);
+    const message = startsAt ? `${ACCEPTED_MESSAGE} vào lúc ${dateFormat(startsAt, { formatInput: 'dd/MM, HH:mm' })}` : ACCEPTED_MESSAGE;
+    return new PopHandler(ScheduleListTab.Upcoming, true, () => driverPackageEvent?.onShowingPopup(message));
+  }
+
+  /** Accept failed and the driver confirmed the error: back to a fresh marketplace. */
+  acceptFailedPopHandler(): PopHandler {
+    return new PopHandler(ScheduleListTab.Marketplace, true);
+  }
+
+  /** The accept error dialog's message. */
+  acceptErrorMessage(error: unknown): string {
+    return failureMessage(error);
+  }
+
+  cancelledPopHandler(): PopHandler {
+    return new PopHandler(ScheduleListTab.Upcoming, true, () => driverPackageEvent?.onShowingPopup(CANCELLED_MESSAGE));
+  }
+
+  /** Cancel failed: the booking is unchanged, so no reload, but the driver must learn that it is still theirs. */
+  cancelFailedPopHandler(error: unknown): PopHandler {
+    const message = failureMessage(error);
+    return new PopHandler(ScheduleListTab.Upcoming, false, () => driverPackageEvent?.onShowingPopup(message));
+  }
+
+  /** "Cần hỗ trợ?": the host's help centre for this trip. */
+  openHelpCenter(): void {
+    driverPackageEvent?.openDeepLink(ScheduleBookingDetailBloc.helpCenterLink(this.tripDetail?.engagementId));
+  }
+
+  /** Dials the rider when the booking names one with a phone, else the customer. */
+  callCustomer(): void {
+    const detail = this.tripDetail;
+    if (!detail) return;
+    const riderPhone = detail.rider?.phoneNo;
+    const phone = isNotEmpty(riderPhone) ? riderPhone : detail.phoneNo;
+    if (isNotEmpty(phone)) driverPackageEvent?.openPhoneDial(phone ?? '');
+  }
+
+  static helpCenterLink(engagementId: string | null | undefined): string {
+    const query = new URLSearchParams({ engagement_id: engagementId ?? '', screen_name: 'history' });
+    return `${HELP_CENTER_LINK}?${query.toString()}`;
+  }
+
+  dispose(): void {
+    driverLog('🌮 dispose');
+  }
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import { RideType, rideTypeOf } from './ride_type';
+import { ScheduleTripBooking } from './schedule_trip_booking';
+import { ScheduleTripStatus, scheduleTripStatusOf } from './schedule_trip_status';
+import { ScheduleTripsEntity } from './schedule_trips_entity';
+import { scheduledForDate } from './scheduled_for_date';
+
+const BOOKING = {
+  booking_id: 1003,
+  city_id: 1,
+  ride_type: 0,
+  vehicle_type: 3,
+  vehicle_name: 'Zuvo Car 4 chỗ',
+  user_id: 51003,
+  request_address: '01 Công xã Paris, Phường Bến Nghé, Quận 1',
+  drop_address: 'Thùy Vân, Phường Thắng Tam, TP. Vũng Tàu',
+  pickup_location_address_name: 'Nhà thờ Đức Bà',
+  drop_location_address_name: 'Bãi Sau Vũng Tàu',
+  scheduled_for: '2025-03-15T01:00:00Z',
+  estimated_lower_fare: 950000,
+  estimated_upper_fare: '1100000',
+  driverFareFactor: 1.5,
+  original_delivery_charges: 0,
+  delivery_charges: 0,
+  discount: 0,
+  status: 0,
+  stop_points: [{ location_address: '161 Xa lộ Hà Nội, Thảo Điền', latitude: '10.80' }],
+  rental_duration: 0,
+  total_deliveries: 0,
+  total_cod_amount: 0,
+  scheduled_booking_enabled: 1,
+};
+
+const read = (changes: Record<string, unknown>) => ScheduleTripBooking.fromJson({ ...BOOKING, ...changes });
+
+describe('ScheduleTripBooking', () => {
+  it('reads every key by its kind', () => {
+    const booking = ScheduleTripBooking.fromJson(BOOKING);
+    expect(booking).toMatchObject({
+      bookingId: 1003,
+      rideType: 0,
+      vehicleName: 'Zuvo Car 4 chỗ',
+      requestAddress: '01 Công xã Paris, Phường Bến Nghé, Quận 1',
+      scheduledFor: '2025-03-15T01:00:00Z',
+      estimatedLowerFare: 950000,
+      estimatedUpperFare: 1100000,
+      driverFareFactor: 1.5,
+      rentalDuration: 0,
+      totalDeliveries: 0,
+      totalCodAmount: 0,
+    });
+    expect(booking.stopPoints.map((point) => point.locationAddress)).toEqual(['161 Xa lộ Hà Nội, Thảo Điền']);
+  });
+
+  it('fills the defaults of absent and null keys', () => {
+    const booking = ScheduleTripBooking.fromJson({ booking_id: 7, total_deliveries: null, total_cod_amount: null });
+    expect(booking.stopPoints).toEqual([]);
+    expect(booking.totalDeliveries).toBe(0);
+    expect(booking.totalCodAmount).toBe(0);
+    expect(booking.rentalDuration).toBeUndefined();
+    expect(booking.scheduleTripStatus).toBeUndefined();
+  });
+
+  it.each([
+    ['150000', 150000],
+    [150000, 150000],
+    ['abc', undefined],
+    [true, undefined],
+  ])('reads the lenient fare %j as %j', (value, expected) => {
+    expect(read({ estimated_lower_fare: value }).estimatedLowerFare).toBe(expected);
+  });
+
+  it.each([
+    ['an integer key holding text', { booking_id: '1003' }],
+    ['an integer key holding a fraction', { status: 1.5 }],
+    ['a text key holding a number', { vehicle_name: 7 }],
+    ['an integral fare factor', { driverFareFactor: 1 }],
+    ['a fare factor as text', { driverFareFactor: '1.5' }],
+    ['a stop point that is not a map', { stop_points: ['Quận 1'] }],
+    ['stop points that are not a list', { stop_points: {} }],
+  ])('fails as a whole on %s', (_case, changes) => {
+    expect(() => read(changes)).toThrow(TypeError);
+  });
+
+  it('writes the 21 keys in order, the fare factor in snake case and no delivery count', () => {
+    const json = ScheduleTripBooking.fromJson(BOOKING).toJson();
+    expect(Object.keys(json)).toEqual([
+      'booking_id',
+      'city_id',
+      'ride_type',
+      'vehicle_type',
+      'user_id',
+      'scheduled_for',
+      'estimated_lower_fare',
+      'estimated_upper_fare',
+      'driver_fare_factor',
+      'original_delivery_charges',
+      'delivery_charges',
+      'discount',
+      'status',
+      'request_address',
+      'drop_address',
+      'stop_points',
+      'vehicle_name',
+      'rental_duration',
+      'pickup_location_address_name',
+      'drop_location_address_name',
+      'total_cod_amount',
+    ]);
+    expect(json['driver_fare_factor']).toBe(1.5);
+    expect((json['stop_points'] as Record<string, unknown>[])[0]).toMatchObject({ location_address: '161 Xa lộ Hà Nội, Thảo Điền', latitude: '10.80' });
+    expect(ScheduleTripBooking.fromJson({}).toJson()).toMatchObject({ booking_id: null, driver_fare_factor: null, stop_points: [], total_cod_amount: 0 });
+  });
+});
+
+describe('booking codes', () => {
+  it.each([
+    [0, ScheduleTripStatus.AvailableOnMarketPlace],
+    [1, ScheduleTripStatus.Accepted],
+    [14, ScheduleTripStatus.Accepted],
+    [40, ScheduleTripStatus.Accepted],
+    [13, ScheduleTripStatus.CancelledByCustomer],
+    [8, ScheduleTripStatus.CancelledByDriver],
+    [2, undefined],
+    [undefined, undefined],
+  ])('status %j is %j', (code, expected) => {
+    expect(scheduleTripStatusOf(code)).toBe(expected);
+  });
+
+  it.each([
+    [0, RideType.Transport],
+    [1, RideType.TransportPerfectRide],
+    [3, RideType.Delivery],
+    [5, RideType.DeliveryPerfectRide],
+    [2, undefined],
+  ])('ride type %j is %j', (code, expected) => {
+    expect(rideTypeOf(code)).toBe(expected);
+    expect(read({ ride_type: code }).rideTypeKind).toBe(expected);
+  });
+});
+
+describe('ScheduleTripsEntity', () => {
+  it('keeps the reply order', () => {
+    const page = ScheduleTripsEntity.fromJson({ flag: 143, bookings: [{ booking_id: 2 }, { booking_id: 1 }] });
+    expect(page.bookings.map((booking) => booking.bookingId)).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['has no bookings', { flag: 143 }],
+    ['has a booking that is not a map', { bookings: [{ booking_id: 1 }, 'x'] }],
+    ['has one unreadable booking', { bookings: [{ booking_id: 1 }, { booking_id: 'x' }] }],
+  ])('cannot be read when the reply %s', (_case, json) => {
+    expect(() => ScheduleTripsEntity.fromJson(json)).toThrow(TypeError);
+  });
+});
+
+describe('scheduledForDate', () => {
+  it.each([
+    ['2025-03-15T01:00:00Z', Date.UTC(2025, 2, 15, 1, 0)],
+    ['2025-03-15T01:00:00', Date.UTC(2025, 2, 15, 1, 0)],
+  ])('reads %j as UTC', (text, expected) => {
+    expect(scheduledForDate(text)?.getTime()).toBe(expected);
+  });
+
+  it.each([undefined, null, '', '15/03/2025 08:00', '2025-03-15'])('gives nothing for %j', (text) => {
+    expect(scheduledForDate(text)).toBeUndefined();
+  });
+});

@@ -1,0 +1,44 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetScheduleGateway } from '../../../../../dev/gateway/fixtures/schedule_booking_fixtures';
+import { setupTestGateway } from '../../../../../dev/gateway/test_gateway';
+import { DioManager, setRequestManager } from '../../../../driver_core';
+import { applyDriverFlavor } from '../../../core/flavor/apply_driver_flavor';
+import { getFlavorDriverPackConfig } from '../../../core/flavor/flavor_driver_pack_config';
+import { CommonApiValue } from '../../../core/network/common_api_value';
+import { defaultRequestParams } from '../../../core/network/default_request_params';
+import { Location } from '../../../core/location';
+import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
+
+export const TEST_LATITUDE = 10.7769;
+export const TEST_LONGITUDE = 106.7009;
+
+/**
+ * The sample gateway in-process and a driver client pointed at it, as the host's token and
+ * position messages would leave them; call once at the top of a test file.
+ */
+export function useScheduleGatewayClient() {
+  const server = setupTestGateway();
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    applyDriverFlavor('dev');
+    ZuvoUserManager.update('token-1');
+    Object.assign(ZuvoUserManager.get(), { latitude: TEST_LATITUDE, longitude: TEST_LONGITUDE });
+    Location.update(TEST_LATITUDE, TEST_LONGITUDE);
+    CommonApiValue.appVersion = '5.1.0';
+    const manager = DioManager.instance({
+      baseUrl: getFlavorDriverPackConfig()?.getMaintUrl,
+      headers: { 'accept-language': 'vi', access_token: 'token-1' },
+      queryParameters: { locale: 'vi' },
+    });
+    manager.updateDefaultBodyParams(defaultRequestParams());
+    setRequestManager(manager);
+    resetScheduleGateway();
+  });
+  afterEach(() => {
+    setRequestManager(undefined);
+    resetScheduleGateway();
+    Object.assign(ZuvoUserManager.get(), { latitude: undefined, longitude: undefined });
+    Location.update(undefined, undefined);
+  });
+  return server;
+}
