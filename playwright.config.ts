@@ -10,7 +10,9 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  timeout: 60_000,
+  // The dev server compiles modules on first request, so a cold first page can take a while.
+  expect: { timeout: 15_000 },
   use: {
     baseURL: `http://127.0.0.1:${modulePort}`,
     browserName: 'chromium',
@@ -31,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite --config vite.config.ts',
+    command: 'npx vite --config vite.config.ts --bypass-lock',
     url: `http://127.0.0.1:${modulePort}/dev/host/`,
     reuseExistingServer: false,
     timeout: 60_000,

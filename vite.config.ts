@@ -6,7 +6,13 @@ const modulePort = Number(process.env.MODULE_PORT ?? 5173);
 
 export default defineConfig({
   plugins: [react(), gatewayPlugin()],
-  server: { port: modulePort, strictPort: true, host: '127.0.0.1' },
+  server: {
+    port: modulePort,
+    strictPort: true,
+    host: '127.0.0.1',
+    // Compile the pages' module graphs at start, so the first visit is not the slow one.
+    warmup: { clientFiles: ['./src/driver_channel/main.tsx', './dev/host/dev_host.tsx', './dev/gallery/gallery.tsx'] },
+  },
   preview: { port: modulePort, strictPort: true, host: '127.0.0.1' },
   build: {
     target: 'es2022',

@@ -117,6 +117,13 @@ export const presets: HostMessagePreset[] = [
     messages: Object.entries(session).map(([method, args]) => driverMessage(method, args)),
   },
   {
+    label: 'Scheduled bookings',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'schedule_booking', arguments: {}, default_params: session }),
+    ],
+  },
+  {
     label: 'Show the module view',
     messages: [driverMessage('flutterViewVisible', true)],
   },

@@ -1,3 +1,7 @@
+// First: the component generations extend these classes while this index may still be loading.
+export * from './ui/zuvo_scale_core';
+export * from './ui/debounce_widget_core';
+export * from './ui/use_debounce_widget_of';
 export * from './utils/log_mask';
 export * from './utils/logging_utils';
 export * from './share_preference/share_preference_manager';

@@ -1,13 +1,7 @@
-import { sizeToString, type EdgeInsets, type Size } from '../../base';
+import { ZuvoScaleCore, type EdgeInsets, type Size } from '../../base';
 
-/** How a real number prints in the scale's console lines: "1.0", "0.8888888888888888". */
-const realToString = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
-
-/**
- * The size scale of this component generation: design units for a 360 × 640 frame
- * times a factor from the screen's shortest side, held within 0.8 to 1.2.
- */
-export class ZuvoScale {
+/** The size scale of this component generation; its components follow this factor only. */
+export class ZuvoScale extends ZuvoScaleCore {
   private static _instance: ZuvoScale | undefined;
 
   static get instance(): ZuvoScale {
@@ -18,43 +12,17 @@ export class ZuvoScale {
   static resetForTesting(): void {
     ZuvoScale._instance = undefined;
   }
-
-  static readonly minFactor = 0.8;
-  static readonly maxFactor = 1.2;
-
-  /** The last screen size given to `init`. */
-  screenSize: Size | undefined;
-  readonly designSize: Size = Object.freeze({ width: 360, height: 640 });
-  /** The multiplier of every `scaled` call of this generation. */
-  sizeScaleFactor = 1.0;
-
-  private constructor() {}
-
-  /** Cheap when the size is unchanged: the root view calls it on every render. */
-  init(size: Size): void {
-    if (size.width === 0 && size.height === 0) return;
-    if (this.screenSize && this.screenSize.width === size.width && this.screenSize.height === size.height) return;
-    console.log('Initializing size and scaling for Core UI...');
-    this.screenSize = { width: size.width, height: size.height };
-    console.log(`Screen size: ${sizeToString(this.screenSize)}`);
-    const shortest = Math.min(size.width, size.height);
-    const designShortest = Math.min(this.designSize.width, this.designSize.height);
-    this.sizeScaleFactor = Math.min(ZuvoScale.maxFactor, Math.max(ZuvoScale.minFactor, shortest / designShortest));
-    console.log(`Size Scale Factor: ${realToString(this.sizeScaleFactor)}`);
-  }
 }
 
 /** A length in design units times this generation's factor. */
 export function scaled(value: number): number {
-  return value * ZuvoScale.instance.sizeScaleFactor;
+  return ZuvoScale.instance.scale(value);
 }
 
 export function scaledSize(size: Size): Size {
-  const factor = ZuvoScale.instance.sizeScaleFactor;
-  return { width: size.width * factor, height: size.height * factor };
+  return ZuvoScale.instance.scaleSize(size);
 }
 
 export function scaledEdgeInsets(insets: EdgeInsets): EdgeInsets {
-  const factor = ZuvoScale.instance.sizeScaleFactor;
-  return { left: insets.left * factor, top: insets.top * factor, right: insets.right * factor, bottom: insets.bottom * factor };
+  return ZuvoScale.instance.scaleEdgeInsets(insets);
 }

@@ -1,7 +1,4 @@
-import { loadingIndicatorLabel } from '../../../base';
-import { BallRotateChase } from './ball_rotate_chase';
-import { DecorateContext } from './decorate_context';
-import { DecorateData } from './decorate_data';
+import { BallRotateChase, DecorateContext, DecorateData, loadingIndicatorLabel } from '../../../base';
 
 const INDICATOR_COLOR = 0xfff7b501;
 

@@ -1,8 +1,10 @@
+import { createElement } from 'react';
 import { MapParser } from '../../../base';
 import { parseBool, parseString } from '../../../primitive_type_parser';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
 import { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
+import { LazyScheduleListScreen } from '../../features/schedule_booking/lazy_schedule_list_screen';
 import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';
@@ -117,8 +119,8 @@ export const driverRouteTable: readonly DriverRoute[] = [
     const flavor = getFlavorDriverPackConfig()?.flavor;
     return { flavor: flavor === undefined ? undefined : FlavorEx.getValue(flavor), params: defaultRequestParams() };
   }),
-  // ScheduleListScreen.instance()
-  driverRoute('schedule_booking', nothing),
+  // ScheduleListScreen.instance(), loaded with its feature on first use
+  driverRoute('schedule_booking', nothing, () => createElement(LazyScheduleListScreen)),
   // ReviewScreen.newInstance()
   driverRoute('review', nothing),
   // HomeLoginPage.newInstance(phone)

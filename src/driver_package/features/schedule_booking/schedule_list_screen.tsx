@@ -183,7 +183,7 @@ const tabPagesStyle: CSSProperties = {
 };
 
 /** The two tab pages side by side; a swipe that settles on the other page changes the tab. */
-function TabPages({ controller, onSwipeEnd, pages }: { controller: TabController | null; onSwipeEnd: () => void; pages: readonly ReactNode[] }) {
+function TabPages({ controller, selected, onSwipeEnd, pages }: { controller: TabController | null; selected: number; onSwipeEnd: () => void; pages: readonly ReactNode[] }) {
   const box = useRef<HTMLDivElement>(null);
   const swipeEnd = useRef(onSwipeEnd);
   useEffect(() => {
@@ -211,7 +211,13 @@ function TabPages({ controller, onSwipeEnd, pages }: { controller: TabController
   return (
     <div ref={box} style={tabPagesStyle} data-tab-pages="">
       {pages.map((page, index) => (
-        <div key={index} style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }} data-tab-page={index}>
+        <div
+          key={index}
+          style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          data-tab-page={index}
+          aria-hidden={index !== selected || undefined}
+          inert={index !== selected}
+        >
           {page}
         </div>
       ))}
@@ -261,6 +267,7 @@ export function ScheduleListScreen() {
         {bloc && (
           <TabPages
             controller={tabController}
+            selected={ScheduleListTabIndex.of(selectedTab)}
             onSwipeEnd={() => bloc.handleTabChanged()}
             pages={[
               <MarketplacePage key={ScheduleListTabIndex.of(ScheduleListTab.Marketplace)} bloc={bloc} onOpen={(booking) => void openBooking(booking)} />,

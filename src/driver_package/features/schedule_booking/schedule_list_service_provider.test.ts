@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AxiosResponse } from 'axios';
 import { scheduleRequests, setScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { ServerException, setRequestManager } from '../../../driver_core';
 import { defaultRequestParams } from '../../core/network/default_request_params';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { ScheduleListServiceProvider } from './schedule_list_service_provider';
-import { TEST_LATITUDE, TEST_LONGITUDE, useScheduleGatewayClient } from './testing/schedule_gateway_client';
+import { TEST_LATITUDE, TEST_LONGITUDE, setupScheduleGatewayClient } from './testing/schedule_gateway_client';
 
-useScheduleGatewayClient();
+setupScheduleGatewayClient();
 
 // West of UTC, so that a late local evening is already the next day in UTC.
 const zone = process.env.TZ;
@@ -20,13 +20,13 @@ afterAll(() => {
 
 const service = new ScheduleListServiceProvider();
 const position = { latitude: String(TEST_LATITUDE), longitude: String(TEST_LONGITUDE) };
-// 23:30 local on 15 March is 03:30 UTC on 16 March.
-const lateEvening = new Date(2025, 2, 15, 23, 30);
+// 23:30 local on 15 March, already 16 March in UTC; made after the zone is set.
+const lateEvening = () => new Date(2025, 2, 15, 23, 30);
 
 describe('ScheduleListServiceProvider', () => {
   it.each([
-    ['available_bookings', () => service.fetchAvailableBookings(lateEvening), { ...position, booking_date: '2025-03-15', skip: 0, limit: 10 }],
-    ['available_bookings', () => service.fetchAvailableBookings(lateEvening, { skip: 10 }), { ...position, booking_date: '2025-03-15', skip: 10, limit: 10 }],
+    ['available_bookings', () => service.fetchAvailableBookings(lateEvening()), { ...position, booking_date: '2025-03-15', skip: 0, limit: 10 }],
+    ['available_bookings', () => service.fetchAvailableBookings(lateEvening(), { skip: 10 }), { ...position, booking_date: '2025-03-15', skip: 10, limit: 10 }],
     ['upcoming_bookings', () => service.fetchUpComingBookings(), { skip: 0, limit: 10 }],
     ['upcoming_bookings', () => service.fetchUpComingBookings({ skip: 20 }), { skip: 20, limit: 10 }],
     ['apply_booking', () => service.acceptBooking(1001), { ...position, booking_id: 1001 }],
@@ -43,6 +43,13 @@ describe('ScheduleListServiceProvider', () => {
     const ownKeys = Object.keys(fields).filter((key) => !(key in defaults));
     expect(Object.keys(body)).toEqual([...Object.keys(defaults), ...ownKeys]);
     expect(body).toEqual({ ...defaults, ...fields });
+  });
+
+  it('sends the local calendar day as "booking_date", not the UTC one', async () => {
+    const date = lateEvening();
+    expect(date.toISOString()).toMatch(/^2025-03-16T03:30/);
+    await service.fetchAvailableBookings(date);
+    expect(scheduleRequests()['available_bookings'].body).toMatchObject({ booking_date: '2025-03-15' });
   });
 
   it('sends the text "null" for each coordinate while the host has sent no position', async () => {
@@ -66,9 +73,8 @@ describe('ScheduleListServiceProvider', () => {
   });
 
   it('never retries', async () => {
-    const spy = vi.fn();
     setScheduleScenario('http500');
-    await service.getScheduleBookingDetail(1001).then(spy);
+    await service.getScheduleBookingDetail(1001);
     expect(scheduleRequests()['get_booking'].count).toBe(1);
   });
 });

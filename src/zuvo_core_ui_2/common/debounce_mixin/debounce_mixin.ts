@@ -1,28 +1,4 @@
-/**
- * A button's tap guard: an action starts only when the previous one has finished and
- * at least the debounce duration has passed since it started.
- */
-export class DebounceWidgetMixin {
-  canTap = true;
-  timer: ReturnType<typeof setTimeout> | undefined;
-  debounceDuration = 500;
+import { DebounceWidgetCore } from '../../../base';
 
-  setDebounceDuration(): void {
-    this.debounceDuration = 500;
-  }
-
-  /** Runs the action unless a tap is already being handled; a failure reaches the caller. */
-  async debounceAction(action: () => unknown): Promise<void> {
-    if (!this.canTap || this.timer !== undefined) return;
-    this.canTap = false;
-    this.timer = setTimeout(() => {
-      this.canTap = true;
-    }, this.debounceDuration);
-    try {
-      await action();
-    } finally {
-      // Forgotten, not stopped: it still opens the gate when the duration is up.
-      this.timer = undefined;
-    }
-  }
-}
+/** This generation's tap guard: an action starts only after the previous one has finished and the debounce duration has passed. */
+export class DebounceWidgetMixin extends DebounceWidgetCore {}

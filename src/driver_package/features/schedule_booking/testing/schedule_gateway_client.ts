@@ -16,8 +16,12 @@ export const TEST_LONGITUDE = 106.7009;
  * The sample gateway in-process and a driver client pointed at it, as the host's token and
  * position messages would leave them; call once at the top of a test file.
  */
-export function useScheduleGatewayClient() {
+export function setupScheduleGatewayClient() {
   const server = setupTestGateway();
+  // A holder's request may outlive its test; the next test's gateway state must not see it.
+  let pending = 0;
+  server.events.on('request:start', () => void pending++);
+  server.events.on('request:end', () => void pending--);
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     applyDriverFlavor('dev');
@@ -34,7 +38,10 @@ export function useScheduleGatewayClient() {
     setRequestManager(manager);
     resetScheduleGateway();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await vi.waitFor(() => {
+      if (pending > 0) throw new Error(`${pending} requests still running`);
+    });
     setRequestManager(undefined);
     resetScheduleGateway();
     Object.assign(ZuvoUserManager.get(), { latitude: undefined, longitude: undefined });

@@ -1,0 +1,134 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const AVAILABLE = 'available_bookings';
+const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+
+interface Recorded {
+  contentType: string;
+  body: Record<string, unknown>;
+  count: number;
+}
+
+async function recorded(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
+  const response = await request.get(`${gateway}/__gateway/schedule_requests`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<string, Recorded | undefined>;
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/schedule_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+function localDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function openScheduledBookings(page: Page) {
+  await page.getByLabel('Preset').selectOption('Scheduled bookings');
+  await expect(log(page)).toContainText('→ xyz.zuvo.driver.driver_channel navigateChannel');
+  await expect(moduleFrame(page).getByText('Chuyến đi hẹn giờ', { exact: true })).toBeVisible();
+}
+
+// The gateway's scenarios and request records are shared, so these walks go one at a time.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+test.describe('scheduled bookings in the dev host', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('the host opens the list, which asks the gateway with the session defaults and shows the bookings', async ({ page, request }) => {
+    const before = (await recorded(request))[AVAILABLE]?.count ?? 0;
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-tab-page="0"] [data-booking-card]')).toHaveCount(10);
+    await expect(frame.locator('[data-booking-card="1001"]')).toContainText('150.000₫');
+    await expect(frame.locator('[data-booking-card="1001"]')).toContainText('Chợ Bến Thành, Lê Lợi');
+    await expect(frame.locator('[data-booking-card="1005"]')).toContainText('Tiền hàng: 350K');
+
+    const sent = (await recorded(request))[AVAILABLE];
+    expect(sent?.count).toBeGreaterThan(before);
+    expect(sent?.contentType).toBe('application/json; charset=utf-8');
+    expect(sent?.body).toMatchObject({
+      access_token: 'sample-driver-token',
+      device_token: 'sample-push-token',
+      device_name: 'Dev host',
+      os_version: '14',
+      app_version: '5.0.0',
+      unique_device_id: 'dev-host-device',
+      locale: 'vi',
+      latitude: '10.7769',
+      longitude: '106.7009',
+      booking_date: localDay(new Date()),
+      skip: 0,
+      limit: 10,
+    });
+    // The request's own fields come after the defaults.
+    expect(Object.keys(sent?.body ?? {}).slice(-3)).toEqual(['booking_date', 'skip', 'limit']);
+  });
+
+  test('a booking opens its detail; accepting posts "apply_booking" and the list moves to the accepted tab', async ({ page, request }) => {
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    await frame.locator('[data-booking-card="1002"] [role="button"]').click();
+    await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
+    await expect(frame.getByText('Landmark 81').first()).toBeVisible();
+    await expect.poll(async () => (await recorded(request))['get_booking']?.body['booking_id']).toBe(1002);
+
+    await frame.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
+    await expect(frame.getByText('Bạn chắc chắn muốn nhận chuyến đi này?')).toBeVisible();
+    await frame.getByRole('button', { name: 'Ok', exact: true }).click();
+
+    await expect.poll(async () => (await recorded(request))['apply_booking']?.body['booking_id']).toBe(1002);
+    await expect(frame.getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
+    await expect(frame.locator('[data-tab-page="1"] [data-booking-card]')).toHaveCount(6);
+    await expect(log(page)).toContainText('onShowingPopup {"message":"Đã nhận chuyến đi vào lúc');
+  });
+
+  test('leaving the list tells the host, then closes the view with the result code "schedule_booking"', async ({ page }) => {
+    await openScheduledBookings(page);
+    await moduleFrame(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(log(page)).toContainText('xyz.zuvo.driver.driver_channel onCloseScheduleBooking');
+    await expect(log(page)).toContainText('onCloseFlutterScreen {"resultCode":"schedule_booking"}');
+    const text = (await log(page).textContent()) ?? '';
+    expect(text.indexOf('onCloseScheduleBooking')).toBeLessThan(text.indexOf('onCloseFlutterScreen'));
+  });
+
+  const failures: Array<{ name: string; scenario: string; shows: string | RegExp }> = [
+    { name: 'flag 194 shows the unfinished-booking view', scenario: 'flag194', shows: /Bạn đang có chuyến đi hẹn giờ chưa hoàn thành/ },
+    { name: 'flag 195 shows the feature-blocked view', scenario: 'flag195', shows: 'Tính năng đang bị tạm khoá' },
+    { name: 'HTTP 500 shows the error view with its retry', scenario: 'http500', shows: DEFAULT_ERROR },
+  ];
+
+  for (const failure of failures) {
+    test(`${failure.name}, never a blank or spinning page`, async ({ page, request }) => {
+      await scenario(request, { scenario: failure.scenario, path: AVAILABLE });
+      await openScheduledBookings(page);
+      const frame = moduleFrame(page);
+      await expect(frame.getByText(failure.shows)).toBeVisible();
+      await expect(frame.getByRole('progressbar')).toHaveCount(0);
+      await expect(frame.locator('[data-booking-card]')).toHaveCount(0);
+    });
+  }
+
+  test('after an HTTP 500 the retry loads the list', async ({ page, request }) => {
+    await scenario(request, { scenario: 'http500', path: AVAILABLE, times: 1 });
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    await frame.getByText('Chạm để tải lại').click();
+    await expect(frame.locator('[data-tab-page="0"] [data-booking-card]')).toHaveCount(10);
+  });
+});
