@@ -1,7 +1,9 @@
-// First: the component generations extend these classes while this index may still be loading.
+// First: base and the first component generation import each other, and the generations use
+// these while they load, which may be while this index is still loading.
 export * from './ui/zuvo_scale_core';
 export * from './ui/debounce_widget_core';
 export * from './ui/use_debounce_widget_of';
+export * from './toast_manager/snack_bar_overlay_builder_state';
 export * from './utils/log_mask';
 export * from './utils/logging_utils';
 export * from './share_preference/share_preference_manager';
@@ -165,13 +167,16 @@ export * from './ui/shimmer_container';
 export * from './ui/indicator/decorate_data';
 export * from './ui/indicator/decorate_context';
 export * from './ui/indicator/shape';
+export * from './ui/indicator/indicator_shape_view';
 export * from './ui/indicator/indicator_shape_widget';
+export * from './ui/indicator/ball_rotate_chase_view';
 export * from './ui/indicator/ball_rotate_chase';
 export * from './ui/indicator/loading_indicator';
 export * from './toast_manager/overlay_entry';
 export * from './toast_manager/overlay_state';
 export * from './toast_manager/overlay_layer';
 export * from './ui/haptic';
+export * from './ui/use_loading_tap';
 export * from './ui/color_with_opacity';
 export * from './ui/box_fit';
 export * from './ui/assets/asset_registry';
@@ -186,6 +191,7 @@ export * from './toast_manager/toast_type';
 export * from './toast_manager/snackbar_entrance_animation_widget';
 export * from './toast_manager/center_about';
 export * from './toast_manager/overlay_builder_state';
+export * from './toast_manager/snack_bar_card_entrance';
 export * from './toast_manager/toast_widget';
 export * from './ui/animated_scale_switch';
 export * from './ui/shadow_widget';
@@ -198,6 +204,10 @@ export * from './ui/edge_insets_css';
 export * from './ui/refresh_indicator';
 export * from './ui/error_widget';
 export * from './dialog/modal_dialog_scope';
+export * from './dialog/plain_dialog_frame';
+export * from './dialog/push_dialog_route';
+export * from './dialog/close_dialog_route';
+export * from './dialog/dialog_button_layout';
 export * from './dialog/base_dialog';
 export * from './dialog/dialog_manager';
 export * from './dialog/loading_dialog';

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useRoute, type RouteAware } from '../../platform';
 import { useLifeCycle } from '../lifecycle/use_life_cycle';
 import { ZuvoRouter } from '../router/zuvo_router';
-import { DIALOG_OUTSIDE_ATTRIBUTE } from './modal_dialog_scope';
+import { PlainDialogFrame } from './plain_dialog_frame';
 
 export interface BaseDialogProps {
   /** Makes the dialog's content. */
@@ -12,14 +12,6 @@ export interface BaseDialogProps {
   /** Dialogs always sit in the centre. */
   alignment?: 'center';
 }
-
-const boxStyle: CSSProperties = {
-  margin: 'auto 0',
-  width: '100%',
-  display: 'flex',
-  justifyContent: 'center',
-  background: 'transparent',
-};
 
 /** The shared packages' dialog frame: a centred box around the content, following its route's events. */
 export function BaseDialog({ builder, onPop }: BaseDialogProps) {
@@ -38,9 +30,5 @@ export function BaseDialog({ builder, onPop }: BaseDialogProps) {
     return () => observer.unsubscribe(aware);
   }, [route]);
 
-  return (
-    <div style={boxStyle} {...{ [DIALOG_OUTSIDE_ATTRIBUTE]: '' }}>
-      {builder()}
-    </div>
-  );
+  return <PlainDialogFrame builder={builder} />;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { getRootNavigator, PageRoute, PopupRoute, type Navigator } from '../../platform';
-import { argbToCss, type ArgbColor } from '../utils/argb_color';
+import { PageRoute, type Navigator } from '../../platform';
+import type { ArgbColor } from '../utils/argb_color';
 import { BaseDialog } from './base_dialog';
-import { ModalDialogScope } from './modal_dialog_scope';
+import { pushDialogRoute } from './push_dialog_route';
 
 export interface DialogManagerShowOptions {
   /** A tap outside closes the dialog; true when absent. */
@@ -25,17 +25,7 @@ export class DialogManager {
     { barrierDismissible = true, overlay = false }: DialogManagerShowOptions = {},
   ): Promise<T | undefined> {
     DialogManager._checkAndCloseVisibleDialog(context, overlay);
-    const navigator = getRootNavigator() ?? context;
-    return navigator.push(
-      new PopupRoute<T>({
-        barrierColor: argbToCss(barrierColor),
-        barrierDismissible,
-        alignment: 'center',
-        builder: () => (
-          <ModalDialogScope barrierDismissible={barrierDismissible} child={<BaseDialog builder={builder} onPop={() => {}} alignment="center" />} />
-        ),
-      }),
-    );
+    return pushDialogRoute<T>(context, { barrierColor, barrierDismissible, frame: () => <BaseDialog builder={builder} onPop={() => {}} alignment="center" /> });
   }
 
   /** Unless `overlay`, pops routes until a full-screen page is on top. */

@@ -1,37 +1,11 @@
-import type { CSSProperties } from 'react';
-import styles from './ball_rotate_chase.module.css';
+import { BallRotateChaseView } from './ball_rotate_chase_view';
 import { IndicatorShapeWidget } from './indicator_shape_widget';
 import { Shape } from './shape';
-
-const BALLS = [0, 1, 2, 3, 4];
-
-const round = (value: number) => Number(value.toFixed(4));
-
-/** Ball i's easing; one repeating 1500 ms clock drives its angle and its scale. */
-function ballCurve(index: number): string {
-  return `cubic-bezier(0.5, ${round(0.15 + index / 5)}, 0.25, 1)`;
-}
-
-function ballStyle(index: number): CSSProperties {
-  return {
-    animationTimingFunction: ballCurve(index),
-    '--ball-scale-from': String(round(1 - index / 5)),
-    '--ball-scale-to': String(round(0.2 + index / 5)),
-  } as CSSProperties;
-}
 
 /**
  * Five balls chasing each other round an ellipse while they grow and shrink, in the colour
  * of the `DecorateContext` above; it fills its parent's box and animates until removed.
  */
 export function BallRotateChase() {
-  return (
-    <div className={styles.box}>
-      {BALLS.map((index) => (
-        <div key={index} className={styles.ball} style={ballStyle(index)} data-ball={index}>
-          <IndicatorShapeWidget shape={Shape.circle} />
-        </div>
-      ))}
-    </div>
-  );
+  return <BallRotateChaseView ball={<IndicatorShapeWidget shape={Shape.circle} />} />;
 }

@@ -1,2 +1,2 @@
-// The driver screens draw the shared indicators.
+// The same members as the shared shapes, so either package's widgets draw them.
 export { Shape } from '../../../base';

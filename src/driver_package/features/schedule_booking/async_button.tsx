@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, isNotEmpty } from '../../../base';
-import { BallRotateChase, DecorateContext, DecorateData, NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../driver_core';
+import { argbToCss, BallRotateChase, DecorateContext, DecorateData, isNotEmpty } from '../../../base';
+import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../driver_core';
 import { driverLog } from '../../core/utils/driver_log';
 
 const IDLE_COLOR = 0xffffc40c;

@@ -47,9 +47,12 @@ const busyButtons = () => document.querySelectorAll('[data-async-button="busy"]'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The failure toast hides itself on a timer; a real one left over could hide the next test's toast.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   OverlayState.resetForTesting();
   ZuvoRouter.resetForTesting();
 });
@@ -244,10 +247,10 @@ describe('AsyncButton', () => {
   });
 
   it.each([
-    ['an Error', new Error('Hết thời gian chờ'), 'Hết thời gian chờ'],
-    ['a status record', new NetworkStatusModelEntity({ flag: 500, message: 'Máy chủ lỗi' }), 'Máy chủ lỗi'],
-    ['a value without a message', 42, 'Đã có lỗi xảy ra, xin vui lòng thử lại.'],
-  ])('whose task fails with %s goes idle and shows "%s"', async (_label, failure, shown) => {
+    ['an Error', 'Hết thời gian chờ', new Error('Hết thời gian chờ')],
+    ['a status record', 'Máy chủ lỗi', new NetworkStatusModelEntity({ flag: 500, message: 'Máy chủ lỗi' })],
+    ['a value without a message', 'Đã có lỗi xảy ra, xin vui lòng thử lại.', 42],
+  ])('whose task fails with %s goes idle and shows "%s"', async (_label, shown, failure) => {
     render(
       <>
         <AsyncButton onPressed={() => Promise.reject(failure)} child="Gửi" />

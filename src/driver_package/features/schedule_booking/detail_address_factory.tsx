@@ -58,7 +58,7 @@ function iconLine(icon: ReactNode, label: string, value: string): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ width: 24, height: 24, flex: 'none' }}>{icon}</div>
       {gap(4)}
-      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', minWidth: 0 }}>
+      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4, minWidth: 0 }}>
         <ZuvoText text={label} fontSize={16} fontWeight={600} color={DARK} />
         <ZuvoText text={value} fontSize={16} fontWeight={400} color={DARK} />
       </span>

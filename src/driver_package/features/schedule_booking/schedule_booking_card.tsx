@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { argbToCss } from '../../../base';
 import { dateFormat, ZuvoText } from '../../../driver_core';
 import { buildDivider, buildHolderAddressItem } from '../../core/presentation/layout/common_ui';
@@ -22,7 +22,7 @@ export interface ScheduleBookingCardProps {
   booking: ScheduleTripBooking;
   /** The drop-off rows the list holder computed for the booking. */
   dropOffRows: readonly ToAddressRender<string>[];
-  onOpen: () => void;
+  onOpen: (booking: ScheduleTripBooking) => void;
 }
 
 function pickUpTime(booking: ScheduleTripBooking): ReactNode {
@@ -40,8 +40,8 @@ function pickUpTime(booking: ScheduleTripBooking): ReactNode {
   );
 }
 
-/** One booking of the scheduled lists: time and fare, the route, and the service. */
-export function ScheduleBookingCard({ booking, dropOffRows, onOpen }: ScheduleBookingCardProps) {
+/** One booking of the scheduled lists: time and fare, the route, and the service. Drawn again only when its props change. */
+export const ScheduleBookingCard = memo(function ScheduleBookingCard({ booking, dropOffRows, onOpen }: ScheduleBookingCardProps) {
   const showsCod = booking.rideTypeKind === RideType.Delivery && booking.totalCodAmount !== 0;
   return (
     <article data-booking-card={booking.bookingId ?? ''} style={{ background: '#ffffff' }}>
@@ -53,11 +53,11 @@ export function ScheduleBookingCard({ booking, dropOffRows, onOpen }: ScheduleBo
       <div
         role="button"
         tabIndex={0}
-        onClick={onOpen}
+        onClick={() => onOpen(booking)}
         onKeyDown={(event) => {
           if (event.key !== 'Enter' && event.key !== ' ') return;
           event.preventDefault();
-          onOpen();
+          onOpen(booking);
         }}
         style={{ padding: '12px 16px 16px', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}
       >
@@ -75,4 +75,4 @@ export function ScheduleBookingCard({ booking, dropOffRows, onOpen }: ScheduleBo
       </div>
     </article>
   );
-}
+});

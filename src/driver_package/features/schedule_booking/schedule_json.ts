@@ -45,7 +45,8 @@ export const ScheduleJson = {
   strictReal(json: JsonMap, key: string): number | undefined {
     const value = present(json, key);
     if (value === undefined) return undefined;
-    return typeof value === 'number' && !Number.isInteger(value) ? value : fail(key, value, 'a real number');
+    // The web's JSON reads 1.0 as 1, so a whole number is a real number here too.
+    return typeof value === 'number' ? value : fail(key, value, 'a real number');
   },
 
   /** Any number; absent or null fails. */

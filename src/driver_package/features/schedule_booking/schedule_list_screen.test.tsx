@@ -7,7 +7,7 @@ import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { FlutterResult } from '../../core/flutter_result';
 import { ScheduleListScreen } from './schedule_list_screen';
 import { scheduleBookingSettings } from './schedule_booking_settings';
-import { useScheduleGatewayClient as setupScheduleGatewayClient } from './testing/schedule_gateway_client';
+import { setupScheduleGatewayClient } from './testing/schedule_gateway_client';
 import { hostCalls, mountPages, recordHostCalls } from './testing/schedule_screen_harness';
 
 const server = setupScheduleGatewayClient();
@@ -15,6 +15,8 @@ recordHostCalls();
 
 const cards = () => document.querySelectorAll('[data-tab-page="0"] [data-booking-card]');
 const card = (id: number) => document.querySelector(`[data-booking-card="${id}"]`) as HTMLElement;
+// Role queries walk the whole accessibility tree, which is slow on a full list: labels and texts are used instead.
+const tab = (name: string) => screen.getByText(name).closest('[role="tab"]') as HTMLElement;
 const openList = () => mountPages(() => ScheduleListScreen.instance());
 
 describe('ScheduleListScreen', () => {
@@ -23,7 +25,7 @@ describe('ScheduleListScreen', () => {
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getByText(`Ngày ${dateFormat(new Date(), { formatInput: 'dd/MM/yyyy' })}`)).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'Chuyến đang có' })).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Chuyến đang có')).toHaveAttribute('aria-selected', 'true');
 
     expect(within(card(1001)).getByText('07:00', { exact: false })).toBeInTheDocument();
     expect(within(card(1001)).getByText('150.000₫')).toBeInTheDocument();
@@ -40,12 +42,12 @@ describe('ScheduleListScreen', () => {
   it('the day arrows move to tomorrow and back, each day with its own bookings', async () => {
     openList();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ngày sau' })));
+    await act(async () => fireEvent.click(screen.getByLabelText('Ngày sau')));
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
     await screen.findByText(`Ngày ${dateFormat(tomorrow, { formatInput: 'dd/MM/yyyy' })}`);
     await waitFor(() => expect(document.querySelector('[data-booking-card="2001"]')).not.toBeNull());
     expect(document.querySelector('[data-day-pages]')).toHaveAttribute('data-day-pages', '1');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ngày trước' })));
+    await act(async () => fireEvent.click(screen.getByLabelText('Ngày trước')));
     await waitFor(() => expect(document.querySelector('[data-day-pages]')).toHaveAttribute('data-day-pages', '0'));
   });
 
@@ -62,7 +64,7 @@ describe('ScheduleListScreen', () => {
     const view = await screen.findByText(/Bạn đang có chuyến đi hẹn giờ chưa hoàn thành/);
     expect(view.closest('[data-unfinished-booking]')).not.toBeNull();
     expect(document.querySelector('[data-day-bar]')).not.toBeNull();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xem thêm' })));
+    await act(async () => fireEvent.click(screen.getByText('Xem thêm')));
     expect(hostCalls).toContainEqual(['openWebView', [scheduleBookingSettings.rulesArticleTitle, scheduleBookingSettings.rulesArticleUrl]]);
   });
 
@@ -73,7 +75,7 @@ describe('ScheduleListScreen', () => {
     expect(document.querySelector('[data-day-bar]')).toBeNull();
     expect(screen.queryByText('Chạm để tải lại')).not.toBeInTheDocument();
     const hotline = scheduleBookingSettings.supportHotline;
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: hotline })));
+    await act(async () => fireEvent.click(screen.getByText(hotline)));
     expect(hostCalls).toContainEqual(['openPhoneDial', [hotline.replace(/\s/g, '')]]);
   });
 
@@ -90,9 +92,9 @@ describe('ScheduleListScreen', () => {
     openList();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(scheduleRequests()['upcoming_bookings']).toBeUndefined();
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Chuyến đã nhận' })));
+    await act(async () => fireEvent.click(tab('Chuyến đã nhận')));
     await waitFor(() => expect(document.querySelectorAll('[data-tab-page="1"] [data-booking-card]')).toHaveLength(6));
-    expect(screen.getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Chuyến đã nhận')).toHaveAttribute('aria-selected', 'true');
     const cancelled = [...document.querySelectorAll('[data-cancelled-chip]')].map((chip) => chip.closest('[data-booking-card]')?.getAttribute('data-booking-card'));
     expect(cancelled).toEqual(['3004', '3005', '3006']);
   });
@@ -100,7 +102,7 @@ describe('ScheduleListScreen', () => {
   it('tapping a card opens its detail over the list', async () => {
     const { navigator } = openList();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    await act(async () => fireEvent.click(within(card(1002)).getByRole('button')));
+    await act(async () => fireEvent.click(card(1002).querySelector('[role="button"]') as HTMLElement));
     expect(navigator.routes).toHaveLength(2);
     expect(await screen.findByText('Chi tiết chuyến đi')).toBeInTheDocument();
     await waitFor(() => expect(scheduleRequests()['get_booking']?.body).toMatchObject({ booking_id: 1002 }));
@@ -108,7 +110,7 @@ describe('ScheduleListScreen', () => {
 
   it('as the first page, the back button tells the host the list closes and then closes the view with "schedule_booking"', async () => {
     openList();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })));
+    await act(async () => fireEvent.click(screen.getByLabelText('Quay lại')));
     expect(hostCalls.map(([method]) => method)).toEqual(['onCloseScheduleBooking', 'onCloseFlutterScreen']);
     expect(hostCalls[1][1][0]).toMatchObject({ resultCode: 'schedule_booking' });
   });
@@ -118,7 +120,7 @@ describe('ScheduleListScreen', () => {
       () => <p>Trang chủ</p>,
       () => ScheduleListScreen.instance(),
     );
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })));
+    await act(async () => fireEvent.click(screen.getByLabelText('Quay lại')));
     expect(hostCalls.map(([method]) => method)).toEqual(['onCloseScheduleBooking']);
     expect(navigator.routes).toHaveLength(1);
     await expect(results[1]).resolves.toEqual(new FlutterResult('schedule_booking'));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { argbToCss, useElementSize } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, dateFormat, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
@@ -87,8 +87,11 @@ function BookingPage({ bloc, stream, marketplace, onOpen }: BookingPageProps) {
     return null;
   };
 
+  const bookings = useMemo(() => snapshot.data ?? [], [snapshot.data]);
+  // Rows per booking, made once per list, so the cards are not drawn again for nothing.
+  const dropOffRows = useMemo(() => new Map(bookings.map((booking) => [booking, bloc.getToAddress(booking)])), [bloc, bookings]);
+
   const list = () => {
-    const bookings = snapshot.data ?? [];
     const empty = (
       <div style={{ height: size.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ZuvoEmptyWidget
@@ -101,7 +104,7 @@ function BookingPage({ bloc, stream, marketplace, onOpen }: BookingPageProps) {
     return InfiniteListView.builder({
       itemCount: bookings.length === 0 ? 1 : bookings.length,
       itemBuilder: (index) =>
-        bookings.length === 0 ? empty : <ScheduleBookingCard booking={bookings[index]} dropOffRows={bloc.getToAddress(bookings[index])} onOpen={() => onOpen(bookings[index])} />,
+        bookings.length === 0 ? empty : <ScheduleBookingCard booking={bookings[index]} dropOffRows={dropOffRows.get(bookings[index]) ?? []} onOpen={onOpen} />,
       separatorBuilder: (index) => (marketplace && index === 0 ? null : grayGap()),
       indicatorBuilder: () => <ZuvoLoadingIndicator />,
       loadMoreCondition: marketplace ? () => bloc.isloadMoreMarketplaceBookingsAvailable : () => bloc.upcomingBookingsLoadMoreAvailable,
@@ -253,10 +256,14 @@ export function ScheduleListScreen() {
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  const openBooking = async (booking: ScheduleTripBooking) => {
-    const handler = await PageRouteWidget.pageRoute<PopHandler>(ScheduleBookingDetailScreen.builder(booking), navigator, { fullscreenDialog: true });
-    bloc?.handlePopBack(handler);
-  };
+  const openBooking = useCallback(
+    (booking: ScheduleTripBooking) => {
+      void PageRouteWidget.pageRoute<PopHandler>(ScheduleBookingDetailScreen.builder(booking), navigator, { fullscreenDialog: true }).then((handler) =>
+        bloc?.handlePopBack(handler),
+      );
+    },
+    [bloc, navigator],
+  );
 
   const title = <ZuvoText text="Chuyến đi hẹn giờ" fontSize={18} fontWeight={600} color={DARK} maxLines={1} overflow="ellipsis" />;
   return (
@@ -270,8 +277,8 @@ export function ScheduleListScreen() {
             selected={ScheduleListTabIndex.of(selectedTab)}
             onSwipeEnd={() => bloc.handleTabChanged()}
             pages={[
-              <MarketplacePage key={ScheduleListTabIndex.of(ScheduleListTab.Marketplace)} bloc={bloc} onOpen={(booking) => void openBooking(booking)} />,
-              <BookingPage key={ScheduleListTabIndex.of(ScheduleListTab.Upcoming)} bloc={bloc} stream={bloc.upcomingBookings} marketplace={false} onOpen={(booking) => void openBooking(booking)} />,
+              <MarketplacePage key={ScheduleListTabIndex.of(ScheduleListTab.Marketplace)} bloc={bloc} onOpen={openBooking} />,
+              <BookingPage key={ScheduleListTabIndex.of(ScheduleListTab.Upcoming)} bloc={bloc} stream={bloc.upcomingBookings} marketplace={false} onOpen={openBooking} />,
             ]}
           />
         )}

@@ -74,12 +74,15 @@ describe('ScheduleTripBooking', () => {
     ['an integer key holding text', { booking_id: '1003' }],
     ['an integer key holding a fraction', { status: 1.5 }],
     ['a text key holding a number', { vehicle_name: 7 }],
-    ['an integral fare factor', { driverFareFactor: 1 }],
     ['a fare factor as text', { driverFareFactor: '1.5' }],
     ['a stop point that is not a map', { stop_points: ['Quận 1'] }],
     ['stop points that are not a list', { stop_points: {} }],
   ])('fails as a whole on %s', (_case, changes) => {
     expect(() => read(changes)).toThrow(TypeError);
+  });
+
+  it('reads a whole-number fare factor, which is how the web reads 1.0', () => {
+    expect(read({ driverFareFactor: 1 }).driverFareFactor).toBe(1);
   });
 
   it('writes the 21 keys in order, the fare factor in snake case and no delivery count', () => {

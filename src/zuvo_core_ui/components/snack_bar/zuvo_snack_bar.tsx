@@ -1,49 +1,12 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, OverlayEntry, OverlayState, useMediaQuery } from '../../../base';
+import { argbToCss, snackBarCardEntranceClass, SnackBarOverlayBuilderState, useMediaQuery } from '../../../base';
 import { ZuvoShadow } from '../../foundation/shadow/zuvo_shadow';
-import styles from './zuvo_snack_bar.module.css';
 import type { ZuvoSnackBarItem } from './zuvo_snack_bar_item';
 
 const MAX_CARD_WIDTH = 600;
 
-let lastTimestamp = 0;
-
-// Strictly increasing, so two snack bars shown within one millisecond never share a stamp.
-function nextTimestamp(): number {
-  const now = Date.now();
-  lastTimestamp = now > lastTimestamp ? now : lastTimestamp + 1;
-  return lastTimestamp;
-}
-
-/** The one overlay entry of this generation's snack bars, shared by every caller. */
-class SnackBarOverlayBuilderState {
-  static overlayEntry: OverlayEntry | undefined;
-  static overlayTimestamp: number | undefined;
-
-  constructor(private readonly card: ReactNode = null) {}
-
-  showOverlay(isOnTop: boolean, timestamp: number, verticalPadding: number): void {
-    // The snack bar on screen goes at once, without an exit animation.
-    SnackBarOverlayBuilderState.overlayEntry?.remove();
-    const card = this.card;
-    const entry = new OverlayEntry(() => <SnackBarLayer verticalPadding={verticalPadding} isOnTop={isOnTop} card={card} />);
-    SnackBarOverlayBuilderState.overlayEntry = entry;
-    SnackBarOverlayBuilderState.overlayTimestamp = timestamp;
-    this.addToOverlay(entry);
-  }
-
-  /** With a timestamp, only the snack bar shown at that moment is hidden. */
-  hideOverlay({ timestamp }: { timestamp?: number } = {}): void {
-    if (timestamp !== undefined && timestamp !== SnackBarOverlayBuilderState.overlayTimestamp) return;
-    SnackBarOverlayBuilderState.overlayEntry?.remove();
-    SnackBarOverlayBuilderState.overlayEntry = undefined;
-    SnackBarOverlayBuilderState.overlayTimestamp = undefined;
-  }
-
-  addToOverlay(entry: OverlayEntry): void {
-    OverlayState.instance.insert(entry);
-  }
-}
+// This generation's snack bars share one overlay entry.
+const overlay = new SnackBarOverlayBuilderState();
 
 interface SnackBarLayerProps {
   verticalPadding: number;
@@ -91,7 +54,7 @@ function SnackBarCard({ item, onAction }: SnackBarCardProps) {
   const hasIcon = item.icon !== null && item.icon !== undefined;
   const hasAction = item.actionButton !== null && item.actionButton !== undefined;
   return (
-    <div role="status" className={styles.card} style={style} data-snack-bar="1">
+    <div role="status" className={snackBarCardEntranceClass} style={style} data-snack-bar="1">
       {hasIcon && (
         <>
           {item.icon}
@@ -126,17 +89,12 @@ export interface ZuvoSnackBarShowOptions {
  */
 export class ZuvoSnackBar {
   static show(item: ZuvoSnackBarItem, { duration = 2000, isOnTop = true, verticalPadding = 60 }: ZuvoSnackBarShowOptions = {}): void {
-    const timestamp = nextTimestamp();
-    const card = <SnackBarCard item={item} onAction={() => new SnackBarOverlayBuilderState().hideOverlay()} />;
-    new SnackBarOverlayBuilderState(card).showOverlay(isOnTop, timestamp, verticalPadding);
-    // Never cancelled: the timestamp keeps it from closing a newer snack bar.
-    setTimeout(() => {
-      if (SnackBarOverlayBuilderState.overlayEntry) new SnackBarOverlayBuilderState().hideOverlay({ timestamp });
-    }, duration);
+    const card = <SnackBarCard item={item} onAction={() => overlay.hideOverlay()} />;
+    overlay.show(() => <SnackBarLayer verticalPadding={verticalPadding} isOnTop={isOnTop} card={card} />, duration);
   }
 
   /** Removes this generation's snack bar on screen, whichever it is; does nothing when none shows. */
   static hide(): void {
-    new SnackBarOverlayBuilderState().hideOverlay();
+    overlay.hideOverlay();
   }
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   ActivityIndicator,
   argbToCss,
   boxShadowToCss,
   FontWeight,
-  lightImpact,
   textStyleToCss,
+  useLoadingTap,
   type ArgbColor,
   type BoxShadow,
   type TextStyle,
@@ -114,40 +114,15 @@ export function ZuvoButton({
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
   const [isTapDown, setIsTapDown] = useState(false);
-  const [override, setOverride] = useState<ZuvoButtonStateType | null>(null);
-  // Read by taps that arrive before the redraw that shows the loading state.
-  const overrideRef = useRef<ZuvoButtonStateType | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running, tap } = useLoadingTap(debounce, onPressed);
 
-  const buttonStateType = override ?? givenState;
+  const buttonStateType = running ? ZuvoButtonStateType.loading : givenState;
   const disabled = buttonStateType === ZuvoButtonStateType.disabled;
   const loading = buttonStateType === ZuvoButtonStateType.loading;
   const look = lookOf(buttonType, disabled);
   const textColor = isTapDown && !disabled ? GREY_TEXT : look.text;
   const horizontalPadding = look.noPadding ? 0 : SpacingExtension.raw(size.height === 24 ? ZuvoSpacingType.S : ZuvoSpacingType.XM);
   const wraps = cssWidth(width) === undefined;
-
-  const doOnTap = async (state: ZuvoButtonStateType) => {
-    const effective = overrideRef.current ?? state;
-    if (effective === ZuvoButtonStateType.disabled || effective === ZuvoButtonStateType.loading || !onPressed) return;
-    overrideRef.current = ZuvoButtonStateType.loading;
-    setOverride(ZuvoButtonStateType.loading);
-    lightImpact();
-    try {
-      await debounce.debounceAction(onPressed);
-    } catch (error) {
-      console.log(`_ZuvoButtonState.onTap: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    } finally {
-      overrideRef.current = null;
-      if (mounted.current) setOverride(null);
-    }
-  };
 
   const box: CSSProperties = {
     position: 'relative',
@@ -187,7 +162,7 @@ export function ZuvoButton({
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={() => void doOnTap(buttonStateType)}
+          onClick={() => void tap(disabled || loading)}
         >
           <span
             style={{

@@ -1,20 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, DIALOG_OUTSIDE_ATTRIBUTE, ModalDialogScope } from '../../../base';
-import { getRootNavigator, PageRoute, PopupRoute, type Navigator } from '../../../platform';
+import type { ReactNode } from 'react';
+import { PlainDialogFrame, pushDialogRoute } from '../../../base';
+import { PageRoute, type Navigator } from '../../../platform';
 
 /** Black at 54 % opacity. */
 const BARRIER = 0x8a000000;
-
-const boxStyle: CSSProperties = { margin: 'auto 0', width: '100%', display: 'flex', justifyContent: 'center', background: 'transparent' };
-
-// This generation's dialog frame hears no route events.
-function BaseDialog({ builder }: { builder: () => ReactNode; onPop: () => void; alignment: 'center' }) {
-  return (
-    <div style={boxStyle} {...{ [DIALOG_OUTSIDE_ATTRIBUTE]: '' }}>
-      {builder()}
-    </div>
-  );
-}
 
 export interface DialogManagerShowOptions {
   /** A tap outside closes the dialog; true when absent. */
@@ -30,15 +19,8 @@ export class DialogManager {
     { barrierDismissible = true, overlay = false }: DialogManagerShowOptions = {},
   ): Promise<T | undefined> {
     DialogManager._checkAndCloseVisibleDialog(context, overlay);
-    const navigator = getRootNavigator() ?? context;
-    return navigator.push(
-      new PopupRoute<T>({
-        barrierColor: argbToCss(BARRIER),
-        barrierDismissible,
-        alignment: 'center',
-        builder: () => <ModalDialogScope barrierDismissible={barrierDismissible} child={<BaseDialog builder={builder} onPop={() => {}} alignment="center" />} />,
-      }),
-    );
+    // This generation's dialog frame hears no route events.
+    return pushDialogRoute<T>(context, { barrierColor: BARRIER, barrierDismissible, frame: () => <PlainDialogFrame builder={builder} /> });
   }
 
   /** Unless `overlay`, pops routes until a full-screen page is on top. */

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { textStyleToCss, useModalDialogScope } from '../../../base';
+import { closeDialogRoute, dialogButtonLayout, textStyleToCss, useModalDialogScope } from '../../../base';
 import { useRoute, type Navigator, type Route } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
@@ -8,9 +8,6 @@ import { ZuvoButtonType } from '../buttons/zuvo_button_type';
 import { DialogManager } from './dialog_manager';
 import { ZuvoDialogButton } from './zuvo_dialog_button';
 
-/** A caption longer than this stacks the buttons. */
-const MAX_SIDE_BY_SIDE_TITLE = 12;
-const BUTTON_GAP = 12;
 
 export interface ZuvoDialogShowOptions {
   /** Shown only when not empty. */
@@ -28,14 +25,6 @@ export interface ZuvoDialogShowOptions {
   isDisableBackButtonAndroid?: boolean;
 }
 
-/** Closes the given dialog route, even when another route has been opened above it. */
-function closeRoute(route: Route | null): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator) return;
-  if (route.isCurrent) navigator.pop();
-  else navigator.removeRoute(route);
-}
-
 interface Entry {
   button: ZuvoDialogButton;
   type: ZuvoButtonType;
@@ -46,30 +35,11 @@ function buildButton(okButton: ZuvoDialogButton | null | undefined, cancelButton
   if (cancelButton) entries.push({ button: cancelButton, type: ZuvoButtonType.secondary_default });
   if (okButton) entries.push({ button: okButton, type: ZuvoButtonType.primary_default });
   if (entries.length === 0) {
-    entries.push({ button: new ZuvoDialogButton({ title: 'OK', onPressed: () => closeRoute(route) }), type: ZuvoButtonType.primary_default });
+    entries.push({ button: new ZuvoDialogButton({ title: 'OK', onPressed: () => closeDialogRoute(route) }), type: ZuvoButtonType.primary_default });
   }
-  const vertical = entries.some((entry) => (entry.button.title?.length ?? 0) > MAX_SIDE_BY_SIDE_TITLE);
   // The dialog draws every button in its normal state, whatever the record says.
   const view = (entry: Entry) => <ZuvoButton title={entry.button.title} onPressed={entry.button.onPressed} buttonType={entry.type} width={Infinity} />;
-  if (vertical) {
-    const stacked = entries.length >= 2 ? [entries[1], entries[0], ...entries.slice(2)] : entries;
-    return (
-      <div data-button-layout="vertical" style={{ display: 'flex', flexDirection: 'column', gap: BUTTON_GAP }}>
-        {stacked.map((entry, index) => (
-          <div key={index}>{view(entry)}</div>
-        ))}
-      </div>
-    );
-  }
-  return (
-    <div data-button-layout="horizontal" style={{ display: 'flex', flexDirection: 'row', gap: BUTTON_GAP }}>
-      {entries.map((entry, index) => (
-        <div key={index} style={{ flex: '1 1 0px', minWidth: 0 }}>
-          {view(entry)}
-        </div>
-      ))}
-    </div>
-  );
+  return dialogButtonLayout(entries.map((entry) => ({ title: entry.button.title, view: view(entry) })));
 }
 
 interface ZuvoDialogContentProps {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, lightImpact, textStyleToCss, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
+import { useState, type CSSProperties } from 'react';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -101,18 +101,9 @@ export function ZuvoButton({
   const debounce = useDebounceWidget();
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
-  const [override, setOverride] = useState<ZuvoButtonStateType | null>(null);
-  // Read by taps that arrive before the redraw that shows the loading state.
-  const overrideRef = useRef<ZuvoButtonStateType | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running, tap } = useLoadingTap(debounce, onPressed);
 
-  const buttonStateType = override ?? state;
+  const buttonStateType = running ? ZuvoButtonStateType.loading : state;
   const isWithTitle = title !== null && title !== undefined && title.length > 0;
   const isWithIcon = icon !== null && icon !== undefined;
   const hasIcon = isWithIcon && icon.length > 0;
@@ -135,22 +126,6 @@ export function ZuvoButton({
   if (isDisabled) iconColor = 0xffcfd2d4;
   else if (isTapDown) iconColor = 0xff0f1e29;
   else if (type === ZuvoButtonType.floating && !isIconOnly) iconColor = 0xff1a6cea;
-
-  const doOnTap = async (current: ZuvoButtonStateType) => {
-    const effective = overrideRef.current ?? current;
-    if (effective === ZuvoButtonStateType.disabled || effective === ZuvoButtonStateType.loading || !onPressed) return;
-    overrideRef.current = ZuvoButtonStateType.loading;
-    setOverride(ZuvoButtonStateType.loading);
-    lightImpact();
-    try {
-      await debounce.debounceAction(onPressed);
-    } catch (error) {
-      console.log(`_ZuvoButtonState.onTap: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    } finally {
-      overrideRef.current = null;
-      if (mounted.current) setOverride(null);
-    }
-  };
 
   const wraps = cssWidth(width) === undefined;
   const box: CSSProperties = {
@@ -195,7 +170,7 @@ export function ZuvoButton({
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={() => void doOnTap(buttonStateType)}
+          onClick={() => void tap(isDisabled || loading)}
         >
           <span
             style={{

@@ -1,31 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, DIALOG_OUTSIDE_ATTRIBUTE, ModalDialogScope, type ArgbColor } from '../../../base';
-import { getRootNavigator, PageRoute, PopupRoute, type Navigator } from '../../../platform';
-
-const boxStyle: CSSProperties = { margin: 'auto 0', width: '100%', display: 'flex', justifyContent: 'center', background: 'transparent' };
-
-// This generation's dialog frame hears no route events.
-function BaseDialog({ builder }: { builder: () => ReactNode; onPop: () => void; alignment: 'center' }) {
-  return (
-    <div style={boxStyle} {...{ [DIALOG_OUTSIDE_ATTRIBUTE]: '' }}>
-      {builder()}
-    </div>
-  );
-}
+import type { ReactNode } from 'react';
+import { PlainDialogFrame, pushDialogRoute, type ArgbColor } from '../../../base';
+import { PageRoute, type Navigator } from '../../../platform';
 
 /** Opens this generation's dialogs on the root navigator; a tap outside never closes them. */
 export class DialogManager {
   static show<T = unknown>(barrierColor: ArgbColor, builder: () => ReactNode, context: Navigator, { overlay = false }: { overlay?: boolean } = {}): Promise<T | undefined> {
     DialogManager._checkAndCloseVisibleDialog(context, overlay);
-    const navigator = getRootNavigator() ?? context;
-    return navigator.push(
-      new PopupRoute<T>({
-        barrierColor: argbToCss(barrierColor),
-        barrierDismissible: false,
-        alignment: 'center',
-        builder: () => <ModalDialogScope barrierDismissible={false} child={<BaseDialog builder={builder} onPop={() => {}} alignment="center" />} />,
-      }),
-    );
+    // This generation's dialog frame hears no route events.
+    return pushDialogRoute<T>(context, { barrierColor: barrierColor, barrierDismissible: false, frame: () => <PlainDialogFrame builder={builder} /> });
   }
 
   /** Unless `overlay`, pops routes until a full-screen page is on top. */

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { EDGE_INSETS_ZERO, textStyleToCss, useModalDialogScope } from '../../../base';
+import { closeDialogRoute, dialogButtonLayout, EDGE_INSETS_ZERO, textStyleToCss, useModalDialogScope } from '../../../base';
 import { useRoute, type Navigator, type Route } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium, ZuvoTypTitleMedium } from '../../foundation/typography/zuvo_typography_foundation';
@@ -10,9 +10,6 @@ import type { ZuvoBottomActionType } from '../zuvo_bottom_bar/zuvo_bottom_action
 import { DialogManager } from './dialog_manager';
 import { ZuvoDialogButton } from './zuvo_dialog_button';
 
-/** A caption longer than this stacks the buttons. */
-const MAX_SIDE_BY_SIDE_TITLE = 12;
-const BUTTON_GAP = 12;
 /** Black at 54 % opacity. */
 const BARRIER = 0x8a000000;
 
@@ -29,14 +26,6 @@ export interface ZuvoDialogShowOptions {
   /** With `buttonsType`, a bottom action bar replaces the OK and cancel buttons. */
   buttons?: readonly ZuvoDialogButton[] | null;
   buttonsType?: ZuvoBottomActionType | null;
-}
-
-/** Closes the given dialog route, even when another route has been opened above it. */
-function closeRoute(route: Route | null): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator) return;
-  if (route.isCurrent) navigator.pop();
-  else navigator.removeRoute(route);
 }
 
 interface Entry {
@@ -58,30 +47,11 @@ function buildButton({ okButton, cancelButton, buttons, buttonsType, route }: Bu
   if (cancelButton) entries.push({ button: cancelButton, type: ZuvoButtonType.secondary });
   if (okButton) entries.push({ button: okButton, type: ZuvoButtonType.primary });
   if (entries.length === 0) {
-    entries.push({ button: new ZuvoDialogButton({ title: 'OK', onPressed: () => closeRoute(route) }), type: ZuvoButtonType.primary });
+    entries.push({ button: new ZuvoDialogButton({ title: 'OK', onPressed: () => closeDialogRoute(route) }), type: ZuvoButtonType.primary });
   }
-  const vertical = entries.some((entry) => (entry.button.title?.length ?? 0) > MAX_SIDE_BY_SIDE_TITLE);
   // The dialog draws every button in its normal state, whatever the record says.
   const view = (entry: Entry) => <ZuvoButton title={entry.button.title} onPressed={entry.button.onPressed} type={entry.type} width={Infinity} />;
-  if (vertical) {
-    const stacked = entries.length >= 2 ? [entries[1], entries[0], ...entries.slice(2)] : entries;
-    return (
-      <div data-button-layout="vertical" style={{ display: 'flex', flexDirection: 'column', gap: BUTTON_GAP }}>
-        {stacked.map((entry, index) => (
-          <div key={index}>{view(entry)}</div>
-        ))}
-      </div>
-    );
-  }
-  return (
-    <div data-button-layout="horizontal" style={{ display: 'flex', flexDirection: 'row', gap: BUTTON_GAP }}>
-      {entries.map((entry, index) => (
-        <div key={index} style={{ flex: '1 1 0px', minWidth: 0 }}>
-          {view(entry)}
-        </div>
-      ))}
-    </div>
-  );
+  return dialogButtonLayout(entries.map((entry) => ({ title: entry.button.title, view: view(entry) })));
 }
 
 interface ZuvoDialogContentProps extends Omit<ButtonBlockProps, 'route'> {

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, LanguageManager, lightImpact, OverlayEntry, OverlayState, useMediaQuery } from '../../../base';
+import { argbToCss, LanguageManager, lightImpact, snackBarCardEntranceClass, SnackBarOverlayBuilderState, useMediaQuery } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoRadius } from '../../foundation/radius/zuvo_radius';
 import { ZuvoShadowColor } from '../../foundation/shadow/zuvo_shadow_color';
-import styles from './zuvo_snack_bar.module.css';
 import type { ZuvoSnackBarCrossAxisAlignment, ZuvoSnackBarItem } from './zuvo_snack_bar_item';
 
 const MAX_CARD_WIDTH = 600;
@@ -11,57 +10,8 @@ const HORIZONTAL_MARGIN = 16;
 const VERTICAL_MARGIN = 60;
 const DURATION_MS = 3000;
 
-let lastTimestamp = 0;
-
-// Strictly increasing, so two snack bars shown within one millisecond never share a stamp.
-function nextTimestamp(): number {
-  const now = Date.now();
-  lastTimestamp = now > lastTimestamp ? now : lastTimestamp + 1;
-  return lastTimestamp;
-}
-
-/** The one overlay entry of this generation's snack bars, shared by every caller. */
-class SnackBarOverlayBuilderState {
-  static overlayEntry: OverlayEntry | undefined;
-  static overlayTimestamp: number | undefined;
-
-  constructor(
-    private readonly item: ZuvoSnackBarItem | null = null,
-    private readonly horizontalMargin = HORIZONTAL_MARGIN,
-  ) {}
-
-  showOverlay(isOnTop: boolean, timestamp: number): void {
-    // The snack bar on screen goes at once, without an exit animation.
-    SnackBarOverlayBuilderState.overlayEntry?.remove();
-    const { item, horizontalMargin } = this;
-    const entry = new OverlayEntry(() =>
-      item ? (
-        <SnackBarLayer
-          verticalPadding={VERTICAL_MARGIN}
-          horizontalMargin={horizontalMargin}
-          item={item}
-          isOnTop={isOnTop}
-          onHide={() => new SnackBarOverlayBuilderState().hideOverlay()}
-        />
-      ) : null,
-    );
-    SnackBarOverlayBuilderState.overlayEntry = entry;
-    SnackBarOverlayBuilderState.overlayTimestamp = timestamp;
-    this.addToOverlay(entry);
-  }
-
-  /** With a timestamp, only the snack bar shown at that moment is hidden. */
-  hideOverlay({ timestamp }: { timestamp?: number } = {}): void {
-    if (timestamp !== undefined && timestamp !== SnackBarOverlayBuilderState.overlayTimestamp) return;
-    SnackBarOverlayBuilderState.overlayEntry?.remove();
-    SnackBarOverlayBuilderState.overlayEntry = undefined;
-    SnackBarOverlayBuilderState.overlayTimestamp = undefined;
-  }
-
-  addToOverlay(entry: OverlayEntry): void {
-    OverlayState.instance.insert(entry);
-  }
-}
+// This generation's snack bars share one overlay entry.
+const overlay = new SnackBarOverlayBuilderState();
 
 interface SnackBarLayerProps {
   verticalPadding: number;
@@ -97,7 +47,7 @@ function SnackBarLayer({ verticalPadding, horizontalMargin, item, isOnTop, onHid
   const hasClose = item.closeButton !== null && item.closeButton !== undefined;
   return (
     <div style={style} data-snack-bar-layer="">
-      <div role="status" className={styles.card} style={card} data-snack-bar="3">
+      <div role="status" className={snackBarCardEntranceClass} style={card} data-snack-bar="3">
         {hasIcon && (
           <>
             {item.icon}
@@ -137,11 +87,11 @@ export interface ZuvoSnackBarShowOptions {
 export class ZuvoSnackBar {
   static show(item: ZuvoSnackBarItem, { isOnTop = true }: ZuvoSnackBarShowOptions = {}): void {
     lightImpact();
-    const timestamp = nextTimestamp();
-    new SnackBarOverlayBuilderState(item, HORIZONTAL_MARGIN).showOverlay(isOnTop, timestamp);
-    // Never cancelled: the timestamp keeps it from closing a newer snack bar.
-    setTimeout(() => {
-      if (SnackBarOverlayBuilderState.overlayEntry) new SnackBarOverlayBuilderState().hideOverlay({ timestamp });
-    }, DURATION_MS);
+    overlay.show(
+      () => (
+        <SnackBarLayer verticalPadding={VERTICAL_MARGIN} horizontalMargin={HORIZONTAL_MARGIN} item={item} isOnTop={isOnTop} onHide={() => overlay.hideOverlay()} />
+      ),
+      DURATION_MS,
+    );
   }
 }
