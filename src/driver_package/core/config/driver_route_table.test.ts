@@ -1,3 +1,4 @@
+import { ScheduleTripDetail } from '../../features/schedule_booking/schedule_trip_detail';
 import { describe, expect, it } from 'vitest';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
@@ -141,6 +142,11 @@ describe('the driver route table', () => {
   it('reads "trip_contract" from the JSON text of its "data"', () => {
     const params = read('trip_contract', { data: JSON.stringify({ user_id: 3 }) }) as { source: UserLoginStatusLastEngagemantInfo };
     expect(params.source).toBeInstanceOf(UserLoginStatusLastEngagemantInfo);
+  });
+
+  it('takes a scheduled trip detail for "trip_contract" as it is', () => {
+    const detail = Object.create(ScheduleTripDetail.prototype) as ScheduleTripDetail;
+    expect((read('trip_contract', detail) as { source: unknown }).source).toBe(detail);
   });
 
   it('gives "loyalty" the flavour name and a fresh copy of the default parameters', () => {

@@ -5,6 +5,7 @@ import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
 import { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
 import { LazyScheduleListScreen } from '../../features/schedule_booking/lazy_schedule_list_screen';
+import { ScheduleTripDetail } from '../../features/schedule_booking/schedule_trip_detail';
 import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';
@@ -93,6 +94,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // ContractScreen of the record, its data source built by _constructDataSource; a
   // ScheduleTripDetail argument joins with the scheduled trips
   driverRoute('trip_contract', (args) => {
+    if (args instanceof ScheduleTripDetail) return { source: args };
     const map = A.map(args, 'trip_contract');
     return { source: new UserLoginStatusLastEngagemantInfo().fromJson(A.jsonMap(map, 'data', 'trip_contract')) };
   }),
