@@ -59,6 +59,17 @@ describe('ToastWidget (driver core)', () => {
     expect(screen.getByText('Hai')).toBeInTheDocument();
   });
 
+  it("an earlier message's timer does not cut a newer one short", () => {
+    const toast = new ToastWidget();
+    act(() => toast.show('Một', ToastType.success));
+    advance(2000);
+    act(() => toast.show('Hai', ToastType.success));
+    advance(1500);
+    expect(screen.getByText('Hai')).toBeInTheDocument();
+    advance(1500);
+    expect(screen.queryByText('Hai')).not.toBeInTheDocument();
+  });
+
   it('the close button hides at once, and is left out with hideCloseButton', () => {
     act(() => new ToastWidget().show('Có nút đóng', ToastType.warning));
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));

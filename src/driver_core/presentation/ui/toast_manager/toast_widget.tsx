@@ -69,6 +69,7 @@ const closeButtonStyle: CSSProperties = { padding: 0, border: 0, background: 'no
 export class ToastWidget {
   readonly overlayBuilder = new OverlayBuilderState();
   readonly hideCloseButton: boolean;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor({ hideCloseButton = false }: { hideCloseButton?: boolean } = {}) {
     this.hideCloseButton = hideCloseButton;
@@ -81,7 +82,10 @@ export class ToastWidget {
     if (builder.isShowingOverlay) builder.hideOverlay();
     builder.content = <ToastStrip message={message} type={type} hideCloseButton={this.hideCloseButton} onClose={() => builder.hideOverlay()} />;
     builder.showOverlay();
-    setTimeout(() => {
+    // An earlier message's timer must not cut the new one short.
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
       if (builder.isShowingOverlay) builder.hideOverlay();
     }, duration);
   }
