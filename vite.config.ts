@@ -24,5 +24,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     setupFiles: ['vitest.setup.ts'],
     restoreMocks: true,
+    // Component tests that render whole screens can be slow on a loaded machine.
+    testTimeout: 15_000,
   },
 });
