@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery } from '../../../base';
-import { driverCoreEvent, ZuvoTitle } from '../../../driver_core';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { buildCloseButton, buildZuvoAppBar, driverCoreEvent, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
 
 export interface WebViewScreenProps {
@@ -39,30 +38,10 @@ function completer<T>(): Completer<T> {
   return { future, complete };
 }
 
-/** Back when there is a page below, else the host closes the module's screen. */
-function backOrExit(navigator: Navigator): void {
+/** Back when there is a page below, else the host closes the module's screen (with no result). */
+function closeWebView(navigator: Navigator): void {
   if (navigator.canPop()) navigator.pop();
   else driverCoreEvent?.onCloseFlutterScreen();
-}
-
-function CloseButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button type="button" aria-label={LanguageManager.ins.lang === 'vi' ? 'Đóng' : 'Close'} onClick={onTap} style={closeButtonStyle}>
-      <PictureView url={AssetRegistry.resolve('res/icons/icon_close_dialog.png', 'driver_core')} width={24} height={24} fit={BoxFit.contain} />
-    </button>
-  );
-}
-
-function AppBar({ title, leading }: { title: ReactNode; leading: ReactNode }) {
-  const inset = useMediaQuery().padding.top;
-  return (
-    <header style={{ ...appBarStyle, paddingTop: inset }}>
-      {leading}
-      <div style={{ width: 12, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
-      <div style={{ width: 12, flex: 'none' }} />
-    </header>
-  );
 }
 
 /** A web page or an inline HTML text under the driver app bar with a close button. */
@@ -89,7 +68,7 @@ export function WebViewScreen({ html, title, url }: WebViewScreenProps) {
 
   return (
     <div style={pageStyle}>
-      <AppBar title={<ZuvoTitle text={title} />} leading={<CloseButton onTap={() => backOrExit(navigator)} />} />
+      {buildZuvoAppBar(navigator, <ZuvoTitle text={title} />, { leading: buildCloseButton(() => closeWebView(navigator)) })}
       <iframe
         ref={created}
         title={title}
@@ -104,17 +83,4 @@ export function WebViewScreen({ html, title, url }: WebViewScreenProps) {
 }
 
 const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100dvh', background: '#ffffff' };
-const appBarStyle: CSSProperties = { display: 'flex', alignItems: 'center', flex: 'none', height: 56, boxSizing: 'content-box', background: '#ffffff' };
 const frameStyle: CSSProperties = { flex: 1, width: '100%', border: 0, display: 'block' };
-const closeButtonStyle: CSSProperties = {
-  width: 40,
-  height: 56,
-  flex: 'none',
-  padding: 0,
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
