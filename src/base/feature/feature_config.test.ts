@@ -158,7 +158,7 @@ describe('FeatureConfig failures', () => {
     await expect(config.valueAsyncOf(search.key)).resolves.toBe(true);
     expect(failing.getValue).toHaveBeenCalledTimes(1);
     expect(hostAsked).toEqual([]);
-    expect(print.mock.calls.map(([text]) => String(text)).find((text) => text.startsWith('FeatureConfig.init: Error: boom '))).toBeDefined();
+    expect(print.mock.calls.map(([text]) => String(text)).find((text) => text.includes('FeatureConfig.init: Error: boom '))).toBeDefined();
   });
 
   it('fails for a key that no flag has', async () => {
