@@ -10,7 +10,11 @@ export function gatewayPlugin(): Plugin {
   let server: Server | undefined;
   return {
     name: 'zuvo-sample-gateway',
-    apply: 'serve',
+    // The benchmarks serve the production build with `vite preview`, against the same gateway.
+    async configurePreviewServer(preview) {
+      server = await startGatewayServer(handlers, gatewayPort);
+      preview.httpServer.once('close', () => server?.close());
+    },
     async configureServer(vite) {
       if (process.env.VITEST) return;
       server = await startGatewayServer(handlers, gatewayPort);

@@ -95,12 +95,19 @@ function refresh(): void {
   for (const listener of [...listeners]) listener();
 }
 
+// Reading the insets forces a style pass, and a screen mounting many views asks once per view
+// before any of them has subscribed; the values can only change in a later task, so one read
+// serves the rest of this one.
+let readThisTask = false;
+
 /** The window's values as last seen; one object until something changes. */
 export function currentMediaQueryData(): MediaQueryData {
-  if (!snapshot || listeners.size === 0) {
+  if (!snapshot || (listeners.size === 0 && !readThisTask)) {
     // Nobody is listening, so nothing kept the snapshot fresh.
     const next = readMediaQueryData();
     if (!snapshot || !sameData(snapshot, next)) snapshot = next;
+    readThisTask = true;
+    setTimeout(() => (readThisTask = false), 0);
   }
   return snapshot;
 }

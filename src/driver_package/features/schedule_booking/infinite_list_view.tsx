@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider } from '../../../driver_core';
 import { driverLog } from '../../core/utils/driver_log';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
@@ -81,7 +81,8 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
   const drag = useRef<Drag | null>(null);
   const [pull, setPull] = useState(0);
 
-  useLayoutEffect(() => {
+  // After paint, when the layout is already known: reading it during commit would force one per render.
+  useEffect(() => {
     const element = scroller.current;
     if (element) element.style.touchAction = touchActionOf(element);
   });

@@ -104,7 +104,8 @@ describe('ScheduleListScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     await act(async () => fireEvent.click(card(1002).querySelector('[role="button"]') as HTMLElement));
     expect(navigator.routes).toHaveLength(2);
-    expect(await screen.findByText('Chi tiết chuyến đi')).toBeInTheDocument();
+    // The detail screen's code loads on first use.
+    expect(await screen.findByText('Chi tiết chuyến đi', undefined, { timeout: 10_000 })).toBeInTheDocument();
     await waitFor(() => expect(scheduleRequests()['get_booking']?.body).toMatchObject({ booking_id: 1002 }));
   });
 

@@ -16,7 +16,7 @@ import { FeatureBlockedView } from './feature_blocked_view';
 import { InfiniteListView } from './infinite_list_view';
 import type { PopHandler } from './pop_handler';
 import { ScheduleBookingCard } from './schedule_booking_card';
-import { ScheduleBookingDetailScreen } from './schedule_booking_detail_screen';
+import { lazyScheduleBookingDetailScreen } from './lazy_schedule_booking_detail_screen';
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import type { ScheduleTripBooking } from './schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
@@ -258,7 +258,7 @@ export function ScheduleListScreen() {
 
   const openBooking = useCallback(
     (booking: ScheduleTripBooking) => {
-      void PageRouteWidget.pageRoute<PopHandler>(ScheduleBookingDetailScreen.builder(booking), navigator, { fullscreenDialog: true }).then((handler) =>
+      void PageRouteWidget.pageRoute<PopHandler>(lazyScheduleBookingDetailScreen(booking), navigator, { fullscreenDialog: true }).then((handler) =>
         bloc?.handlePopBack(handler),
       );
     },

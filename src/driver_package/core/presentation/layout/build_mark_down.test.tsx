@@ -1,11 +1,12 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildMarkDown, markdownToSafeHtml } from './build_mark_down';
+import { buildMarkDown } from './build_mark_down';
+import { markdownToSafeHtml } from './markdown_to_safe_html';
 
 describe('buildMarkDown', () => {
-  it('renders Markdown with pictures at the screen width', () => {
+  it('renders Markdown with pictures at the screen width', async () => {
     const { container } = render(buildMarkDown('# Hướng dẫn\n\n- Bước **một**\n\n![ảnh](https://cdn.zuvo.xyz/a.png)'));
-    expect(container.querySelector('h1')?.textContent).toBe('Hướng dẫn');
+    await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Hướng dẫn'));
     expect(container.querySelector('strong')?.textContent).toBe('một');
     const image = container.querySelector('img')!;
     expect(image.getAttribute('width')).toBe(String(Math.trunc(window.innerWidth)));

@@ -1,35 +1,33 @@
-import DOMPurify from 'dompurify';
-import { marked } from 'marked';
-import { useMemo, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { useMediaQuery } from '../../../../base';
 
 const bodyStyle: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', overflowWrap: 'anywhere' };
 
-/** Markdown from the server as safe HTML: scripts, handlers and unsafe addresses never survive. */
-export function markdownToSafeHtml(markdown: string, cacheWidth: number): string {
-  const html = marked.parse(markdown, { async: false, gfm: true });
-  const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
-  if (!fragment) return '';
-  for (const image of fragment.querySelectorAll('img')) _imageBuilder(image, cacheWidth);
-  const holder = document.createElement('div');
-  holder.append(fragment);
-  return holder.innerHTML;
-}
+type Converter = typeof import('./markdown_to_safe_html').markdownToSafeHtml;
 
-/** A picture of the text: decoded at the screen's width, covering its box. */
-function _imageBuilder(image: HTMLImageElement, cacheWidth: number): void {
-  image.setAttribute('width', String(cacheWidth));
-  image.setAttribute('loading', 'lazy');
-  image.setAttribute('decoding', 'async');
-  image.style.objectFit = 'cover';
-  image.style.maxWidth = '100%';
-  image.style.height = 'auto';
+// The Markdown parser and sanitiser are large and few screens show Markdown, so they load on first use.
+let converter: Promise<Converter> | undefined;
+function loadConverter(): Promise<Converter> {
+  converter ??= import('./markdown_to_safe_html').then((module) => module.markdownToSafeHtml);
+  converter.catch(() => (converter = undefined));
+  return converter;
 }
 
 function MarkDownBody({ data }: { data: string }) {
   const { size } = useMediaQuery();
   const cacheWidth = Math.trunc(size.width);
-  const html = useMemo(() => markdownToSafeHtml(data, cacheWidth), [data, cacheWidth]);
+  const [convert, setConvert] = useState<Converter>();
+  useEffect(() => {
+    let live = true;
+    loadConverter().then(
+      (loaded) => live && setConvert(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const html = useMemo(() => (convert ? convert(data, cacheWidth) : ''), [convert, data, cacheWidth]);
   return <div className="markdown-body" style={bodyStyle} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
