@@ -2,7 +2,6 @@ import { ScheduleTripDetail } from '../../features/schedule_booking/schedule_tri
 import { describe, expect, it } from 'vitest';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
-import { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
 import { applyDriverFlavor } from '../flavor/apply_driver_flavor';
 import { ZuvoUserManager } from '../zuvo_user_manager';
 import { driverRouteTable } from './driver_route_table';
@@ -140,8 +139,7 @@ describe('the driver route table', () => {
   });
 
   it('reads "trip_contract" from the JSON text of its "data"', () => {
-    const params = read('trip_contract', { data: JSON.stringify({ user_id: 3 }) }) as { source: UserLoginStatusLastEngagemantInfo };
-    expect(params.source).toBeInstanceOf(UserLoginStatusLastEngagemantInfo);
+    expect(read('trip_contract', { data: JSON.stringify({ user_id: 3 }) })).toEqual({ data: { user_id: 3 } });
   });
 
   it('takes a scheduled trip detail for "trip_contract" as it is', () => {

@@ -2,10 +2,8 @@ import { createElement } from 'react';
 import { MapParser } from '../../../base';
 import { parseBool, parseString } from '../../../primitive_type_parser';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
-import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
-import { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
+import type { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
 import { LazyScheduleListScreen } from '../../features/schedule_booking/lazy_schedule_list_screen';
-import { ScheduleTripDetail } from '../../features/schedule_booking/schedule_trip_detail';
 import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';
@@ -23,9 +21,9 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // HistoryWidget.instance(map)
   driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') })),
   // FinalTransportDetailScreen.instance(trip)
-  driverRoute('final_transport_detail', (args) => ({ trip: A.instance(args, HistoryTrip, 'final_transport_detail') })),
+  driverRoute('final_transport_detail', (args) => ({ trip: A.record<HistoryTrip>(args, 'HistoryTrip', 'final_transport_detail') })),
   // FinalDeliveryDetailScreen.instance(trip)
-  driverRoute('final_delivery_detail', (args) => ({ trip: A.instance(args, HistoryTrip, 'final_delivery_detail') })),
+  driverRoute('final_delivery_detail', (args) => ({ trip: A.record<HistoryTrip>(args, 'HistoryTrip', 'final_delivery_detail') })),
   // RewardProgramScreen.instance(map)
   driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') })),
   // RewardProgramDetail.instance
@@ -92,11 +90,12 @@ export const driverRouteTable: readonly DriverRoute[] = [
     };
   }),
   // ContractScreen of the record, its data source built by _constructDataSource; a
-  // ScheduleTripDetail argument joins with the scheduled trips
+  // ScheduleTripDetail argument joins with the scheduled trips. The trip record of "data" is
+  // decoded here and built with the screen, so the route table does not carry the trip models.
   driverRoute('trip_contract', (args) => {
-    if (args instanceof ScheduleTripDetail) return { source: args };
+    if (A.isRecord(args, 'ScheduleTripDetail')) return { source: args };
     const map = A.map(args, 'trip_contract');
-    return { source: new UserLoginStatusLastEngagemantInfo().fromJson(A.jsonMap(map, 'data', 'trip_contract')) };
+    return { data: A.jsonMap(map, 'data', 'trip_contract') };
   }),
   // ExamScreen.get(toggleUi)
   driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) })),

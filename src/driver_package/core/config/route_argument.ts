@@ -22,6 +22,19 @@ function entry(map: RouteArgumentMap, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
+// Any class, whatever its constructor's access.
+type RecordType = { readonly prototype: object };
+
+// Record types that routes take as they are. Each announces itself when its module loads, so the
+// route table need not load every feature's records up front; an argument can only be an
+// instance of a type whose module has loaded.
+const routeRecordTypes = new Map<string, RecordType>();
+
+/** Lets routes take instances of `type` under `name`; its own module calls this as it loads. */
+export function registerRouteRecordType(name: string, type: RecordType): void {
+  routeRecordTypes.set(name, type);
+}
+
 /**
  * Typed reads of a route argument. The types are the contract with the host and with the
  * screens that push the routes: a value of another type refuses the route with a TypeError;
@@ -44,6 +57,18 @@ export const RouteArgument = {
   instance<T>(args: unknown, type: abstract new (...params: never[]) => T, route: string): T {
     if (!(args instanceof type)) fail(route, `the argument must be a ${type.name}`, args);
     return args;
+  },
+
+  /** Whether the argument is a record of the type registered under `name`. */
+  isRecord(args: unknown, name: string): boolean {
+    const type = routeRecordTypes.get(name);
+    return type !== undefined && typeof args === 'object' && args !== null && Object.prototype.isPrototypeOf.call(type.prototype, args);
+  },
+
+  /** The argument as a record of the type registered under `name`, which must be present. */
+  record<T>(args: unknown, name: string, route: string): T {
+    if (!RouteArgument.isRecord(args, name)) fail(route, `the argument must be a ${name}`, args);
+    return args as T;
   },
 
   /** The value as it is, of any type. */

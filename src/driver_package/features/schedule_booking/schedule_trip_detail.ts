@@ -3,6 +3,7 @@ import { Rider } from '../login/model/rider';
 import { JsonConvert, type JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { PADUserData } from './pad_user_data';
+import { registerRouteRecordType } from '../../core/config/route_argument';
 import { ScheduleJson } from './schedule_json';
 import { ScheduleTripBooking } from './schedule_trip_booking';
 
@@ -167,3 +168,5 @@ export class ScheduleTripDetail extends ScheduleTripBooking {
     };
   }
 }
+
+registerRouteRecordType('ScheduleTripDetail', ScheduleTripDetail);

@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { historyTripFromJson, historyTripToJson } from '../../../../generated/json/history_trip_helper';
+import { registerRouteRecordType } from '../../../../core/config/route_argument';
 import type { HistoryTripsExtras } from './history_trips_extras';
 import type { HistoryTripsZuvofar } from './history_trips_zuvofar';
 import type { TipInfo } from './tip_info';
@@ -27,3 +28,4 @@ export class HistoryTrip extends JsonConvert<HistoryTrip> {
 }
 
 JsonConvert.register(HistoryTrip, historyTripFromJson, historyTripToJson);
+registerRouteRecordType('HistoryTrip', HistoryTrip);
