@@ -96,18 +96,29 @@ function refresh(): void {
 }
 
 // Reading the insets forces a style pass, and a screen mounting many views asks once per view
-// before any of them has subscribed; the values can only change in a later task, so one read
-// serves the rest of this one.
-let readThisTask = false;
+// before any has subscribed; so from the first read the window's events keep one snapshot fresh.
+function watchWindow(): void {
+  if (detachWindow || typeof window === 'undefined') return;
+  const viewport = window.visualViewport;
+  window.addEventListener('resize', refresh);
+  window.addEventListener('orientationchange', refresh);
+  viewport?.addEventListener('resize', refresh);
+  viewport?.addEventListener('scroll', refresh);
+  detachWindow = () => {
+    window.removeEventListener('resize', refresh);
+    window.removeEventListener('orientationchange', refresh);
+    viewport?.removeEventListener('resize', refresh);
+    viewport?.removeEventListener('scroll', refresh);
+  };
+}
 
 /** The window's values as last seen; one object until something changes. */
 export function currentMediaQueryData(): MediaQueryData {
-  if (!snapshot || (listeners.size === 0 && !readThisTask)) {
-    // Nobody is listening, so nothing kept the snapshot fresh.
+  if (!snapshot || !detachWindow) {
+    const wasWatching = detachWindow !== null;
+    watchWindow();
     const next = readMediaQueryData();
-    if (!snapshot || !sameData(snapshot, next)) snapshot = next;
-    readThisTask = true;
-    setTimeout(() => (readThisTask = false), 0);
+    if (!snapshot || !wasWatching || !sameData(snapshot, next)) snapshot = next;
   }
   return snapshot;
 }
@@ -115,23 +126,14 @@ export function currentMediaQueryData(): MediaQueryData {
 /** Calls `listener` after each change of the window's values; returns the unsubscriber. */
 export function subscribeToMediaQuery(listener: () => void): () => void {
   listeners.add(listener);
-  if (!detachWindow && typeof window !== 'undefined') {
-    const viewport = window.visualViewport;
-    window.addEventListener('resize', refresh);
-    window.addEventListener('orientationchange', refresh);
-    viewport?.addEventListener('resize', refresh);
-    viewport?.addEventListener('scroll', refresh);
-    detachWindow = () => {
-      window.removeEventListener('resize', refresh);
-      window.removeEventListener('orientationchange', refresh);
-      viewport?.removeEventListener('resize', refresh);
-      viewport?.removeEventListener('scroll', refresh);
-    };
+  if (!detachWindow) {
+    watchWindow();
     refresh();
   }
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && detachWindow) {
+      // Nobody keeps the snapshot fresh any more: the next read starts watching again.
       detachWindow();
       detachWindow = null;
     }

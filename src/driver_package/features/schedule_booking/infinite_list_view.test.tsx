@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InfiniteListView, type InfiniteListViewBuilderProps } from './infinite_list_view';
 import { InfiniteListViewBloc } from './infinite_list_view_bloc';
@@ -135,7 +135,8 @@ describe('InfiniteListView pull-down', () => {
     await act(async () => {});
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(pullDownAction).not.toHaveBeenCalled();
-    expect(list.style.touchAction).toBe('pan-x');
+    // Set once the frame is painted.
+    await waitFor(() => expect(list.style.touchAction).toBe('pan-x'));
   });
 });
 

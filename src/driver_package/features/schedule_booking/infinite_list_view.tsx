@@ -81,11 +81,22 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
   const drag = useRef<Drag | null>(null);
   const [pull, setPull] = useState(0);
 
-  // After paint, when the layout is already known: reading it during commit would force one per render.
+  // Read after the frame is painted, when the layout is already known, and once however many
+  // renders come first: reading it during commit would force a layout per render.
+  const touchActionFrame = useRef<number | undefined>(undefined);
   useEffect(() => {
-    const element = scroller.current;
-    if (element) element.style.touchAction = touchActionOf(element);
+    if (touchActionFrame.current !== undefined) return;
+    touchActionFrame.current = requestAnimationFrame(() =>
+      setTimeout(() => {
+        touchActionFrame.current = undefined;
+        const element = scroller.current;
+        if (element) element.style.touchAction = touchActionOf(element);
+      }, 0),
+    );
   });
+  useEffect(() => () => {
+    if (touchActionFrame.current !== undefined) cancelAnimationFrame(touchActionFrame.current);
+  }, []);
 
   useEffect(() => {
     const element = scroller.current;
