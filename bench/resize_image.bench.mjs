@@ -1,81 +1,20 @@
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 /* global window */
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { launchChromium, median, startViteServer } from './bench_utils.mjs';
 
 // Shrinking a 4000 × 3000 camera photo: resizeImage (worker) against the same work done
 // plainly on the main thread, in one browser, several rounds each, medians printed.
 const ROUNDS = 7;
-const asRoot = process.getuid?.() === 0;
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForPage(url, server, timeoutMs = 60_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error(`the dev server stopped (exit ${server.exitCode})`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const executablePath = findChromium();
-if (!executablePath) {
+const browser = await launchChromium();
+if (!browser) {
   console.log('resize_image: skipped, no Chromium (install it or set CHROMIUM_PATH)');
   process.exit(0);
 }
-
-const [modulePort, gatewayPort] = [await freePort(), await freePort()];
-const serverErrors = [];
-// Its own process group, so stopping it also stops what npx started under it.
-const server = spawn('npx', ['vite', '--config', 'vite.config.ts'], {
-  env: { ...process.env, MODULE_PORT: String(modulePort), GATEWAY_PORT: String(gatewayPort) },
-  stdio: ['ignore', 'ignore', 'pipe'],
-  detached: true,
-});
-server.stderr.on('data', (chunk) => serverErrors.push(chunk));
-const stopServer = () => {
-  if (server.exitCode === null) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-};
-
-let browser;
+let server;
 try {
-  const labUrl = `http://127.0.0.1:${modulePort}/dev/picture_lab/`;
-  await waitForPage(labUrl, server);
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(asRoot ? ['--no-sandbox'] : [])],
-  });
+  server = await startViteServer([], { readyPath: '/dev/picture_lab/' });
   const page = await browser.newPage();
-  await page.goto(labUrl);
+  await page.goto(`${server.origin}/dev/picture_lab/`);
   await page.waitForFunction(() => 'pictureLab' in window);
 
   const figures = await page.evaluate(async (rounds) => {
@@ -122,9 +61,9 @@ try {
   console.log(`  ratio resizeImage / main:  ${(worker / mainThread).toFixed(2)}`);
 } catch (error) {
   console.error(`resize_image: ${error instanceof Error ? error.message : error}`);
-  if (serverErrors.length) console.error(Buffer.concat(serverErrors).toString());
+  if (server) console.error(server.errors());
   process.exitCode = 1;
 } finally {
-  await browser?.close();
-  stopServer();
+  await browser.close();
+  server?.stop();
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { freePort } from './bench_utils.mjs';
 import { scheduleRoadBench } from './schedule_road.mjs';
+import { collapsibleListScrollBench } from './collapsible_list_scroll.mjs';
 
 // Benchmarks report figures; they never fail the build on a number.
 // The production build's dev flavour talks to a sample gateway on a port picked now.
@@ -23,6 +24,7 @@ const gzipped = gzipSync(bytes, { level: 9 }).length;
 console.log(`entry chunk ${entry.file}: ${bytes.length} bytes, ${gzipped} bytes gzipped (${(gzipped / 1024).toFixed(1)} KiB)`);
 
 await scheduleRoadBench({ outDir: 'dist', gatewayPort });
+await collapsibleListScrollBench();
 
 const resize = spawnSync('node', [join('bench', 'resize_image.bench.mjs')], { stdio: 'inherit' });
 if (resize.status !== 0) process.exit(resize.status ?? 1);

@@ -4,7 +4,7 @@ const factorOf = (shortestSide: number) => Math.min(1.2, Math.max(0.8, shortestS
 
 async function openButtons(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });
-  await page.goto(`/dev/gallery/?viewport=${width}x${height}#buttons-first-generation`);
+  await page.goto(`/dev/gallery/?viewport=${width}x${height}&only=buttons-first-generation,buttons-driver-kit-and-base-filled,buttons-second-generation,buttons-third-generation#buttons-first-generation`);
   // The first visit of a cold dev server transforms every section on demand.
   await expect(page.getByRole('button', { name: 'G1 sample' })).toBeVisible({ timeout: 20_000 });
 }

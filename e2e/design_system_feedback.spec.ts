@@ -1,9 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-/** The gallery's phone frames take `viewport`; the page itself is as large as `page` says. */
-async function openGallery(page: Page, anchor: string, viewport = '360x640', pageSize = { width: 1280, height: 900 }) {
+/**
+ * The gallery's phone frames take `viewport`; the page itself is as large as `page` says. Only the
+ * sections named (the first, then any others the test reads) are drawn.
+ */
+async function openGallery(page: Page, anchor: string, viewport = '360x640', pageSize = { width: 1280, height: 900 }, others: string[] = []) {
   await page.setViewportSize(pageSize);
-  await page.goto(`/dev/gallery/?viewport=${viewport}#${anchor}`);
+  await page.goto(`/dev/gallery/?viewport=${viewport}&only=${[anchor, ...others].join(',')}#${anchor}`);
   await expect(section(page, anchor).getByRole('button').first()).toBeVisible();
 }
 
@@ -182,7 +185,7 @@ test.describe('no unintended overflow at 320 × 568', () => {
 
   test('snack bars, toasts and the error view wrap their long texts', async ({ page }) => {
     await page.clock.install();
-    await openGallery(page, 'snack-bars', '320x568', { width: 320, height: 568 });
+    await openGallery(page, 'snack-bars', '320x568', { width: 320, height: 568 }, ['toasts', 'error-view']);
     await pauseClock(page);
     const snackFrame = section(page, 'snack-bars');
     for (const name of ['Thế hệ 1: dài, ở dưới 70', 'Thế hệ 2: thất bại, ở dưới', 'Thế hệ 3: cảnh báo dài']) {

@@ -22,6 +22,8 @@ function Gallery() {
   const client = query.host === 'driver' ? NativeClient.Driver : NativeClient.Customer;
   const { platform, inset } = query;
   const sections = useMemo(() => gallerySections.map((section) => ({ ...section, Component: lazy(section.load) })), []);
+  const only = query.only?.split(',');
+  const shown = only ? sections.filter((section) => only.includes(anchorOf(section.title))) : sections;
   const update = (change: Partial<GalleryQuery>) => setQuery((current) => ({ ...current, ...change }));
 
   useEffect(() => {
@@ -73,7 +75,7 @@ function Gallery() {
       </nav>
       <GallerySettingsContext.Provider value={{ width, height, bottomInset: inset }}>
         <main className="gallery-main">
-          {sections.map(({ title, Component }) => (
+          {shown.map(({ title, Component }) => (
             <section key={title} id={anchorOf(title)} className="gallery-section">
               <h2>{title}</h2>
               <Suspense fallback={<p>Loading…</p>}>

@@ -22,6 +22,8 @@ export interface GalleryQuery {
   host: 'customer' | 'driver';
   platform: HostPlatform;
   inset: number;
+  /** Anchors of the sections to draw, comma-separated, for pages that time a few components; all when absent. */
+  only?: string;
 }
 
 /** Every switch lives in the URL, so a screenshot can be reproduced from its address. */
@@ -34,6 +36,7 @@ export function readGalleryQuery(search: string): GalleryQuery {
     host: params.get('host') === 'driver' ? 'driver' : 'customer',
     platform: params.get('platform') === 'ios' ? 'ios' : 'android',
     inset: (BOTTOM_INSETS as readonly number[]).includes(inset) ? inset : 0,
+    only: params.get('only') ?? undefined,
   };
 }
 
@@ -44,6 +47,7 @@ export function writeGalleryQuery(query: GalleryQuery): string {
     platform: query.platform,
     inset: String(query.inset),
   });
+  if (query.only) params.set('only', query.only);
   return `?${params.toString()}`;
 }
 

@@ -22,6 +22,8 @@ const cutOut = (shape: string, mark: string) =>
   );
 
 const CLOSE_SMALL = svg(stroke('M8 8l8 8M16 8l-8 8'));
+const CLOSE_CIRCLE = cutOut('<circle cx="12" cy="12" r="10" fill="#000"/>', 'M9 9l6 6M15 9l-6 6');
+const SEARCH = svg('<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#000" stroke-width="2"/>' + stroke('M15.5 15.5l5 5'));
 const CHECK_CIRCLE = cutOut('<circle cx="12" cy="12" r="10" fill="#000"/>', 'M7.5 12.5l3 3 6-6.5');
 const WARNING = cutOut('<path d="M12 2.5L1.5 21h21z" fill="#000" stroke="#000" stroke-width="1.5" stroke-linejoin="round"/>', 'M12 9.5v4.5M12 17.5v.2');
 /** What a network picture shows when it cannot be loaded and the caller gave no view for that. */
@@ -40,6 +42,7 @@ const packaged = (pkg: string, path: string) => `packages/${pkg}/${path}`;
 const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui', 'assets/images/components/ic_solid_check.png')]: CHECK,
   [packaged('zuvo_core_ui', 'assets/images/driver/ic_check.svg')]: CHECK,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_back.png')]: ARROW_LEFT,
   [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_close.png')]: CLOSE,
   [packaged('zuvo_core_ui', 'assets/images/foundations/ic_solid_checkCircle.svg')]: CHECK_CIRCLE,
   [packaged('zuvo_core_ui', 'assets/images/driver/ic_close.svg')]: CLOSE,
@@ -50,12 +53,18 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_closeSmall.svg')]: CLOSE_SMALL,
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_checkCircle.svg')]: CHECK_CIRCLE,
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg')]: WARNING,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_closeCircle.svg')]: CLOSE_CIRCLE,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_search.svg')]: SEARCH,
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.closeCircle.svg')]: CLOSE_CIRCLE,
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.search24.svg')]: SEARCH,
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg')]: CHECK,
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.userinterface.warning24.svg')]: WARNING,
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.checkCircle.svg')]: CHECK_CIRCLE,
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.close-small24.svg')]: CLOSE_SMALL,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.chevron-right24.svg')]: CHEVRON_RIGHT,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.arrows-left24.svg')]: ARROW_LEFT,
+  // Drawn white: it sits on the selectable card's blue corner tab untinted.
+  [packaged('base', 'images/ic_check.svg')]: svg(stroke('M5 12.5l4.5 4.5L19 7.5', 3).replace('#000', '#fff')),
   [packaged('base', 'images/icon_close_dialog.png')]: CLOSE,
   [packaged('base', 'images/icon_back.png')]: ARROW_LEFT,
   [packaged('driver_core', 'res/icons/icon_back.png')]: ARROW_LEFT,

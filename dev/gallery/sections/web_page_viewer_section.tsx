@@ -1,0 +1,17 @@
+import { ZuvoWebviewViewer } from '../../../src/base';
+import { ViewerScreenFrame } from './viewer_screen_frame';
+
+const PAGE = '/dev/gallery/assets/sample_page.html';
+
+export default function WebPageViewerSection() {
+  return (
+    <div className="gallery-grid" aria-label="Khung trang web">
+      <ViewerScreenFrame
+        screens={[
+          ['Mở trang điều khoản', () => <ZuvoWebviewViewer title="Điều khoản bảo hiểm xe máy và ô tô của Zuvo" url={PAGE} />],
+          ['Mở địa chỉ không phải web', () => <ZuvoWebviewViewer title="Địa chỉ bị chặn" url="javascript:alert(1)" />],
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+// Load the packages in the order the app does: the first generation, which pulls in base, then the rest.
+import '../../zuvo_core_ui';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
+import { ZuvoWebviewViewer } from './zuvo_webview_viewer';
+
+const logged = vi.hoisted(() => [] as unknown[]);
+vi.mock('../utils/logging_utils', () => ({ log: (message: unknown) => logged.push(message) }));
+
+const URL_ = 'https://zuvo.vn/bao-hiem/dieu-khoan';
+
+beforeEach(() => {
+  logged.length = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function open(url = URL_) {
+  const navigator = new Navigator();
+  void navigator.push(new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> }));
+  void navigator.push(new PageRoute({ settings: { name: 'web' }, builder: () => <ZuvoWebviewViewer title="Điều khoản" url={url} /> }));
+  render(<NavigatorView navigator={navigator} />);
+  return { navigator, frame: screen.getByTitle('Điều khoản') as HTMLIFrameElement };
+}
+
+const loading = () => document.querySelector('[data-webview-loading]')!.getAttribute('data-webview-loading');
+
+describe('ZuvoWebviewViewer', () => {
+  it('logs the screen, its title and address, and loads the address once in a sandboxed frame', () => {
+    const { frame } = open();
+    expect(logged).toEqual(['WebView screen -> ', 'Điều khoản', URL_]);
+    expect(frame.getAttribute('src')).toBe(URL_);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    expect(frame.getAttribute('sandbox')).not.toContain('top-navigation');
+    expect(frame.getAttribute('allow')).toBe("autoplay 'none'");
+  });
+
+  it('shows the indicator from the start of the page until it has loaded, and again for the next page', () => {
+    const { frame } = open();
+    expect(loading()).toBe('true');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(frame);
+    expect(loading()).toBe('false');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // A link followed inside the page: the old one goes, the new one loads.
+    act(() => {
+      frame.contentWindow!.dispatchEvent(new Event('beforeunload'));
+    });
+    expect(loading()).toBe('true');
+    fireEvent.load(frame);
+    expect(loading()).toBe('false');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'])('never opens %s', (url) => {
+    const { frame } = open(url);
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(loading()).toBe('false');
+  });
+
+  it('puts the title in a header with a divider whose back arrow closes the screen', async () => {
+    const { navigator } = open();
+    expect(screen.getByText('Điều khoản', { selector: '[data-header-title]' })).toBeInTheDocument();
+    await userEvent.setup().click(screen.getAllByRole('button')[0]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+});

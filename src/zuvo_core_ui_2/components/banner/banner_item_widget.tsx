@@ -1,0 +1,16 @@
+import { BoxFit } from '../../../base';
+import { ZuvoImage } from '../image/zuvo_image';
+
+export interface BannerItemWidgetProps {
+  aspectRatio: number;
+  imageUrl: string;
+}
+
+/** One slide picture, filling a box of the aspect ratio. */
+export function BannerItemWidget({ aspectRatio, imageUrl }: BannerItemWidgetProps) {
+  return (
+    <div style={{ width: '100%', aspectRatio: String(aspectRatio), display: 'flex' }}>
+      <ZuvoImage path={imageUrl} width={Infinity} height={Infinity} fit={BoxFit.cover} />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export enum DateTimePickerLocale {
+  en_us = 'en_us',
+  vi = 'vi',
+}

@@ -1,0 +1,3 @@
+export enum ZuvoDateTimePickerLocale {
+  vi = 'vi',
+}
