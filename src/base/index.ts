@@ -6,6 +6,7 @@ export * from './ui/use_debounce_widget_of';
 // Classes that the generations extend while they load.
 export * from './ui/focus_node';
 export * from './ui/text_input/text_editing_controller';
+export * from './ui/underline_tab_indicator';
 export * from './toast_manager/snack_bar_overlay_builder_state';
 export * from './utils/log_mask';
 export * from './utils/logging_utils';
