@@ -1,3 +1,4 @@
+import { elasticOut } from '../elastic_out_curve';
 import { TextScrollMode } from './text_scroll_mode';
 
 /** Maps animation progress 0..1 to distance progress. */
@@ -7,8 +8,7 @@ export const linearCurve: ScrollCurve = (t) => t;
 
 /** Springs past the end and settles; `period` as a share of the run. */
 export function elasticOutCurve(period: number): ScrollCurve {
-  const s = period / 4;
-  return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1);
+  return (t) => elasticOut(t, period);
 }
 
 /** The horizontal scroll position the scroller drives. */
