@@ -37,6 +37,11 @@ afterEach(() => {
   SystemLifecycleListener.resetForTesting();
 });
 
+async function sentBody(bodyParams?: Record<string, unknown>): Promise<unknown> {
+  const response = (await requestManager!.request(Method.post, '/__test/driver_echo', { bodyParams })) as AxiosResponse;
+  return (response.data as { echo: DriverEchoedRequest }).echo.body;
+}
+
 function printed(): string[] {
   return log.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 }
@@ -289,11 +294,48 @@ describe('the location handler', () => {
     expect(requestManager).toBeUndefined();
   });
 
-  it('skips the shared record when there is none yet and prints "null" for an absent coordinate', async () => {
-    await app.send('location_channel', { lat: 10 });
+  it('skips the shared record when there is none yet', async () => {
+    await app.send('location_channel', { lat: 10.5, lng: 106.25 });
     expect(SharedUserManager.instance.getUserInfo).toBeUndefined();
-    expect(Location.get().longitude).toBeUndefined();
-    expect(printed()).toContain('lng=null');
+    expect(Location.get()).toMatchObject({ latitude: 10.5, longitude: 106.25 });
+  });
+
+  it.each([
+    ['no coordinates', {}],
+    ['one coordinate', { lat: 10 }],
+    ['null coordinates', { lat: null, lng: null }],
+    ['0,0', { lat: 0, lng: 0 }],
+  ])('keeps the last known position for a message with %s', async (_, args) => {
+    SharedUserManager.instance.setUserInfo = new UserInfo({ userName: 'A' });
+    await app.send('location_channel', { lat: 10.5, lng: 106.25 });
+    await app.send('location_channel', args);
+    expect(DriverUserManager.get()).toMatchObject({ latitude: 10.5, longitude: 106.25 });
+    expect(Location.get()).toMatchObject({ latitude: 10.5, longitude: 106.25 });
+    expect(SharedUserManager.instance.getUserInfo).toMatchObject({ latitude: '10.5', longitude: '106.25' });
+  });
+
+  it('prints "null" for an absent coordinate', async () => {
+    await app.send('location_channel', { lat: 10 });
+    expect(printed()).toEqual(expect.arrayContaining(['lat=***', 'lng=null']));
+  });
+
+  it('reaches the next request of the client built before it, which is not rebuilt', async () => {
+    await app.send('flavorChannel', { flavor: 'dev' });
+    await app.send('commonApiChannel', fullCommonValues);
+    await app.send('location_channel', { lat: 10.5, lng: 106.25 });
+    await app.send('accessTokenChannel', { access_token: 'tok-2' });
+    const client = requestManager;
+    await app.send('location_channel', { lat: 10.9, lng: 106.8 });
+    expect(requestManager).toBe(client);
+    takeDriverEchoedRequests();
+    const first = (await sentBody()) as Record<string, unknown>;
+    expect(first).toMatchObject({ access_token: 'tok-2', latitude: 10.9, longitude: 106.8 });
+    // A message without a position leaves the last one on the wire; 0,0 never gets there.
+    await app.send('location_channel', { lat: 0, lng: 0 });
+    await app.send('location_channel', {});
+    expect(await sentBody()).toMatchObject({ access_token: 'tok-2', latitude: 10.9, longitude: 106.8 });
+    // A request's own position still wins over the default.
+    expect(await sentBody({ latitude: 1, longitude: 2 })).toMatchObject({ latitude: 1, longitude: 2 });
   });
 
   it('fails on a coordinate that is not a number', async () => {
@@ -496,6 +538,9 @@ describe('rebuilding the driver REST client', () => {
     const before = requestManager!;
     await app.send(method, args);
     expect(requestManager).toBe(before);
-    expect((await echoed(before)).body).not.toHaveProperty('latitude');
+    // The kept client still sends the position of this moment.
+    const body = (await echoed(before)).body;
+    if (method === 'location_channel') expect(body).toMatchObject({ latitude: 1, longitude: 2 });
+    else expect(body).not.toHaveProperty('latitude');
   });
 });

@@ -1,8 +1,9 @@
 import { DioManager, setRequestManager } from '../driver_core';
 import {
-  defaultRequestParams,
   DriverPackageFlavorConfig,
   getFlavorDriverPackConfig,
+  positionRequestParams,
+  sessionRequestParams,
   setFlavorDriverPackConfig,
   ZuvoUserManager,
 } from '../driver_package';
@@ -10,6 +11,7 @@ import {
 /**
  * Builds a new driver REST client from the token, device values and gateway of this moment and
  * makes it the current one; a request already running on the old client finishes with the old values.
+ * The position is not fixed here: each request reads the last one the host sent.
  */
 export function initRequest(): DioManager {
   let config = getFlavorDriverPackConfig();
@@ -23,6 +25,8 @@ export function initRequest(): DioManager {
     queryParameters: { locale: 'vi' },
   });
   setRequestManager(manager);
-  manager.updateDefaultBodyParams(defaultRequestParams());
+  manager.updateDefaultBodyParams(sessionRequestParams());
+  // Position messages do not rebuild the client, so the position is read per request.
+  manager.readDefaultBodyParamsPerRequest(positionRequestParams);
   return manager;
 }

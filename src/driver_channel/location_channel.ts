@@ -7,7 +7,16 @@ function printed(value: number | undefined): string {
   return value === undefined ? 'null' : LOG_MASK;
 }
 
-/** The driver's position; the driver client keeps the position it was built with. */
+/**
+ * A message without both coordinates, or with 0,0 (what hosts send before they have a fix),
+ * carries no position: the last known one stays rather than sending the server a wrong place.
+ */
+function positionOf(lat: number | undefined, lng: number | undefined): { lat: number; lng: number } | undefined {
+  if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) return undefined;
+  return { lat, lng };
+}
+
+/** The driver's position; driver requests read it as they are built, so the client is not rebuilt. */
 export class LocationChannel {
   handler(args: unknown): void {
     console.log('LocationChannel _handler');
@@ -16,14 +25,16 @@ export class LocationChannel {
     const lng = HostArgs.real(map, 'lng');
     console.log(`lat=${printed(lat)}`);
     console.log(`lng=${printed(lng)}`);
+    const position = positionOf(lat, lng);
+    if (!position) return;
     const driver = DriverUserManager.get();
-    driver.latitude = lat;
-    driver.longitude = lng;
-    Location.update(lat, lng);
+    driver.latitude = position.lat;
+    driver.longitude = position.lng;
+    Location.update(position.lat, position.lng);
     const userInfo = SharedUserManager.instance.getUserInfo;
     if (userInfo) {
-      userInfo.latitude = lat === undefined ? undefined : String(lat);
-      userInfo.longitude = lng === undefined ? undefined : String(lng);
+      userInfo.latitude = String(position.lat);
+      userInfo.longitude = String(position.lng);
     }
   }
 }

@@ -40,6 +40,7 @@ export class DioManager {
   private readonly _dio: AxiosInstance;
   private readonly _baseOptions: BaseOptions;
   private readonly _defaultBodyParams: Record<string, unknown> = {};
+  private _liveBodyParams: (() => Readonly<Record<string, unknown>>) | undefined;
   private _isInterceptorAdded = false;
 
   private constructor(options: BaseOptions) {
@@ -56,6 +57,14 @@ export class DioManager {
     Object.assign(this._defaultBodyParams, map);
   }
 
+  /**
+   * Default body fields read again as each request is built, after the fixed ones: values that
+   * change more often than the client is rebuilt (the driver's position) are never stale.
+   */
+  readDefaultBodyParamsPerRequest(read: () => Readonly<Record<string, unknown>>): void {
+    this._liveBodyParams = read;
+  }
+
   async request(method: Method, path: string, options: DioRequestOptions = {}): Promise<ServerException | AxiosResponse> {
     const {
       bodyParams,
@@ -68,7 +77,8 @@ export class DioManager {
     } = options;
     if (isTest && !this._isInterceptorAdded) this._intercepter(this._dio);
     try {
-      const response = await sendWithDefaults(this._dio, this._baseOptions, this._defaultBodyParams, {
+      const defaults = this._liveBodyParams ? { ...this._defaultBodyParams, ...this._liveBodyParams() } : this._defaultBodyParams;
+      const response = await sendWithDefaults(this._dio, this._baseOptions, defaults, {
         method,
         path,
         bodyParams,

@@ -7,8 +7,14 @@ function isKnown(value: number | null | undefined): value is number {
   return value !== null && value !== undefined;
 }
 
-/** The body parameters every driver request carries, built fresh from the current values; unset values travel as null. */
-export function defaultRequestParams(): Record<string, unknown> {
+/** The driver's last known position as body fields; nothing while no position is known. */
+export function positionRequestParams(): Record<string, unknown> {
+  const { latitude, longitude } = Location.get();
+  return isKnown(latitude) && isKnown(longitude) ? { latitude, longitude } : {};
+}
+
+/** The session's body fields (token, device values, locale), without the position. */
+export function sessionRequestParams(): Record<string, unknown> {
   const params: Record<string, unknown> = {
     access_token: ZuvoUserManager.get().accessToken ?? null,
     operator_token: CommonApiValue.operatorToken ?? null,
@@ -25,10 +31,10 @@ export function defaultRequestParams(): Record<string, unknown> {
   params['unique_device_id'] = CommonApiValue.uniqueDeviceId ?? null;
   params['device_rooted'] = CommonApiValue.isDeviceRooted ?? null;
   params['locale'] = 'vi';
-  const { latitude, longitude } = Location.get();
-  if (isKnown(latitude) && isKnown(longitude)) {
-    params['latitude'] = latitude;
-    params['longitude'] = longitude;
-  }
   return params;
+}
+
+/** The body parameters every driver request carries, built fresh from the current values; unset values travel as null. */
+export function defaultRequestParams(): Record<string, unknown> {
+  return { ...sessionRequestParams(), ...positionRequestParams() };
 }

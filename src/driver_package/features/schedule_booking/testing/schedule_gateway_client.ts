@@ -5,7 +5,7 @@ import { DioManager, setRequestManager } from '../../../../driver_core';
 import { applyDriverFlavor } from '../../../core/flavor/apply_driver_flavor';
 import { getFlavorDriverPackConfig } from '../../../core/flavor/flavor_driver_pack_config';
 import { CommonApiValue } from '../../../core/network/common_api_value';
-import { defaultRequestParams } from '../../../core/network/default_request_params';
+import { positionRequestParams, sessionRequestParams } from '../../../core/network/default_request_params';
 import { Location } from '../../../core/location';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 
@@ -34,7 +34,8 @@ export function setupScheduleGatewayClient() {
       headers: { 'accept-language': 'vi', access_token: 'token-1' },
       queryParameters: { locale: 'vi' },
     });
-    manager.updateDefaultBodyParams(defaultRequestParams());
+    manager.updateDefaultBodyParams(sessionRequestParams());
+    manager.readDefaultBodyParamsPerRequest(positionRequestParams);
     setRequestManager(manager);
     resetScheduleGateway();
   });
