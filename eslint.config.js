@@ -3,6 +3,55 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Packages under src/ import one way only, from the app shell down to the platform layer:
+//   platform, zuvo_client (import nothing) < primitive_type_parser, screen_observer (platform
+//   only) < base < zuvo_core_ui < zuvo_core_ui_2 < zuvo_core_ui_3 < driver_core
+//   < driver_package < driver_channel,
+// with payment_driver and lending as leaves that only the app shell writes. Each package
+// lists what it may import; everything else under src/ is refused, tests included.
+const PACKAGES = [
+  'platform',
+  'zuvo_client',
+  'primitive_type_parser',
+  'screen_observer',
+  'base',
+  'zuvo_core_ui',
+  'zuvo_core_ui_2',
+  'zuvo_core_ui_3',
+  'driver_core',
+  'driver_package',
+  'driver_channel',
+  'payment_driver',
+  'lending',
+];
+
+// Imports are relative, so a package is named by the first folder after the climb out.
+const packagePath = (names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
+// '.', '..', '../..', './index', '../index' and '../../<own package>' all land on the own index.ts.
+const ownIndexPath = (pkg) => `^\\.{1,2}(/\\.\\.)*/?$|^(\\.{1,2}/)+index(\\.tsx?)?$|^(\\.\\./)+${pkg}(/index(\\.tsx?)?)?/?$`;
+// esquery's regular expressions cannot hold a slash.
+const selectorRegex = (regex) => regex.replaceAll('/', '\\x2F');
+
+function layer(pkg, { mayImport, message }) {
+  const refused = PACKAGES.filter((name) => name !== pkg && !mayImport.includes(name));
+  const ownIndex = `Inside ${pkg}, import the file that defines it, not the package's own index.ts (that is for other packages).`;
+  const rules = [
+    ...(refused.length > 0 ? [{ regex: packagePath(refused), message }] : []),
+    { regex: ownIndexPath(pkg), message: ownIndex },
+  ];
+  return {
+    files: [`src/${pkg}/**`],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: rules.map((rule) => ({ ...rule, caseSensitive: true })) }],
+      // The same rules for import(), which no-restricted-imports does not look at.
+      'no-restricted-syntax': [
+        'error',
+        ...rules.map((rule) => ({ selector: `ImportExpression > Literal.source[value=/${selectorRegex(rule.regex)}/]`, message: rule.message })),
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -21,4 +70,63 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  layer('platform', {
+    mayImport: [],
+    message: 'platform is the bottom layer and imports no other src package: take what it needs from above as a parameter, a callback or a registration.',
+  }),
+  layer('zuvo_client', {
+    mayImport: [],
+    message: 'zuvo_client only records which host is served and imports no other src package.',
+  }),
+  layer('primitive_type_parser', {
+    mayImport: ['platform'],
+    message: 'primitive_type_parser may import platform only.',
+  }),
+  layer('screen_observer', {
+    mayImport: ['platform'],
+    message: 'screen_observer may import platform only.',
+  }),
+  layer('base', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer'],
+    message:
+      'base (the foundation) may import platform, zuvo_client, primitive_type_parser and screen_observer only, never a design-system generation or a driver_* package. ' +
+      "For the design system's snack bar or dialog call foundationFeedback() (the app shell registers it); a view that draws with a generation's components belongs in that generation or above.",
+  }),
+  layer('zuvo_core_ui', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base'],
+    message:
+      'The first generation (zuvo_core_ui) may import base and what lies below it, never zuvo_core_ui_2, zuvo_core_ui_3 or a driver_* package. Code that spans the generations goes in zuvo_core_ui_3 (as initZuvoScales does).',
+  }),
+  layer('zuvo_core_ui_2', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui'],
+    message:
+      'The second generation (zuvo_core_ui_2) may import zuvo_core_ui, base and what lies below, never zuvo_core_ui_3 or a driver_* package. Code that spans the generations goes in zuvo_core_ui_3.',
+  }),
+  layer('zuvo_core_ui_3', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2'],
+    message:
+      "The third generation (zuvo_core_ui_3) may import the earlier generations, base and what lies below, never a driver_* package: take the driver's values through props or base's interfaces (a TabRowController, base's TabController).",
+  }),
+  layer('driver_core', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3'],
+    message:
+      'driver_core may import the design system, base and what lies below, never driver_package or driver_channel: a feature hands its values in (a closing result is any { resultCode, data }).',
+  }),
+  layer('driver_package', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
+    message:
+      'Driver features may import driver_core, the design system, base and what lies below, never the app shell (driver_channel) or the copies it writes (payment_driver, lending): the app shell hands features what they need.',
+  }),
+  layer('driver_channel', {
+    mayImport: PACKAGES,
+    message: 'driver_channel is the app shell and may import every package.',
+  }),
+  layer('payment_driver', {
+    mayImport: [],
+    message: 'payment_driver is a leaf copy that the app shell writes; it imports no other src package.',
+  }),
+  layer('lending', {
+    mayImport: [],
+    message: 'lending is a leaf copy that the app shell writes; it imports no other src package.',
+  }),
 );

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const section = (page: Page, id: string) => page.locator(`section#${id}`);
 
@@ -74,6 +74,24 @@ test.describe('web page viewer', () => {
 });
 
 test.describe('photo reviewer', () => {
+  /**
+   * Taps the middle of `target` through the browser's own input, each tap stamped with the event time
+   * given (ms): a double tap is told by its taps' times, which a busy machine must not stretch.
+   */
+  async function tapAt(page: Page, target: Locator, times: number[]) {
+    const box = (await target.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    for (const time of times) {
+      const timestamp = start + time / 1000;
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', buttons: 1, clickCount: 1, timestamp });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', buttons: 0, clickCount: 1, timestamp });
+    }
+    await cdp.detach();
+  }
+
   test('zooms on a double tap and back out on the next, and pages with the arrows', async ({ page }) => {
     const scope = await openSection(page, 'photo-reviewer');
     await scope.getByRole('button', { name: 'Xem ba ảnh từ ảnh đầu' }).click();
@@ -84,11 +102,14 @@ test.describe('photo reviewer', () => {
     await expect(picture).toBeVisible();
     const before = (await picture.boundingBox())!;
 
-    await carousel.dblclick();
+    // Two taps too far apart are no double tap.
+    await tapAt(page, carousel, [0, 400]);
+    await expect(zoom).toHaveAttribute('data-photo-zoom', '1');
+    await tapAt(page, carousel, [1000, 1100]);
     await expect(zoom).toHaveAttribute('data-photo-zoom', '2.5');
     await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before.width * 2.4);
 
-    await carousel.dblclick();
+    await tapAt(page, carousel, [2000, 2100]);
     await expect(zoom).toHaveAttribute('data-photo-zoom', '1');
 
     await expect(scope.getByRole('button', { name: 'Ảnh trước' })).toHaveCount(0);

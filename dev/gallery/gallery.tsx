@@ -1,8 +1,9 @@
 import { lazy, StrictMode, Suspense, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerDesignSystem } from '../../src/driver_channel/register_design_system';
 import { setHostPlatform, type HostPlatform } from '../../src/platform';
 import { ClientManager, NativeClient } from '../../src/zuvo_client';
-import { initZuvoScales } from '../../src/zuvo_core_ui';
+import { initZuvoScales } from '../../src/zuvo_core_ui_3';
 import {
   BOTTOM_INSETS,
   GallerySettingsContext,
@@ -90,6 +91,8 @@ function Gallery() {
   );
 }
 
+// As at the module's start: the foundation's snack bars and dialogs come from the design system.
+registerDesignSystem();
 createRoot(document.getElementById('gallery')!).render(
   <StrictMode>
     <Gallery />

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { OverlayLayer } from '../base';
 import { installSystemBack, NavigatorView } from '../platform';
-import { initZuvoScales } from '../zuvo_core_ui';
+import { initZuvoScales } from '../zuvo_core_ui_3';
 import { MyAppState } from './my_app_state';
 
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' };

@@ -130,7 +130,6 @@ export * from './features/schedule_booking/schedule_list_service_provider';
 export * from './features/schedule_booking/schedule_list_tab';
 export * from './features/schedule_booking/date_selection';
 export * from './features/schedule_booking/pop_handler';
-export * from './features/schedule_booking/tab_controller';
 export * from './features/schedule_booking/page_controller';
 export * from './features/schedule_booking/schedule_trip_detail';
 export * from './features/schedule_booking/schedule_trip_detail_entity';

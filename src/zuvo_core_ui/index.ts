@@ -1,6 +1,5 @@
 export * from './common/zuvo_scale';
 export * from './common/zuvo_size';
-export * from './common/init_zuvo_scales';
 export * from './common/debounce_mixin/debounce_mixin';
 export * from './common/debounce_mixin/use_debounce_widget';
 export * from './foundation/typography/zuvo_typography_foundation';
@@ -24,6 +23,7 @@ export * from './components/divider/zuvo_divider';
 export * from './components/snack_bar/zuvo_snack_bar_item';
 export * from './components/snack_bar/zuvo_snack_bar';
 export * from './components/dialog/zuvo_dialog';
+export * from './common/zuvo_foundation_feedback';
 export * from './components/bottom_sheet/zuvo_bottom_sheet';
 export * from './components/zuvo_close_button/zuvo_close_button_widget';
 export * from './components/zuvo_back_button/zuvo_back_button_widget';

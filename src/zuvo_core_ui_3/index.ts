@@ -1,5 +1,6 @@
 export * from './utils/string_utils';
 export * from './common/zuvo_scale';
+export * from './common/init_zuvo_scales';
 export * from './common/debounce_mixin/debounce_mixin';
 export * from './common/debounce_mixin/use_debounce_widget';
 export * from './common/widget/zuvo_hover_effect';
@@ -33,6 +34,8 @@ export * from './components/bottom_sheet/zuvo_bottom_sheet_scaffold';
 export * from './components/bottom_sheet/zuvo_bottom_sheet';
 export * from './components/zuvo_back_button/zuvo_back_button_widget';
 export * from './components/header/zuvo_header';
+export * from './components/viewer/zuvo_webview_viewer';
+export * from './components/viewer/zuvo_pdf_viewer';
 export * from './components/tab/zuvo_tab_bar_item';
 export * from './components/tab/zuvo_tab_bar_style';
 export * from './components/tab/zuvo_tab_bar_layout';

@@ -1,4 +1,4 @@
-import { ZuvoPdfViewer } from '../../../src/base';
+import { ZuvoPdfViewer } from '../../../src/zuvo_core_ui_3';
 import { ViewerScreenFrame } from './viewer_screen_frame';
 
 const DOCUMENT = '/dev/gallery/assets/sample_document.pdf';

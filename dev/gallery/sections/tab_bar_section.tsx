@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { TabController } from '../../../src/driver_package';
+import { TabController } from '../../../src/base';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import * as ui3 from '../../../src/zuvo_core_ui_3';
 import { GalleryFrame } from '../gallery_frame';

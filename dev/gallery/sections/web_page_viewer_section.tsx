@@ -1,4 +1,4 @@
-import { ZuvoWebviewViewer } from '../../../src/base';
+import { ZuvoWebviewViewer } from '../../../src/zuvo_core_ui_3';
 import { ViewerScreenFrame } from './viewer_screen_frame';
 
 const PAGE = '/dev/gallery/assets/sample_page.html';

@@ -6,6 +6,7 @@ import { ErrorModel } from '../api/error_model';
 import { ApiHttpError, ApiTimeoutError } from '../network/api_errors';
 import { LanguageManager } from '../router/language_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
+import { registerFoundationFeedback, type FoundationFeedback } from '../ui/foundation_feedback';
 import { ContextExt } from './context_ext';
 
 const page = (name: string, args: unknown = { isPopup: false }) =>
@@ -32,13 +33,34 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+// Stands in for the design system's dialog: a popup with the title, the message and the one button.
+const plainFeedback: FoundationFeedback = {
+  showSnackBar: () => {},
+  showMessageDialog: (context, { title, message, okTitle, onOk }) =>
+    context.push(
+      new PopupRoute({
+        builder: () => (
+          <div role="dialog">
+            {title !== undefined && <h2>{title}</h2>}
+            <p>{message}</p>
+            <button type="button" onClick={onOk}>
+              {okTitle}
+            </button>
+          </div>
+        ),
+      }),
+    ),
+};
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  registerFoundationFeedback(plainFeedback);
 });
 
 afterEach(() => {
   act(() => LanguageManager.ins.setLang('vi'));
   ZuvoRouter.resetForTesting();
+  registerFoundationFeedback(null);
 });
 
 describe('ContextExt.pushScreen', () => {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { getRootNavigator, Navigator, PageRoute, type Route, type RoutePredicate } from '../../platform';
-import { ZuvoDialog, ZuvoDialogButton } from '../../zuvo_core_ui';
 import { ErrorModel } from '../api/error_model';
 import { FullScreenLoadingRoute } from '../dialog/full_screen_loading_route';
 import { ApiServiceError } from '../network/api_errors';
 import { LanguageManager } from '../router/language_manager';
+import { foundationFeedback } from '../ui/foundation_feedback';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
 import { pushedRouteResult } from './pushed_route_result';
 
@@ -103,10 +103,11 @@ export const ContextExt = {
     const { message, title } = dialogTextsOf(error);
     // The dialog opens on the root navigator when there is one.
     const dialogNavigator = getRootNavigator() ?? navigator;
-    await ZuvoDialog.show(navigator, {
+    await foundationFeedback().showMessageDialog(navigator, {
       title: isBlank(title) ? undefined : title,
       message,
-      okButton: new ZuvoDialogButton({ title: 'OK', onPressed: () => dialogNavigator.pop() }),
+      okTitle: 'OK',
+      onOk: () => dialogNavigator.pop(),
     });
   },
 

@@ -1,14 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LoadingDotWidget as FirstGenerationLoadingDotWidget } from '../../zuvo_core_ui';
 import { LoadingDotWidget } from './loading_dot_widget';
 
-describe.each([
-  ['base', LoadingDotWidget],
-  ['first generation', FirstGenerationLoadingDotWidget],
-])('LoadingDotWidget (%s)', (_name, Dots) => {
+describe('LoadingDotWidget', () => {
   it('draws a 30 × 15 row of three 7.5 dots, each a fifth of the cycle behind the one before', () => {
-    render(<Dots color={0xff081f42} size={15} duration={1400} />);
+    render(<LoadingDotWidget color={0xff081f42} size={15} duration={1400} />);
     const row = screen.getByRole('progressbar', { name: 'Đang tải' });
     expect(row.style.width).toBe('30px');
     expect(row.style.height).toBe('15px');

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../platform';
-import { ZuvoSnackBar, ZuvoSnackBarItem } from '../../zuvo_core_ui';
+import { foundationFeedback } from '../ui/foundation_feedback';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
 
 /** Closes the on-screen keyboard by taking the focus from the text field that has it. */
@@ -24,5 +24,5 @@ export async function copyToClipboard(
     console.log(`copyToClipboard: ${String(error)}`);
     return;
   }
-  if (context) ZuvoSnackBar.show(ZuvoSnackBarItem.general(successMessage ?? 'Sao chép thành công.'), { isOnTop: false });
+  if (context) foundationFeedback().showSnackBar(successMessage ?? 'Sao chép thành công.', { isOnTop: false });
 }

@@ -15,6 +15,7 @@ import { ClientManager } from '../../zuvo_client';
 import { Init } from '../init';
 import { setFlutterViewVisible } from '../is_flutter_view_visible';
 import { MyAppState } from '../my_app_state';
+import { registerDesignSystem } from '../register_design_system';
 
 export interface HostCall {
   method: string;
@@ -80,6 +81,7 @@ export function startWithFakeHost() {
     calls.push({ method: call.method, args: call.arguments });
     return null;
   });
+  registerDesignSystem();
   Init.initChannel();
   const state = new MyAppState();
   state.initState();

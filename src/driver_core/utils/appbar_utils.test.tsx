@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlutterResult } from '../../driver_package';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { setDriverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
 import { backOrExit, buildZuvoAppBar } from './appbar_utils';
@@ -28,12 +27,15 @@ function mount(...names: string[]) {
 
 const flush = () => act(async () => {});
 
+// A driver screen's closing result as the features build it: a result code and optional data.
+const closing = (resultCode: string, data?: Record<string, unknown>) => ({ resultCode, data });
+
 describe('driver-core backOrExit', () => {
   it('with onExit only calls it: it never pops and never closes the module', async () => {
     for (const names of [['home'], ['home', 'detail']]) {
       mount(...names);
       const onExit = vi.fn();
-      act(() => backOrExit(navigator, { onExit, result: new FlutterResult('rating') }));
+      act(() => backOrExit(navigator, { onExit, result: closing('rating') }));
       await flush();
       expect(onExit).toHaveBeenCalledTimes(1);
       expect(navigator.routes).toHaveLength(names.length);
@@ -43,7 +45,7 @@ describe('driver-core backOrExit', () => {
 
   it('pops with the result when there is a screen below', async () => {
     const popped = mount('home', 'detail');
-    const result = new FlutterResult('rating', { stars: 5 });
+    const result = closing('rating', { stars: 5 });
     act(() => backOrExit(navigator, { result }));
     await flush();
     expect(popped).toEqual([result]);
@@ -51,7 +53,7 @@ describe('driver-core backOrExit', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a closing result goes to the host', new FlutterResult('tut'), new FlutterResult('tut')],
+    ['a closing result goes to the host', closing('tut'), closing('tut')],
     ['any other result is not handed over', 'tut', undefined],
     ['no result', undefined, undefined],
   ])("on the module's last route: %s", (_case, result, handed) => {
@@ -66,7 +68,7 @@ describe('driver-core backOrExit', () => {
 describe('driver-core buildZuvoAppBar', () => {
   it("its back button leaves the module with the bar's result", async () => {
     navigator = new Navigator();
-    const result = new FlutterResult('service_config');
+    const result = closing('service_config');
     void navigator.push(new PageRoute({ builder: () => <div>{buildZuvoAppBar(navigator, <h1>Cài đặt</h1>, { result })}</div> }));
     render(<NavigatorView navigator={navigator} />);
     await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));

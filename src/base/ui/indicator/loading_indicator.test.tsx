@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as driverCore from '../../../driver_core';
 import { setHostPlatform } from '../../../platform';
 import { LanguageManager } from '../../router/language_manager';
 import { BallRotateChase } from './ball_rotate_chase';
@@ -19,13 +18,11 @@ afterEach(() => {
 
 describe('ZuvoLoadingIndicator', () => {
   it.each([
-    ['android', 'shared', 'spinner', ZuvoLoadingIndicator],
-    ['ios', 'shared', 'balls', ZuvoLoadingIndicator],
-    ['android', 'driver core', 'balls', driverCore.ZuvoLoadingIndicator],
-    ['ios', 'driver core', 'balls', driverCore.ZuvoLoadingIndicator],
-  ] as const)('on %s the %s copy shows the %s', (platform, _copy, expected, Indicator) => {
+    ['android', 'spinner'],
+    ['ios', 'balls'],
+  ] as const)('on %s shows the %s', (platform, expected) => {
     setHostPlatform(platform);
-    render(<Indicator />);
+    render(<ZuvoLoadingIndicator />);
     const indicator = screen.getByRole('progressbar', { name: 'Đang tải' });
     const balls = indicator.querySelectorAll('[data-ball]');
     expect(balls).toHaveLength(expected === 'balls' ? 5 : 0);
@@ -62,13 +59,6 @@ describe('BallRotateChase', () => {
       ['0.4', '0.8', 'cubic-bezier(0.5, 0.75, 0.25, 1)'],
       ['0.2', '1', 'cubic-bezier(0.5, 0.95, 0.25, 1)'],
     ]);
-  });
-
-  it('finds only the context of its own package', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<DecorateContext data={new DecorateData(0xff081f42)} child={<driverCore.BallRotateChase />} />)).toThrow(
-      /DecorateContext/,
-    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { argbToCss, useElementSize } from '../../../base';
+import { argbToCss, TabController, useElementSize } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, dateFormat, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -20,7 +20,6 @@ import { lazyScheduleBookingDetailScreen } from './lazy_schedule_booking_detail_
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import type { ScheduleTripBooking } from './schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
-import { TabController } from './tab_controller';
 import { UnfinishedBookingView } from './unfinished_booking_view';
 
 const DARK = 0xff102a41;

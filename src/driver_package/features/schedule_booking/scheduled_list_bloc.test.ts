@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, skip, type Observable, type Subscription } from 'rxjs';
 import { scheduleRequests, setScheduleScenario, type ScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
+import { TabController } from '../../../base';
 import { dateFormat, NetworkStatusModelEntity } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { StreamError } from '../../core/util/stream_error';
@@ -11,7 +12,6 @@ import { ScheduleListServiceProvider } from './schedule_list_service_provider';
 import { ScheduleListTab } from './schedule_list_tab';
 import { ScheduleTripBooking } from './schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
-import { TabController } from './tab_controller';
 import { setupScheduleGatewayClient } from './testing/schedule_gateway_client';
 
 const server = setupScheduleGatewayClient();

@@ -1,4 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable, type Subscription } from 'rxjs';
+import type { TabController } from '../../../base';
 import { BaseBloc, getDisplayTimeByMinute, isToday, type NetworkStatusModelEntity } from '../../../driver_core';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -10,7 +11,6 @@ import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import { ScheduleReply } from './schedule_reply';
 import type { ScheduleTripBooking } from './schedule_trip_booking';
 import { ScheduleTripsEntity } from './schedule_trips_entity';
-import type { TabController } from './tab_controller';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PAGE_SIZE = 10;

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../../base';
-import { TabController } from '../../../driver_package';
+import { argbToCss, TabController } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoTabBar } from './zuvo_tab';
 import { ZuvoTabBarItem } from './zuvo_tab_bar_item';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, DefaultTabController, EDGE_INSETS_ZERO, MediaQuery } from '../../../base';
-import { TabController } from '../../../driver_package';
+import { argbToCss, DefaultTabController, EDGE_INSETS_ZERO, MediaQuery, TabController } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoTabBar } from './zuvo_tab';
 import { ZuvoTabBarItem } from './zuvo_tab_bar_item';

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZuvoHeader } from '../../zuvo_core_ui_3';
-import { log } from '../utils/logging_utils';
-import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
-import { webPageAddress } from './web_page_address';
+import { log, webPageAddress, ZuvoLoadingIndicator } from '../../../base';
+import { ZuvoHeader } from '../header/zuvo_header';
 
 export interface ZuvoWebviewViewerProps {
   title: string;

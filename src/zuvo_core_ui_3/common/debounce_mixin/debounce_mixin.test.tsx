@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as gen1 from '../../../zuvo_core_ui';
 import * as gen2 from '../../../zuvo_core_ui_2';
-import * as gen3 from '../../../zuvo_core_ui_3';
 import { DebounceWidgetMixin } from './debounce_mixin';
 import { useDebounceWidget } from './use_debounce_widget';
 
 const generations = [
-  ['first', DebounceWidgetMixin, useDebounceWidget],
+  ['first', gen1.DebounceWidgetMixin, gen1.useDebounceWidget],
   ['second', gen2.DebounceWidgetMixin, gen2.useDebounceWidget],
-  ['third', gen3.DebounceWidgetMixin, gen3.useDebounceWidget],
+  ['third', DebounceWidgetMixin, useDebounceWidget],
 ] as const;
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,4 +1,4 @@
-import { webPageAddress } from '../web_page_address';
+import { webPageAddress } from '../../../../base';
 
 /** Downloads the whole file; a failed reply or an address that is not http(s) fails. */
 export async function downloadPdfBytes(url: string, signal?: AbortSignal): Promise<Uint8Array> {

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ZuvoHeader } from '../../zuvo_core_ui_3';
-import { LanguageManager } from '../router/language_manager';
-import { log } from '../utils/logging_utils';
-import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
+import { LanguageManager, log, useElementSize, ZuvoLoadingIndicator } from '../../../base';
+import { ZuvoHeader } from '../header/zuvo_header';
 import { downloadPdfBytes } from './pdf/download_pdf_bytes';
 import { loadPdfDocument } from './pdf/load_pdf_document';
 import type { PdfDocument } from './pdf/pdf_document';
 import { PdfPageView } from './pdf/pdf_page_view';
-import { useElementSize } from './use_element_size';
 import styles from './zuvo_pdf_viewer.module.css';
 
 export interface ZuvoPdfViewerProps {

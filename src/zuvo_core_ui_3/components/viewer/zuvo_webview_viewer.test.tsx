@@ -1,13 +1,14 @@
-// Load the packages in the order the app does: the first generation, which pulls in base, then the rest.
-import '../../zuvo_core_ui';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute } from '../../platform';
+import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ZuvoWebviewViewer } from './zuvo_webview_viewer';
 
 const logged = vi.hoisted(() => [] as unknown[]);
-vi.mock('../utils/logging_utils', () => ({ log: (message: unknown) => logged.push(message) }));
+vi.mock('../../../base', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../base')>()),
+  log: (message: unknown) => logged.push(message),
+}));
 
 const URL_ = 'https://zuvo.vn/bao-hiem/dieu-khoan';
 

@@ -1,5 +1,3 @@
-// Load the packages in the order the app does: the first generation, which pulls in base, then the rest.
-import '../../zuvo_core_ui';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PdfDocument, PdfPage } from './pdf/pdf_document';
@@ -7,7 +5,10 @@ import { ZuvoPdfViewer } from './zuvo_pdf_viewer';
 
 const logged = vi.hoisted(() => [] as unknown[]);
 const loader = vi.hoisted(() => ({ loadPdfDocument: vi.fn() }));
-vi.mock('../utils/logging_utils', () => ({ log: (message: unknown) => logged.push(message) }));
+vi.mock('../../../base', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../base')>()),
+  log: (message: unknown) => logged.push(message),
+}));
 vi.mock('./pdf/load_pdf_document', () => loader);
 
 const PDF_URL = 'https://zuvo.vn/files/hop-dong.pdf';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as gen1 from '../../zuvo_core_ui';
 import * as gen2 from '../../zuvo_core_ui_2';
-import * as gen3 from '../../zuvo_core_ui_3';
 import { initZuvoScales } from './init_zuvo_scales';
-import * as gen1 from './zuvo_scale';
+import * as gen3 from './zuvo_scale';
 
 const generations = [
   ['first', gen1],
