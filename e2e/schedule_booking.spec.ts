@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -27,6 +27,17 @@ function localDay(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Waits until every picture `images` matches is decoded with a size, not an empty box; returns their sources in order. */
+async function expectDecoded(images: Locator): Promise<string[]> {
+  await expect(images.first()).toBeVisible();
+  await expect
+    .poll(() => images.evaluateAll((all) => all.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
+    .not.toContain(false);
+  const boxes = await images.evaluateAll((all) => all.map((image) => image.getBoundingClientRect().width * image.getBoundingClientRect().height));
+  expect(boxes.every((area) => area > 0)).toBe(true);
+  return images.evaluateAll((all) => all.map((image) => (image as HTMLImageElement).currentSrc));
+}
+
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 
@@ -52,6 +63,8 @@ test.describe('scheduled bookings in the dev host', () => {
 
   test('the host opens the list, which asks the gateway with the session defaults and shows the bookings', async ({ page, request }) => {
     const before = (await recorded(request))[AVAILABLE]?.count ?? 0;
+    // The list asks for today: the day it was when it asked, which lies between these two.
+    const today = [localDay(new Date())];
     await openScheduledBookings(page);
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-tab-page="0"] [data-booking-card]')).toHaveCount(10);
@@ -60,6 +73,7 @@ test.describe('scheduled bookings in the dev host', () => {
     await expect(frame.locator('[data-booking-card="1005"]')).toContainText('Tiền hàng: 350K');
 
     const sent = (await recorded(request))[AVAILABLE];
+    today.push(localDay(new Date()));
     expect(sent?.count).toBeGreaterThan(before);
     expect(sent?.contentType).toBe('application/json; charset=utf-8');
     expect(sent?.body).toMatchObject({
@@ -72,7 +86,7 @@ test.describe('scheduled bookings in the dev host', () => {
       locale: 'vi',
       latitude: '10.7769',
       longitude: '106.7009',
-      booking_date: localDay(new Date()),
+      booking_date: expect.stringMatching(new RegExp(`^(${today.join('|')})$`)),
       skip: 0,
       limit: 10,
     });
@@ -96,6 +110,30 @@ test.describe('scheduled bookings in the dev host', () => {
     await expect(frame.getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
     await expect(frame.locator('[data-tab-page="1"] [data-booking-card]')).toHaveCount(6);
     await expect(log(page)).toContainText('onShowingPopup {"message":"Đã nhận chuyến đi vào lúc');
+  });
+
+  test('the card and the detail draw their pick-up and drop-off markers, and no asset goes undrawn', async ({ page }) => {
+    const undrawn: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('AssetRegistry: no picture')) undrawn.push(message.text());
+    });
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+
+    const card = frame.locator('[data-booking-card="1002"]');
+    const cardMarkers = card.locator('[data-address-item] img');
+    await expect(cardMarkers).toHaveCount(2);
+    const [cardPickUp, cardDropOff] = await expectDecoded(cardMarkers);
+    expect(cardPickUp).not.toBe(cardDropOff);
+
+    await card.locator('[role="button"]').click();
+    await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
+    const [detailPickUp] = await expectDecoded(frame.locator('[data-pick-up] img'));
+    const [detailDropOff] = await expectDecoded(frame.locator('[data-detail-row="place"] img'));
+    // The same two markers as on the card.
+    expect([detailPickUp, detailDropOff]).toEqual([cardPickUp, cardDropOff]);
+
+    expect(undrawn).toEqual([]);
   });
 
   test('leaving the list tells the host, then closes the view with the result code "schedule_booking"', async ({ page }) => {
