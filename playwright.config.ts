@@ -38,6 +38,8 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 60_000,
     env: {
+      // Its own cache beside `npm start`'s; several suites on other ports may share it, hence no lock.
+      ZUVO_VITE_CACHE_DIR: 'node_modules/.vite-e2e',
       MODULE_PORT: String(modulePort),
       GATEWAY_PORT: String(gatewayPort),
       VITE_DRIVER_GATEWAY_DEV: `http://127.0.0.1:${gatewayPort}`,

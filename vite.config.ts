@@ -6,6 +6,10 @@ const modulePort = Number(process.env.MODULE_PORT ?? 5173);
 
 export default defineConfig({
   plugins: [react(), gatewayPlugin()],
+  // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
+  // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its
+  // dependencies re-bundled under it.
+  cacheDir: process.env.ZUVO_VITE_CACHE_DIR || undefined,
   server: {
     port: modulePort,
     strictPort: true,

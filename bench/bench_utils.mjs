@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -22,32 +23,35 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** The benchmarks' servers keep their own cache, so a dev server running in this checkout does not lock them out. */
+export const BENCH_CACHE_DIR = join('node_modules', '.vite-bench');
+
 /**
- * Starts a vite command (dev server or preview) with the sample gateway beside it, in its own
- * process group so stopping it also stops what npx started under it.
+ * Starts a vite command (dev server or preview) with the sample gateway beside it, on ports of its
+ * own. Vite is the child itself (no npx between), so its exit is the server's end.
  */
 export async function startViteServer(args, { readyPath = '/', env = {}, gatewayPort } = {}) {
   const modulePort = await freePort();
   gatewayPort ??= await freePort();
   const errors = [];
-  const child = spawn('npx', ['vite', ...args, '--config', 'vite.config.ts', '--port', String(modulePort)], {
-    env: { ...process.env, MODULE_PORT: String(modulePort), GATEWAY_PORT: String(gatewayPort), ...env },
+  const child = spawn(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), ...args, '--config', 'vite.config.ts', '--port', String(modulePort)], {
+    env: { ...process.env, MODULE_PORT: String(modulePort), GATEWAY_PORT: String(gatewayPort), ZUVO_VITE_CACHE_DIR: BENCH_CACHE_DIR, ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
-    detached: true,
   });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
   child.stderr.on('data', (chunk) => errors.push(chunk));
   const origin = `http://127.0.0.1:${modulePort}`;
   const server = {
     origin,
     gateway: `http://127.0.0.1:${gatewayPort}`,
     errors: () => Buffer.concat(errors).toString(),
-    stop() {
-      if (child.exitCode !== null) return;
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
+    /** Resolves once the server is gone, so the next one of the same command finds no live lock. */
+    async stop() {
+      if (child.exitCode !== null || child.signalCode !== null) return;
+      child.kill('SIGTERM');
+      const stuck = setTimeout(() => child.kill('SIGKILL'), 10_000);
+      await exited;
+      clearTimeout(stuck);
     },
   };
   const deadline = Date.now() + 60_000;
@@ -60,7 +64,7 @@ export async function startViteServer(args, { readyPath = '/', env = {}, gateway
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  server.stop();
+  await server.stop();
   throw new Error(`${origin}${readyPath} did not answer within 60 s`);
 }
 

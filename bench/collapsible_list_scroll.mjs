@@ -110,7 +110,7 @@ export async function collapsibleListScrollBench() {
     process.exitCode = 1;
   } finally {
     await browser.close();
-    server?.stop();
+    await server?.stop();
     rmSync(outDir, { recursive: true, force: true });
   }
 }

@@ -129,7 +129,7 @@ export async function scheduleRoadBench({ outDir = 'dist', gatewayPort }) {
     const first = await openOnce(browser, `${server.origin}/`, { throttle: false, host: true });
     const html = await snapshotOf(first.page);
     await first.context.close();
-    server.stop();
+    await server.stop();
     mkdirSync(join(outDir, 'bench'), { recursive: true });
     writeFileSync(join(outDir, SNAPSHOT), html);
     server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, readyPath: `/${SNAPSHOT}` });
@@ -166,6 +166,6 @@ export async function scheduleRoadBench({ outDir = 'dist', gatewayPort }) {
     process.exitCode = 1;
   } finally {
     await browser.close();
-    server?.stop();
+    await server?.stop();
   }
 }

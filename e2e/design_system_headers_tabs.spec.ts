@@ -95,9 +95,50 @@ test.describe('banner carousel', () => {
     await page.mouse.up();
     await expect(region).toHaveAttribute('data-page', String((start.page + 2) % 3));
     await expect(group.getByRole('status')).toHaveText('');
-    // A short press on the slide in view is a tap.
+    // A short press on the slide in view is a tap; the swipe's slide is in view once the track has settled.
+    await settledOffset(region);
     await page.mouse.click(box.x + box.width / 2, y);
     await expect(group.getByRole('status')).toHaveText(`chạm ${(start.page + 2) % 3}`);
+  });
+
+  test('second generation holds a turning slide under the finger, and a press on it opens it', async ({ page }) => {
+    const { group, region, start } = await openBanner(page, 'G2 banner');
+    const track = region.locator('[data-carousel-track]');
+    const drawnOffset = () => track.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+    await page.clock.runFor(3000);
+    await expect(region).toHaveAttribute('data-position', String(start.position + 1));
+    // The turn's transition runs on the browser's own time: stop it a quarter of the way.
+    await expect.poll(() => track.evaluate((element) => element.getAnimations().length)).toBe(1);
+    await track.evaluate((element) => {
+      const turn = element.getAnimations()[0];
+      turn.pause();
+      turn.currentTime = 200;
+    });
+    const drawn = await drawnOffset();
+    // The slide still covering the left edge is the one leaving.
+    const leaving = await region.evaluate((element) => {
+      const left = element.getBoundingClientRect().left;
+      const slide = [...element.querySelectorAll<HTMLElement>('[data-slide]')].find((candidate) => {
+        const rect = candidate.getBoundingClientRect();
+        return rect.left <= left + 1 && rect.right > left + 1;
+      })!;
+      return { page: Number(slide.dataset.slide), inView: slide.getBoundingClientRect().right - left };
+    });
+    const box = (await region.boundingBox())!;
+    expect(leaving.page).toBe(start.page);
+    expect(leaving.inView).toBeGreaterThan(10);
+    expect(leaving.inView).toBeLessThan(box.width - 10);
+
+    // Pressed on the slide that is leaving: it stays under the finger, so the release is a tap on it.
+    await page.mouse.move(box.x + leaving.inView / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    near(await drawnOffset(), drawn);
+    await page.mouse.up();
+    await expect(group.getByRole('status')).toHaveText(`chạm ${start.page}`);
+    // Then it settles on the slide that filled more of the view.
+    const settled = leaving.inView > box.width / 2 ? start.position : start.position + 1;
+    await expect(region).toHaveAttribute('data-position', String(settled));
+    near(await settledOffset(region), drawn - (leaving.inView - (settled === start.position ? box.width : 0)));
   });
 
   test('third generation reports pages and runs back to the first slide after the last', async ({ page }) => {

@@ -106,9 +106,8 @@ test.describe('bottom sheets', () => {
       await page.getByRole('button', { name: label, exact: true }).dispatchEvent('click');
       const card = frame.locator(`[data-bottom-sheet="${generation}"]`);
       await expect(card).toBeVisible();
-      await card.evaluate((element) =>
-        Promise.race([Promise.all(element.getAnimations().map((animation) => animation.finished)), new Promise((resolve) => setTimeout(resolve, 2000))]),
-      );
+      // Measured once it has risen: its entrance moves it, however long that takes on a busy machine.
+      await card.evaluate((element) => Promise.allSettled(element.getAnimations().map((animation) => animation.finished)));
       // Boxes are relative to the page's viewport, which the click may have scrolled.
       return { card, box: await boxOf(card), screen: await boxOf(frame) };
     };

@@ -111,6 +111,32 @@ describe('PageCarousel swipe', () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
+  describe('a press during a turn', () => {
+    // The turn from page 0 to 1 caught with the track drawn at -90 px of 300: page 0 still fills 70 % of the view.
+    const drawnAt = (m41: number) => vi.stubGlobal('DOMMatrixReadOnly', class { m41 = m41; });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['a press and release settles on the page most in view', 0, 0],
+      ['a swipe left turns on from the caught page', -100, 1],
+      ['a swipe right turns back from the caught page', 100, 2],
+    ])('%s', (_name, dx, expected) => {
+      render(<Carousel />);
+      advance(3000);
+      expect(position()).toBe(1);
+      drawnAt(-90);
+      vi.spyOn(region(), 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ width: 300, height: 88 }));
+      const track = region().querySelector<HTMLElement>('[data-carousel-track]')!;
+      fireEvent.pointerDown(region(), { pointerId: 1, clientX: 150 });
+      // Held where it was drawn, so the slide under the finger stays there.
+      expect(track.style.transform).toBe('translateX(calc(-100% + 70%))');
+      expect(track.style.transition).toBe('none');
+      if (dx !== 0) fireEvent.pointerMove(region(), { pointerId: 1, clientX: 150 + dx });
+      fireEvent.pointerUp(region(), { pointerId: 1, clientX: 150 + dx });
+      expect(page()).toBe(expected);
+    });
+  });
+
   it('a picture in a slide cannot start a native drag, which would cancel the swipe', () => {
     render(<Carousel />);
     expect(fireEvent.dragStart(screen.getAllByText('slide 0')[0])).toBe(false);

@@ -40,7 +40,19 @@ interface Drag {
   pointerId: number;
   startX: number;
   width: number;
+  /** How far from its resting place a turn still under way was caught, in pixels. */
+  held: number;
   dx: number;
+}
+
+/** The track's horizontal offset as drawn now, mid-transition too; null where the browser cannot tell. */
+function drawnOffset(track: HTMLElement | null): number | null {
+  if (!track || typeof DOMMatrixReadOnly !== 'function') return null;
+  try {
+    return new DOMMatrixReadOnly(getComputedStyle(track).transform).m41;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -67,6 +79,7 @@ export function PageCarousel({
   const [playing, setPlaying] = useState(true);
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragged = useRef(false);
+  const trackRef = useRef<HTMLDivElement>(null);
   const isCurrent = useIsCurrentRoute();
   const page = CarouselIndex.pageOf(position, itemCount);
 
@@ -100,10 +113,20 @@ export function PageCarousel({
     return () => clearInterval(timer);
   }, [turning, itemCount, loop, autoPlayInterval, moveTo]);
 
+  const share = viewportFraction * 100;
+  const centre = ((1 - viewportFraction) / 2) * 100;
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (drag || (event.pointerType === 'mouse' && event.button !== 0)) return;
     dragged.current = false;
-    setDrag({ pointerId: event.pointerId, startX: event.clientX, width: event.currentTarget.getBoundingClientRect().width, dx: 0 });
+    const width = event.currentTarget.getBoundingClientRect().width;
+    // A press during a turn holds the track where it is drawn: were it to jump to its resting place, another
+    // slide would come under the finger, and a click whose press and release hit different slides reaches neither.
+    const drawn = drawnOffset(trackRef.current);
+    const away = drawn === null ? 0 : drawn - ((centre - position * share) / 100) * width;
+    // Slides are drawn up to two pages around the position; further off (a clock jump) there is nothing to hold.
+    const held = Math.abs(away) >= 0.5 && Math.abs(away) <= 2 * width * viewportFraction ? away : 0;
+    setDrag({ pointerId: event.pointerId, startX: event.clientX, width, held, dx: 0 });
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag || event.pointerId !== drag.pointerId) return;
@@ -113,15 +136,24 @@ export function PageCarousel({
       // Captured only once it is a swipe: a captured pointer's click would miss the slide's button.
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    // Without a loop the ends do not give way.
-    const step = CarouselIndex.swipe(position, dx < 0 ? 1 : -1, itemCount, loop);
-    if (step === position) dx = 0;
+    // Without a loop the ends do not give way: the track stays between the first slide and the last.
+    if (!loop || itemCount < 2) {
+      const slide = drag.width * viewportFraction;
+      dx = Math.min(position * slide, Math.max((position - (itemCount - 1)) * slide, drag.held + dx)) - drag.held;
+    }
     setDrag({ ...drag, dx });
   };
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag || event.pointerId !== drag.pointerId) return;
     const slide = drag.width * viewportFraction;
-    if (slide > 0 && Math.abs(drag.dx) > slide * TURN_SHARE) moveTo(CarouselIndex.swipe(position, drag.dx < 0 ? 1 : -1, itemCount, loop));
+    if (slide > 0 && itemCount > 0) {
+      // A swipe turns one page on from the page the finger caught; anything shorter settles on the nearest page.
+      const caught = Math.round(position - drag.held / slide);
+      const nearest = Math.round(position - (drag.held + drag.dx) / slide);
+      let next = Math.abs(drag.dx) > slide * TURN_SHARE ? CarouselIndex.swipe(caught, drag.dx < 0 ? 1 : -1, itemCount, loop) : nearest;
+      if (!loop) next = Math.min(itemCount - 1, Math.max(0, next));
+      if (next !== position) moveTo(next);
+    }
     setDrag(null);
   };
   const onClickCapture = (event: { stopPropagation: () => void; preventDefault: () => void }) => {
@@ -145,9 +177,7 @@ export function PageCarousel({
     if (loop && itemCount >= 2) for (let k = position - 2; k <= position + 2; k++) positions.push(k);
     else for (let k = 0; k < itemCount; k++) positions.push(k);
   }
-  const share = viewportFraction * 100;
-  const centre = ((1 - viewportFraction) / 2) * 100;
-  const dragPercent = drag && drag.width > 0 ? (drag.dx / drag.width) * 100 : 0;
+  const dragPercent = drag && drag.width > 0 ? ((drag.held + drag.dx) / drag.width) * 100 : 0;
 
   return (
     <div
@@ -169,6 +199,7 @@ export function PageCarousel({
       style={{ position: 'relative', overflow: 'hidden', width: '100%', aspectRatio: String(aspectRatio), touchAction: 'pan-y', userSelect: 'none' }}
     >
       <div
+        ref={trackRef}
         data-carousel-track=""
         style={{
           position: 'absolute',
