@@ -1,4 +1,5 @@
 import type { ChatEventModel } from '../models/chat_event_model';
+import { registerTestReset } from '../../../../platform';
 
 /** A receiver of the host's chat notices: the open in-trip chat. */
 export interface ChatHandler {
@@ -11,3 +12,8 @@ export interface ChatHandler {
  * host hides the module's view.
  */
 export const chatEvent: ChatHandler[] = [];
+
+// Each test starts without the chats an earlier one left open.
+registerTestReset(() => {
+  chatEvent.length = 0;
+});

@@ -1,0 +1,283 @@
+import { randomUUID } from 'node:crypto';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const FOOD_CHAT = { engagement_id: 2002, is_delivery: 0, is_visible_free_call: true, vehicle_type: 8, is_international_phone: false };
+const LAST_MESSAGE = 'Anh ơi em ra tới rồi.';
+
+interface Recorded {
+  contentType: string;
+  body: Record<string, string>;
+  receivedAt: number;
+  repliedAt: number;
+}
+
+type Records = Record<'fetch_chat' | 'post_chat' | 'translate_message', Recorded[]>;
+
+// Each walk signs in with a token of its own: the gateway keeps conversations, quick replies,
+// scenarios and records per token, so walks running at the same time never meet.
+let token = '';
+
+async function records(request: APIRequestContext): Promise<Records> {
+  const response = await request.get(`${gateway}/__gateway/chat_requests?token=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Records;
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/chat_scenario`, { data: { ...setting, token } });
+  expect(response.ok()).toBe(true);
+}
+
+const posted = async (request: APIRequestContext) => (await records(request)).post_chat.map((entry) => entry.body['message']);
+const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+/** A host message from the dev host's panel; waits for the module's answer. */
+async function sendHost(page: Page, method: string, args: unknown) {
+  const answers = await log(page).getByText(`← ${method} `).count();
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
+}
+
+/** The dev host's session, then this walk's own token. */
+async function signIn(page: Page) {
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page)).toContainText('← location_channel result null');
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+}
+
+async function openFoodChat(page: Page) {
+  await signIn(page);
+  await sendHost(page, 'chatChannel', FOOD_CHAT);
+  await expect(moduleFrame(page).getByText(LAST_MESSAGE)).toBeVisible();
+}
+
+const field = (frame: FrameLocator) => frame.getByPlaceholder('Soạn tin nhắn của bạn ở đây');
+
+async function typeAndSend(frame: FrameLocator, text: string) {
+  await field(frame).fill(text);
+  await field(frame).press('Enter');
+}
+
+/** The row of the driver's message with this text; the newest when there are several. */
+const senderRow = (frame: FrameLocator, text: string) => frame.locator('[data-chat-sender]', { hasText: text }).last();
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('trip chat in the dev host', () => {
+  test.beforeEach(async ({ page }) => {
+    token = `chat-walk-${randomUUID()}`;
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, { scenario: null });
+  });
+
+  test('"chatChannel" opens the chat, which fetches form-encoded with the default fields; a typed message and a quick reply post', async ({ page, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Phạm Ngọc Anh')).toBeVisible();
+
+    const [fetch] = (await records(request)).fetch_chat;
+    expect(fetch.contentType).toContain('application/x-www-form-urlencoded');
+    expect(fetch.body).toMatchObject({
+      access_token: token,
+      device_token: 'sample-push-token',
+      device_name: 'Dev host',
+      app_version: '5.0.0',
+      unique_device_id: 'dev-host-device',
+      locale: 'vi',
+      latitude: '10.7769',
+      longitude: '106.7009',
+      engagement_id: '2002',
+      is_delivery: '0',
+      service_type: '4',
+    });
+    expect(Object.keys(fetch.body).slice(-3)).toEqual(['engagement_id', 'is_delivery', 'service_type']);
+
+    await scenario(request, { scenario: 'slowPost', delayMs: 1200, times: 1 });
+    await typeAndSend(frame, 'Tôi đang đến quán');
+    await expect(senderRow(frame, 'Tôi đang đến quán')).toContainText('Đang gửi');
+    await expect(senderRow(frame, 'Tôi đang đến quán')).toContainText('Đã gửi');
+    const [post] = (await records(request)).post_chat;
+    expect(post.contentType).toContain('application/x-www-form-urlencoded');
+    expect(post.body).toMatchObject({ engagement_id: '2002', is_delivery: '0', suggestion_id: '', message: 'Tôi đang đến quán', message_type: '', service_type: '4' });
+
+    // Typing folded the quick replies; the header opens them again.
+    await frame.getByRole('button', { name: 'Tin nhắn nhanh' }).click();
+    await frame.getByRole('button', { name: 'Món đã sẵn sàng, tôi đang giao.' }).click();
+    await expect.poll(() => posted(request)).toEqual(['Tôi đang đến quán', 'Món đã sẵn sàng, tôi đang giao.']);
+    await expect(senderRow(frame, 'Món đã sẵn sàng, tôi đang giao.')).toContainText('Đã gửi');
+  });
+
+  test('the dev host\'s preset opens the food chat as the module\'s first screen', async ({ page }) => {
+    await page.getByLabel('Preset').selectOption('Trip chat: food order, free call (chatChannel)');
+    await expect(log(page)).toContainText('← chatChannel result null');
+    await expect(moduleFrame(page).getByText(LAST_MESSAGE)).toBeVisible();
+    await expect(moduleFrame(page).getByRole('button', { name: 'Gọi miễn phí' })).toBeVisible();
+  });
+
+  test('translation, calls and the referral card go where they belong', async ({ page, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+
+    await frame.getByRole('button', { name: 'Xem bản dịch' }).click();
+    await expect(frame.getByText('Vui lòng đợi tôi ở sảnh, tôi có hai vali.')).toBeVisible();
+    expect((await records(request)).translate_message.map((entry) => entry.body)).toEqual([expect.objectContaining({ message_id: 'msg-5', target: 'vi' })]);
+
+    await frame.getByRole('button', { name: 'Gọi miễn phí' }).click();
+    await expect(log(page)).toContainText(`${DRIVER_CHANNEL} callInAppInTrip {"is_delivery":false}`);
+    await frame.getByRole('button', { name: 'Gọi điện' }).click();
+    await expect(log(page)).toContainText(`${DRIVER_CHANNEL} callDefaultInTrip {"is_delivery":false,"phone_number":"0901222222","is_international_phone":false}`);
+
+    const send = frame.locator('[data-referral-card]').getByRole('button', { name: 'Gửi' });
+    await send.click();
+    await send.click();
+    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+    const referrals = (await records(request)).post_chat.filter((entry) => entry.body['message_type'] === 'referral');
+    expect(referrals).toHaveLength(1);
+    await expect(frame.getByText('Mở tài khoản ngân hàng số cùng tài xế để nhận ưu đãi', { exact: false })).toBeVisible();
+    await expect(log(page)).toContainText('"component_id":"btn_tolvi_referral"');
+  });
+
+  test('a second "chatChannel" refreshes in place; "close_chat" and the close button hand the view back to the host', async ({ page, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+    await sendHost(page, 'chatChannel', FOOD_CHAT);
+    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+    await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
+    await expect(frame.locator('[data-screen="chat_screen"]')).toHaveCount(1);
+
+    await sendHost(page, 'event_bus_channel', { action: 'close_chat' });
+    await expect(log(page)).toContainText(`${DRIVER_CHANNEL} onCloseFlutterScreen null`);
+
+    await frame.getByRole('button', { name: 'Đóng' }).click();
+    await expect(log(page)).toContainText(`${DRIVER_CHANNEL} onCloseFlutterScreen {"resultCode":"chat_screen"}`);
+  });
+
+  test('five messages typed fast against a slow gateway post one after another, in typed order, each once', async ({ page, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+    await scenario(request, { scenario: 'slowPost', delayMs: 400 });
+    const texts = ['một', 'hai', 'ba', 'bốn', 'năm'];
+    for (const text of texts) await typeAndSend(frame, text);
+    await expect.poll(() => posted(request), { timeout: 20_000 }).toEqual(texts);
+    for (const text of texts) await expect(senderRow(frame, text)).not.toContainText('Đang gửi');
+    const posts = (await records(request)).post_chat;
+    for (let index = 1; index < posts.length; index++) expect(posts[index].receivedAt).toBeGreaterThanOrEqual(posts[index - 1].repliedAt);
+    // The pass that emptied the queue fetched once more.
+    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+  });
+
+  test('three messages typed offline show their retry; once online the next send posts all four in order, each once', async ({ page, context, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+    await context.setOffline(true);
+    for (const text of ['A1', 'A2', 'A3']) await typeAndSend(frame, text);
+    await expect(frame.locator('[data-chat-retry]')).toHaveCount(3);
+    await expect(senderRow(frame, 'A3')).toContainText('Thử lại');
+    await expect(senderRow(frame, 'A1')).not.toContainText('Thử lại');
+    // A fetch that fails keeps what is shown, the failed messages with it.
+    await sendHost(page, 'chatChannel', FOOD_CHAT);
+    await expect(frame.locator('[data-chat-retry]')).toHaveCount(3);
+    expect(await posted(request)).toEqual([]);
+
+    await context.setOffline(false);
+    await typeAndSend(frame, 'A4');
+    await expect.poll(() => posted(request)).toEqual(['A1', 'A2', 'A3', 'A4']);
+    await expect(frame.locator('[data-chat-retry]')).toHaveCount(0);
+  });
+
+  test('"Chỉnh sửa / Thêm tin nhắn" opens the food quick replies; a save there reloads the chat with the new reply', async ({ page, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Chỉnh sửa / Thêm tin nhắn' }).click();
+    await expect(frame.getByRole('tab', { name: 'Đặt món' })).toHaveAttribute('aria-selected', 'true');
+    await frame.locator('[data-tab-page="food"]').getByRole('button', { name: 'Thêm tin nhắn (0/5)' }).click();
+    await frame.getByLabel('Nội dung tin nhắn').fill('Quán đang làm món, chờ tôi nhé');
+    await frame.getByRole('button', { name: 'Xong' }).click();
+    await expect(frame.getByText('Thêm tin nhắn thành công')).toBeVisible();
+    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+    await frame.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(log(page)).toContainText(`${DRIVER_CHANNEL} actionHideBottomBar {"hide":true}`);
+    await expect(frame.getByRole('button', { name: 'Quán đang làm món, chờ tôi nhé' })).toBeVisible();
+  });
+
+  test('the first fetch failing shows the reply message and a retry; a later failure keeps the conversation', async ({ page, request }) => {
+    await scenario(request, { scenario: 'fetchFlag140', times: 1 });
+    await signIn(page);
+    await sendHost(page, 'chatChannel', FOOD_CHAT);
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Cuộc trò chuyện tạm thời không khả dụng')).toBeVisible();
+    await frame.getByText('Chạm để tải lại').click();
+    await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
+    await scenario(request, { scenario: 'fetch500', times: 1 });
+    await sendHost(page, 'chatChannel', FOOD_CHAT);
+    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(3);
+    await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
+  });
+
+  test('a "chatChannel" with a value of the wrong type is refused to the host, and the module keeps going', async ({ page }) => {
+    await signIn(page);
+    await page.getByLabel('Method').fill('chatChannel');
+    await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ ...FOOD_CHAT, engagement_id: '2002' }));
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(log(page)).toContainText('← chatChannel error');
+    await expect(moduleFrame(page).locator('[data-screen="chat_screen"]')).toHaveCount(0);
+    await sendHost(page, 'chatChannel', { is_delivery: 0, vehicle_type: 8 });
+    await expect(moduleFrame(page).getByText('Không tìm thấy chuyến đi của cuộc trò chuyện này.')).toBeVisible();
+  });
+});
+
+test.describe('trip chat on the clock', () => {
+  test.beforeEach(async ({ page }) => {
+    token = `chat-clock-${randomUUID()}`;
+    await page.clock.install();
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test('the list scrolls 600 ms after a send, over 100 ms; a header tap while typing closes the keyboard and opens the panel 200 ms later; nothing is asked while idle', async ({ page, request }) => {
+    await openFoodChat(page);
+    const frame = moduleFrame(page);
+    const list = frame.locator('[data-chat-messages]');
+    const fromBottom = () => list.evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+    // Opening: the newest message is laid out, 300 ms later a scroll is asked for, 600 ms after that it runs.
+    await page.clock.runFor(1_500);
+    await expect.poll(fromBottom).toBeLessThanOrEqual(1);
+
+    await list.evaluate((element) => (element.scrollTop = 0));
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1_000);
+    const scrolledAt = await fromBottom();
+    expect(scrolledAt).toBeGreaterThan(100);
+    await typeAndSend(frame, 'Sắp tới');
+    await page.clock.runFor(590);
+    expect(await fromBottom()).toBeGreaterThan(100);
+    await page.clock.runFor(150);
+    await expect.poll(fromBottom).toBeLessThanOrEqual(1);
+
+    const panel = frame.locator('[data-quick-message-panel]');
+    await field(frame).focus();
+    await expect(panel).toHaveAttribute('data-quick-message-panel', 'collapsed');
+    await frame.getByRole('button', { name: 'Tin nhắn nhanh' }).click();
+    await expect(field(frame)).not.toBeFocused();
+    await page.clock.runFor(190);
+    await expect(panel).toHaveAttribute('data-quick-message-panel', 'collapsed');
+    await page.clock.runFor(20);
+    await expect(panel).toHaveAttribute('data-quick-message-panel', 'expanded');
+
+    const before = (await records(request)).fetch_chat.length;
+    // Minute by minute, so a timer that repeats would fire each time.
+    for (let minute = 0; minute < 10; minute++) await page.clock.fastForward('01:00');
+    const after = await records(request);
+    expect(after.fetch_chat.length).toBe(before);
+  });
+});

@@ -1,0 +1,5 @@
+/** Whether the quick-reply panel is folded or open. */
+export enum QuickMessageHeaderState {
+  collapsed = 'collapsed',
+  expanded = 'expanded',
+}

@@ -1,0 +1,44 @@
+import { HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
+import { isNotEmpty } from '../../../../base';
+import { defaultErrorMessage } from '../../../core/network/default_error_message';
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
+import type { ChatResult } from './chat_repository';
+
+/** What the chat holder makes of a reply: the record it reads, or the status to show. */
+export type ChatOutcome<T> = { ok: true; data: T } | { ok: false; failure: NetworkStatusModelEntity };
+
+function noReply(): NetworkStatusModelEntity {
+  const status = new NetworkStatusModelEntity();
+  status.message = defaultErrorMessage;
+  return status;
+}
+
+/** The reply's status part; one that cannot be read or says nothing shows the default message. */
+function statusOf(body: unknown): NetworkStatusModelEntity {
+  if (!JsonTypeCheck.isMap(body)) return noReply();
+  try {
+    const status = NetworkStatusModelEntity.fromJson(body);
+    if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
+    return status;
+  } catch {
+    return noReply();
+  }
+}
+
+/**
+ * The chat calls' reply rule: success only for the number 143 or 407 as the "flag". A reply
+ * that passes but cannot be read is a failure too, so a malformed body never reaches a view.
+ */
+export const ChatReply = {
+  read<T>(result: ChatResult, read: (body: JsonMap) => T): ChatOutcome<T> {
+    if (result instanceof ServerException) return { ok: false, failure: noReply() };
+    const body: unknown = result.data;
+    if (!HandleNetworkSatus.checkNetworkStatus(result) || !JsonTypeCheck.isMap(body)) return { ok: false, failure: statusOf(body) };
+    try {
+      return { ok: true, data: read(body) };
+    } catch {
+      return { ok: false, failure: noReply() };
+    }
+  },
+};

@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { argbToCss, LoadingDotWidget, ZuvoSafeArea, type ArgbColor } from '../../../../base';
+import { TypeButtonNext } from './type_button_next';
+import styles from './build_button_next.module.css';
+
+const YELLOW = 0xffffbb00;
+const GREY = 0xffd2d6da;
+const NAVY = 0xff081f42;
+
+export interface ButtonNextOptions {
+  status?: TypeButtonNext;
+  backgroundColor?: ArgbColor;
+  backgroundDisableColor?: ArgbColor;
+  fontSize?: number;
+  height?: number;
+  textColor?: ArgbColor;
+}
+
+/** The full-width bottom button inside the safe area: a tap counts only while it is enabled. */
+export function buildButtonNext(
+  onTap: () => void,
+  title: string,
+  { status = TypeButtonNext.enable, backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, textColor = NAVY }: ButtonNextOptions = {},
+): ReactElement {
+  const enabled = status === TypeButtonNext.enable;
+  const style = { height, fontSize, color: argbToCss(textColor), background: argbToCss(status === TypeButtonNext.disable ? backgroundDisableColor : backgroundColor) };
+  return (
+    <ZuvoSafeArea
+      child={
+        <div className={styles.bar}>
+          <button type="button" className={styles.button} style={style} disabled={!enabled} aria-busy={status === TypeButtonNext.loading} onClick={() => enabled && onTap()} data-button-next={status}>
+            {status === TypeButtonNext.loading ? <LoadingDotWidget color={textColor} size={12} duration={1400} /> : <span className={status === TypeButtonNext.disable ? styles.dimmed : undefined}>{title}</span>}
+          </button>
+        </div>
+      }
+    />
+  );
+}
