@@ -1,0 +1,120 @@
+import { randomUUID } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const CODE = 'ZUVOAN2142';
+const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+
+// Each walk's device has an id of its own: the gateway keeps scenarios and records per device
+// id, so walks running at the same time never meet.
+let lane = '';
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/referral_scenario`, { data: { ...(setting ?? {}), lane } });
+  expect(response.ok()).toBe(true);
+}
+
+async function recorded(request: APIRequestContext): Promise<{ contentType: string; body: Record<string, unknown>; count: number } | null> {
+  const response = await request.get(`${gateway}/__gateway/referral_requests?lane=${encodeURIComponent(lane)}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { get_or_create: { contentType: string; body: Record<string, unknown>; count: number } | null }).get_or_create;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+/** A host message from the dev host's panel; waits for the module's answer. */
+async function sendHost(page: Page, method: string, args: unknown) {
+  const answers = await log(page).getByText(`← ${method} `).count();
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
+}
+
+/** The dev host's session on this walk's own device, then "referral". */
+async function openReferral(page: Page) {
+  // The session preset ends with the position; its answer says the preset is through.
+  const sessions = await log(page).getByText('← location_channel result').count();
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
+  await sendHost(page, 'commonApiChannel', {
+    device_type: '0',
+    device_token: 'sample-push-token',
+    country: 'VN',
+    device_name: 'Dev host',
+    os_version: '14',
+    app_version: '5.0.0',
+    unique_device_id: lane,
+    client_id: 'sample-client-id',
+    login_type: 1,
+    device_rooted: '0',
+    locale: 'vi',
+    operator_token: 'sample-operator-token',
+  });
+  await sendHost(page, 'navigateChannel', { action: 'referral', arguments: {} });
+}
+
+test.describe.configure({ timeout: 60_000 });
+
+test.describe('the referral code in the dev host', () => {
+  test.beforeEach(async ({ page }) => {
+    lane = `e2e-${randomUUID()}`;
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('the host opens the code, asked for with the default fields alone; "Chia sẻ" hands it to the share sheet', async ({ page, request }) => {
+    const frame = moduleFrame(page);
+    await openReferral(page);
+    await expect(frame.getByText(CODE, { exact: true })).toBeVisible();
+    await expect(frame.getByText('Giới thiệu & Nhận ưu đãi')).toBeVisible();
+    await expect(frame.getByText('Giới thiệu bạn bè, nhận ngay 100.000₫')).toBeVisible();
+    const banner = frame.locator('[data-referral] img').first();
+    await expect.poll(() => banner.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)).toBe(true);
+
+    const sent = await recorded(request);
+    expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
+    expect(sent?.body).toMatchObject({ access_token: 'sample-driver-token', device_name: 'Dev host', locale: 'vi', latitude: '10.7769', longitude: '106.7009' });
+    expect(Object.keys(sent?.body ?? {})).not.toContain('code');
+
+    await frame.getByRole('button', { name: 'Chia sẻ', exact: true }).click();
+    await expect(log(page)).toContainText(
+      `xyz.zuvo.driver.driver_channel onShareReferral {"text":"Tải ứng dụng Zuvo Driver và nhập mã ${CODE} khi đăng ký để cùng nhận ưu đãi 100.000₫!","title":"Cùng chạy Zuvo với tôi","code":"${CODE}"}`,
+    );
+
+    await frame.getByText('Điều kiện và điều khoản sử dụng của zuvo').click();
+    await expect(log(page)).toContainText('openMarkdown {"title":"Chi tiết","data":"## Điều kiện chương trình');
+  });
+
+  const failures: Array<{ name: string; scenario: string; shows: string }> = [
+    { name: 'a refused referral shows the server\'s message', scenario: 'refused', shows: 'Chương trình giới thiệu đang tạm dừng. Vui lòng quay lại sau.' },
+    { name: 'an unreadable referral shows the default message', scenario: 'unreadable', shows: DEFAULT_ERROR },
+    { name: 'HTTP 500 shows the default message', scenario: 'http500', shows: DEFAULT_ERROR },
+  ];
+
+  for (const failure of failures) {
+    test(`${failure.name}; the retry loads the code`, async ({ page, request }) => {
+      await scenario(request, { scenario: failure.scenario, times: 1 });
+      const frame = moduleFrame(page);
+      await openReferral(page);
+      await expect(frame.getByText(failure.shows)).toBeVisible();
+      await expect(frame.getByRole('progressbar')).toHaveCount(0);
+      await frame.getByText('Chạm để tải lại').click();
+      await expect(frame.getByText(CODE, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('the "Referral" preset opens the code; its back arrow closes the module', async ({ page }) => {
+    const frame = moduleFrame(page);
+    await page.getByLabel('Preset').selectOption('Referral');
+    await expect(frame.getByText(CODE, { exact: true })).toBeVisible();
+    await frame.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(log(page)).toContainText('xyz.zuvo.driver.driver_channel onCloseFlutterScreen');
+  });
+});

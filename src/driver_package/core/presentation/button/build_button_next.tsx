@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { argbToCss, type ArgbColor } from '../../../../base';
+import { ZuvoLoadingIndicator } from '../../../../driver_core';
+import styles from './build_button_next.module.css';
+import { TypeButtonNext } from './type_button_next';
+
+export interface ButtonNextOptions {
+  backgroundColor?: ArgbColor;
+  backgroundDisableColor?: ArgbColor;
+  fontSize?: number;
+  height?: number;
+  status?: TypeButtonNext | null;
+  textColor?: ArgbColor;
+}
+
+const YELLOW = 0xffffbb00;
+const GREY = 0xffd2d6da;
+
+/**
+ * The full-width bottom action button. Loading shows the indicator and disabled the grey fill,
+ * both ignoring taps; without a status it still acts, with its title at half opacity.
+ */
+export function buildButtonNext(
+  onTap: (() => void) | null | undefined,
+  title: string,
+  { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status, textColor = 0xff000000 }: ButtonNextOptions = {},
+): ReactElement {
+  const inert = status === TypeButtonNext.loading || status === TypeButtonNext.disable;
+  const background = status === TypeButtonNext.disable ? backgroundDisableColor : backgroundColor;
+  const opacity = status === TypeButtonNext.enable ? 1 : 0.5;
+  return (
+    <div className={styles.area} data-button-next={status ?? 'none'}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={inert}
+        aria-busy={status === TypeButtonNext.loading || undefined}
+        aria-label={status === TypeButtonNext.loading ? title : undefined}
+        onClick={inert ? undefined : () => onTap?.()}
+        style={{ height, background: argbToCss(background), fontSize, color: argbToCss(textColor) }}
+      >
+        {status === TypeButtonNext.loading ? <ZuvoLoadingIndicator /> : <span style={{ opacity }}>{title}</span>}
+      </button>
+    </div>
+  );
+}

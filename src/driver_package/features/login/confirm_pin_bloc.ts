@@ -1,0 +1,31 @@
+import { BaseBloc } from '../../../driver_core';
+import { LoginRepository } from './login_repository';
+import { parsePinError } from './parse_pin_error';
+import { PinService } from './pin_service';
+
+/** The new-PIN page's holder: stores the PIN, with the PIN token when one replaces a known PIN. */
+export class ConfirmPinBloc extends BaseBloc {
+  constructor(
+    readonly phone: string,
+    readonly pinToken: string | null | undefined,
+    private readonly repository: LoginRepository = new LoginRepository(),
+  ) {
+    super();
+  }
+
+  /** A token means the new PIN replaces a known one: a PIN change or a forgotten PIN. */
+  isFlowUpdatePin(): boolean {
+    return this.pinToken !== null && this.pinToken !== undefined && this.pinToken.length > 0;
+  }
+
+  async updatePin(pin: string, isFlowUpdatePin: boolean): Promise<true> {
+    const withTerms = !isFlowUpdatePin && PinService.shared.termConfig?.screen.passcodeCreateScreen === true;
+    try {
+      return await this.repository.updatePin(this.phone, pin, this.pinToken, withTerms);
+    } catch (error) {
+      throw parsePinError(error);
+    }
+  }
+
+  dispose(): void {}
+}

@@ -1,0 +1,74 @@
+import { act, cleanup, fireEvent } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LoginPhone, SAMPLE_LOGIN_TOKEN, SAMPLE_OTP, SAMPLE_PIN, SAMPLE_PIN_TOKEN } from '../../../../dev/gateway/fixtures/login_fixtures';
+import { HomeLoginPage } from './home_login_page';
+import { HomeUpdatePinPage } from './home_update_pin_page';
+import { buttonNamed, callsOf, hostCalls, mountPages, SESSION_TOKEN, setupLoginTest, typeOnKeypad, findText, waitForFlow } from './testing/login_harness';
+
+setupLoginTest();
+
+const NEW_PIN = '975310';
+
+async function enter(digits: string, button: string) {
+  typeOnKeypad(digits);
+  await act(async () => void fireEvent.click(buttonNamed(button)));
+}
+
+/** Every line the module wrote to the console, in the dev flavour, which logs every request and reply. */
+function logText(): string {
+  const spies = [console.log, console.debug, console.info, console.warn, console.error].filter((spy) => vi.isMockFunction(spy));
+  return spies.flatMap((spy) => vi.mocked(spy).mock.calls.map((call) => call.map(String).join(' '))).join('\n');
+}
+
+/** Whole flows: a first login with its first PIN, a login with a forgotten PIN, and a PIN change. */
+async function walkFlows(): Promise<string[]> {
+  const handedOver: string[] = [];
+  mountPages(() => HomeLoginPage.newInstance(`0${LoginPhone.firstLogin.slice(3)}`));
+  await findText('Nhập mã xác thực');
+  await enter(SAMPLE_OTP, 'Xác nhận');
+  await findText('Cài đặt mật khẩu');
+  await enter(NEW_PIN, 'Tiếp tục');
+  await waitForFlow(() => expect(callsOf('actionLoginSuccess')).toHaveLength(1));
+  handedOver.push(String((callsOf('actionLoginSuccess')[0][1][0] as Record<string, unknown>)['login_info']));
+  cleanup();
+
+  mountPages(() => HomeLoginPage.newInstance(LoginPhone.withPin));
+  await findText('Nhập mật khẩu');
+  await act(async () => void fireEvent.click(buttonNamed('Quên mật khẩu')));
+  await findText('Nhập mã xác thực');
+  await enter(SAMPLE_OTP, 'Xác nhận');
+  await findText('Nhập mật khẩu mới');
+  await enter(NEW_PIN, 'Xác nhận');
+  await waitForFlow(() => expect(callsOf('actionResetPinSuccess')).toHaveLength(1));
+  cleanup();
+
+  mountPages(() => HomeUpdatePinPage.newInstance(LoginPhone.withPin));
+  await findText('Nhập mật khẩu hiện tại');
+  await enter(SAMPLE_PIN, 'Tiếp tục');
+  await findText('Nhập mật khẩu mới');
+  await enter(NEW_PIN, 'Xác nhận');
+  await waitForFlow(() => expect(callsOf('actionUpdatePinSuccess')).toHaveLength(1));
+  return handedOver;
+}
+
+describe('the login keeps its secrets', { timeout: 60_000 }, () => {
+  it('writes no code, PIN, PIN token, access token or login hand-over to the log, and nothing to the browser\'s storage', async () => {
+    const handedOver = await walkFlows();
+    const log = logText();
+    // The flows did log their requests and replies, masked.
+    expect(log).toContain('generate_login_otp');
+    expect(log).toContain('driver/login');
+    expect(log).toContain('update_pin');
+    for (const secret of [SAMPLE_OTP, SAMPLE_PIN, NEW_PIN, SAMPLE_PIN_TOKEN, SAMPLE_LOGIN_TOKEN, SESSION_TOKEN, ...handedOver]) {
+      expect(log, `the log shows ${secret}`).not.toContain(secret);
+    }
+    const stored = JSON.stringify([{ ...localStorage }, { ...sessionStorage }]);
+    for (const secret of [SAMPLE_PIN_TOKEN, SAMPLE_LOGIN_TOKEN, 'login_info', NEW_PIN]) expect(stored).not.toContain(secret);
+  });
+
+  it('hands the host no code, PIN or PIN token, in analytics or anywhere else', async () => {
+    await walkFlows();
+    const sent = JSON.stringify(hostCalls);
+    for (const secret of [SAMPLE_OTP, NEW_PIN, SAMPLE_PIN_TOKEN]) expect(sent).not.toContain(secret);
+  });
+});
