@@ -1,0 +1,107 @@
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BaseBloc } from '../../../../driver_core';
+import type { StreamError } from '../../../core/util/stream_error';
+import { driverLog } from '../../../core/utils/driver_log';
+import type { CCSuccessResponse } from '../models/cc_success_response';
+import type { CCTrip } from '../models/cc_trip';
+import { CashCollectingService } from '../services/cash_collecting_service';
+import { ccStreamError } from './cc_error';
+
+/** An empty text after a step went through, the error after it failed. */
+export type ActionEvent = string | StreamError;
+/** True whenever the held record is ready to show. */
+export type DetailEvent = true | StreamError;
+
+export interface CashCollectingBlocOptions {
+  tripId?: string;
+  onChanged?: (trip: CCTrip) => void;
+  service?: CashCollectingService;
+}
+
+/** One cash-collection job: its record, its reload and the three steps that move it on. */
+export class CashCollectingBloc extends BaseBloc {
+  tripDetail: CCTrip | undefined;
+  readonly tripId: string | undefined;
+  readonly onChanged: ((trip: CCTrip) => void) | undefined;
+
+  // Results go to the listener that is there when they come; a later listener must not act on an old one.
+  private readonly _action = new Subject<ActionEvent>();
+  private readonly _detail = new ReplaySubject<DetailEvent>(1);
+  private readonly service: CashCollectingService;
+  private _disposed = false;
+
+  constructor(tripDetail?: CCTrip, { tripId, onChanged, service = new CashCollectingService() }: CashCollectingBlocOptions = {}) {
+    super();
+    this.tripDetail = tripDetail;
+    this.tripId = tripId;
+    this.onChanged = onChanged;
+    this.service = service;
+  }
+
+  get actionSubject(): Observable<ActionEvent> {
+    return this._action;
+  }
+
+  get detailSubject(): Observable<DetailEvent> {
+    return this._detail;
+  }
+
+  /** The record handed over shows as it is; only a bare trip id is loaded. */
+  get(): void {
+    const tripId = this.tripId ?? '';
+    if (!this.tripDetail && tripId.length > 0) void this.getTripDetail(tripId);
+    else this.updateStream();
+  }
+
+  async getTripDetail(tripId: string): Promise<void> {
+    try {
+      const reply = await this.service.getTripDetail(tripId);
+      if (this._disposed) return;
+      const fresh = reply.data;
+      const held = this.tripDetail;
+      // A detail reply without a distance keeps the one the list showed.
+      if (fresh.distance === 0 && held !== undefined && held.distance !== 0) fresh.distance = held.distance;
+      this.tripDetail = fresh;
+      this._detail.next(true);
+    } catch (error) {
+      driverLog(error);
+      if (error instanceof Error) driverLog(error.stack);
+      if (!this._disposed) this._detail.next(ccStreamError());
+    }
+  }
+
+  acceptTrip(tripId: string): Promise<CCSuccessResponse | undefined> {
+    return this._step(() => this.service.acceptTrip(tripId));
+  }
+
+  startTrip(tripId: string): Promise<CCSuccessResponse | undefined> {
+    return this._step(() => this.service.startTrip(tripId));
+  }
+
+  startCollection(tripId: string): Promise<CCSuccessResponse | undefined> {
+    return this._step(() => this.service.startCollection(tripId));
+  }
+
+  updateStream(): void {
+    if (!this._disposed) this._detail.next(true);
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._action.complete();
+    this._detail.complete();
+  }
+
+  private async _step(call: () => Promise<CCSuccessResponse>): Promise<CCSuccessResponse | undefined> {
+    try {
+      const reply = await call();
+      if (!this._disposed) this._action.next('');
+      return reply;
+    } catch (error) {
+      driverLog(error);
+      if (error instanceof Error) driverLog(error.stack);
+      if (!this._disposed) this._action.next(ccStreamError());
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { DialogManager, useBaseState, type LifeCycleHooks } from '../../../../base';
+import { useNavigator } from '../../../../platform';
+import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { BaseCashCollectingState } from './base_cash_collecting_state';
+
+const BLACK_54 = 0x8a000000;
+
+/**
+ * The screen base of the cash-collection home and confirmation screens: the shared screen base
+ * with its lifecycle hooks, and the server's cancel notice.
+ */
+export function useBaseCashCollectingState(hooks: LifeCycleHooks = {}): BaseCashCollectingState {
+  const navigator = useNavigator();
+  useBaseState(hooks);
+  const [state] = useState(
+    () =>
+      new BaseCashCollectingState({
+        showCancelNotice: (title, message, onOk) =>
+          // Stacked over any notice another screen shows, so each screen has its own.
+          void DialogManager.show<boolean>(
+            BLACK_54,
+            () => <CustomDialog title={title} message={message} positiveText="OK" onPositive={onOk} titleAlign="start" messageAlign="start" />,
+            navigator,
+            { barrierDismissible: false, overlay: true },
+          ),
+        popToRoot: () => navigator.popUntil((route) => route.isFirst),
+      }),
+  );
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  return state;
+}
