@@ -7,6 +7,7 @@ import { buildNumberStepIcon } from '../../../../core/presentation/list_render/a
 import type { ToAddressRender } from '../../../../core/presentation/list_render/to_address_render';
 import { XFactoryWidget } from '../../../../core/presentation/list_render/x_factory_widget';
 import { ImageUtil } from '../../../../core/util/image_util';
+import styles from './to_address_history_factory.module.css';
 
 // The step marker: a 25 × 20 disc box over its 6 px connector bar.
 const MARKER_WIDTH = 25;
@@ -14,7 +15,7 @@ const MARKER_HEIGHT = 26;
 
 function oneLine(text: string): ReactNode {
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+    <div className={styles.line}>
       <ZuvoText text={text} maxLines={1} overflow="ellipsis" />
     </div>
   );
@@ -37,7 +38,7 @@ export class ToAddressHistoryFactory extends XFactoryWidget<ToAddressRender<stri
     switch (row.kind) {
       case 2:
         return (
-          <div style={{ display: 'flex', alignItems: 'flex-start' }} data-history-address-row="step">
+          <div className={styles.stepRow} data-history-address-row="step">
             {buildNumberStepIcon(row.step)}
             {buildSpaceLineTextToText({ axis: Axis.horizontal })}
             {oneLine(row.data)}
@@ -45,8 +46,8 @@ export class ToAddressHistoryFactory extends XFactoryWidget<ToAddressRender<stri
         );
       case 3:
         return (
-          <div style={{ display: 'flex', alignItems: 'center' }} data-history-address-row="duration">
-            <div style={{ width: MARKER_WIDTH, height: MARKER_HEIGHT, flex: 'none' }}>
+          <div className={styles.durationRow} data-history-address-row="duration">
+            <div className={styles.marker}>
               {ImageUtil.assetDriverPackage('res/icons/history/ic_zuvo_tour_history.png', { width: MARKER_WIDTH, height: MARKER_HEIGHT })}
             </div>
             {buildSpaceLineTextToText({ axis: Axis.horizontal })}

@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer, registerFoundationFeedback } from '../../../../base';
+import { setDriverCoreEvent } from '../../../../driver_core';
+import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
+import { zuvoFoundationFeedback } from '../../../../zuvo_core_ui';
+import { RouterManager } from '../../../core/config/router_manager';
+import { setDriverPackageEvent, type DriverPackageEvent } from '../../../core/driver_package_event';
+
+const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
+
+/** The outbound host calls, in order, as [method, arguments]. */
+export const hostCalls: Array<[string, unknown[]]> = [];
+
+const recorder = new Proxy(
+  {},
+  {
+    get: (_target, method) => (method === 'then' ? undefined : (...args: unknown[]) => void hostCalls.push([String(method), args])),
+  },
+) as DriverPackageEvent;
+
+/** Records the host calls of each test; the design system's dialogs stand in for the app shell's. */
+export function recordHostCalls() {
+  beforeEach(() => {
+    hostCalls.length = 0;
+    registerFoundationFeedback(zuvoFoundationFeedback);
+    setDriverPackageEvent(recorder);
+    setDriverCoreEvent(recorder);
+  });
+  afterEach(() => {
+    registerFoundationFeedback(null);
+    setDriverPackageEvent(undefined);
+    setDriverCoreEvent(undefined);
+  });
+}
+
+/** A navigator of the driver routes with `page` pushed, on a 360 × 640 screen with the overlays. */
+export function mountPage(page: () => ReactNode) {
+  const navigator = new Navigator({ onGenerateRoute: (settings) => RouterManager.generateRoute(settings) });
+  const result = navigator.push(new PageRoute({ builder: page }));
+  const view = render(<MediaQuery data={media} child={<><NavigatorView navigator={navigator} /><OverlayLayer /></>} />);
+  return { navigator, result, ...view };
+}
