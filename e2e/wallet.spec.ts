@@ -1,0 +1,377 @@
+import { decodeQR } from '@paulmillr/qr/decode.js';
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const TOLVI_QR = '00020101021238570010A000000727012700069704880113190366882142';
+const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+
+interface Recorded {
+  method: string;
+  contentType: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+  headers: { access_token: string | null; accept_language: string | null };
+}
+
+// Each walk is its own driver: the gateway keeps a sample wallet per access token, so walks that run at once never meet.
+let token = '';
+
+async function requests(request: APIRequestContext): Promise<Record<string, Recorded[]>> {
+  const response = await request.get(`${gateway}/__gateway/wallet_requests?session=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<string, Recorded[]>;
+}
+
+const count = async (request: APIRequestContext, segment: string) => (await requests(request))[segment].length;
+
+async function setting(request: APIRequestContext, value: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/wallet_scenario`, { data: { session: token, ...value } });
+  expect(response.ok()).toBe(true);
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+/** The arguments of each host call of `method` the module made, in order, as the dev host logs them. */
+const hostCalls = async (page: Page, method: string) =>
+  ((await log(page).locator('li.out').allTextContents()) as string[])
+    .filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method}`))
+    .map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  const answers = await log(page).getByText(`← ${method} `).count();
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
+}
+
+/** The dev host's session as this walk's driver, then "navigateChannel" "driver_account". */
+async function openWallet(page: Page, args: Record<string, unknown> = {}) {
+  const sessions = await log(page).getByText('← location_channel result').count();
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'navigateChannel', {
+    action: 'driver_account',
+    arguments: { tolvi_qr: TOLVI_QR, driver_name: 'Nguyễn Văn An', driver_phone: '+84901234567', ...args },
+  });
+  // An action may cover the account screen at once, so only its presence is waited for.
+  await expect(moduleFrame(page).locator('[data-screen="driver_account"]')).toHaveCount(1);
+}
+
+/** Clicks the element several times within one task, faster than any redraw. */
+async function burst(frame: FrameLocator, selector: string, times = 3) {
+  await frame.locator(selector).evaluate((element, n) => {
+    for (let i = 0; i < n; i++) (element as HTMLElement).click();
+  }, times);
+}
+
+const button = (frame: FrameLocator, name: string) => frame.getByRole('button', { name, exact: true });
+const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('the driver wallet in the dev host', () => {
+  test.beforeEach(async ({ page, request }, testInfo) => {
+    token = `wallet-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await setting(request, { reset: true });
+    await page.goto('/dev/host/');
+    // The dev server compiles on first request, which takes longer while other walks run.
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test.afterEach(async ({ request }) => {
+    await setting(request, { reset: true });
+  });
+
+  test('the balance loads with the manager\'s headers and query; the top-up hands the stand-in 100000 for "DR-TOPUP" and closes 400 ms after it pays', async ({ page, request }) => {
+    await page.clock.install();
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-deposit-balance]')).toHaveText('1.250.000₫');
+    await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('850.000₫');
+    await expect(frame.getByText('* Không thể rút 50.000₫ - Phí duy trì tài khoản')).toBeVisible();
+    await expect(frame.getByText('* Mức tối đa bạn có thể rút là 5.000.000₫/ 1 ngày')).toBeVisible();
+
+    const [balance] = (await requests(request)).fetch_wallet_balance;
+    expect(balance).toMatchObject({ method: 'POST', query: { locale: 'vi' }, headers: { access_token: token, accept_language: 'vi' } });
+    expect(balance.contentType).toMatch(/^application\/json/);
+    expect(balance.body).toMatchObject({ access_token: token, device_name: 'Dev host', locale: 'vi', latitude: 10.7769, longitude: 106.7009 });
+    expect(balance.body).not.toHaveProperty('amount');
+
+    await button(frame, 'Nạp tiền').click();
+    await expect(frame.getByText('Nạp Tiền', { exact: true })).toBeVisible();
+    const amount = frame.getByRole('textbox', { name: 'Nhập số tiền' });
+    await amount.pressSequentially('100000');
+    await expect(amount).toHaveValue('100.000');
+    await amount.blur();
+    await frame.getByRole('radio', { name: 'Tolvi by Orvanta' }).click();
+    await burst(frame, '[data-screen="top_up"] [data-button-next] button');
+    const confirm = frame.locator('[data-screen="payment_confirm"]');
+    await expect(confirm).toHaveCount(1);
+    await expect(confirm).toHaveAttribute('data-param-amount', '100000');
+    await expect(confirm).toHaveAttribute('data-param-service', 'DR-TOPUP');
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await confirm.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await expect(confirm).toHaveCount(0);
+    await page.clock.runFor(399);
+    await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(1);
+    await page.clock.runFor(1);
+    await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
+    await page.clock.resume();
+    await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
+    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
+  });
+
+  test('the top-up amount: whole dong from grouped text, its limits and its suggestions', async ({ page }) => {
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await button(frame, 'Nạp tiền').click();
+    const amount = frame.getByRole('textbox', { name: 'Nhập số tiền' });
+    await amount.pressSequentially('3');
+    const suggestions = frame.locator('[data-top-up-suggestions] button');
+    await expect(suggestions).toHaveText(['300.000', '3.000.000', '30.000.000']);
+    await suggestions.first().click();
+    await expect(amount).toHaveValue('300.000');
+    await expect(amount).not.toBeFocused();
+    await expect(frame.locator('[data-top-up-suggestions]')).toHaveCount(0);
+
+    await amount.fill('');
+    await amount.pressSequentially('9999');
+    // The keyboard's action key confirms: the form checks the amount and says why it stops.
+    await amount.press('Enter');
+    await expect(frame.getByText('Số tiền nạp tối thiểu là 10.000₫')).toBeVisible();
+    await expect(frame.locator('[data-screen="payment_confirm"]')).toHaveCount(0);
+    await amount.fill('');
+    await amount.pressSequentially('1000000001');
+    await expect(amount).toHaveValue('1.000.000.001');
+    await expect(frame.getByText('Số tiền nạp phải nhỏ hơn 1.000.000.000₫')).toBeVisible();
+    await expect(frame.locator('[data-screen="top_up"] [data-button-next]')).toHaveAttribute('data-button-next', 'disable');
+  });
+
+  test('"Rút tiền", the warning and "Tiếp tục rút tiền": 150,000 to the "Orvanta" account is recorded; the account screen reloads and shows the host\'s bottom bar', async ({ page, request }) => {
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await button(frame, 'Rút tiền').click();
+    await expect(frame.getByText('Rút tiền nhanh hơn với Tolvi')).toBeVisible();
+    await button(frame, 'Tiếp tục rút tiền').click();
+    await expect(frame.locator('[data-screen="withdraw"]')).toBeVisible();
+    await expect.poll(async () => [await count(request, 'bank_accounts'), await count(request, 'admin_cities')]).toEqual([1, 1]);
+    const sent = await requests(request);
+    expect(sent.bank_accounts[0]).toMatchObject({ method: 'GET', body: null, headers: { access_token: token } });
+    expect(sent.admin_cities[0]).toMatchObject({ method: 'GET', body: null, query: { access_token: token } });
+
+    const form = frame.locator('[data-screen="withdraw"]');
+    await form.getByRole('combobox').first().selectOption({ label: 'Orvanta' });
+    await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
+    await expect(form.getByRole('textbox', { name: 'Chủ tài khoản' })).toHaveValue('Nguyễn Văn An');
+    await form.getByRole('combobox').nth(1).selectOption({ label: 'Hà Nội' });
+    const amount = form.getByRole('textbox', { name: 'Nhập nội dung' });
+    await amount.pressSequentially('99999');
+    await expect(amount).toHaveValue('99,999');
+    await expect(form.getByText('Số tiền rút tối thiểu: 100.000₫')).toBeVisible();
+    await expect(form.locator('[data-button-next]')).toHaveAttribute('data-button-next', 'disable');
+    await amount.fill('');
+    await amount.pressSequentially('150000');
+    await expect(form.locator('[data-button-next]')).toHaveAttribute('data-button-next', 'enable');
+    await burst(frame, '[data-screen="withdraw"] [data-button-next] button');
+
+    await expect(frame.getByText('Yêu cầu đã được ghi nhận')).toBeVisible();
+    const withdrawals = (await requests(request)).withdraw_request;
+    expect(withdrawals).toHaveLength(1);
+    expect(withdrawals[0].body).toMatchObject({ amount: '150000', bank_name: 'Orvanta', bank_account: '190366880001', bank_branch: 'Hà Nội', bank_owner: 'Nguyễn Văn An' });
+    const hides = (await hostCalls(page, 'actionHideBottomBar')).length;
+    await button(frame, 'Về tài khoản của tài xế').click();
+    await expect(frame.locator('[data-screen="withdraw"]')).toHaveCount(0);
+    await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫');
+    await expect.poll(async () => (await hostCalls(page, 'actionHideBottomBar')).slice(hides)).toContain('{"hide":false}');
+    expect(await count(request, 'fetch_wallet_balance')).toBe(2);
+  });
+
+  test('a refused withdrawal, 407 too, shows "Không thể rút tiền" and keeps the inputs', async ({ page, request }) => {
+    await setting(request, { withdraw: 'flag407', wallet: 'noWarning', accounts: 'one' });
+    await openWallet(page, { action: 'withdraw' });
+    const frame = moduleFrame(page);
+    const form = frame.locator('[data-screen="withdraw"]');
+    // The action opens the form straight away, without the warning.
+    await expect(form).toBeVisible();
+    await expect(frame.getByText('Rút tiền nhanh hơn với Tolvi')).toHaveCount(0);
+    await expect(form.getByRole('combobox').first()).toBeDisabled();
+    await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
+    await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
+    await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('200000');
+    await button(frame, 'Tiếp tục').click();
+    await expect(frame.getByText('Không thể rút tiền')).toBeVisible();
+    await expect(frame.getByText('Bạn đã đạt giới hạn rút tiền trong ngày.')).toBeVisible();
+    await button(frame, 'Đóng').click();
+    await expect(form.getByRole('textbox', { name: 'Nhập nội dung' })).toHaveValue('200,000');
+    await expect(form.getByRole('textbox', { name: 'Số tài khoản' })).toHaveValue('190366880001');
+    await setting(request, { withdraw: 'refusedWithTitle' });
+    await button(frame, 'Tiếp tục').click();
+    await expect(frame.getByText('Tạm khoá rút tiền')).toBeVisible();
+  });
+
+  test('the banner, the form and 6 digits link the partner bank: both screens close, the host refreshes its QR data', async ({ page, request }) => {
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await frame.locator('[data-driver-account] [data-link-tolvi-banner]').click();
+    const form = frame.locator('[data-screen="pay_by_tolvi"]');
+    await form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' }).fill('1903a66882142');
+    await expect(form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' })).toHaveValue('190366882142');
+    await form.getByRole('textbox', { name: 'Nhập CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    await burst(frame, '[data-screen="pay_by_tolvi"] [data-button-next] button');
+    const code = frame.locator('[data-screen="tolvi_otp"]');
+    await expect(code.getByText('Nhập mã xác thực')).toBeVisible();
+    const linkRequests = (await requests(request))['bank/request_link_account'];
+    expect(linkRequests).toHaveLength(1);
+    expect(linkRequests[0].body).toMatchObject({ account: '190366882142', pid: '079000000001', payment_method: 25 });
+
+    for (const digit of '246810') await code.getByRole('button', { name: digit, exact: true }).click();
+    await burst(frame, '[data-screen="tolvi_otp"] [data-button-next] button');
+    await expect(frame.locator('[data-screen="tolvi_otp"], [data-screen="pay_by_tolvi"]')).toHaveCount(0);
+    const confirms = (await requests(request))['bank/confirm_link_account'];
+    expect(confirms).toHaveLength(1);
+    expect(confirms[0].body).toMatchObject({ otp_code: '246810', order_id: 'TLV-LINK-0001', payment_method: 25 });
+    await expect.poll(() => hostCalls(page, 'fetchTolviQR')).toHaveLength(1);
+    await expect(frame.getByText('Liên kết Tolvi by Orvanta thành công.')).toBeVisible();
+    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
+  });
+
+  test('the link\'s refusals: flag-800 messages under their fields, others in the "Ok" dialog; a refused code stays red until a delete', async ({ page, request }) => {
+    await setting(request, { link: 'fieldErrors' });
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await frame.locator('[data-driver-account] [data-link-tolvi-banner]').click();
+    const form = frame.locator('[data-screen="pay_by_tolvi"]');
+    const account = form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' });
+    await account.fill('190366882142');
+    await form.getByRole('textbox', { name: 'Nhập CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    await button(frame, 'Tiếp tục').click();
+    await expect(form.getByText('Số tài khoản Tolvi không tồn tại')).toBeVisible();
+    await expect(form.getByText('CMND/CCCD không khớp với tài khoản Tolvi')).toBeVisible();
+    await account.press('End');
+    await account.press('Backspace');
+    await expect(form.getByRole('alert')).toHaveCount(0);
+
+    await setting(request, { link: 'refused' });
+    await button(frame, 'Tiếp tục').click();
+    await expect(frame.getByText('Tài khoản Tolvi này đã được liên kết với một tài xế khác.')).toBeVisible();
+    await button(frame, 'Ok').click();
+
+    await setting(request, { link: 'ok', otpTimeout: 75 });
+    await button(frame, 'Tiếp tục').click();
+    const code = frame.locator('[data-screen="tolvi_otp"]');
+    await expect(code.getByText(/^Gửi lại mã OTP\(01:1[45]\)$/)).toBeVisible();
+    for (const digit of '111111') await code.getByRole('button', { name: digit, exact: true }).click();
+    await button(frame, 'Xác nhận').click();
+    await expect(code.getByText('Mã OTP không chính xác. Vui lòng kiểm tra và nhập lại.')).toBeVisible();
+    await expect(code.locator('[data-pin-box][data-state="error"]')).toHaveCount(6);
+    await code.getByRole('button', { name: '1', exact: true }).click();
+    await expect(code.locator('[data-pin-box][data-state="error"]')).toHaveCount(6);
+    await code.getByRole('button', { name: 'Xoá', exact: true }).click();
+    await expect(code.locator('[data-pin-box][data-state="error"]')).toHaveCount(0);
+    await expect(code.locator('[data-otp-error]')).toHaveCount(0);
+  });
+
+  test('the code\'s resend: a lifetime of 0 shows the link at once, a resend restarts the countdown on the page\'s clock', async ({ page, request }) => {
+    await page.clock.install();
+    await setting(request, { otpTimeout: 0 });
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await frame.locator('[data-driver-account] [data-link-tolvi-banner]').click();
+    const form = frame.locator('[data-screen="pay_by_tolvi"]');
+    await form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' }).fill('190366882142');
+    await form.getByRole('textbox', { name: 'Nhập CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    await button(frame, 'Tiếp tục').click();
+    const code = frame.locator('[data-screen="tolvi_otp"]');
+    await expect(button(frame, 'Gửi lại mã OTP')).toBeVisible();
+    await setting(request, { resendTimeout: 75 });
+    await button(frame, 'Gửi lại mã OTP').click();
+    await expect.poll(() => count(request, 'bank/resend_otp_link_account')).toBe(1);
+    await page.clock.runFor(1000);
+    await expect(code.getByText('Gửi lại mã OTP(01:14)')).toBeVisible();
+    await page.clock.runFor(74_000);
+    await expect(button(frame, 'Gửi lại mã OTP')).toBeVisible();
+    await page.clock.resume();
+  });
+
+  test('the banner\'s arrow moves a second after it shows, then every 800 ms', async ({ page }) => {
+    await page.clock.install();
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    const arrow = frame.locator('[data-driver-account] [data-link-tolvi-banner] [data-arrow-offset]');
+    await expect(arrow).toHaveAttribute('data-arrow-offset', /^[48]$/);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+    // Back to the account screen's first frame: a new banner, its arrow at 4.
+    await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: {} });
+    const fresh = onTop(frame).locator('[data-link-tolvi-banner] [data-arrow-offset]');
+    await expect(fresh).toHaveAttribute('data-arrow-offset', '4');
+    await page.clock.runFor(999);
+    await expect(fresh).toHaveAttribute('data-arrow-offset', '4');
+    await page.clock.runFor(1);
+    await expect(fresh).toHaveAttribute('data-arrow-offset', '8');
+    await page.clock.runFor(799);
+    await expect(fresh).toHaveAttribute('data-arrow-offset', '8');
+    await page.clock.runFor(1);
+    await expect(fresh).toHaveAttribute('data-arrow-offset', '4');
+    await page.clock.runFor(800);
+    await expect(fresh).toHaveAttribute('data-arrow-offset', '8');
+  });
+
+  test('the linked account\'s QR code decodes back to the "tolvi_qr" it was handed', async ({ page }) => {
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await button(frame, 'Xem chi tiết').click();
+    const qr = frame.locator('[data-screen="tolvi_qr"] [data-qr-code]');
+    await expect(qr.locator('svg path')).toHaveCount(1);
+    await expect(frame.getByText('Số TK 0901234567')).toBeVisible();
+    const png = await qr.screenshot();
+    // The page's own decoder turns the picture into pixels; the code is read here.
+    const pixels = await page.evaluate(async (base64) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const data = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      return { width: data.width, height: data.height, data: Array.from(data.data) };
+    }, png.toString('base64'));
+    expect(decodeQR({ width: pixels.width, height: pixels.height, data: new Uint8Array(pixels.data) })).toBe(TOLVI_QR);
+  });
+
+  test('a failed load shows the error view, and its retry loads the wallet', async ({ page, request }) => {
+    await setting(request, { scenario: 'http500', path: 'fetch_wallet_balance', times: 1 });
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    await expect(frame.getByText(DEFAULT_ERROR)).toBeVisible();
+    await frame.getByText('Chạm để tải lại').click();
+    await expect(frame.locator('[data-deposit-balance]')).toHaveText('1.250.000₫');
+  });
+
+  test('odd arguments and an unreadable balance: defaults and the error view, never a blank page', async ({ page, request }) => {
+    await setting(request, { scenario: 'malformed', path: 'fetch_wallet_balance', times: 1 });
+    await sendHost(page, 'accessTokenChannel', { access_token: token });
+    await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+    await expect(log(page)).toContainText('← location_channel result');
+    await sendHost(page, 'accessTokenChannel', { access_token: token });
+    await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: 'withdraw' });
+    const frame = moduleFrame(page);
+    await expect(frame.getByText(DEFAULT_ERROR)).toBeVisible();
+    await frame.getByText('Chạm để tải lại').click();
+    await expect(frame.locator('[data-deposit-balance]')).toHaveText('1.250.000₫');
+    await expect(frame.getByText('Tài khoản Tolvi liên kết')).toHaveCount(0);
+    await expect(frame.locator('[data-screen="withdraw"]')).toHaveCount(0);
+  });
+
+  test('the "Wallet: deposit" preset opens the top-up at once; "Lịch sử" opens the statement with the token the portal reads', async ({ page }) => {
+    await page.getByLabel('Preset').selectOption('Wallet: deposit');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-screen="top_up"]')).toBeVisible();
+    await frame.getByRole('button', { name: 'Quay lại' }).last().click();
+    await button(frame, 'Lịch sử').click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual(['{"url":"https://fin-dev.zuvo.xyz/driver-statement?access_token=sample-driver-token","title":"Lịch sử giao dịch"}']);
+  });
+});

@@ -1,0 +1,30 @@
+import { isNotEmpty } from '../../../driver_core';
+import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
+import { ErrorMessage } from './error_message';
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The field errors of a refused link request, from the reply's "err_msg". */
+export class TolviVerifyErrorResponse {
+  /** None when the reply has no "err_msg". */
+  errors?: ErrorMessage[];
+
+  static fromJson(json: JsonMap): TolviVerifyErrorResponse {
+    const response = new TolviVerifyErrorResponse();
+    const value = Object.hasOwn(json, 'err_msg') ? json['err_msg'] : undefined;
+    if (value !== null && value !== undefined) {
+      response.errors = JsonTypeCheck.requireList(value, '"err_msg"').map((element, index) => ErrorMessage.fromJson(JsonTypeCheck.requireMap(element, `"err_msg"[${index}]`)));
+    }
+    return response;
+  }
+
+  /** The message of the first error of the field, when it has one. */
+  messageOf(id: 'account' | 'pid'): string | null {
+    const message = this.errors?.find((error) => error.id === id)?.msg;
+    return isNotEmpty(message) ? (message as string) : null;
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.errors ? { err_msg: this.errors.map((error) => error.toJson()) } : {};
+  }
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
+import { NetworkStatusModelEntity } from '../../../driver_core';
+import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
+import { callsOf, setupWalletTest, WALLET_TOKEN } from '../../core/testing/wallet_harness';
+import { StreamError } from '../../core/util/stream_error';
+import type { City } from './city';
+import { DFTWithdrawBloc } from './dft_withdraw_bloc';
+
+setupWalletTest();
+
+function listen(bloc: DFTWithdrawBloc) {
+  const seen = { status: [] as Array<UploadWidgetState | StreamError>, submits: [] as NetworkStatusModelEntity[], button: [] as UploadWidgetState[], toasts: [] as string[] };
+  bloc.streamNetworkStatus.subscribe((event) => seen.status.push(event));
+  bloc.streamSubmit.subscribe((event) => seen.submits.push(event));
+  bloc.streamBtn.subscribe((event) => seen.button.push(event));
+  bloc.toastStream.subscribe((event) => seen.toasts.push(event));
+  return seen;
+}
+
+/** The sample "Orvanta" account without a number, filled as the driver would. */
+async function orvantaFilled(bloc: DFTWithdrawBloc) {
+  await bloc.get();
+  bloc.updateSelectedAccount(bloc.listBB.find((account) => account.bankName === 'Orvanta')!);
+  bloc.updateAccountNumber('190366880001');
+  bloc.updateSelectedCity(bloc.cities!.cities![1] as City);
+  bloc.updateMount('150,000');
+}
+
+describe('DFTWithdrawBloc', () => {
+  it('loads accounts and provinces without a body, the token in the header and in the cities query; picks the partner bank first', async () => {
+    const bloc = new DFTWithdrawBloc(850000, 'Liên kết', true);
+    const seen = listen(bloc);
+    await bloc.get();
+    const sent = walletRequests(WALLET_TOKEN);
+    expect(sent.bank_accounts[0]).toMatchObject({ method: 'GET', body: null, headers: { access_token: WALLET_TOKEN } });
+    expect(sent.admin_cities[0]).toMatchObject({ method: 'GET', body: null, query: { access_token: WALLET_TOKEN, locale: 'vi' } });
+    expect(sent.fetch_wallet_balance).toHaveLength(0);
+    expect(seen.status).toEqual([UploadWidgetState.completed]);
+    expect([bloc.selectAccountName, bloc.enableBranchOfBank, bloc.requiredCity]).toEqual(['Tolvi by Orvanta', true, false]);
+  });
+
+  it('fetches the balance too when opened with nothing to withdraw', async () => {
+    const bloc = new DFTWithdrawBloc(0, '', false);
+    await bloc.get();
+    expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(1);
+    expect(bloc.withdrawableBalance).toBe(850000);
+  });
+
+  it.each([
+    ['HTTP 500', { scenario: 'http500', path: 'admin_cities' }],
+    ['unreadable accounts', { scenario: 'malformed', path: 'bank_accounts' }],
+    ['a text body', { scenario: 'textBody', path: 'bank_accounts' }],
+  ] as const)('shows the error view after %s, and the retry loads the form', async (_label, scenario) => {
+    setWalletSetting({ session: WALLET_TOKEN, ...scenario, times: 1 });
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await bloc.get();
+    const [failure] = seen.status;
+    expect(failure instanceof StreamError && (failure.error as NetworkStatusModelEntity).message).toBe(defaultErrorMessage);
+    await bloc.get();
+    expect(seen.status.at(-1)).toBe(UploadWidgetState.completed);
+  });
+
+  it('enables "Tiếp tục" for the partner bank only with a province, a number and 100,000 or more', async () => {
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await bloc.get();
+    bloc.updateSelectedAccount(bloc.listBB.find((account) => account.bankName === 'Orvanta')!);
+    expect([bloc.requiredCity, bloc.isAccountEditable, bloc.getAccountName]).toEqual([true, true, 'Nguyễn Văn An']);
+    bloc.updateMount('99,999');
+    expect(seen.button.at(-1)).toBe(UploadWidgetState.error);
+    bloc.onContinue(() => true);
+    expect(seen.toasts).toEqual(['Chọn tỉnh/thành phố']);
+    bloc.updateSelectedCity(bloc.cities!.cities![0] as City);
+    bloc.updateAccountNumber('1903');
+    expect(seen.button.at(-1)).toBe(UploadWidgetState.error);
+    bloc.updateMount('100,000');
+    expect(seen.button.at(-1)).toBe(UploadWidgetState.completed);
+  });
+
+  it('posts one "withdraw_request" for a burst, "amount" as plain text and the empty owner as the driver\'s name; tracks the success', async () => {
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await orvantaFilled(bloc);
+    await Promise.all([bloc.submit(), bloc.submit(), bloc.submit()]);
+    const requests = walletRequests(WALLET_TOKEN).withdraw_request;
+    expect(requests).toHaveLength(1);
+    const body = requests[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ amount: '150000', bank_account: '190366880001', bank_branch: 'Hà Nội', bank_name: 'Orvanta', bank_owner: 'Nguyễn Văn An' });
+    expect(Object.keys(body).slice(-5)).toEqual(['bank_branch', 'amount', 'bank_owner', 'bank_account', 'bank_name']);
+    expect([bloc.successFlag, seen.submits.at(-1)?.flag, seen.status.at(-1)]).toEqual([true, 143, UploadWidgetState.completed]);
+    expect(callsOf('onTracking')).toEqual([
+      ['onTracking', ['ins_ride_complete_cashout_reward', { screen_view: 'WITH_DRAW_SUCCESS', ins_driver_id: 2142, ins_cashout_amount: '150000' }, ['Insider']]],
+    ]);
+  });
+
+  it.each([
+    ['407', { withdraw: 'flag407' }, 'Bạn đã đạt giới hạn rút tiền trong ngày.'],
+    ['a refusal', { withdraw: 'refused' }, 'Số dư khả dụng không đủ để rút số tiền này.'],
+    ['an unreadable reply', { scenario: 'malformed', path: 'withdraw_request' }, defaultErrorMessage],
+    ['HTTP 500', { scenario: 'http500', path: 'withdraw_request' }, defaultErrorMessage],
+  ] as const)('keeps the form after %s and hands the dialog its message', async (_label, setting, message) => {
+    setWalletSetting({ session: WALLET_TOKEN, ...setting });
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await orvantaFilled(bloc);
+    await bloc.submit();
+    expect(bloc.successFlag).not.toBe(true);
+    expect(seen.submits.at(-1)?.message).toBe(message);
+    expect(seen.button.at(-1)).toBe(UploadWidgetState.completed);
+    expect([bloc.amount, bloc.selectAccountItem?.bankAccount]).toEqual(['150000', '190366880001']);
+    expect(callsOf('onTracking')).toEqual([]);
+  });
+
+  it('asks to link the partner bank when there is no payout account', async () => {
+    setWalletSetting({ session: WALLET_TOKEN, accounts: 'none' });
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await bloc.get();
+    bloc.onContinue(() => true);
+    expect(seen.toasts).toEqual(['Vui lòng liên kết Tolvi by Orvanta trước khi rút tiền.']);
+    expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(0);
+  });
+});

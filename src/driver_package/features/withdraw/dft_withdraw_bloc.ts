@@ -1,0 +1,303 @@
+import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException } from '../../../driver_core';
+import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
+import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
+import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
+import { withdrawLimitNew } from '../../core/config/wallet_limits';
+import { driverPackageEvent } from '../../core/driver_package_event';
+import { StreamError } from '../../core/util/stream_error';
+import { ZuvoUserManager } from '../../core/zuvo_user_manager';
+import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
+import type { Account } from './account';
+import { CitiesEntity } from './cities_entity';
+import type { City } from './city';
+import { NFDriverBankAccountBloc } from './nf_driver_bank_account_bloc';
+import { readWithdrawReply } from './withdraw_reply';
+import { WithDrawRepository } from './withdraw_repository';
+import { WithdrawResponseEntity } from './withdraw_response_entity';
+
+const SUCCESS_FLAG = 143;
+
+export interface DFTWithdrawBlocServices {
+  repository?: WithDrawRepository;
+  bankAccountBloc?: NFDriverBankAccountBloc;
+  walletBloc?: WithdrawBloc;
+}
+
+const driverName = () => ZuvoUserManager.get().name ?? '';
+
+/** The withdrawal form: its loads, its inputs and their rules, and the request. */
+export class DFTWithdrawBloc extends BaseBloc {
+  readonly bankAccountBloc: NFDriverBankAccountBloc;
+  private readonly _walletBloc: WithdrawBloc;
+  private readonly _repository: WithDrawRepository;
+  private readonly _walletSubscription: Subscription;
+
+  private readonly _networkStatus = new ReplaySubject<UploadWidgetState | StreamError>(1);
+  private readonly _button = new ReplaySubject<UploadWidgetState>(1);
+  private readonly _submit = new ReplaySubject<NetworkStatusModelEntity>(1);
+  private readonly _cities = new ReplaySubject<CitiesEntity | StreamError>(1);
+  private readonly _accountInfo = new ReplaySubject<Account>(1);
+  private readonly _withdrawable: BehaviorSubject<number>;
+  private readonly _toasts = new Subject<string>();
+  /** What the account-number and owner fields show. */
+  readonly accountNumberText = new BehaviorSubject<string>('');
+  readonly ownerText = new BehaviorSubject<string>('');
+
+  readonly linkName: string;
+  private _linkBlock: boolean;
+  /** Null until the first withdrawal reply; true when it had flag 143. */
+  successFlag: boolean | null = null;
+  cities: CitiesEntity | undefined;
+  selectedCity: City | undefined;
+  private _submitting = false;
+  private _disposed = false;
+
+  constructor(withdrawableBalance: number, linkName: string, linkBlock: boolean, services: DFTWithdrawBlocServices = {}) {
+    super();
+    this._repository = services.repository ?? new WithDrawRepository();
+    this.bankAccountBloc = services.bankAccountBloc ?? new NFDriverBankAccountBloc(this._repository);
+    this._walletBloc = services.walletBloc ?? new WithdrawBloc();
+    this._withdrawable = new BehaviorSubject(withdrawableBalance);
+    this.linkName = linkName;
+    this._linkBlock = linkBlock;
+    this._walletSubscription = this._walletBloc.balanceStream.subscribe((event) => {
+      if (!(event instanceof StreamError)) this._withdrawable.next(event.data?.withdrawableBalance ?? 0);
+    });
+  }
+
+  get streamNetworkStatus(): Observable<UploadWidgetState | StreamError> {
+    return this._networkStatus;
+  }
+
+  get streamBtn(): Observable<UploadWidgetState> {
+    return this._button;
+  }
+
+  get streamSubmit(): Observable<NetworkStatusModelEntity> {
+    return this._submit;
+  }
+
+  get streamCities(): Observable<CitiesEntity | StreamError> {
+    return this._cities;
+  }
+
+  get bankAccountInfoStream(): Observable<Account> {
+    return this._accountInfo;
+  }
+
+  get withdrawableBalanceStream(): Observable<number> {
+    return this._withdrawable;
+  }
+
+  /** Warnings of a tap that cannot go on. */
+  get toastStream(): Observable<string> {
+    return this._toasts;
+  }
+
+  get withdrawableBalance(): number {
+    return this._withdrawable.value;
+  }
+
+  get linkBlock(): boolean {
+    return this._linkBlock;
+  }
+
+  get amount(): string | null {
+    return this.bankAccountBloc.amount;
+  }
+
+  get selectAccountItem(): Account | null {
+    return this.bankAccountBloc.selected;
+  }
+
+  get selectAccountName(): string | undefined {
+    return this.selectAccountItem?.bankName;
+  }
+
+  get getAccountName(): string {
+    return this.selectAccountItem?.bankOwner || driverName();
+  }
+
+  get listBB(): readonly Account[] {
+    return this.bankAccountBloc.listBB;
+  }
+
+  get enableBranchOfBank(): boolean {
+    return this.listBB.length >= 2;
+  }
+
+  get hasVisibleBankAccount(): boolean {
+    return this.selectAccountItem !== null;
+  }
+
+  get requiredCity(): boolean {
+    return this.selectAccountItem?.cityRequired ?? false;
+  }
+
+  get isAccountEditable(): boolean {
+    return this.requiredCity;
+  }
+
+  get hasFilledCity(): boolean {
+    return this.selectAccountItem?.hasFilled ?? false;
+  }
+
+  /** The accounts, the provinces and, when the form was opened without one, the balance, all at once. */
+  async get(): Promise<void> {
+    const loads = [this.bankAccountBloc.requestDriverBankAccount(), this.requestCities()];
+    if (this.withdrawableBalance < 1) loads.push(this._walletBloc.get());
+    const results = await Promise.all(loads);
+    if (this._disposed) return;
+    const failure = results.find((result) => result !== null);
+    if (failure) {
+      this._networkStatus.next(new StreamError(failure));
+      return;
+    }
+    this.checkOnlyOneAccount();
+    this._networkStatus.next(UploadWidgetState.completed);
+  }
+
+  async requestCities(): Promise<NetworkStatusModelEntity | null> {
+    const outcome = readWithdrawReply(await this._repository.getCities(), CitiesEntity.fromJson);
+    if (this._disposed) return outcome.ok ? null : outcome.failure;
+    if (!outcome.ok) {
+      this._cities.next(new StreamError(outcome.failure));
+      return outcome.failure;
+    }
+    this.cities = outcome.value;
+    this._cities.next(outcome.value);
+    return null;
+  }
+
+  /** The partner bank's account first, else the first of the list. */
+  checkOnlyOneAccount(): void {
+    const list = this.listBB;
+    if (list.length === 0) return;
+    this.updateSelectedAccount(list.find((account) => account.bankName?.toLowerCase().includes('tolvi')) ?? list[0]);
+  }
+
+  updateSelectedAccount(account: Account): void {
+    if (account.bankOwner === '') account.bankOwner = driverName();
+    this.bankAccountBloc.updateSelected(account);
+    this.accountNumberText.next(account.bankAccount ?? '');
+    this.ownerText.next(account.bankOwner || driverName());
+    this._accountInfo.next(account);
+    this.checkButtonSubmitEnable();
+  }
+
+  updateSelectedCity(city: City): void {
+    this.selectedCity = city;
+    const account = this.selectAccountItem;
+    if (account) {
+      account.bankBranch = city.name;
+      this._accountInfo.next(account);
+    }
+    this.checkButtonSubmitEnable();
+  }
+
+  updateAccountNumber(text: string): void {
+    const account = this.selectAccountItem;
+    if (account) account.bankAccount = text;
+    this.accountNumberText.next(text);
+    this.checkButtonSubmitEnable();
+  }
+
+  updateMount(text: string): void {
+    this.bankAccountBloc.amount = removeNumberFormat(text);
+    this.checkButtonSubmitEnable();
+  }
+
+  resetStatusLinkTolvi(): void {
+    this._linkBlock = false;
+  }
+
+  checkButtonSubmitEnable(): void {
+    this._button.next(this._canSubmit() ? UploadWidgetState.completed : UploadWidgetState.error);
+  }
+
+  private _canSubmit(): boolean {
+    const account = this.selectAccountItem;
+    if (!account) return false;
+    if (account.cityRequired && (!account.hasFilled || isEmpty(account.bankAccount))) return false;
+    return parseInt(this.amount) >= withdrawLimitNew;
+  }
+
+  accountValidator(text: string | null | undefined): string | null {
+    return isEmpty(text) ? 'Nhập số tài khoản!' : null;
+  }
+
+  /** The tap on "Tiếp tục": a warning when something is missing, else the form's check and the request. */
+  onContinue(validateInputs: () => boolean): void {
+    if (this.requiredCity && !this.hasFilledCity) {
+      this._toasts.next('Chọn tỉnh/thành phố');
+      return;
+    }
+    if (!this.hasVisibleBankAccount) {
+      this._toasts.next('Vui lòng liên kết Tolvi by Orvanta trước khi rút tiền.');
+      return;
+    }
+    if (!validateInputs()) return;
+    void this.submit();
+  }
+
+  /** One request at a time: taps while one runs are ignored. */
+  async submit(): Promise<void> {
+    const account = this.selectAccountItem;
+    if (!account || this._submitting) return;
+    this._submitting = true;
+    this._button.next(UploadWidgetState.loading);
+    const amount = this.amount ?? '';
+    let result: ServerException | { data: unknown };
+    try {
+      result = await this._repository.withdrawNF(amount, account.bankAccount, account.bankBranch, account.bankName, account.bankOwner);
+    } finally {
+      this._submitting = false;
+    }
+    if (this._disposed) return;
+    this.checkButtonSubmitEnable();
+    if (result instanceof ServerException) {
+      this._submit.next(walletFailure());
+      return;
+    }
+    const status = this._readSubmitReply(result.data);
+    if (!status) {
+      // An unreadable reply says nothing of the request: the dialog, inputs kept.
+      this._submit.next(walletFailure());
+      return;
+    }
+    this._networkStatus.next(UploadWidgetState.completed);
+    this._submit.next(status);
+    if (this.successFlag) {
+      driverPackageEvent?.onTracking(
+        'ins_ride_complete_cashout_reward',
+        { screen_view: 'WITH_DRAW_SUCCESS', ins_driver_id: ZuvoUserManager.get().id ?? null, ins_cashout_amount: amount },
+        ['Insider'],
+      );
+    }
+  }
+
+  private _readSubmitReply(data: unknown): NetworkStatusModelEntity | null {
+    let body = data;
+    try {
+      if (typeof body === 'string') body = JSON.parse(body) as unknown;
+      if (!JsonTypeCheck.isMap(body)) return null;
+      WithdrawResponseEntity.fromJson(body);
+      const status = NetworkStatusModelEntity.fromJson(body);
+      this.successFlag = body['flag'] === SUCCESS_FLAG;
+      return status;
+    } catch {
+      return null;
+    }
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._walletSubscription.unsubscribe();
+    this.bankAccountBloc.dispose();
+    this._walletBloc.dispose();
+    for (const subject of [this._networkStatus, this._button, this._submit, this._cities, this._accountInfo, this._withdrawable, this._toasts, this.accountNumberText, this.ownerText]) {
+      subject.complete();
+    }
+  }
+}
