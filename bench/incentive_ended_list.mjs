@@ -1,0 +1,174 @@
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { buildForRoad } from './schedule_road.mjs';
+
+// The ended incentive programmes of one month, 100 in one reply, in the production build on a CPU
+// slowed four times: the time from that reply arriving to the whole list painted (median of 10
+// runs), against a static HTML snapshot of the same list taken from the module's own page (its
+// scripts removed) and served by the same server. The two pages open one after the other in each
+// run, the order turning, so load on the machine falls on both.
+const RUNS = 10;
+const PROGRAMMES = 100;
+const CPU_SLOWDOWN = 4;
+const TARGET_RATIO = 3;
+const SNAPSHOT = 'bench/incentive_ended_snapshot.html';
+const CARD = '[data-ended-card]';
+const ENDED_REQUEST = 'period=ended';
+const TOKEN = 'bench-incentive-token';
+
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const session = [
+  ['flavorChannel', { flavor: 'dev' }],
+  ['commonApiChannel', { device_type: '0', device_token: 'bench-push-token', country: 'VN', device_name: 'Bench', os_version: '14', app_version: '5.0.0', unique_device_id: 'bench-device', client_id: 'bench-client', login_type: 1, device_rooted: '0', locale: 'vi', operator_token: 'bench-operator' }],
+  ['driverProfileChannel', { id: 2142, vehicle_type: 9, city_id: 1 }],
+  ['accessTokenChannel', { access_token: TOKEN }],
+  ['location_channel', { lat: 10.7769, lng: 106.7009 }],
+  ['navigateChannel', { action: 'program_reward', arguments: {}, default_params: {} }],
+];
+
+/** Plays the native host in the page: the injected bridge, and the messages sent as soon as the module listens. */
+function playHost({ channel, messages }) {
+  const waiting = new Map();
+  let nextId = 1;
+  let receive;
+  const send = (index) => {
+    const [method, args] = messages[index];
+    const id = String(nextId++);
+    waiting.set(id, index);
+    receive(JSON.stringify({ id, channel, method, args }));
+  };
+  window.ZuvoHostBridge = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
+      const index = waiting.get(String(message.id));
+      waiting.delete(String(message.id));
+      // A module that cannot take a message yet gets it again next frame.
+      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
+    },
+  };
+  Object.defineProperty(window, 'zuvoHostReceive', {
+    configurable: true,
+    get: () => receive,
+    set(fn) {
+      const first = receive === undefined;
+      receive = fn;
+      if (first) queueMicrotask(() => messages.forEach((_, index) => send(index)));
+    },
+  });
+}
+
+/** Records when the whole list has been painted: the frame after its last card entered the page. */
+function watchList({ selector, count }) {
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length < count) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchListPainted = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** When the list's data arrived: the ended reply for the module, the document itself for the snapshot. */
+function replyReceived(request) {
+  if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
+  return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
+}
+
+/** The page as painted with only the ended tab kept, without its scripts: what a server-rendered list would send. */
+function snapshotOf() {
+  const copy = document.documentElement.cloneNode(true);
+  for (const node of copy.querySelectorAll('script, link[rel="modulepreload"]')) node.remove();
+  for (const page of copy.querySelectorAll('[data-tab-page]')) if (page.getAttribute('data-tab-page') !== '2') page.remove();
+  const ended = copy.querySelector('[data-tab-page="2"]');
+  ended?.removeAttribute('inert');
+  ended?.removeAttribute('aria-hidden');
+  return `<!doctype html>\n${copy.outerHTML}`;
+}
+
+/** Opens the module, lets the current tab come, then opens "Kết thúc" and waits for the month's list. */
+async function openModule(page) {
+  await page.waitForSelector('[data-programme-card]', { timeout: 120_000 });
+  await page.getByRole('tab', { name: 'Kết thúc' }).click();
+}
+
+async function openOnce(browser, url, { host, throttle = true }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  if (throttle) await throttleCpu(page, CPU_SLOWDOWN);
+  await page.addInitScript(watchList, { selector: CARD, count: PROGRAMMES });
+  if (host) await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
+  await page.goto(url, { waitUntil: 'commit' });
+  if (host) await openModule(page);
+  await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 120_000 });
+  const received = await page.evaluate(replyReceived, host ? ENDED_REQUEST : undefined);
+  const painted = await page.evaluate(() => window.__benchListPainted);
+  return { context, page, toListPainted: painted - received };
+}
+
+const spread = (values, digits = 0) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
+};
+
+/** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
+export async function incentiveEndedListBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
+  const browser = await launchChromium();
+  if (!browser) {
+    console.log('incentive ended list: skipped, no Chromium (install it or set CHROMIUM_PATH)');
+    return;
+  }
+  let server;
+  try {
+    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+    const setting = await fetch(`${server.gateway}/__gateway/reward_program_scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ scenario: 'bulk', path: 'ended', count: PROGRAMMES, lane: TOKEN }),
+    });
+    if (!setting.ok) throw new Error(`the gateway refused the ${PROGRAMMES}-programme month`);
+
+    // The snapshot is taken from the module's own page, painted without throttling.
+    const taking = await openOnce(browser, `${server.origin}/`, { host: true, throttle: false });
+    const html = await taking.page.evaluate(snapshotOf);
+    await taking.context.close();
+    mkdirSync(join(outDir, 'bench'), { recursive: true });
+    writeFileSync(join(outDir, SNAPSHOT), html);
+
+    const module = [];
+    const snapshot = [];
+    for (let run = 0; run < runs; run++) {
+      for (const isModule of run % 2 ? [false, true] : [true, false]) {
+        const opened = await openOnce(browser, isModule ? `${server.origin}/` : `${server.origin}/${SNAPSHOT}`, { host: isModule });
+        (isModule ? module : snapshot).push(opened.toListPainted);
+        await opened.context.close();
+      }
+    }
+    const ratio = median(module) / median(snapshot);
+    console.log(`incentive ended list: ${PROGRAMMES} programmes in one month, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
+    console.log(`  reply received → list painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);
+    console.log(`    ratio module / static: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
+  } catch (error) {
+    console.error(`incentive ended list: ${error instanceof Error ? error.message : error}`);
+    if (server) console.error(server.errors());
+    process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await fetch(`${server?.gateway}/__gateway/reward_program_scenario`, { method: 'POST', body: '{}' }).catch(() => undefined);
+    await server?.stop();
+  }
+}
+
+// `node bench/incentive_ended_list.mjs [--runs N]`: this benchmark alone, on a production build of its own.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  const runs = args[0] === '--runs' ? Number(args[1]) : RUNS;
+  const scratch = mkdtempSync(join(tmpdir(), 'incentive-ended-'));
+  try {
+    await incentiveEndedListBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}

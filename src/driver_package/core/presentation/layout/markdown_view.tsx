@@ -1,0 +1,42 @@
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useMediaQuery } from '../../../../base';
+import styles from './markdown_view.module.css';
+
+type Converter = typeof import('./markdown_to_safe_html').markdownToSafeHtml;
+
+// The Markdown parser and sanitiser are large and few screens show Markdown, so they load on first use.
+let converter: Promise<Converter> | undefined;
+function loadConverter(): Promise<Converter> {
+  converter ??= import('./markdown_to_safe_html').then((module) => module.markdownToSafeHtml);
+  converter.catch(() => (converter = undefined));
+  return converter;
+}
+
+// A link in server text has nowhere to go inside the module's page: a tap on it does nothing.
+const holdLinks = (event: MouseEvent) => {
+  if ((event.target as Element).closest('a')) event.preventDefault();
+};
+
+/**
+ * Server Markdown as sanitised HTML that fits its content and cannot be selected; pictures load
+ * from the network at the screen's width. Nothing shows until the converter has loaded.
+ */
+export function MarkdownView({ data, className }: { data: string | null | undefined; className?: string }) {
+  const { size } = useMediaQuery();
+  const cacheWidth = Math.trunc(size.width);
+  const [convert, setConvert] = useState<Converter>();
+  useEffect(() => {
+    let live = true;
+    loadConverter().then(
+      (loaded) => live && setConvert(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const html = useMemo(() => (convert ? convert(data ?? '', cacheWidth) : ''), [convert, data, cacheWidth]);
+  return (
+    <div className={className ? `${styles.body} ${className}` : styles.body} data-markdown="" onClick={holdLinks} dangerouslySetInnerHTML={{ __html: html }} />
+  );
+}

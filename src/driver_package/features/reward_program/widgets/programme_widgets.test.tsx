@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DailyIncentiveModel } from '../model/daily_incentive_model';
+import { RateConditions } from '../model/rate_conditions';
+import { dailyPercent } from './expand_widgets/expand_circular_progress_bar_widget';
+import { IncentiveMessageBox } from './incentive_message_box';
+import { rateConditionsBlock } from './rate_conditions_block';
+import { RateConditionTable } from './receive_trip_factory';
+import { ToggleViewPoint } from './toggle_view_point';
+
+const condition = (json: Record<string, unknown>) => RateConditions.fromJson(json);
+const conditions = [
+  condition({ condition_name: 'Nhận chuyến', measure: '>=', value: 80, current_value: 92, type_value: '%', is_valid: true }),
+  condition({ condition_name: 'Huỷ chuyến', measure: '<=', value: 10, current_value: 12, type_value: '%', is_valid: false }),
+  condition({ condition_name: 'Hoàn thành', measure: '>=', value: 90, current_value: 95, type_value: '%' }),
+];
+
+describe('RateConditionTable', () => {
+  it('draws the heading and one row per condition, odd rows shaded, each condition with its mark', () => {
+    const { container } = render(<RateConditionTable elements={rateConditionsBlock({ rateConditions: conditions })} />);
+    const rows = [...container.querySelectorAll('tr')];
+    expect(rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent))).toEqual([
+      ['Tỷ lệ', 'Yêu cầu', 'Hiện tại'],
+      ['Nhận chuyến', '>=80%', '92%'],
+      ['Huỷ chuyến', '<=10%', '12%'],
+      ['Hoàn thành', '>=90%', '95%'],
+    ]);
+    expect(rows.map((row) => row.className !== '')).toEqual([false, true, false, true]);
+    // A condition without "is_valid" gets the unmet mark; the heading gets none.
+    expect([...container.querySelectorAll('[data-valid-mark]')].map((mark) => mark.getAttribute('data-valid-mark'))).toEqual(['valid', 'invalid', 'invalid']);
+  });
+
+  it('keeps two cells per row and no marks with a column limit of 2', () => {
+    const { container } = render(<RateConditionTable elements={rateConditionsBlock({ rateConditions: conditions })} columnLimit={2} />);
+    expect([...container.querySelectorAll('tr')].map((row) => row.querySelectorAll('td').length)).toEqual([2, 2, 2, 2]);
+    expect(container.querySelector('[data-valid-mark]')).toBeNull();
+  });
+
+  it('shows the heading alone for a programme without conditions', () => {
+    const { container } = render(<RateConditionTable elements={rateConditionsBlock({ rateConditions: [] })} />);
+    expect(container.querySelectorAll('tr')).toHaveLength(1);
+  });
+});
+
+describe('ToggleViewPoint', () => {
+  it('starts closed on "Xem chi tiết" and switches to "Thu gọn" with the details', () => {
+    render(<ToggleViewPoint expandedBuilder={() => <p>chi tiết</p>} collapsedBuilder={() => <p>gọn</p>} />);
+    expect(screen.getByText('gọn')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Xem chi tiết' }));
+    expect(screen.getByText('chi tiết')).toBeInTheDocument();
+    expect(screen.queryByText('gọn')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Thu gọn' }));
+    expect(screen.getByRole('button', { name: 'Xem chi tiết' })).toBeInTheDocument();
+  });
+});
+
+describe('IncentiveMessageBox', () => {
+  it.each<[number, string]>([
+    [1, 'valid'],
+    [0, 'invalid'],
+    [2, 'invalid'],
+  ])('"valid_incentive" %i gives the %s look', (flag, look) => {
+    const { container } = render(<IncentiveMessageBox message="Tin nhắn" valid={flag === 1} />);
+    expect(container.firstElementChild).toHaveAttribute('data-message-look', look);
+  });
+
+  it('shows nothing for an empty message', () => {
+    const { container } = render(<IncentiveMessageBox message="" valid />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('dailyPercent', () => {
+  const daily = (currentPoint: number, maximumPoint: number) => Object.assign(new DailyIncentiveModel(), { currentPoint, maximumPoint });
+  it.each([
+    [3, 5, 0.6],
+    [5, 5, 1],
+    [0, 0, 0],
+    [4, 0, 1],
+    [7, 5, 1],
+    [-2, 5, 0],
+    [3, -5, 0],
+  ])('%i of %i fills %s of the ring', (current, maximum, percent) => {
+    expect(dailyPercent(daily(current, maximum))).toBe(percent);
+  });
+});
