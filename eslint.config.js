@@ -7,7 +7,9 @@ import globals from 'globals';
 //   platform, zuvo_client (import nothing) < primitive_type_parser, screen_observer (platform
 //   only) < base < zuvo_core_ui < zuvo_core_ui_2 < zuvo_core_ui_3 < driver_core
 //   < driver_package < driver_channel,
-// with payment_driver and lending as leaves that only the app shell writes. Each package
+// with zuvo_promotion (a shared feature module) above the design system and below
+// driver_channel, beside driver_core and driver_package (neither imports the other),
+// and payment_driver and lending as leaves that only the app shell writes. Each package
 // lists what it may import; everything else under src/ is refused, tests included.
 const PACKAGES = [
   'platform',
@@ -20,6 +22,7 @@ const PACKAGES = [
   'zuvo_core_ui_3',
   'driver_core',
   'driver_package',
+  'zuvo_promotion',
   'driver_channel',
   'payment_driver',
   'lending',
@@ -116,6 +119,11 @@ export default tseslint.config(
     mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
     message:
       'Driver features may import driver_core, the design system, base and what lies below, never the app shell (driver_channel) or the copies it writes (payment_driver, lending): the app shell hands features what they need.',
+  }),
+  layer('zuvo_promotion', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3'],
+    message:
+      'zuvo_promotion (a shared feature module) may import the design system, base and what lies below, never driver_core, driver_package or driver_channel: the app shell registers its Manager, and other modules open its screens by route.',
   }),
   layer('driver_channel', {
     mayImport: PACKAGES,

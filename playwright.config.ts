@@ -43,6 +43,8 @@ export default defineConfig({
       MODULE_PORT: String(modulePort),
       GATEWAY_PORT: String(gatewayPort),
       VITE_DRIVER_GATEWAY_DEV: `http://127.0.0.1:${gatewayPort}`,
+      // The shared client's dev gateway too (the returns of failed parcels go through it).
+      VITE_SHARED_GATEWAY_DEV: `http://127.0.0.1:${gatewayPort}`,
     },
   },
 });

@@ -1,11 +1,20 @@
+import { createHash } from 'node:crypto';
+import { relative } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { gatewayPlugin } from './dev/gateway/gateway_plugin.ts';
+import { earlyHostChannelPlugin } from './scripts/build/early_host_channel_plugin.ts';
+import { entryBudgetPlugin } from './scripts/build/entry_budget_plugin.ts';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 5173);
 
+// A CSS-module class is named after itself and its file. Without the line number vite adds by
+// default, the class maps that ship with each screen compress better.
+const cssModuleClassName = (name: string, file: string) =>
+  `${name}_${createHash('sha256').update(relative(process.cwd(), file)).digest('base64url').slice(0, 5)}`;
+
 export default defineConfig({
-  plugins: [react(), gatewayPlugin()],
+  plugins: [react(), gatewayPlugin(), earlyHostChannelPlugin(), entryBudgetPlugin({ page: 'index.html', budgetFile: 'scripts/build/entry_budget.json' })],
   // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
   // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its
   // dependencies re-bundled under it.
@@ -18,6 +27,7 @@ export default defineConfig({
     warmup: { clientFiles: ['./src/driver_channel/main.tsx', './dev/host/dev_host.tsx', './dev/gallery/gallery.tsx'] },
   },
   preview: { port: modulePort, strictPort: true, host: '127.0.0.1' },
+  css: { modules: { generateScopedName: cssModuleClassName } },
   build: {
     target: 'es2022',
     manifest: true,
@@ -25,8 +35,11 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['vitest.setup.ts'],
+    // Components keep their static styles in CSS modules: the tests see those rules too (a token
+    // read through var() stays unresolved in jsdom, so its colour is checked in the browser suite).
+    css: { include: [/\.module\.css$/] },
     restoreMocks: true,
     // Component tests that render whole screens can be slow on a loaded machine.
     testTimeout: 15_000,

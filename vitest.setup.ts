@@ -1,8 +1,20 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { registerTestReset, runTestResets } from './src/platform/testing/test_resets';
+import { ZuvoUserManager as LendingUserManager } from './src/lending/zuvo_user_manager';
+import { ZuvoUserManager as PaymentUserManager } from './src/payment_driver/zuvo_user_manager';
+import { ClientManager } from './src/zuvo_client/client_manager';
 
+// These packages import nothing from the rest of src, the registry included, so their singletons are registered here.
+registerTestReset(() => ClientManager.resetForTesting());
+registerTestReset(() => PaymentUserManager.resetForTesting());
+registerTestReset(() => LendingUserManager.resetForTesting());
+
+// Runs after each test file's own after-each hooks. The views unmount first, so that their
+// clean-up finds the singletons they used rather than making fresh ones.
 afterEach(() => {
   cleanup();
+  runTestResets();
   localStorage.clear();
 });

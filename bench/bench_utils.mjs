@@ -28,15 +28,17 @@ export const BENCH_CACHE_DIR = join('node_modules', '.vite-bench');
 
 /**
  * Starts a vite command (dev server or preview) with the sample gateway beside it, on ports of its
- * own. Vite is the child itself (no npx between), so its exit is the server's end.
+ * own, from the checkout at `cwd` (default this one). Vite is the child itself (no npx between),
+ * so its exit is the server's end.
  */
-export async function startViteServer(args, { readyPath = '/', env = {}, gatewayPort } = {}) {
+export async function startViteServer(args, { readyPath = '/', env = {}, gatewayPort, cwd } = {}) {
   const modulePort = await freePort();
   gatewayPort ??= await freePort();
   const errors = [];
   const child = spawn(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), ...args, '--config', 'vite.config.ts', '--port', String(modulePort)], {
     env: { ...process.env, MODULE_PORT: String(modulePort), GATEWAY_PORT: String(gatewayPort), ZUVO_VITE_CACHE_DIR: BENCH_CACHE_DIR, ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
+    cwd,
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   child.stderr.on('data', (chunk) => errors.push(chunk));

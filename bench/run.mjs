@@ -2,19 +2,21 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { freePort } from './bench_utils.mjs';
-import { scheduleRoadBench } from './schedule_road.mjs';
+import { buildForRoad, scheduleRoadBench } from './schedule_road.mjs';
 import { collapsibleListScrollBench } from './collapsible_list_scroll.mjs';
+import { foodPhotoCompressBench } from './food_photo_compress.mjs';
+import { historyListBench } from './history_list.mjs';
+import { incentiveEndedListBench } from './incentive_ended_list.mjs';
 
 // Benchmarks report figures; they never fail the build on a number.
 // The production build's dev flavour talks to a sample gateway on a port picked now.
-const gatewayPort = await freePort();
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_DRIVER_GATEWAY_DEV: gateway, VITE_SHARED_GATEWAY_DEV: gateway, VITE_REQUEST_MOCK_UP_BASE_URL: gateway },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+let build;
+try {
+  build = await buildForRoad(process.cwd(), 'dist');
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 
 const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
@@ -23,8 +25,11 @@ const gzipped = gzipSync(bytes, { level: 9 }).length;
 
 console.log(`entry chunk ${entry.file}: ${bytes.length} bytes, ${gzipped} bytes gzipped (${(gzipped / 1024).toFixed(1)} KiB)`);
 
-await scheduleRoadBench({ outDir: 'dist', gatewayPort });
+await scheduleRoadBench({ builds: [{ label: 'module', ...build }] });
 await collapsibleListScrollBench();
+await historyListBench(build);
+await incentiveEndedListBench(build);
 
 const resize = spawnSync('node', [join('bench', 'resize_image.bench.mjs')], { stdio: 'inherit' });
 if (resize.status !== 0) process.exit(resize.status ?? 1);
+await foodPhotoCompressBench();

@@ -1,16 +1,25 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { freePort, launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // The scheduled-trip road as a driver meets it: the host opens the web view and sends the
-// session and "navigateChannel" {"action": "schedule_booking"}; we time until the first booking
-// card is painted, against a static HTML snapshot of the same list from the same server.
+// session and "navigateChannel" {"action": "schedule_booking"} at once; we time until the first
+// booking card is painted, against a static HTML snapshot of the same list from the same server.
+// Each run opens every build and the snapshot one after another (the order turning each run), so
+// load on the machine falls on all of them alike.
 const RUNS = 10;
 const CPU_SLOWDOWN = 4;
 const SNAPSHOT = 'bench/schedule_list_snapshot.html';
 const CARD = '[data-booking-card]';
+const LIST_CHUNK = /\/schedule_list_screen-[^/]*\.js$/;
+const LIST_REQUEST = '/scheduled_bookings/driver/';
+const TARGET_KIB = 100;
+const TARGET_RATIO = 2;
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const session = [
@@ -22,19 +31,20 @@ const session = [
 ];
 
 /**
- * Plays the native host inside the page: the injected bridge, and the host's messages sent as soon
- * as the module answers on its channel (a call the module can't take yet is sent again next frame).
+ * Plays the native host inside the page: the injected bridge, and every host message sent at once
+ * as soon as the page has a receive function. A module that answers "not implemented" (one that
+ * cannot take messages before its view is up) gets that message again next frame.
  */
 function playHost({ channel, messages }) {
+  const host = (window.__benchHost = { listening: undefined, navigateSent: undefined, answered: [] });
   const waiting = new Map();
   let nextId = 1;
   let receive;
   const send = (index) => {
-    if (index >= messages.length) return;
     const [method, args] = messages[index];
     const id = String(nextId++);
     waiting.set(id, index);
-    if (method === 'navigateChannel') window.__benchNavigateSentAt = performance.now();
+    if (method === 'navigateChannel') host.navigateSent ??= performance.now();
     receive(JSON.stringify({ id, channel, method, args }));
   };
   window.ZuvoHostBridge = {
@@ -44,7 +54,7 @@ function playHost({ channel, messages }) {
       const index = waiting.get(String(message.id));
       waiting.delete(String(message.id));
       if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
-      else send(index + 1);
+      else host.answered[index] = performance.now();
     },
   };
   Object.defineProperty(window, 'zuvoHostReceive', {
@@ -52,7 +62,9 @@ function playHost({ channel, messages }) {
     get: () => receive,
     set(fn) {
       receive = fn;
-      queueMicrotask(() => send(0));
+      if (host.listening !== undefined) return;
+      host.listening = performance.now();
+      queueMicrotask(() => messages.forEach((_, index) => send(index)));
     },
   });
 }
@@ -61,7 +73,12 @@ function playHost({ channel, messages }) {
 function watchFirstCard(selector) {
   const seen = () => {
     const at = performance.now();
-    requestAnimationFrame(() => setTimeout(() => (window.__benchFirstCard = { inserted: at, painted: performance.now() }), 0));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        window.__benchFirstCard = { inserted: at, painted: performance.now() };
+        window.__benchPainted?.();
+      }, 0),
+    );
   };
   const observer = new MutationObserver(() => {
     if (document.querySelector(selector)) {
@@ -72,24 +89,56 @@ function watchFirstCard(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/** The page's own view of the road: host times, the module's marks and the resources that had arrived. */
+function roadTimes({ listChunk, listRequest }) {
+  const painted = window.__benchFirstCard.painted;
+  const host = window.__benchHost;
+  const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime;
+  const resources = performance.getEntriesByType('resource');
+  const chunk = resources.find((entry) => new RegExp(listChunk).test(new URL(entry.name).pathname));
+  const request = resources.find((entry) => entry.name.includes(listRequest));
+  return {
+    painted,
+    navigateSent: host?.navigateSent,
+    steps: host && {
+      'first paint': performance.getEntriesByName('first-paint')[0]?.startTime,
+      'entry script evaluated': mark('zuvo-entry-evaluated'),
+      'host channel listening': host.listening,
+      'first host message taken': host.answered[0],
+      'shell ready': mark('zuvo-shell-ready'),
+      '"navigateChannel" handled': host.answered[host.answered.length - 1],
+      'list chunk loaded': chunk?.responseEnd,
+      'request sent': request?.startTime,
+      'reply received': request?.responseEnd,
+      'first card painted': painted,
+    },
+    scripts: resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= painted).map((entry) => entry.name),
+  };
+}
+
+const METRICS = ['TaskDuration', 'ScriptDuration'];
+
 async function openOnce(browser, url, { throttle, host }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
-  if (throttle) await throttleCpu(page, CPU_SLOWDOWN);
+  const cdp = throttle ? await throttleCpu(page, CPU_SLOWDOWN) : await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  // The renderer's main-thread work, read the moment the page reports its first card.
+  let cpu;
+  let done;
+  const read = new Promise((resolve) => (done = resolve));
+  await page.exposeFunction('__benchPainted', async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    cpu = Object.fromEntries(METRICS.map((name) => [name, 1000 * (metrics.find((metric) => metric.name === name)?.value ?? NaN)]));
+    done();
+  });
   await page.addInitScript(watchFirstCard, CARD);
   if (host) await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchFirstCard !== undefined, undefined, { timeout: 60_000 });
-  const times = await page.evaluate(() => ({ ...window.__benchFirstCard, navigate: window.__benchNavigateSentAt }));
-  const scripts = await page.evaluate(
-    (painted) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= painted)
-        .map((entry) => entry.name),
-    times.painted,
-  );
-  return { context, page, scripts, times };
+  await read;
+  const times = await page.evaluate(roadTimes, { listChunk: LIST_CHUNK.source, listRequest: LIST_REQUEST });
+  return { context, page, times: { ...times, cpu } };
 }
 
 /** Gzipped bytes of the scripts that had arrived when the first card was painted. */
@@ -115,57 +164,142 @@ async function snapshotOf(page) {
   });
 }
 
-/** `outDir` holds a production build whose dev flavour talks to the gateway on `gatewayPort`. */
-export async function scheduleRoadBench({ outDir = 'dist', gatewayPort }) {
+const ms = (value) => (value === undefined || Number.isNaN(value) ? '—' : `${value.toFixed(0)} ms`);
+const spread = (values, unit = ' ms', digits = 0) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const f = (value) => value.toFixed(digits);
+  return `${f(median(sorted))}${unit} (${f(sorted[0])}–${f(sorted[sorted.length - 1])})`;
+};
+const pad = (text, width) => text.padEnd(width);
+
+/** The run whose time to the first card is the median (the lower of the two middle ones). */
+function medianRun(runs) {
+  const sorted = [...runs].sort((a, b) => a.painted - b.painted);
+  return sorted[(sorted.length - 1) >> 1];
+}
+
+function report(builds, staticRuns) {
+  const staticPainted = staticRuns.map((run) => run.painted);
+  const staticTask = staticRuns.map((run) => run.cpu.TaskDuration);
+  const staticScript = staticRuns.map((run) => run.cpu.ScriptDuration);
+  console.log(`schedule road: ${CPU_SLOWDOWN}x CPU throttling, gateway answering at once, ${staticRuns.length} interleaved runs; median (min–max)`);
+  console.log(`  static HTML snapshot → first card painted:   ${spread(staticPainted)}`);
+  console.log(`    main-thread task time ${spread(staticTask)}, script time ${spread(staticScript)}`);
+  for (const { label, runs, javascript } of builds) {
+    const painted = runs.map((run) => run.painted);
+    const task = runs.map((run) => run.cpu.TaskDuration);
+    const script = runs.map((run) => run.cpu.ScriptDuration);
+    const ratio = median(painted) / median(staticPainted);
+    const taskRatio = median(task) / median(staticTask);
+    const kib = javascript.total / 1024;
+    console.log(`  ${label}:`);
+    console.log(`    JavaScript before the first card: ${kib.toFixed(1)} KiB gzipped (target ≤ ${TARGET_KIB}) ${kib <= TARGET_KIB ? 'met' : 'MISSED'}`);
+    for (const file of javascript.files) console.log(`      ${file}`);
+    console.log(`    web view opened → first card painted:     ${spread(painted)}`);
+    console.log(`    "navigateChannel" sent → first card:       ${spread(runs.map((run) => run.painted - run.navigateSent))}`);
+    console.log(`    main-thread task time until the card:      ${spread(task)}`);
+    console.log(`    main-thread script time until the card:    ${spread(script)}`);
+    console.log(`    ratio module / static, wall time:          ${ratio.toFixed(2)} (per run ${spread(runs.map((run, i) => run.painted / staticPainted[i]), '', 2)}) (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
+    console.log(`    ratio module / static, task time:          ${taskRatio.toFixed(2)} (per run ${spread(runs.map((run, i) => run.cpu.TaskDuration / staticTask[i]), '', 2)})`);
+    console.log(`    ratio module / static, script time:        ${(median(script) / median(staticScript)).toFixed(2)}`);
+    const middle = medianRun(runs);
+    console.log(`    where the time goes, from opening the page: the median run; each step's median (min–max) over the runs`);
+    for (const [step, at] of Object.entries(middle.steps)) {
+      const all = runs.map((run) => run.steps[step]).filter((value) => value !== undefined);
+      console.log(`      ${pad(step, 30)} ${pad(ms(at), 9)} ${all.length > 0 ? spread(all) : ''}`);
+    }
+  }
+}
+
+/**
+ * `builds`: production builds whose dev flavour talks to the gateway on their `gatewayPort`, each
+ * served from `cwd` (default this checkout); the snapshot is taken from the first.
+ */
+export async function scheduleRoadBench({ builds, runs = RUNS }) {
   const browser = await launchChromium();
   if (!browser) {
     console.log('schedule road: skipped, no Chromium (install it or set CHROMIUM_PATH)');
     return;
   }
-  let server;
+  const servers = [];
+  const serve = async (build, readyPath) => {
+    const server = await startViteServer(['preview', '--outDir', build.outDir], { gatewayPort: build.gatewayPort, readyPath, cwd: build.cwd });
+    servers.push(server);
+    return server;
+  };
   try {
-    // Take the snapshot from the module itself, then serve it beside the build.
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort });
-    const first = await openOnce(browser, `${server.origin}/`, { throttle: false, host: true });
-    const html = await snapshotOf(first.page);
-    await first.context.close();
-    await server.stop();
-    mkdirSync(join(outDir, 'bench'), { recursive: true });
-    writeFileSync(join(outDir, SNAPSHOT), html);
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, readyPath: `/${SNAPSHOT}` });
+    // Take the snapshot from the first build, then serve it beside that build.
+    const [first] = builds;
+    const taking = await serve(first, '/');
+    const opened = await openOnce(browser, `${taking.origin}/`, { throttle: false, host: true });
+    const html = await snapshotOf(opened.page);
+    await opened.context.close();
+    await taking.stop();
+    mkdirSync(join(first.outDir, 'bench'), { recursive: true });
+    writeFileSync(join(first.outDir, SNAPSHOT), html);
 
-    const road = [];
-    const fromNavigate = [];
-    const staticList = [];
-    let javascript;
-    for (let run = 0; run < RUNS; run++) {
-      const module = await openOnce(browser, `${server.origin}/`, { throttle: true, host: true });
-      road.push(module.times.painted);
-      fromNavigate.push(module.times.painted - module.times.navigate);
-      javascript ??= await gzippedScripts(module.scripts);
-      await module.context.close();
-      const snapshot = await openOnce(browser, `${server.origin}/${SNAPSHOT}`, { throttle: true, host: false });
-      staticList.push(snapshot.times.painted);
-      await snapshot.context.close();
+    const served = [];
+    for (const build of builds) served.push({ ...build, server: await serve(build, build === first ? `/${SNAPSHOT}` : '/'), runs: [] });
+    const staticOrigin = served[0].server.origin;
+    const staticRuns = [];
+    const pages = [...served.map((build) => ({ build })), { build: undefined }];
+    for (let run = 0; run < runs; run++) {
+      for (const { build } of run % 2 ? [...pages].reverse() : pages) {
+        const url = build ? `${build.server.origin}/` : `${staticOrigin}/${SNAPSHOT}`;
+        const opened = await openOnce(browser, url, { throttle: true, host: build !== undefined });
+        if (build) {
+          build.runs.push(opened.times);
+          build.javascript ??= await gzippedScripts(opened.times.scripts);
+        } else {
+          staticRuns.push(opened.times);
+        }
+        await opened.context.close();
+      }
     }
-
-    const roadMedian = median(road);
-    const staticMedian = median(staticList);
-    const ratio = roadMedian / staticMedian;
-    const kib = javascript.total / 1024;
-    console.log(`schedule road: ${CPU_SLOWDOWN}x CPU throttling, gateway answering at once, median of ${RUNS} runs`);
-    console.log(`  JavaScript before the first card: ${kib.toFixed(1)} KiB gzipped (target ≤ 150) ${kib <= 150 ? 'met' : 'MISSED'}`);
-    for (const file of javascript.files) console.log(`    ${file}`);
-    console.log(`  web view opened → first card painted:  ${roadMedian.toFixed(0)} ms`);
-    console.log(`  "navigateChannel" sent → first card:    ${median(fromNavigate).toFixed(0)} ms`);
-    console.log(`  static HTML snapshot → first card:      ${staticMedian.toFixed(0)} ms`);
-    console.log(`  ratio module / static:                  ${ratio.toFixed(2)} (target ≤ 3) ${ratio <= 3 ? 'met' : 'MISSED'}`);
+    report(served, staticRuns);
   } catch (error) {
     console.error(`schedule road: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
+    for (const server of servers) console.error(server.errors());
     process.exitCode = 1;
   } finally {
     await browser.close();
-    await server?.stop();
+    for (const server of servers) await server.stop();
+  }
+}
+
+/** A production build of the checkout at `cwd` whose dev flavour talks to a gateway on a port picked now. */
+export async function buildForRoad(cwd, outDir) {
+  const gatewayPort = await freePort();
+  const gateway = `http://127.0.0.1:${gatewayPort}`;
+  const result = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_DRIVER_GATEWAY_DEV: gateway, VITE_SHARED_GATEWAY_DEV: gateway, VITE_REQUEST_MOCK_UP_BASE_URL: gateway },
+  });
+  if (result.status !== 0) throw new Error(`the build in ${cwd} failed`);
+  return { outDir, gatewayPort, cwd };
+}
+
+// `node bench/schedule_road.mjs [--runs N] [--against DIR[=LABEL]]…`: this checkout's road alone, or
+// against other checkouts of the module (a worktree of another commit, a trial copy) in the same runs.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  const others = [];
+  let runs = RUNS;
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--runs') runs = Number(args[++i]);
+    else if (args[i] === '--against') others.push(args[++i]);
+    else throw new Error(`unknown argument ${args[i]}`);
+  }
+  const scratch = mkdtempSync(join(tmpdir(), 'schedule-road-'));
+  try {
+    const builds = [{ label: 'this checkout', ...(await buildForRoad(process.cwd(), join(scratch, 'this'))) }];
+    for (const [index, other] of others.entries()) {
+      const [dir, label] = other.split('=');
+      builds.push({ label: label ?? basename(dir), ...(await buildForRoad(resolve(dir), join(scratch, `other-${index}`))) });
+    }
+    await scheduleRoadBench({ builds, runs });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
 }

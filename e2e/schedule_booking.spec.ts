@@ -136,6 +136,36 @@ test.describe('scheduled bookings in the dev host', () => {
     expect(undrawn).toEqual([]);
   });
 
+  test('the list and the detail are drawn in the design tokens\' colours', async ({ page }) => {
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    const style = (locator: Locator, property: string) => locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+    const card = frame.locator('[data-booking-card="1003"]');
+    await expect(card).toBeVisible();
+    const band = card.locator(':scope > div').first();
+    expect(await style(band, 'background-color')).toBe('rgb(246, 247, 248)');
+    // The pick-up time, first on the band.
+    expect(await style(band.locator(':scope > span').first(), 'color')).toBe('rgb(0, 109, 186)');
+    const fare = card.getByText('950.000 - 1.100.000₫');
+    expect([await style(fare, 'color'), await style(fare, 'font-weight')]).toEqual(['rgb(16, 42, 65)', '600']);
+    expect(await style(fare, 'font-family')).toMatch(/^"?zuvoVietNam"?, /);
+    expect(await style(card.locator('[data-step-number]').first(), 'background-color')).toBe('rgb(255, 196, 12)');
+    expect(await style(frame.getByRole('tab', { name: 'Chuyến đang có' }), 'border-bottom-color')).toBe('rgb(255, 196, 12)');
+    expect(await style(frame.getByText('Chuyến đã nhận', { exact: true }), 'color')).toBe('rgb(166, 172, 182)');
+    // Today has no day before it: that arrow is faint, the other strong.
+    expect(await style(frame.getByRole('button', { name: 'Ngày trước' }).locator('svg'), 'fill')).toBe('rgba(16, 42, 65, 0.2)');
+    expect(await style(frame.getByRole('button', { name: 'Ngày sau' }).locator('svg'), 'fill')).toBe('rgba(16, 42, 65, 0.6)');
+
+    await frame.locator('[data-booking-card="1002"] [role="button"]').click();
+    const accept = frame.getByRole('button', { name: 'Đồng ý nhận chuyến' });
+    await expect(accept).toBeVisible();
+    expect(await style(accept, 'background-color')).toBe('rgb(255, 196, 12)');
+    expect(await style(frame.locator('[data-status-banner="scheduled"]'), 'background-color')).toBe('rgb(0, 109, 186)');
+    expect(await style(frame.getByText('THANH TOÁN', { exact: true }), 'color')).toBe('rgba(16, 42, 65, 0.6)');
+    expect(await style(frame.locator('[data-section="payment"] > div').first(), 'background-color')).toBe('rgb(233, 236, 239)');
+    expect(await style(frame.locator('[data-screen="schedule_booking_detail"]'), 'background-color')).toBe('rgb(246, 247, 248)');
+  });
+
   test('leaving the list tells the host, then closes the view with the result code "schedule_booking"', async ({ page }) => {
     await openScheduledBookings(page);
     await moduleFrame(page).getByRole('button', { name: 'Quay lại' }).click();

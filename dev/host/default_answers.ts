@@ -3,4 +3,12 @@ export const defaultAnswers: Record<string, unknown> = {
   actionGetCurrentLocation: { latitude: 10.7769, longitude: 106.7009 },
   actionGetUserInfo: null,
   actionGetRemoteConfig: null,
+  // Whether the host can open a link (a map application's, the map web site): false shows the module's fallbacks.
+  canLaunchUrl: true,
+  // "granted", "undetermined", "denied" or "permanentlyDenied": the host's answer about any device permission.
+  actionCheckPermission: 'granted',
+  actionRequestPermission: 'granted',
+  // The chosen older-engine coupon handed to the host's booking (loyalty channel); the answer is not read.
+  actionSelectTransportPromotion: null,
+  actionSelectDeliveryPromotion: null,
 };

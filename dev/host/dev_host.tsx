@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { ChannelHub, PlatformException, type HostPlatform, type MethodCall } from '../../src/platform';
 import { defaultAnswers } from './default_answers';
 import { FrameHostMessenger } from './frame_host_messenger';
+import { HostFileStore } from './host_file_store';
+import { PermissionAnswers } from './permission_answers';
 import { presets } from './presets';
 
 interface LogEntry {
@@ -35,21 +37,30 @@ function DevHost() {
   }, []);
 
   const hub = useMemo(() => new ChannelHub(), []);
+  const [hostFiles] = useState(() => new HostFileStore());
+  const [permissionAnswers] = useState(() => new PermissionAnswers());
+  useEffect(() => {
+    // The browser suite reads what the module handed over.
+    (window as unknown as { devHostFiles: () => unknown }).devHostFiles = () => hostFiles.entries();
+  }, [hostFiles]);
 
   useEffect(() => {
     hub.attach(new FrameHostMessenger(() => frameRef.current, moduleOrigin));
     hub.setFallbackHandler((call: MethodCall) => {
-      append('out', `${call.channel} ${call.method} ${pretty(call.arguments)}`);
+      const file = hostFiles.answer(call);
+      append('out', `${call.channel} ${call.method} ${pretty(file ? file.logged : call.arguments)}`);
+      if (file?.error) throw file.error;
+      if (file) return file.answer;
       let table: Record<string, unknown>;
       try {
         table = JSON.parse(answersRef.current) as Record<string, unknown>;
       } catch {
         throw new PlatformException({ code: 'DEV_HOST', message: 'The answers table is not valid JSON' });
       }
-      return table[call.method] ?? null;
+      return permissionAnswers.answer(call, table[call.method]) ?? table[call.method] ?? null;
     });
     return () => hub.detach();
-  }, [hub, append]);
+  }, [hub, hostFiles, permissionAnswers, append]);
 
   const send = useCallback(
     async (target: string, name: string, payload: unknown) => {
@@ -122,7 +133,14 @@ function DevHost() {
         </section>
         <section className="card">
           <h2>Answers to host calls (by method)</h2>
-          <textarea aria-label="Answers" value={answers} onChange={(e) => setAnswers(e.target.value)} />
+          <textarea
+            aria-label="Answers"
+            value={answers}
+            onChange={(e) => {
+              setAnswers(e.target.value);
+              permissionAnswers.forget();
+            }}
+          />
         </section>
         <section className="card">
           <h2>

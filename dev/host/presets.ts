@@ -1,3 +1,6 @@
+import { SAMPLE_HOST_PHOTO } from './host_file_store';
+import { failedParcelPresets } from './failed_parcel_presets';
+
 export interface HostMessagePreset {
   label: string;
   messages: Array<{ channel: string; method: string; args: unknown }>;
@@ -41,6 +44,32 @@ const session = {
   },
   accessTokenChannel: { access_token: 'sample-driver-token' },
   location_channel: { lat: 10.7769, lng: 106.7009 },
+};
+
+/** The driver's last engagement as the host hands it to "trip_contract": a car ride with a discount and a tip. */
+const sampleEngagement = {
+  engagement_id: 9100,
+  service_type_request: 3,
+  address: '01 Công xã Paris, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh',
+  drop_address: 'Trường Sơn, Phường 2, Quận Tân Bình, TP. Hồ Chí Minh',
+  pickup_datetime: '2026-12-21T01:30:00Z',
+  user_name: 'Nguyễn Thị Lan',
+  phone_no: '0901234567',
+  dob: '12/05/1990',
+  user_home_address: '25 Nguyễn Đình Chiểu, Phường Đa Kao, Quận 1, TP. Hồ Chí Minh',
+  pool_fare: { distance: 8.4, ride_time: 35.5, fare: 180000, final_fare: 160000, pool_fare_customer_discount: 20000 },
+  pretip_amount: 10000,
+};
+
+/** A food order's photo road as the host opens it. */
+const foodPhotoArguments = {
+  engagement_id: 70008,
+  delivery_id: 1,
+  max_images: 3,
+  min_images: 2,
+  title: 'Chụp hình hóa đơn và món ăn',
+  descriptions: ['Hóa đơn rõ nét, đủ số tiền', 'Món ăn đúng và đủ theo đơn'],
+  has_guidance: true,
 };
 
 /** Arguments that keep each route's contract; routes not listed open without arguments. */
@@ -124,6 +153,20 @@ export const presets: HostMessagePreset[] = [
     ],
   },
   {
+    label: 'Trip history',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'history', arguments: {}, default_params: session }),
+    ],
+  },
+  {
+    label: 'Trip history, deep link to the food order 70008',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'history', arguments: { id: '70008' }, default_params: session }),
+    ],
+  },
+  {
     label: 'Show the module view',
     messages: [driverMessage('flutterViewVisible', true)],
   },
@@ -131,6 +174,149 @@ export const presets: HostMessagePreset[] = [
     label: 'Open chat_screen (chat notice)',
     messages: [driverMessage('chatChannel', { engagement_id: 1001, is_delivery: 0, is_visible_free_call: true, vehicle_type: 9, is_international_phone: false })],
   },
+  {
+    label: 'Trip chat: food order, free call (chatChannel)',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('chatChannel', { engagement_id: 2002, is_delivery: 0, is_visible_free_call: true, vehicle_type: 8, is_international_phone: false }),
+    ],
+  },
+  {
+    label: 'Trip chat: delivery, international number (chatChannel)',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('chatChannel', { engagement_id: 3003, is_delivery: 1, is_visible_free_call: false, vehicle_type: 2, is_international_phone: true }),
+    ],
+  },
+  {
+    label: 'Trip chat: close it (event bus "close_chat")',
+    messages: [driverMessage('event_bus_channel', { action: 'close_chat' })],
+  },
+  {
+    label: 'Quick replies: food tab (preset_message)',
+    messages: [driverMessage('navigateChannel', { action: 'preset_message', arguments: { service_type: 'food' }, default_params: session })],
+  },
+  {
+    label: 'Trip contract of the last engagement (trip_contract)',
+    messages: [driverMessage('navigateChannel', { action: 'trip_contract', arguments: { data: JSON.stringify(sampleEngagement) }, default_params: session })],
+  },
+  {
+    label: 'Login',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'login', arguments: { phone: '0912345678' }, default_params: session }),
+    ],
+  },
+  {
+    label: 'Login (PIN set)',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'login', arguments: { phone: '0901234567' }, default_params: session }),
+    ],
+  },
+  {
+    label: 'Change PIN',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'update_pin', arguments: { phone: '0901234567' }, default_params: session }),
+    ],
+  },
+  {
+    label: 'Change PIN (no PIN yet)',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'update_pin', arguments: { phone: '0912345678' }, default_params: session }),
+    ],
+  },
+  {
+    // The sample gateway's one-time code, as the host's SMS listener would pass the message on.
+    label: 'SMS with the login code',
+    messages: [{ channel: 'xyz.zuvo.driver.sms_code', method: 'onSmsReceived', args: { message: 'Ma xac thuc Zuvo cua ban la 482913. Khong chia se ma nay.' } }],
+  },
+  {
+    label: 'Referral',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'referral', arguments: {}, default_params: session }),
+    ],
+  },
+  {
+    label: 'Cash collection',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', {
+        action: 'cash_collecting',
+        arguments: { current_trip_id: '', intrip: false, is_online: true, driver_support_number: '19001234' },
+        default_params: session,
+      }),
+    ],
+  },
+  {
+    label: 'Cash collection: open jobs changed (push 5013)',
+    messages: [driverMessage('actionReceiveNotification', { type: 'push_notification', data: { flag: '5013' } })],
+  },
+  {
+    label: 'Cash collection: job cancelled (push 5014)',
+    messages: [
+      driverMessage('actionReceiveNotification', {
+        type: 'push_notification',
+        data: { flag: '5014', title: 'Yêu cầu đã bị hủy', message: 'Yêu cầu giao nhận tài sản của bạn đã bị hủy bởi hệ thống. Vui lòng nhận yêu cầu khác.' },
+      }),
+    ],
+  },
+  ...(['', 'withdraw', 'deposit'] as const).map((action) => ({
+    // The wallet of the sample driver, with a linked partner-bank account whose QR code the account screen shows.
+    label: action ? `Wallet: ${action}` : 'Wallet',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', {
+        action: 'driver_account',
+        arguments: { ...(action ? { action } : {}), tolvi_qr: '00020101021238570010A000000727012700069704880113190366882142', driver_name: 'Nguyễn Văn An', driver_phone: '+84901234567' },
+        default_params: session,
+      }),
+    ],
+  })),
+  {
+    // The sample driver rides a motorbike ("vehicle_type" 9), so the bars show the bike; the options icon leads back to the older screen.
+    label: 'Incentive programmes',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'program_reward', arguments: { enable_toggle: true }, default_params: session }),
+    ],
+  },
+  {
+    // The driver's photos of a food order: three slots, the preview after two; the guidance shows on the first use of this browser.
+    label: 'Food-order photos',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'taking_food_driver_photo', arguments: foodPhotoArguments, default_params: session }),
+    ],
+  },
+  {
+    // Photos already sent: a network picture, and a file the host keeps (the dev host holds a sample bill there).
+    label: 'Food-order photos already sent (an https picture, a host path)',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', {
+        action: 'taking_food_driver_photo',
+        arguments: { ...foodPhotoArguments, photos: ['https://media.sample/zuvo-food/70008_bill.jpg', SAMPLE_HOST_PHOTO] },
+        default_params: session,
+      }),
+    ],
+  },
+  {
+    // The promotion module through the module router; its hub is a white page until the hub is built.
+    label: 'Promotions',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', {
+        action: 'promotion',
+        arguments: { promotionConfig: { zuvoPoint: 2500, promotionPageIndex: 0 }, new_promo_engine_service: 2 },
+        default_params: session,
+      }),
+    ],
+  },
+  ...failedParcelPresets(driverMessage, session),
   ...openableRoutes.map((action) => ({
     label: `Open ${action}`,
     messages: [driverMessage('navigateChannel', { action, arguments: routeArguments[action] ?? {}, default_params: session })],

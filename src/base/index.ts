@@ -84,6 +84,7 @@ export * from './api/kick_user';
 export * from './api/dio_manager';
 export * from './api/error_model';
 export * from './api/base_http_service';
+export * from './api/data_request';
 export * from './base/base_api_service';
 export * from './base/base_api_service_async';
 export * from './network/api_errors';

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DRIVER_CHANNEL, RemoteConfigType } from '../base';
 import { driverCoreEvent, setDriverCoreEvent } from '../driver_core';
-import { applyDriverFlavor, driverPackageEvent, FlutterResult, setDriverPackageEvent, setFlavorDriverPackConfig } from '../driver_package';
+import {
+  applyDriverFlavor,
+  AppPermission,
+  driverPackageEvent,
+  FlutterResult,
+  permissionPort,
+  setDriverPackageEvent,
+  setFlavorDriverPackConfig,
+  setPermissionPort,
+} from '../driver_package';
 import {
   ChannelHub,
   createInMemoryMessengerPair,
@@ -201,6 +210,57 @@ describe('actionGetRemoteConfig', () => {
     answer = () => ({ access_token: 'secret-1', url: 'x' });
     await new ChannelToNative().actionGetRemoteConfig('k', RemoteConfigType.string);
     expect(printed.join('\n')).not.toContain('secret-1');
+  });
+});
+
+describe('canLaunchUrl', () => {
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['nothing', null, false],
+    ['a text', 'true', false],
+  ])('waits for the host and counts only the answer true (%s)', async (_name, reply, expected) => {
+    answer = () => reply;
+    expect(await new ChannelToNative().canLaunchUrl('comgooglemaps://?daddr=10.7,106.6')).toBe(expected);
+    expect(sent()).toEqual([['canLaunchUrl', { url: 'comgooglemaps://?daddr=10.7,106.6' }]]);
+  });
+
+  it('a host that fails or lacks the call cannot open the link', async () => {
+    answer = () => {
+      throw new PlatformException({ code: 'E', message: 'no launcher' });
+    };
+    expect(await new ChannelToNative().canLaunchUrl('https://maps.example')).toBe(false);
+    hostHub.setHandler(DRIVER_CHANNEL, null);
+    expect(await new ChannelToNative().canLaunchUrl('https://maps.example')).toBe(false);
+  });
+});
+
+describe('device permissions', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['permanentlyDenied', 'permanentlyDenied'],
+    [null, 'denied'],
+  ])('checks and requests through the host, which answers %j', async (reply, status) => {
+    answer = () => reply;
+    const channel = new ChannelToNative();
+    expect(await channel.actionCheckPermission(AppPermission.storage)).toBe(status);
+    expect(await channel.actionRequestPermission(AppPermission.storage)).toBe(status);
+    channel.actionOpenAppSettings();
+    await flush();
+    expect(sent()).toEqual([
+      ['actionCheckPermission', { permission: 'storage' }],
+      ['actionRequestPermission', { permission: 'storage' }],
+      ['actionOpenAppSettings', null],
+    ]);
+  });
+
+  it('counts a host that fails or lacks the call as a refusal, and is the port features ask', async () => {
+    hostHub.setHandler(DRIVER_CHANNEL, null);
+    expect(await new ChannelToNative().actionCheckPermission(AppPermission.camera)).toBe('denied');
+    installChannelToNative();
+    hostHub.setHandler(DRIVER_CHANNEL, () => 'granted');
+    expect(await permissionPort().status(AppPermission.camera)).toBe('granted');
+    setPermissionPort(undefined);
   });
 });
 

@@ -1,7 +1,16 @@
 import { DRIVER_CHANNEL, maskedTextOf, RemoteConfigTypeEx, type RemoteConfigType } from '../base';
 import { setDriverCoreEvent, type DriverCoreEvent } from '../driver_core';
-import { driverLog, setDriverPackageEvent, type DriverPackageEvent, type FlutterResult } from '../driver_package';
-import { isIOS, MethodChannel, PlatformException } from '../platform';
+import {
+  driverLog,
+  permissionStatusOf,
+  setDriverPackageEvent,
+  setPermissionPort,
+  type AppPermission,
+  type DriverPackageEvent,
+  type FlutterResult,
+  type PermissionStatus,
+} from '../driver_package';
+import { isIOS, MethodChannel, MissingPluginException, PlatformException } from '../platform';
 
 type Params = Record<string, unknown>;
 
@@ -29,7 +38,7 @@ export class ChannelToNative implements DriverPackageEvent, DriverCoreEvent {
     client: string,
     engagementId: string,
     orderId: string,
-    serviceType: string,
+    serviceType: string | null | undefined,
     { pageId, screenName }: { pageId?: string | null; screenName?: string | null },
   ): Params {
     return {
@@ -129,7 +138,7 @@ export class ChannelToNative implements DriverPackageEvent, DriverCoreEvent {
     client: string,
     engagementId: string,
     orderId: string,
-    serviceType: string,
+    serviceType: string | null | undefined,
     options: { pageId?: string | null; screenName?: string | null } = {},
   ): void {
     this.send('actionShowChatBox', this.chatSupportArgs(client, engagementId, orderId, serviceType, options));
@@ -139,7 +148,7 @@ export class ChannelToNative implements DriverPackageEvent, DriverCoreEvent {
     client: string,
     engagementId: string,
     orderId: string,
-    serviceType: string,
+    serviceType: string | null | undefined,
     options: { pageId?: string | null; screenName?: string | null } = {},
   ): void {
     this.send('actionShowCallCenter', this.chatSupportArgs(client, engagementId, orderId, serviceType, options));
@@ -243,6 +252,45 @@ export class ChannelToNative implements DriverPackageEvent, DriverCoreEvent {
       return null;
     }
   }
+
+  /**
+   * Waits for the host's answer whether it can open the link; only the answer true counts, and
+   * a host that fails or lacks the call cannot open it.
+   */
+  async canLaunchUrl(url: string): Promise<boolean> {
+    try {
+      return (await this.channel.invokeMethod('canLaunchUrl', { url })) === true;
+    } catch (error) {
+      if (!(error instanceof PlatformException) && !(error instanceof MissingPluginException)) throw error;
+      driverLog(`canLaunchUrl failed: ${error.message}`);
+      return false;
+    }
+  }
+
+  /** The host's answer about a device permission; a host that fails or lacks the call counts as a refusal. */
+  async actionCheckPermission(permission: AppPermission): Promise<PermissionStatus> {
+    return this.askPermission('actionCheckPermission', permission);
+  }
+
+  /** Asks the driver for the permission through the host; answers his choice. */
+  async actionRequestPermission(permission: AppPermission): Promise<PermissionStatus> {
+    return this.askPermission('actionRequestPermission', permission);
+  }
+
+  /** The app's page of the system settings. */
+  actionOpenAppSettings(): void {
+    this.send('actionOpenAppSettings');
+  }
+
+  private async askPermission(method: string, permission: AppPermission): Promise<PermissionStatus> {
+    try {
+      return permissionStatusOf(await this.channel.invokeMethod(method, { permission }));
+    } catch (error) {
+      if (!(error instanceof PlatformException) && !(error instanceof MissingPluginException)) throw error;
+      driverLog(`${method} failed: ${error.message}`);
+      return permissionStatusOf(null);
+    }
+  }
 }
 
 /** The shell's handle on the outbound host calls; unset until start-up. */
@@ -253,5 +301,10 @@ export function installChannelToNative(): ChannelToNative {
   const instance = (channelToNative ??= new ChannelToNative());
   setDriverPackageEvent(instance);
   setDriverCoreEvent(instance);
+  setPermissionPort({
+    status: (permission) => instance.actionCheckPermission(permission),
+    request: (permission) => instance.actionRequestPermission(permission),
+    openAppSettings: () => instance.actionOpenAppSettings(),
+  });
   return instance;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigLoader, LanguageManager, NotificationManager, SystemLifecycleListener, AppLifecycleState, ZuvoDomain, ZuvoRouter, ZuvoUserManager as SharedUserManager, UserInfo } from '../base';
 import type { AxiosResponse } from 'axios';
 import { takeDriverEchoedRequests, type DriverEchoedRequest } from '../../dev/gateway/fixtures/driver_client_fixtures';
@@ -31,10 +31,6 @@ let app: ReturnType<typeof startWithFakeHost>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   app = startWithFakeHost();
-});
-
-afterEach(() => {
-  SystemLifecycleListener.resetForTesting();
 });
 
 async function sentBody(bodyParams?: Record<string, unknown>): Promise<unknown> {

@@ -1,4 +1,5 @@
 import type { BaseRouter } from '../base';
+import { Manager as PromotionManager } from '../zuvo_promotion';
 
 interface FeatureModule {
   readonly name: string;
@@ -11,7 +12,7 @@ interface FeatureModule {
  * the extras module comes twice, and the router keeps its first place.
  */
 export const featureModules: readonly FeatureModule[] = [
-  { name: 'promotion' },
+  { name: 'promotion', manager: () => PromotionManager.instance },
   { name: 'ZuvoExtra' },
   { name: 'zuvo_telco' },
   { name: 'vehicle_insurance' },

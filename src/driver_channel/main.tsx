@@ -1,13 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SystemLifecycleListener } from '../base';
-import { connectToHost } from '../platform';
+import { connectToHost, defaultChannelHub } from '../platform';
 import { Init } from './init';
 import { MyApp } from './my_app';
+import { preloadNavigatedRoute } from './preload_navigated_route';
 import { registerDesignSystem } from './register_design_system';
 
 /** The module's entry: the host connection and process-wide listeners first, then the root view. */
 export function main(container: HTMLElement): void {
+  performance.mark('zuvo-entry-evaluated');
+  // The host's calls wait, in the order they came, until the root view has its handlers in place;
+  // a route they name starts loading as soon as it is seen.
+  defaultChannelHub.holdCalls();
+  defaultChannelHub.onCallArrived(preloadNavigatedRoute);
   connectToHost();
   SystemLifecycleListener.ensureInitialized();
   registerDesignSystem();

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { OverlayLayer } from '../base';
-import { installSystemBack, NavigatorView } from '../platform';
+import { defaultChannelHub, installSystemBack, NavigatorView } from '../platform';
 import { initZuvoScales } from '../zuvo_core_ui_3';
 import { MyAppState } from './my_app_state';
 
@@ -26,6 +26,11 @@ export function MyApp() {
 
   useLayoutEffect(() => state.initState(), [state]);
   useLayoutEffect(() => installSystemBack(state.navigator), [state]);
+  // Every handler is in place: the host's calls held since the start are handled now, in order.
+  useLayoutEffect(() => {
+    defaultChannelHub.releaseCalls();
+    performance.mark('zuvo-shell-ready');
+  }, []);
 
   return (
     <div data-testid="module-root" style={rootStyle}>

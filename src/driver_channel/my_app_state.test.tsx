@@ -96,12 +96,13 @@ describe('opening a route while the view is hidden', () => {
   });
 
   it('opens a module route through the module router with "client" "driver"', async () => {
-    const lending = fakeModule('lending');
-    ZuvoRouter.instance.addSubRouter(lending, 'lending');
-    await navigate('promotion', { client: 'customer', x: 1 });
-    expect(names()).toEqual(['promotion']);
-    expect(JSON.parse(lending.asked[0])).toEqual({ module: 'promotion', arguments: { client: 'driver', x: 1 }, flavor: null, language: null });
-    expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'promotion' } }]);
+    // A module no landed manager serves, so that the route reaches the fake one.
+    const lottery = fakeModule('lottery');
+    ZuvoRouter.instance.addSubRouter(lottery, 'ZuvoExtra');
+    await navigate('lottery', { client: 'customer', x: 1 });
+    expect(names()).toEqual(['lottery']);
+    expect(JSON.parse(lottery.asked[0])).toEqual({ module: 'lottery', arguments: { client: 'driver', x: 1 }, flavor: null, language: null });
+    expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'lottery' } }]);
   });
 
   it('ignores a name in no list', async () => {

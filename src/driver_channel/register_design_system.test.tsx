@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextExt, copyToClipboard, OverlayLayer, OverlayState, registerFoundationFeedback } from '../base';
+import { ContextExt, copyToClipboard, OverlayLayer, registerFoundationFeedback } from '../base';
 import { Navigator, NavigatorView, PageRoute } from '../platform';
 import { ZuvoSnackBar } from '../zuvo_core_ui';
 import { registerDesignSystem } from './register_design_system';
@@ -11,7 +11,6 @@ let appNavigator: Navigator;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(async () => {}) }, configurable: true });
-  OverlayState.resetForTesting();
   appNavigator = new Navigator();
   void appNavigator.push(new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> }));
   render(

@@ -134,3 +134,7 @@ export * from './features/schedule_booking/page_controller';
 export * from './features/schedule_booking/schedule_trip_detail';
 export * from './features/schedule_booking/schedule_trip_detail_entity';
 export * from './core/presentation/layout/build_mark_down';
+export * from './core/permission/app_permission';
+export * from './core/permission/permission_status';
+export * from './core/permission/permission_port';
+export * from './core/network/driver_http_service';

@@ -98,3 +98,49 @@ describe('method calls between module and host', () => {
     await expect(waiting).rejects.toBeInstanceOf(MissingPluginException);
   });
 });
+
+describe('calls held while the module starts', () => {
+  it('keeps calls in order until released, handles each once, and still settles replies meanwhile', async () => {
+    const { moduleHub, hostHub } = connectedHubs();
+    moduleHub.holdCalls();
+    const arrived: string[] = [];
+    moduleHub.onCallArrived((call) => arrived.push(`${call.channel} ${call.method}`));
+    hostHub.setHandler('host', () => 'from host');
+    const host = new MethodChannel('c', hostHub);
+    const answers = ['first', 'second', 'third'].map((method) => host.invokeMethod(method, { method }));
+    const unknown = new MethodChannel('nobody', hostHub).invokeMethod('m').catch((error: unknown) => error);
+    await flush();
+    // Seen on arrival, before any handler is there; the module's own call is answered at once.
+    expect(arrived).toEqual(['c first', 'c second', 'c third', 'nobody m']);
+    await expect(new MethodChannel('host', moduleHub).invokeMethod('ask')).resolves.toBe('from host');
+
+    const handled: string[] = [];
+    moduleHub.setHandler('c', (call) => {
+      handled.push(call.method);
+      return call.method.toUpperCase();
+    });
+    await flush();
+    expect(handled).toEqual([]);
+    moduleHub.releaseCalls();
+    expect(handled).toEqual(['first', 'second', 'third']);
+    await expect(Promise.all(answers)).resolves.toEqual(['FIRST', 'SECOND', 'THIRD']);
+    await expect(unknown).resolves.toBeInstanceOf(MissingPluginException);
+
+    host.invokeMethod('later').catch(() => undefined);
+    moduleHub.releaseCalls();
+    await flush();
+    expect(handled).toEqual(['first', 'second', 'third', 'later']);
+    expect(arrived).toHaveLength(5);
+  });
+
+  it('handles a call whose arrival listener throws', async () => {
+    const { moduleHub, hostHub } = connectedHubs();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stop = moduleHub.onCallArrived(() => {
+      throw new Error('look-ahead failed');
+    });
+    moduleHub.setHandler('c', () => 'done');
+    await expect(new MethodChannel('c', hostHub).invokeMethod('m')).resolves.toBe('done');
+    stop();
+  });
+});

@@ -30,6 +30,8 @@ export class ChannelHub {
   private fallback: MethodCallHandler | undefined;
   private readonly pending = new Map<string, Pending>();
   private nextId = 1;
+  private held: HostCallMessage[] | undefined;
+  private readonly arrivals = new Set<(call: MethodCall) => void>();
 
   get isAttached(): boolean {
     return this.messenger !== undefined;
@@ -61,6 +63,27 @@ export class ChannelHub {
   /** Answers calls on every channel without a handler of its own (a host that plays every plugin). */
   setFallbackHandler(handler: MethodCallHandler | null): void {
     this.fallback = handler ?? undefined;
+  }
+
+  /**
+   * Keeps incoming calls, in the order they come, until `releaseCalls`: for a start-up whose
+   * handlers are not all in place yet. Replies to the module's own calls still settle at once.
+   */
+  holdCalls(): void {
+    this.held ??= [];
+  }
+
+  /** Handles the kept calls in order, then every call as it comes. */
+  releaseCalls(): void {
+    const held = this.held;
+    this.held = undefined;
+    for (const call of held ?? []) void this.dispatch(call);
+  }
+
+  /** Tells `listener` of every incoming call the moment it arrives, held or not, before it is handled. */
+  onCallArrived(listener: (call: MethodCall) => void): () => void {
+    this.arrivals.add(listener);
+    return () => this.arrivals.delete(listener);
   }
 
   hasHandler(channel: string): boolean {
@@ -95,10 +118,23 @@ export class ChannelHub {
     const message = parseHostMessage(text);
     if (!message) return;
     if (isCallMessage(message)) {
-      void this.dispatch(message);
+      this.announce(message);
+      if (this.held) this.held.push(message);
+      else void this.dispatch(message);
       return;
     }
     this.settle(message);
+  }
+
+  private announce(call: HostCallMessage): void {
+    for (const listener of this.arrivals) {
+      try {
+        listener({ method: call.method, arguments: call.args ?? null, channel: call.channel });
+      } catch (error) {
+        // A listener only looks ahead; the call is handled all the same.
+        console.log(`ChannelHub: a listener failed on ${call.method}: ${String(error)}`);
+      }
+    }
   }
 
   private settle(reply: HostReplyMessage): void {

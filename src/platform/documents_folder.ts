@@ -1,4 +1,5 @@
 import { createStore, delMany, getMany, setMany } from 'idb-keyval';
+import { registerTestReset } from './testing/test_resets';
 
 /** Where the folder keeps its files: values by key, each call one transaction. */
 export interface DocumentsStorage {
@@ -135,3 +136,5 @@ export class DocumentsFolder {
     return result;
   }
 }
+
+registerTestReset(() => DocumentsFolder.resetForTesting());

@@ -1,3 +1,5 @@
+import { registerTestReset } from './testing/test_resets';
+
 /** Where preference values persist: localStorage in the web view, memory in tests. */
 export interface KeyValueBackend {
   keys(): string[];
@@ -90,9 +92,9 @@ export class PreferencesStore {
     return PreferencesStore.pending;
   }
 
-  /** Tests: forget the open store and open the next one on this backend. */
-  static resetForTesting(backend: KeyValueBackend = new MemoryBackend()): void {
-    PreferencesStore.backendFactory = () => backend;
+  /** Tests: forget the open store and open the next one on this backend, or on the platform's own. */
+  static resetForTesting(backend?: KeyValueBackend): void {
+    PreferencesStore.backendFactory = backend ? () => backend : defaultBackend;
     PreferencesStore.pending = undefined;
   }
 
@@ -184,3 +186,5 @@ export class PreferencesStore {
     this.cache = next;
   }
 }
+
+registerTestReset(() => PreferencesStore.resetForTesting());

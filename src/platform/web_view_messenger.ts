@@ -28,17 +28,23 @@ export function findInjectedBridge(win: Window = window): InjectedBridge | undef
 
 /**
  * Transport inside the native web view: out through the injected bridge, in through
- * the receive function that only the native side calls.
+ * the receive function that only the native side calls. Texts that come while nobody
+ * listens (the host's earliest, kept by the page) wait, in order, for the listener.
  */
 export class WebViewMessenger implements HostMessenger {
   private receiver: ((text: string) => void) | undefined;
+  private readonly waiting: string[];
 
   constructor(
     private readonly bridge: InjectedBridge,
     private readonly win: Window = window,
+    early: readonly unknown[] = [],
   ) {
+    this.waiting = early.filter((text): text is string => typeof text === 'string');
     (this.win as unknown as BridgeWindow)[hostBridgeSettings.receiveFunction] = (text: unknown) => {
-      if (typeof text === 'string') this.receiver?.(text);
+      if (typeof text !== 'string') return;
+      if (this.receiver) this.receiver(text);
+      else this.waiting.push(text);
     };
   }
 
@@ -52,6 +58,7 @@ export class WebViewMessenger implements HostMessenger {
 
   listen(receiver: (text: string) => void): () => void {
     this.receiver = receiver;
+    for (const text of this.waiting.splice(0)) receiver(text);
     return () => {
       if (this.receiver === receiver) this.receiver = undefined;
     };

@@ -8,7 +8,6 @@ import { NativeClient } from './native_client';
 let lines: string[];
 
 beforeEach(() => {
-  ClientManager.resetForTesting();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
 });

@@ -7,6 +7,7 @@ export * from './foundation/spacing/zuvo_spacing_type';
 export * from './foundation/spacing/zuvo_spacing';
 export * from './foundation/shadow/zuvo_shadow';
 export * from './foundation/zuvo_css_variables';
+export * from './foundation/color/zuvo_color';
 export * from './custom/driver/color_manager';
 export * from './custom/driver/debouncer';
 export * from './custom/driver/extension_string';

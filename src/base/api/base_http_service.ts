@@ -46,7 +46,16 @@ export abstract class BaseHttpService {
     kickUser();
   }
 
-  async request(param: Readonly<Record<string, unknown>>, path: string): Promise<Record<string, unknown> | undefined> {
+  /**
+   * `withUserLocation` decides for this request alone whether the host's position goes into
+   * "client_info" (the static switch when not given); read before anything is awaited, so a
+   * caller with a position of its own never takes it away from another caller's request.
+   */
+  async request(
+    param: Readonly<Record<string, unknown>>,
+    path: string,
+    { withUserLocation = BaseHttpService.withUserLocation }: { withUserLocation?: boolean } = {},
+  ): Promise<Record<string, unknown> | undefined> {
     const locale = ClientInfo.locale();
     const appConfig = await routerRequestValues.loadAppConfig();
     const size = routerRequestValues.screenSize();
@@ -70,7 +79,7 @@ export abstract class BaseHttpService {
     if (isPlainMap(callerInfo)) Object.assign(info, callerInfo);
     Object.assign(body, info);
     body['client_info'] = info;
-    if (BaseHttpService.withUserLocation) {
+    if (withUserLocation) {
       const location = await ChannelManager.getInstance().actionGetCurrentUserLocation();
       // Only the nested copy carries the host's position.
       info['location'] = { latitude: location?.lat ?? null, longitude: location?.long ?? null };

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { takeEchoedRequests } from '../../../dev/gateway/fixtures/shared_client_fixtures';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, DocumentsFolder, setHostPlatform } from '../../platform';
-import { ClientManager } from '../../zuvo_client';
 import { FileLogger } from '../logger/file_logger';
 import { LOYALTY_CHANNEL } from '../native_methods/channel_manager';
 import { DRIVER_CHANNEL } from '../native_methods/driver_channel_manager';
@@ -64,7 +63,6 @@ export function setUpSharedClientHarness(): SharedClientHarness {
       });
     }
     ZuvoDomain.init('dev');
-    ZuvoRouter.resetForTesting();
     ZuvoRouter.instance.setAppConfig = new AppConfigModel({
       appVersion: '5.1.0',
       version: '510',
@@ -75,7 +73,6 @@ export function setUpSharedClientHarness(): SharedClientHarness {
       adId: 'ad-1',
       customerPackageName: 'xyz.zuvo.customer',
     });
-    ClientManager.resetForTesting();
     ZuvoUserManager.instance.setUserInfo = undefined;
     ZuvoUserManager.instance.accessToken = 'plain-token';
     FileLogger.resetForTesting({ folder: DocumentsFolder.resetForTesting() });

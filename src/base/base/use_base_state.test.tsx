@@ -4,7 +4,6 @@ import { createInMemoryMessengerPair, defaultChannelHub, Navigator, NavigatorVie
 import { SingleStateBloc } from '../bloc/single_state_bloc';
 import { SingleStateBlocProvider } from '../bloc/single_state_bloc_provider';
 import { DependencyNotFoundException } from '../bloc/dependency_not_found_exception';
-import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener';
 import { LanguageManager } from '../router/language_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { EDGE_INSETS_ZERO } from '../ui/geometry';
@@ -49,8 +48,6 @@ describe('useBaseState', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ZuvoRouter.resetForTesting();
-    SystemLifecycleListener.resetForTesting();
     [moduleEnd] = createInMemoryMessengerPair();
     defaultChannelHub.attach(moduleEnd);
     const router = ZuvoRouter.instance;
@@ -63,8 +60,6 @@ describe('useBaseState', () => {
     act(() => LanguageManager.ins.setLang('vi'));
     defaultChannelHub.detach();
     vi.useRealTimers();
-    ZuvoRouter.resetForTesting();
-    SystemLifecycleListener.resetForTesting();
   });
 
   function mount(...routes: PageRoute[]) {

@@ -52,7 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  ZuvoRouter.resetForTesting();
   setHostPlatform('android');
 });
 

@@ -59,7 +59,6 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => LanguageManager.ins.setLang('vi'));
-  ZuvoRouter.resetForTesting();
   registerFoundationFeedback(null);
 });
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, Navigator, PageRoute, PopupRoute, PlatformException, type Route } from '../../platform';
-import { ClientManager } from '../../zuvo_client';
 import { LOYALTY_CHANNEL } from '../native_methods/channel_manager';
 import { CloseScreenObserver } from './close_screen_observer';
 
@@ -62,7 +61,6 @@ describe('CloseScreenObserver', () => {
 
     beforeEach(() => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
-      ClientManager.resetForTesting();
       const [moduleEnd, hostEnd] = createInMemoryMessengerPair();
       defaultChannelHub.attach(moduleEnd);
       hostHub = new ChannelHub();

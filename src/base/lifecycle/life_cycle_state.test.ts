@@ -21,7 +21,6 @@ describe('LifeCycleState', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    SystemLifecycleListener.resetForTesting();
     listener = SystemLifecycleListener.ensureInitialized();
     routeObserver = new RouteObserver();
     screenObserver = new ScreenObserver(ZuvoRouter._routeIsAScreen);
@@ -32,7 +31,6 @@ describe('LifeCycleState', () => {
   });
 
   afterEach(() => {
-    SystemLifecycleListener.resetForTesting();
     setHostPlatform('android');
   });
 

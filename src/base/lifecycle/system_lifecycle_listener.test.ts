@@ -14,14 +14,12 @@ describe('SystemLifecycleListener', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    SystemLifecycleListener.resetForTesting();
     listener = SystemLifecycleListener.ensureInitialized();
     events = [];
     listener.addCallback((event) => events.push(event));
   });
 
   afterEach(() => {
-    SystemLifecycleListener.resetForTesting();
     setHostPlatform('android');
     ZuvoRouter.instance.isDev = false;
   });

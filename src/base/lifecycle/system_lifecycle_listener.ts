@@ -1,4 +1,4 @@
-import { isIOS } from '../../platform';
+import { isIOS, registerTestReset } from '../../platform';
 import { log } from '../utils/logging_utils';
 import { AppLifeCycle } from './app_life_cycle';
 import { AppLifecycleState } from './app_lifecycle_state';
@@ -100,3 +100,5 @@ export class SystemLifecycleListener {
     for (const callback of [...this.callbacks]) callback(event);
   }
 }
+
+registerTestReset(() => SystemLifecycleListener.resetForTesting());

@@ -29,8 +29,6 @@ describe('useLifeCycle', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ZuvoRouter.resetForTesting();
-    SystemLifecycleListener.resetForTesting();
     listener = SystemLifecycleListener.ensureInitialized();
     const router = ZuvoRouter.instance;
     navigator = new Navigator({ observers: [router.routeObserver, router.screenObserver] });
@@ -39,8 +37,6 @@ describe('useLifeCycle', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    ZuvoRouter.resetForTesting();
-    SystemLifecycleListener.resetForTesting();
   });
 
   function mount(...names: string[]) {

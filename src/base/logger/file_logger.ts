@@ -1,4 +1,4 @@
-import { DocumentsFolder } from '../../platform';
+import { DocumentsFolder, registerTestReset } from '../../platform';
 import { ZuvoDomain } from '../api/domain_manager';
 import { maskSecretsInText } from '../utils/log_mask';
 import { log } from '../utils/logging_utils';
@@ -106,3 +106,5 @@ export class FileLogger {
     await this.folder.append(LOG_FILE, pieces.join(''));
   }
 }
+
+registerTestReset(() => FileLogger.resetForTesting());

@@ -31,8 +31,6 @@ beforeEach(() => {
       return answer(call);
     });
   }
-  ClientManager.resetForTesting();
-  ZuvoRouter.resetForTesting();
 });
 
 afterEach(() => {

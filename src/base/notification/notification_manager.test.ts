@@ -20,7 +20,6 @@ describe('NotificationManager', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    NotificationManager.resetForTesting();
     manager = NotificationManager.instance;
     received = [];
     const subscription = manager.stream.subscribe((payload) => received.push(payload));
@@ -30,7 +29,6 @@ describe('NotificationManager', () => {
 
   afterEach(() => {
     stop();
-    NotificationManager.resetForTesting();
     LanguageManager.ins.setLang('vi');
     ZuvoRouter.instance.isDev = false;
   });

@@ -5,6 +5,7 @@ import { log } from '../utils/logging_utils';
 import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
 import { NotificationPayload } from './notification_payload';
 import { NotificationType, notificationTypeValues } from './notification_type';
+import { registerTestReset } from '../../platform';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -65,3 +66,5 @@ export class NotificationManager {
     this.subject.next(new NotificationPayload(type, { ...data }));
   }
 }
+
+registerTestReset(() => NotificationManager.resetForTesting());

@@ -25,12 +25,10 @@ describe('ModuleManager', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ZuvoRouter.resetForTesting();
     manager = new TelcoManager();
   });
 
   afterEach(() => {
-    ZuvoRouter.resetForTesting();
     ZuvoDomain.init('prod');
   });
 

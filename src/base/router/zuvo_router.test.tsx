@@ -66,15 +66,11 @@ describe('ZuvoRouter', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ZuvoRouter.resetForTesting();
-    ClientManager.resetForTesting();
     router = ZuvoRouter.instance;
     journal = [];
   });
 
   afterEach(() => {
-    ZuvoRouter.resetForTesting();
-    ClientManager.resetForTesting();
     ZuvoDomain.init('prod');
     LanguageManager.ins.setLang('vi');
   });

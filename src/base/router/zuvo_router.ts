@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PageRoute, RouteObserver, type Navigator, type Route } from '../../platform';
+import { PageRoute, registerTestReset, RouteObserver, type Navigator, type Route } from '../../platform';
 import { ScreenObserver } from '../../screen_observer';
 import { ClientManager } from '../../zuvo_client';
 import { ZuvoDomain } from '../api/domain_manager';
@@ -142,3 +142,5 @@ export class ZuvoRouter implements BaseRouter, ComponentRouter {
     return ZuvoDomain.domain;
   }
 }
+
+registerTestReset(() => ZuvoRouter.resetForTesting());

@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OverlayEntry } from './overlay_entry';
 import { OverlayLayer } from './overlay_layer';
 import { OverlayState } from './overlay_state';
-
-afterEach(() => OverlayState.resetForTesting());
 
 const entry = (text: string) => new OverlayEntry(() => <p>{text}</p>);
 

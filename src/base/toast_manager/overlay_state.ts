@@ -1,4 +1,5 @@
 import { OverlayEntry } from './overlay_entry';
+import { registerTestReset } from '../../platform';
 
 /**
  * The entries above the screens, bottom first, drawn by the `OverlayLayer` that the root
@@ -75,3 +76,5 @@ export class OverlayState {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+registerTestReset(() => OverlayState.resetForTesting());

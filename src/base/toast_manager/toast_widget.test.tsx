@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery } from '../ui/media_query';
 import { OverlayLayer } from './overlay_layer';
-import { OverlayState } from './overlay_state';
 import { ToastType } from './toast_type';
 import { ToastWidget } from './toast_widget';
 
@@ -20,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  OverlayState.resetForTesting();
 });
 
 const show = (toast: ToastWidget, ...args: Parameters<ToastWidget['show']>) => act(() => toast.show(...args));

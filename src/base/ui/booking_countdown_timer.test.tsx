@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener';
-import { ZuvoRouter } from '../router/zuvo_router';
 import { BookingCountdownTimer } from './booking_countdown_timer';
 
 const START = new Date('2026-12-21T08:00:00.000Z').getTime();
@@ -27,14 +26,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(START);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  ZuvoRouter.resetForTesting();
-  SystemLifecycleListener.resetForTesting();
   onFinished = vi.fn();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  SystemLifecycleListener.resetForTesting();
 });
 
 describe('BookingCountdownTimer', () => {

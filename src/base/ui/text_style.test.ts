@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mergeTextStyle, textStyleToCss } from './text_style';
+import fontFamilies from './font_families.module.css';
+import { fontFamilyStack, mergeTextStyle, textStyleToCss } from './text_style';
 
 describe('textStyleToCss', () => {
   it('gives pixels for size and spacing, a plain multiple for the line height, CSS colour and decoration', () => {
@@ -37,5 +38,11 @@ describe('mergeTextStyle', () => {
     const base = { fontSize: 14, color: 0xff2d415e, letterSpacing: 0 };
     expect(mergeTextStyle(base, { color: 0xffff0000, fontSize: undefined })).toEqual({ fontSize: 14, color: 0xffff0000, letterSpacing: 0 });
     expect(mergeTextStyle(base, null)).toBe(base);
+  });
+});
+
+describe('the style sheets’ font families', () => {
+  it.each(['zuvoVietNam', 'zuvoVietNamDisplay'] as const)('%s is what fontFamilyStack writes', (family) => {
+    expect(fontFamilies[family]).toBe(fontFamilyStack(family));
   });
 });

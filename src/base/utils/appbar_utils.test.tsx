@@ -2,9 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, Navigator, NavigatorView, PageRoute, type MethodCall } from '../../platform';
-import { ClientManager } from '../../zuvo_client';
 import { LOYALTY_CHANNEL } from '../native_methods/channel_manager';
-import { ZuvoRouter } from '../router/zuvo_router';
 import { EDGE_INSETS_ZERO } from '../ui/geometry';
 import { MediaQuery } from '../ui/media_query';
 import { backOrExit, buildZuvoAppBar } from './appbar_utils';
@@ -23,8 +21,6 @@ beforeEach(() => {
     calls.push(call);
     return null;
   });
-  ClientManager.resetForTesting();
-  ZuvoRouter.resetForTesting();
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ describe('maskSecretsInText', () => {
   it.each([
     ['JSON with a blank', '{"access_token": "abc123", "name": "An"}', '{"access_token": "***", "name": "An"}'],
     ['JSON without blanks', '{"pin":"1234","otp":987654}', '{"pin":"***","otp":***}'],
+    ['the login code and the login hand-over', '{"login_otp":"123456","login_info":"{\\"access_token\\":\\"t\\"}","x":1}', '{"login_otp":"***","login_info":"***","x":1}'],
     ['JSON with an escaped quote in the value', '{"password": "a\\"b", "x": 1}', '{"password": "***", "x": 1}'],
     ['JSON inside a JSON text', '{"body":"{\\"client_id\\":\\"K9x\\",\\"a\\":1}"}', '{"body":"{\\"client_id\\":\\"***\\",\\"a\\":1}"}'],
     ['key case ignored', '{"ACCESS_TOKEN": "abc", "authorization": "Basic zz"}', '{"ACCESS_TOKEN": "***", "authorization": "***"}'],

@@ -12,6 +12,26 @@ export const LOG_MASK_KEYS: readonly string[] = [
   'pin_token',
   'otp',
   'password',
+  // The login's one-time code and the login reply handed to the host.
+  'login_otp',
+  'login_info',
+  // The device's push token, and the photo service's token asked for with it.
+  'device_token',
+  'token',
+  // The partner-bank link's code and the driver's account and ID numbers, and payout account numbers.
+  'otp_code',
+  'pid',
+  'account',
+  'bank_account',
+  // The user's id and positions that the promotion back ends are sent, as values and as whole objects.
+  'user_id',
+  'latitude',
+  'longitude',
+  'location',
+  'pickup_location',
+  'pick_up_location',
+  'drop_off_location',
+  'user_location',
 ];
 
 const maskedKeys = new Set(LOG_MASK_KEYS.map((key) => key.toLowerCase()));

@@ -1,4 +1,4 @@
-import { ConfigLoader, DRIVER_CHANNEL, LanguageManager, NotificationManager, SystemLifecycleListener, ZuvoRouter, ZuvoUserManager as SharedUserManager } from '../../base';
+import { ConfigLoader, DRIVER_CHANNEL, LanguageManager, ZuvoUserManager as SharedUserManager } from '../../base';
 import { setRequestManager } from '../../driver_core';
 import {
   chatEvent,
@@ -8,10 +8,7 @@ import {
   setFlavorDriverPackConfig,
   ZuvoUserManager as DriverUserManager,
 } from '../../driver_package';
-import { ZuvoUserManager as LendingUserManager } from '../../lending';
-import { ZuvoUserManager as PaymentUserManager } from '../../payment_driver';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, setHostPlatform, SYSTEM_CHANNEL, POP_ROUTE_METHOD } from '../../platform';
-import { ClientManager } from '../../zuvo_client';
 import { Init } from '../init';
 import { setFlutterViewVisible } from '../is_flutter_view_visible';
 import { MyAppState } from '../my_app_state';
@@ -22,14 +19,8 @@ export interface HostCall {
   args: unknown;
 }
 
-/** Every value the host's messages write, back to its state before any message. */
+/** The values the host's messages write that have no registered reset, back to their state before any message. */
 export function resetDriverSession(): void {
-  ZuvoRouter.resetForTesting();
-  ClientManager.resetForTesting();
-  NotificationManager.resetForTesting();
-  SystemLifecycleListener.resetForTesting();
-  PaymentUserManager.resetForTesting();
-  LendingUserManager.resetForTesting();
   Object.assign(DriverUserManager.get(), {
     phone: undefined,
     vehicleNo: undefined,

@@ -1,10 +1,9 @@
-import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery } from '../../base';
 import type { Navigator } from '../../platform';
+import { ZUVO_DEFAULT_TEXT_COLOR } from '../../zuvo_core_ui';
 import { driverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
-
-const NAVY = 0xff081f42;
-const BAR_HEIGHT = 56;
+import styles from './appbar_utils.module.css';
 
 type ClosingResult = NonNullable<Parameters<DriverCoreEvent['onCloseFlutterScreen']>[0]>;
 
@@ -15,23 +14,10 @@ function isClosingResult(value: unknown): value is ClosingResult {
   return typeof resultCode === 'string' && (data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data)));
 }
 
-const buttonStyle: CSSProperties = {
-  width: 40,
-  height: BAR_HEIGHT,
-  flex: 'none',
-  boxSizing: 'border-box',
-  padding: '0 0 0 16px',
-  border: 0,
-  background: 'none',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-};
-
 function iconButton(onTap: () => void, path: string, label: string): ReactElement {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={buttonStyle}>
-      <PictureView url={AssetRegistry.resolve(path, 'driver_core')} width={24} height={24} fit={BoxFit.contain} color={NAVY} />
+    <button type="button" aria-label={label} onClick={onTap} className={styles.iconButton}>
+      <PictureView url={AssetRegistry.resolve(path, 'driver_core')} width={24} height={24} fit={BoxFit.contain} color={ZUVO_DEFAULT_TEXT_COLOR} />
     </button>
   );
 }
@@ -71,21 +57,21 @@ export interface BuildZuvoAppBarOptions<T> extends BackOrExitOptions<T> {
 function ZuvoAppBar({ title, leading, actions }: { title: ReactNode; leading: ReactNode; actions?: readonly ReactNode[] }) {
   const topInset = useMediaQuery().padding.top;
   return (
-    <header style={{ flex: 'none', boxShadow: '0 1px 2.5px rgba(0, 0, 0, 0.2)' }} data-app-bar="">
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: topInset, flex: 'none', background: '#ffffff' }} />
-        <div style={{ height: BAR_HEIGHT, boxSizing: 'border-box', padding: '8px 0', display: 'flex', alignItems: 'center', background: '#ffffff' }}>
+    <header className={styles.appBar} data-app-bar="">
+      <div className={styles.column}>
+        <div className={styles.inset} style={{ height: topInset }} />
+        <div className={styles.bar}>
           {leading}
-          <div style={{ width: 12, flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+          <div className={styles.gap} />
+          <div className={styles.title}>{title}</div>
           {actions && (
-            <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+            <div className={styles.actions}>
               {actions.map((action, index) => (
                 <Fragment key={index}>{action}</Fragment>
               ))}
             </div>
           )}
-          <div style={{ width: 12, flex: 'none' }} />
+          <div className={styles.gap} />
         </div>
       </div>
     </header>

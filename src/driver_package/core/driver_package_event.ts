@@ -6,7 +6,7 @@ type Params = Record<string, unknown>;
 /**
  * The outbound host calls that driver features make (tracking, web views, closing screens).
  * Start-up points `driverPackageEvent` at the one outbound host interface. None of the
- * calls waits for the host, except the remote-configuration read.
+ * calls waits for the host, except the remote-configuration read and the can-open question.
  */
 export interface DriverPackageEvent {
   onTracking(eventName: string, params: Params | null | undefined, platforms?: readonly string[] | null): void;
@@ -29,8 +29,8 @@ export interface DriverPackageEvent {
   openPackage(packageKey: string): void;
   openOldUIIncentive(): void;
   fetchTolviQR(): void;
-  actionShowChatBox(client: string, engagementId: string, orderId: string, serviceType: string, options?: { pageId?: string | null; screenName?: string | null }): void;
-  actionShowCallCenter(client: string, engagementId: string, orderId: string, serviceType: string, options?: { pageId?: string | null; screenName?: string | null }): void;
+  actionShowChatBox(client: string, engagementId: string, orderId: string, serviceType: string | null | undefined, options?: { pageId?: string | null; screenName?: string | null }): void;
+  actionShowCallCenter(client: string, engagementId: string, orderId: string, serviceType: string | null | undefined, options?: { pageId?: string | null; screenName?: string | null }): void;
   callDefaultSupportNumber(): void;
   callInAppInTrip(isDelivery: boolean): void;
   callDefaultInTrip(isDelivery: boolean, phoneNumber: string, isInternationalPhone: boolean): void;
@@ -50,6 +50,8 @@ export interface DriverPackageEvent {
   actionHideBottomBar(options?: { isHide?: boolean }): void;
   /** The host's value as it comes; nothing when the host answers with an error. */
   actionGetRemoteConfig(key: string, type: RemoteConfigType): Promise<unknown>;
+  /** Whether the host can open the link (an app's scheme, a web address); false when it cannot say. */
+  canLaunchUrl(url: string): Promise<boolean>;
 }
 
 export let driverPackageEvent: DriverPackageEvent | undefined;

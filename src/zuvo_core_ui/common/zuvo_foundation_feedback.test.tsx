@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContextExt, copyToClipboard, ErrorModel, OverlayLayer, OverlayState, registerFoundationFeedback } from '../../base';
+import { ContextExt, copyToClipboard, ErrorModel, OverlayLayer, registerFoundationFeedback } from '../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { ZuvoSnackBar } from '../components/snack_bar/zuvo_snack_bar';
 import { zuvoFoundationFeedback } from './zuvo_foundation_feedback';
@@ -15,7 +15,6 @@ afterEach(() => registerFoundationFeedback(null));
 
 describe('zuvoFoundationFeedback: the foundation’s confirmations drawn by the first generation', () => {
   beforeEach(() => {
-    OverlayState.resetForTesting();
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(async () => {}) }, configurable: true });
     render(<OverlayLayer />);
   });

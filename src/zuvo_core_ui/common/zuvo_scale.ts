@@ -1,4 +1,5 @@
 import { ZuvoScaleCore, type EdgeInsets, type Size } from '../../base';
+import { registerTestReset } from '../../platform';
 
 /** The size scale of this component generation; its components follow this factor only. */
 export class ZuvoScale extends ZuvoScaleCore {
@@ -13,6 +14,8 @@ export class ZuvoScale extends ZuvoScaleCore {
     ZuvoScale._instance = undefined;
   }
 }
+
+registerTestReset(() => ZuvoScale.resetForTesting());
 
 /** A length in design units times this generation's factor. */
 export function scaled(value: number): number {

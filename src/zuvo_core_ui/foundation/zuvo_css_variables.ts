@@ -1,4 +1,5 @@
 import { argbToCss, boxShadowToCss } from '../../base';
+import { ZuvoColor, zuvoColorVariable, type ZuvoColorName } from './color/zuvo_color';
 import { ZuvoShadow } from './shadow/zuvo_shadow';
 import { ZUVO_SPACING_STEPS } from './spacing/zuvo_spacing_type';
 import { ZUVO_DEFAULT_TEXT_COLOR } from './typography/zuvo_typography_foundation';
@@ -19,5 +20,6 @@ export function zuvoCssVariables(): Record<string, string> {
   for (const [type, units] of Object.entries(ZUVO_SPACING_STEPS)) {
     variables[`--zuvo1-spacing-${type.toLowerCase()}`] = scaledPx(units);
   }
+  for (const [name, color] of Object.entries(ZuvoColor)) variables[zuvoColorVariable(name as ZuvoColorName)] = argbToCss(color);
   return variables;
 }

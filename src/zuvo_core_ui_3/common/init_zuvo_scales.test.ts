@@ -13,7 +13,6 @@ const generations = [
 let lines: string[];
 
 beforeEach(() => {
-  for (const [, gen] of generations) gen.ZuvoScale.resetForTesting();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
 });
@@ -100,5 +99,8 @@ describe('initZuvoScales', () => {
     expect(root.style.getPropertyValue('--zuvo3-surface-primary-pressed')).toBe('#dbb000');
     expect(root.style.getPropertyValue('--zuvo3-surface-ghost-default')).toBe('rgba(255, 255, 255, 0)');
     expect(root.style.getPropertyValue('--zuvo3-shadow-low')).toBe('0px 3px 14px 0px rgba(0, 0, 29, 0.1176)');
+    expect(root.style.getPropertyValue('--zuvo1-color-navy')).toBe('#102a41');
+    expect(root.style.getPropertyValue('--zuvo1-color-navy-60')).toBe('rgba(16, 42, 65, 0.6)');
+    expect(root.style.getPropertyValue('--zuvo1-color-grey-50')).toBe('#f6f7f8');
   });
 });

@@ -33,14 +33,12 @@ beforeEach(() => {
       return null;
     });
   }
-  ClientManager.resetForTesting();
   ClientManager.instance.client = NativeClient.Driver;
 });
 
 afterEach(() => {
   defaultChannelHub.detach();
   hostHub.detach();
-  ClientManager.resetForTesting();
   LanguageManager.ins.setLang('vi');
 });
 

@@ -134,6 +134,268 @@ const SOLID_CALENDAR = cutOut(
   'M3 10h18M8 14h.01M12 14h.01M16 14h.01M8 17.5h.01M12 17.5h.01',
 );
 const MORE_HORIZONTAL = svg(`<circle cx="5" cy="12" r="2.2" fill="${GREY}"/><circle cx="12" cy="12" r="2.2" fill="${GREY}"/><circle cx="19" cy="12" r="2.2" fill="${GREY}"/>`);
+/** A chat without messages: two empty speech bubbles, drawn 120 × 100. */
+const NO_CHAT_MESSAGES = svg(
+  `<path d="M14 16h62a8 8 0 0 1 8 8v30a8 8 0 0 1-8 8H40L26 74V62H14a8 8 0 0 1-8-8V24a8 8 0 0 1 8-8z" fill="${PALE_GREY}" stroke="${LIGHT_GREY}" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M106 40H64a7 7 0 0 0-7 7v22a7 7 0 0 0 7 7h26l12 10V76h4a7 7 0 0 0 7-7V47a7 7 0 0 0-7-7z" fill="#fff" stroke="${YELLOW}" stroke-width="3" stroke-linejoin="round"/>` +
+    stroke('M22 32h44M22 44h30', 4, LIGHT_GREY),
+  { width: 120, height: 100 },
+);
+const HANDSET = 'M6.6 3.5h3l1.5 4.2-2 1.6a11 11 0 0 0 5.6 5.6l1.6-2 4.2 1.5v3a2 2 0 0 1-2.1 2A16.5 16.5 0 0 1 4.6 5.6a2 2 0 0 1 2-2.1z';
+/** A call over the app: the handset with signal waves. */
+const CALL_IN_APP = svg(`<path d="${HANDSET}" fill="${GREEN}"/>` + stroke('M15 3.5a5.5 5.5 0 0 1 5.5 5.5M15 7a2 2 0 0 1 2 2', 1.8, BLUE));
+/** An ordinary phone call: the handset on a disc; drawn in one colour so the grey tint of an international number covers it. */
+const CALL_DEFAULT = cutOut(`<circle cx="12" cy="12" r="11" fill="${GREEN}"/>`, 'M8.6 6.5h1.8l.9 2.5-1.2 1a6.6 6.6 0 0 0 3.4 3.4l1-1.2 2.5.9v1.8a1.2 1.2 0 0 1-1.3 1.2A9.9 9.9 0 0 1 7.4 7.8a1.2 1.2 0 0 1 1.2-1.3z');
+const CARET_DOWN = svg(stroke('M6.5 9.5L12 15l5.5-5.5', 2.2, DARK_NAVY));
+const TRASH = svg(stroke('M4.5 6.5h15M9.5 6.5V4h5v2.5M6.5 6.5l1 13.5h9l1-13.5M10.3 10v6.5M13.7 10v6.5', 1.8, RED));
+const GREY_CLOSE_CIRCLE = cutOut(`<circle cx="12" cy="12" r="10" fill="${GREY}"/>`, 'M9 9l6 6M15 9l-6 6');
+
+/** No trips yet: a road with a pin and a clock face, drawn 120 × 100. */
+const NO_HISTORY = svg(
+  `<path d="M30 92l16-62h28l16 62z" fill="${PALE_GREY}" stroke="${LIGHT_GREY}" stroke-width="3" stroke-linejoin="round"/>` +
+    stroke('M60 36v10M60 56v10M60 76v10', 4, LIGHT_GREY) +
+    `<circle cx="88" cy="30" r="20" fill="#fff" stroke="${BLUE}" stroke-width="5"/>` +
+    stroke('M88 19v11l8 5', 4, NAVY) +
+    `<path d="M32 44s-12-11-12-20a12 12 0 0 1 24 0c0 9-12 20-12 20z" fill="${YELLOW}"/><circle cx="32" cy="24" r="4.5" fill="#fff"/>`,
+  { width: 120, height: 100 },
+);
+/** A customer's tip: a gold coin with a heart, drawn 40 × 40. */
+const TIP = svg(
+  `<circle cx="20" cy="20" r="18" fill="${YELLOW}"/><circle cx="20" cy="20" r="13.5" fill="none" stroke="${AMBER}" stroke-width="2"/>` +
+    '<path d="M20 28.5s-8-5-8-10.2a4.3 4.3 0 0 1 8-2.2 4.3 4.3 0 0 1 8 2.2c0 5.2-8 10.2-8 10.2z" fill="#fff"/>',
+  { width: 40 },
+);
+/** Where a food order is collected: a pin with a fork and a spoon. */
+const FOOD_PICK_UP = pin('#F57C00', stroke('M9.8 7.5v3.4a1.6 1.6 0 0 0 3.2 0V7.5M11.4 7.5v9M15.6 7.5c-1.5 0-2 1.6-2 3.3s.6 2 2 2v3.7', 1.4, '#fff'));
+/** The market-shopping service: a basket. */
+const MARKET_BASKET = svg(
+  `<path d="M3 9.5h18l-2 10.5H5z" fill="${GREEN}" stroke="${GREEN}" stroke-width="1.5" stroke-linejoin="round"/>` +
+    stroke('M7.5 9.5L11 3.5M16.5 9.5L13 3.5', 1.8, NAVY) +
+    stroke('M9 13v4M12 13v4M15 13v4', 1.6, '#fff'),
+);
+/** A parcel delivery: a box with its tape. */
+const PARCEL = svg(
+  `<path d="M12 2.5l9 4.5v10l-9 4.5-9-4.5V7z" fill="#F2C48D" stroke="#B9783C" stroke-width="1.4" stroke-linejoin="round"/>` +
+    stroke('M3 7l9 4.5L21 7M12 11.5v10M7.5 4.7l9 4.5', 1.4, '#B9783C'),
+);
+/** Paid by scanning a code: a square code in a frame. */
+const SCAN_CODE = svg(
+  stroke('M3.5 8V3.5H8M16 3.5h4.5V8M20.5 16v4.5H16M8 20.5H3.5V16', 1.8, BLUE) +
+    `<rect x="7" y="7" width="4" height="4" fill="${NAVY}"/><rect x="13" y="7" width="4" height="4" fill="${NAVY}"/><rect x="7" y="13" width="4" height="4" fill="${NAVY}"/><path d="M13 13h2v2h-2zM15 15h2v2h-2z" fill="${NAVY}"/>`,
+);
+/** Paid by card. */
+const CARD = svg(
+  `<rect x="2" y="5" width="20" height="14" rx="2.5" fill="${BLUE}"/><rect x="2" y="8.5" width="20" height="2.8" fill="${NAVY}"/><rect x="5" y="14.5" width="6" height="2" rx="1" fill="#fff"/>`,
+);
+
+/** A cash-collection job's place on its card: a small blue pin. */
+const CASH_PIN = pin(BLUE, '<circle cx="12.5" cy="11.7" r="3.6" fill="#fff"/>');
+/** Where to top up: a pin holding a banknote. */
+const TOP_UP_PLACE = svg(
+  `<path d="M12 22.5S4 14.6 4 9a8 8 0 0 1 16 0c0 5.6-8 13.5-8 13.5z" fill="${GREEN}"/>` +
+    '<rect x="7.5" y="6.3" width="9" height="5.4" rx="1" fill="#fff"/>' +
+    `<circle cx="12" cy="9" r="1.4" fill="${GREEN}"/>`,
+);
+/** Open jobs locked: a padlock on a pale disc, drawn 120 × 120. */
+const CASH_LOCK = svg(
+  `<circle cx="60" cy="60" r="54" fill="${PALE_GREY}"/>` +
+    stroke('M44 54V42a16 16 0 0 1 32 0v12', 7, GREY) +
+    `<rect x="34" y="52" width="52" height="40" rx="6" fill="${YELLOW}"/><circle cx="60" cy="69" r="5" fill="${NAVY}"/>` +
+    stroke('M60 72v8', 4, NAVY),
+  { width: 120 },
+);
+/** No open jobs around: a folded map under a magnifier, drawn 120 × 120. */
+const CASH_NO_OPEN_JOBS = svg(
+  `<circle cx="60" cy="60" r="54" fill="${PALE_GREY}"/>` +
+    `<path d="M22 38l22-8 24 8 22-8v52l-22 8-24-8-22 8z" fill="#fff" stroke="${LIGHT_GREY}" stroke-width="3" stroke-linejoin="round"/>` +
+    stroke('M44 30v52M68 38v52', 3, LIGHT_GREY) +
+    `<circle cx="78" cy="70" r="14" fill="#fff" stroke="${BLUE}" stroke-width="5"/>` +
+    stroke('M88 80l12 12', 6, BLUE),
+  { width: 120 },
+);
+/** No jobs taken yet: a clipboard with a banknote, drawn 120 × 120. */
+const CASH_NO_TAKEN_JOBS = svg(
+  `<circle cx="60" cy="60" r="54" fill="${PALE_GREY}"/>` +
+    `<rect x="32" y="24" width="56" height="72" rx="6" fill="#fff" stroke="${LIGHT_GREY}" stroke-width="3"/>` +
+    `<rect x="46" y="18" width="28" height="12" rx="4" fill="${GREY}"/>` +
+    `<rect x="40" y="44" width="40" height="24" rx="3" fill="${GREEN}"/><circle cx="60" cy="56" r="6" fill="#fff"/>` +
+    stroke('M42 80h36', 4, LIGHT_GREY),
+  { width: 120 },
+);
+/** Directions: a navigation arrow in a blue disc. */
+const NAVIGATE = cutOut(`<circle cx="12" cy="12" r="11" fill="${BLUE}"/>`, 'M12 5.5l5 12-5-3-5 3z');
+/** Take the proof photo: a camera, drawn 40 × 31. */
+const TAKE_PHOTO = svg(
+  `<path d="M13 4l3-3.2h8l3 3.2h8.5a3 3 0 0 1 3 3V27a3 3 0 0 1-3 3h-31a3 3 0 0 1-3-3V7a3 3 0 0 1 3-3z" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linejoin="round"/>` +
+    `<circle cx="20" cy="16.5" r="7" fill="none" stroke="${BLUE}" stroke-width="2"/><circle cx="32.5" cy="9" r="1.5" fill="${BLUE}"/>`,
+  { width: 40, height: 31 },
+);
+/** A collection completed: a banknote under a green tick, drawn 200 × 160. */
+const CASH_COMPLETE = svg(
+  `<ellipse cx="100" cy="146" rx="70" ry="8" fill="${PALE_GREY}"/>` +
+    `<rect x="36" y="70" width="110" height="62" rx="8" fill="${GREEN}"/>` +
+    '<rect x="46" y="80" width="90" height="42" rx="4" fill="none" stroke="#fff" stroke-width="3"/><circle cx="91" cy="101" r="12" fill="#fff"/>' +
+    `<circle cx="140" cy="58" r="30" fill="#fff" stroke="${GREEN}" stroke-width="6"/>` +
+    stroke('M126 58l10 10 18-20', 7, GREEN),
+  { width: 200, height: 160 },
+);
+
+/** The partner-bank link banner: a blue band with soft circles, drawn 328 × 56 and stretched behind the text. */
+const LINK_TOLVI_BANNER = svg(
+  `<rect width="328" height="56" fill="${BLUE}"/><circle cx="300" cy="10" r="34" fill="#fff" opacity="0.12"/>` +
+    '<circle cx="262" cy="58" r="22" fill="#fff" opacity="0.1"/><rect x="0" y="0" width="6" height="56" fill="#FFBB00"/>',
+  { width: 328, height: 56 },
+);
+/** The warning before a withdrawal: a bank card with a link mark, drawn 64 × 64. */
+const TOLVI_OVERLAY = svg(
+  `<circle cx="32" cy="32" r="30" fill="#E5F1FA"/><rect x="14" y="20" width="36" height="24" rx="4" fill="${BLUE}"/>` +
+    '<rect x="14" y="26" width="36" height="5" fill="#fff" opacity="0.8"/>' +
+    `<circle cx="46" cy="44" r="9" fill="#FFBB00"/>` +
+    stroke('M43 44h6M46 41v6', 2, '#fff'),
+  { width: 64 },
+);
+/** The link instruction row: an open book, drawn 24 × 24. */
+const TOLVI_INTRO = svg(
+  `<path d="M3 5.5c3-1 6-1 9 1 3-2 6-2 9-1v13c-3-1-6-1-9 1-3-2-6-2-9-1z" fill="none" stroke="${BLUE}" stroke-width="1.8" stroke-linejoin="round"/>` +
+    stroke('M12 6.5v13', 1.8, BLUE),
+);
+/** A withdrawal recorded: a green disc with a tick, drawn 50 × 50. */
+const PAYMENT_SUCCESS = svg(`<circle cx="25" cy="25" r="24" fill="${GREEN}"/>` + stroke('M14 25.5l7.5 7.5L36.5 17', 4, '#fff'), { width: 50 });
+/** The QR standard's mark above the code: a word-mark box, drawn 100 × 29. */
+const QR_STANDARD_LOGO = svg(
+  `<rect x="1" y="1" width="98" height="27" rx="5" fill="#fff" stroke="${RED}" stroke-width="2"/>` +
+    `<rect x="8" y="7" width="15" height="15" fill="none" stroke="${NAVY}" stroke-width="2.5"/><rect x="12" y="11" width="7" height="7" fill="${NAVY}"/>` +
+    `<rect x="30" y="9" width="60" height="4" rx="2" fill="${RED}"/><rect x="30" y="16" width="44" height="4" rx="2" fill="${NAVY}"/>`,
+  { width: 100, height: 29 },
+);
+/** The card network and the partner bank under the code, drawn 172 × 32. */
+const NETWORK_AND_BANK_LOGO = svg(
+  `<rect x="0" y="4" width="80" height="24" rx="4" fill="${DARK_NAVY}"/><rect x="8" y="12" width="52" height="8" rx="4" fill="#fff" opacity="0.85"/>` +
+    `<circle cx="70" cy="16" r="5" fill="#FFBB00"/><rect x="92" y="4" width="80" height="24" rx="4" fill="${BLUE}"/>` +
+    '<rect x="100" y="12" width="56" height="8" rx="4" fill="#fff" opacity="0.9"/>',
+  { width: 172, height: 32 },
+);
+
+// The incentive programme screens.
+/** Three dots stacked: more options. */
+const MORE_VERTICAL = svg(`<circle cx="12" cy="5" r="2.2" fill="${NAVY}"/><circle cx="12" cy="12" r="2.2" fill="${NAVY}"/><circle cx="12" cy="19" r="2.2" fill="${NAVY}"/>`);
+/** No programmes yet: a gift box with its ribbon, drawn 56 × 56. */
+const GIFT = svg(
+  `<rect x="8" y="22" width="40" height="28" rx="3" fill="${YELLOW}"/><rect x="5" y="15" width="46" height="10" rx="2" fill="${AMBER}"/>` +
+    `<rect x="25" y="15" width="6" height="35" fill="${RED}"/>` +
+    stroke('M28 15c-4-8-14-9-14-3s10 3 14 3zM28 15c4-8 14-9 14-3s-10 3-14 3z', 3, RED),
+  { width: 56 },
+);
+/** A funnel: the month filter. */
+const FILTER = svg(`<path d="M3.5 5h17l-6.5 8v6l-4 2v-8z" fill="${NAVY}" stroke="${NAVY}" stroke-width="1.5" stroke-linejoin="round"/>`);
+/** The driver's motorbike over the bar, drawn 36 × 16. */
+const INCENTIVE_BIKE = svg(
+  `<circle cx="7" cy="11.5" r="3.5" fill="none" stroke="${NAVY}" stroke-width="2"/><circle cx="29" cy="11.5" r="3.5" fill="none" stroke="${NAVY}" stroke-width="2"/>` +
+    `<path d="M7 11.5l6-6h7l3 6h6M16 5.5l-2-3h-3" fill="none" stroke="${NAVY}" stroke-width="2" stroke-linejoin="round" stroke-linecap="round"/><path d="M14 7h8l-2 4.5h-5z" fill="${YELLOW}"/>`,
+  { width: 36, height: 16 },
+);
+/** The driver's car over the bar, drawn 36 × 16. */
+const INCENTIVE_CAR = svg(
+  `<path d="M3 11V8.5l4-1.5 4.5-4h11l5 4 5 1V11z" fill="${YELLOW}" stroke="${NAVY}" stroke-width="1.4" stroke-linejoin="round"/>` +
+    `<circle cx="10" cy="12" r="3" fill="${NAVY}"/><circle cx="27" cy="12" r="3" fill="${NAVY}"/><path d="M13 7l2.5-2.5h6L24 7z" fill="#fff"/>`,
+  { width: 36, height: 16 },
+);
+/** The small arrow under the vehicle, pointing at the target, drawn 6 × 6. */
+const ACHIEVED_ARROW = svg(`<path d="M0 0h6L3 6z" fill="${AMBER}"/>`, { width: 6 });
+/** The dark disc behind a peak-hour ring, drawn 76 × 76. */
+const RING_BACKGROUND = svg(`<circle cx="38" cy="38" r="38" fill="${NAVY}"/><circle cx="38" cy="38" r="30" fill="${DARK_NAVY}"/>`, { width: 76 });
+/** A target reached: a gold coin with a tick, drawn 28 × 28. */
+const TARGET_REACHED = svg(
+  `<circle cx="14" cy="14" r="13" fill="${YELLOW}"/><circle cx="14" cy="14" r="10" fill="none" stroke="${AMBER}" stroke-width="1.5"/>` + stroke('M9 14.5l3.5 3.5 6.5-7', 2.5, '#fff'),
+  { width: 28 },
+);
+/** A target still ahead: a navy coin its points are written over, drawn 28 × 28. */
+const TARGET_AHEAD = svg(`<circle cx="14" cy="14" r="13" fill="${GREY}"/><circle cx="14" cy="14" r="10" fill="none" stroke="#fff" stroke-width="1" opacity="0.5"/>`, { width: 28 });
+/** The refund amount's banner: a banknote band the amount is written over, drawn 274 × 64. */
+const REFUND_BANNER = svg(
+  `<rect width="274" height="64" rx="8" fill="${BLUE}"/><rect x="6" y="6" width="262" height="52" rx="5" fill="none" stroke="#fff" stroke-width="1.5" opacity="0.4"/>` +
+    `<circle cx="26" cy="32" r="12" fill="#fff" opacity="0.18"/><circle cx="248" cy="32" r="12" fill="#fff" opacity="0.18"/>`,
+  { width: 274, height: 64 },
+);
+/** The reward points' coin, in its own colours. */
+const POINT_COIN = svg(
+  `<circle cx="12" cy="12" r="11" fill="${YELLOW}"/><circle cx="12" cy="12" r="8.5" fill="${AMBER}"/>` +
+    `<path d="${STAR_PATH}" transform="translate(4.8 4.8) scale(0.6)" fill="#fff"/>`,
+);
+
+/** The food-photo guidance button: a question mark in a ring. */
+const QUESTION = svg('<circle cx="12" cy="12" r="9.5" fill="none" stroke="#000" stroke-width="2"/>' + stroke('M9.6 9.6a2.5 2.5 0 1 1 3.4 2.3c-.7.3-1 .8-1 1.6M12 16.6v.4'));
+/** The shutter, drawn in navy on its white square. */
+const SHUTTER = svg(`<path d="M3.5 8h3.5l2-2.5h6L17 8h3.5v11.5h-17z" fill="none" stroke="${NAVY}" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="13.5" r="3.5" fill="none" stroke="${NAVY}" stroke-width="2"/>`);
+const BOLT = 'M13 2.5L5.5 13.5H11l-1 8 8-11.5h-5.5z';
+const FLASH_ON = svg(`<path d="${BOLT}" fill="#000"/>`);
+const FLASH_OFF = svg(stroke(BOLT, 1.8) + stroke('M4 4l16 16'));
+/** The guidance's example photos, drawn 120 × 120: a restaurant bill, a dish, a shop front, a bill in an app. */
+const frame120 = (body: string) => svg(`<rect width="120" height="120" fill="${PALE_GREY}"/>${body}`, { width: 120 });
+const GUIDE_BILL = frame120(`<path d="M36 16h48v88l-8-6-8 6-8-6-8 6-8-6-8 6z" fill="#fff" stroke="${LIGHT_GREY}" stroke-width="2"/>` + stroke('M46 36h28M46 50h28M46 64h16', 4, GREY) + stroke('M46 82h28', 5, NAVY));
+const GUIDE_FOOD = frame120(`<path d="M20 62h80a40 30 0 0 1-80 0z" fill="${AMBER}"/><ellipse cx="60" cy="62" rx="40" ry="7" fill="${RED}"/>` + stroke('M48 30c-4 6 4 10 0 16M60 26c-4 6 4 10 0 16M72 30c-4 6 4 10 0 16', 3, GREY));
+const GUIDE_STORE = frame120(`<rect x="22" y="50" width="76" height="50" fill="#fff" stroke="${LIGHT_GREY}" stroke-width="2"/><path d="M18 34h84l-4 18H22z" fill="${RED}"/><rect x="50" y="68" width="20" height="32" fill="${BLUE}"/><rect x="30" y="62" width="14" height="14" fill="${LIGHT_GREY}"/>`);
+const GUIDE_IN_APP = frame120(`<rect x="38" y="12" width="44" height="96" rx="6" fill="${DARK_NAVY}"/><rect x="42" y="22" width="36" height="74" fill="#fff"/>` + stroke('M48 36h24M48 48h24M48 60h14', 3, GREY) + stroke('M48 80h24', 4, GREEN));
+
+/** No orders to bring back: an empty open box, drawn 60 × 60. */
+const EMPTY_BOX = svg(
+  `<path d="M10 24l20-9 20 9v22l-20 9-20-9z" fill="${PALE_GREY}" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/>` +
+    stroke('M10 24l20 9 20-9M30 33v22', 2, GREY) +
+    `<path d="M10 24l-5-8 20-8 5 7zM50 24l5-8-20-8-5 7z" fill="#fff" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/>`,
+  { width: 60 },
+);
+/** Calls the party a parcel goes back to: a white handset on a green disc, drawn 36 × 36. */
+const RETURN_CALL = svg(
+  `<circle cx="18" cy="18" r="18" fill="${GREEN}"/>` +
+    '<path d="M13.2 10.5h2.6l1.3 3.6-1.7 1.4a9.5 9.5 0 0 0 4.9 4.9l1.4-1.7 3.6 1.3v2.6a1.7 1.7 0 0 1-1.8 1.7A14.3 14.3 0 0 1 11.5 12.3a1.7 1.7 0 0 1 1.7-1.8z" fill="#fff"/>',
+  { width: 36 },
+);
+/** Directions to the return place: a white arrowhead on a blue disc, drawn 36 × 36. */
+const RETURN_NAVIGATION = svg(`<circle cx="18" cy="18" r="18" fill="${BLUE}"/><path d="M25.5 10.5l-5 15-2.6-6.4-6.4-2.6z" fill="#fff" stroke="#fff" stroke-width="1.2" stroke-linejoin="round"/>`, {
+  width: 36,
+});
+/** Starting a return: a waybill with a turning-back arrow, drawn 19 × 25. */
+const RETURN_FILE = svg(
+  `<path d="M2 1.5h10.5l4.5 4.5v17.5H2z" fill="#FFF8D7" stroke="${NAVY}" stroke-width="1.5" stroke-linejoin="round"/>` + stroke('M12.5 1.5V6H17M13 16H7.5M9.5 13.5L7 16l2.5 2.5', 1.5, NAVY),
+  { width: 19, height: 25 },
+);
+/** Removes a proof photo: a white cross on a dark disc, drawn 32 × 32. */
+const REMOVE_PHOTO = svg(`<circle cx="16" cy="16" r="12" fill="${NAVY}" fill-opacity="0.72"/>` + stroke('M12 12l8 8M20 12l-8 8', 2.2, '#fff'), { width: 32 });
+/** A return completed: a parcel with a green tick among confetti, drawn 160 × 120. */
+const RETURN_COMPLETE = svg(
+  `<path d="M50 50l30-13 30 13v36l-30 13-30-13z" fill="#F2C48D" stroke="#B9783C" stroke-width="3" stroke-linejoin="round"/>` +
+    stroke('M50 50l30 13 30-13M80 63v36', 3, '#B9783C') +
+    `<circle cx="112" cy="34" r="18" fill="${GREEN}"/>` +
+    stroke('M104 34l6 6 11-12', 4, '#fff') +
+    `<rect x="24" y="22" width="8" height="8" rx="2" fill="${YELLOW}" transform="rotate(20 28 26)"/><circle cx="140" cy="80" r="4" fill="${BLUE}"/>` +
+    `<circle cx="30" cy="86" r="3.5" fill="${RED}"/><rect x="128" y="100" width="7" height="7" rx="1.5" fill="${AMBER}" transform="rotate(-15 131 103)"/>`,
+  { width: 160, height: 120 },
+);
+/** A choice not taken: a grey ring. */
+const RADIO_OFF = svg(`<circle cx="12" cy="12" r="9" fill="#fff" stroke="${GREY}" stroke-width="2"/>`);
+/** The choice taken: a yellow ring around a dot. */
+const RADIO_ON = svg(`<circle cx="12" cy="12" r="9" fill="#fff" stroke="${YELLOW}" stroke-width="2"/><circle cx="12" cy="12" r="5" fill="${YELLOW}"/>`);
+/** A camera on a rounded 52 × 52 button, in the button's colours. */
+const cameraButton = (fill: string, ink: string, mark = '') =>
+  svg(
+    `<rect width="52" height="48" y="2" rx="8" fill="${fill}"/>` +
+      `<path d="M15 19h5l2.5-3.5h7L32 19h5a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H15a2 2 0 0 1-2-2V21a2 2 0 0 1 2-2z" fill="none" stroke="${ink}" stroke-width="2" stroke-linejoin="round"/>` +
+      `<circle cx="26" cy="27.5" r="4.5" fill="none" stroke="${ink}" stroke-width="2"/>` +
+      mark,
+    { width: 52 },
+  );
+/** A face of the rating control, drawn 48 × 48: its mouth (a path on the 48 grid) in the face's colours. */
+const ratingFace = (mouth: string, fill: string, ink: string) =>
+  svg(
+    `<circle cx="24" cy="24" r="21" fill="${fill}"/><circle cx="17" cy="20" r="2.6" fill="${ink}"/><circle cx="31" cy="20" r="2.6" fill="${ink}"/>` + stroke(mouth, 2.6, ink),
+    { width: 48 },
+  );
+const MOUTH_TOO_BAD = 'M15 34c3-5 15-5 18 0';
+const MOUTH_BAD = 'M16 33c3-3 13-3 16 0';
+const MOUTH_NORMAL = 'M16 31h16';
+const MOUTH_GOOD = 'M16 29c3 4 13 4 16 0';
+const MOUTH_EXCELLENT = 'M14 28c2 8 18 8 20 0z';
+const RATING_PLAIN_FILL = '#EEF0F2';
 
 const packaged = (pkg: string, path: string) => `packages/${pkg}/${path}`;
 
@@ -178,6 +440,14 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('driver_package', 'res/icons/ic_warning.png')]: AMBER_WARNING,
   [packaged('driver_package', 'res/icons/ic_close_black.png')]: CLOSE,
   [packaged('driver_package', 'res/icons/ic_add_more_image.png')]: ADD_PICTURE,
+  [packaged('driver_package', 'res/icons/taking_photo/ic_question.png')]: QUESTION,
+  [packaged('driver_package', 'res/icons/taking_photo/ic_camera.png')]: SHUTTER,
+  [packaged('driver_package', 'res/icons/taking_photo/ic_flash_on.png')]: FLASH_ON,
+  [packaged('driver_package', 'res/icons/taking_photo/ic_flash_off.png')]: FLASH_OFF,
+  [packaged('driver_package', 'res/icons/taking_photo/illustrator_order_bill.png')]: GUIDE_BILL,
+  [packaged('driver_package', 'res/icons/taking_photo/illustrator_food.png')]: GUIDE_FOOD,
+  [packaged('driver_package', 'res/icons/taking_photo/illustrator_store.png')]: GUIDE_STORE,
+  [packaged('driver_package', 'res/icons/taking_photo/illustrator_in_app_order.png')]: GUIDE_IN_APP,
   [packaged('driver_package', 'res/icons/history/ic_ride_history_pick_up.png')]: PICK_UP,
   [packaged('driver_package', 'res/icons/history/ic_ride_history_drop_off.png')]: DROP_OFF,
   [packaged('driver_package', 'res/icons/history/ic_history_cod.png')]: CASH,
@@ -191,6 +461,68 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('driver_package', 'res/icons/schedule_booking/ic_error_popup.png')]: ERROR_POPUP,
   [packaged('driver_package', 'res/icons/schedule_booking/ic_available_booking_empty_state.png')]: NO_AVAILABLE_BOOKINGS,
   [packaged('driver_package', 'res/icons/schedule_booking/ic_schedule_booking_empty_state.png')]: NO_SCHEDULED_BOOKINGS,
+  [packaged('driver_package', 'res/icons/chat/ic_chat_empty.png')]: NO_CHAT_MESSAGES,
+  [packaged('driver_package', 'res/icons/chat/ic_call_in_app.png')]: CALL_IN_APP,
+  [packaged('driver_package', 'res/icons/chat/ic_call_default.png')]: CALL_DEFAULT,
+  [packaged('driver_package', 'res/icons/reward_program/ic_caret_down.png')]: CARET_DOWN,
+  [packaged('driver_package', 'res/icons/preset_message/ic_trash.png')]: TRASH,
+  [packaged('driver_package', 'res/icons/preset_message/ic_close.png')]: GREY_CLOSE_CIRCLE,
+  [packaged('driver_package', 'res/icons/history/ic_history_empty.png')]: NO_HISTORY,
+  [packaged('driver_package', 'res/icons/history/ic_tip_react.png')]: TIP,
+  [packaged('driver_package', 'res/icons/history/ic_food_pickup.png')]: FOOD_PICK_UP,
+  [packaged('driver_package', 'res/icons/history/ic_food_note.png')]: NOTE,
+  [packaged('driver_package', 'res/icons/history/icon_zuvo_di_cho.png')]: MARKET_BASKET,
+  [packaged('driver_package', 'res/icons/final_order_detail/ic_delivery.png')]: PARCEL,
+  [packaged('driver_package', 'res/icons/final_order_detail/ic_scan.png')]: SCAN_CODE,
+  [packaged('driver_package', 'res/icons/ic_by_cash.png')]: CASH,
+  [packaged('driver_package', 'res/icons/ic_by_credit_card.png')]: CARD,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_cash_pin.svg')]: CASH_PIN,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_cash_location.svg')]: TOP_UP_PLACE,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_cash_lock.svg')]: CASH_LOCK,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_cash_current_empty.svg')]: CASH_NO_OPEN_JOBS,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_cash_received_empty.svg')]: CASH_NO_TAKEN_JOBS,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_navigate.png')]: NAVIGATE,
+  [packaged('driver_package', 'res/icons/cash_collecting/ic_take_photo.svg')]: TAKE_PHOTO,
+  [packaged('driver_package', 'res/icons/cash_collecting/complete_illustration.png')]: CASH_COMPLETE,
+  [packaged('driver_package', 'res/icons/withdraw/ic_link_tolvi.png')]: LINK_TOLVI_BANNER,
+  [packaged('driver_package', 'res/icons/withdraw/ic_payment_tolvi_overlay.png')]: TOLVI_OVERLAY,
+  [packaged('driver_package', 'res/icons/withdraw/ic_tolvi_intro_link.png')]: TOLVI_INTRO,
+  [packaged('driver_package', 'res/icons/withdraw/ic_payment_success.png')]: PAYMENT_SUCCESS,
+  [packaged('driver_package', 'res/icons/logo_viet_qr.png')]: QR_STANDARD_LOGO,
+  [packaged('driver_package', 'res/icons/logo_napas_tolvi.png')]: NETWORK_AND_BANK_LOGO,
+  [packaged('driver_package', 'res/icons/ic_more_option.png')]: MORE_VERTICAL,
+  [packaged('driver_package', 'res/icons/reward_program/ic_gift.png')]: GIFT,
+  [packaged('driver_package', 'res/icons/reward_program/ic_filter.png')]: FILTER,
+  [packaged('driver_package', 'res/icons/reward_program/ic_incentive_vehicle_bike.png')]: INCENTIVE_BIKE,
+  [packaged('driver_package', 'res/icons/reward_program/ic_incentive_vehicle_car.png')]: INCENTIVE_CAR,
+  [packaged('driver_package', 'res/icons/reward_program/ic_arrow_achieved_reward.png')]: ACHIEVED_ARROW,
+  [packaged('driver_package', 'res/icons/reward_program/ic_circular_progress_bar.png')]: RING_BACKGROUND,
+  [packaged('driver_package', 'res/icons/reward_program/ic_money_incentive_achieve.png')]: TARGET_REACHED,
+  [packaged('driver_package', 'res/icons/reward_program/ic_money_incentive_target.png')]: TARGET_AHEAD,
+  [packaged('driver_package', 'res/icons/reward_program/ic_money_incentive_type_normal_total_money.png')]: REFUND_BANNER,
+  [packaged('driver_package', 'res/icons/withdraw/ic_tick.png')]: CHECK,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_arrowRightSmall.png')]: CHEVRON_RIGHT,
+  [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_colored_zuvoPoint.png')]: POINT_COIN,
+  [packaged('driver_package', 'res/icons/ic_box.png')]: EMPTY_BOX,
+  [packaged('driver_package', 'res/icons/ic_return_order_call.png')]: RETURN_CALL,
+  [packaged('driver_package', 'res/icons/ic_return_order_navigation.png')]: RETURN_NAVIGATION,
+  [packaged('driver_package', 'res/icons/ic_return_order_file.png')]: RETURN_FILE,
+  [packaged('driver_package', 'res/icons/ic-cross-circle-fill.png')]: REMOVE_PHOTO,
+  [packaged('driver_package', 'res/icons/ic_congras_complete_order.png')]: RETURN_COMPLETE,
+  [packaged('driver_package', 'res/icons/radio/ic_radio_default.png')]: RADIO_OFF,
+  [packaged('driver_package', 'res/icons/radio/ic_radio_selected.png')]: RADIO_ON,
+  [packaged('driver_package', 'res/icons/ic_take_photo_un_selected.png')]: cameraButton(LIGHT_GREY, GREY),
+  [packaged('driver_package', 'res/icons/ic_take_photo_selected.png')]: cameraButton(YELLOW, NAVY),
+  [packaged('driver_package', 'res/icons/ic_take_photo_check.png')]: cameraButton(YELLOW, NAVY, `<circle cx="40" cy="13" r="8" fill="${GREEN}"/>` + stroke('M36.5 13l2.5 2.5 4.5-5', 2, '#fff')),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_toobad.png')]: ratingFace(MOUTH_TOO_BAD, RATING_PLAIN_FILL, GREY),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_toobad_selected.png')]: ratingFace(MOUTH_TOO_BAD, '#F6A6A6', RED),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_bad.png')]: ratingFace(MOUTH_BAD, RATING_PLAIN_FILL, GREY),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_bad_selected.png')]: ratingFace(MOUTH_BAD, '#FFC9A3', '#D76A1F'),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_normal.png')]: ratingFace(MOUTH_NORMAL, RATING_PLAIN_FILL, GREY),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_normal_selected.png')]: ratingFace(MOUTH_NORMAL, '#FFE08A', AMBER),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_good.png')]: ratingFace(MOUTH_GOOD, RATING_PLAIN_FILL, GREY),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_good_selected.png')]: ratingFace(MOUTH_GOOD, '#FFD43B', NAVY),
+  [packaged('driver_package', 'res/icons/rating/ic_rating_excellent_selected.png')]: ratingFace(MOUTH_EXCELLENT, YELLOW, NAVY),
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 

@@ -1,8 +1,9 @@
-import { createContext, createRef, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, createRef, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { addPostFrameCallback } from '../../../platform';
 import { useDeferredDispose } from '../../bloc/use_deferred_dispose';
-import { argbToCss, type ArgbColor } from '../../utils/argb_color';
+import type { ArgbColor } from '../../utils/argb_color';
+import styles from './collapse_list_view.module.css';
 import { StickerBloc } from './sticker_bloc';
 import { ZuvoSticker, type StickerHeaderBuilder, type StickerItemBuilder } from './zuvo_sticker';
 
@@ -20,7 +21,6 @@ export interface ZuvoListViewProps {
   itemCounts: readonly number[];
 }
 
-const PAGE_BACKGROUND: ArgbColor = 0xfff2f5f7;
 /** Content left below the view under which more items are asked for. */
 const LOAD_MORE_EXTENT = 300;
 const MEASURE_DELAY_MS = 100;
@@ -43,21 +43,6 @@ function useLatest(stream: Observable<boolean>, initial: boolean): boolean {
   }, [stream]);
   return value;
 }
-
-const tapAreaStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-  cursor: 'pointer',
-};
-
-const pinnedStyle = (top: number): CSSProperties => ({ position: 'absolute', top, left: 0, right: 0, cursor: 'pointer' });
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -167,21 +152,21 @@ export function ZuvoListView(props: ZuvoListViewProps) {
 
   const headerBuilders: StickerHeaderBuilder[] = [
     () => (
-      <button type="button" style={tapAreaStyle} aria-expanded={!collapsedFirst} onClick={() => void tapFirst()}>
+      <button type="button" className={styles.tapArea} aria-expanded={!collapsedFirst} onClick={() => void tapFirst()}>
         {buildHeaderFirst()}
       </button>
     ),
     () => (
-      <button type="button" style={tapAreaStyle} aria-expanded={!collapsedLast} onClick={tapLast}>
+      <button type="button" className={styles.tapArea} aria-expanded={!collapsedLast} onClick={tapLast}>
         {buildHeaderLast()}
       </button>
     ),
   ];
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: argbToCss(PAGE_BACKGROUND) }}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={styles.view}>
+      <div className={styles.column}>
+        <div className={styles.list}>
           <ZuvoSticker
             backgroundColor={backgroundColor}
             controller={controller}
@@ -195,12 +180,12 @@ export function ZuvoListView(props: ZuvoListViewProps) {
       </div>
       {/* The pinned copies repeat the content's headers, which screen readers and the keyboard use. */}
       {headerFirstShown && (
-        <div data-pinned-header="first" aria-hidden="true" style={pinnedStyle(0)} onClick={() => void tapFirst()}>
+        <div data-pinned-header="first" aria-hidden="true" className={styles.pinned} style={{ top: 0 }} onClick={() => void tapFirst()}>
           {buildHeaderFirst()}
         </div>
       )}
       {headerLastShown && (
-        <div data-pinned-header="last" aria-hidden="true" style={pinnedStyle(headerTops[0] ?? 0)} onClick={tapLast}>
+        <div data-pinned-header="last" aria-hidden="true" className={styles.pinned} style={{ top: headerTops[0] ?? 0 }} onClick={tapLast}>
           {buildHeaderLast()}
         </div>
       )}

@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { argbToCss, type ArgbColor } from '../../utils/argb_color';
 import { computeVirtualWindow, EMPTY_WINDOW, sameWindow, type VirtualWindow } from './virtual_window';
+import styles from './zuvo_sticker.module.css';
 
 export type StickerHeaderBuilder = () => ReactNode;
 export type StickerItemBuilder = (index: number) => ReactNode;
@@ -85,15 +86,11 @@ interface RowProps {
 // Rows only redraw when their builder changes, so moving the window mounts just the new ones.
 const StickerRow = memo(function StickerRow({ section, index, build, observe }: RowProps) {
   return (
-    <div ref={observe} data-section={section} data-index={index} style={rowStyle}>
+    <div ref={observe} data-section={section} data-index={index} className={styles.row}>
       {build(index)}
     </div>
   );
 });
-
-// flow-root keeps the item's margins inside the measured box.
-const rowStyle: CSSProperties = { display: 'flow-root' };
-const columnStyle: CSSProperties = { position: 'relative', minHeight: 'calc(100% + 1px)' };
 
 /**
  * The scrolling column of sections: header 0, items 0, header 1, items 1… Items are drawn
@@ -202,8 +199,8 @@ export function ZuvoSticker({ backgroundColor, controller, headerBuilders, itemB
   useLayoutEffect(() => refresh());
 
   return (
-    <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto', backgroundColor: argbToCss(backgroundColor) }}>
-      <div style={columnStyle}>
+    <div ref={scrollRef} className={styles.scroll} style={{ backgroundColor: argbToCss(backgroundColor) }}>
+      <div className={styles.column}>
         {headerBuilders.map((buildHeader, section) => {
           const shown = windows[section] ?? EMPTY_WINDOW;
           const build = itemBuilders[section];

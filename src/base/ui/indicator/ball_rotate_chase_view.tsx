@@ -29,7 +29,11 @@ export function BallRotateChaseView({ ball }: BallRotateChaseViewProps) {
     <div className={styles.box}>
       {BALLS.map((index) => (
         <div key={index} className={styles.ball} style={ballStyle(index)} data-ball={index}>
-          {ball}
+          <div className={styles.sway}>
+            <div className={styles.counterSway}>
+              <div className={styles.shape}>{ball}</div>
+            </div>
+          </div>
         </div>
       ))}
     </div>

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { argbToCss, type ArgbColor } from '../../utils/argb_color';
 import { BoxFit, boxFitToMaskSize, boxFitToObjectFit } from '../box_fit';
 import { boxLength } from './box_length';
+import styles from './picture_view.module.css';
 
 export interface PictureViewProps {
   /** None draws an empty box of the given size. */
@@ -28,7 +29,7 @@ export function PictureView({ url, width, height, fit = BoxFit.cover, color, dec
   const boxWidth = boxLength(width);
   const boxHeight = boxLength(height);
   if (!url || (failedUrl === url && !onError)) {
-    return <span aria-hidden="true" style={{ display: 'inline-block', width: boxWidth ?? 0, height: boxHeight ?? 0, ...style }} />;
+    return <span aria-hidden="true" className={styles.empty} style={{ width: boxWidth ?? 0, height: boxHeight ?? 0, ...style }} />;
   }
   const fail = () => {
     setFailedUrl(url);
@@ -43,33 +44,20 @@ export function PictureView({ url, width, height, fit = BoxFit.cover, color, dec
       data-decode-width={decodeWidth}
       onLoad={onLoad}
       onError={fail}
-      style={{
-        display: 'block',
-        width: boxWidth,
-        height: boxHeight,
-        objectFit: boxFitToObjectFit(fit),
-        ...(color === null || color === undefined ? style : { visibility: 'hidden' }),
-      }}
+      className={styles.image}
+      style={{ width: boxWidth, height: boxHeight, objectFit: boxFitToObjectFit(fit), ...(color === null || color === undefined ? style : undefined) }}
     />
   );
   if (color === null || color === undefined) return image;
-  // A mask paints the tint through the picture's opaque pixels; the hidden image keeps the
-  // box at the picture's own size and reports loading.
+  // The tint and the mask are the caller's picture and colour.
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width: boxWidth, height: boxHeight, verticalAlign: 'top', ...style }}>
+    <span className={styles.tinted} style={{ width: boxWidth, height: boxHeight, ...style }}>
       {image}
       <span
         aria-hidden="true"
         data-tint={argbToCss(color)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundColor: argbToCss(color),
-          maskImage: `url(${JSON.stringify(url)})`,
-          maskSize: boxFitToMaskSize(fit),
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        }}
+        className={styles.tint}
+        style={{ backgroundColor: argbToCss(color), maskImage: `url(${JSON.stringify(url)})`, maskSize: boxFitToMaskSize(fit) }}
       />
     </span>
   );

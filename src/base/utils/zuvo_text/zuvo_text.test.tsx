@@ -74,7 +74,7 @@ describe('base ZuvoTitle', () => {
     show(<ZuvoTitle text="Giá cũ" isLineThrough fontSize={16} />);
     const title = screen.getByText('Giá cũ');
     expect(title).toHaveStyle({ fontSize: '16px', fontWeight: '700', textDecoration: 'line-through', color: 'rgb(8, 31, 66)' });
-    expect(title.style.fontFamily).toMatch(/^"zuvoVietNamDisplay"/);
+    expect(getComputedStyle(title).fontFamily).toMatch(/^"zuvoVietNamDisplay"/);
     show(<ZuvoTitle text="Tiêu đề" />);
     expect(screen.getByText('Tiêu đề')).toHaveStyle({ fontSize: '18px', textDecoration: 'none' });
   });

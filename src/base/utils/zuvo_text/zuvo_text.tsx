@@ -5,6 +5,7 @@ import { useMediaQuery } from '../../ui/media_query';
 import { textLayoutCss, type TextAlign, type TextOverflow } from '../../ui/text_layout';
 import { mergeTextStyle, textStyleToCss, type FontWeight, type TextStyle } from '../../ui/text_style';
 import { scaleW } from './scale_w';
+import styles from './zuvo_text.module.css';
 
 export interface ZuvoTextProps {
   text?: string | null;
@@ -25,25 +26,20 @@ export interface ZuvoTextProps {
 /** Body text of the shared packages. */
 export function ZuvoText({ text, fontSize, fontWeight, color, textAlign, overflow, maxLines, style, letterSpacing, height }: ZuvoTextProps) {
   const media = useMediaQuery();
-  const built: TextStyle = {
-    fontFamily: 'zuvoVietNam',
-    package: 'base',
-    fontSize: scaleW(media, fontSize ?? 14),
-    fontWeight,
-    color: color ?? 0xff2d415e,
-    letterSpacing: letterSpacing ?? 0,
-    height,
-    decoration: 'none',
-  };
+  // Only what this call sets is written on the element; the family, colour, spacing and
+  // decoration otherwise come from the style sheet.
+  const built: TextStyle = { fontSize: scaleW(media, fontSize ?? 14), fontWeight, color, letterSpacing, height };
   const merged = mergeTextStyle(built, style);
   // iOS hosts keep their text unscaled; elsewhere the screen's text scale applies.
   const textScale = isIOS() ? 1 : media.textScaleFactor;
   const css: CSSProperties = {
-    display: 'block',
-    minHeight: '1lh',
     ...textStyleToCss({ ...merged, fontSize: (merged.fontSize ?? 14) * textScale }),
     ...textLayoutCss(maxLines, overflow),
     textAlign,
   };
-  return <span style={css}>{text ?? ''}</span>;
+  return (
+    <span className={styles.text} style={css}>
+      {text ?? ''}
+    </span>
+  );
 }

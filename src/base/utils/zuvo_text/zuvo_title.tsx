@@ -3,8 +3,9 @@ import { isIOS } from '../../../platform';
 import type { ArgbColor } from '../argb_color';
 import { useMediaQuery } from '../../ui/media_query';
 import { textLayoutCss, type TextAlign, type TextOverflow } from '../../ui/text_layout';
-import { FontWeight, mergeTextStyle, textStyleToCss, type TextStyle } from '../../ui/text_style';
+import { mergeTextStyle, textStyleToCss, type TextStyle } from '../../ui/text_style';
 import { scaleW } from './scale_w';
+import styles from './zuvo_text.module.css';
 
 export interface ZuvoTitleProps {
   text?: string | null;
@@ -25,24 +26,24 @@ export interface ZuvoTitleProps {
 /** Title text of the shared packages, always bold. */
 export function ZuvoTitle({ text, fontSize, color, textAlign, overflow, maxLines, style, letterSpacing, height, isLineThrough = false }: ZuvoTitleProps) {
   const media = useMediaQuery();
+  // The family, weight, colour, spacing and decoration otherwise come from the style sheet.
   const built: TextStyle = {
-    fontFamily: 'zuvoVietNamDisplay',
-    package: 'base',
     fontSize: scaleW(media, fontSize ?? 18),
-    fontWeight: FontWeight.w700,
-    color: color ?? 0xff081f42,
-    letterSpacing: letterSpacing ?? 0,
+    color,
+    letterSpacing,
     height,
-    decoration: isLineThrough ? 'lineThrough' : 'none',
+    decoration: isLineThrough ? 'lineThrough' : undefined,
   };
   const merged = mergeTextStyle(built, style);
   const textScale = isIOS() ? 1 : media.textScaleFactor;
   const css: CSSProperties = {
-    display: 'block',
-    minHeight: '1lh',
     ...textStyleToCss({ ...merged, fontSize: (merged.fontSize ?? 18) * textScale }),
     ...textLayoutCss(maxLines, overflow),
     textAlign,
   };
-  return <span style={css}>{text ?? ''}</span>;
+  return (
+    <span className={styles.title} style={css}>
+      {text ?? ''}
+    </span>
+  );
 }

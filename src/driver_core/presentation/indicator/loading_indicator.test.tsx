@@ -17,8 +17,7 @@ describe('ZuvoLoadingIndicator (driver core)', () => {
     render(<ZuvoLoadingIndicator />);
     const indicator = screen.getByRole('progressbar', { name: 'Đang tải' });
     expect(indicator.querySelectorAll('[data-ball]')).toHaveLength(5);
-    expect(indicator.style.width).toBe('40px');
-    expect(indicator.style.height).toBe('40px');
+    expect(indicator).toHaveStyle({ width: '40px', height: '40px' });
     expect(indicator.querySelector('circle')?.getAttribute('fill')).toBe('#f7b501');
   });
 });

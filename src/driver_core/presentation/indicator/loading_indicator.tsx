@@ -1,4 +1,5 @@
 import { BallRotateChase, DecorateContext, DecorateData, loadingIndicatorLabel } from '../../../base';
+import styles from './loading_indicator.module.css';
 
 const INDICATOR_COLOR = 0xfff7b501;
 
@@ -8,7 +9,7 @@ export function ZuvoLoadingIndicator() {
     <DecorateContext
       data={new DecorateData(INDICATOR_COLOR)}
       child={
-        <div role="progressbar" aria-label={loadingIndicatorLabel()} style={{ width: 40, height: 40 }}>
+        <div role="progressbar" aria-label={loadingIndicatorLabel()} className={styles.box}>
           <BallRotateChase />
         </div>
       }

@@ -9,10 +9,14 @@ export interface DriverRoute {
   read(args: unknown): unknown;
   /** The screen, or null while the entry is pending. */
   widget(args: unknown): ReactElement | null;
+  /** Starts loading the screen's code when it loads on demand; otherwise nothing. */
+  preload(): void;
 }
 
+type ScreenFactory<P> = ((params: P) => ReactElement) & { preload?: () => Promise<unknown> };
+
 /** An entry whose factory is still to come gives no screen, after checking its argument all the same. */
-export function driverRoute<P>(name: string, read: (args: unknown) => P, build?: (params: P) => ReactElement): DriverRoute {
+export function driverRoute<P>(name: string, read: (args: unknown) => P, build?: ScreenFactory<P>): DriverRoute {
   return {
     name,
     isBuilt: build !== undefined,
@@ -20,6 +24,10 @@ export function driverRoute<P>(name: string, read: (args: unknown) => P, build?:
     widget(args) {
       const params = read(args);
       return build ? build(params) : null;
+    },
+    preload() {
+      // A failed fetch shows when the screen opens; looking ahead stays quiet.
+      build?.preload?.().catch(() => undefined);
     },
   };
 }

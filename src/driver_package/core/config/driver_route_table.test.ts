@@ -67,6 +67,8 @@ const cases: Array<[string, unknown, unknown]> = [
   ['program_reward', null, { map: undefined }],
   ['incentive_program', 'ignored', {}],
   ['driver_account', { tab: 1 }, { map: { tab: 1 } }],
+  ['driver_account', 'text', { map: undefined }],
+  ['driver_account', [1], { map: undefined }],
   ['onboard_step1', { referral_code: 'R1' }, { referralCode: 'R1' }],
   ['onboard_step1', { other: 1 }, { referralCode: undefined }],
   ['onboard_step1', ['R1'], { referralCode: undefined }],
@@ -125,21 +127,17 @@ describe('the driver route table', () => {
     for (const [name, args, expected] of cases) expect(read(name, args), name).toEqual(expected);
   });
 
-  it.each([
-    ['photos absent', {}, { preview: false, minImages: 2, maxImages: 3, hasGuidance: true, title: '', descriptions: [] }],
-    ['photos empty', { photos: [] }, { preview: false, minImages: 2, maxImages: 3 }],
-    ['one photo', { photos: ['p1'] }, { preview: true, photos: ['p1'], minImages: 1, maxImages: 2, hasGuidance: true, title: '' }],
-    [
-      'given values',
-      { photos: ['p1'], engagement_id: '7', delivery_id: 8, max_images: 4, min_images: 3, descriptions: ['d'], has_guidance: false, title: 'T' },
-      { preview: true, engagementId: 7, deliveryId: 8, maxImages: 4, minImages: 3, descriptions: ['d'], hasGuidance: false, title: 'T' },
-    ],
-  ])('"taking_food_driver_photo" with %s', (_label, args, expected) => {
-    expect(read('taking_food_driver_photo', args)).toMatchObject(expected);
+  it('hands "taking_food_driver_photo" its arguments as they came, for its screens to read', () => {
+    expect(read('taking_food_driver_photo', raw)).toEqual({ args: raw });
+    expect(read('taking_food_driver_photo', undefined)).toEqual({ args: undefined });
   });
 
   it('reads "trip_contract" from the JSON text of its "data"', () => {
     expect(read('trip_contract', { data: JSON.stringify({ user_id: 3 }) })).toEqual({ data: { user_id: 3 } });
+  });
+
+  it.each([[{ data: { user_id: 3 } }], [{ data: '{bad' }], [{ data: '[1]' }], [{}]])('hands "trip_contract" %o on as unreadable, for its screen to say so', (args) => {
+    expect(read('trip_contract', args)).toEqual({ invalid: expect.stringContaining('"data"') });
   });
 
   it('takes a scheduled trip detail for "trip_contract" as it is', () => {
@@ -160,7 +158,6 @@ describe('the driver route table', () => {
     ['final_transport_detail', { id: 1 }],
     ['final_delivery_detail', undefined],
     ['chat_screen', { engagement_id: 1 }],
-    ['driver_account', 'text'],
     ['onboard_step1', { referral_code: 5 }],
     ['onboard_step2', ['a']],
     ['rating', undefined],
@@ -168,7 +165,6 @@ describe('the driver route table', () => {
     ['submenu', { listMenu: '[1]' }],
     ['submenu', { listMenu: '{bad' }],
     ['submenu', {}],
-    ['trip_contract', { data: { user_id: 3 } }],
     ['trip_contract', trip],
     ['exam_screen', undefined],
     ['delivery_fail', { service: 'food', delivery_id: 1.5 }],
@@ -176,9 +172,6 @@ describe('the driver route table', () => {
     ['preset_message', 'food'],
     ['classify_service', { service_type: '4' }],
     ['service_config', { max_volume: 'true' }],
-    ['taking_food_driver_photo', { photos: 'p1' }],
-    ['taking_food_driver_photo', { photos: [1] }],
-    ['taking_food_driver_photo', undefined],
   ])('refuses "%s" with %o', (name, args) => {
     expect(() => read(name, args)).toThrow(TypeError);
   });

@@ -1,16 +1,33 @@
-import { createElement } from 'react';
-import { MapParser } from '../../../base';
 import { parseBool, parseString } from '../../../primitive_type_parser';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import type { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
-import { LazyScheduleListScreen } from '../../features/schedule_booking/lazy_schedule_list_screen';
 import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';
 import { driverRoute, type DriverRoute } from './driver_route';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import { RouteArgument as A } from './route_argument';
 
 const nothing = () => ({});
+
+// The three older static incentive pages share one chunk, and so one entry in the table's load list.
+const olderIncentivePages = () => import('../../features/incentive_program/older_incentive_pages');
+
+/**
+ * A final-detail route: its argument must be a trip record, which only screens of this module can
+ * hand it. Anything else (a host's map) opens the detail's page saying there is no trip to show,
+ * rather than a blank page.
+ */
+function tripDetailRoute(name: string, screen: LazyScreen<{ trip?: HistoryTrip }>): DriverRoute {
+  const route = driverRoute(name, (args) => ({ trip: A.record<HistoryTrip>(args, 'HistoryTrip', name) }), screen);
+  return { ...route, widget: (args) => screen({ trip: A.isRecord(args, 'HistoryTrip') ? (args as HistoryTrip) : undefined }) };
+}
+
+/** One of two screens by the route's values; both load ahead together, since either may open. */
+function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyScreen<P>, second: LazyScreen<P>): LazyScreen<P> {
+  const screen = (params: P) => (pickFirst(params) ? first(params) : second(params));
+  return Object.assign(screen, { preload: () => Promise.all([first.preload(), second.preload()]) });
+}
 
 /**
  * Every driver screen the host or another screen opens by name, in lookup order. An entry
@@ -19,25 +36,29 @@ const nothing = () => ({});
  */
 export const driverRouteTable: readonly DriverRoute[] = [
   // HistoryWidget.instance(map)
-  driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') })),
+  driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') }), lazyScreen(() => import('../../features/booking_history/presentation/pages/history_widget'), (module) => ({ map }) => module.HistoryWidget.instance(map))),
   // FinalTransportDetailScreen.instance(trip)
-  driverRoute('final_transport_detail', (args) => ({ trip: A.record<HistoryTrip>(args, 'HistoryTrip', 'final_transport_detail') })),
+  tripDetailRoute('final_transport_detail', lazyScreen(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalTransportDetailRoute)),
   // FinalDeliveryDetailScreen.instance(trip)
-  driverRoute('final_delivery_detail', (args) => ({ trip: A.record<HistoryTrip>(args, 'HistoryTrip', 'final_delivery_detail') })),
+  tripDetailRoute('final_delivery_detail', lazyScreen(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalDeliveryDetailRoute)),
   // RewardProgramScreen.instance(map)
-  driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') })),
+  driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') }), lazyScreen(() => import('../../features/reward_program/pages/reward_program_screen'), (module) => ({ map }) => module.RewardProgramScreen.instance(map))),
   // RewardProgramDetail.instance
-  driverRoute('program_reward_detail', nothing),
+  driverRoute('program_reward_detail', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.rewardProgramDetail)),
   // IncentiveProgram.instance
-  driverRoute('incentive_program', nothing),
+  driverRoute('incentive_program', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.incentiveProgram)),
   // IncentiveDetail.instance
-  driverRoute('incentive_program_detail', nothing),
+  driverRoute('incentive_program_detail', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.incentiveDetail)),
   // OperationRate.instance
   driverRoute('operation_rate', nothing),
-  // DriverAccountScreen.get(map)
-  driverRoute('driver_account', (args) => ({ map: A.optionalMap(args, 'driver_account') })),
-  // new WithdrawSuccess()
-  driverRoute('withdraw_success', nothing),
+  // DriverAccountScreen.get(map); arguments that are not a map open the wallet with its defaults
+  driverRoute(
+    'driver_account',
+    (args) => ({ map: A.isMap(args) ? args : undefined }),
+    lazyScreen(() => import('../../features/driver_account/driver_account_screen'), (module) => ({ map }) => module.DriverAccountScreen.get(map)),
+  ),
+  // new WithdrawSuccess(), bare
+  driverRoute('withdraw_success', nothing, lazyScreen(() => import('../../features/withdraw/withdraw_success'), (module) => () => module.WithdrawSuccess.bare())),
   // Step1Screen.get(referralCode)
   driverRoute('onboard_step1', (args) => ({
     referralCode: A.isMap(args) ? A.text(args, 'referral_code', 'onboard_step1') : undefined,
@@ -53,18 +74,22 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // WaitingScreen.get()
   driverRoute('onboard_waiting', nothing),
   // ChatScreen.get(engagementId, isDelivery, isVisibleFreeCall, vehicleType, isInternationalPhone)
-  driverRoute('chat_screen', (args) => {
-    const model = A.instance(args, ChatEventModel, 'chat_screen');
-    return {
-      engagementId: model.engagementId,
-      isDelivery: model.isDelivery,
-      isVisibleFreeCall: model.isVisibleFreeCall,
-      vehicleType: model.vehicleType,
-      isInternationalPhone: model.isInternationalPhone,
-    };
-  }),
+  driverRoute(
+    'chat_screen',
+    (args) => {
+      const model = A.instance(args, ChatEventModel, 'chat_screen');
+      return {
+        engagementId: model.engagementId,
+        isDelivery: model.isDelivery,
+        isVisibleFreeCall: model.isVisibleFreeCall,
+        vehicleType: model.vehicleType,
+        isInternationalPhone: model.isInternationalPhone,
+      };
+    },
+    lazyScreen(() => import('../../features/chat/screens/chat_screen'), (module) => (p) => module.ChatScreen.get(p.engagementId, p.isDelivery, p.isVisibleFreeCall, p.vehicleType, p.isInternationalPhone)),
+  ),
   // ReferralScreen.get
-  driverRoute('referral', nothing),
+  driverRoute('referral', nothing, lazyScreen(() => import('../../features/referral/referral_screen'), (module) => module.ReferralScreen.get)),
   // InboxScreen.newInstance(args)
   driverRoute('inbox', (args) => ({ args })),
   // InboxDetailScreen.newInstance(args)
@@ -77,7 +102,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       customerId: A.int(map, 'customer_id', 'rating'),
       vehicleId: A.int(map, 'vehicle_id', 'rating'),
     };
-  }),
+  }, lazyScreen(() => import('../../features/rating/screen/customer_rating'), (module) => (p) => module.CustomerRating.newInstance(p.engagementId, p.customerId, p.vehicleId))),
   // SubMenuScreen.get(new MenuEntity().fromJson(listMenu), action, intrip, orderId, engagementId)
   driverRoute('submenu', (args) => {
     const map = A.map(args, 'submenu');
@@ -92,11 +117,20 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // ContractScreen of the record, its data source built by _constructDataSource; a
   // ScheduleTripDetail argument joins with the scheduled trips. The trip record of "data" is
   // decoded here and built with the screen, so the route table does not carry the trip models.
-  driverRoute('trip_contract', (args) => {
-    if (A.isRecord(args, 'ScheduleTripDetail')) return { source: args };
-    const map = A.map(args, 'trip_contract');
-    return { data: A.jsonMap(map, 'data', 'trip_contract') };
-  }),
+  // A "data" text that is not the JSON of a map reaches the screen, which says so rather than showing a blank page.
+  driverRoute(
+    'trip_contract',
+    (args): { source: unknown } | { data: Record<string, unknown> } | { invalid: string } => {
+      if (A.isRecord(args, 'ScheduleTripDetail')) return { source: args };
+      const map = A.map(args, 'trip_contract');
+      try {
+        return { data: A.jsonMap(map, 'data', 'trip_contract') };
+      } catch (error) {
+        return { invalid: error instanceof Error ? error.message : String(error) };
+      }
+    },
+    lazyScreen(() => import('../../features/trip_contract/contract_screen'), (module) => module.ContractScreen.fromRoute),
+  ),
   // ExamScreen.get(toggleUi)
   driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) })),
   // TutScreen.get(listTut)
@@ -114,27 +148,35 @@ export const driverRouteTable: readonly DriverRoute[] = [
       referenceId: A.int(map, 'reference_id', 'delivery_fail'),
       service: A.text(map, 'service', 'delivery_fail'),
     };
-  }),
+  }, eitherScreen(
+    (p) => p.isFood,
+    lazyScreen(() => import('../../features/reason_food/screen/food_delivery_fail_reason_screen'), (module) => (p) => module.FoodDeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service)),
+    lazyScreen(() => import('../../features/reason_delivery/screen/delivery_fail_reason_screen'), (module) => (p) => module.DeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service)),
+  )),
   // DriverLoyaltyManager.instance.getWidget(flavor, params)
   driverRoute('loyalty', () => {
     const flavor = getFlavorDriverPackConfig()?.flavor;
     return { flavor: flavor === undefined ? undefined : FlavorEx.getValue(flavor), params: defaultRequestParams() };
   }),
   // ScheduleListScreen.instance(), loaded with its feature on first use
-  driverRoute('schedule_booking', nothing, () => createElement(LazyScheduleListScreen)),
+  driverRoute('schedule_booking', nothing, lazyScreen(() => import('../../features/schedule_booking/schedule_list_screen'), (module) => module.ScheduleListScreen.instance)),
   // ReviewScreen.newInstance()
   driverRoute('review', nothing),
   // HomeLoginPage.newInstance(phone)
-  driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') })),
+  driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') }), lazyScreen(() => import('../../features/login/home_login_page'), (module) => ({ phone }) => module.HomeLoginPage.newInstance(phone))),
   // HomeUpdatePinPage.newInstance(phone)
-  driverRoute('update_pin', (args) => ({ phone: A.text(A.map(args, 'update_pin'), 'phone', 'update_pin') })),
+  driverRoute('update_pin', (args) => ({ phone: A.text(A.map(args, 'update_pin'), 'phone', 'update_pin') }), lazyScreen(() => import('../../features/login/home_update_pin_page'), (module) => ({ phone }) => module.HomeUpdatePinPage.newInstance(phone))),
   // CashCollectingHomeScreen.newInstance(args)
-  driverRoute('cash_collecting', (args) => ({ args })),
+  driverRoute('cash_collecting', (args) => ({ args }), lazyScreen(() => import('../../features/cash_collecting/screens/cash_collecting_home_screen'), (module) => ({ args }) => module.CashCollectingHomeScreen.newInstance(args))),
   // PresetMessageScreen.newInstance({ serviceType })
-  driverRoute('preset_message', (args) => {
-    const map = A.optionalMap(args, 'preset_message');
-    return { serviceType: map && A.text(map, 'service_type', 'preset_message') };
-  }),
+  driverRoute(
+    'preset_message',
+    (args) => {
+      const map = A.optionalMap(args, 'preset_message');
+      return { serviceType: map && A.text(map, 'service_type', 'preset_message') };
+    },
+    lazyScreen(() => import('../../features/preset_message/screen/preset_message_screen'), (module) => ({ serviceType }) => module.PresetMessageScreen.newInstance({ serviceType })),
+  ),
   // ServiceScreen.newInstance(args)
   driverRoute('services', (args) => ({ args })),
   // SupportServiceScreen.newInstance(engagementId, orderId, tag, serviceType, { screenName, pageId, serviceType: zuvoServiceType })
@@ -160,9 +202,9 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // AchievementScreen.get()
   driverRoute('achievement', nothing),
   // ReturnOrderScreen.get()
-  driverRoute('return_order_flow', nothing),
+  driverRoute('return_order_flow', nothing, lazyScreen(() => import('../../features/return_order/screen/return_order_screen'), (module) => module.ReturnOrderScreen.get)),
   // ReturnOrderExecuteScreen.get(undefined, { rawData })
-  driverRoute('return_order_detail', (args) => ({ order: undefined, rawData: args })),
+  driverRoute('return_order_detail', (args) => ({ order: undefined, rawData: args }), lazyScreen(() => import('../../features/return_order/screen/return_order_execute_screen'), (module) => (p) => module.ReturnOrderExecuteScreen.get(p.order, { rawData: p.rawData }))),
   // ConfigurationScreen.newInstance(vehicleId, maxVolume, isInTrip, waitingTime)
   driverRoute('service_config', (args) => {
     const map = A.map(args, 'service_config');
@@ -172,23 +214,8 @@ export const driverRouteTable: readonly DriverRoute[] = [
       isInTrip: A.bool(map, 'is_in_trip', 'service_config'),
       waitingTime: A.value(map, 'waiting_time'),
     };
-  }),
-  // PreviewUploadedPhotoScreen.newInstance(...) with photos, else TakingPhotoScreen.newInstance(...), in this order
-  driverRoute('taking_food_driver_photo', (args) => {
-    const map = A.map(args, 'taking_food_driver_photo');
-    const photos = A.textList(map, 'photos', 'taking_food_driver_photo');
-    const descriptions = A.textList(map, 'descriptions', 'taking_food_driver_photo');
-    const engagementId = MapParser.parseInt(map, 'engagement_id');
-    const deliveryId = MapParser.parseInt(map, 'delivery_id');
-    const hasGuidance = MapParser.parseBool(map, 'has_guidance', { defaultValue: true });
-    const title = MapParser.parseString(map, 'title');
-    if (photos.length > 0) {
-      const maxImages = MapParser.parseInt(map, 'max_images', { defaultValue: 2 });
-      const minImages = MapParser.parseInt(map, 'min_images', { defaultValue: 1 });
-      return { preview: true, photos, engagementId, deliveryId, maxImages, minImages, descriptions, hasGuidance, title };
-    }
-    const maxImages = MapParser.parseInt(map, 'max_images', { defaultValue: 3 });
-    const minImages = MapParser.parseInt(map, 'min_images', { defaultValue: 2 });
-    return { preview: false, deliveryId, descriptions, engagementId, hasGuidance, maxImages, minImages, title };
-  }),
+  }, lazyScreen(() => import('../../features/configuration/configuration_screen'), (module) => (p) => module.ConfigurationScreen.newInstance(p.vehicleId, p.maxVolume, p.isInTrip, p.waitingTime))),
+  // PreviewUploadedPhotoScreen.newInstance(...) with photos, else TakingPhotoScreen.newInstance(...), in this order;
+  // the arguments are read with the screens' code (a value of the wrong type takes its default).
+  driverRoute('taking_food_driver_photo', (args) => ({ args }), lazyScreen(() => import('../../features/food_photo_take/screen/taking_food_driver_photo_route'), (module) => ({ args }) => module.takingFoodDriverPhotoRoute(args))),
 ];

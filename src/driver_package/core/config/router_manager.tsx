@@ -14,6 +14,11 @@ export class RouterManager {
     return entry ? entry.widget(args) : null;
   }
 
+  /** Starts loading the code of the named screen (compared exactly), ahead of opening it. */
+  static preload(name: string | null | undefined): void {
+    driverRouteTable.find((route) => route.name === name)?.preload();
+  }
+
   /**
    * An unnamed page route for the settings' name with every "/" removed. A name the table
    * cannot build shows a blank page, so a host's stale link leaves the driver a screen to go back from.

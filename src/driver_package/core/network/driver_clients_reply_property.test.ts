@@ -109,7 +109,6 @@ afterEach(() => {
   setDriverPackageEvent(undefined);
   defaultChannelHub.detach();
   hostHub.detach();
-  ClientManager.resetForTesting();
   ZuvoDomain.init('prod');
 });
 

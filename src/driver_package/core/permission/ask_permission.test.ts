@@ -16,6 +16,7 @@ describe('askPermission', () => {
   it.each([
     ['granted', PermissionStatus.granted, PermissionStatus.denied, true, 0, 0],
     ['denied, then granted', PermissionStatus.denied, PermissionStatus.granted, true, 1, 0],
+    ['undetermined, then granted', PermissionStatus.undetermined, PermissionStatus.granted, true, 1, 0],
     ['denied, then refused', PermissionStatus.denied, PermissionStatus.denied, false, 1, 0],
     ['denied, then refused for good', PermissionStatus.denied, PermissionStatus.permanentlyDenied, false, 1, 0],
     ['permanently denied', PermissionStatus.permanentlyDenied, PermissionStatus.granted, false, 0, 1],
@@ -39,6 +40,7 @@ describe('permissionStatusOf', () => {
     ['permanentlyDenied', PermissionStatus.permanentlyDenied],
     ['restricted', PermissionStatus.permanentlyDenied],
     ['denied', PermissionStatus.denied],
+    ['undetermined', PermissionStatus.undetermined],
     [null, PermissionStatus.denied],
     [true, PermissionStatus.denied],
   ])('%j is %s', (answer, status) => {

@@ -1,20 +1,12 @@
+import { pictureWorker } from './picture_worker';
 import { renderResizedPicture } from './render_resized_picture';
 import { chooseResizeRoute } from './resize_route';
-import { ResizeImageWorkerClient } from './resize_image_worker_client';
 import { resizedFileName } from './resized_file_name';
 import { RESIZED_PICTURE } from './resized_picture';
 
-let client: ResizeImageWorkerClient | null = null;
-
-function workerClient(): ResizeImageWorkerClient {
-  // Written out in full here so that the bundler finds the worker and builds it as its own chunk.
-  client ??= new ResizeImageWorkerClient(() => new Worker(new URL('./resize_image_worker.ts', import.meta.url), { type: 'module' }));
-  return client;
-}
-
 async function shrink(file: Blob): Promise<Blob> {
   if (chooseResizeRoute(globalThis) === 'worker') {
-    const picture = await workerClient().resize(file);
+    const picture = await pictureWorker().resize(file);
     if (picture) return picture;
   }
   return renderResizedPicture(file, document.createElement('canvas'));

@@ -1,5 +1,4 @@
 import { renderResizedPicture } from './render_resized_picture';
-import { RESIZED_PICTURE } from './resized_picture';
 import type { ResizeImageMessage } from './resize_image_message';
 
 // The worker's own scope; the project's type library is the page's, so only what is used is named.
@@ -21,8 +20,9 @@ function fail(id: number, error: unknown): void {
 scope.onmessage = (event) => {
   const message = event.data;
   if (message.kind !== 'request') return;
-  const canvas = new OffscreenCanvas(RESIZED_PICTURE.width, RESIZED_PICTURE.height);
-  renderResizedPicture(message.picture, canvas).then(
+  // The renderer sizes the canvas.
+  const canvas = new OffscreenCanvas(1, 1);
+  renderResizedPicture(message.picture, canvas, message.recipe).then(
     (picture) => scope.postMessage({ kind: 'done', id: message.id, picture }),
     (error: unknown) => fail(message.id, error),
   );

@@ -1,3 +1,4 @@
+import type { PictureRecipe } from './picture_recipe';
 import type { ResizeImageMessage } from './resize_image_message';
 
 interface Pending {
@@ -25,13 +26,13 @@ export class ResizeImageWorkerClient {
 
   constructor(private readonly spawn: () => ResizeWorkerPort) {}
 
-  resize(picture: Blob): Promise<Blob | null> {
+  resize(picture: Blob, recipe?: PictureRecipe): Promise<Blob | null> {
     const port = this.connect();
     if (!port) return Promise.resolve(null);
     const id = this.nextId++;
     return new Promise<Blob | null>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      port.postMessage({ kind: 'request', id, picture });
+      port.postMessage({ kind: 'request', id, picture, recipe });
     });
   }
 

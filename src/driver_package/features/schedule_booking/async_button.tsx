@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { argbToCss, BallRotateChase, DecorateContext, DecorateData, isNotEmpty } from '../../../base';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BallRotateChase, DecorateContext, DecorateData, isNotEmpty } from '../../../base';
 import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../driver_core';
 import { driverLog } from '../../core/utils/driver_log';
+import styles from './async_button.module.css';
 
-const IDLE_COLOR = 0xffffc40c;
-const BUSY_COLOR = 0xfff6f7f8;
 const SPINNER_COLOR = 0xffe5a800;
 const FAILURE_FALLBACK = 'Đã có lỗi xảy ra, xin vui lòng thử lại.';
 
@@ -23,21 +22,6 @@ export interface AsyncButtonProps {
   /** The caption while idle. */
   child: ReactNode;
 }
-
-const baseStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  minHeight: 'inherit',
-  border: 0,
-  borderRadius: 'inherit',
-  padding: '0 8px',
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  minWidth: 0,
-};
 
 /** A flat yellow button that runs an asynchronous task and shows a spinner until it ends; it fills the box it is given. */
 export function AsyncButton({ onPressed, child }: AsyncButtonProps) {
@@ -74,13 +58,13 @@ export function AsyncButton({ onPressed, child }: AsyncButtonProps) {
       aria-busy={busy}
       data-async-button={busy ? 'busy' : 'idle'}
       onClick={() => void onClick()}
-      style={{ ...baseStyle, background: argbToCss(busy ? BUSY_COLOR : IDLE_COLOR), cursor: busy ? 'default' : 'pointer' }}
+      className={styles.button}
     >
       {busy ? (
         <DecorateContext
           data={new DecorateData(SPINNER_COLOR)}
           child={
-            <span role="progressbar" style={{ width: 20, height: 20, display: 'block' }}>
+            <span role="progressbar" className={styles.spinner}>
               <BallRotateChase />
             </span>
           }

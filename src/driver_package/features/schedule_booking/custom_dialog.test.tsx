@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogManager, OverlayLayer, OverlayState, ZuvoRouter } from '../../../base';
+import { DialogManager, OverlayLayer } from '../../../base';
 import { NetworkStatusModelEntity } from '../../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { AsyncButton } from './async_button';
@@ -53,8 +53,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  OverlayState.resetForTesting();
-  ZuvoRouter.resetForTesting();
 });
 
 describe('CustomDialog', () => {

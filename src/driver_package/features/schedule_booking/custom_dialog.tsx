@@ -1,16 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign } from '../../../base';
+import type { ReactNode } from 'react';
+import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign } from '../../../base';
 import { ZuvoText } from '../../../driver_core';
 import { buildSpaceLineBlockToBlock } from '../../core/presentation/layout/common_ui';
 import { CheckSuccessFail } from '../../core/presentation/network/check_success_fail';
 import { ImageUtil } from '../../core/util/image_util';
 import { driverLog } from '../../core/utils/driver_log';
 import { AsyncButton } from './async_button';
-import { dialogCardStyle, dialogSurfaceStyle } from './dialog_card_style';
+import styles from './custom_dialog.module.css';
+import card from './dialog_card.module.css';
 import { useCloseDialog } from './use_close_dialog';
 
-const DARK = 0xff102a41;
-const BORDER_GREY = 0xffd2d6da;
 const ALL_16: EdgeInsets = { left: 16, top: 16, right: 16, bottom: 16 };
 
 export interface CustomDialogProps {
@@ -34,10 +33,8 @@ export interface CustomDialogProps {
 
 const hasText = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.length > 0;
 
-const buttonBox: CSSProperties = { height: 46, borderRadius: 2, overflow: 'hidden', minWidth: 0, display: 'flex' };
-
 function caption(text: string) {
-  return <ZuvoText text={text} fontSize={16} fontWeight={600} color={DARK} maxLines={1} overflow="ellipsis" />;
+  return <ZuvoText text={text} fontSize={16} maxLines={1} overflow="ellipsis" className={card.caption} />;
 }
 
 /** The generic confirmation and error dialog of driver features; every button closes it with true or false. */
@@ -60,13 +57,13 @@ export function CustomDialog({
   const scope = useModalDialogScope();
 
   const _buildPositiveButton = (onPressed: () => unknown) => (
-    <div style={buttonBox} data-dialog-button="positive">
+    <div className={styles.buttonBox} data-dialog-button="positive">
       <AsyncButton onPressed={onPressed} child={caption(positiveText ?? '')} />
     </div>
   );
 
   const _buildNegativeButton = () => (
-    <div style={buttonBox} data-dialog-button="negative">
+    <div className={styles.buttonBox} data-dialog-button="negative">
       <button
         type="button"
         onClick={() => {
@@ -74,7 +71,7 @@ export function CustomDialog({
           void Promise.resolve(onNegative?.()).catch((error: unknown) => driverLog(`CustomDialog onNegative failed: ${String(error)}`));
           close(false);
         }}
-        style={{ width: '100%', height: '100%', background: '#ffffff', border: `1px solid ${argbToCss(BORDER_GREY)}`, borderRadius: 2, cursor: 'pointer', padding: '0 8px', minWidth: 0 }}
+        className={`${card.outlinedButton} ${styles.negativeButton}`}
       >
         {caption(negativeText ?? '')}
       </button>
@@ -86,7 +83,7 @@ export function CustomDialog({
       status={useNegativeStyle}
       successView={_buildNegativeButton}
       failView={() => (
-        <div style={buttonBox} data-dialog-button="negative">
+        <div className={styles.buttonBox} data-dialog-button="negative">
           <AsyncButton
             onPressed={async () => {
               await onNegative?.();
@@ -100,11 +97,11 @@ export function CustomDialog({
   );
 
   const _buildHorizontalLayout = () => (
-    <div style={{ display: 'flex', flexDirection: 'row' }} data-button-layout="horizontal">
-      {hasText(negativeText) && <div style={{ flex: '1 1 0px', minWidth: 0 }}>{secondButton()}</div>}
+    <div className={styles.horizontal} data-button-layout="horizontal">
+      {hasText(negativeText) && <div className={styles.cell}>{secondButton()}</div>}
       {hasText(negativeText) && hasText(positiveText) && buildSpaceLineBlockToBlock({ axis: Axis.horizontal })}
       {hasText(positiveText) && (
-        <div style={{ flex: '1 1 0px', minWidth: 0 }}>
+        <div className={styles.cell}>
           {_buildPositiveButton(async () => {
             close(true);
             await onPositive?.();
@@ -115,7 +112,7 @@ export function CustomDialog({
   );
 
   const _buildVerticalLayout = () => (
-    <div style={{ display: 'flex', flexDirection: 'column' }} data-button-layout="vertical">
+    <div className={styles.vertical} data-button-layout="vertical">
       {hasText(positiveText) &&
         _buildPositiveButton(async () => {
           await onPositive?.();
@@ -126,22 +123,17 @@ export function CustomDialog({
     </div>
   );
 
-  const _buildCloseButton = (card: ReactNode) => (
-    <div style={{ position: 'relative' }}>
-      {card}
-      <button
-        type="button"
-        aria-label="Đóng"
-        onClick={() => close(false)}
-        style={{ position: 'absolute', top: 16, right: 16, width: 24, height: 24, padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
-      >
+  const _buildCloseButton = (content: ReactNode) => (
+    <div className={styles.closable}>
+      {content}
+      <button type="button" aria-label="Đóng" onClick={() => close(false)} className={styles.closeButton}>
         {ImageUtil.assetDriverPackage('res/icons/ic_close_black.png', { width: 24, height: 24 })}
       </button>
     </div>
   );
 
   const _dialogContent = () => (
-    <div style={dialogCardStyle} data-dialog-card="">
+    <div className={card.card} data-dialog-card="">
       <CheckSuccessFail
         status={image !== undefined && image !== null}
         successView={() => (
@@ -154,23 +146,21 @@ export function CustomDialog({
       />
       {hasText(title) && (
         <div id={scope?.titleId}>
-          <ZuvoText text={title} fontSize={20} fontWeight={600} color={DARK} textAlign={titleAlign} />
+          <ZuvoText text={title} fontSize={20} textAlign={titleAlign} className={styles.title} />
         </div>
       )}
       {hasText(message) && (
-        <div id={hasText(title) ? scope?.messageId : scope?.titleId} style={{ paddingBottom: 24 }}>
-          <ZuvoText text={message} fontSize={16} fontWeight={400} color={DARK} textAlign={messageAlign} />
+        <div id={hasText(title) ? scope?.messageId : scope?.titleId} className={styles.messageBox}>
+          <ZuvoText text={message} fontSize={16} textAlign={messageAlign} className={styles.message} />
         </div>
       )}
       <CheckSuccessFail status={isVerticalLayout} successView={_buildVerticalLayout} failView={_buildHorizontalLayout} />
     </div>
   );
 
+  // The insets are the caller's.
   return (
-    <div
-      data-custom-dialog=""
-      style={{ ...dialogSurfaceStyle, margin: edgeInsetsToCss(insetPadding), width: `calc(100% - ${insetPadding.left + insetPadding.right}px)`, maxWidth: 560 }}
-    >
+    <div data-custom-dialog="" className={card.surface} style={{ margin: edgeInsetsToCss(insetPadding), width: `calc(100% - ${insetPadding.left + insetPadding.right}px)` }}>
       <CheckSuccessFail status={showCloseButton} successView={() => _buildCloseButton(_dialogContent())} failView={_dialogContent} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import styles from './day_page_view.module.css';
 import type { PageController } from './page_controller';
 
 interface Shown {
@@ -39,17 +40,13 @@ export function DayPageView({ controller, pages }: DayPageViewProps) {
   );
 
   return (
-    <div style={{ width: '100%', height: '100%', overflow: 'hidden' }} data-day-pages={shown.page}>
+    <div className={styles.viewport} data-day-pages={shown.page}>
       <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(${-100 * shown.page}%)`,
-          transition: shown.duration > 0 ? `transform ${shown.duration}ms ${shown.curve}` : undefined,
-        }}
+        className={styles.strip}
+        style={{ transform: `translateX(${-100 * shown.page}%)`, transition: shown.duration > 0 ? `transform ${shown.duration}ms ${shown.curve}` : undefined }}
       >
         {pages.map((page, index) => (
-          <div key={index} style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }} aria-hidden={index !== shown.page || undefined} inert={index !== shown.page}>
+          <div key={index} className={styles.page} aria-hidden={index !== shown.page || undefined} inert={index !== shown.page}>
             {page}
           </div>
         ))}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { argbToCss, Axis, isNotEmpty } from '../../../base';
+import { Axis, isNotEmpty } from '../../../base';
 import { ZuvoText } from '../../../driver_core';
 import type { Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -10,57 +10,51 @@ import { XFactoryWidget } from '../../core/presentation/list_render/x_factory_wi
 import { ImageUtil } from '../../core/util/image_util';
 import { currencyFormat } from '../../core/utils/currency_format';
 import type { DeleveryModelDeliveryData } from '../login/model/delevery_model_delivery_data';
+import styles from './detail_address_factory.module.css';
 import type { DropOffAddressRepresentable } from './drop_off_address_representable';
 import type { ScheduleTripDetail } from './schedule_trip_detail';
 
-const DARK = 0xff102a41;
-const BLUE = 0xff006dba;
-const YELLOW = 0xffffc40c;
-const BAR_GREY = 0xffd2d6da;
 const DROP_OFF_ICON = 'res/icons/history/ic_ride_history_drop_off.png';
 
 /** The step icon of the detail's rows: the drop-off pin for step -1, else a numbered yellow disc over a short bar. */
 export function buildNumberStepIcon(step: number): ReactElement {
   if (step === -1) {
-    return <div style={{ width: 25, height: 30, flex: 'none' }}>{ImageUtil.assetDriverPackage(DROP_OFF_ICON, { width: 25, height: 30 })}</div>;
+    return <div className={styles.markerBox}>{ImageUtil.assetDriverPackage(DROP_OFF_ICON, { width: 25, height: 30 })}</div>;
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }} data-detail-step={step}>
-      <div style={{ width: 25, height: 22, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-        <div
-          data-step-number=""
-          style={{ width: 18, height: 18, borderRadius: '50%', background: argbToCss(YELLOW), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <ZuvoText text={String(step)} fontSize={10} fontWeight={600} color={DARK} textAlign="center" />
+    <div className={styles.step} data-detail-step={step}>
+      <div className={styles.discBox}>
+        <div data-step-number="" className={styles.disc}>
+          <ZuvoText text={String(step)} fontSize={10} className={styles.discNumber} />
         </div>
       </div>
-      <div aria-hidden="true" style={{ width: 2, height: 6, borderRadius: 1, background: argbToCss(BAR_GREY) }} />
+      <div aria-hidden="true" className={styles.stepBar} />
     </div>
   );
 }
 
-const gap = (width: number) => <div style={{ width, flex: 'none' }} />;
-const lineGap = <div style={{ height: 5, flex: 'none' }} />;
+const gap = (width: 4 | 12) => <div className={width === 4 ? styles.gap4 : styles.gap12} />;
+const lineGap = <div className={styles.lineGap} />;
 
 function placeLines(place: DropOffAddressRepresentable, lineLimit: number): ReactNode {
   const name = place.dropOffAddressNameRepresentative;
   const address = place.dropOffAddressRepresentative;
   return (
     <>
-      {isNotEmpty(name) && <ZuvoText text={name ?? ''} fontSize={18} fontWeight={600} color={DARK} maxLines={1} overflow="ellipsis" />}
-      {isNotEmpty(address) && <ZuvoText text={address ?? ''} fontSize={16} fontWeight={600} color={DARK} maxLines={lineLimit} overflow="ellipsis" />}
+      {isNotEmpty(name) && <ZuvoText text={name ?? ''} fontSize={18} maxLines={1} overflow="ellipsis" className={styles.strongText} />}
+      {isNotEmpty(address) && <ZuvoText text={address ?? ''} fontSize={16} maxLines={lineLimit} overflow="ellipsis" className={styles.strongText} />}
     </>
   );
 }
 
 function iconLine(icon: ReactNode, label: string, value: string): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 24, height: 24, flex: 'none' }}>{icon}</div>
+    <div className={styles.centeredRow}>
+      <div className={styles.iconBox}>{icon}</div>
       {gap(4)}
-      <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 4, minWidth: 0 }}>
-        <ZuvoText text={label} fontSize={16} fontWeight={600} color={DARK} />
-        <ZuvoText text={value} fontSize={16} fontWeight={400} color={DARK} />
+      <span className={styles.iconLineText}>
+        <ZuvoText text={label} fontSize={16} className={styles.strongText} />
+        <ZuvoText text={value} fontSize={16} className={styles.regularText} />
       </span>
     </div>
   );
@@ -83,18 +77,18 @@ export class ToAddressScheduleBookingDetailFactory extends XFactoryWidget<ToAddr
   create(item: ToAddressRender<unknown>, _index: number): ReactNode {
     switch (item.kind) {
       case 1:
-        return this._placeRow(<div style={{ width: 25, height: 30, flex: 'none' }}>{ImageUtil.assetDriverPackage(DROP_OFF_ICON, { width: 25, height: 30 })}</div>, item.data as DropOffAddressRepresentable);
+        return this._placeRow(<div className={styles.markerBox}>{ImageUtil.assetDriverPackage(DROP_OFF_ICON, { width: 25, height: 30 })}</div>, item.data as DropOffAddressRepresentable);
       case 2:
         return this._placeRow(buildNumberStepIcon(item.step), item.data as DropOffAddressRepresentable);
       case 3:
         return (
-          <div style={{ display: 'flex', alignItems: 'center' }} data-detail-row="rental">
-            <div style={{ width: 25, height: 30, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className={styles.centeredRow} data-detail-row="rental">
+            <div className={`${styles.markerBox} ${styles.rentalMarker}`}>
               {ImageUtil.assetDriverPackage('res/icons/history/ic_zuvo_tour_history.png', { width: 18, height: 20 })}
             </div>
             {buildSpaceLineTextToText({ axis: Axis.horizontal })}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <ZuvoText text={String(item.data ?? '')} fontSize={16} fontWeight={600} color={DARK} maxLines={1} overflow="ellipsis" />
+            <div className={styles.grow}>
+              <ZuvoText text={String(item.data ?? '')} fontSize={16} maxLines={1} overflow="ellipsis" className={styles.strongText} />
             </div>
           </div>
         );
@@ -109,10 +103,10 @@ export class ToAddressScheduleBookingDetailFactory extends XFactoryWidget<ToAddr
 
   private _placeRow(icon: ReactNode, place: DropOffAddressRepresentable): ReactNode {
     return (
-      <div style={{ display: 'flex', alignItems: 'flex-start' }} data-detail-row="place">
+      <div className={styles.row} data-detail-row="place">
         {icon}
         {gap(12)}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{placeLines(place, this.lineLimit)}</div>
+        <div className={styles.lines}>{placeLines(place, this.lineLimit)}</div>
       </div>
     );
   }
@@ -121,10 +115,10 @@ export class ToAddressScheduleBookingDetailFactory extends XFactoryWidget<ToAddr
     const codAmount = stop.codAmount ?? 0;
     const attributes = (stop.attributes ?? []).slice(0, 3);
     return (
-      <div style={{ display: 'flex', alignItems: 'flex-start' }} data-detail-row="delivery">
+      <div className={styles.row} data-detail-row="delivery">
         {buildNumberStepIcon(step)}
         {gap(12)}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.lines}>
           {placeLines(stop, this.lineLimit)}
           {codAmount >= 1 && (
             <div data-delivery-line="cod">
@@ -155,10 +149,10 @@ export class ToAddressScheduleBookingDetailFactory extends XFactoryWidget<ToAddr
         type="button"
         data-detail-row="see-all"
         onClick={() => driverPackageEvent?.onOpenDeliveryDestinationDetail(detail.toJson())}
-        style={{ width: '100%', padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'space-between', textAlign: 'left' }}
+        className={styles.seeAll}
       >
-        <ZuvoText text={`Xem tất cả (${detail.deliveryData.length} điểm giao)`} fontSize={16} fontWeight={600} color={BLUE} maxLines={1} overflow="ellipsis" />
-        <span style={{ width: 24, height: 24, flex: 'none' }}>{ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic-chevron-right.png', { width: 24, height: 24 })}</span>
+        <ZuvoText text={`Xem tất cả (${detail.deliveryData.length} điểm giao)`} fontSize={16} maxLines={1} overflow="ellipsis" className={styles.seeAllText} />
+        <span className={styles.iconBox}>{ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic-chevron-right.png', { width: 24, height: 24 })}</span>
       </button>
     );
   }

@@ -13,7 +13,7 @@ export function FeatureBlockedView({ message }: { message?: string | null }) {
       image="res/icons/schedule_booking/ic-ban.png"
       title="Tính năng đang bị tạm khoá"
       content={
-        <p style={paragraph} data-feature-blocked="">
+        <p {...paragraph} data-feature-blocked="">
           {message ?? ''}
           {' Mọi thắc mắc vui lòng liên hệ'}
           <InlineLink text={` ${hotline} `} onTap={() => driverPackageEvent?.openPhoneDial(hotline.replace(/\s+/g, ''))} />

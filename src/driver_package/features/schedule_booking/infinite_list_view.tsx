@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider } from '../../../driver_core';
 import { driverLog } from '../../core/utils/driver_log';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import styles from './infinite_list_view.module.css';
 import { InfiniteListViewBloc, type InfiniteListAction } from './infinite_list_view_bloc';
 
 /** How far past the top a pull must go before letting go refreshes. */
@@ -32,21 +33,10 @@ interface Drag {
   captured: boolean;
 }
 
-const rowStyle: CSSProperties = {
-  height: 100,
-  boxSizing: 'border-box',
-  padding: '16px 0',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'transparent',
-  flex: 'none',
-};
-
 function IndicatorRow({ visible, kind, indicator }: { visible: boolean; kind: string; indicator: () => ReactNode }) {
   if (!visible) return null;
   return (
-    <div style={rowStyle} data-indicator-row={kind}>
+    <div className={styles.indicatorRow} data-indicator-row={kind}>
       {indicator()}
     </div>
   );
@@ -181,18 +171,18 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
     <div
       ref={scroller}
       data-infinite-list=""
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', userSelect: pull > 0 ? 'none' : undefined }}
+      className={pull > 0 ? `${styles.scroller} ${styles.pulling}` : styles.scroller}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onScroll={onScroll}
     >
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', transform: shift > 0 ? `translateY(${shift}px)` : undefined, transition: pull > 0 ? undefined : 'transform 200ms ease-out' }}>
+      <div className={pull > 0 ? styles.column : `${styles.column} ${styles.settling}`} style={{ transform: shift > 0 ? `translateY(${shift}px)` : undefined }}>
         <IndicatorRow visible={ready} kind="pull-down" indicator={indicatorBuilder} />
         {items}
         {separatorBuilder(itemCount)}
-        <div ref={sentinel} data-load-more-sentinel="" aria-hidden="true" style={{ height: 1, flex: 'none' }} />
+        <div ref={sentinel} data-load-more-sentinel="" aria-hidden="true" className={styles.sentinel} />
         <IndicatorRow visible={loadMoreVisible} kind="load-more" indicator={indicatorBuilder} />
       </div>
     </div>

@@ -1,19 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, useModalDialogScope } from '../../../base';
+import type { ReactNode } from 'react';
+import { useModalDialogScope } from '../../../base';
 import { ZuvoText } from '../../../driver_core';
+import { ZuvoColor } from '../../../zuvo_core_ui';
 import { ImageUtil } from '../../core/util/image_util';
 import { AsyncButton } from './async_button';
-import { dialogCardStyle, dialogSurfaceStyle } from './dialog_card_style';
+import card from './dialog_card.module.css';
+import styles from './informative_dialog.module.css';
 import type { InformativeDialogType } from './informative_dialog_type';
 import { useCloseDialog } from './use_close_dialog';
-
-const DARK = 0xff102a41;
-const BORDER_GREY = 0xffd2d6da;
 
 /** The informative dialog's theme colour, the red of its title. */
 export const Style = {
   get themeColor(): number {
-    return 0xffe0344b;
+    return ZuvoColor.red;
   },
 } as const;
 
@@ -32,10 +31,8 @@ export interface InformativeDialogProps {
 
 const hasText = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.length > 0;
 
-const buttonBox: CSSProperties = { height: 42, borderRadius: 2, overflow: 'hidden', display: 'flex' };
-
 function caption(text: string) {
-  return <ZuvoText text={text} fontSize={16} fontWeight={600} color={DARK} maxLines={1} overflow="ellipsis" />;
+  return <ZuvoText text={text} fontSize={16} maxLines={1} overflow="ellipsis" className={card.caption} />;
 }
 
 /** The error dialog of driver features: the error picture, a red title, a body, confirm (true) and cancel (false). */
@@ -45,26 +42,26 @@ export function InformativeDialog({ title, message, richMessage, isMessageLeftAl
   const hasRichMessage = richMessage !== undefined && richMessage !== null;
 
   const _dialogContent = () => (
-    <div style={{ ...dialogCardStyle, alignItems: 'center' }} data-dialog-card="" data-dialog-type={type}>
+    <div className={`${card.card} ${styles.card}`} data-dialog-card="" data-dialog-type={type}>
       {ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic_error_popup.png', { width: 88, height: 88 })}
-      <div style={{ height: 18, flex: 'none' }} />
+      <div className={styles.space18} />
       {hasText(title) && (
-        <div id={scope?.titleId} style={{ alignSelf: 'stretch' }}>
-          <ZuvoText text={title} fontSize={18} fontWeight={600} color={Style.themeColor} textAlign="center" />
+        <div id={scope?.titleId} className={styles.stretch}>
+          <ZuvoText text={title} fontSize={18} className={styles.title} />
         </div>
       )}
       {(hasRichMessage || hasText(message)) && (
-        <div id={hasText(title) ? scope?.messageId : scope?.titleId} style={{ alignSelf: 'stretch' }} data-dialog-message="">
+        <div id={hasText(title) ? scope?.messageId : scope?.titleId} className={styles.stretch} data-dialog-message="">
           {hasRichMessage ? (
             richMessage
           ) : (
-            <ZuvoText text={message ?? ''} fontSize={14} fontWeight={400} color={DARK} textAlign={isMessageLeftAligned === true ? 'left' : 'center'} />
+            <ZuvoText text={message ?? ''} fontSize={14} textAlign={isMessageLeftAligned === true ? 'left' : 'center'} className={styles.message} />
           )}
         </div>
       )}
-      <div style={{ height: 18, flex: 'none' }} />
+      <div className={styles.space18} />
       {hasText(confirmText) && (
-        <div style={{ ...buttonBox, alignSelf: 'stretch' }} data-dialog-button="confirm">
+        <div className={styles.buttonBox} data-dialog-button="confirm">
           <AsyncButton
             onPressed={async () => {
               await onConfirm?.();
@@ -74,14 +71,10 @@ export function InformativeDialog({ title, message, richMessage, isMessageLeftAl
           />
         </div>
       )}
-      <div style={{ height: 12, flex: 'none' }} />
+      <div className={styles.space12} />
       {hasText(cancelText) && (
-        <div style={{ ...buttonBox, alignSelf: 'stretch' }} data-dialog-button="cancel">
-          <button
-            type="button"
-            onClick={() => close(false)}
-            style={{ width: '100%', height: '100%', background: '#ffffff', border: `1px solid ${argbToCss(BORDER_GREY)}`, borderRadius: 2, cursor: 'pointer' }}
-          >
+        <div className={styles.buttonBox} data-dialog-button="cancel">
+          <button type="button" onClick={() => close(false)} className={card.outlinedButton}>
             {caption(cancelText)}
           </button>
         </div>
@@ -89,9 +82,8 @@ export function InformativeDialog({ title, message, richMessage, isMessageLeftAl
     </div>
   );
 
-  // The toolkit's default dialog insets: 40 at the sides, 24 above and below.
   return (
-    <div data-informative-dialog="" style={{ ...dialogSurfaceStyle, margin: '24px 40px', width: 'calc(100% - 80px)', maxWidth: 560 }}>
+    <div data-informative-dialog="" className={`${card.surface} ${styles.surface}`}>
       {_dialogContent()}
     </div>
   );

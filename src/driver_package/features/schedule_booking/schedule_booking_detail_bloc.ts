@@ -41,16 +41,18 @@ function failureMessage(error: unknown): string {
  */
 export class ScheduleBookingDetailBloc extends BaseBloc {
   readonly listBooking: ScheduleTripBooking;
-  private readonly _service = new ScheduleListServiceProvider();
+  private readonly _service: ScheduleListServiceProvider;
   private readonly _tripDetail = new BehaviorSubject<ScheduleTripDetail | StreamError | null>(null);
   private readonly _accept = new Subject<boolean | StreamError>();
   private readonly _cancel = new Subject<boolean | StreamError>();
   private readonly _tripDetailStream = this._tripDetail.pipe(filter((event): event is ScheduleTripDetail | StreamError => event !== null));
   private readonly _cancelBookingStream = this._cancel.pipe(distinctUntilChanged(isOutcomeEqual));
 
-  constructor(listBooking: ScheduleTripBooking) {
+  /** The gateway calls go through `service`; a test hands in one whose replies it settles. */
+  constructor(listBooking: ScheduleTripBooking, service = new ScheduleListServiceProvider()) {
     super();
     this.listBooking = listBooking;
+    this._service = service;
     void this.loadTripDetail();
   }
 

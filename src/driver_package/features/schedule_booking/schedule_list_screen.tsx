@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { argbToCss, TabController, useElementSize } from '../../../base';
+import { TabController, useElementSize } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, dateFormat, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
+import { lazyScreen } from '../../core/config/lazy_screen';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { FlutterResult } from '../../core/flutter_result';
@@ -10,24 +11,19 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { showError } from '../../core/presentation/network/network_widget';
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
+import { useStreamListener } from '../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
 import { DayPageView } from './day_page_view';
 import { FeatureBlockedView } from './feature_blocked_view';
 import { InfiniteListView } from './infinite_list_view';
 import type { PopHandler } from './pop_handler';
 import { ScheduleBookingCard } from './schedule_booking_card';
-import { lazyScheduleBookingDetailScreen } from './lazy_schedule_booking_detail_screen';
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import type { ScheduleTripBooking } from './schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
+import styles from './schedule_list_screen.module.css';
 import { UnfinishedBookingView } from './unfinished_booking_view';
 
-const DARK = 0xff102a41;
-const GREY_TEXT = 0xffa6acb6;
-const YELLOW = 0xffffc40c;
-const GAP_GREY = 0xffeef0f2;
-const ARROW_STRONG = 0x99102a41;
-const ARROW_FAINT = 0x33102a41;
 const UNFINISHED_BOOKING_FLAG = 194;
 const FEATURE_BLOCKED_FLAG = 195;
 const EMPTY_MESSAGE = 'Chưa có chuyến đi nào. Vui lòng quay lại sau.';
@@ -36,44 +32,56 @@ const RESULT_CODE = 'schedule_booking';
 const CHEVRON_LEFT = 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z';
 const CHEVRON_RIGHT = 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
+// The detail's code loads when a booking is first opened, so the list paints without it.
+const scheduleBookingDetailScreen = lazyScreen(() => import('./schedule_booking_detail_screen'), (module) => module.ScheduleBookingDetailScreen.builder);
+
 const TABS: ReadonlyArray<{ tab: ScheduleListTab; title: string }> = [
   { tab: ScheduleListTab.Marketplace, title: 'Chuyến đang có' },
   { tab: ScheduleListTab.Upcoming, title: 'Chuyến đã nhận' },
 ];
 
-const grayGap = () => <div data-list-gap="" style={{ height: 10, background: argbToCss(GAP_GREY) }} />;
+const grayGap = () => <div data-list-gap="" className={styles.gap} />;
 
-function Arrow({ path, color, label, onTap }: { path: string; color: number; label: string; onTap: () => void }) {
+function Arrow({ path, strong, label, onTap }: { path: string; strong: boolean; label: string; onTap: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ width: 40, height: 40, padding: 8, border: 0, background: 'none', cursor: 'pointer' }}>
-      <svg aria-hidden="true" viewBox="0 0 24 24" width={24} height={24} data-arrow-color={argbToCss(color)}>
-        <path d={path} fill={argbToCss(color)} />
+    <button type="button" aria-label={label} onClick={onTap} className={styles.arrow}>
+      <svg aria-hidden="true" viewBox="0 0 24 24" width={24} height={24} className={strong ? styles.arrowStrong : styles.arrowFaint} data-arrow={strong ? 'strong' : 'faint'}>
+        <path d={path} />
       </svg>
     </button>
   );
 }
 
-function DayBar({ bloc, date }: { bloc: ScheduledListBloc; date: Date }) {
+function DayBar({ date }: { date: Date }) {
+  const bloc = BlocProvider.of(ScheduledListBloc);
   const today = isToday(date);
   return (
-    <div data-day-bar="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', background: '#ffffff', flex: 'none' }}>
-      <Arrow path={CHEVRON_LEFT} label="Ngày trước" color={today ? ARROW_FAINT : ARROW_STRONG} onTap={() => bloc.onPreviousDate()} />
-      <ZuvoText text={`Ngày ${dateFormat(date, { formatInput: 'dd/MM/yyyy' })}`} fontSize={16} fontWeight={600} color={DARK} textAlign="center" />
-      <Arrow path={CHEVRON_RIGHT} label="Ngày sau" color={today ? ARROW_STRONG : ARROW_FAINT} onTap={() => bloc.onNextDate()} />
+    <div data-day-bar="" className={styles.dayBar}>
+      <Arrow path={CHEVRON_LEFT} label="Ngày trước" strong={!today} onTap={() => bloc?.onPreviousDate()} />
+      <ZuvoText text={`Ngày ${dateFormat(date, { formatInput: 'dd/MM/yyyy' })}`} fontSize={16} className={styles.dayTitle} />
+      <Arrow path={CHEVRON_RIGHT} label="Ngày sau" strong={today} onTap={() => bloc?.onNextDate()} />
     </div>
   );
 }
 
-interface BookingPageProps {
-  bloc: ScheduledListBloc;
-  stream: Observable<ScheduleBookingsEvent>;
-  marketplace: boolean;
-  onOpen: (booking: ScheduleTripBooking) => void;
+/** Opens a booking's detail over the list; the list applies what the detail hands back. */
+function useOpenBooking(bloc: ScheduledListBloc | null): (booking: ScheduleTripBooking) => void {
+  const navigator = useNavigator();
+  return useCallback(
+    (booking: ScheduleTripBooking) => {
+      void PageRouteWidget.pageRoute<PopHandler>(scheduleBookingDetailScreen(booking), navigator, { fullscreenDialog: true }).then((handler) =>
+        bloc?.handlePopBack(handler),
+      );
+    },
+    [bloc, navigator],
+  );
 }
 
 /** One list of bookings drawn from a holder stream: loading, the list or its empty view, or the failure. */
-function BookingPage({ bloc, stream, marketplace, onOpen }: BookingPageProps) {
+function BookingPage({ stream, marketplace }: { stream: Observable<ScheduleBookingsEvent>; marketplace: boolean }) {
+  const bloc = BlocProvider.of(ScheduledListBloc);
   const snapshot = useStreamSnapshot(stream);
+  const onOpen = useOpenBooking(bloc);
   const box = useRef<HTMLDivElement>(null);
   const size = useElementSize(box);
 
@@ -88,11 +96,12 @@ function BookingPage({ bloc, stream, marketplace, onOpen }: BookingPageProps) {
 
   const bookings = useMemo(() => snapshot.data ?? [], [snapshot.data]);
   // Rows per booking, made once per list, so the cards are not drawn again for nothing.
-  const dropOffRows = useMemo(() => new Map(bookings.map((booking) => [booking, bloc.getToAddress(booking)])), [bloc, bookings]);
+  const dropOffRows = useMemo(() => new Map(bookings.map((booking) => [booking, bloc?.getToAddress(booking) ?? []])), [bloc, bookings]);
 
   const list = () => {
+    if (!bloc) return null;
     const empty = (
-      <div style={{ height: size.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.empty} style={{ height: size.height }}>
         <ZuvoEmptyWidget
           message={EMPTY_MESSAGE}
           fontSize={16}
@@ -113,31 +122,30 @@ function BookingPage({ bloc, stream, marketplace, onOpen }: BookingPageProps) {
   };
 
   return (
-    <div ref={box} style={{ height: '100%' }} data-booking-page={marketplace ? 'marketplace' : 'upcoming'}>
+    <div ref={box} className={styles.page} data-booking-page={marketplace ? 'marketplace' : 'upcoming'}>
       <NetworkWithStreamBuilderWidget
         snapshot={snapshot}
         builder={list}
         errorBuilder={failureView}
-        retry={marketplace ? () => void bloc.fetchAvailableBookings() : () => void bloc.fetchUpComingBookings({ prioritizeCached: true })}
+        retry={marketplace ? () => void bloc?.fetchAvailableBookings() : () => void bloc?.fetchUpComingBookings({ prioritizeCached: true })}
       />
     </div>
   );
 }
 
-function MarketplacePage({ bloc, onOpen }: { bloc: ScheduledListBloc; onOpen: (booking: ScheduleTripBooking) => void }) {
+function MarketplacePage() {
+  const bloc = BlocProvider.of(ScheduledListBloc);
   const [startedAt] = useState(() => new Date());
-  const date = useStreamSnapshot(bloc.selectedDate).data ?? startedAt;
-  const showsDayBar = useStreamSnapshot(bloc.showsDatePickerStream).data === true;
+  const date = useStreamSnapshot(bloc?.selectedDate).data ?? startedAt;
+  const showsDayBar = useStreamSnapshot(bloc?.showsDatePickerStream).data === true;
+  if (!bloc) return null;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {showsDayBar && <DayBar bloc={bloc} date={date} />}
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={styles.marketplace}>
+      {showsDayBar && <DayBar date={date} />}
+      <div className={styles.dayPages}>
         <DayPageView
           controller={bloc.pageController}
-          pages={[
-            <BookingPage key="today" bloc={bloc} stream={bloc.todayBookings} marketplace onOpen={onOpen} />,
-            <BookingPage key="tomorrow" bloc={bloc} stream={bloc.tomorrowBookings} marketplace onOpen={onOpen} />,
-          ]}
+          pages={[<BookingPage key="today" stream={bloc.todayBookings} marketplace />, <BookingPage key="tomorrow" stream={bloc.tomorrowBookings} marketplace />]}
         />
       </div>
     </div>
@@ -146,43 +154,15 @@ function MarketplacePage({ bloc, onOpen }: { bloc: ScheduledListBloc; onOpen: (b
 
 function TabBar({ selected, controller }: { selected: ScheduleListTab; controller: TabController | null }) {
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#ffffff', flex: 'none', boxShadow: '0 1px 2px rgba(0, 0, 0, 0.08)' }}>
-      {TABS.map(({ tab, title }, index) => {
-        const isSelected = tab === selected;
-        return (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            onClick={() => controller?.animateTo(index)}
-            style={{
-              flex: 1,
-              height: 46,
-              border: 0,
-              borderBottom: `2px solid ${isSelected ? argbToCss(YELLOW) : 'transparent'}`,
-              background: 'none',
-              cursor: 'pointer',
-              transition: 'border-color 200ms',
-            }}
-          >
-            <ZuvoText text={title} fontWeight={600} color={isSelected ? DARK : GREY_TEXT} textAlign="center" />
-          </button>
-        );
-      })}
+    <div role="tablist" className={styles.tabBar}>
+      {TABS.map(({ tab, title }, index) => (
+        <button key={tab} type="button" role="tab" aria-selected={tab === selected} onClick={() => controller?.animateTo(index)} className={styles.tab}>
+          <ZuvoText text={title} className={styles.tabTitle} />
+        </button>
+      ))}
     </div>
   );
 }
-
-const tabPagesStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-};
 
 /** The two tab pages side by side; a swipe that settles on the other page changes the tab. */
 function TabPages({ controller, selected, onSwipeEnd, pages }: { controller: TabController | null; selected: number; onSwipeEnd: () => void; pages: readonly ReactNode[] }) {
@@ -211,15 +191,9 @@ function TabPages({ controller, selected, onSwipeEnd, pages }: { controller: Tab
   }, [controller]);
 
   return (
-    <div ref={box} style={tabPagesStyle} data-tab-pages="">
+    <div ref={box} className={styles.tabPages} data-tab-pages="">
       {pages.map((page, index) => (
-        <div
-          key={index}
-          style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-          data-tab-page={index}
-          aria-hidden={index !== selected || undefined}
-          inert={index !== selected}
-        >
+        <div key={index} className={styles.tabPage} data-tab-page={index} aria-hidden={index !== selected || undefined} inert={index !== selected}>
           {page}
         </div>
       ))}
@@ -249,35 +223,23 @@ export function ScheduleListScreen() {
 
   const selectedTab = useStreamSnapshot(bloc?.selectedTab).data ?? ScheduleListTab.Marketplace;
 
-  useEffect(() => {
-    if (!bloc) return undefined;
-    const subscription = bloc.loadMoreFailureStream.subscribe((failure) => showError(failure));
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  // A next page that fails leaves the list as it was; the driver is told with a toast.
+  useStreamListener(bloc?.loadMoreFailureStream, (failure) => showError(failure));
 
-  const openBooking = useCallback(
-    (booking: ScheduleTripBooking) => {
-      void PageRouteWidget.pageRoute<PopHandler>(lazyScheduleBookingDetailScreen(booking), navigator, { fullscreenDialog: true }).then((handler) =>
-        bloc?.handlePopBack(handler),
-      );
-    },
-    [bloc, navigator],
-  );
-
-  const title = <ZuvoText text="Chuyến đi hẹn giờ" fontSize={18} fontWeight={600} color={DARK} maxLines={1} overflow="ellipsis" />;
+  const title = <ZuvoText text="Chuyến đi hẹn giờ" fontSize={18} maxLines={1} overflow="ellipsis" className={styles.appBarTitle} />;
   return (
-    <div data-screen="schedule_list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-screen="schedule_list" className={styles.screen}>
       {buildZuvoAppBar(navigator, title, { onExit: () => closeScheduleList(navigator) })}
       <TabBar selected={selectedTab} controller={tabController} />
-      <div style={{ flex: 1, minHeight: 0, background: argbToCss(GAP_GREY) }}>
+      <div className={styles.content}>
         {bloc && (
           <TabPages
             controller={tabController}
             selected={ScheduleListTabIndex.of(selectedTab)}
             onSwipeEnd={() => bloc.handleTabChanged()}
             pages={[
-              <MarketplacePage key={ScheduleListTabIndex.of(ScheduleListTab.Marketplace)} bloc={bloc} onOpen={openBooking} />,
-              <BookingPage key={ScheduleListTabIndex.of(ScheduleListTab.Upcoming)} bloc={bloc} stream={bloc.upcomingBookings} marketplace={false} onOpen={openBooking} />,
+              <MarketplacePage key={ScheduleListTabIndex.of(ScheduleListTab.Marketplace)} />,
+              <BookingPage key={ScheduleListTabIndex.of(ScheduleListTab.Upcoming)} stream={bloc.upcomingBookings} marketplace={false} />,
             ]}
           />
         )}

@@ -8,30 +8,28 @@ import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { StreamError } from '../../core/util/stream_error';
 import type { PageControllerClient } from './page_controller';
 import { PopHandler } from './pop_handler';
-import { ScheduleListServiceProvider } from './schedule_list_service_provider';
 import { ScheduleListTab } from './schedule_list_tab';
 import { ScheduleTripBooking } from './schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
+import { FakeScheduleListService } from './testing/fake_schedule_list_service';
 import { setupScheduleGatewayClient } from './testing/schedule_gateway_client';
 
 const server = setupScheduleGatewayClient();
 
 const AVAILABLE = '*/api/v1/zuvo-autos/scheduled_bookings/driver/available_bookings';
-const UPCOMING = '*/api/v1/zuvo-autos/scheduled_bookings/driver/upcoming_bookings';
 const TODAY_IDS = Array.from({ length: 12 }, (_, index) => 1001 + index);
 
 const blocs: ScheduledListBloc[] = [];
 const subscriptions: Subscription[] = [];
-const heldReplies: (() => void)[] = [];
 
 afterEach(() => {
-  heldReplies.splice(0).forEach((release) => release());
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
   blocs.splice(0).forEach((bloc) => bloc.dispose());
 });
 
-function createBloc(): ScheduledListBloc {
-  const bloc = new ScheduledListBloc();
+/** A holder on the sample gateway, or on `service` when given. */
+function createBloc(service?: FakeScheduleListService): ScheduledListBloc {
+  const bloc = new ScheduledListBloc(service);
   blocs.push(bloc);
   return bloc;
 }
@@ -61,26 +59,9 @@ function bookings(first: number, length: number): Record<string, unknown>[] {
   return Array.from({ length }, (_, index) => ({ booking_id: first + index, status: 0, stop_points: [] }));
 }
 
-/** Holds replies of a path until released, to order them by hand. */
-function holdReplies(path: string, reply: (skipped: number) => Record<string, unknown>) {
-  const releases: (() => void)[] = [];
-  server.use(
-    http.post(path, async ({ request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
-      await new Promise<void>((resolve) => {
-        releases.push(resolve);
-        heldReplies.push(resolve);
-      });
-      return HttpResponse.json(reply(body['skip'] as number));
-    }),
-  );
-  return {
-    get waiting() {
-      return releases.length;
-    },
-    releaseNext: () => releases.shift()?.(),
-  };
-}
+/** A page of the fake service's reply. */
+const page = (first: number, length: number) => ({ flag: 143, bookings: bookings(first, length) });
+const ids = (first: number, length: number) => Array.from({ length }, (_, index) => first + index);
 
 async function until(condition: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(condition()).toBe(true));
@@ -164,20 +145,21 @@ describe('ScheduledListBloc: the marketplace', () => {
     expect(bloc.pageController.initialPage).toBe(0);
   });
 
-  it('publishes each reply on the day it was asked for', async () => {
-    const held = holdReplies(AVAILABLE, () => ({ flag: 143, bookings: bookings(500, 1) }));
-    const bloc = createBloc();
+  it('publishes each reply on the day it was asked for, whichever comes first', async () => {
+    const service = new FakeScheduleListService();
+    const bloc = createBloc(service);
     const today = recordOf(bloc.todayBookings);
     const tomorrow = recordOf(bloc.tomorrowBookings);
-    await until(() => held.waiting === 1);
     bloc.onNextDate();
-    await until(() => held.waiting === 2);
-    held.releaseNext();
-    await until(() => today.length === 1);
-    expect(tomorrow).toEqual([]);
-    held.releaseNext();
-    await until(() => tomorrow.length === 1);
-    expect(today).toHaveLength(1);
+    const [forToday, forTomorrow] = service.waiting('fetchAvailableBookings');
+    expect(service.waiting()).toHaveLength(2);
+    // Tomorrow was asked for last and answers first.
+    await forTomorrow.reply(page(2001, 3));
+    expect(tomorrow.map(summary)).toEqual([[2001, 2002, 2003]]);
+    expect(today).toEqual([]);
+    await forToday.reply(page(1001, 10));
+    expect(today.map(summary)).toEqual([ids(1001, 10)]);
+    expect(tomorrow).toHaveLength(1);
   });
 
   it('moves the attached day pages to the selected day', async () => {
@@ -238,35 +220,36 @@ describe('ScheduledListBloc: failures', () => {
 });
 
 describe('ScheduledListBloc: two pulls past the end at once', () => {
-  it('marketplace: one request, the page appended once', async () => {
-    const bloc = createBloc();
+  it('marketplace: one request, the page appended once, and the next pull asks again', async () => {
+    const service = new FakeScheduleListService();
+    const bloc = createBloc(service);
     const today = recordOf(bloc.todayBookings);
-    await until(() => today.length === 1);
-    await Promise.all([bloc.fetchAvailableBookingsNextPage(), bloc.fetchAvailableBookingsNextPage()]);
-    expect(count('available_bookings')).toBe(2);
-    expect(today.map(summary)).toEqual([TODAY_IDS.slice(0, 10), TODAY_IDS]);
-    await bloc.fetchAvailableBookingsNextPage();
-    expect(count('available_bookings')).toBe(3);
+    await service.waiting()[0].reply(page(1, 10));
+    const pulls = Promise.all([bloc.fetchAvailableBookingsNextPage(), bloc.fetchAvailableBookingsNextPage()]);
+    const [next] = service.waiting();
+    expect(service.waiting()).toHaveLength(1);
+    expect(next.args[1]).toBe(10);
+    await next.reply(page(11, 10));
+    await pulls;
+    expect(today.map(summary)).toEqual([ids(1, 10), ids(1, 20)]);
+    void bloc.fetchAvailableBookingsNextPage();
+    expect(service.waiting().map((call) => call.args[1])).toEqual([20]);
   });
 
   it('upcoming: one request, the page appended once', async () => {
-    server.use(http.post(UPCOMING, async ({ request }) => {
-      const { skip: skipped } = (await request.json()) as { skip: number };
-      return HttpResponse.json({ flag: 143, bookings: skipped === 0 ? bookings(1, 10) : bookings(11, 3) });
-    }));
-    let requests = 0;
-    const listener = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname.endsWith('upcoming_bookings')) requests++;
-    };
-    server.events.on('request:start', listener);
-    const bloc = createBloc();
-    await bloc.fetchUpComingBookings();
+    const service = new FakeScheduleListService();
+    const bloc = createBloc(service);
+    const first = bloc.fetchUpComingBookings();
+    await service.waiting('fetchUpComingBookings')[0].reply(page(1, 10));
+    await first;
     expect(bloc.upcomingBookingsLoadMoreAvailable).toBe(true);
-    await Promise.all([bloc.fetchUpComingBookingsNextPage(), bloc.fetchUpComingBookingsNextPage()]);
-    expect(requests).toBe(2);
-    expect(summary(await firstValueFrom(bloc.upcomingBookings))).toHaveLength(13);
+    const pulls = Promise.all([bloc.fetchUpComingBookingsNextPage(), bloc.fetchUpComingBookingsNextPage()]);
+    const waiting = service.waiting('fetchUpComingBookings');
+    expect(waiting.map((call) => call.args[0])).toEqual([10]);
+    await waiting[0].reply(page(11, 3));
+    await pulls;
+    expect(summary(await firstValueFrom(bloc.upcomingBookings))).toEqual(ids(1, 13));
     expect(bloc.upcomingBookingsLoadMoreAvailable).toBe(false);
-    server.events.removeListener('request:start', listener);
   });
 });
 
@@ -385,23 +368,39 @@ describe('ScheduledListBloc.getToAddress', () => {
 
 describe('ScheduledListBloc.dispose', () => {
   it('closes the streams and both controllers, and drops replies that come later', async () => {
-    const held = holdReplies(AVAILABLE, () => ({ flag: 143, bookings: bookings(1, 2) }));
-    const fetch = vi.spyOn(ScheduleListServiceProvider.prototype, 'fetchAvailableBookings');
-    const bloc = new ScheduledListBloc();
+    const service = new FakeScheduleListService();
+    const bloc = new ScheduledListBloc(service);
     const controller = new TabController({ length: 2 });
     bloc.asignTabController(controller);
     const today = recordOf(bloc.todayBookings);
     let completed = false;
     subscriptions.push(bloc.selectedTab.subscribe({ complete: () => (completed = true) }));
-    await until(() => held.waiting === 1);
+    const [firstPage] = service.waiting();
+    expect(service.waiting()).toHaveLength(1);
     bloc.dispose();
-    held.releaseNext();
-    await fetch.mock.results[0].value;
-    await Promise.resolve();
+    await firstPage.reply(page(1, 2));
     expect(completed).toBe(true);
     expect(today).toEqual([]);
+    expect(bloc.cachedBookings(firstPage.args[0] as Date)).toBeUndefined();
     expect(bloc.pageController.isDisposed).toBe(true);
     controller.animateTo(1);
     expect(controller.index).toBe(0);
+  });
+
+  it('drops a next page, and its failure, that come after it', async () => {
+    const service = new FakeScheduleListService();
+    const bloc = createBloc(service);
+    const today = recordOf(bloc.todayBookings);
+    const failures = recordOf(bloc.loadMoreFailureStream);
+    await service.waiting()[0].reply(page(1, 10));
+    void bloc.fetchAvailableBookingsNextPage();
+    void bloc.fetchUpComingBookingsNextPage();
+    const [dayPage, upcomingPage] = service.waiting();
+    bloc.dispose();
+    await dayPage.reply(page(11, 10));
+    await upcomingPage.fail();
+    expect(today.map(summary)).toEqual([ids(1, 10)]);
+    expect(bloc.cachedBookings(dayPage.args[0] as Date)).toHaveLength(10);
+    expect(failures).toEqual([]);
   });
 });

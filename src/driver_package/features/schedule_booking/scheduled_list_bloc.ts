@@ -50,7 +50,7 @@ function withoutNull<T>(subject: BehaviorSubject<T | null>): Observable<T> {
  * upcoming bookings, each paged by 10, with the selected tab and day.
  */
 export class ScheduledListBloc extends BaseBloc {
-  private readonly _service = new ScheduleListServiceProvider();
+  private readonly _service: ScheduleListServiceProvider;
   private readonly _todayBookings = new BehaviorSubject<ScheduleBookingsEvent | null>(null);
   private readonly _tomorrowBookings = new BehaviorSubject<ScheduleBookingsEvent | null>(null);
   private readonly _upcomingBookings = new BehaviorSubject<ScheduleBookingsEvent | null>(null);
@@ -81,8 +81,10 @@ export class ScheduledListBloc extends BaseBloc {
   private _upcomingNextPage: Promise<void> | null = null;
   private readonly _daySubscription: Subscription;
 
-  constructor() {
+  /** The gateway calls go through `service`; a test hands in one whose replies it settles. */
+  constructor(service = new ScheduleListServiceProvider()) {
     super();
+    this._service = service;
     // The stream replays, so the first day's page is fetched at once.
     this._daySubscription = this._selectedDateStream.subscribe((date) => this._onDayChanged(date));
   }

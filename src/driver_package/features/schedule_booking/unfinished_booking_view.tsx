@@ -12,7 +12,7 @@ export function UnfinishedBookingView({ message }: { message?: string | null }) 
     <ScheduleErrorLayout
       image="res/icons/schedule_booking/ic_available_booking_empty_state.png"
       content={
-        <p style={paragraph} data-unfinished-booking="">
+        <p {...paragraph} data-unfinished-booking="">
           {message ?? ''}
           <InlineLink text=" Xem thêm" onTap={openRules} />
         </p>

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { textStyleToCss, useMediaQuery } from '../../../base';
-import { styleNormalZuvoText } from '../../../driver_core';
+import { useMediaQuery } from '../../../base';
 import { scaleWidth } from '../../core/utils/scale_width';
+import styles from './schedule_error_layout.module.css';
 
-/** A centred paragraph in the normal text style at 16 scaled to the screen width. */
-export function useParagraphStyle(): CSSProperties {
+/** A centred paragraph in the normal text style at 16 scaled to the screen width: its class and its size. */
+export function useParagraphStyle(): { className: string; style: CSSProperties } {
   const media = useMediaQuery();
-  return { ...textStyleToCss({ ...styleNormalZuvoText, fontSize: scaleWidth(media.size, 16) }), margin: 0, textAlign: 'center' };
+  return { className: styles.paragraph, style: { fontSize: scaleWidth(media.size, 16) } };
 }

@@ -11,12 +11,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  ZuvoScale.resetForTesting();
 });
 
 describe('first-generation ZuvoButton geometry', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, EDGE_INSETS_ZERO, MediaQuery } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ZuvoScale } from '../../common/zuvo_scale';
@@ -8,11 +8,8 @@ import { ZuvoBackButton } from '../zuvo_back_button/zuvo_back_button_widget';
 import { ZuvoHeader } from './zuvo_header';
 
 beforeEach(() => {
-  ZuvoScale.resetForTesting();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 function withTopInset(top: number, child: ReactNode) {
   return <MediaQuery data={{ size: { width: 360, height: 640 }, padding: { ...EDGE_INSETS_ZERO, top }, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 }} child={child} />;

@@ -12,12 +12,10 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  ZuvoScale.resetForTesting();
 });
 
 const size48 = new ZuvoButtonSize(48);

@@ -14,7 +14,6 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  ZuvoScale.resetForTesting();
 });
 
 const ROW_PADDING = { left: 16, top: 10, right: 16, bottom: 0 };

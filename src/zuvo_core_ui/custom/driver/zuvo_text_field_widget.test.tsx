@@ -11,7 +11,6 @@ let lines: string[];
 beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  ZuvoScale.resetForTesting();
 });
 
 function Owned(props: { onFocusChange?: (focus: boolean) => void; onText?: (text: string) => void }) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { TextStyleX, ZuvoTypography } from './zuvo_typography_foundation';
@@ -18,11 +18,7 @@ const getters = [
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
-  ClientManager.resetForTesting();
 });
-
-afterEach(() => ClientManager.resetForTesting());
 
 describe('first-generation ZuvoTypography', () => {
   it('uses "ibmplexsans" of zuvo_core_ui for every style on the driver host', () => {

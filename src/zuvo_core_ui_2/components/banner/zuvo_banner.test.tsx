@@ -13,14 +13,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   vibrate.mockReset();
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  ZuvoScale.resetForTesting();
   ZuvoScale.instance.init({ width: 432, height: 768 });
 });
 
 afterEach(() => {
   vi.useRealTimers();
   Reflect.deleteProperty(navigator, 'vibrate');
-  ZuvoScale.resetForTesting();
 });
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => new ZuvoBannerItem({ imageUrl: `https://cdn.example.test/banner_${i}.png` }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, MediaQuery } from '../../../base';
 import { Navigator, NavigatorView, PageRoute, useNavigator } from '../../../platform';
 import { ZuvoScale } from '../../common/zuvo_scale';
@@ -42,9 +42,6 @@ function Choice({ value }: { value: string }) {
 const card = () => document.querySelector<HTMLElement>('[data-bottom-sheet="2"]')!;
 const outside = () => document.querySelector<HTMLElement>('[data-sheet-outside]')!;
 const content = () => document.querySelector<HTMLElement>('[data-bottom-sheet-content]')!;
-
-beforeEach(() => ZuvoScale.resetForTesting());
-afterEach(() => ZuvoScale.resetForTesting());
 
 describe('ZuvoBottomSheet.show (second generation)', () => {
   it('resolves with the value the content pops it with', async () => {

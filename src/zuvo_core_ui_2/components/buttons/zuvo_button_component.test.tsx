@@ -17,12 +17,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
   vibrate.mockClear();
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  ZuvoScale.resetForTesting();
 });
 
 describe('second-generation ZuvoButton look', () => {

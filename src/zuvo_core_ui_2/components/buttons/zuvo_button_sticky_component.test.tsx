@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, EDGE_INSETS_ZERO, MediaQuery } from '../../../base';
 import { setHostPlatform } from '../../../platform';
 import { ZuvoScale } from '../../common/zuvo_scale';
@@ -29,10 +29,7 @@ const fill = (name: string) => screen.getByRole('button', { name }).style.backgr
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setHostPlatform('android');
-  ZuvoScale.resetForTesting();
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 describe('ZuvoButtonSticky layout', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoFeedbackState } from './zuvo_feedback_state';
 
@@ -10,10 +10,6 @@ const ICON = 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg';
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   ZuvoScale.instance.init({ width: 432, height: 768 });
-});
-
-afterEach(() => {
-  ZuvoScale.resetForTesting();
 });
 
 /** What the column holds, top to bottom: pictures, gaps with their height, texts and buttons. */

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoHeader } from './zuvo_header';
 
 beforeEach(() => {
-  ZuvoScale.resetForTesting();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 const back = () => screen.getByRole('button', { name: 'Quay lại' });
 const titleWidget = { child: <span>Bước 2/4</span>, preferredSize: { width: Infinity, height: 40 } };

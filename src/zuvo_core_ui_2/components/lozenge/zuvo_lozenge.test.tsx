@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoLozenge } from './zuvo_lozenge';
@@ -9,8 +9,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   ZuvoScale.instance.init({ width: 432, height: 768 });
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 const colour = (argb: number) => {
   const probe = document.createElement('span');

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../../base';
-import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoSearchBar } from './zuvo_search_bar';
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const deleteButton = () => screen.queryByRole('button', { name: /xóa|clear/i });
-
-beforeEach(() => ZuvoScale.resetForTesting());
-afterEach(() => ZuvoScale.resetForTesting());
 
 describe('second-generation ZuvoSearchBar', () => {
   it('a bar whose controller holds text shows no delete button until focused; clearing hides it, focus stays', async () => {

@@ -1,16 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoSectionTitle } from './zuvo_section_title';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
   ZuvoScale.instance.init({ width: 432, height: 768 });
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 function cssColor(color: number): string {
   const probe = document.createElement('div');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaQuery, OverlayLayer, OverlayState, type MediaQueryData } from '../../../base';
+import { MediaQuery, OverlayLayer, type MediaQueryData } from '../../../base';
 import { ZuvoSnackBar } from './zuvo_snack_bar';
 import { ZuvoSnackBarItem } from './zuvo_snack_bar_item';
 
@@ -26,7 +26,6 @@ afterEach(() => {
   act(() => ZuvoSnackBar.hide());
   vi.useRealTimers();
   vibrate.mockReset();
-  OverlayState.resetForTesting();
 });
 
 describe('ZuvoSnackBar (second generation)', () => {

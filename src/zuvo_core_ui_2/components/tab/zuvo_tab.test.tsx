@@ -14,14 +14,12 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vibrate.mockReset();
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  ZuvoScale.resetForTesting();
   ZuvoScale.instance.init({ width: 432, height: 768 });
 });
 
 afterEach(() => {
   vi.useRealTimers();
   Reflect.deleteProperty(navigator, 'vibrate');
-  ZuvoScale.resetForTesting();
 });
 
 function cssColor(color: number): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AutovalidateMode, FocusNode, Form, TextCapitalization, TextEditingController, TextInputType, type FormState, type TextInputFormatter } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoTextField } from './zuvo_text_field';
@@ -9,14 +9,6 @@ import { ZuvoTextField } from './zuvo_text_field';
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const deleteButton = () => screen.queryByRole('button', { name: /xóa|clear/i });
 const required = (text: string) => (text.length === 0 ? 'Bắt buộc' : null);
-
-beforeEach(() => {
-  ZuvoScale.resetForTesting();
-});
-
-afterEach(() => {
-  ZuvoScale.resetForTesting();
-});
 
 describe('second-generation ZuvoTextField: value and controller', () => {
   it('starts empty with its own controller, or with initialValue', () => {

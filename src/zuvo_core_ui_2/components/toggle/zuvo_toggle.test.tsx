@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoToggle } from './zuvo_toggle';
@@ -11,10 +11,7 @@ const vibrate = vi.fn();
 beforeEach(() => {
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
   vibrate.mockClear();
-  ZuvoScale.resetForTesting();
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 const part = (name: string) => document.querySelector<HTMLElement>(`[data-part="${name}"]`)!;
 

@@ -12,8 +12,6 @@ const boxOf = (element: ReactElement) => render(element).container.firstElementC
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  gen1.ZuvoScale.resetForTesting();
-  ZuvoScale.resetForTesting();
 });
 
 const initBoth = (width: number, height: number) => {

@@ -5,7 +5,6 @@ import { TextStyleX, ZuvoTypography } from './zuvo_typography_foundation';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => setHostPlatform('android'));

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, boxShadowToCss } from '../../../base';
-import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoShadow } from '../../foundation/shadow/zuvo_shadow';
 import { ZuvoBanner } from './zuvo_banner';
 import { ZuvoBannerItem } from './zuvo_banner_item';
@@ -13,13 +12,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   vibrate.mockReset();
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   vi.useRealTimers();
   Reflect.deleteProperty(navigator, 'vibrate');
-  ZuvoScale.resetForTesting();
 });
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => new ZuvoBannerItem({ imageUrl: `https://cdn.example.test/banner_${i}.png`, margin: { left: 4, top: 0, right: 4, bottom: 0 } }));

@@ -50,12 +50,10 @@ const card = () => document.querySelector<HTMLElement>('[data-bottom-sheet="3"]'
 const content = () => document.querySelector<HTMLElement>('[data-bottom-sheet-content]')!;
 
 beforeEach(() => {
-  ZuvoScale.resetForTesting();
   setHostPlatform('android');
 });
 
 afterEach(() => {
-  ZuvoScale.resetForTesting();
   setHostPlatform('android');
 });
 

@@ -12,12 +12,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  ZuvoScale.resetForTesting();
 });
 
 const iconBox = (button: HTMLElement) => button.querySelector('[data-icon] > span') as HTMLElement;

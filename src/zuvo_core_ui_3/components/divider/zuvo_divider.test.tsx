@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as gen1 from '../../../zuvo_core_ui';
 import * as gen2 from '../../../zuvo_core_ui_2';
 import { argbToCss, Axis } from '../../../base';
@@ -16,10 +16,6 @@ beforeEach(() => {
     scale.resetForTesting();
     scale.instance.init({ width: 432, height: 768 });
   }
-});
-
-afterEach(() => {
-  for (const scale of [ZuvoScale, gen1.ZuvoScale, gen2.ZuvoScale]) scale.resetForTesting();
 });
 
 /** Lays every divider box out at `width` × its own height, as a browser would. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ZuvoScale } from '../../common/zuvo_scale';
@@ -7,11 +7,8 @@ import { ZuvoBackButton } from '../zuvo_back_button/zuvo_back_button_widget';
 import { ZuvoHeader } from './zuvo_header';
 
 beforeEach(() => {
-  ZuvoScale.resetForTesting();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 function cssColor(color: number): string {
   const probe = document.createElement('div');

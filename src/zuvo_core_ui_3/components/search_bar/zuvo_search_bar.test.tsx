@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode, TextEditingController } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoSearchBar } from './zuvo_search_bar';
@@ -9,10 +9,8 @@ const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const deleteButton = () => screen.queryByRole('button', { name: /xóa|clear/i });
 
 beforeEach(() => {
-  ZuvoScale.resetForTesting();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => ZuvoScale.resetForTesting());
 
 describe('third-generation ZuvoSearchBar', () => {
   it('reports each change at once, without a delay of its own', () => {

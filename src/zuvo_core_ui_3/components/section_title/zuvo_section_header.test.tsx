@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoSectionHeader } from './zuvo_section_header';
 import { ZuvoSectionHeaderSize, zuvoSectionHeaderSizeToString } from './zuvo_section_header_size';
@@ -7,11 +7,8 @@ import { ZuvoSubSection } from './zuvo_sub_section';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
   ZuvoScale.instance.init({ width: 432, height: 768 });
 });
-
-afterEach(() => ZuvoScale.resetForTesting());
 
 const description = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-section-description]');
 

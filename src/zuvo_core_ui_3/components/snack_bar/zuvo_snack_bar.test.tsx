@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaQuery, OverlayLayer, OverlayState, type MediaQueryData } from '../../../base';
+import { MediaQuery, OverlayLayer, type MediaQueryData } from '../../../base';
 import { ZuvoSnackBar as FirstGenerationSnackBar, ZuvoSnackBarItem as FirstGenerationItem } from '../../../zuvo_core_ui';
 import { ZuvoSnackBar } from './zuvo_snack_bar';
 import { ZuvoSnackBarItem } from './zuvo_snack_bar_item';
@@ -25,7 +25,6 @@ afterEach(() => {
   advance(3000);
   act(() => FirstGenerationSnackBar.hide());
   vi.useRealTimers();
-  OverlayState.resetForTesting();
 });
 
 describe('ZuvoSnackBar (third generation)', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss, DefaultTabController, EDGE_INSETS_ZERO, MediaQuery, TabController } from '../../../base';
-import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoTabBar } from './zuvo_tab';
 import { ZuvoTabBarItem } from './zuvo_tab_bar_item';
 import { ZuvoTabBarLayout } from './zuvo_tab_bar_layout';
@@ -15,12 +14,10 @@ beforeEach(() => {
   vibrate.mockReset();
   Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'vibrate');
-  ZuvoScale.resetForTesting();
 });
 
 function cssColor(color: number): string {

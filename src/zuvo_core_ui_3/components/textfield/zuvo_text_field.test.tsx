@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode, Form, TextEditingController, type FormState } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoAutovalidateMode, zuvoAutovalidateModeToString } from '../form/zuvo_autovalidate_mode';
@@ -19,12 +19,7 @@ const caption = () => document.querySelector('[data-form-caption]');
 let logSpy: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  ZuvoScale.resetForTesting();
   logSpy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  ZuvoScale.resetForTesting();
 });
 
 describe('ZuvoFormStatus.from', () => {

@@ -27,12 +27,10 @@ const isRow = () => document.querySelector('[data-layout="row"]') !== null;
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setHostPlatform('android');
-  ZuvoScale.resetForTesting();
 });
 
 afterEach(() => {
   setHostPlatform('android');
-  ZuvoScale.resetForTesting();
 });
 
 describe('ZuvoBottomAction layouts', () => {

@@ -8,7 +8,6 @@ import { ZuvoSpacingBox } from './zuvo_spacing_box';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
 });
 
 describe('third-generation spacing and radius', () => {

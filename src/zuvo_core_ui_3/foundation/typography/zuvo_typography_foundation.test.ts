@@ -13,7 +13,6 @@ import {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  ZuvoScale.resetForTesting();
 });
 
 const all: [string, () => TextStyle][] = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaQuery, OverlayLayer, OverlayState } from '../../../../base';
+import { MediaQuery, OverlayLayer } from '../../../../base';
 import { ToastType } from './toast_type';
 import { ToastWidget } from './toast_widget';
 
@@ -21,7 +21,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  OverlayState.resetForTesting();
 });
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

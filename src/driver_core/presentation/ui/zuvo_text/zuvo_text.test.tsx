@@ -30,7 +30,7 @@ describe('driver core texts', () => {
     const text = show(<ZuvoText text="Chuyến đi" />, 720);
     expect(text).toHaveStyle({ fontSize: '28px', color: 'rgb(32, 48, 72)' });
     expect(text.style.letterSpacing).toBe('');
-    expect(text.style.fontFamily).toMatch(/^"zuvoVietNam"/);
+    expect(getComputedStyle(text).fontFamily).toMatch(/^"zuvoVietNam"/);
   });
 
   it('ZuvoText follows the screen text scale, also on iOS', () => {
@@ -40,8 +40,10 @@ describe('driver core texts', () => {
 
   it('ZuvoTitle draws 16 with no weight, spacing or line height of its own', () => {
     const title = show(<ZuvoTitle text="Lịch sử" />);
-    expect(title).toHaveStyle({ fontSize: '16px', color: 'rgb(8, 31, 66)' });
+    expect(title).toHaveStyle({ fontSize: '16px' });
+    // The first generation's text colour token (0xFF081F42), which jsdom leaves unresolved.
+    expect(getComputedStyle(title).color).toBe('var(--zuvo1-text-default)');
     expect([title.style.fontWeight, title.style.letterSpacing, title.style.lineHeight, title.style.textDecoration]).toEqual(['', '', '', '']);
-    expect(title.style.fontFamily).toMatch(/^"zuvoVietNamDisplay"/);
+    expect(getComputedStyle(title).fontFamily).toMatch(/^"zuvoVietNamDisplay"/);
   });
 });

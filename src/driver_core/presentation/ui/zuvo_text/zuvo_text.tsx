@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from '../../../../base';
 import { scaleW } from './scale_w';
+import styles from './zuvo_text.module.css';
 
 export interface ZuvoTextProps {
   text: string;
@@ -26,26 +27,24 @@ export interface ZuvoTextProps {
   letterSpacing?: number;
   /** Line height as a multiple of the size. */
   height?: number;
+  /** The caller's style-sheet class for a look it always has (colour, weight); a prop given here still wins. */
+  className?: string;
 }
 
 /** Body text of the driver screens. */
-export function ZuvoText({ text, fontSize, fontWeight, color, textAlign, overflow, maxLines, style, letterSpacing, height }: ZuvoTextProps) {
+export function ZuvoText({ text, fontSize, fontWeight, color, textAlign, overflow, maxLines, style, letterSpacing, height, className }: ZuvoTextProps) {
   const media = useMediaQuery();
-  const built: TextStyle = {
-    fontFamily: 'zuvoVietNam',
-    package: 'driver_core',
-    fontSize: scaleW(media, fontSize ?? 14),
-    fontWeight,
-    color: color ?? 0xff203048,
-    letterSpacing,
-    height,
-  };
+  // Only what this call sets is written on the element; the family and colour otherwise come from the style sheet.
+  const built: TextStyle = { fontSize: scaleW(media, fontSize ?? 14), fontWeight, color, letterSpacing, height };
   const merged = mergeTextStyle(built, style);
   const css: CSSProperties = {
-    display: 'block',
     ...textStyleToCss({ ...merged, fontSize: (merged.fontSize ?? 14) * media.textScaleFactor }),
     ...textLayoutCss(maxLines, overflow),
     textAlign,
   };
-  return <span style={css}>{text}</span>;
+  return (
+    <span className={className ? `${styles.text} ${className}` : styles.text} style={css}>
+      {text}
+    </span>
+  );
 }

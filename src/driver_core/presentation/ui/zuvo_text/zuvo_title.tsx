@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { textLayoutCss, textStyleToCss, useMediaQuery, type ArgbColor, type TextAlign, type TextOverflow } from '../../../../base';
+import { argbToCss, textLayoutCss, useMediaQuery, type ArgbColor, type TextAlign, type TextOverflow } from '../../../../base';
 import { scaleW } from './scale_w';
+import styles from './zuvo_text.module.css';
 
 /** Weight, spacing, line height and style are the font's own: this title sets none of them. */
 export interface ZuvoTitleProps {
@@ -17,15 +18,14 @@ export interface ZuvoTitleProps {
 export function ZuvoTitle({ text, fontSize, color, textAlign, overflow, maxLines }: ZuvoTitleProps) {
   const media = useMediaQuery();
   const css: CSSProperties = {
-    display: 'block',
-    ...textStyleToCss({
-      fontFamily: 'zuvoVietNamDisplay',
-      package: 'driver_core',
-      fontSize: scaleW(media, fontSize ?? 16) * media.textScaleFactor,
-      color: color ?? 0xff081f42,
-    }),
+    fontSize: `${scaleW(media, fontSize ?? 16) * media.textScaleFactor}px`,
+    color: color === undefined ? undefined : argbToCss(color),
     ...textLayoutCss(maxLines, overflow),
     textAlign,
   };
-  return <span style={css}>{text}</span>;
+  return (
+    <span className={styles.title} style={css}>
+      {text}
+    </span>
+  );
 }

@@ -13,6 +13,8 @@ const TEXT_FIELDS = 'input:not([disabled]):not([type="hidden"]), select:not([dis
 export interface CurrencyNumberOptions {
   /** The input element, for callers that move the focus themselves. */
   focusNode?: RefObject<HTMLInputElement | null> | null;
+  /** "Nhập số tiền" when absent. */
+  hintText?: string | null;
   initialText?: string | null;
   minimum: number;
   onChanged?: ((text: string) => void) | null;
@@ -28,7 +30,8 @@ function focusNextField(input: HTMLInputElement): void {
   else input.blur();
 }
 
-function CurrencyNumberField({ focusNode, initialText, minimum, onChanged, onSubmitted, onSaved }: CurrencyNumberOptions) {
+function CurrencyNumberField({ focusNode, hintText, initialText, minimum, onChanged, onSubmitted, onSaved }: CurrencyNumberOptions) {
+  const hint = hintText ?? HINT;
   const ownRef = useRef<HTMLInputElement>(null);
   const inputRef = focusNode ?? ownRef;
   const [text, setText] = useState(initialText ?? '');
@@ -78,10 +81,10 @@ function CurrencyNumberField({ focusNode, initialText, minimum, onChanged, onSub
         inputMode="decimal"
         enterKeyHint="next"
         autoComplete="off"
-        aria-label={HINT}
+        aria-label={hint}
         aria-invalid={error !== null}
         aria-describedby={error !== null ? errorId : undefined}
-        placeholder={HINT}
+        placeholder={hint}
         value={text}
         onChange={onChange}
         onKeyDown={onKeyDown}

@@ -4,15 +4,17 @@ import { FormScopeContext, type FormFieldEntry, type FormScope } from './form_fi
 export interface FormValidationProps {
   /** Gets the form's validate action and returns the form's content. */
   builder: (validateInputs: () => boolean) => ReactNode;
+  /** Every field validates as it is edited from the first frame on, not only after a failed validation. */
+  autovalidateAlways?: boolean;
 }
 
 /**
  * A form that validates all its fields at once. The first failed validation switches the
  * form to validating every field as it is edited, for good.
  */
-export function FormValidation({ builder }: FormValidationProps) {
+export function FormValidation({ builder, autovalidateAlways = false }: FormValidationProps) {
   const fields = useRef(new Set<FormFieldEntry>());
-  const [autovalidate, setAutovalidate] = useState(false);
+  const [autovalidate, setAutovalidate] = useState(autovalidateAlways);
 
   const scope = useMemo<FormScope>(
     () => ({

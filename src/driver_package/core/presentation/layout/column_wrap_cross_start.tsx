@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
+import styles from './column_wrap_cross_start.module.css';
 import { FlexColumn, type CrossAxisAlignment, type MainAxisAlignment } from './flex_column';
-
-const DIVIDER_SPACE = 16;
 
 /**
  * The children with, between each two, a 16 px spacer, a fresh divider and another 16 px
@@ -13,9 +12,9 @@ export function interleaveDividers(children: readonly ReactNode[], dividerBuilde
   children.forEach((child, index) => {
     entries.push(child);
     if (index === children.length - 1) return;
-    entries.push(<div style={{ height: DIVIDER_SPACE, flex: 'none' }} data-divider-space="" />);
+    entries.push(<div className={styles.dividerSpace} data-divider-space="" />);
     entries.push(dividerBuilder());
-    entries.push(<div style={{ height: DIVIDER_SPACE, flex: 'none' }} data-divider-space="" />);
+    entries.push(<div className={styles.dividerSpace} data-divider-space="" />);
   });
   return entries;
 }

@@ -3,20 +3,19 @@ import { argbToCss, Axis, boxShadowToCss, edgeInsetsToCss, type EdgeInsets, type
 import { isNotEmpty, styleNormalZuvoText, ZuvoText } from '../../../../driver_core';
 import { ImageUtil } from '../../util/image_util';
 import { StyledText } from '../styled_text';
+import styles from './common_ui.module.css';
 
-const DIVIDER_COLOR = 0xffdedfe0;
 const VERTICAL_LINE_COLOR = 0xffd2d6da;
 
 /** A 1 px horizontal line with optional indents. */
 export function buildDivider({ indent, endIndent }: { indent?: number; endIndent?: number } = {}): ReactElement {
   return (
-    <div aria-hidden="true" data-divider="" style={{ height: 1, flex: 'none', alignSelf: 'stretch', marginLeft: indent, marginRight: endIndent, background: argbToCss(DIVIDER_COLOR) }} />
+    <div aria-hidden="true" data-divider="" className={styles.divider} style={indent === undefined && endIndent === undefined ? undefined : { marginLeft: indent, marginRight: endIndent }} />
   );
 }
 
 function space(axis: Axis, length: number): ReactElement {
-  const style = axis === Axis.horizontal ? { width: length, flex: 'none' } : { height: length, flex: 'none' };
-  return <div aria-hidden="true" data-space={axis} style={style} />;
+  return <div aria-hidden="true" data-space={axis} className={styles.space} style={axis === Axis.horizontal ? { width: length } : { height: length }} />;
 }
 
 /** Spacing between blocks: 16 px high, or 16 px wide on a horizontal axis. */
@@ -73,17 +72,17 @@ export function buildHolderAddressItem(
   { addressFontWeight = 400, maxLines, top = 8 }: HolderAddressItemOptions = {},
 ): ReactElement {
   return (
-    <div style={{ marginTop: top, display: 'flex', alignItems: 'flex-start' }} data-address-item="">
-      <div style={{ width: 25, height: 30, flex: 'none' }}>{ImageUtil.assetDriverPackage(icon, { width: 25, height: 30 })}</div>
-      <div style={{ flex: '0 1 auto', minWidth: 0, marginLeft: 8, marginTop: 5, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.addressItem} style={{ marginTop: top }} data-address-item="">
+      <div className={styles.addressIcon}>{ImageUtil.assetDriverPackage(icon, { width: 25, height: 30 })}</div>
+      <div className={styles.addressLines}>
         {isNotEmpty(title) && (
-          <div data-address-title="" style={{ maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-            <ZuvoText text={title ?? ''} fontWeight={700} maxLines={1} overflow="ellipsis" />
+          <div data-address-title="" className={styles.addressTitle}>
+            <ZuvoText text={title ?? ''} maxLines={1} overflow="ellipsis" className={styles.addressTitleText} />
           </div>
         )}
-        <div style={{ height: 4, flex: 'none' }} />
+        <div className={styles.addressGap} />
         {isNotEmpty(address) && (
-          <div data-address-text="" style={{ maxWidth: '100%' }}>
+          <div data-address-text="" className={styles.addressText}>
             <ZuvoText text={address ?? ''} fontWeight={addressFontWeight} maxLines={maxLines} overflow="ellipsis" />
           </div>
         )}

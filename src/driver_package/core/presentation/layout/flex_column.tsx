@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import styles from './flex_column.module.css';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -29,16 +30,12 @@ export interface FlexColumnProps {
 
 /** The column the presets are made of. */
 export function FlexColumn({ children, fill, crossAxisAlignment, mainAxisAlignment }: FlexColumnProps) {
-  const style: CSSProperties = {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: CROSS[crossAxisAlignment],
-    justifyContent: MAIN[mainAxisAlignment],
-    minWidth: 0,
-    ...(fill ? { height: '100%', boxSizing: 'border-box' } : {}),
-  };
   return (
-    <div style={style} data-column-fill={fill ? 'max' : 'min'}>
+    <div
+      className={fill ? `${styles.column} ${styles.fill}` : styles.column}
+      style={{ alignItems: CROSS[crossAxisAlignment], justifyContent: MAIN[mainAxisAlignment] }}
+      data-column-fill={fill ? 'max' : 'min'}
+    >
       {children.map((child, index) => (
         <Fragment key={index}>{child}</Fragment>
       ))}

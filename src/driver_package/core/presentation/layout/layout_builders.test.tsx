@@ -75,6 +75,8 @@ describe('buildNumberStepIcon', () => {
     const { container } = render(buildNumberStepIcon(3));
     const disc = container.querySelector('[data-step-number]') as HTMLElement;
     expect(disc).toHaveTextContent('3');
-    expect(disc).toHaveStyle({ width: '20px', height: '20px', background: '#ffc40c' });
+    expect(disc).toHaveStyle({ width: '20px', height: '20px' });
+    // The driver yellow (0xFFFFC40C) token, which jsdom leaves unresolved; the browser suite sees it drawn.
+    expect(getComputedStyle(disc).backgroundColor).toBe('var(--zuvo1-color-yellow)');
   });
 });

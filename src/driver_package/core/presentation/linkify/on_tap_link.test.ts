@@ -26,6 +26,22 @@ describe('onTapLink', () => {
     expect(calls).toEqual([[method, args]]);
   });
 
+  it.each([
+    ['an app link carrying an address', 'xyz.zuvo.driver://webview?url=https://zuvo.xyz/faq', 'openDeepLink'],
+    ['a relative path mentioning http', '/help/http-guide', 'openDeepLink'],
+    ['an address of a scheme that only looks like http', 'httpx://zuvo.xyz', 'openDeepLink'],
+  ])('sends %s the deep-link way, never to the web view', (_case, href, method) => {
+    onTapLink('', href, '');
+    expect(calls).toEqual([[method, [href]]]);
+  });
+
+  it.each(['javascript:alert("http")', ' JavaScript:void(0)', 'data:text/html;base64,aHR0cA==', 'file:///etc/hosts', 'vbscript:msgbox(1)'])('drops %j', (href) => {
+    const onDeepLink = vi.fn();
+    onTapLink('', href, '', { onDeepLink });
+    expect(calls).toEqual([]);
+    expect(onDeepLink).not.toHaveBeenCalled();
+  });
+
   it('gives any other target to the caller\'s handler instead of the host', () => {
     const onDeepLink = vi.fn();
     onTapLink('text', 'zuvodriver://wallet/depositintro', 'title', { onDeepLink });

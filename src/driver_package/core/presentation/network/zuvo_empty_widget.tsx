@@ -1,6 +1,7 @@
 import { edgeInsetsToCss, type EdgeInsets } from '../../../../base';
 import { isNotEmpty, ZuvoText } from '../../../../driver_core';
 import { ImageUtil } from '../../util/image_util';
+import styles from './zuvo_empty_widget.module.css';
 
 export interface ZuvoEmptyWidgetProps {
   message: string;
@@ -14,11 +15,11 @@ export interface ZuvoEmptyWidgetProps {
 /** What a list with no rows shows: a picture and a message, centred. */
 export function ZuvoEmptyWidget({ message, fontSize, icon, padding }: ZuvoEmptyWidgetProps) {
   return (
-    <div data-empty-widget="" style={{ padding: edgeInsetsToCss(padding), display: 'flex', justifyContent: 'center', alignItems: 'center', maxHeight: '100%', boxSizing: 'border-box' }}>
-      <div style={{ overflowY: 'auto', maxHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-empty-widget="" className={styles.empty} style={{ padding: edgeInsetsToCss(padding) }}>
+      <div className={styles.content}>
         {isNotEmpty(icon) && <div data-empty-icon="">{ImageUtil.assetDriverPackage(icon, { width: 90, height: 75 })}</div>}
-        <div style={{ height: 16, flex: 'none' }} data-empty-spacer="" />
-        <ZuvoText text={message} fontSize={fontSize ?? 16} textAlign="center" letterSpacing={0.1} />
+        <div className={styles.spacer} data-empty-spacer="" />
+        <ZuvoText text={message} fontSize={fontSize ?? 16} className={styles.message} />
       </div>
     </div>
   );

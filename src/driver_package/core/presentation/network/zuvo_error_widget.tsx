@@ -1,9 +1,11 @@
 import type { KeyboardEvent } from 'react';
 import { useMediaQuery } from '../../../../base';
 import { isNotEmpty, ZuvoText, ZuvoTitle } from '../../../../driver_core';
+import { ZuvoColor } from '../../../../zuvo_core_ui';
 import { DriverIcon } from '../driver_icon';
+import styles from './zuvo_error_widget.module.css';
 
-const GREY = 0xff909aaa;
+const GREY = ZuvoColor.grey500;
 export const DEFAULT_NETWORK_ERROR_MESSAGE = 'Lỗi mạng!!!';
 
 export interface ZuvoErrorWidgetProps {
@@ -24,16 +26,16 @@ export function ZuvoErrorWidget({ message, retry }: ZuvoErrorWidgetProps) {
   };
   const interactive = retry ? { role: 'button', tabIndex: 0, onKeyDown } : {};
   return (
-    <div data-error-widget="" onClick={() => retry?.()} style={{ cursor: retry ? 'pointer' : undefined, maxHeight: '100%', display: 'flex' }} {...interactive}>
-      <div style={{ padding: `8px ${side}px`, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-error-widget="" onClick={() => retry?.()} className={styles.error} {...interactive}>
+      <div className={styles.content} style={{ padding: `8px ${side}px` }}>
         <DriverIcon icon="errorOutline" size={50} color={GREY} />
-        <div style={{ height: 3, flex: 'none' }} />
+        <div className={styles.gap} />
         <ZuvoTitle text={text} fontSize={16} textAlign="center" />
-        <div style={{ height: 3, flex: 'none' }} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={styles.gap} />
+        <div className={styles.retryRow}>
           <DriverIcon icon="refresh" size={20} color={GREY} />
-          <div style={{ width: 3, flex: 'none' }} />
-          <ZuvoText text="Chạm để tải lại" fontSize={12} color={GREY} />
+          <div className={styles.retryGap} />
+          <ZuvoText text="Chạm để tải lại" fontSize={12} className={styles.retryText} />
         </div>
       </div>
     </div>

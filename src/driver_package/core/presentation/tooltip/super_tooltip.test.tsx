@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayLayer, OverlayState } from '../../../../base';
+import { OverlayLayer } from '../../../../base';
 import { SuperTooltip } from './super_tooltip';
 import { TooltipDirection } from './tooltip_direction';
 
@@ -38,7 +38,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  OverlayState.resetForTesting();
 });
 
 describe('SuperTooltip', () => {

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer, OverlayState, ZuvoRouter } from '../../../../base';
+import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer } from '../../../../base';
 import { setDriverCoreEvent } from '../../../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { RouterManager } from '../../../core/config/router_manager';
@@ -33,8 +33,6 @@ export function recordHostCalls() {
   afterEach(() => {
     setDriverPackageEvent(undefined);
     setDriverCoreEvent(undefined);
-    OverlayState.resetForTesting();
-    ZuvoRouter.resetForTesting();
   });
 }
 

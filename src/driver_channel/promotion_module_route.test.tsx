@@ -1,0 +1,63 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installSystemBack, NavigatorView } from '../platform';
+import { Manager as PromotionManager } from '../zuvo_promotion';
+import { setFlutterViewVisible } from './is_flutter_view_visible';
+import { startWithFakeHost } from './testing/fake_driver_host';
+
+let app: ReturnType<typeof startWithFakeHost>;
+let removeBack: () => void;
+let routes: string[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = startWithFakeHost();
+  removeBack = installSystemBack(app.navigator, { browserHistory: false });
+  routes = [];
+  const getWidget = PromotionManager.instance.getWidget.bind(PromotionManager.instance);
+  vi.spyOn(PromotionManager.instance, 'getWidget').mockImplementation((route, options) => {
+    routes.push(route ?? '');
+    return getWidget(route, options);
+  });
+});
+
+afterEach(() => removeBack());
+
+async function navigate(args: unknown): Promise<void> {
+  await act(async () => {
+    await app.send('navigateChannel', { action: 'promotion', arguments: args });
+  });
+  await act(() => app.flush());
+}
+
+const ARGS = { promotionConfig: { zuvoPoint: 2500 }, new_promo_engine_service: 2, client: 'customer' };
+
+describe('the promotion module through the app shell', () => {
+  it('while the view is hidden, "promotion" replaces the stack with the hub that the promotion manager builds', async () => {
+    const { container } = render(<NavigatorView navigator={app.navigator} />);
+    await navigate(ARGS);
+    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['promotion']);
+    // The router input: the module, the host's arguments with "client" "driver" over its own; no flavour or language.
+    expect(routes).toHaveLength(1);
+    expect(JSON.parse(routes[0])).toMatchObject({ module: 'promotion', arguments: { ...ARGS, client: 'driver' }, flavor: null, language: null });
+    await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen="promotion"]')).not.toBeNull(), { timeout: 10_000 });
+    const hub = container.querySelector('[data-promotion-screen="promotion"]') as HTMLElement;
+    expect(JSON.parse(hub.dataset['arguments'] ?? '')).toEqual({ ...ARGS, client: 'driver' });
+    expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'promotion' } }]);
+
+    await act(async () => {
+      await app.back();
+    });
+    await act(() => app.flush());
+    expect(app.callsOf('onCloseFlutterScreen')).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: 'promotion' } }]);
+  });
+
+  it('while the view is shown, it goes over the root alone, without a top-screen notice', async () => {
+    setFlutterViewVisible(true);
+    render(<NavigatorView navigator={app.navigator} />);
+    await navigate({});
+    expect(app.navigator.routes).toHaveLength(2);
+    expect(routes.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'promotion', arguments: { client: 'driver' } }]);
+    expect(app.callsOf('onUpdateTopScreen')).toEqual([]);
+  });
+});

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+interface FakeModule {
+  TripScreen: { builder: (params: { id: number }) => React.ReactElement };
+}
+
+/** A screen module whose code arrives when the test says so. */
+function deferredModule() {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const module: FakeModule = { TripScreen: { builder: ({ id }) => <p>trip {id}</p> } };
+  const load = vi.fn(
+    () =>
+      new Promise<FakeModule>((resolve, reject) => {
+        arrive = () => resolve(module);
+        fail = reject;
+      }),
+  );
+  return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading indicator until the code has come, then the screen with its values', async () => {
+    const code = deferredModule();
+    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    expect(code.load).not.toHaveBeenCalled();
+    render(tripScreen({ id: 7 }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => code.arrive());
+    expect(screen.getByText('trip 7')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a preload builds the screen straight away, loading the code once', async () => {
+    const code = deferredModule();
+    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    const preloaded = tripScreen.preload();
+    expect(tripScreen.preload()).toBe(preloaded);
+    code.arrive();
+    await preloaded;
+    render(tripScreen({ id: 8 }));
+    expect(screen.getByText('trip 8')).toBeInTheDocument();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed preload', async () => {
+    const code = deferredModule();
+    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    const first = tripScreen.preload();
+    code.fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    const second = tripScreen.preload();
+    code.arrive();
+    await second;
+    expect(code.load).toHaveBeenCalledTimes(2);
+    render(tripScreen({ id: 9 }));
+    expect(screen.getByText('trip 9')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,7 @@
+/** A plain key and value pair, such as a label and its value in a result table. */
+export class ZuvoMapEntry<K, V> {
+  constructor(
+    readonly key: K,
+    readonly value: V,
+  ) {}
+}

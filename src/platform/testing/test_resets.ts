@@ -1,0 +1,23 @@
+type TestReset = () => void;
+
+const resets = new Set<TestReset>();
+
+/**
+ * Remembers how to put a singleton back as it was when its module loaded; the unit-test set-up
+ * runs every remembered reset after each test. Outside the unit tests the call does nothing, and
+ * the production build drops it.
+ */
+export function registerTestReset(reset: TestReset): void {
+  if (import.meta.env.MODE !== 'test') return;
+  resets.add(reset);
+}
+
+/** Runs every registered reset, in the order the modules registered them. */
+export function runTestResets(): void {
+  for (const reset of resets) reset();
+}
+
+/** How many resets are registered, for the registry's own test. */
+export function registeredTestResetCount(): number {
+  return resets.size;
+}
