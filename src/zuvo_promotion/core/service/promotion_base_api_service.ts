@@ -1,0 +1,29 @@
+import { BaseApiService } from '../../../base';
+import { LocalePromotion } from '../language/locale_promotion';
+import { PromotionJson } from '../utils/promotion_json';
+
+function decoded(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The older engine's and loyalty's REST base: the message to show for a failed reply. */
+export abstract class PromotionBaseApiService extends BaseApiService {
+  /**
+   * The reply's "error", else its "message", else "could not connect" in the app language; a
+   * reply that is no JSON object (a text that is not JSON, a list, a number) gets that text too,
+   * and so does an "error" or "message" that is empty.
+   */
+  parseError(body: unknown): string {
+    const reply = decoded(body);
+    if (PromotionJson.isMap(reply)) {
+      const message = [PromotionJson.text(reply, 'error'), PromotionJson.text(reply, 'message')].find((text) => text.length > 0);
+      if (message !== undefined) return message;
+    }
+    return LocalePromotion.getLocale('could_not_connect_to_server') ?? '';
+  }
+}

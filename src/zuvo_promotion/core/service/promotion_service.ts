@@ -1,0 +1,311 @@
+import {
+  ChannelManager,
+  DioManager,
+  HttpFailureKind,
+  log,
+  maskedTextOf,
+  Method,
+  ZuvoUserManager,
+  type DataRequest,
+  type GeoLocationModel,
+} from '../../../base';
+import { registerTestReset } from '../../../platform';
+import { byClient } from '../../../zuvo_client';
+import { FilterPromoTypeResultModel } from '../../module/category/model/filter_promo_type_result_model';
+import { SavePromoCodeResultModel } from '../../module/coupon_list/model/save_promo_code_result_model';
+import { RedeemVoucherResultModel } from '../../module/voucher_list/model/redeem_voucher_result_model';
+import { VoucherListModel } from '../../module/voucher_list/model/voucher_list_model';
+import { TierDataModel } from '../model/tier_data_model';
+import { StringExtension } from '../utils/string_extension';
+import { ApiDomain } from './api_domain';
+import { PromotionBaseApiService } from './promotion_base_api_service';
+
+type Reply = Record<string, unknown>;
+type Body = Record<string, unknown>;
+
+/** The older engine's and loyalty's paths (the coupon lists' and details' are added with them). */
+const PATHS = {
+  customerFeeds: '/api/v1/zuvo-loyalty-user/customer/get-feed',
+  driverFeeds: '/voucher/get-feed-driver',
+  transportCode: '/api/v1/zuvo-promo/customer/enter_code',
+  deliveryCode: '/zuvo-anywhere/customer/add_key_in',
+  redeemVoucher: '/voucher/buy',
+  tier: '/user/get-tier-name',
+  vouchers: '/api/v1/zuvo-loyalty-user/customer/get-vouchers-of-service',
+  flightCode: '/api/v1/zuvo-promo/customer/enter_ticket_code',
+  deliveryDetail: '/api/v1/zuvo-autos/get_promo_by_id',
+  transportDetail: '/api/v1/zuvo-promo/customer/get_promo_by_id',
+  transportCoupons: '/api/v1/zuvo-promo/customer/v2/get_coupons',
+  deliveryCoupons: '/zuvo-anywhere/customer/get_all_promotions_v2',
+  shoppingCoupons: '/zuvo-anywhere/customer/get_market_promotions_v2',
+  flightCoupons: '/api/v1/zuvo-promo/customer/get_ticket_coupon',
+} as const;
+
+const JSON_TYPE = 'application/json';
+const VOUCHER_PAGE = 20;
+const VOUCHER_CATEGORY = 7;
+
+/** Vouchers being bought right now, process-wide: a second purchase of one waits for none and sends nothing. */
+const purchasesUnderWay = new Set<number>();
+registerTestReset(() => purchasesUnderWay.clear());
+
+/** How one operation sends its body and reads its reply. */
+interface PromotionCall<T, F> {
+  logName: string;
+  url: string;
+  body: Body;
+  request: DataRequest<T, F>;
+  contentType?: string;
+  success(reply: Reply): { result: T } | { failure: F; fault: string };
+  failure(body: unknown): F;
+  /** The text of the failure log line; the reply when absent. */
+  failureLog?(failure: F): string;
+  logSuccess?: boolean;
+}
+
+function positionOf(location: GeoLocationModel): Body {
+  return { latitude: location.lat ?? null, longitude: location.long ?? null };
+}
+
+/**
+ * The older coupon engine's and the loyalty back end's client. Each operation reports through
+ * its `DataRequest` only, at most once, and its promise always completes: without a token (or a
+ * code, or a position where one is sent) nothing is sent and nothing called back.
+ */
+export class PromotionService extends PromotionBaseApiService {
+  static readonly paths = PATHS;
+
+  /** Carries every request; the inherited client is not used. */
+  private readonly _dioManager: DioManager;
+
+  constructor(dioManager: DioManager = new DioManager()) {
+    super();
+    this._dioManager = dioManager;
+  }
+
+  get baseUrl(): string {
+    return ApiDomain.baseUrl;
+  }
+
+  get baseUrlFromZUVOReward(): string {
+    return ApiDomain.baseUrlFromZUVOReward;
+  }
+
+  async getFeeds(request: DataRequest<FilterPromoTypeResultModel, FilterPromoTypeResultModel>): Promise<void> {
+    log(`Calling get feeds API: ${PATHS.customerFeeds}`);
+    const token = await this._getAccessToken();
+    if (!token) return;
+    const location = await this._getCurrentLocation();
+    if (!location) return;
+    await this.send({
+      logName: 'getFeeds',
+      url: `${this.baseUrlFromZUVOReward}${byClient(PATHS.customerFeeds, PATHS.driverFeeds)}`,
+      body: { access_token: token, pickup_location: positionOf(location), new_feeds_version: 1 },
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => ({ result: FilterPromoTypeResultModel.fromJson(reply) }),
+      failure: (body) => FilterPromoTypeResultModel.fromJson(replyMap(body)),
+    });
+  }
+
+  async saveTransportPromoCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>): Promise<void> {
+    log(`Calling get transport promotions API: ${PATHS.transportCode}`);
+    await this.sendCode('saveTransportPromoCode', PATHS.transportCode, code, request, { withPosition: true });
+  }
+
+  async enterFlightTicketCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>): Promise<void> {
+    log(`Calling enter flight ticket code: ${PATHS.flightCode}`);
+    await this.sendCode('enterFlightTicketCode', PATHS.flightCode, code, request, { withPosition: false });
+  }
+
+  async saveDeliveryPromoCode(
+    code: string | null | undefined,
+    request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>,
+    service: number,
+  ): Promise<void> {
+    log(`Calling get delivery promotions API: ${PATHS.deliveryCode}`);
+    await this.sendCode('saveDeliveryPromoCode', PATHS.deliveryCode, code, request, { withPosition: true, service });
+  }
+
+  /**
+   * Buys the voucher with points. It goes out without a token too (the server refuses it), but
+   * never twice at once for one voucher: a second purchase while the first is under way sends
+   * nothing and calls nothing back.
+   */
+  async redeemVoucher(request: DataRequest<RedeemVoucherResultModel, string>, voucherId: number, padType: string | null | undefined): Promise<void> {
+    const url = `${this.baseUrl}${PATHS.redeemVoucher}`;
+    log(`Redeem Voucher API: ${url}`);
+    if (purchasesUnderWay.has(voucherId)) {
+      log(`Redeem Voucher: voucher ${voucherId} is being bought already`);
+      return;
+    }
+    purchasesUnderWay.add(voucherId);
+    try {
+      const tokenAsked = this._getAccessToken();
+      const location = await this._getCurrentLocation();
+      const token = await tokenAsked;
+      if (!location) return;
+      const body: Body = { voucher: voucherId, access_token: token ?? null, pickup_location: positionOf(location) };
+      if (padType) body['pad_type'] = padType;
+      await this.send({
+        logName: 'Redeem Voucher',
+        url,
+        body,
+        request,
+        contentType: JSON_TYPE,
+        success: (reply) => ({ result: RedeemVoucherResultModel.fromJson(reply) }),
+        failure: (reply) => this.parseError(reply),
+        failureLog: (message) => message,
+        logSuccess: false,
+      });
+    } finally {
+      purchasesUnderWay.delete(voucherId);
+    }
+  }
+
+  async getTier(request: DataRequest<TierDataModel, unknown>): Promise<void> {
+    const url = `${this.baseUrl}${PATHS.tier}`;
+    log(`Calling get tier API: ${url}`);
+    const token = await this._getAccessToken();
+    if (!token) return;
+    await this.send({
+      logName: 'GetTier',
+      url,
+      body: { access_token: token },
+      request,
+      success: (reply) => {
+        const fault = TierDataModel.strictFault(reply);
+        return fault === undefined ? { result: TierDataModel.fromJson(reply) } : { failure: reply, fault };
+      },
+      failure: (reply) => reply,
+    });
+  }
+
+  async getVouchers(
+    request: DataRequest<VoucherListModel, unknown>,
+    isBooking: boolean,
+    promoType: number,
+    skip: number,
+    vehicleType: number,
+  ): Promise<void> {
+    const url = `${this.baseUrlFromZUVOReward}${PATHS.vouchers}`;
+    log(`Calling get vouchers API: ${url} with promoType: ${promoType}`);
+    const token = await this._getAccessToken();
+    if (!token) return;
+    const body: Body = { access_token: token, limit: VOUCHER_PAGE, skip, category: VOUCHER_CATEGORY, promo_type: promoType, is_booking: isBooking };
+    if (isBooking && vehicleType !== -1) body['vehicle_type'] = vehicleType;
+    await this.send({
+      logName: 'GetVouchers',
+      url,
+      body,
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => ({ result: VoucherListModel.fromJson(reply) }),
+      failure: (reply) => reply,
+      logSuccess: false,
+    });
+  }
+
+  private async sendCode(
+    logName: string,
+    path: string,
+    code: string | null | undefined,
+    request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>,
+    { withPosition, service }: { withPosition: boolean; service?: number },
+  ): Promise<void> {
+    const token = await this._getAccessToken();
+    if (!token || StringExtension.isEmptyString(code)) return;
+    const body: Body = { code, access_token: token };
+    if (withPosition) {
+      const location = await this._getCurrentLocation();
+      if (!location) return;
+      Object.assign(body, positionOf(location));
+    }
+    if (service !== undefined) body['service'] = service;
+    await this.send({
+      logName,
+      url: `${this.baseUrlFromZUVOReward}${path}`,
+      body,
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => {
+        const fault = SavePromoCodeResultModel.strictFault(reply);
+        const result = SavePromoCodeResultModel.fromJson(reply);
+        return fault === undefined ? { result } : { failure: result, fault };
+      },
+      failure: (reply) => SavePromoCodeResultModel.fromJson(replyMap(reply)),
+    });
+  }
+
+  /**
+   * Posts the body and calls back at most once. A reply the shared client cannot read (a text
+   * that is not JSON) is an error of the exchange, so the caller still hears of it.
+   */
+  private async send<T, F>(call: PromotionCall<T, F>): Promise<void> {
+    const { logName, request } = call;
+    let answered = false;
+    const answer = (respond: () => void) => {
+      answered = true;
+      respond();
+    };
+    try {
+      await this._dioManager.request(
+        Method.post,
+        (error) => {
+          log(`${logName} API failed with error: ${error}`);
+          answer(() => request.onError(error));
+        },
+        (reply) => {
+          const read = call.success(reply);
+          if ('result' in read) {
+            if (call.logSuccess !== false) log(`${logName} API succeed with response: ${maskedTextOf(reply) ?? 'null'}`);
+            answer(() => request.onSuccess(read.result));
+            return;
+          }
+          log(`${logName}: ${read.fault}`);
+          log(`${logName} API failed with response: ${maskedTextOf(reply) ?? 'null'}`);
+          answer(() => request.onFailure(read.failure));
+        },
+        call.url,
+        {
+          contentType: call.contentType,
+          isFullPath: true,
+          param: call.body,
+          onFailure: (body) => {
+            const failure = call.failure(body);
+            log(`${logName} API failed with response: ${call.failureLog ? call.failureLog(failure) : (maskedTextOf(body) ?? 'null')}`);
+            answer(() => request.onFailure(failure));
+          },
+        },
+      );
+    } catch (error) {
+      log(`${logName} API failed with error: ${error instanceof Error ? error.message : String(error)}`);
+      if (!answered) request.onError(HttpFailureKind.other);
+    }
+  }
+
+  /** The user's token, or nothing when there is none or the host cannot give one. */
+  private async _getAccessToken(): Promise<string | undefined> {
+    try {
+      return (await ZuvoUserManager.instance.getAccessToken()) || undefined;
+    } catch (error) {
+      log(`PromotionService: no access token (${error instanceof Error ? error.message : String(error)})`);
+      return undefined;
+    }
+  }
+
+  /** The host bridge's position, or nothing when it cannot give one; no default position is made up. */
+  private async _getCurrentLocation(): Promise<GeoLocationModel | undefined> {
+    try {
+      return await ChannelManager.getInstance().actionGetCurrentUserLocation();
+    } catch (error) {
+      log(`PromotionService: no position (${error instanceof Error ? error.message : String(error)})`);
+      return undefined;
+    }
+  }
+}
+
+/** A failed reply as a map to read a record from; a body that is none reads as an empty map. */
+function replyMap(body: unknown): Reply {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Reply) : {};
+}

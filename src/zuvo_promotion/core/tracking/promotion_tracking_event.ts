@@ -1,0 +1,36 @@
+/**
+ * The promotion screens' analytics names: event names, screen names, component ids and sources.
+ * Each prints as "PromotionTrackingEvent.<name>"; the bare name is what is sent.
+ */
+export enum PromotionTrackingEvent {
+  promotion_myrewards_transport = 'PromotionTrackingEvent.promotion_myrewards_transport',
+  promotion_myrewards_flightticket = 'PromotionTrackingEvent.promotion_myrewards_flightticket',
+  promotion_myrewards_delivery = 'PromotionTrackingEvent.promotion_myrewards_delivery',
+  promotion_myrewards_shopping = 'PromotionTrackingEvent.promotion_myrewards_shopping',
+  promotion_myrewards_food = 'PromotionTrackingEvent.promotion_myrewards_food',
+  promotion_myrewards_telco = 'PromotionTrackingEvent.promotion_myrewards_telco',
+  promotion_myrewards_zuvoloyalty = 'PromotionTrackingEvent.promotion_myrewards_zuvoloyalty',
+  promotion_redeemrewards_transport = 'PromotionTrackingEvent.promotion_redeemrewards_transport',
+  promotion_redeemrewards_delivery = 'PromotionTrackingEvent.promotion_redeemrewards_delivery',
+  promotion_redeemrewards_shopping = 'PromotionTrackingEvent.promotion_redeemrewards_shopping',
+  promotion_redeemrewards_flightticket = 'PromotionTrackingEvent.promotion_redeemrewards_flightticket',
+  promotion_redeemrewards_food = 'PromotionTrackingEvent.promotion_redeemrewards_food',
+  promotion_redeemrewards_telco = 'PromotionTrackingEvent.promotion_redeemrewards_telco',
+  promotion_redeemrewards_vehicle_insurance = 'PromotionTrackingEvent.promotion_redeemrewards_vehicle_insurance',
+  card_coupon = 'PromotionTrackingEvent.card_coupon',
+  coupon_detail = 'PromotionTrackingEvent.coupon_detail',
+  button_dungngay = 'PromotionTrackingEvent.button_dungngay',
+  button_dungsau = 'PromotionTrackingEvent.button_dungsau',
+  promo_list = 'PromotionTrackingEvent.promo_list',
+  deeplink = 'PromotionTrackingEvent.deeplink',
+  text_input = 'PromotionTrackingEvent.text_input',
+  input_promo_code = 'PromotionTrackingEvent.input_promo_code',
+  btn_view_more = 'PromotionTrackingEvent.btn_view_more',
+  btn_select_promo_resto = 'PromotionTrackingEvent.btn_select_promo_resto',
+  btn_remove_promo_resto = 'PromotionTrackingEvent.btn_remove_promo_resto',
+  btn_apply_promo = 'PromotionTrackingEvent.btn_apply_promo',
+  card_loyalty_redeem = 'PromotionTrackingEvent.card_loyalty_redeem',
+  food_promo_deli = 'PromotionTrackingEvent.food_promo_deli',
+  food_reward_loyalty = 'PromotionTrackingEvent.food_reward_loyalty',
+  reward_myreward_tap_view_detail = 'PromotionTrackingEvent.reward_myreward_tap_view_detail',
+}

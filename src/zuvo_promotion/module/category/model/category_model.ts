@@ -1,0 +1,30 @@
+import { PromotionJson } from '../../../core/utils/promotion_json';
+
+/** One reward category of the hub. */
+export class CategoryModel {
+  /** The hub's choice; not in JSON. */
+  isSelected = false;
+
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly titleEn: string,
+    readonly hasNew: boolean,
+    readonly isEnable: boolean,
+  ) {}
+
+  static fromJson(json: Readonly<Record<string, unknown>>): CategoryModel {
+    return new CategoryModel(
+      PromotionJson.int(json, 'id'),
+      PromotionJson.text(json, 'title'),
+      PromotionJson.text(json, 'title_en'),
+      PromotionJson.bool(json, 'has_new'),
+      PromotionJson.bool(json, 'is_enable'),
+    );
+  }
+
+  /** Exactly these five keys: the hub copies categories by writing and reading them back. */
+  toJson(): Record<string, unknown> {
+    return { id: this.id, title: this.title, title_en: this.titleEn, has_new: this.hasNew, is_enable: this.isEnable };
+  }
+}
