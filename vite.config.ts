@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { gatewayPlugin } from './dev/gateway/gateway_plugin.ts';
@@ -14,6 +15,8 @@ const cssModuleClassName = (name: string, file: string) =>
   `${name}_${createHash('sha256').update(relative(process.cwd(), file)).digest('base64url').slice(0, 5)}`;
 
 export default defineConfig({
+  // Packages' ES2015 builds where they offer one (rxjs): native classes instead of an ES5 build's helper library.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   plugins: [react(), gatewayPlugin(), earlyHostChannelPlugin(), entryBudgetPlugin({ page: 'index.html', budgetFile: 'scripts/build/entry_budget.json' })],
   // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
   // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its

@@ -60,3 +60,25 @@ describe('lazyScreen', () => {
     expect(screen.getByText('trip 9')).toBeInTheDocument();
   });
 });
+
+describe('lazyScreen when the code cannot be fetched', () => {
+  it('shows the error view instead of failing the module, and its retry fetches again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const code = deferredModule();
+    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    render(
+      <div>
+        <p>shell</p>
+        {tripScreen({ id: 3 })}
+      </div>,
+    );
+    await act(async () => code.fail(new Error('offline')));
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(screen.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button').click());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => code.arrive());
+    expect(screen.getByText('trip 3')).toBeInTheDocument();
+    expect(code.load).toHaveBeenCalledTimes(2);
+  });
+});

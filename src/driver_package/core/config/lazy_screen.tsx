@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from '../../../driver_core';
+import { defaultErrorMessage } from '../network/default_error_message';
 import { Centered } from '../presentation/network/centered';
+import styles from './lazy_screen.module.css';
 
 /** A screen factory whose code loads on demand; the route table and other screens name it without importing it. */
 export interface LazyScreen<P> {
@@ -8,6 +10,38 @@ export interface LazyScreen<P> {
   (params: P): ReactElement;
   /** Starts fetching the screen's code (once), so that opening it later finds it loaded. */
   preload(): Promise<unknown>;
+}
+
+interface LoadFailureBoundaryProps {
+  render: () => ReactNode;
+  onRetry: () => void;
+}
+
+/**
+ * A screen whose code failed to arrive (offline, a new build) shows the error view with a retry
+ * instead of taking the whole module down with it.
+ */
+class LoadFailureBoundary extends Component<LoadFailureBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.render();
+    return (
+      <button type="button" className={styles.failure} onClick={this.retry}>
+        <span className={styles.message}>{defaultErrorMessage}</span>
+        <span className={styles.retry}>Chạm để tải lại</span>
+      </button>
+    );
+  }
 }
 
 /**
@@ -29,14 +63,24 @@ export function lazyScreen<M, P = void>(load: () => Promise<M>, pick: (module: M
     );
     return loading;
   };
-  const Loaded = lazy(() => preload().then((loaded) => ({ default: ({ params }: { params: P }) => loaded(params) })));
+  // A lazy component keeps a failed load for good, so a retry needs a fresh one.
+  const makeLoaded = (): ComponentType<{ params: P }> =>
+    lazy(() => preload().then((loaded) => ({ default: ({ params }: { params: P }) => loaded(params) })));
+  let Loaded = makeLoaded();
   const screen = (params: P): ReactElement =>
     build ? (
       build(params)
     ) : (
-      <Suspense fallback={<Centered child={<ZuvoLoadingIndicator />} />}>
-        <Loaded params={params} />
-      </Suspense>
+      <LoadFailureBoundary
+        onRetry={() => {
+          if (!build) Loaded = makeLoaded();
+        }}
+        render={() => (
+          <Suspense fallback={<Centered child={<ZuvoLoadingIndicator />} />}>
+            <Loaded params={params} />
+          </Suspense>
+        )}
+      />
     );
   return Object.assign(screen, { preload });
 }

@@ -111,7 +111,7 @@ describe('DriverBaseHttpService.request: what is sent', () => {
   it('posts the defaults, the Vietnamese country, the client information and the caller fields as JSON', async () => {
     const sent = await sentBy(new TestService().request(Method.post, ECHO, { param: { locale: 'en', trip_id: 3 } }));
     expect(sent.url).toBe(`http://127.0.0.1:8787${ECHO}`);
-    expect(sent.contentType).toContain('application/json');
+    expect(sent.contentType).toBe('application/json; charset=utf-8');
     expect(sent.body).toEqual({
       ...defaultRequestParams(),
       country: 'Việt Nam',

@@ -15,6 +15,7 @@ import { mediaUploadSettings } from './media_upload_settings';
 import { ZuvoLogInterceptor } from './zuvo_log_interceptor';
 
 const TIMEOUT_MS = 30000;
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 const CONNECTION_ERROR_MESSAGE = 'Không thể kết nối đến máy chủ';
 const SUCCESS_FLAGS = [140, 143, 407, 115, 416, 173];
 const INVALID_ACCESS_TOKEN_FLAG = 101;
@@ -80,6 +81,8 @@ export class DriverBaseHttpService {
     if (param) Object.assign(params, param);
     const url = this.urlOf(path);
     const headers: JsonMap = contentType.length > 0 && !isFormData ? { 'Content-Type': contentType } : {};
+    // A map body goes in the client's default encoding, JSON, named as the gateway expects it.
+    if (method === Method.post && !isFormData && contentType.length === 0) headers['Content-Type'] = JSON_CONTENT_TYPE;
     let response: AxiosResponse | undefined;
     try {
       if (method === Method.get) {
