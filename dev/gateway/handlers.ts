@@ -17,6 +17,8 @@ import { returnOrderFixtures } from './fixtures/return_order_fixtures.ts';
 import { deliveryFailFixtures } from './fixtures/delivery_fail_fixtures.ts';
 import { ratingFixtures } from './fixtures/rating_fixtures.ts';
 import { serviceConfigFixtures } from './fixtures/service_config_fixtures.ts';
+import { serviceMenuFixtures } from './fixtures/service_menu_fixtures.ts';
+import { inboxFixtures } from './fixtures/inbox_fixtures.ts';
 
 // Every feature adds its fixture list here, after the failure switch.
 export const handlers: RequestHandler[] = [
@@ -31,7 +33,7 @@ export const handlers: RequestHandler[] = [
   ...walletFixtures,
   ...promotionFixtures,
   ...returnOrderFixtures, ...deliveryFailFixtures, ...ratingFixtures,
-  ...serviceConfigFixtures,
+  ...serviceConfigFixtures, ...serviceMenuFixtures, ...inboxFixtures,
   ...sharedClientFixtures,
   ...driverClientFixtures,
   http.get('*/__gateway/health', () => HttpResponse.json({ status: 'ok' })),

@@ -1,4 +1,5 @@
 import { resizeImage } from '../../src/driver_package';
+import { compressImage } from '../../src/driver_package/core/util/compress_image';
 import { jpegQuantTables } from './jpeg_quant_tables';
 import type { LabPhotoOptions, PictureLab } from './picture_lab_api';
 import { withExifOrientation } from './with_exif_orientation';
@@ -67,6 +68,7 @@ async function inspect(picture: Blob, points: [number, number][]) {
 const lab: PictureLab = {
   makePhoto,
   resizeImage,
+  compressImage,
   resizeOnMainThread,
   inspect,
   quantTables: async (picture) => jpegQuantTables(new Uint8Array(await picture.arrayBuffer())),

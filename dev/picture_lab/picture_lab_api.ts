@@ -30,6 +30,8 @@ export interface LabPicture {
 export interface PictureLab {
   makePhoto(options: LabPhotoOptions): Promise<Blob>;
   resizeImage(file: File): Promise<File>;
+  /** The food photos' re-encode: upright, JPEG at the recipe's quality, no smaller than its minimum sides. */
+  compressImage(picture: Blob, recipe: { kind: 'atLeast'; minWidth: number; minHeight: number; quality: number }): Promise<Blob>;
   /** The same decode, stretch and encode done plainly on the main thread: the benchmark's baseline. */
   resizeOnMainThread(picture: Blob): Promise<Blob>;
   /** Decodes upright (EXIF applied) and reads the colour at each point. */

@@ -397,6 +397,31 @@ const MOUTH_GOOD = 'M16 29c3 4 13 4 16 0';
 const MOUTH_EXCELLENT = 'M14 28c2 8 18 8 20 0z';
 const RATING_PLAIN_FILL = '#EEF0F2';
 
+/** A parcel handed over with cash: the cash-advance explanation's picture, drawn 160 × 120. */
+const DELIVERY_INTRO = svg(
+  `<rect width="160" height="120" rx="12" fill="${PALE_GREY}"/><rect x="28" y="38" width="58" height="52" rx="4" fill="${AMBER}"/>` +
+    `<path d="M28 54h58M57 38v16" stroke="${NAVY}" stroke-width="3"/><rect x="96" y="52" width="40" height="26" rx="4" fill="${GREEN}"/>` +
+    `<circle cx="116" cy="65" r="7" fill="#fff"/>`,
+  { width: 160, height: 120 },
+);
+/** A clock over a parcel: the 2-hour delivery's picture, drawn 160 × 120. */
+const TWO_HOUR_DELIVERY = svg(
+  `<rect width="160" height="120" rx="12" fill="${PALE_GREY}"/><rect x="30" y="50" width="56" height="46" rx="4" fill="${AMBER}"/>` +
+    `<circle cx="106" cy="48" r="26" fill="#fff" stroke="${BLUE}" stroke-width="4"/><path d="M106 34v14l10 8" fill="none" stroke="${NAVY}" stroke-width="4" stroke-linecap="round"/>`,
+  { width: 160, height: 120 },
+);
+/** An empty tray: the inbox without messages, drawn 90 × 75. */
+const EMPTY_INBOX = svg(
+  `<path d="M12 40l12-28h42l12 28v24a5 5 0 0 1-5 5H17a5 5 0 0 1-5-5z" fill="${PALE_GREY}" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M12 40h20l5 9h16l5-9h20" fill="none" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/>`,
+  { width: 90, height: 75 },
+);
+/** An envelope: one inbox message, drawn 30 × 30. */
+const MAIL = svg(
+  `<rect x="3" y="7" width="24" height="17" rx="3" fill="${YELLOW}"/><path d="M4.5 9l10.5 8 10.5-8" fill="none" stroke="${NAVY}" stroke-width="2" stroke-linejoin="round"/>`,
+  { width: 30 },
+);
+
 const packaged = (pkg: string, path: string) => `packages/${pkg}/${path}`;
 
 /**
@@ -523,6 +548,10 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('driver_package', 'res/icons/rating/ic_rating_good.png')]: ratingFace(MOUTH_GOOD, RATING_PLAIN_FILL, GREY),
   [packaged('driver_package', 'res/icons/rating/ic_rating_good_selected.png')]: ratingFace(MOUTH_GOOD, '#FFD43B', NAVY),
   [packaged('driver_package', 'res/icons/rating/ic_rating_excellent_selected.png')]: ratingFace(MOUTH_EXCELLENT, YELLOW, NAVY),
+  [packaged('driver_package', 'res/icons/ic_delivery_intro.png')]: DELIVERY_INTRO,
+  [packaged('driver_package', 'res/icons/ic_2h.png')]: TWO_HOUR_DELIVERY,
+  [packaged('driver_package', 'res/icons/inbox/ic_inbox.png')]: EMPTY_INBOX,
+  [packaged('driver_package', 'res/icons/inbox/ic_mail.png')]: MAIL,
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 

@@ -162,9 +162,8 @@ describe('the driver route table', () => {
     ['onboard_step2', ['a']],
     ['rating', undefined],
     ['rating', { engagement_id: '1' }],
-    ['submenu', { listMenu: '[1]' }],
-    ['submenu', { listMenu: '{bad' }],
-    ['submenu', {}],
+    ['submenu', undefined],
+    ['submenu', { listMenu: '{}', intrip: 'yes' }],
     ['trip_contract', trip],
     ['exam_screen', undefined],
     ['delivery_fail', { service: 'food', delivery_id: 1.5 }],
@@ -174,6 +173,10 @@ describe('the driver route table', () => {
     ['service_config', { max_volume: 'true' }],
   ])('refuses "%s" with %o', (name, args) => {
     expect(() => read(name, args)).toThrow(TypeError);
+  });
+
+  it.each([[{ listMenu: '[1]' }], [{ listMenu: '{bad' }], [{}]])('reads the unreadable "listMenu" of %o as none, for the screen to say so', (args) => {
+    expect(read('submenu', args)).toMatchObject({ listMenu: undefined });
   });
 
   it('gives no view from an entry whose screen has not landed, and still refuses a broken argument', () => {

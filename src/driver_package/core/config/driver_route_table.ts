@@ -91,9 +91,9 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // ReferralScreen.get
   driverRoute('referral', nothing, lazyScreen(() => import('../../features/referral/referral_screen'), (module) => module.ReferralScreen.get)),
   // InboxScreen.newInstance(args)
-  driverRoute('inbox', (args) => ({ args })),
+  driverRoute('inbox', (args) => ({ args }), lazyScreen(() => import('../../features/inbox/inbox_screen'), (module) => ({ args }) => module.InboxScreen.newInstance(args))),
   // InboxDetailScreen.newInstance(args)
-  driverRoute('inbox_detail', (args) => ({ args })),
+  driverRoute('inbox_detail', (args) => ({ args }), lazyScreen(() => import('../../features/inbox/inbox_detail_screen'), (module) => ({ args }) => module.InboxDetailScreen.newInstance(args))),
   // CustomerRating.newInstance(engagementId, customerId, vehicleId)
   driverRoute('rating', (args) => {
     const map = A.map(args, 'rating');
@@ -104,16 +104,23 @@ export const driverRouteTable: readonly DriverRoute[] = [
     };
   }, lazyScreen(() => import('../../features/rating/screen/customer_rating'), (module) => (p) => module.CustomerRating.newInstance(p.engagementId, p.customerId, p.vehicleId))),
   // SubMenuScreen.get(new MenuEntity().fromJson(listMenu), action, intrip, orderId, engagementId)
+  // A "listMenu" that cannot be read reaches the screen as none, which says so rather than showing a blank page.
   driverRoute('submenu', (args) => {
     const map = A.map(args, 'submenu');
+    let listMenu: Record<string, unknown> | undefined;
+    try {
+      listMenu = A.jsonMap(map, 'listMenu', 'submenu');
+    } catch {
+      listMenu = undefined;
+    }
     return {
-      listMenu: A.jsonMap(map, 'listMenu', 'submenu'),
+      listMenu,
       action: A.text(map, 'action', 'submenu'),
       intrip: A.bool(map, 'intrip', 'submenu'),
       orderId: A.text(map, 'orderId', 'submenu'),
       engagementId: A.text(map, 'engagementId', 'submenu'),
     };
-  }),
+  }, lazyScreen(() => import('../../features/submenu/sub_menu_screen'), (module) => module.SubMenuScreen.get)),
   // ContractScreen of the record, its data source built by _constructDataSource; a
   // ScheduleTripDetail argument joins with the scheduled trips. The trip record of "data" is
   // decoded here and built with the screen, so the route table does not carry the trip models.
@@ -178,7 +185,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
     lazyScreen(() => import('../../features/preset_message/screen/preset_message_screen'), (module) => ({ serviceType }) => module.PresetMessageScreen.newInstance({ serviceType })),
   ),
   // ServiceScreen.newInstance(args)
-  driverRoute('services', (args) => ({ args })),
+  driverRoute('services', (args) => ({ args }), lazyScreen(() => import('../../features/service/service_screen'), (module) => ({ args }) => module.ServiceScreen.newInstance(args))),
   // SupportServiceScreen.newInstance(engagementId, orderId, tag, serviceType, { screenName, pageId, serviceType: zuvoServiceType })
   driverRoute('classify_service', (args) => {
     const map = A.map(args, 'classify_service');
@@ -191,7 +198,10 @@ export const driverRouteTable: readonly DriverRoute[] = [
       pageId: A.text(map, 'page_id', 'classify_service'),
       zuvoServiceType: A.text(map, 'zuvo_service_type', 'classify_service'),
     };
-  }),
+  }, lazyScreen(() => import('../../features/service/support_service_screen'), (module) => (p) =>
+    // An absent name, page or service type reaches the host as no value.
+    module.SupportServiceScreen.newInstance(p.engagementId, p.orderId, p.tag, p.serviceType, { screenName: p.screenName ?? null, pageId: p.pageId ?? null, serviceType: p.zuvoServiceType ?? null }),
+  )),
   // ExamDetailScreen.get(assignmentId, { testId })
   driverRoute('exam_detail', (args) => {
     const map = A.map(args, 'exam_detail');

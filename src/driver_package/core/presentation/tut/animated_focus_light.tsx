@@ -152,8 +152,12 @@ export function AnimatedFocusLight({ targets, paddingFocus, tapStream, onFocus, 
   const draw = useCallback(() => {
     const element = canvas.current;
     const walk = walkRef.current;
-    const context = element?.getContext('2d');
-    if (!element || !context || !walk) return;
+    if (!element || !walk) return;
+    element.dataset['step'] = String(walk.index);
+    element.dataset['focused'] = String(walk.focused);
+    element.dataset['progress'] = walk.progress.toFixed(4);
+    const context = element.getContext('2d');
+    if (!context) return;
     const { width, height } = latest.current.size;
     const ratio = window.devicePixelRatio || 1;
     if (element.width !== Math.round(width * ratio) || element.height !== Math.round(height * ratio)) {
@@ -162,9 +166,6 @@ export function AnimatedFocusLight({ targets, paddingFocus, tapStream, onFocus, 
       last.current = undefined;
     }
     const painter = walk.painter();
-    element.dataset['step'] = String(walk.index);
-    element.dataset['focused'] = String(walk.focused);
-    element.dataset['progress'] = walk.progress.toFixed(4);
     if (!painter) {
       context.setTransform(1, 0, 0, 1, 0, 0);
       context.clearRect(0, 0, element.width, element.height);

@@ -1,0 +1,181 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { DAMAGE_REASON, deliveryFailArguments } from '../dev/host/failed_parcel_presets';
+import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const CLOSED_SHOP_PHOTO = SAMPLE_CAMERA_PHOTOS[2];
+
+interface Recorded {
+  method: string;
+  contentType: string;
+  fields: Record<string, string>;
+}
+
+// Each walk is its own driver: the gateway keeps switches and records per access token.
+let token = '';
+
+async function reports(request: APIRequestContext): Promise<Record<'cancel_delivery' | 'food/cancel_delivery', Recorded[]>> {
+  const response = await request.get(`${gateway}/__gateway/delivery_fail_requests?session=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<'cancel_delivery' | 'food/cancel_delivery', Recorded[]>;
+}
+
+async function photoUploads(request: APIRequestContext): Promise<Array<{ fields: Record<string, string>; parts: Array<{ field: string; type: string; size: number }> }>> {
+  const response = await request.get(`${gateway}/__gateway/food_photo_requests?session=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Array<{ fields: Record<string, string>; parts: Array<{ field: string; type: string; size: number }> }>;
+}
+
+async function setting(request: APIRequestContext, value: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/delivery_fail_scenario`, { data: { session: token, ...value } });
+  expect(response.ok()).toBe(true);
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const hostCalls = async (page: Page, method: string) =>
+  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
+}
+
+async function open(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page)).toContainText('← location_channel result');
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'navigateChannel', { action: 'delivery_fail', arguments: args });
+  const frame = moduleFrame(page);
+  await expect(frame.getByRole('radiogroup')).toBeVisible();
+  return frame;
+}
+
+const reason = (frame: FrameLocator, text: string) => frame.getByRole('radio', { name: text });
+const button = (frame: FrameLocator, title: string) => frame.getByRole('button', { name: title, exact: true });
+const closedWith = (page: Page) => hostCalls(page, 'onCloseFlutterScreen');
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('failed deliveries in the dev host', () => {
+  test.beforeEach(async ({ page, request }, testInfo) => {
+    token = `delivery-fail-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await setting(request, { reset: true });
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  });
+
+  for (const [place, returnTo] of [
+    ['Bưu cục Zuvo Quận 1', '1'],
+    ['Giữ hàng tại tài xế', '2'],
+  ] as const) {
+    test(`a parcel: reason, "Tiếp", "${place}", "Gửi" reports it with return_to ${returnTo} and closes with the status`, async ({ page, request }) => {
+      const frame = await open(page, deliveryFailArguments.parcel);
+      await expect(frame.getByText('Lý do giao hàng thất bại', { exact: true })).toBeVisible();
+      await expect(button(frame, 'Tiếp')).toBeDisabled();
+      await reason(frame, 'Khách không nghe máy').click();
+      await button(frame, 'Tiếp').click();
+      await expect(frame.getByText('Chọn nơi hoàn hàng', { exact: true })).toBeVisible();
+      await expect(button(frame, 'Gửi')).toBeDisabled();
+      await reason(frame, place).click();
+      await button(frame, 'Gửi').click();
+
+      await expect.poll(async () => JSON.parse((await closedWith(page))[0] ?? 'null')).toEqual({
+        resultCode: 'delivery_fail',
+        data: { flag: 143, log: 'delivery 31', message: 'Đã ghi nhận giao hàng thất bại' },
+      });
+      const [sent] = (await reports(request)).cancel_delivery;
+      expect(sent.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+      expect(sent.fields).toMatchObject({
+        engagement_id: '1001',
+        reference_id: '77',
+        delivery_id: '31',
+        cancel_reason: 'Khách không nghe máy',
+        return_to: returnTo,
+        ride_distance: '3.2',
+        waiting_time: '5',
+        access_token: token,
+        latitude: '10.7769',
+        longitude: '106.7009',
+      });
+      const tracked = (await hostCalls(page, 'actionTracking')).map((args) => JSON.parse(args) as { event_name: string });
+      expect(tracked.map((event) => event.event_name)).toEqual(['screen_view', 'select']);
+      expect(tracked[1]).toMatchObject({
+        event_name: 'select',
+        params: { screen_name: 'pad_failed_reason', component_id: 'button_submit_reason', display_name: 'Khách không nghe máy', item_id: 'N/A', index: 1, source: 1001 },
+      });
+    });
+  }
+
+  test('back from the places keeps the reason; the driver\'s own reason is sent as typed', async ({ page, request }) => {
+    const frame = await open(page, deliveryFailArguments.parcel);
+    await reason(frame, 'Lý do khác').click();
+    await expect(button(frame, 'Tiếp')).toBeDisabled();
+    await frame.getByRole('textbox', { name: 'Lý do của bạn' }).fill(' Xe hư giữa đường ');
+    await button(frame, 'Tiếp').click();
+    await reason(frame, 'Bưu cục Zuvo Quận 1').click();
+    await frame.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(frame.getByText('Lý do giao hàng thất bại', { exact: true })).toBeVisible();
+    await expect(reason(frame, 'Lý do khác')).toHaveAttribute('aria-checked', 'true');
+    await button(frame, 'Tiếp').click();
+    await expect(button(frame, 'Gửi')).toBeDisabled();
+    await reason(frame, 'Bưu cục Zuvo Quận 1').click();
+    await button(frame, 'Gửi').click();
+    await expect.poll(async () => (await reports(request)).cancel_delivery.map((sent) => sent.fields['cancel_reason'])).toEqual([' Xe hư giữa đường ']);
+  });
+
+  test('the damage reason makes the button "Chụp ảnh", which only tells the host', async ({ page, request }) => {
+    const frame = await open(page, deliveryFailArguments.parcelWithoutPlaces);
+    await reason(frame, DAMAGE_REASON).click();
+    await button(frame, 'Chụp ảnh').click();
+    await expect.poll(async () => (await hostCalls(page, 'onDeliveryFailed')).map((args) => JSON.parse(args) as unknown)).toEqual([
+      { engagementId: 1002, referenceId: 78, deliveryId: 32, reason: DAMAGE_REASON, serviceType: 'delivery' },
+    ]);
+    expect((await reports(request)).cancel_delivery).toEqual([]);
+    expect(await closedWith(page)).toEqual([]);
+    await expect(button(frame, 'Chụp ảnh')).toBeVisible();
+  });
+
+  test('a refused report shows its message and keeps the screen; a later try closes it', async ({ page, request }) => {
+    await setting(request, { scenario: 'refusal', times: 1 });
+    const frame = await open(page, deliveryFailArguments.parcelWithoutPlaces);
+    await reason(frame, 'Khách hẹn giao lại').click();
+    await button(frame, 'Gửi').click();
+    await expect(frame.getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại')).toBeVisible();
+    await expect(button(frame, 'Gửi')).toBeEnabled();
+    expect(await closedWith(page)).toEqual([]);
+    await button(frame, 'Gửi').click();
+    await expect.poll(async () => (await closedWith(page)).length).toBe(1);
+    expect((await reports(request)).cancel_delivery).toHaveLength(2);
+  });
+
+  test('a food order: a photo reason keeps "Gửi" disabled until the host\'s photo, then reports and uploads it', async ({ page, request }) => {
+    const frame = await open(page, deliveryFailArguments.food);
+    await expect(frame.getByText('Giao hàng thất bại', { exact: true })).toBeVisible();
+    const photo = frame.getByRole('button', { name: 'Chụp ảnh' });
+    await expect(photo).toBeDisabled();
+    await reason(frame, 'Quán đóng cửa').click();
+    await expect(frame.getByText('Vui lòng chụp ảnh quán đóng cửa để xác nhận')).toBeVisible();
+    await expect(button(frame, 'Gửi')).toBeDisabled();
+    await photo.click();
+    await expect.poll(() => hostCalls(page, 'onTakePhoto')).toEqual(['{"numImage":[1,1]}']);
+    await sendHost(page, 'actionReceiveNotification', { type: 'take_photo_result', data: { images: [CLOSED_SHOP_PHOTO] } });
+    await expect(frame.locator('[data-photo-taken="true"]')).toBeVisible();
+    await button(frame, 'Gửi').click();
+
+    await expect.poll(async () => (await closedWith(page)).length).toBe(1);
+    expect(JSON.parse((await closedWith(page))[0])).toMatchObject({ resultCode: 'delivery_fail', data: { flag: 143 } });
+    const [sent] = (await reports(request))['food/cancel_delivery'];
+    expect(sent.fields).toMatchObject({ engagement_id: '2002', reference_id: '88', delivery_id: '41', cancel_reason: 'Quán đóng cửa', ride_distance: '3.2', waiting_time: '5' });
+    expect(sent.fields).not.toHaveProperty('return_to');
+    const [upload] = await photoUploads(request);
+    expect(upload.fields).toMatchObject({ access_token: token, engagement_id: '2002', reference_id: '88', delivery_id: '41' });
+    expect(upload.parts).toEqual([expect.objectContaining({ field: 'order_images', type: 'image/jpg' })]);
+    expect(upload.parts[0].size).toBeGreaterThan(1000);
+    expect(await hostCalls(page, 'actionReadHostFile')).toEqual([JSON.stringify({ path: CLOSED_SHOP_PHOTO })]);
+  });
+});

@@ -1,0 +1,24 @@
+import { ModalDialogScope } from '../../../../base';
+import { PopupRoute, type Navigator } from '../../../../platform';
+import { ProcessingVeil } from './processing_veil';
+
+/** A modal veil with "Đang tải ảnh lên..." that neither a tap outside nor the back key closes. */
+export function showUploadingDialog(navigator: Navigator): void {
+  void navigator.push(
+    new PopupRoute({
+      barrierColor: 'rgb(0 0 0 / 38%)',
+      barrierDismissible: false,
+      willPop: () => false,
+      builder: () => (
+        <ModalDialogScope
+          barrierDismissible={false}
+          child={
+            <div style={{ position: 'fixed', inset: 0 }} data-uploading-dialog="">
+              <ProcessingVeil text="Đang tải ảnh lên..." />
+            </div>
+          }
+        />
+      ),
+    }),
+  );
+}

@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deliveryFailRequests, resetDeliveryFailGateway, setDeliveryFailSetting } from '../../../../../dev/gateway/fixtures/delivery_fail_fixtures';
+import { foodPhotoRequests, resetFoodPhotoGateway, setFoodPhotoSetting } from '../../../../../dev/gateway/fixtures/food_photo_fixtures';
+import { NotificationManager } from '../../../../base';
+import type { NetworkStatusModelEntity } from '../../../../driver_core';
+import { HostFiles } from '../../../../platform';
+import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
+import { setupDriverGatewayClient } from '../../../core/testing/driver_gateway_client';
+import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
+import { FoodDeliveryFailBloc } from './food_delivery_fail_bloc';
+
+const TOKEN = 'food-fail-token';
+setupDriverGatewayClient(TOKEN, () => {
+  resetDeliveryFailGateway();
+  resetFoodPhotoGateway();
+});
+recordHostCalls();
+
+const hostFiles = new Map<string, Blob>();
+beforeEach(() => {
+  hostFiles.clear();
+  HostFiles.install({
+    handOver: () => Promise.reject(new Error('not used')),
+    read: (path) => (hostFiles.has(path) ? Promise.resolve(hostFiles.get(path)!) : Promise.reject(new Error('gone'))),
+  });
+});
+
+const REASONS = {
+  list: [
+    { reason: 'Quán đóng cửa', is_require_photo: 'true', message: 'Vui lòng chụp ảnh quán đóng cửa' },
+    { reason: 'Khách hủy đơn', is_require_photo: 0 },
+    { reason: 'Lý do khác', is_require_photo: 'yes' },
+  ],
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const photo = (...images: unknown[]) => NotificationManager.instance.receiveNotification({ type: 'take_photo_result', data: { images } });
+
+function opened(document: unknown = REASONS) {
+  const bloc = new FoodDeliveryFailBloc(JSON.stringify(document), 31, undefined, 2002, 88, 'food');
+  const statuses: NetworkStatusModelEntity[] = [];
+  bloc.streamNetStatus.subscribe((status) => statuses.push(status));
+  bloc.get();
+  return { bloc, statuses };
+}
+
+describe('FoodDeliveryFailBloc', () => {
+  it('reads the reasons, a photo needed only for true, "true" or 1', () => {
+    const { bloc } = opened();
+    expect(bloc.reasons.map((reason) => [reason.reason, reason.isRequirePhoto])).toEqual([
+      ['Quán đóng cửa', true],
+      ['Khách hủy đơn', false],
+      ['Lý do khác', false],
+    ]);
+    expect(opened({}).bloc.reasons).toEqual([]);
+    expect(new FoodDeliveryFailBloc('{bad', 1, undefined, 1, 1, 'food').reasons).toEqual([]);
+  });
+
+  it('keeps "Gửi" disabled for a photo reason until the host\'s photo comes, using only its first path', async () => {
+    const { bloc } = opened();
+    bloc.takePhotos();
+    expect(callsOf('onTakePhoto')).toEqual([]);
+    bloc.updateState(0);
+    expect(bloc.buttonStatus).toBe(TypeButtonNext.disable);
+    bloc.takePhotos();
+    expect(callsOf('onTakePhoto')).toEqual([[[1, 1]]]);
+    photo();
+    await settle();
+    expect(bloc.buttonStatus).toBe(TypeButtonNext.disable);
+    photo('/host/closed.jpg', '/host/other.jpg');
+    await settle();
+    expect(bloc).toMatchObject({ photo: '/host/closed.jpg', buttonStatus: TypeButtonNext.enable });
+  });
+
+  it('drops the photo for another reason and keeps it for the same row', async () => {
+    const { bloc } = opened();
+    bloc.updateState(0);
+    photo('/host/closed.jpg');
+    await settle();
+    bloc.updateState(0);
+    expect(bloc.photo).toBe('/host/closed.jpg');
+    bloc.updateState(1);
+    expect(bloc.photo).toBeUndefined();
+    expect(bloc.buttonStatus).toBe(TypeButtonNext.enable);
+  });
+
+  it('reports first on the food path, then uploads the photo with the ids and the token', async () => {
+    hostFiles.set('/host/closed.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
+    const { bloc, statuses } = opened();
+    bloc.updateState(0);
+    photo('/host/closed.jpg');
+    await settle();
+    await bloc.submit();
+    const [report] = deliveryFailRequests(TOKEN)['food/cancel_delivery'];
+    expect(report.fields).toMatchObject({ engagement_id: '2002', reference_id: '88', delivery_id: '31', cancel_reason: 'Quán đóng cửa' });
+    expect(report.fields).not.toHaveProperty('return_to');
+    const [upload] = foodPhotoRequests(TOKEN);
+    expect(upload.fields).toMatchObject({ access_token: TOKEN, engagement_id: '2002', reference_id: '88', delivery_id: '31' });
+    expect(upload.parts).toEqual([expect.objectContaining({ field: 'order_images', size: 3 })]);
+    expect(statuses.map((status) => status.flag)).toEqual([143]);
+  });
+
+  it.each([
+    ['the upload is refused', () => setFoodPhotoSetting({ session: TOKEN, scenario: 'flag140' }), true],
+    ['the upload fails', () => setFoodPhotoSetting({ session: TOKEN, scenario: 'transport' }), true],
+    ['the host cannot give the photo', () => hostFiles.clear(), false],
+  ])('still ends in the report\'s outcome when %s', async (_label, arrange, uploaded) => {
+    hostFiles.set('/host/closed.jpg', new Blob(['x']));
+    arrange();
+    const { bloc, statuses } = opened();
+    bloc.updateState(0);
+    photo('/host/closed.jpg');
+    await settle();
+    await bloc.submit();
+    expect(statuses.map((status) => status.flag)).toEqual([143]);
+    expect(foodPhotoRequests(TOKEN)).toHaveLength(uploaded ? 1 : 0);
+    expect(bloc.buttonStatus).toBe(TypeButtonNext.enable);
+  });
+
+  it('uploads nothing without a photo, and shows a refused report', async () => {
+    setDeliveryFailSetting({ session: TOKEN, scenario: 'refusal' });
+    const { bloc, statuses } = opened();
+    bloc.updateState(1);
+    await bloc.submit();
+    expect(foodPhotoRequests(TOKEN)).toEqual([]);
+    expect(statuses.map((status) => status.flag)).toEqual([144]);
+  });
+
+  it('never reads a path the host did not hand over', async () => {
+    hostFiles.set('/etc/secret.jpg', new Blob(['x']));
+    const { bloc } = opened();
+    bloc.updateState(1);
+    bloc.photo = '/etc/secret.jpg';
+    await bloc.submit();
+    expect(foodPhotoRequests(TOKEN)).toEqual([]);
+  });
+
+  it('stops listening to the host when disposed', async () => {
+    const { bloc } = opened();
+    bloc.updateState(0);
+    bloc.dispose();
+    photo('/host/closed.jpg');
+    await settle();
+    expect(bloc.photo).toBeUndefined();
+  });
+});

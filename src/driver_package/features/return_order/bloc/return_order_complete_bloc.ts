@@ -1,0 +1,78 @@
+import type { Subscription } from 'rxjs';
+import { NotificationManager, NotificationType, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc } from '../../../../base';
+import { driverHostFiles } from '../../../core/host/driver_host_files';
+import { driverPackageEvent } from '../../../core/driver_package_event';
+import { driverLog } from '../../../core/utils/driver_log';
+import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
+import type { ReturnOrderModel } from '../model/return_order_model';
+import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
+import { ReturnOrderCompleteState } from './return_order_complete_state';
+
+/** The paths of a "take_photo_result": its "images" as texts, the empty ones dropped. */
+function pathsOf(data: Readonly<Record<string, unknown>>): string[] {
+  const images = data['images'];
+  if (!Array.isArray(images)) return [];
+  return images.map((image) => (typeof image === 'string' ? image : image === null || image === undefined ? '' : String(image))).filter((path) => path.length > 0);
+}
+
+/** The proof photos of a return, taken by the host, and the completion that sends them. */
+export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderCompleteState> {
+  private subscription: Subscription | undefined;
+
+  constructor(
+    model: ReturnOrderModel,
+    private readonly chain: ChainBloc,
+    private readonly repository: ReturnOrderRequests = ReturnOrderRepository,
+  ) {
+    super(new ReturnOrderCompleteState(model));
+  }
+
+  override init(): void {
+    this.subscription ??= NotificationManager.instance.stream.subscribe((payload) => {
+      if (payload.type === NotificationType.takePhotoResult) this.receivePhotos(pathsOf(payload.data));
+    });
+  }
+
+  /** Asks the host for at least one photo and at most as many as may still be added. */
+  takePhotos(): void {
+    const held = this.state.listExecute.length;
+    const atLeast = Math.max(this.state.minRequiredImageCount - held, 1);
+    const atMost = this.state.maxRequiredImageCount - held;
+    driverLog(`takePhotos held=${held} atLeast=${atLeast} atMost=${atMost}`);
+    driverPackageEvent?.onTakePhoto([atLeast, atMost]);
+  }
+
+  /** The host's new photos after those held; a path already held, or given twice, counts once. */
+  private receivePhotos(paths: readonly string[]): void {
+    const held = new Set(this.state.listExecute);
+    const fresh = paths.filter((path) => !held.has(path) && (held.add(path), true));
+    if (fresh.length === 0) return;
+    driverHostFiles().acceptHostPaths(fresh);
+    this.update(this.state.copy({ listExecute: [...this.state.listExecute, ...fresh] }));
+  }
+
+  /** Drops one photo and deletes its file, without waiting for the deletion. */
+  remove(path: string): void {
+    const list = [...this.state.listExecute];
+    const index = list.indexOf(path);
+    if (index < 0) return;
+    list.splice(index, 1);
+    this.update(this.state.copy({ listExecute: list }));
+    driverHostFiles().delete(path).catch((error: unknown) => driverLog(`remove photo: ${String(error)}`));
+  }
+
+  /** Sends the completion with the photos held now; photos that come meanwhile wait for another try. */
+  async returnOrder(): Promise<void> {
+    this.update(this.state.copy({ processing: true }));
+    const result = await this.repository.completeReturnOrder(this.state.model.orderId, this.state.listExecute);
+    const action = SubjectEtx.executeActionResponseStream(result);
+    this.chain.update(action instanceof SuccessResult ? new NavigateReturnOrderState() : new ShowErrorChain(action));
+    this.update(this.state.copy({ processing: false }));
+  }
+
+  override dispose(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    super.dispose();
+  }
+}

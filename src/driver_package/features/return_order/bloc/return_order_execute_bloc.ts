@@ -1,0 +1,112 @@
+import { FailResult, isNotEmpty, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc } from '../../../../base';
+import { calculateDistance } from '../../../core/utils/calculate_distance';
+import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
+import { mappingReturnModel } from '../model/mapping_return_model';
+import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
+import { Orders } from '../model/orders';
+import type { ReturnOrderModel } from '../model/return_order_model';
+import { ReturnOrderJson } from '../model/return_order_json';
+import type { StartReturnOrderResponse } from '../model/start_return_order_response';
+import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
+import { ReturnOrderExecuteModel } from './return_order_execute_model';
+import { ReturnOrderExecuteState } from './return_order_execute_state';
+
+const CALL_ICON = 'res/icons/ic_return_order_call.png';
+const NAVIGATION_ICON = 'res/icons/ic_return_order_navigation.png';
+const NO_STARTED_ORDER_MESSAGE = 'Không nhận được thông tin đơn hàng hoàn trả. Vui lòng thử lại.';
+
+function isKnown(value: number | null | undefined): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The order of the host's "order" entry: a map, or the JSON text of one; anything else gives none. */
+function orderOfRawData(rawData: unknown): Orders | undefined {
+  if (!ReturnOrderJson.isMap(rawData)) return undefined;
+  let entry: unknown = Object.hasOwn(rawData, 'order') ? rawData['order'] : undefined;
+  if (typeof entry === 'string') {
+    try {
+      entry = JSON.parse(entry);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!ReturnOrderJson.isMap(entry)) return undefined;
+  try {
+    return Orders.fromJson(entry);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One order from the choice of a return place until the return is handed on to completion or cancelled. */
+export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteState> {
+  constructor(
+    model: ReturnOrderModel | undefined,
+    private readonly chain: ChainBloc,
+    private readonly rawData?: unknown,
+    private readonly repository: ReturnOrderRequests = ReturnOrderRepository,
+  ) {
+    super(new ReturnOrderExecuteState([], model, false));
+  }
+
+  /** Whether the route's order could not be read: the screen has no order to show. */
+  get hasUnreadableOrder(): boolean {
+    return this.state.model === undefined;
+  }
+
+  override init(): void {
+    if (this.rawData !== undefined && this.rawData !== null) {
+      const order = orderOfRawData(this.rawData);
+      if (order) this.update(this.state.copy({ model: mappingReturnModel(order) }));
+    }
+    const { model } = this.state;
+    if (!model?.currentReturnPlace) return;
+    const rows = [
+      new ReturnOrderExecuteModel('Giao đến', model.name ?? '', isNotEmpty(model.phoneNumber) ? CALL_ICON : undefined, ReturnOrderExecuteModel.recipient),
+      new ReturnOrderExecuteModel('Địa chỉ', model.currentReturnPlace.address ?? '', NAVIGATION_ICON, ReturnOrderExecuteModel.returnAddress),
+      new ReturnOrderExecuteModel('Mã đơn hàng', model.orderCode ?? '', undefined, ReturnOrderExecuteModel.orderCode),
+    ];
+    if (isNotEmpty(model.note)) rows.push(new ReturnOrderExecuteModel('Ghi chú', model.note ?? '', undefined, ReturnOrderExecuteModel.note));
+    if (model.images.length > 0) rows.push(new ReturnOrderExecuteModel('Hình ảnh món hàng', '', undefined, ReturnOrderExecuteModel.photos));
+    this.update(this.state.copy({ listExecute: rows }));
+  }
+
+  /** Starts the return to the place with `code`; a success that carries no order cannot go on and is reported. */
+  async returnOrder(code: number | undefined): Promise<void> {
+    this.update(this.state.copy({ processing: true }));
+    const result = await this.repository.makeReturnOrder(this.state.model?.orderId, code);
+    const action = SubjectEtx.executeActionResponseStream(result);
+    if (action instanceof SuccessResult) {
+      const { order } = action.data as StartReturnOrderResponse;
+      this.chain.update(order ? new NavigateReturnOrderState(mappingReturnModel(order)) : new ShowErrorChain(new FailResult(NO_STARTED_ORDER_MESSAGE)));
+    } else {
+      this.chain.update(new ShowErrorChain(action));
+    }
+    this.update(this.state.copy({ processing: false }));
+  }
+
+  /** Cancels the started return; a call while a request runs does nothing. */
+  async cancelReturnOrder(): Promise<void> {
+    if (this.state.processing) return;
+    this.update(this.state.copy({ processing: true }));
+    const result = await this.repository.cancelReturnOrder(this.state.model?.orderId);
+    const action = SubjectEtx.executeActionResponseStream(result);
+    this.chain.update(action instanceof SuccessResult ? new NavigateReturnOrderState() : new ShowErrorChain(action));
+    this.update(this.state.copy({ processing: false }));
+  }
+
+  /**
+   * Whether the driver is close enough to the return place. Without a limit there is no check;
+   * without a known position of the driver or of the place the driver counts as too far.
+   */
+  isValidLocation(): boolean {
+    const { model } = this.state;
+    if (!model || model.maxCompleteDistance === undefined) return true;
+    const { latitude, longitude } = ZuvoUserManager.get();
+    const placeLatitude = model.currentReturnPlace?.latitude;
+    const placeLongitude = model.currentReturnPlace?.longitude;
+    if (!isKnown(latitude) || !isKnown(longitude) || !isKnown(placeLatitude) || !isKnown(placeLongitude)) return false;
+    const metres = calculateDistance(latitude, longitude, placeLatitude, placeLongitude) * 1000;
+    return metres <= model.maxCompleteDistance;
+  }
+}
