@@ -6,6 +6,7 @@ const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/warm_server.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
