@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { registerTestReset, runTestResets } from './src/platform/testing/test_resets';
 import { ZuvoUserManager as LendingUserManager } from './src/lending/zuvo_user_manager';
 import { ZuvoUserManager as PaymentUserManager } from './src/payment_driver/zuvo_user_manager';
 import { ClientManager } from './src/zuvo_client/client_manager';
+
+// Screens load their code on first use; on a busy machine that import can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // These packages import nothing from the rest of src, the registry included, so their singletons are registered here.
 registerTestReset(() => ClientManager.resetForTesting());
