@@ -9,7 +9,8 @@ import globals from 'globals';
 //   < driver_package < driver_channel,
 // with zuvo_promotion (a shared feature module) above the design system and below
 // driver_channel, beside driver_core and driver_package (neither imports the other),
-// and payment_driver and lending as leaves that only the app shell writes. Each package
+// lending (a feature module) above driver_core, beside driver_package, and payment_driver
+// as a leaf that only the app shell writes. Each package
 // lists what it may import; everything else under src/ is refused, tests included.
 const PACKAGES = [
   'platform',
@@ -134,7 +135,8 @@ export default tseslint.config(
     message: 'payment_driver is a leaf copy that the app shell writes; it imports no other src package.',
   }),
   layer('lending', {
-    mayImport: [],
-    message: 'lending is a leaf copy that the app shell writes; it imports no other src package.',
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
+    message:
+      'lending (a feature module) may import driver_core, the design system, base and what lies below, never driver_package or driver_channel: the app shell registers its Manager and writes its user copy.',
   }),
 );

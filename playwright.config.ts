@@ -46,6 +46,8 @@ export default defineConfig({
       VITE_DRIVER_GATEWAY_DEV: `http://127.0.0.1:${gatewayPort}`,
       // The shared client's dev gateway too (the returns of failed parcels go through it).
       VITE_SHARED_GATEWAY_DEV: `http://127.0.0.1:${gatewayPort}`,
+      // Test videos play in a stand-in player: nothing reaches the video host.
+      VITE_VIDEO_PLAYER: 'stub',
     },
   },
 });

@@ -303,7 +303,7 @@ test.describe('cash collection in the dev host', () => {
     { name: 'an unreadable reply', value: { scenario: 'unreadable', path: 'trips/available' }, shows: ERROR_TEXT },
   ];
   for (const failure of failures) {
-    test(`open jobs, ${failure.name}: the Part's page, never a blank or spinning one`, async ({ page, request }) => {
+    test(`open jobs, ${failure.name}: its own view, never a blank or spinning one`, async ({ page, request }) => {
       await setting(request, failure.value);
       await openHome(page);
       const frame = moduleFrame(page);
@@ -314,7 +314,7 @@ test.describe('cash collection in the dev host', () => {
   }
 
   test('after a failed first load the retry shows the jobs; a failed limit offers its refresh', async ({ page, request }) => {
-    await setting(request, { scenario: 'refusal', times: 2 });
+    await setting(request, { scenario: 'refusal', path: ['driver-point', 'trips/available'], times: 2 });
     await openHome(page);
     const frame = moduleFrame(page);
     await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();

@@ -262,7 +262,8 @@ test.describe('food-order photos in the dev host', () => {
     expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
   });
 
-  test.fixme('a refusal and a transport failure each say so and keep the photos; the success after them hands the photos over once', async ({ page, request }) => {
+  test('a refusal and a transport failure each say so and keep the photos; the success after them hands the photos over once', async ({ page, request }) => {
+    await page.clock.install();
     await openDevHost(page);
     await openPhotos(page, { ...arguments_, has_guidance: false });
     const frame = await cameraReady(page);
@@ -276,6 +277,8 @@ test.describe('food-order photos in the dev host', () => {
       ['transport', 'Tải ảnh lên thất bại. Vui lòng thử lại'],
     ]) {
       await setting(request, { scenario, times: 1 });
+      // The button takes no second tap within 500 ms of the last.
+      await page.clock.fastForward(600);
       await finish.click();
       await expect(frame.getByText(message, { exact: true })).toBeVisible();
       await frame.getByRole('button', { name: 'OK', exact: true }).click();
@@ -283,6 +286,7 @@ test.describe('food-order photos in the dev host', () => {
       expect(await hostCalls(page, 'onCallbackTakenPhotos')).toEqual([]);
     }
 
+    await page.clock.fastForward(600);
     await finish.click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['null']);
     expect(await uploads(request)).toHaveLength(3);

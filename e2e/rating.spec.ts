@@ -80,6 +80,8 @@ test.describe('the customer rating in the dev host', () => {
     await frame.getByRole('checkbox', { name: 'Khách đúng giờ' }).click();
     await frame.getByRole('checkbox', { name: 'Khách thân thiện' }).click();
     await frame.getByRole('checkbox', { name: 'Chỉ đường rõ ràng' }).click();
+    // The comment asks for the e-mail keyboard layout and still takes any text.
+    await expect(frame.getByPlaceholder('Nhập bình luận (Nếu có)')).toHaveAttribute('inputmode', 'email');
     await frame.getByPlaceholder('Nhập bình luận (Nếu có)').fill('Khách rất lịch sự');
     await send(frame).click();
 

@@ -40,6 +40,11 @@ export abstract class BaseApiServiceAsync extends BaseApiService {
     return ZuvoDomain.domain;
   }
 
+  /** Receive time-out of every request; a service may ask for another. */
+  protected get requestTimeoutMs(): number {
+    return TIMEOUT_MS;
+  }
+
   isSuccess(reply: Reply): boolean {
     return reply['success'] === true || reply['flag'] === 143;
   }
@@ -130,7 +135,7 @@ export abstract class BaseApiServiceAsync extends BaseApiService {
       method: httpVerbOf(method),
       url,
       headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' } as Record<string, string>,
-      timeout: TIMEOUT_MS,
+      timeout: this.requestTimeoutMs,
       extra: { request_id: Date.now() },
     };
     switch (method) {

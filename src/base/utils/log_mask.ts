@@ -32,6 +32,15 @@ export const LOG_MASK_KEYS: readonly string[] = [
   'pick_up_location',
   'drop_off_location',
   'user_location',
+  // The payment module's card digits, card ids and wallet phone numbers (options replies, payment bodies),
+  // as values and as whole card and wallet objects.
+  'card_id',
+  'last_4',
+  'phone',
+  'cards_data',
+  'e_wallet_data',
+  // The phone number the PIN attempt status is asked for with.
+  'phone_no',
 ];
 
 const maskedKeys = new Set(LOG_MASK_KEYS.map((key) => key.toLowerCase()));

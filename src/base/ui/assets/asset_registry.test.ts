@@ -13,6 +13,8 @@ const REGISTRY_FILE = 'base/ui/assets/asset_registry.ts';
 const PACKAGE_OF_USE: Readonly<Record<string, string | null>> = {
   // The first generation's ZuvoImage, without a package.
   'driver_package/core/presentation/image_full_screen.tsx assets/images/foundations/ic_outline_close.png': 'zuvo_core_ui',
+  // The third generation's ZuvoButton draws its icon from its own package.
+  'zuvo_call/src/features/call_log/call_log_screen.tsx assets/icons/development/zuvo.ics.picon.develop.refresh24.svg': 'zuvo_core_ui_3',
 };
 
 /** A quoted relative path with a picture or animation extension; URLs (a colon) and "./" or "/" paths are not assets. */

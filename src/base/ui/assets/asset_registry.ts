@@ -422,12 +422,87 @@ const MAIL = svg(
   { width: 30 },
 );
 
+/** The achievements page's stand-in photo: a person's head and shoulders on a grey disc, drawn 92 × 92. */
+const DEFAULT_DRIVER_AVATAR = svg(
+  `<circle cx="46" cy="46" r="46" fill="${LIGHT_GREY}"/><circle cx="46" cy="36" r="16" fill="#fff"/>` +
+    '<path d="M16 80a30 24 0 0 1 60 0z" fill="#fff"/>',
+  { width: 92 },
+);
+/** The achievements header's decoration: a trophy among stars, drawn 288 × 120. */
+const ACHIEVEMENT_BACKGROUND = svg(
+  `<path d="M190 20h44v18a22 22 0 0 1-44 0z" fill="${YELLOW}"/><path d="M190 26h-10a10 10 0 0 0 10 14M234 26h10a10 10 0 0 1-10 14" fill="none" stroke="${AMBER}" stroke-width="4"/>` +
+    `<rect x="206" y="60" width="12" height="16" fill="${AMBER}"/><rect x="194" y="76" width="36" height="8" rx="2" fill="${AMBER}"/>` +
+    `<path d="${STAR_PATH}" transform="translate(140 30) scale(1.2)" fill="#FFE08A"/>` +
+    `<path d="${STAR_PATH}" transform="translate(252 64) scale(0.9)" fill="#FFE08A"/>` +
+    `<path d="${STAR_PATH}" transform="translate(256 6) scale(0.7)" fill="#FFE08A"/>`,
+  { width: 288, height: 120 },
+);
+/** The review tips block: five stars over a speech bubble, drawn 120 × 80. */
+const REVIEW_TIPS_HEADER = svg(
+  `<rect x="6" y="30" width="108" height="42" rx="10" fill="${PALE_GREY}" stroke="${LIGHT_GREY}" stroke-width="2"/>` +
+    [0, 1, 2, 3, 4].map((i) => `<path d="${STAR_PATH}" transform="translate(${10 + i * 21} 8) scale(0.85)" fill="${YELLOW}"/>`).join('') +
+    stroke('M20 46h80M20 58h52', 4, LIGHT_GREY),
+  { width: 120, height: 80 },
+);
+/** The tips page's lead: a light bulb, drawn 56 × 56. */
+const REVIEW_HINT = svg(
+  `<circle cx="28" cy="28" r="27" fill="#FFF4CC"/><path d="M28 10a13 13 0 0 0-8 23.3V39h16v-5.7A13 13 0 0 0 28 10z" fill="${YELLOW}"/>` +
+    `<rect x="21" y="41" width="14" height="4" rx="2" fill="${NAVY}"/><rect x="23" y="47" width="10" height="3" rx="1.5" fill="${NAVY}"/>`,
+  { width: 56 },
+);
+/** One tip's illustration on a pale card, drawn 140 × 100; `scene` is drawn on the card. */
+const reviewTip = (scene: string) => svg(`<rect x="4" y="4" width="132" height="92" rx="12" fill="${PALE_GREY}"/>` + scene, { width: 140, height: 100 });
+/** Tip 1: a phone call. */
+const REVIEW_TIP_CALL = reviewTip(
+  `<path d="${HANDSET}" transform="translate(36 22) scale(2.4)" fill="${GREEN}"/>` + stroke('M96 30a16 16 0 0 1 16 16M96 40a6 6 0 0 1 6 6', 4, BLUE),
+);
+/** Tip 2: a friendly smile. */
+const REVIEW_TIP_SMILE = reviewTip(
+  `<circle cx="70" cy="50" r="32" fill="${YELLOW}"/><circle cx="58" cy="42" r="4" fill="${NAVY}"/><circle cx="82" cy="42" r="4" fill="${NAVY}"/>` +
+    stroke('M54 58a18 14 0 0 0 32 0', 4, NAVY),
+);
+/** Tip 3: a road to a pin. */
+const REVIEW_TIP_ROUTE = reviewTip(
+  stroke('M24 80c20-10 20-40 46-40s30 20 46-10', 6, LIGHT_GREY) +
+    `<path d="M112 44s-12-11-12-20a12 12 0 0 1 24 0c0 9-12 20-12 20z" fill="${RED}"/><circle cx="112" cy="24" r="4.5" fill="#fff"/>` +
+    `<circle cx="24" cy="80" r="7" fill="${BLUE}"/>`,
+);
+/** Tip 4: a receipt with a tick. */
+const REVIEW_TIP_FARE = reviewTip(
+  `<path d="M48 14h44v72l-7-5-7 5-8-5-7 5-8-5-7 5z" fill="#fff" stroke="${GREY}" stroke-width="2" stroke-linejoin="round"/>` +
+    stroke('M56 30h28M56 42h28M56 54h16', 3, LIGHT_GREY) +
+    `<circle cx="96" cy="70" r="14" fill="${GREEN}"/>` +
+    stroke('M90 70l4.5 4.5L103 66', 3, '#fff'),
+);
+/** Tip 5: a thank-you heart. */
+const REVIEW_TIP_THANKS = reviewTip(
+  '<path d="M70 82s-30-18-30-38a15 15 0 0 1 30-6 15 15 0 0 1 30 6c0 20-30 38-30 38z" fill="#F6A6A6"/>' +
+    `<path d="${STAR_PATH}" transform="translate(100 12) scale(1)" fill="${YELLOW}"/>`,
+);
+/** The loyalty page's small outlined "i" in a circle. */
+const INFO_OUTLINE = svg('<circle cx="12" cy="12" r="9.5" fill="none" stroke="#000" stroke-width="1.8"/>' + stroke('M12 11v5.5M12 7.6v.2', 2));
+/** A loyalty benefit's tick on a green disc. */
+const BENEFIT_CHECK = cutOut(`<circle cx="12" cy="12" r="10" fill="${GREEN}"/>`, 'M7.5 12.5l3 3 6-6.5');
+
 const packaged = (pkg: string, path: string) => `packages/${pkg}/${path}`;
 
 /**
  * Every asset picture by its path: "packages/<package>/<path>" for a design package's own
  * assets, the bare path for the app's. Add one line per picture.
  */
+// The promotion module's cards and code boxes.
+const PROMO_PLACEHOLDER = svg(`<circle cx="12" cy="12" r="12" fill="${PALE_GREY}"/><path d="M6 9.5h12v2a1.5 1.5 0 0 0 0 3v2H6v-2a1.5 1.5 0 0 0 0-3z" fill="${LIGHT_GREY}"/>`);
+const SOLID_TICKET = svg(`<path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z" fill="${YELLOW}"/>` + stroke('M9 9.5v5', 1.4, NAVY));
+const OUTLINE_TICKET = svg(`<path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z" fill="none" stroke="#000" stroke-width="1.6" stroke-linejoin="round"/>` + stroke('M9 9.5v5', 1.4));
+const EXPAND_RIGHT = svg(stroke('M10 7l5 5-5 5', 2, DARK_NAVY));
+const ARROW_UP = svg(stroke('M6.5 14.5L12 9l5.5 5.5'));
+const INFORMATION = cutOut('<circle cx="12" cy="12" r="10" fill="#000"/>', 'M12 11v6M12 7.5v.2');
+const NO_PROMOTIONS = svg(
+  `<path d="M16 30h48v10a6 6 0 0 0 0 12v10H16V52a6 6 0 0 0 0-12z" fill="${PALE_GREY}" stroke="${LIGHT_GREY}" stroke-width="2"/>` + stroke('M34 36v20', 2, LIGHT_GREY) + `<circle cx="50" cy="46" r="5" fill="${LIGHT_GREY}"/>`,
+  { width: 80 },
+);
+const NO_NETWORK = svg(stroke('M16 34a34 34 0 0 1 48 0M24 43a22 22 0 0 1 32 0M32 52a10 10 0 0 1 16 0', 4, LIGHT_GREY) + `<circle cx="40" cy="60" r="4" fill="${LIGHT_GREY}"/>` + stroke('M18 20l44 44', 4, RED), { width: 80 });
+
 const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui', 'assets/images/components/ic_solid_check.png')]: CHECK,
   [packaged('zuvo_core_ui', 'assets/images/driver/ic_check.svg')]: CHECK,
@@ -456,6 +531,13 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.close-small24.svg')]: CLOSE_SMALL,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.chevron-right24.svg')]: CHEVRON_RIGHT,
   [packaged('zuvo_core_ui_3', 'assets/icons/arrow/zuvo.ics.picon.arrows.arrows-left24.svg')]: ARROW_LEFT,
+  // The call log's gear and refresh glyphs.
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.settings-gear24.svg')]: svg(
+    '<circle cx="12" cy="12" r="3" fill="none" stroke="#000" stroke-width="2"/>' +
+      stroke('M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1') +
+      '<circle cx="12" cy="12" r="6.5" fill="none" stroke="#000" stroke-width="2"/>',
+  ),
+  [packaged('zuvo_core_ui_3', 'assets/icons/development/zuvo.ics.picon.develop.refresh24.svg')]: svg(stroke('M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4h-4')),
   // Drawn white: it sits on the selectable card's blue corner tab untinted.
   [packaged('base', 'images/ic_check.svg')]: svg(stroke('M5 12.5l4.5 4.5L19 7.5', 3).replace('#000', '#fff')),
   [packaged('base', 'images/icon_close_dialog.png')]: CLOSE,
@@ -552,6 +634,126 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('driver_package', 'res/icons/ic_2h.png')]: TWO_HOUR_DELIVERY,
   [packaged('driver_package', 'res/icons/inbox/ic_inbox.png')]: EMPTY_INBOX,
   [packaged('driver_package', 'res/icons/inbox/ic_mail.png')]: MAIL,
+  [packaged('driver_package', 'res/icons/achievement/ic_achie_avt_driver.png')]: DEFAULT_DRIVER_AVATAR,
+  [packaged('driver_package', 'res/icons/achievement/ic_achie_bg.png')]: ACHIEVEMENT_BACKGROUND,
+  [packaged('driver_package', 'res/icons/review/ic_review_header.png')]: REVIEW_TIPS_HEADER,
+  [packaged('driver_package', 'res/icons/review/ic_review_hint.png')]: REVIEW_HINT,
+  [packaged('driver_package', 'res/icons/review/ic_review_teach01.png')]: REVIEW_TIP_CALL,
+  [packaged('driver_package', 'res/icons/review/ic_review_teach02.png')]: REVIEW_TIP_SMILE,
+  [packaged('driver_package', 'res/icons/review/ic_review_teach03.png')]: REVIEW_TIP_ROUTE,
+  [packaged('driver_package', 'res/icons/review/ic_review_teach04.png')]: REVIEW_TIP_FARE,
+  [packaged('driver_package', 'res/icons/review/ic_review_teach05.png')]: REVIEW_TIP_THANKS,
+  [packaged('loyaltydriver', 'assets/ic_arrow_left.png')]: ARROW_LEFT,
+  [packaged('loyaltydriver', 'assets/ic_info_outline.png')]: INFO_OUTLINE,
+  [packaged('loyaltydriver', 'assets/ic_check.png')]: BENEFIT_CHECK,
+  // The shared payment module: the selected option's badge, the self-payment toggle, the headless close button.
+  [packaged('payment', 'images/ic_check.png')]: svg(`<circle cx="12" cy="12" r="11" fill="${BLUE}"/>` + stroke('M7 12.5l3.5 3.5L17 9', 2.5, '#fff')),
+  [packaged('payment', 'images/ic_self_payment_toggle_on.png')]: svg(`<rect x="1" y="5" width="34" height="18" rx="9" fill="${BLUE}"/><circle cx="26" cy="14" r="7" fill="#fff"/>`, { width: 36, height: 28 }),
+  [packaged('payment', 'images/ic_self_payment_toggle_off.png')]: svg(`<rect x="1" y="5" width="34" height="18" rx="9" fill="${LIGHT_GREY}"/><circle cx="10" cy="14" r="7" fill="#fff"/>`, { width: 36, height: 28 }),
+  [packaged('payment', 'assets/images/foundations/ic_solid_closeCircle.png')]: svg(
+    `<circle cx="12" cy="12" r="11" fill="#fff"/><circle cx="12" cy="12" r="9" fill="${DARK_NAVY}"/>` + stroke('M9 9l6 6M15 9l-6 6', 2, '#fff'),
+  ),
+  // The payment PIN screens: the close icon, the set-up padlock.
+  [packaged('payment', 'images/ic_close.svg')]: svg(stroke('M6 6l12 12M18 6L6 18', 2, DARK_NAVY)),
+  [packaged('payment', 'images/ic_lock.png')]: svg(`<rect x="8" y="20" width="32" height="24" rx="4" fill="${BLUE}"/>` + stroke('M15 20v-6a9 9 0 0 1 18 0v6', 4, BLUE) + `<circle cx="24" cy="31" r="3" fill="#fff"/>`, { width: 48, height: 48 }),
+  [packaged('base', 'images/icon_dialog_failure.png')]: ERROR_POPUP,
+  [packaged('zuvo_promotion', 'images/promotion/new_promotion/ic_zuvo_placeholder.png')]: PROMO_PLACEHOLDER,
+  [packaged('zuvo_promotion', 'images/promotion/new_promotion/ic_close_small.png')]: CLOSE_SMALL,
+  [packaged('zuvo_promotion', 'images/promotion/new_promotion/ic_expand_right.png')]: EXPAND_RIGHT,
+  [packaged('zuvo_promotion', 'images/promotion/ic_solid_ticket.png')]: SOLID_TICKET,
+  [packaged('zuvo_promotion', 'images/promotion/ic_no_promo.png')]: NO_PROMOTIONS,
+  [packaged('zuvo_promotion', 'images/promotion/ic_no_network.png')]: NO_NETWORK,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_arrowRight.png')]: CHEVRON_RIGHT,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_arrowUp.png')]: ARROW_UP,
+  [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_infomation.png')]: INFORMATION,
+  [packaged('zuvo_core_ui_3', 'assets/icons/travel/zuvo.ics.picon.travel.ticket24.svg')]: OUTLINE_TICKET,
+  // The lending module: the not-eligible mascot, the offer's coin pile and the step header's badge.
+  [packaged('lending', 'res/mascot.png')]: svg(
+    `<circle cx="50" cy="50" r="46" fill="${PALE_GREY}"/><circle cx="50" cy="44" r="22" fill="${YELLOW}"/>` +
+      `<circle cx="42" cy="40" r="3" fill="${NAVY}"/><circle cx="58" cy="40" r="3" fill="${NAVY}"/>` +
+      stroke('M41 53q9-6 18 0', 3, NAVY) +
+      `<path d="M24 88q26-26 52 0" fill="${AMBER}"/>`,
+    { width: 100, height: 100 },
+  ),
+  [packaged('lending', 'res/ic_coin_pile.png')]: svg(
+    [34, 26, 18, 10]
+      .map((y) => `<ellipse cx="34" cy="${y + 44}" rx="26" ry="9" fill="${AMBER}" stroke="${YELLOW}" stroke-width="3"/>`)
+      .join('') + `<circle cx="52" cy="24" r="16" fill="${YELLOW}" stroke="${AMBER}" stroke-width="3"/>` + stroke('M52 16v16M47 20h8M47 28h8', 2.5, '#fff'),
+    { width: 71, height: 94, viewBox: '0 0 71 94' },
+  ),
+  [packaged('lending', 'res/ic_badge.svg')]: svg(
+    `<circle cx="20" cy="20" r="19" fill="${YELLOW}"/><path d="M13 20l5 5 9-10" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    { width: 40, height: 40 },
+  ),
+  // The support chat: history and end-chat buttons, option arrow, empty history, survey faces.
+  [packaged('chat_box', 'assets/ic_history_chat.svg')]: svg('<circle cx="12" cy="12" r="8.5" fill="none" stroke="#000" stroke-width="2"/>' + stroke('M12 7.5V12l3 2')),
+  [packaged('chat_box', 'assets/ic_end_chat.svg')]: svg(stroke('M10 4.5H5.5v15H10') + stroke('M14 8l4 4-4 4M18 12H9')),
+  [packaged('chat_box', 'assets/arrow.svg')]: CHEVRON_RIGHT,
+  [packaged('chat_box', 'assets/ic_empty_chat_history.png')]: svg(
+    `<rect x="8" y="12" width="40" height="30" rx="8" fill="${PALE_GREY}"/><path d="M16 42l-4 10 12-10z" fill="${PALE_GREY}"/>` +
+      `<circle cx="20" cy="27" r="3" fill="${GREY}"/><circle cx="28" cy="27" r="3" fill="${GREY}"/><circle cx="36" cy="27" r="3" fill="${GREY}"/>`,
+    { width: 64, height: 64 },
+  ),
+  [packaged('chat_box', 'assets/ic_rating_toobad.png')]: ratingFace(MOUTH_TOO_BAD, RATING_PLAIN_FILL, GREY),
+  [packaged('chat_box', 'assets/ic_rating_toobad_selected.png')]: ratingFace(MOUTH_TOO_BAD, '#F6A6A6', RED),
+  [packaged('chat_box', 'assets/ic_rating_bad.png')]: ratingFace(MOUTH_BAD, RATING_PLAIN_FILL, GREY),
+  [packaged('chat_box', 'assets/ic_rating_bad_selected.png')]: ratingFace(MOUTH_BAD, '#FFC9A3', '#D76A1F'),
+  [packaged('chat_box', 'assets/ic_rating_normal.png')]: ratingFace(MOUTH_NORMAL, RATING_PLAIN_FILL, GREY),
+  [packaged('chat_box', 'assets/ic_rating_normal_selected.png')]: ratingFace(MOUTH_NORMAL, '#FFE08A', AMBER),
+  [packaged('chat_box', 'assets/ic_rating_good.png')]: ratingFace(MOUTH_GOOD, RATING_PLAIN_FILL, GREY),
+  [packaged('chat_box', 'assets/ic_rating_good_selected.png')]: ratingFace(MOUTH_GOOD, '#FFD43B', NAVY),
+  [packaged('chat_box', 'assets/ic_rating_excellent.png')]: ratingFace(MOUTH_EXCELLENT, RATING_PLAIN_FILL, GREY),
+  [packaged('chat_box', 'assets/ic_rating_excellent_selected.png')]: ratingFace(MOUTH_EXCELLENT, YELLOW, NAVY),
+  // The lending loan detail's status pictures and its contract and guide rows.
+  [packaged('lending', 'res/ic_clock.svg')]: svg(
+    `<circle cx="31" cy="26" r="23" fill="${PALE_GREY}" stroke="${AMBER}" stroke-width="3"/>` + stroke('M31 13v13l9 6', 3, AMBER),
+    { width: 62, height: 52 },
+  ),
+  [packaged('lending', 'res/ic_success.svg')]: svg(`<circle cx="32" cy="32" r="30" fill="${GREEN}"/>` + stroke('M19 33l9 9 18-19', 5, '#fff'), { width: 64, height: 64 }),
+  [packaged('lending', 'res/ic_hourglass.svg')]: svg(
+    `<circle cx="32" cy="32" r="30" fill="${YELLOW}"/><path d="M22 16h20M22 48h20M24 16q0 12 8 16q-8 4-8 16M40 16q0 12-8 16q8 4 8 16" fill="none" stroke="${NAVY}" stroke-width="3" stroke-linecap="round"/>`,
+    { width: 64, height: 64 },
+  ),
+  [packaged('lending', 'res/ic_badge_check.svg')]: svg(
+    `<path d="M32 3l7 6 9-1 3 9 8 5-4 8 4 8-8 5-3 9-9-1-7 6-7-6-9 1-3-9-8-5 4-8-4-8 8-5 3-9 9 1z" fill="${GREEN}"/>` + stroke('M21 33l8 8 14-16', 4, '#fff'),
+    { width: 64, height: 64 },
+  ),
+  [packaged('lending', 'res/ic_pdf.svg')]: svg(
+    `<path d="M6 2h9l5 5v15H6z" fill="${RED}"/><path d="M15 2v5h5" fill="#fff" opacity=".5"/><rect x="8" y="12" width="10" height="2" fill="#fff"/><rect x="8" y="16" width="7" height="2" fill="#fff"/>`,
+  ),
+  [packaged('lending', 'res/ic_file.svg')]: svg(
+    `<path d="M6 2h9l5 5v15H6z" fill="${BLUE}"/><path d="M15 2v5h5" fill="#fff" opacity=".5"/>` + stroke('M9 13h8M9 17h5', 2, '#fff'),
+  ),
+  // The vehicle-insurance module: vehicle options, policy rows, the detail card, the empty list and the error dialog.
+  [packaged('driver_insurance', 'images/new_insurance_home/ic_center_background.png')]: svg(
+    `<rect x="8" y="20" width="144" height="60" rx="8" fill="${PALE_GREY}"/><path d="M80 28l28 10v14c0 14-12 22-28 26-16-4-28-12-28-26V38z" fill="${YELLOW}"/>` + stroke('M68 52l8 8 16-16', 4, NAVY),
+    { width: 160, height: 100 },
+  ),
+  [packaged('driver_insurance', 'images/new_insurance_home/ic_bike_option.png')]: svg(
+    `<circle cx="10" cy="22" r="6" fill="none" stroke="${NAVY}" stroke-width="2.5"/><circle cx="36" cy="22" r="6" fill="none" stroke="${NAVY}" stroke-width="2.5"/>` + stroke('M10 22l8-12h10l8 12M24 10l-4-6h-6', 2.5, NAVY),
+    { width: 46, height: 30 },
+  ),
+  [packaged('driver_insurance', 'images/new_insurance_home/ic_car_option.png')]: svg(
+    `<path d="M6 22V14l10-9h30l14 9h8v8z" fill="${YELLOW}"/><circle cx="18" cy="24" r="6" fill="${NAVY}"/><circle cx="54" cy="24" r="6" fill="${NAVY}"/>`,
+    { width: 72, height: 33 },
+  ),
+  [packaged('driver_insurance', 'images/my_insurance/ic_info_type_bike.png')]: svg(`<circle cx="12" cy="12" r="12" fill="${PALE_GREY}"/>` + stroke('M6 15a2.5 2.5 0 1 0 .1 0M18 15a2.5 2.5 0 1 0 .1 0M6 15l3.5-5h4l4.5 5M12 10l-1.5-2.5', 1.6, NAVY)),
+  [packaged('driver_insurance', 'images/my_insurance/ic_info_type_car.png')]: svg(`<circle cx="12" cy="12" r="12" fill="${PALE_GREY}"/><path d="M5 15v-3l3-3h8l3 3v3z" fill="${NAVY}"/><circle cx="8.5" cy="15.5" r="1.8" fill="${YELLOW}"/><circle cx="15.5" cy="15.5" r="1.8" fill="${YELLOW}"/>`),
+  [packaged('driver_insurance', 'images/my_insurance/ic_client_name.png')]: svg(`<circle cx="12" cy="8" r="4" fill="${GREY}"/><path d="M4 21a8 8 0 0 1 16 0z" fill="${GREY}"/>`),
+  [packaged('driver_insurance', 'images/my_insurance/ic_license_plate.png')]: svg(`<rect x="2" y="6" width="20" height="12" rx="2" fill="none" stroke="${GREY}" stroke-width="2"/>` + stroke('M6 12h12', 2, GREY)),
+  [packaged('driver_insurance', 'images/my_insurance/ic_insurance_name.png')]: svg(`<path d="M12 2l8 3v6c0 5-3.5 9-8 11-4.5-2-8-6-8-11V5z" fill="${GREY}"/>`),
+  [packaged('driver_insurance', 'images/my_insurance/ic_date.png')]: CALENDAR,
+  [packaged('driver_insurance', 'images/my_insurance/ic_insurance_contract_link.png')]: svg(stroke('M10 14a4 4 0 0 0 6 0l3-3a4 4 0 0 0-6-6l-1 1M14 10a4 4 0 0 0-6 0l-3 3a4 4 0 0 0 6 6l1-1', 2, GREY)),
+  [packaged('driver_insurance', 'images/my_insurance/ic_empty_my_insurances.png')]: svg(
+    `<rect x="22" y="14" width="64" height="80" rx="6" fill="${PALE_GREY}" stroke="${LIGHT_GREY}" stroke-width="2"/>` + stroke('M34 36h40M34 50h40M34 64h24', 3, LIGHT_GREY),
+    { width: 108 },
+  ),
+  [packaged('driver_insurance', 'images/my_insurance/ic_right_arrow.png')]: svg(stroke('M9.5 5.5L16 12l-6.5 6.5', 2, BLUE)),
+  [packaged('driver_insurance', 'images/my_insurance/ic_my_insurance_card_detail_background.png')]: svg(
+    `<circle cx="150" cy="90" r="70" fill="#FFFFFF" fill-opacity="0.08"/><circle cx="170" cy="40" r="40" fill="#FFFFFF" fill-opacity="0.06"/>`,
+    { width: 182, height: 108 },
+  ),
+  [packaged('driver_insurance', 'images/core_ui/ic_alert_warning.png')]: svg(`<circle cx="35" cy="35" r="33" fill="#FFF8D7"/><path d="M35 14L58 54H12z" fill="${AMBER}"/>` + stroke('M35 28v12M35 47v.5', 4, '#fff'), { width: 70 }),
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FocusNode, Form, TextEditingController, type FormState } from '../../../base';
+import { FocusNode, Form, TextEditingController, TextInputType, type FormState } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoAutovalidateMode, zuvoAutovalidateModeToString } from '../form/zuvo_autovalidate_mode';
 import { ZuvoFormFieldLabel } from '../form/zuvo_form_field_label';
@@ -51,6 +51,20 @@ describe('third-generation ZuvoTextField: sizes and states', () => {
     expect(box().style.height).toBe(height);
     await userEvent.click(input());
     expect(deleteButton()!.querySelector('img')).toHaveStyle({ width: icon, height: icon });
+  });
+
+  it('takes a height of its own over the size\'s, and asks for the keyboard it is given while taking any text', async () => {
+    const { rerender } = render(<ZuvoTextField controller={new TextEditingController()} size={ZuvoFormFieldSize.small} height={96} keyboardType={TextInputType.emailAddress} />);
+    expect(box().style.height).toBe('96px');
+    expect(input()).toHaveAttribute('inputmode', 'email');
+    // An e-mail layout is only the keyboard: the text stays a text, spaces and caret included.
+    expect(input()).toHaveAttribute('type', 'text');
+    await userEvent.type(input(), 'Khách rất lịch sự');
+    expect(input().value).toBe('Khách rất lịch sự');
+    rerender(<ZuvoTextField controller={new TextEditingController()} size={ZuvoFormFieldSize.small} />);
+    expect(box().style.height).toBe('32px');
+    expect(input()).toHaveAttribute('type', 'text');
+    expect(input()).toHaveAttribute('inputmode', 'text');
   });
 
   it('focus turns the border from 1 to 2 while border and outer padding stay 2, and drops the 0.5 inner padding', async () => {

@@ -21,6 +21,7 @@ import {
   useEditableText,
   useFormFieldState,
   withColor,
+  TextInputType,
   type ArgbColor,
   type TextEditingController,
 } from '../../../base';
@@ -47,6 +48,10 @@ export interface ZuvoTextFieldProps {
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
   size?: ZuvoFormFieldSize;
+  /** The box's height in design points, in place of the size's. */
+  height?: number | null;
+  /** The on-screen keyboard the input asks for (its layout only: any text is taken); text by default. */
+  keyboardType?: TextInputType;
   /** Fill while there is no error; white by default. */
   defaultBackgroundColor?: ArgbColor | null;
   focusNode?: FocusNode | null;
@@ -90,6 +95,8 @@ export function ZuvoTextField({
   iconLeft,
   iconRight,
   size = ZuvoFormFieldSize.medium,
+  height,
+  keyboardType = TextInputType.text,
   defaultBackgroundColor,
   focusNode,
   autofocus = false,
@@ -203,7 +210,7 @@ export function ZuvoTextField({
         style={{
           boxSizing: 'border-box',
           width: '100%',
-          height: scaled(zuvoFormFieldSizeHeight(size)),
+          height: scaled(height ?? zuvoFormFieldSizeHeight(size)),
           backgroundColor: argbToCss(hasError ? ERROR_FILL : look.fill),
           border: `${scaled(look.borderWidth)}px solid ${argbToCss(look.borderColor)}`,
           padding: scaled(look.outerPadding),
@@ -225,8 +232,9 @@ export function ZuvoTextField({
             ref={editable.ref}
             className={styles.input}
             style={inputStyle}
+            // The keyboard through inputmode only: an e-mail or number input type gives no caret position to keep.
             type="text"
-            inputMode="text"
+            inputMode={keyboardType.inputMode}
             autoComplete="off"
             autoFocus={autofocus}
             placeholder={placeholder ?? undefined}

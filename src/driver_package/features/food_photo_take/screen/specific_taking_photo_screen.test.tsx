@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CameraException, PageRoute, PictureFile } from '../../../../platform';
+import { AppLifecycleState, SystemLifecycleListener } from '../../../../base';
+import { CameraException, FlashMode, PageRoute, PictureFile } from '../../../../platform';
 import { flush, setupFoodPhotoHarness } from '../testing/food_photo_harness';
 import { SpecificTakingPhotoScreen } from './specific_taking_photo_screen';
 
@@ -64,6 +65,22 @@ describe('SpecificTakingPhotoScreen', () => {
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(isOpen()).toBe(false);
     expect(popped()).toBeUndefined();
+  });
+
+  it('puts the torch back as its toggle shows it when the camera restarts on the same camera', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Đèn flash' }));
+    await flush();
+    const first = harness.camera.last!;
+    expect(first.flashModes).toEqual([FlashMode.off, FlashMode.torch]);
+
+    act(() => SystemLifecycleListener.ensureInitialized().didChangeAppLifecycleState(AppLifecycleState.paused));
+    act(() => SystemLifecycleListener.ensureInitialized().didChangeAppLifecycleState(AppLifecycleState.resumed));
+    await flush();
+    expect(harness.camera.last).not.toBe(first);
+    expect(harness.camera.last!.description.deviceId).toBe(first.description.deviceId);
+    expect(harness.camera.last!.flashModes).toEqual([FlashMode.torch]);
+    expect(document.querySelector('[data-camera-torch]')).toHaveAttribute('data-camera-torch', 'on');
   });
 
   it('uses the first camera when none faces back', async () => {

@@ -55,7 +55,7 @@ export function SpecificTakingPhotoScreen({ title, descriptions, hasGuidance }: 
         )}
         {screen.isProcessing && <ProcessingVeil text="Đang xử lý..." />}
       </div>
-      <div style={{ flex: 'none', height: padding.bottom + (isIOS() ? scaled(16) : 0) }} />
+      <div className={styles.bottomGap} style={{ height: padding.bottom + (isIOS() ? scaled(16) : 0) }} />
     </div>
   );
 }

@@ -22,7 +22,7 @@ export function TakingPhotoGuidanceScreen(): ReactElement {
     <div className={styles.screen} data-screen="taking_photo_guidance">
       <ZuvoHeader
         leading={
-          <button type="button" aria-label="Đóng" onClick={close} style={{ border: 0, background: 'none', padding: `0 ${scaled(12)}px`, display: 'flex', cursor: 'pointer' }}>
+          <button type="button" aria-label="Đóng" onClick={close} className={styles.close}>
             <ZuvoImage path="assets/images/foundations/(zuvo)ic_outline_closeSmall.svg" package="zuvo_core_ui_2" size={scaled(24)} fit={BoxFit.contain} color={NAVY} />
           </button>
         }

@@ -1,6 +1,7 @@
 import { ModalDialogScope } from '../../../../base';
 import { PopupRoute, type Navigator } from '../../../../platform';
 import { ProcessingVeil } from './processing_veil';
+import styles from './uploading_dialog.module.css';
 
 /** A modal veil with "Đang tải ảnh lên..." that neither a tap outside nor the back key closes. */
 export function showUploadingDialog(navigator: Navigator): void {
@@ -13,7 +14,7 @@ export function showUploadingDialog(navigator: Navigator): void {
         <ModalDialogScope
           barrierDismissible={false}
           child={
-            <div style={{ position: 'fixed', inset: 0 }} data-uploading-dialog="">
+            <div className={styles.dialog} data-uploading-dialog="">
               <ProcessingVeil text="Đang tải ảnh lên..." />
             </div>
           }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextEditingController } from '../../../../base';
+import { TextEditingController, TextInputType } from '../../../../base';
 import { ZuvoText } from '../../../../driver_core';
 import { ZuvoTextField } from '../../../../zuvo_core_ui_3';
 import { RatingBloc } from '../bloc/rating_bloc';
@@ -31,7 +31,7 @@ export function RatingOptionWidget({ onChanged, onComment }: RatingOptionWidgetP
         </div>
       )}
       <div className={styles.comment}>
-        <ZuvoTextField controller={controller} placeholder="Nhập bình luận (Nếu có)" maxLength={500} onChanged={onComment} />
+        <ZuvoTextField controller={controller} placeholder="Nhập bình luận (Nếu có)" maxLength={500} height={96} keyboardType={TextInputType.emailAddress} onChanged={onComment} />
       </div>
     </div>
   );

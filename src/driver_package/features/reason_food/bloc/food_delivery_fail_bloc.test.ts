@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deliveryFailRequests, resetDeliveryFailGateway, setDeliveryFailSetting } from '../../../../../dev/gateway/fixtures/delivery_fail_fixtures';
 import { foodPhotoRequests, resetFoodPhotoGateway, setFoodPhotoSetting } from '../../../../../dev/gateway/fixtures/food_photo_fixtures';
-import { NotificationManager } from '../../../../base';
+import { NotificationManager, setForceToPrintLog } from '../../../../base';
 import type { NetworkStatusModelEntity } from '../../../../driver_core';
 import { HostFiles } from '../../../../platform';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
@@ -98,6 +98,27 @@ describe('FoodDeliveryFailBloc', () => {
     expect(upload.fields).toMatchObject({ access_token: TOKEN, engagement_id: '2002', reference_id: '88', delivery_id: '31' });
     expect(upload.parts).toEqual([expect.objectContaining({ field: 'order_images', size: 3 })]);
     expect(statuses.map((status) => status.flag)).toEqual([143]);
+  });
+
+  describe('its log lines', () => {
+    afterEach(() => setForceToPrintLog(false));
+
+    it('never show the driver\'s token, neither of the report nor of the photo that carries it in a form field', async () => {
+      const lines: string[] = [];
+      const keep = (...parts: unknown[]) => void lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+      vi.spyOn(console, 'log').mockImplementation(keep);
+      vi.spyOn(console, 'debug').mockImplementation(keep);
+      setForceToPrintLog(true);
+      hostFiles.set('/host/closed.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }));
+      const { bloc } = opened();
+      bloc.updateState(0);
+      photo('/host/closed.jpg');
+      await settle();
+      await bloc.submit();
+      expect(foodPhotoRequests(TOKEN)).toHaveLength(1);
+      expect(lines.join('\n')).toContain('upload_ride_images');
+      expect(lines.join('\n')).not.toContain(TOKEN);
+    });
   });
 
   it.each([

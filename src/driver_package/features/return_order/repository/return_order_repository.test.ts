@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { returnOrderRequests, setReturnOrderSetting } from '../../../../../dev/gateway/fixtures/return_order_fixtures';
-import { Error as ErrorResult, ErrorFlag, Success } from '../../../../base';
+import { Error as ErrorResult, ErrorFlag, setForceToPrintLog, Success } from '../../../../base';
 import { HostFiles } from '../../../../platform';
 import type { ReturnOrderResponse } from '../model/return_order_response';
 import type { StartReturnOrderResponse } from '../model/start_return_order_response';
@@ -84,5 +84,25 @@ describe('ReturnOrderRepository', () => {
     const started = await ReturnOrderRepository.makeReturnOrder('50001', 1);
     expect(started).toBeInstanceOf(Success);
     expect((started as Success<StartReturnOrderResponse>).data.order).toBeUndefined();
+  });
+
+  describe('its log lines', () => {
+    afterEach(() => setForceToPrintLog(false));
+
+    it('never show the driver\'s token, in the JSON posts or the multipart completion', async () => {
+      const lines: string[] = [];
+      const keep = (...parts: unknown[]) => void lines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+      vi.spyOn(console, 'log').mockImplementation(keep);
+      vi.spyOn(console, 'debug').mockImplementation(keep);
+      setForceToPrintLog(true);
+      hostFiles.set('/host/cache/a.jpg', new Blob(['a'], { type: 'image/jpeg' }));
+      HostFiles.acceptHostPaths(['/host/cache/a.jpg']);
+      await ReturnOrderRepository.getListReturnOrder();
+      await ReturnOrderRepository.makeReturnOrder('50001', 1);
+      await ReturnOrderRepository.cancelReturnOrder('50001');
+      await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg']);
+      expect(lines.join('\n')).toContain('order_return/completed_return');
+      expect(lines.join('\n')).not.toContain(RETURN_TEST_TOKEN);
+    });
   });
 });
