@@ -1,0 +1,3 @@
+// What other packages may use of the support chat: its entry with the module router. Its
+// screens are reached by route, never imported, so that they load on demand.
+export * from './manager';

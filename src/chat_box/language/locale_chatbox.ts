@@ -1,0 +1,101 @@
+import { LanguageManager } from '../../base';
+
+const vi = {
+  menu_title: 'Hỗ trợ',
+  text_input_hint: 'Nhập tin nhắn của bạn',
+  sub_text_for_cs: 'Nhân viên ',
+  menu_item_phone_support: 'Hỗ trợ qua điện thoại',
+  menu_item_mail_support: 'Hỗ trợ qua email',
+  menu_item_chat_support: 'Hỗ trợ qua chat',
+  more: 'Xem thêm',
+  error_try_again: 'Thử lại',
+  error_please_try_again: 'Lỗi kết nối, xin thử lại',
+  error_internal_server: 'Không xác định được lỗi xảy ra',
+  faq_welcome_message: 'Để Zuvo có thể hỗ trợ bạn nhanh chóng, vui lòng chọn vấn đề bạn đang gặp phải:',
+  faq_hi: 'Chào ',
+  faq_choose_options: 'Vui lòng chọn vấn đề liên quan tới',
+  zuvo_received_your_concern: 'Zuvo đã tiếp nhận vấn đề và đang kết nối đến nhân viên hỗ trợ bạn',
+  faq_describe_your_issue: 'Hãy mô tả cụ thể vấn đề của bạn nhé',
+  hello_user: 'Xin chào ',
+  other_issue: 'Vấn đề khác',
+  chat_with_staff: 'Liên hệ hỗ trợ viên',
+  start_new_conversation: 'Bắt đầu cuộc trò chuyện mới',
+  rating_content: 'Bạn có hài lòng với sự hỗ trợ từ Zuvo?',
+  rating_title: 'Chia sẻ trải nghiệm của bạn',
+  submit_rating: 'Gửi đánh giá',
+  not_really: 'Không hài lòng',
+  of_course: 'Hài lòng',
+  permission_dialog_title: 'zuvo Chưa Có Quyền Truy Cập Photos và Camera',
+  permission_dialog_des: 'Để thực hiện gửi hình thông qua ứng dụng zuvo, đi tới Cài Đặt và cho phép zuvo sử dụng Thư viện ảnh và Camera của bạn.',
+  btn_cancel: 'Huỷ',
+  btn_ok: 'Đồng Ý',
+  thank_for_rating: 'Cảm ơn bạn đã đánh giá! Zuvo sẽ cố gắng để đem đến cho bạn những trải nghiệm tốt hơn.',
+  chat_history_title: 'Lịch sử chat',
+  chat_history_empty_content: 'Bạn chưa có cuộc trò chuyện nào.',
+  chat_history_staff: 'Nhân viên hỗ trợ: %s',
+  end_chat: 'Kết thúc',
+  share_your_experience: 'Chia sẻ trải nghiệm của bạn',
+  submit: 'Gửi đánh giá',
+  input_your_reason: 'Nhập lý do của bạn',
+  maximum_160_characters: 'Tối đa 160 kí tự',
+  input_reason: 'Nhập lý do',
+  end_chat_dialog_title: 'Rời khỏi cuộc hội thoại',
+  end_chat_dialog_content: 'Bạn có thể bắt đầu cuộc hội thoại mới nếu cần thêm thông tin nhé!',
+} as const;
+
+const en: Readonly<Record<keyof typeof vi, string>> = {
+  menu_title: 'Support',
+  text_input_hint: 'Enter your message here',
+  sub_text_for_cs: 'Staff ',
+  menu_item_phone_support: 'Contact us by phone',
+  menu_item_mail_support: 'Get help via email',
+  menu_item_chat_support: 'Help via chat',
+  more: 'More',
+  error_try_again: 'Try again',
+  error_please_try_again: 'Connection error, please try again',
+  error_internal_server: 'Something went wrong',
+  faq_welcome_message: 'For faster support, please choose your problem below:',
+  faq_hi: 'Hi ',
+  faq_choose_options: 'Please choose an option relate to',
+  zuvo_received_your_concern: 'Zuvo took over the problem and is connecting to your support staff',
+  faq_describe_your_issue: 'Please describe your problem in detail',
+  hello_user: 'Hello ',
+  other_issue: 'Other issue',
+  chat_with_staff: 'Chat with a support staff',
+  start_new_conversation: 'Start a new conversation',
+  rating_content: 'Did the support help with your issue?',
+  rating_title: 'Share your experience',
+  submit_rating: 'Submit',
+  not_really: 'Not really',
+  of_course: 'Of course',
+  permission_dialog_title: 'zuvo has no permission to access your Camera and Photos',
+  permission_dialog_des: 'In order to send images, please give permission for zuvo to access your Camera and Photos in Settings.',
+  btn_cancel: 'Cancel',
+  btn_ok: 'OK',
+  thank_for_rating: 'Thanks for your rating! We hope to bring you better experiences.',
+  chat_history_title: 'History',
+  chat_history_empty_content: 'There is no conversation.',
+  chat_history_staff: 'Supporter: %s',
+  end_chat: 'End chat',
+  share_your_experience: 'Share your experience',
+  submit: 'Submit',
+  input_your_reason: 'Input your reason',
+  maximum_160_characters: 'Maximum 160 characters',
+  input_reason: 'Input reason',
+  end_chat_dialog_title: 'Leave conversation',
+  end_chat_dialog_content: 'You can start a new conversation for more information',
+};
+
+export type ChatTextKey = keyof typeof vi;
+
+/** The chat's own texts in the app language, read at every lookup. */
+export const LocaleChatbox = {
+  getLocale(key: string): string | undefined {
+    const table: Readonly<Record<string, string>> = LanguageManager.ins.lang === 'vi' ? vi : en;
+    return Object.hasOwn(table, key) ? table[key] : undefined;
+  },
+  /** A key known to be in the tables. */
+  text(key: ChatTextKey): string {
+    return (LanguageManager.ins.lang === 'vi' ? vi : en)[key];
+  },
+};

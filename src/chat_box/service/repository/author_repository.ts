@@ -1,0 +1,13 @@
+import { Domain } from '../../domain';
+import { Token } from '../../model/token';
+import { HttpUtils } from '../../util/http_utils';
+
+/** The external chat token. */
+export class AuthorRepository {
+  async getExternalToken(token: string, client: string): Promise<Token> {
+    const param: Record<string, unknown> = { service: 'zuvo-chatbox' };
+    if (client.length > 0) param['client'] = client;
+    console.log(JSON.stringify(param));
+    return Token.fromJson(await HttpUtils.instance.request(true, '', Domain.baseUrl + Domain.externalToken, token, { param }));
+  }
+}

@@ -1,0 +1,616 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { ChannelManager, HttpFailureKind } from '../../base';
+import type { Navigator } from '../../platform';
+import { parseInt as parseIntValue } from '../../primitive_type_parser';
+import { isHandledPaymentFailedCode } from '../const/payment_error';
+import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
+import { MakePaymentType } from '../const/make_payment_type';
+import { PaymentResponeType } from '../const/payment_respone_type';
+import { PinPaymentType } from '../const/pin_payment_type';
+import { TypeButtonNext } from '../const/type_button_next';
+import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
+import { LocalePay } from '../language/locale_pay';
+import type { EWalletLinkCallbackResponse } from '../model/e_wallet_link_callback_response';
+import { LayoutViewModel } from '../model/layout_view_model';
+import { ParamPayment } from '../model/param_payment';
+import type { PaymentConfigData } from '../model/payment_config_data';
+import { PaymentJson } from '../model/payment_json';
+import type { WalletBalance } from '../model/wallet_balance';
+import { BaseService } from '../service/base_service';
+import { PaymentService } from '../service/payment_service';
+import { PinService } from '../service/pin_service';
+import { PayTracking } from '../tracking/pay/pay_tracking';
+import { paymentLog } from '../utils/payment_log';
+import { paymentSeams } from '../utils/payment_seams';
+import { showTolviLinkDialog } from '../widget/show_tolvi_link_dialog';
+import { PinBloc } from './pin_bloc';
+
+type Reply = Record<string, unknown>;
+
+/** The delay before a failure that follows a web form is shown, and before the partner-bank link opens. */
+const ERROR_DELAY_MS = 400;
+const LINK_DELAY_MS = 300;
+const TIX_SERVICE = 'ZUVO-TIX';
+
+export interface PaymentSubsDependencies {
+  paymentService?: PaymentService;
+  pinService?: PinService;
+  paymentChannel?: PaymentChannelManager;
+  /** The host bridge for the card form and the saved PIN; the current host's by default. */
+  channel?: () => ChannelManager;
+}
+
+export interface RetryOptions {
+  cardId?: string;
+  context?: Navigator;
+  needShowTolviLinkDialog?: boolean;
+  onTolviLink?: () => void;
+  onUserSelect?: (option: PaymentConfigData) => void;
+}
+
+/** A reply as an object: a map as is, a text decoded; anything else is no reply. */
+function replyOf(value: unknown): Reply | undefined {
+  if (PaymentJson.isMap(value)) return value as Reply;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    return PaymentJson.isMap(decoded) ? (decoded as Reply) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));
+
+/**
+ * The payment holder of one checkout: the options of its service, the active option, the
+ * payment's arguments kept in step with it, the pay button, and the payment with its step-ups.
+ */
+export class PaymentSubsBloc extends PinBloc {
+  readonly layoutStream = new BehaviorSubject<LayoutViewModel | undefined>(undefined);
+  readonly buttonStream = new BehaviorSubject<TypeButtonNext | undefined>(undefined);
+  readonly errorStream = new Subject<unknown>();
+  readonly hideLoadingDialogStream = new BehaviorSubject<boolean | undefined>(undefined);
+  readonly eWalletLinkCallbackStream = new Subject<EWalletLinkCallbackResponse | null | undefined>();
+  readonly errorConfirmStream = new Subject<unknown>();
+  readonly pinPaymentStream = new Subject<PinPaymentType>();
+  readonly imagePaymentStream = new Subject<string>();
+  readonly biometricsResultsStream = new Subject<Reply | null>();
+  /** True while the options could not be loaded and none are shown, so the list offers a retry. */
+  readonly optionsFailedStream = new BehaviorSubject<boolean>(false);
+
+  readonly layout = new LayoutViewModel();
+  readonly paymentService: PaymentService;
+  readonly pinService: PinService;
+  readonly paramPayment = new ParamPayment();
+  readonly service: string;
+  readonly whitelistPayments: readonly string[];
+  readonly closeOnDispose: boolean;
+  readonly localAuthentication: { authenticate(reason: string): Promise<boolean> };
+
+  private readonly paymentChannel: PaymentChannelManager;
+  private readonly channel: () => ChannelManager;
+  /** The payment under way: set by `pay`, cleared once its reply and any web form or biometric check have ended. */
+  private inFlight: object | undefined;
+
+  constructor(service: string, whitelistPayments: readonly string[], closeOnDispose: boolean, deps: PaymentSubsDependencies = {}) {
+    super();
+    this.paymentService = deps.paymentService ?? new PaymentService();
+    this.pinService = deps.pinService ?? new PinService();
+    this.paymentChannel = deps.paymentChannel ?? new PaymentChannelManager();
+    this.channel = deps.channel ?? (() => ChannelManager.instance);
+    this.localAuthentication = { authenticate: (reason) => this.paymentChannel.actionAuthenticateBiometric(reason) };
+    this.service = service;
+    this.whitelistPayments = whitelistPayments;
+    this.closeOnDispose = closeOnDispose;
+    this.buttonStream.next(TypeButtonNext.enable);
+    void this.getWallet();
+  }
+
+  get isPaying(): boolean {
+    return this.inFlight !== undefined;
+  }
+
+  async getWallet(): Promise<void> {
+    await this.fetchWalletBalance();
+  }
+
+  /** A failed or malformed load leaves the options as they were; with none shown yet the list offers a retry. */
+  async fetchWalletBalance({ onSuccess }: { onSuccess?: (walletBalance: WalletBalance | undefined) => void } = {}): Promise<void> {
+    if (this.optionsFailedStream.value) this.optionsFailedStream.next(false);
+    let failed = true;
+    try {
+      await this.paymentService.fetchWalletBalance(
+        {
+          onSuccess: (walletBalance) => {
+            failed = false;
+            this._storeWalletBalance(walletBalance);
+            onSuccess?.(this.layout.walletBalance);
+          },
+          onFailure: () => undefined,
+          onError: () => undefined,
+        },
+        this.service,
+        { whitelistPayments: this.whitelistPayments },
+      );
+    } catch (error) {
+      paymentLog('PaymentSubsBloc.fetchWalletBalance failed: ', error instanceof Error ? error.message : String(error));
+    }
+    if (failed && !this.layout.walletBalance) this.optionsFailedStream.next(true);
+  }
+
+  private _storeWalletBalance(walletBalance: WalletBalance): void {
+    if (walletBalance === this.layout.walletBalance) return;
+    const previous = this.layout.indexActive === undefined ? undefined : this.getWalletChoose();
+    this.layout.walletBalance = walletBalance;
+    // The old position may name another option now: find the active one again by method and card.
+    if (previous) {
+      const index = (walletBalance.data ?? []).findIndex(
+        (option) => option.methodPayment === previous.methodPayment && option.cardsData?.id === previous.cardsData?.id && option.type === previous.type,
+      );
+      if (index >= 0) {
+        this.indexActive = index;
+        return;
+      }
+      this.layout.indexActive = undefined;
+    }
+    this._publishLayout();
+  }
+
+  private _publishLayout(): void {
+    this.layoutStream.next(this.layout);
+  }
+
+  set indexActive(index: number) {
+    paymentLog('PaymentSubsBloc.indexActive');
+    const options = this.layout.walletBalance?.data ?? [];
+    const chosen = options[index];
+    if (!chosen) return;
+    for (const option of options) option.isAction = false;
+    chosen.isAction = true;
+    this.layout.indexActive = index;
+    this._publishLayout();
+    this.paramPayment.paymentMethod = textOf(chosen.methodPayment);
+    this.paramPayment.scheme = textOf(chosen.scheme);
+    this.paramPayment.paymentFlow = textOf(chosen.paymentFlow);
+    if (chosen.cardsData?.id !== undefined) this.paramPayment.cardId = chosen.cardsData.id;
+    this.paramPayment.metadata ??= {};
+    // A card option without card data adds no card entry rather than a broken one.
+    if (chosen.methodPayment === String(PaymentMethodExtension.type(PaymentMethod.paygateCards)) && chosen.cardsData?.id !== undefined) {
+      this.paramPayment.metadata['CARD_ID'] = chosen.cardsData.id;
+    }
+    paymentLog('param: ', this.paramPayment.toJson());
+  }
+
+  /** The active option; none before the options are loaded and one is chosen. */
+  getWalletChoose(): PaymentConfigData | undefined {
+    const index = this.layout.indexActive;
+    return index === undefined ? undefined : this.layout.walletBalance?.data?.[index];
+  }
+
+  _handleSelectItem(method: string, { cardId }: { cardId?: string } = {}): void {
+    const options = this.layout.walletBalance?.data ?? [];
+    const code = parseIntValue(method) ?? 0;
+    const isCard = code === PaymentMethodExtension.type(PaymentMethod.paygateCards) || code === PaymentMethodExtension.type(PaymentMethod.mpgs);
+    for (let index = 0; index < options.length; index++) {
+      const option = options[index]!;
+      if (option.methodPayment !== method) continue;
+      if (!isCard || (option.cardsData !== undefined && cardId === option.cardsData.id)) {
+        this.indexActive = index;
+        return;
+      }
+    }
+  }
+
+  async retry(method: string, { cardId, context, needShowTolviLinkDialog = false, onTolviLink, onUserSelect }: RetryOptions = {}): Promise<void> {
+    await this.getWallet();
+    this._handleSelectItem(method, { cardId });
+    if (needShowTolviLinkDialog && context) {
+      void showTolviLinkDialog(
+        context,
+        () => {
+          context.pop();
+          const chosen = this.getWalletChoose();
+          if (onUserSelect && chosen) {
+            paymentLog(`onUserSelect ${chosen.methodPayment ?? ''}`);
+            onUserSelect(chosen);
+          }
+        },
+        () => {
+          context.pop();
+          onTolviLink?.();
+        },
+      );
+    }
+  }
+
+  changeStatusButton(state: TypeButtonNext): void {
+    this.buttonStream.next(state);
+  }
+
+  getService(): string {
+    return this.service ?? '';
+  }
+
+  trackScreenView(): void {
+    void PayTracking.instance.screenView(this.paramPayment.service ?? '');
+  }
+
+  /** Takes over the checkout's order, keeping the method the list chose. */
+  addParam(param: ParamPayment): void {
+    this.paramPayment.hash = param.hash;
+    this.paramPayment.amount = param.amount;
+    this.paramPayment.service = param.service;
+    this.paramPayment.referenceId = param.referenceId;
+    this.paramPayment.promoId = param.promoId;
+    this.paramPayment.promoAmount = param.promoAmount;
+    this.paramPayment.metadata ??= {};
+    if (param.promoId) this.paramPayment.metadata['campaign_code'] = param.promoId;
+    if (param.promoAmount) this.paramPayment.metadata['campaign_amount'] = param.promoAmount;
+  }
+
+  /** Publishes the active option's icon address (the empty text when there is none). */
+  handleGetImagePaymentMethod(): void {
+    this.imagePaymentStream.next(this.getWalletChoose()?.image ?? '');
+  }
+
+  private get isTix(): boolean {
+    return this.paramPayment.service === TIX_SERVICE;
+  }
+
+  private publishError(error: unknown): void {
+    this.errorConfirmStream.next(error);
+  }
+
+  private generalFailure(): Reply {
+    return { message: LocalePay.share.please_try_again_later, title: LocalePay.share.payment_failed };
+  }
+
+  /**
+   * Pays with the active option. Does nothing while a payment of this holder is under way, so a
+   * second tap, a retry or a re-pay cannot send a second payment.
+   */
+  async pay(context: Navigator, onDismiss: (() => void) | undefined, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
+    if (this.inFlight) return;
+    const token = {};
+    this.inFlight = token;
+    this.changeStatusButton(TypeButtonNext.loading);
+    try {
+      const flow = this.getWalletChoose()?.paymentFlow;
+      if (flow === 1) await this._handlePaymentTokenized(context, onResult, onTixFailure, onDismiss);
+      else if (flow === 2) await this._handlePaymentNonTokenized(onTixFailure, onResult, onDismiss);
+      else this.changeStatusButton(TypeButtonNext.enable);
+    } finally {
+      if (this.inFlight === token) this.inFlight = undefined;
+    }
+  }
+
+  private _endPayment(): void {
+    this.inFlight = undefined;
+  }
+
+  private async _hostForm(html: unknown): Promise<unknown> {
+    try {
+      return await this.channel().actionShowNapasForm({
+        html: typeof html === 'string' ? html : undefined,
+        methodPayment: this.paramPayment.paymentMethod ?? '',
+        paymentFlow: this.paramPayment.paymentFlow,
+        scheme: this.paramPayment.scheme,
+        service: this.service,
+        title: LocalePay.share.confirm_the_purchase,
+      });
+    } catch (error) {
+      // A malformed or failed host answer counts as the form left without a result.
+      paymentLog('actionShowNapasForm failed: ', error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
+  }
+
+  async _handlePaymentTokenized(context: Navigator, onResult: (type: PaymentResponeType) => void, onTixFailure: () => void, onDismiss: (() => void) | undefined): Promise<void> {
+    let outcome: { kind: 'success' } | { kind: 'error'; error: string | undefined } | { kind: 'failure'; body: unknown } | undefined;
+    try {
+      await this.paymentService.payTokenized(
+        {
+          onSuccess: () => (outcome = { kind: 'success' }),
+          onFailure: (body) => (outcome = { kind: 'failure', body }),
+          onError: (error) => (outcome = { kind: 'error', error }),
+        },
+        this.paramPayment,
+      );
+    } catch (error) {
+      // A reply that is not JSON: the payment's outcome is unknown, as after a lost reply.
+      paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
+      outcome = { kind: 'error', error: undefined };
+    }
+    if (!outcome) {
+      // The session ended: the host renews it; the driver may pay again.
+      this.changeStatusButton(TypeButtonNext.enable);
+      return;
+    }
+    if (outcome.kind === 'success') {
+      onResult(PaymentResponeType.success);
+      return;
+    }
+    this.changeStatusButton(TypeButtonNext.enable);
+    if (outcome.kind === 'error') {
+      if (this.isTix) onTixFailure();
+      else this.handleTimeOut(undefined);
+      return;
+    }
+    const reply = replyOf(outcome.body);
+    switch (this._needCheckPinPayment(reply)) {
+      case MakePaymentType.htmlPayment: {
+        const url = reply?.['url'];
+        const result =
+          typeof url === 'string' && url.length > 0
+            ? await (paymentSeams().PaymentWebViewScreen?.(context, {
+                title: LocalePay.share.confirm_the_purchase,
+                url,
+                html: typeof reply?.['html'] === 'string' ? reply['html'] : undefined,
+                methodPayment: this.paramPayment.paymentMethod,
+                scheme: this.paramPayment.scheme,
+              }) ?? Promise.resolve(undefined))
+            : await this._hostForm(reply?.['html']);
+        this._handleWebFormResult(result, reply?.['order_id'], onResult, onTixFailure, onDismiss, ERROR_DELAY_MS);
+        return;
+      }
+      case MakePaymentType.tolviLinkDialog: {
+        const message = reply?.['message'];
+        void showTolviLinkDialog(
+          context,
+          () => {
+            context.pop();
+            onDismiss?.();
+          },
+          () => {
+            context.pop();
+            setTimeout(() => this._linkTolvi(context, onDismiss), LINK_DELAY_MS);
+          },
+          { des: typeof message === 'string' ? message : undefined },
+        );
+        return;
+      }
+      case MakePaymentType.pending:
+        onResult(PaymentResponeType.pending);
+        return;
+      case MakePaymentType.none: {
+        if (this.isTix) {
+          onTixFailure();
+          return;
+        }
+        const status = reply && 'status' in reply ? BaseService.getCode({ status: reply['status'] }) : undefined;
+        if (status !== undefined && isHandledPaymentFailedCode(status)) {
+          const title = reply?.['title'];
+          const message = reply?.['message'];
+          this.publishError({
+            status,
+            title: typeof title === 'string' ? title : LocalePay.share.paymentFailedTitle,
+            message: typeof message === 'string' ? message : LocalePay.share.paymentFailedDescription,
+          });
+        } else {
+          const error = reply?.['error'] ?? reply?.['message'];
+          this.publishError(typeof error === 'string' ? error : null);
+        }
+        return;
+      }
+      case MakePaymentType.biometrics:
+        await this._biometricStep;
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The biometric step the last 903 reply started; awaited so the payment stays under way until it ends. */
+  private _biometricStep: Promise<void> | undefined;
+
+  private _handleWebFormResult(
+    result: unknown,
+    orderId: unknown,
+    onResult: (type: PaymentResponeType) => void,
+    onTixFailure: () => void,
+    onDismiss: (() => void) | undefined,
+    failureDelayMs: number,
+  ): void {
+    if (!PaymentJson.isMap(result)) {
+      onDismiss?.();
+      return;
+    }
+    const isClose = parseIntValue(result['isClose'], 0);
+    void this.paymentService.queryForm(typeof orderId === 'string' ? orderId : orderId === null || orderId === undefined ? '' : String(orderId)).catch(() => undefined);
+    if (isClose !== 0) {
+      onDismiss?.();
+      return;
+    }
+    if (result['isSuccess'] === true) {
+      onResult(PaymentResponeType.success);
+      return;
+    }
+    if (this.isTix) {
+      onTixFailure();
+      return;
+    }
+    const failure = this.generalFailure();
+    if (failureDelayMs > 0) setTimeout(() => this.publishError(failure), failureDelayMs);
+    else this.publishError(failure);
+  }
+
+  async _handlePaymentNonTokenized(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void, onDismiss: (() => void) | undefined): Promise<void> {
+    let outcome: { kind: 'success'; form: Reply } | { kind: 'error'; error: HttpFailureKind | undefined } | { kind: 'failure'; body: unknown } | undefined;
+    try {
+      await this.paymentService.payNonTokenized(
+        {
+          onSuccess: (form) => (outcome = { kind: 'success', form }),
+          onFailure: (body) => (outcome = { kind: 'failure', body }),
+          onError: (error) => (outcome = { kind: 'error', error }),
+        },
+        this.paramPayment,
+      );
+    } catch (error) {
+      paymentLog('pay_via_card_non_tokenized failed: ', error instanceof Error ? error.message : String(error));
+      outcome = { kind: 'error', error: undefined };
+    }
+    this.changeStatusButton(TypeButtonNext.enable);
+    if (!outcome) return;
+    if (outcome.kind === 'error') {
+      if (this.isTix) onTixFailure();
+      else this.handleTimeOut(outcome.error);
+      this.changeStatusButton(TypeButtonNext.enable);
+      return;
+    }
+    if (outcome.kind === 'failure') {
+      const type = this._needCheckPinPayment(replyOf(outcome.body));
+      if (type === MakePaymentType.none) {
+        if (this.isTix) onTixFailure();
+        else this.publishError(this.generalFailure());
+      } else if (type === MakePaymentType.freeCharge) {
+        onResult(PaymentResponeType.success);
+      } else if (type === MakePaymentType.biometrics) {
+        await this._biometricStep;
+      }
+      return;
+    }
+    const result = await this._hostForm(outcome.form['html']);
+    this._handleWebFormResult(result, outcome.form['orderId'], onResult, onTixFailure, onDismiss, 0);
+  }
+
+  /** Time-outs publish nothing but a null event (the dialog then says to check later); anything else the general failure. */
+  handleTimeOut(kind: HttpFailureKind | null | undefined): void {
+    if (kind === HttpFailureKind.connectTimeout || kind === HttpFailureKind.receiveTimeout) this.publishError(null);
+    else this.publishError(this.generalFailure());
+  }
+
+  _needCheckPinPayment(reply: Reply | undefined): MakePaymentType {
+    if (!reply) return MakePaymentType.none;
+    switch (BaseService.getCode(reply)) {
+      case 2:
+        return MakePaymentType.pending;
+      case 817:
+        return MakePaymentType.tolviLinkDialog;
+      case 895:
+        return MakePaymentType.htmlPayment;
+      case 896:
+        this.pinPaymentStream.next(PinPaymentType.pinSetup);
+        return MakePaymentType.pinPayment;
+      case 897:
+        this.pinPaymentStream.next(PinPaymentType.pinConfirm);
+        return MakePaymentType.pinPayment;
+      case 902:
+        return MakePaymentType.freeCharge;
+      case 903:
+        this._biometricStep = this._handleBioPayment();
+        return MakePaymentType.biometrics;
+      default:
+        return MakePaymentType.none;
+    }
+  }
+
+  _handleBioPayment(): Promise<void> {
+    return this._authenticateWithBiometrics();
+  }
+
+  async _authenticateWithBiometrics(): Promise<void> {
+    paymentLog('-- authenticateWithBiometrics');
+    let passed: boolean;
+    try {
+      passed = await this.localAuthentication.authenticate(LocalePay.share.bio_payment_content);
+    } catch {
+      paymentLog('-- authenticateWithBiometrics PlatformException');
+      await this._handleBioPaymentResult(false);
+      return;
+    }
+    if (passed) await this._handleBioPaymentResult(true);
+  }
+
+  async _handleBioPaymentResult(passed: boolean): Promise<void> {
+    if (!passed) {
+      this._handleBioFail();
+      return;
+    }
+    let pin: string | undefined;
+    try {
+      pin = await this.channel().getPinSaved();
+    } catch {
+      pin = undefined;
+    }
+    if (!pin) return;
+    this.changeStatusButton(TypeButtonNext.loading);
+    await this.verifyPin(
+      pin,
+      () => {
+        this.changeStatusButton(TypeButtonNext.enable);
+        this._handleBioFail();
+      },
+      (reply) => {
+        this.changeStatusButton(TypeButtonNext.enable);
+        // The confirm screen pays again on this reply: the payment that asked for it has ended.
+        this._endPayment();
+        this.biometricsResultsStream.next(reply);
+      },
+      () => {
+        this.changeStatusButton(TypeButtonNext.enable);
+        this._handleBioFail();
+      },
+    );
+  }
+
+  _handleBioFail(): void {
+    this.pinPaymentStream.next(PinPaymentType.pinConfirm);
+  }
+
+  /**
+   * Sends the PIN in its one request and forgets it. After disposal the PIN is still sent but its
+   * reply is dropped. A transport failure runs `onError` when given (the biometric step asks for the PIN).
+   */
+  async verifyPin(pin: string, onFailure: (reply: Reply) => void, onSuccess: (reply: Reply) => void, onError?: () => void): Promise<void> {
+    const live = !this.disposed;
+    try {
+      await this.pinService.paymentPin(
+        {
+          onSuccess: (reply) => {
+            if (!live) return;
+            onSuccess(reply);
+            paymentLog('verifyPin onSuccess -> ', reply);
+          },
+          onFailure: (body) => {
+            if (!live) return;
+            paymentLog('verifyPin onFailure');
+            onFailure(PaymentJson.isMap(body) ? (body as Reply) : {});
+          },
+          onError: () => {
+            if (live) onError?.();
+          },
+        },
+        pin,
+      );
+    } catch {
+      if (live) onError?.();
+    }
+  }
+
+  /** The partner-bank link that a 817 reply offers; the link flow itself comes through its seam. */
+  _linkTolvi(context: Navigator, onDismiss: (() => void) | undefined): void {
+    const link = paymentSeams().linkTolvi;
+    if (link) link(context, String(PaymentMethodExtension.type(PaymentMethod.tolvi)), onDismiss);
+    else onDismiss?.();
+  }
+
+  /** Closes the subjects when the holder was made to; `disposed` stays as it is, as the owners expect. */
+  override dispose(): void {
+    if (!this.closeOnDispose) return;
+    for (const subject of [
+      this.layoutStream,
+      this.buttonStream,
+      this.eWalletLinkCallbackStream,
+      this.errorStream,
+      this.errorConfirmStream,
+      this.hideLoadingDialogStream,
+      this.pinPaymentStream,
+      this.imagePaymentStream,
+      this.biometricsResultsStream,
+      this.optionsFailedStream,
+    ]) {
+      subject.complete();
+    }
+  }
+}

@@ -1,0 +1,6 @@
+/** The fields of the partner-bank link form. */
+export enum FieldType {
+  tolviNumber = 'FieldType.tolviNumber',
+  id = 'FieldType.id',
+  name = 'FieldType.name',
+}

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseTrackingService, LOYALTY_CHANNEL } from '../../base';
+import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, type MethodCall, type Navigator } from '../../platform';
+import { PaymentWebViewScreen } from './payment_web_view_screen';
+import { WATCHED_WEB_PAGE_METHOD, WatchedWebPageChannel, type WatchedWebPageRequest } from './watched_web_page_channel';
+import { webFormReturnOutcome } from './web_form_return';
+import { paymentWebFormSettings } from './web_form_settings';
+
+const RETURN = 'https://pay.zuvo.vn/web_form/return';
+const flavourReturn = () => paymentWebFormSettings.returnAddress();
+
+describe('webFormReturnOutcome', () => {
+  it.each([
+    ['success first', `${RETURN}?success=true&order=1`, true],
+    ['failure first', `${RETURN}?success=false`, false],
+    ['marker after another parameter', `${RETURN}?a=1&success=true`, undefined],
+    ['marker in another parameter\'s value', `${RETURN}?next=%3Fsuccess%3Dtrue`, undefined],
+    ['marker in the fragment', `${RETURN}#?success=true`, undefined],
+    ['another origin', 'https://evil.sample/web_form/return?success=true', undefined],
+    ['another port', 'https://pay.zuvo.vn:8443/web_form/return?success=true', undefined],
+    ['another path', 'https://pay.zuvo.vn/web_form/return2?success=true', undefined],
+    ['a longer path', `${RETURN}/x?success=true`, undefined],
+    ['a script address', 'javascript:alert(1)//?success=true', undefined],
+    ['a data address', 'data:text/html,?success=true', undefined],
+    ['another value', `${RETURN}?success=yes`, undefined],
+    ['no query', RETURN, undefined],
+    ['not an address', 'not a url ?success=true', undefined],
+    ['empty', '', undefined],
+    ['not text', 42, undefined],
+  ])('%s', (_, address, expected) => {
+    expect(webFormReturnOutcome(address, RETURN)).toBe(expected);
+  });
+});
+
+describe('PaymentWebViewScreen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function channelAnswering(answer: string | undefined) {
+    const channel = new WatchedWebPageChannel();
+    const sent: WatchedWebPageRequest[] = [];
+    vi.spyOn(channel, 'open').mockImplementation((request) => {
+      sent.push(request);
+      return Promise.resolve(answer);
+    });
+    return { channel, sent };
+  }
+
+  const navigator = {} as Navigator;
+  const args = (over: Partial<Parameters<typeof PaymentWebViewScreen>[1]> = {}) => ({ title: 'Xác nhận', url: 'https://gw.sample/pay', html: undefined, methodPayment: '13', scheme: 'CreditCard', ...over });
+
+  it.each([
+    ['the success address', '?success=true&order=1', { isSuccess: true, isClose: 0 }],
+    ['the failure address', '?success=false', { isSuccess: false, isClose: 0 }],
+    ['an address the rule refuses', '?a=1&success=true', { isSuccess: false, isClose: 1 }],
+    ['nothing (closed)', undefined, { isSuccess: false, isClose: 1 }],
+  ])('ends on %s', async (_, query, expected) => {
+    const { channel } = channelAnswering(query === undefined ? undefined : `${flavourReturn()}${query}`);
+    await expect(PaymentWebViewScreen(navigator, args(), channel)).resolves.toEqual(expected);
+  });
+
+  it('asks the host with the return origin and path, the HTML winning over the address', async () => {
+    const { channel, sent } = channelAnswering(undefined);
+    await PaymentWebViewScreen(navigator, args({ html: '<form></form>' }), channel);
+    await PaymentWebViewScreen(navigator, args({ html: '  ' }), channel);
+    const expected = new URL(flavourReturn());
+    expect(sent).toEqual([
+      { title: 'Xác nhận', html: '<form></form>', finishOrigin: expected.origin, finishPath: expected.pathname },
+      { title: 'Xác nhận', url: 'https://gw.sample/pay', finishOrigin: expected.origin, finishPath: expected.pathname },
+    ]);
+  });
+
+  it.each([
+    ['13', 'CreditCard', 'web_13_CreditCard'],
+    ['21', undefined, 'web_21_null'],
+    [undefined, '', 'web_null_null'],
+  ])('tracks the close as %s/%s', async (methodPayment, scheme, id) => {
+    const track = vi.spyOn(FirebaseTrackingService, 'trackEvent').mockResolvedValue();
+    const { channel } = channelAnswering(undefined);
+    await PaymentWebViewScreen(navigator, args({ methodPayment, scheme }), channel);
+    expect(track).toHaveBeenCalledWith('paym_close_web_view_form', 'web_view', { param: { component_id: id } });
+  });
+});
+
+describe('WatchedWebPageChannel', () => {
+  it.each([
+    ['an address', 'https://pay.zuvo.vn/web_form/return?success=true', 'https://pay.zuvo.vn/web_form/return?success=true'],
+    ['nothing', null, undefined],
+    ['an empty text', '', undefined],
+    ['another kind', { url: 'x' }, undefined],
+  ])('asks the host on the loyalty channel and reads %s', async (_, answer, expected) => {
+    const calls: MethodCall[] = [];
+    const [moduleEnd, hostEnd] = createInMemoryMessengerPair();
+    defaultChannelHub.attach(moduleEnd);
+    const host = new ChannelHub();
+    host.attach(hostEnd);
+    host.setHandler(LOYALTY_CHANNEL, (call) => {
+      calls.push(call);
+      return answer;
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const request = { title: 'T', url: 'https://gw.sample/pay', finishOrigin: 'https://pay.zuvo.vn', finishPath: '/web_form/return' };
+    await expect(new WatchedWebPageChannel().open(request)).resolves.toBe(expected);
+    expect(calls.map((call) => [call.method, call.arguments])).toEqual([[WATCHED_WEB_PAGE_METHOD, [request]]]);
+    expect(WATCHED_WEB_PAGE_METHOD).toBe('actionOpenWatchedWebPage');
+  });
+});

@@ -1,0 +1,26 @@
+import { AssetRegistry, showZuvoDialog } from '../../base';
+import type { Navigator } from '../../platform';
+import { LocalePay } from '../language/locale_pay';
+import { PaymentDialogButton } from './payment_dialog_button';
+import styles from './payment_dialog_button.module.css';
+
+/** A failure with its title and message (the "check later" text when there is none) and one "OK". */
+export function showDialogFailure(context: Navigator, message: string | null | undefined, onClose: (() => void) | undefined, title: string | null | undefined): Promise<unknown> {
+  const icon = <img src={AssetRegistry.resolve('images/icon_dialog_failure.png', 'base')} width={56} alt="" />;
+  return showZuvoDialog(
+    context,
+    <p className={styles.body}>{message ?? LocalePay.share.payment_error_try}</p>,
+    [
+      <PaymentDialogButton
+        key="ok"
+        primary
+        title="OK"
+        onTap={() => {
+          onClose?.();
+          context.pop();
+        }}
+      />,
+    ],
+    { barrierDismissible: false, icon, title: <h2 className={styles.title}>{title ?? ''}</h2> },
+  );
+}

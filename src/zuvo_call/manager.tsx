@@ -1,0 +1,63 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+import { isNotEmpty, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
+import { Domain } from './src/core/domain_manager';
+import { callPrint } from './src/core/log';
+
+const dark = <div style={{ width: '100%', height: '100%', background: '#0F1E29' }} />;
+
+// The call's code (configuration, signalling, screens) loads in a chunk of its own when a call first opens.
+const LazyCallRouteScreen = lazy(() => import('./src/features/call_route_screen').then((module) => ({ default: module.CallRouteScreen })));
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The call module's entry with the module router: "call_trip" and "call_center". */
+export class Manager implements BaseRouter {
+  private static _instance: Manager | undefined;
+
+  static get instance(): Manager {
+    return (Manager._instance ??= new Manager());
+  }
+
+  readonly validModules: readonly string[] = ['call_trip', 'call_center'];
+
+  private constructor() {}
+
+  initRouter(): void {
+    ZuvoRouter.instance.addSubRouter(this, 'call_trip');
+  }
+
+  checkValidRoute(module: string | null | undefined): boolean {
+    return module !== null && module !== undefined && this.validModules.includes(module);
+  }
+
+  /** Nothing for another module's route or a text that is no route; a call route without a readable configuration gets an error page, not a crash. */
+  getWidget(route: string | null | undefined): ReactElement | null {
+    if (!isNotEmpty(route)) return null;
+    let json: unknown;
+    try {
+      json = JSON.parse(route as string);
+    } catch {
+      return null;
+    }
+    if (!isMap(json)) return null;
+    callPrint(maskedTextOf(json));
+    const module = json['module'];
+    if (typeof module !== 'string' || !this.checkValidRoute(module)) return null;
+    return (
+      <Suspense fallback={dark}>
+        <LazyCallRouteScreen module={module as 'call_trip' | 'call_center'} args={json['arguments']} />
+      </Suspense>
+    );
+  }
+
+  get domain(): string {
+    Domain.init(ZuvoDomain.flavor);
+    return Domain.domain;
+  }
+
+  toString(): string {
+    return 'Manager[call_trip]';
+  }
+}

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import type { CallMediaStream } from '../../webrtc/utils/call_devices';
+
+/** Plays the other party's audio. */
+export function RemoteAudio({ stream }: { stream: Observable<CallMediaStream> }) {
+  const element = useRef<HTMLAudioElement>(null);
+  useEffect(() => {
+    const subscription = stream.subscribe((remote) => {
+      const audio = element.current;
+      if (!audio) return;
+      audio.srcObject = remote as unknown as MediaStream;
+      audio.play().catch(() => undefined);
+    });
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return <audio ref={element} autoPlay data-testid="remote-audio" />;
+}
