@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentRouteFactory, setForceToPrintLog, ZuvoDomain, ZuvoRouter } from '../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { Manager } from './manager';
 
@@ -14,7 +15,10 @@ beforeEach(() => {
 
 async function opened(element: ReturnType<Manager['getWidget']>): Promise<HTMLElement> {
   expect(element).not.toBeNull();
-  const { container } = render(element!);
+  // Screens are shown by a navigator, as the app shell shows them.
+  const navigator = new Navigator();
+  void navigator.push(new PageRoute({ builder: () => element }));
+  const { container } = render(<NavigatorView navigator={navigator} />);
   // The first open loads the screen's code.
   await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 10_000 });
   return container.querySelector('[data-promotion-screen]') as HTMLElement;

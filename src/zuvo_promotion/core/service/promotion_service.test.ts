@@ -68,7 +68,7 @@ const rows: Row[] = [
     url: `${host}/api/v1/zuvo-loyalty-user/customer/get-feed`,
     keys: ['access_token', 'pickup_location', 'new_feeds_version'],
     body: { access_token: 'plain-token', pickup_location: POSITION, new_feeds_version: 1 },
-    callback: successWith(FilterPromoTypeResultModel, { flag: 143, data: { filterPromoTypes: [{ title: 'Đặt xe' }, { title: 'Giao hàng' }, { title: 'Đi chợ', titleEn: 'Shopping' }] } }),
+    callback: successWith(FilterPromoTypeResultModel, { flag: 143, data: { filterPromoTypes: [{ title: 'Đặt xe' }, { title: 'Giao hàng' }, { title: 'Đi chợ', titleEn: 'Shopping' }, { id: 3 }, { id: 5 }, { id: 6, isEnable: false }, { id: 7 }] } }),
     hostMethods: customerPosition,
   },
   {
@@ -78,7 +78,7 @@ const rows: Row[] = [
     url: `${host}/voucher/get-feed-driver`,
     keys: ['access_token', 'pickup_location', 'new_feeds_version'],
     body: { pickup_location: POSITION, new_feeds_version: 1 },
-    callback: successWith(FilterPromoTypeResultModel, { data: { filterPromoTypes: [{ id: 1 }, { id: 2 }, { id: 3 }] } }),
+    callback: successWith(FilterPromoTypeResultModel, { data: { filterPromoTypes: [{ id: 0 }, { id: 1 }, { id: 2 }, { id: 3 }, { id: 5 }, { id: 6 }, { id: 7 }] } }),
     hostMethods: [[DRIVER_CHANNEL, 'actionGetCurrentLocation']],
   },
   {

@@ -16,12 +16,30 @@ import { SavePromoCodeResultModel } from '../../module/coupon_list/model/save_pr
 import { RedeemVoucherResultModel } from '../../module/voucher_list/model/redeem_voucher_result_model';
 import { VoucherListModel } from '../../module/voucher_list/model/voucher_list_model';
 import { TierDataModel } from '../model/tier_data_model';
+import { DeliveryCouponModel } from '../../module/coupon_list/model/delivery_coupon_model';
+import { DeliveryNewPromoDataModel } from '../../module/coupon_list/model/delivery_new_promo_data_model';
+import { DeliveryPromotionModel } from '../../module/coupon_list/model/delivery_promotion_model';
+import { TransportCouponModel } from '../../module/coupon_list/model/transport_coupon_model';
+import { TransportNewPromoDataModel } from '../../module/coupon_list/model/transport_new_promo_data_model';
+import { TransportPromotionModel } from '../../module/coupon_list/model/transport_promotion_model';
+import type { PromotionAppConfigModel } from '../model/promotion_app_config_model';
+import { PromotionType } from '../model/promotion_type';
+import {
+  currentPositionOf,
+  deliveryDetailBody,
+  deliveryListBody,
+  flightListBody,
+  transportDetailBody,
+  transportListBody,
+} from './older_engine_coupon_bodies';
+import { PromotionJson } from '../utils/promotion_json';
 import { StringExtension } from '../utils/string_extension';
 import { ApiDomain } from './api_domain';
 import { PromotionBaseApiService } from './promotion_base_api_service';
 
 type Reply = Record<string, unknown>;
 type Body = Record<string, unknown>;
+type Args = Readonly<Record<string, unknown>> | null | undefined;
 
 /** The older engine's and loyalty's paths (the coupon lists' and details' are added with them). */
 const PATHS = {
@@ -56,8 +74,13 @@ interface PromotionCall<T, F> {
   body: Body;
   request: DataRequest<T, F>;
   contentType?: string;
-  success(reply: Reply): { result: T } | { failure: F; fault: string };
+  /** `null`: the reply calls nothing back. */
+  success(reply: Reply): { result: T } | { failure: F; fault: string } | null;
   failure(body: unknown): F;
+  /** POST when absent. */
+  method?: Method;
+  /** True when absent: `url` is a whole address; else it goes under the router's gateway domain. */
+  isFullPath?: boolean;
   /** The text of the failure log line; the reply when absent. */
   failureLog?(failure: F): string;
   logSuccess?: boolean;
@@ -206,6 +229,158 @@ export class PromotionService extends PromotionBaseApiService {
     });
   }
 
+  /** The ride coupons: the user's and a page of `otherPromosLimit` others. */
+  async getTransportNewPromotions(
+    request: DataRequest<TransportNewPromoDataModel, unknown>,
+    isInBookingFlow: boolean,
+    otherPromosLimit: number,
+    args: Args,
+    config: PromotionAppConfigModel | null | undefined,
+  ): Promise<void> {
+    log(`Calling get transport new promotions API: ${PATHS.transportCoupons}`);
+    const token = await this._getAccessToken();
+    if (!token) return;
+    const current = currentPositionOf(await this._getCurrentLocation());
+    await this.send({
+      logName: 'GetTransportNewPromotions',
+      url: `${this.baseUrlFromZUVOReward}${PATHS.transportCoupons}`,
+      body: transportListBody(token, isInBookingFlow, otherPromosLimit, args, config, current),
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => ({ result: TransportNewPromoDataModel.fromJson(reply) }),
+      failure: (body) => body,
+      logSuccess: false,
+    });
+  }
+
+  /** The flight-ticket coupons; the host's position is not asked for. */
+  async getZuvoFlightNewPromotions(request: DataRequest<TransportNewPromoDataModel, unknown>, otherPromosLimit: number, params: Args): Promise<void> {
+    log(`Calling get flight new promotions API: ${PATHS.flightCoupons}`);
+    const token = await this._getAccessToken();
+    if (!token) return;
+    await this.send({
+      logName: 'GetZuvoFlightNewPromotions',
+      url: `${this.baseUrlFromZUVOReward}${PATHS.flightCoupons}`,
+      body: flightListBody(token, otherPromosLimit, params),
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => ({ result: TransportNewPromoDataModel.fromJson(reply) }),
+      failure: (body) => body,
+      logSuccess: false,
+    });
+  }
+
+  /**
+   * A page of 4 delivery (or, for any other type, shopping) coupons after `skip`. The back end
+   * reads the token from the query string, so it goes there; every log line masks it.
+   */
+  async getDeliveryNewPromotions(
+    request: DataRequest<DeliveryNewPromoDataModel, unknown>,
+    isInBookingFlow: boolean,
+    args: Args,
+    config: PromotionAppConfigModel | null | undefined,
+    type: PromotionType,
+    skip: number,
+  ): Promise<void> {
+    const path = type === PromotionType.delivery ? PATHS.deliveryCoupons : PATHS.shoppingCoupons;
+    if (type === PromotionType.delivery) log(`Calling get delivery new promotions API: ${path}`);
+    else if (type === PromotionType.shopping) log(`Calling get market new promotions API: ${path}`);
+    const token = await this._getAccessToken();
+    if (!token) return;
+    const current = currentPositionOf(await this._getCurrentLocation());
+    await this.send({
+      logName: 'getDeliveryNewPromotions',
+      url: `${this.baseUrlFromZUVOReward}${path}`,
+      method: Method.get,
+      body: deliveryListBody(token, isInBookingFlow, args, config, skip, current),
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => ({ result: DeliveryNewPromoDataModel.fromJson(reply) }),
+      failure: (body) => body,
+      logSuccess: false,
+    });
+  }
+
+  /**
+   * One ride promotion (a promotion id wins) or coupon. A success reply without the object asked
+   * for is a failure with its "msg"; without either id nothing is called back.
+   */
+  async getNewTransportPromoDetails(
+    couponId: number | string | null | undefined,
+    request: DataRequest<TransportPromotionModel, unknown>,
+    isInBookingFlow: boolean,
+    isFromZuvoReward: boolean,
+    args: Args,
+    promoId: number | string | null | undefined,
+    config: PromotionAppConfigModel | null | undefined,
+    serviceType: number,
+  ): Promise<void> {
+    log('Calling getNewTransportPromoDetails API');
+    const token = await this._getAccessToken();
+    if (!token) return;
+    const current = currentPositionOf(await this._getCurrentLocation());
+    await this.send({
+      logName: 'getNewTransportPromoDetails',
+      ...this.detailAddress(PATHS.transportDetail, isFromZuvoReward),
+      body: transportDetailBody(token, couponId, promoId, isInBookingFlow, args, config, serviceType, current),
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => {
+        if (promoId !== null && promoId !== undefined) {
+          return PromotionJson.map(reply, 'promotion') ? { result: TransportPromotionModel.fromJson(reply) } : missingObject(reply, 'promotion');
+        }
+        if (couponId === null || couponId === undefined) return null;
+        return PromotionJson.map(reply, 'coupon') ? { result: TransportPromotionModel.fromCoupon(TransportCouponModel.fromJson(reply)) } : missingObject(reply, 'coupon');
+      },
+      failure: (body) => body,
+      logSuccess: false,
+    });
+  }
+
+  /**
+   * One delivery or shopping promotion (a promotion id wins) or coupon. A promotion reply
+   * without "promotion" is a failure with its "msg", as for rides; without either id nothing is
+   * called back.
+   */
+  async getNewDeliveryPromoDetails(
+    couponId: number | string | null | undefined,
+    request: DataRequest<DeliveryPromotionModel, unknown>,
+    isInBookingFlow: boolean,
+    isFromZuvoReward: boolean,
+    isFromDeepLink: boolean,
+    args: Args,
+    promoId: number | string | null | undefined,
+    config: PromotionAppConfigModel | null | undefined,
+  ): Promise<void> {
+    log('Calling getNewDeliveryPromoDetails API');
+    const token = await this._getAccessToken();
+    if (!token) return;
+    const current = currentPositionOf(await this._getCurrentLocation());
+    await this.send({
+      logName: 'getNewDeliveryPromoDetails',
+      ...this.detailAddress(PATHS.deliveryDetail, isFromZuvoReward),
+      body: deliveryDetailBody(token, couponId, promoId, isInBookingFlow, isFromDeepLink, args, config, current),
+      request,
+      contentType: JSON_TYPE,
+      success: (reply) => {
+        if (promoId !== null && promoId !== undefined) {
+          const promotion = PromotionJson.map(reply, 'promotion');
+          return promotion ? { result: DeliveryPromotionModel.fromJson(promotion) } : missingObject(reply, 'promotion');
+        }
+        if (couponId === null || couponId === undefined) return null;
+        log(`CouponId: ${String(couponId)}, Data from server: ${maskedTextOf(reply) ?? 'null'}`);
+        return { result: DeliveryPromotionModel.fromCoupon(DeliveryCouponModel.fromJson(reply)) };
+      },
+      failure: (body) => body,
+      logSuccess: false,
+    });
+  }
+
+  /** On the reward host with the flag; else the bare path under the router's gateway domain. */
+  private detailAddress(path: string, isFromZuvoReward: boolean): { url: string; isFullPath: boolean } {
+    return isFromZuvoReward ? { url: `${this.baseUrlFromZUVOReward}${path}`, isFullPath: true } : { url: path, isFullPath: false };
+  }
+
   private async sendCode(
     logName: string,
     path: string,
@@ -250,13 +425,14 @@ export class PromotionService extends PromotionBaseApiService {
     };
     try {
       await this._dioManager.request(
-        Method.post,
+        call.method ?? Method.post,
         (error) => {
           log(`${logName} API failed with error: ${error}`);
           answer(() => request.onError(error));
         },
         (reply) => {
           const read = call.success(reply);
+          if (read === null) return;
           if ('result' in read) {
             if (call.logSuccess !== false) log(`${logName} API succeed with response: ${maskedTextOf(reply) ?? 'null'}`);
             answer(() => request.onSuccess(read.result));
@@ -269,7 +445,7 @@ export class PromotionService extends PromotionBaseApiService {
         call.url,
         {
           contentType: call.contentType,
-          isFullPath: true,
+          isFullPath: call.isFullPath ?? true,
           param: call.body,
           onFailure: (body) => {
             const failure = call.failure(body);
@@ -303,6 +479,11 @@ export class PromotionService extends PromotionBaseApiService {
       return undefined;
     }
   }
+}
+
+/** A success reply without the object an id asked for: a failure carrying its "msg". */
+function missingObject(reply: Reply, key: string): { failure: Reply; fault: string } {
+  return { failure: { message: PromotionJson.text(reply, 'msg') }, fault: `the reply has no "${key}"` };
 }
 
 /** A failed reply as a map to read a record from; a body that is none reads as an empty map. */

@@ -9,7 +9,7 @@ export class CategoryModel {
     readonly id: number,
     readonly title: string,
     readonly titleEn: string,
-    readonly hasNew: boolean,
+    public hasNew: boolean,
     readonly isEnable: boolean,
   ) {}
 

@@ -1,0 +1,42 @@
+import { useRoute, type Route } from '../../../platform';
+import { useEffect } from 'react';
+import { LocalizeKeyEx } from '../../language/localize_key_ex';
+import { Utils } from '../../utils/utils';
+import { InsuranceImage } from './insurance_image';
+import { ZuvoButton } from './zuvo_button';
+import { ZuvoButtonType } from './zuvo_button_type';
+import styles from './insurance_kit.module.css';
+
+export interface AlertWidgetProps {
+  description?: string;
+  onTapCancelButton?: (route: Route | null) => void;
+  onTapOKButton?: (route: Route | null) => void;
+}
+
+/** The insurance error dialog: a warning picture, the title and two buttons side by side; the back key does not close it. */
+export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: AlertWidgetProps) {
+  const route = useRoute();
+  useEffect(() => route?.addWillPopCallback(() => false), [route]);
+  return (
+    <div className={styles.alert} role="alertdialog" aria-label={LocalizeKeyEx.getValue('something_went_wrong_title')}>
+      <InsuranceImage className={styles.alertPicture} path="images/core_ui/ic_alert_warning.png" />
+      <p className={styles.alertTitle}>{LocalizeKeyEx.getValue('something_went_wrong_title')}</p>
+      <p className={styles.alertText}>{description ?? LocalizeKeyEx.getValue('something_went_wrong_description')}</p>
+      <div className={styles.row}>
+        <ZuvoButton
+          title={LocalizeKeyEx.getValue('back_button_title')}
+          height={40}
+          fontSize={16}
+          type={ZuvoButtonType.only_border}
+          onPressed={() => (onTapCancelButton ? onTapCancelButton(route) : Utils.logDebug('Warning: null value for onTapCancelButton in AlertWidget'))}
+        />
+        <ZuvoButton
+          title={LocalizeKeyEx.getValue('retry_button_title')}
+          height={40}
+          fontSize={16}
+          onPressed={() => (onTapOKButton ? onTapOKButton(route) : Utils.logDebug('Warning: null value for onTapOKButton in AlertWidget'))}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { useRef, type CSSProperties } from 'react';
+import { LoadingDotWidget } from '../../../base';
+import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
+import styles from './insurance_kit.module.css';
+
+/** A second press within this time does nothing, so a double tap starts one action. */
+export const BUTTON_PRESS_INTERVAL_MS = 500;
+
+export interface ZuvoButtonProps {
+  title?: string;
+  /** The button's height in points (already scaled). */
+  height: number;
+  onPressed?: () => void;
+  /** Fills the parent when absent. */
+  width?: number;
+  fontSize?: number;
+  radius?: number;
+  type?: ZuvoButtonType;
+  state?: ZuvoButtonStateType;
+}
+
+function lookOf(type: ZuvoButtonType): string {
+  switch (type) {
+    case ZuvoButtonType.only_border:
+      return 'border';
+    case ZuvoButtonType.secondary_default:
+    case ZuvoButtonType.secondary_danger:
+      return 'secondary';
+    case ZuvoButtonType.primary_danger:
+      return 'danger';
+    default:
+      return 'primary';
+  }
+}
+
+/**
+ * The insurance kit's button. It fires on a click that starts and ends on it (not on a release
+ * elsewhere), never while loading or disabled, and at most once per half second.
+ */
+export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state = ZuvoButtonStateType.normal }: ZuvoButtonProps) {
+  const lastPress = useRef(-Infinity);
+  const look = lookOf(type);
+  const size = fontSize ?? (type === ZuvoButtonType.only_border ? 16 : 18);
+  const inactive = state !== ZuvoButtonStateType.normal;
+  // Only the run-time sizes are inline.
+  const box: CSSProperties = { height, width: width ?? '100%', borderRadius: radius, fontSize: size };
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      data-type={look}
+      data-state={state}
+      style={box}
+      aria-disabled={inactive}
+      aria-busy={state === ZuvoButtonStateType.loading}
+      onClick={() => {
+        if (inactive || !onPressed) return;
+        const now = performance.now();
+        if (now - lastPress.current < BUTTON_PRESS_INTERVAL_MS) return;
+        lastPress.current = now;
+        onPressed();
+      }}
+    >
+      {state === ZuvoButtonStateType.loading ? <LoadingDotWidget color={0xff2d415e} size={15} duration={1400} /> : (title ?? '')}
+    </button>
+  );
+}

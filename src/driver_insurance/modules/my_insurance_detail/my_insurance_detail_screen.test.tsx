@@ -1,0 +1,48 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_POLICY_ID, PENDING_POLICY_ID } from '../../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
+import { setUpInsuranceGateway } from '../../testing/insurance_gateway_test_setup';
+import { renderInsuranceRoute } from '../../testing/render_insurance_route';
+import { MyInsuranceDetailScreen } from './my_insurance_detail_screen';
+
+const gateway = setUpInsuranceGateway();
+const openWebViews = () => gateway.harness.hostCalls.filter((call) => call.method === 'openWebView').map((call) => call.args);
+
+async function openDetail(id: number) {
+  const opened = renderInsuranceRoute(() => MyInsuranceDetailScreen.instance(id));
+  await screen.findByText('Thông tin xe', {}, { timeout: 4000 });
+  return opened;
+}
+
+describe('MyInsuranceDetailScreen', () => {
+  it.each([
+    [EXPIRED_POLICY_ID, 'Mua lại bảo hiểm', true, false],
+    [BAO_MINH_POLICY_ID, 'Cần bồi thường', true, true],
+    [PENDING_POLICY_ID, 'Cần bồi thường', false, true],
+  ])('policy %s offers "%s"; contact shown: %s; contract section: %s', async (id, action, contact, contract) => {
+    await openDetail(id);
+    expect(screen.getByRole('button', { name: action })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Liên hệ hỗ trợ' }) !== null).toBe(contact);
+    expect(screen.queryByRole('region', { name: 'Hợp đồng điện tử của bạn' }) !== null).toBe(contract);
+  });
+
+  it('closes with true when the driver buys an expired policy again', async () => {
+    const { result } = await openDetail(EXPIRED_POLICY_ID);
+    await userEvent.click(screen.getByRole('button', { name: 'Mua lại bảo hiểm' }));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('hides the paper-contract section and ticks the owner row when the addresses match apart from spaces', async () => {
+    await openDetail(OPES_POLICY_ID);
+    expect(screen.queryByText('Thông tin nhận hợp đồng')).toBeNull();
+    expect(screen.getByText('Nhận hợp đồng theo thông tin địa chỉ này')).toBeInTheDocument();
+  });
+
+  it('opens a Saladin claim in the host without a token', async () => {
+    await openDetail(BAO_MINH_POLICY_ID);
+    await userEvent.click(screen.getByRole('button', { name: 'Cần bồi thường' }));
+    await waitFor(() => expect(openWebViews()).toHaveLength(1));
+    expect(openWebViews()[0]).toEqual({ url: expect.stringMatching(/\/__gateway\/vehicle_insurance\/saladin_claim\.html$/) as unknown, title: 'Yêu cầu bồi thường' });
+  });
+});

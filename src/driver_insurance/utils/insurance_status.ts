@@ -1,0 +1,5 @@
+/** The state of a policy card. */
+export enum InsuranceStatus {
+  issued = 'issued',
+  expired = 'expired',
+}

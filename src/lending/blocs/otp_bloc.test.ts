@@ -1,0 +1,51 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { ACCEPTED_OTP, lendingRequests } from '../../../dev/gateway/fixtures/lending_fixtures';
+import { setupLendingGateway } from '../testing/setup_lending_gateway';
+import { OTP_ERROR, OTPBloc } from './otp_bloc';
+
+const server = setupLendingGateway();
+const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
+
+describe('OTPBloc on the sample gateway', () => {
+  it('asks for a code for the registration, then submits the typed one with its reference', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const bloc = new OTPBloc(58);
+    await bloc.registerOTP();
+    expect(bloc.result.snapshot).toEqual({ kind: 'data', data: true });
+    expect(bloc.refId).toBe('REF-58');
+    expect(await bloc.submitOTP(ACCEPTED_OTP)).toBe(true);
+    const [asked, submitted] = lendingRequests();
+    expect(asked.body).toEqual({ ...DEFAULTS, action: 'register_otp', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 58 } });
+    expect(submitted.url).toBe('/api/v1/zuvo-driver-api-gateway/tolvi/driver/submit-otp');
+    expect(submitted.body).toEqual({ ...DEFAULTS, product: 'driver_loan', lender: 'orvanta', action: 'register_otp', ref_id: 'REF-58', otp: ACCEPTED_OTP });
+  });
+
+  it('a refused code gives false with the server\'s message', async () => {
+    const bloc = new OTPBloc(58);
+    expect(await bloc.submitOTP('000000')).toBe(false);
+    expect(bloc.errorMessage).toBe('Mã OTP không chính xác, vui lòng kiểm tra lại');
+    // Without a reference the resend still goes, without "ref_id".
+    await bloc.resendOTP();
+    expect(lendingRequests()[1].body).not.toHaveProperty('ref_id');
+  });
+
+  it.each([
+    ['a reply without "submit" status', () => HttpResponse.json({ success: true, code: 200, message: 'Chưa xác nhận', data: { status: 'sent' } }), 'Chưa xác nhận'],
+    ['a server error', () => HttpResponse.json({ code: 10010, message: 'Mã hết hạn' }), 'Mã hết hạn'],
+  ])('%s gives false', async (_name, reply, message) => {
+    server.use(http.post('*/tolvi/driver/submit-otp', reply));
+    const bloc = new OTPBloc(58);
+    expect(await bloc.submitOTP('123456')).toBe(false);
+    expect(bloc.errorMessage).toBe(message);
+  });
+
+  it('a failed code request puts the error on the result stream', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.error()));
+    const bloc = new OTPBloc(58);
+    await bloc.registerOTP();
+    const snapshot = bloc.result.snapshot;
+    expect(snapshot.kind === 'error' && (snapshot.error as Error).message).toBe(OTP_ERROR);
+  });
+});

@@ -1,0 +1,68 @@
+import type { BaseBloc } from '../../driver_core';
+import { ErrorModel } from '../core/service/error_model';
+import { lendingLog } from '../core/service/lending_log';
+import { ReplayingSubject } from '../core/utils/replaying_subject';
+import { Data } from '../model/data';
+import { DriverLoanConfig } from '../model/driver_loan_config';
+import { LoanAction } from '../model/loan_action';
+import { DriverLendingService } from '../services/driver_lending_service';
+
+export const OTP_ERROR = 'Đã có lỗi xảy ra vui lòng thử lại';
+
+/** The contract's one-time code: asking for it, resending it and submitting it. */
+export class OTPBloc implements BaseBloc {
+  refId: string | undefined;
+  /** True: a code was sent; false: the service refused. */
+  readonly result = new ReplayingSubject<boolean>();
+  errorMessage: string | undefined;
+
+  constructor(
+    readonly registrationId: number,
+    private readonly service = new DriverLendingService(),
+  ) {}
+
+  private base(): Record<string, unknown> {
+    return { product: DriverLoanConfig.currentProduct, lender: DriverLoanConfig.currentLender, action: LoanAction.REGISTER_OTP, ref_id: this.refId ?? null };
+  }
+
+  async registerOTP(): Promise<void> {
+    try {
+      const reply = await this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId })));
+      if (reply.success) {
+        this.refId = reply.data?.refId;
+        this.result.add(true);
+      } else this.result.add(false);
+    } catch (error) {
+      lendingLog(error);
+      this.result.addError(new ErrorModel(undefined, OTP_ERROR));
+    }
+  }
+
+  async resendOTP(): Promise<void> {
+    try {
+      const reply = await this.service.resendOTP(this.base());
+      this.result.add(reply.success);
+    } catch (error) {
+      lendingLog(error);
+      this.result.addError(new ErrorModel(undefined, OTP_ERROR));
+    }
+  }
+
+  /** True only when the bank accepted the code; otherwise `errorMessage` holds what to show. */
+  async submitOTP(otp: string): Promise<boolean> {
+    try {
+      const reply = await this.service.submitOtp({ ...this.base(), otp });
+      if (reply.success && (reply.data?.status ?? '').toLowerCase() === 'submit') return true;
+      this.errorMessage = reply.message;
+      return false;
+    } catch (error) {
+      lendingLog(error);
+      if (error instanceof ErrorModel) this.errorMessage = error.message;
+      return false;
+    }
+  }
+
+  dispose(): void {
+    this.result.close();
+  }
+}

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { interestRateText } from './interest_rate_text';
+import { sanitizeRegisterFile } from './sanitize_register_file';
+
+describe('interestRateText', () => {
+  it.each([
+    [0.085, '8.5%/năm'],
+    [0.12, '12.0%/năm'],
+    [undefined, '0.0%/năm'],
+  ])('%j reads %j', (rate, expected) => {
+    expect(interestRateText(rate)).toBe(expected);
+  });
+});
+
+describe('sanitizeRegisterFile', () => {
+  it('keeps the text, drops scripts, handlers and every link target', () => {
+    const html = sanitizeRegisterFile('<p onclick="x()">Hợp đồng <b>HD-57</b></p><script>bad()</script><a href="javascript:bad()">Xem</a><a href="https://x.example">Trang</a>');
+    expect(html).toContain('<b>HD-57</b>');
+    expect(html).not.toMatch(/script|onclick|href|javascript/);
+    expect(html).toContain('>Xem</a>');
+  });
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { ZuvoLoadingIndicator } from '../../driver_core';
+import { ErrorModel } from '../core/service/error_model';
+import type { LendingSnapshot } from '../core/utils/replaying_subject';
+import styles from './stream_handler_widget.module.css';
+
+export interface StreamHandlerWidgetProps<T> {
+  snapshot: LendingSnapshot<T>;
+  builder: () => ReactNode;
+  onRetry: () => void;
+}
+
+function messageOf(error: unknown): string | undefined {
+  if (error instanceof ErrorModel) return error.message.length > 0 ? error.message : undefined;
+  return String(error);
+}
+
+/** A holder's latest snapshot as a view: the error with its retry, a loading indicator, or the content. */
+export function StreamHandlerWidget<T>({ snapshot, builder, onRetry }: StreamHandlerWidgetProps<T>) {
+  if (snapshot.kind === 'error') {
+    return (
+      <button type="button" className={styles.error} onClick={onRetry} data-lending-error="">
+        <span className={styles.icon} aria-hidden="true">
+          ⓘ
+        </span>
+        <span className={styles.message}>{messageOf(snapshot.error) ?? 'Lỗi mạng!!!'}</span>
+        <span className={styles.retry}>
+          <span aria-hidden="true">↻</span>
+          Chạm để tải lại
+        </span>
+      </button>
+    );
+  }
+  if (snapshot.kind === 'none') {
+    return (
+      <div className={styles.loading} data-lending-loading="">
+        <ZuvoLoadingIndicator />
+      </div>
+    );
+  }
+  return <>{builder()}</>;
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPromotionHubScenario } from '../../../../dev/gateway/fixtures/promotion_hub_fixtures';
+import { ZuvoUserManager } from '../../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../../platform';
+import { ClientManager, NativeClient } from '../../../zuvo_client';
+import { setUpPromotionGateway } from '../../testing/promotion_gateway_test_setup';
+import { pointText } from './point_text';
+import { PromotionScreen } from './promotion_screen';
+
+const gateway = setUpPromotionGateway();
+afterEach(() => setPromotionHubScenario(null));
+
+function openHub(args: Record<string, unknown>) {
+  const navigator = new Navigator();
+  void navigator.push(new PageRoute({ builder: () => PromotionScreen.instance(args) }));
+  render(<NavigatorView navigator={navigator} />);
+}
+
+const chips = async () => within(await screen.findByTestId('my-reward-category-bar', {}, { timeout: 3000 })).findAllByRole('tab', {}, { timeout: 3000 });
+const texts = (elements: HTMLElement[]) => elements.map((element) => element.textContent);
+
+describe('PromotionScreen', () => {
+  it('driver host: a plain title over the categories in server order, the first selected; no tabs, no balance', async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    openHub({ promotionConfig: { zuvoPoint: 2500 }, client: 'driver' });
+    expect(await screen.findByText('Khuyến mại')).toBeTruthy();
+    const bar = await chips();
+    expect(texts(bar)).toEqual(['Đặt xe', 'Giao hàng', 'Đi chợ', 'Ưu đãi đối tác', 'Vé máy bay', 'Nạp thẻ']);
+    expect(bar.map((chip) => chip.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false', 'false', 'false']);
+    expect(screen.queryByText('Đổi ưu đãi')).toBeNull();
+    expect(screen.queryByTestId('promotion-point-balance')).toBeNull();
+    const feed = gateway.sent().filter((request) => request.operation === 'feeds');
+    expect(feed.map((request) => new URL(request.url).pathname)).toEqual(['/voucher/get-feed-driver']);
+  });
+
+  it('customer host: the two tabs, the balance grouped by ".", and the last category first in my rewards', async () => {
+    ClientManager.instance.client = NativeClient.Customer;
+    openHub({ promotionConfig: { zuvoPoint: 1234567 }, promotionPageIndex: 1 });
+    expect(await screen.findByRole('tab', { name: 'Ưu đãi của tôi', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Đổi ưu đãi', selected: false })).toBeTruthy();
+    expect(screen.getByTestId('promotion-point-balance').textContent).toContain('1.234.567');
+    const bar = await chips();
+    expect(texts(bar)).toEqual(['Nạp thẻ', 'Đặt xe', 'Giao hàng', 'Đi chợ', 'Ưu đãi đối tác', 'Vé máy bay']);
+    expect(bar[1]!.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('customer host, balance 0: the tier is asked for and its balance shown', async () => {
+    openHub({ promotionConfig: { zuvoPoint: 0 } });
+    await vi.waitFor(() => expect(screen.getByTestId('promotion-point-balance').textContent).toContain('2.500'));
+    expect(gateway.sent().filter((request) => request.operation === 'tier')).toHaveLength(1);
+  });
+
+  it.each([
+    ['outside a booking flow: the back button', {}, ['Quay lại']],
+    ['in a booking flow: the close button', { serviceType: 1 }, ['Đóng']],
+    ['"hide_top_bar": no leading button', { hide_top_bar: true }, []],
+  ])('customer app bar %s', async (_name, args, buttons) => {
+    openHub({ promotionConfig: { zuvoPoint: 1 }, ...args });
+    await screen.findByTestId('promotion-point-balance');
+    const leading = ['Quay lại', 'Đóng'].filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(leading).toEqual(buttons);
+  });
+
+  it.each([
+    ['HTTP 500', { scenario: 'http500' as const }, 'Không kết nối được đến máy chủ'],
+    ['a dropped connection', { scenario: 'transportError' as const }, 'Không kết nối được đến máy chủ'],
+    ['flag 140', { scenario: 'feedFlag140' as const }, 'Không có khuyến mại nào'],
+  ])('%s: "%s"', async (_name, setting, text) => {
+    ClientManager.instance.client = NativeClient.Driver;
+    setPromotionHubScenario(setting);
+    openHub({ promotionConfig: { zuvoPoint: 1 } });
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('promotion-hub-loading')).toBeNull();
+  });
+
+  it('no access token: nothing is sent and the hub shows the offline view with a retry that loads once the token is there', async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    ZuvoUserManager.instance.accessToken = undefined;
+    openHub({ promotionConfig: { zuvoPoint: 1 } });
+    expect(await screen.findByText('Không kết nối được đến máy chủ')).toBeTruthy();
+    expect(gateway.sent()).toEqual([]);
+    ZuvoUserManager.instance.accessToken = 'plain-token';
+    fireEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(texts(await chips())).toHaveLength(6);
+  });
+
+  it('a booking flow of transport loads no categories and shows that one list without a bar', async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    openHub({ promotionConfig: { zuvoPoint: 1 }, serviceType: 1 });
+    const section = await screen.findByTestId('my-coupon-section');
+    expect(section.querySelector('[data-promotion-list]')?.getAttribute('data-promotion-list')).toBe('transport');
+    expect(screen.queryByTestId('my-reward-category-bar')).toBeNull();
+    expect(gateway.sent().filter((request) => request.operation === 'feeds')).toEqual([]);
+  });
+
+  it('the reload handler on the promotion channel goes with the hub', async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => PromotionScreen.instance({ promotionConfig: { zuvoPoint: 1 } }) }));
+    const view = render(<NavigatorView navigator={navigator} />);
+    await chips();
+    const call = () => gateway.harness.hostHub.invoke('xyz.zuvo.flutter.io/channel/promotion', 'actionReloadTransPromotionListFromReceivedPushNoti', null);
+    await expect(call()).resolves.toBeNull();
+    view.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await expect(call()).rejects.toThrow();
+  });
+});
+
+describe('pointText', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.000'],
+    [1500, '1.500'],
+    [1234567, '1.234.567'],
+    [Number.NaN, '0'],
+  ])('%d reads %s', (point, text) => expect(pointText(point)).toBe(text));
+});

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiUnknownError } from '../../../base';
+import { TelcoOrderData } from '../model/telco_order_data';
+import { TelcoType } from '../model/telco_type';
+import { telcoUrlLauncher } from '../utils/telco_url_launcher';
+import { handleOrderError, type OrderErrorHome } from './handle_order_error';
+import { orderErrorDialog, type OrderErrorDialogRequest } from './order_error_dialog';
+import { OrderPillowFailedError } from './order_pillow_failed_error';
+import { PostpaidOrderError } from './postpaid_order_error';
+
+let shown: OrderErrorDialogRequest[];
+let answer: 'confirm' | 'dismiss' | undefined;
+let opened: string[];
+
+beforeEach(() => {
+  shown = [];
+  answer = 'confirm';
+  opened = [];
+  orderErrorDialog.set((request) => {
+    shown.push(request);
+    return Promise.resolve(answer);
+  });
+  telcoUrlLauncher.set({ canLaunch: () => Promise.resolve(true), launch: (uri) => Promise.resolve(void opened.push(uri)) });
+});
+
+const home = (tabs: TelcoType[]): OrderErrorHome & { changed: number[] } => {
+  const changed: number[] = [];
+  return { allTabs: tabs, changeTab: (index) => void changed.push(index), changed };
+};
+
+describe('handleOrderError', () => {
+  it('offers to cancel the blocking package by SMS, with the order data header as title', async () => {
+    await handleOrderError(null, new OrderPillowFailedError('Thuê bao đang dùng gói khác', new TelcoOrderData({ messageHeader: 'Không thể nạp', smsCode: 'HUY ST5K', smsSend: '191' })));
+    expect(shown).toEqual([{ title: 'Không thể nạp', message: 'Thuê bao đang dùng gói khác', confirm: 'Huỷ gói cước', dismiss: 'Không huỷ' }]);
+    expect(opened).toEqual(['sms:191?body=HUY%20ST5K']);
+  });
+
+  it.each([
+    ['the driver declines', 'dismiss', new TelcoOrderData({ smsCode: 'HUY', smsSend: '191' })],
+    ['the order data has no recipient', 'confirm', new TelcoOrderData({ smsCode: 'HUY' })],
+  ] as const)('sends no SMS when %s', async (_case, closedWith, orderData) => {
+    answer = closedWith;
+    await handleOrderError(null, new OrderPillowFailedError('Từ chối', orderData));
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['switches to the airtime tab', [TelcoType.AirtimePostpaid, TelcoType.AirtimeTopup], 'confirm', [1]],
+    ['only closes without an airtime tab', [TelcoType.AirtimePostpaid], 'confirm', []],
+    ['only closes when dismissed', [TelcoType.AirtimeTopup], 'dismiss', []],
+  ] as const)('a postpaid failure %s', async (_case, tabs, closedWith, expected) => {
+    answer = closedWith;
+    const target = home([...tabs]);
+    await handleOrderError(target, new PostpaidOrderError('Số này không phải trả sau'));
+    expect(shown).toEqual([{ title: '', message: 'Số này không phải trả sau', confirm: 'Nạp điện thoại', dismiss: 'Đóng' }]);
+    expect(target.changed).toEqual(expected);
+  });
+
+  it.each([
+    ['another failure shows its text with the single button', new ApiUnknownError('Mất kết nối'), [{ title: '', message: 'Mất kết nối' }]],
+    ['an error without text shows nothing', new Error(''), []],
+    ['a pillow failure without text shows nothing', new OrderPillowFailedError(''), []],
+  ])('%s', async (_case, error, expected) => {
+    await handleOrderError(null, error);
+    expect(shown).toEqual(expected);
+  });
+});

@@ -1,0 +1,21 @@
+import { isAndroid } from '../../../platform';
+import { encodeUriComponentStrict } from './encode_uri_component_strict';
+import { telcoUrlLauncher } from './telco_url_launcher';
+
+/**
+ * Opens the phone's SMS composer with the body for the recipient. Without a recipient nothing
+ * is opened: a composer addressed to a made-up number would only mislead the driver.
+ */
+export async function sendSms(body: string, recipient: string | null | undefined): Promise<void> {
+  try {
+    if (!recipient) {
+      console.log('sendSms: no recipient');
+      return;
+    }
+    const uri = `sms:${recipient}${isAndroid() ? '?' : '&'}body=${encodeUriComponentStrict(body)}`;
+    const launcher = telcoUrlLauncher.current;
+    if (await launcher.canLaunch(uri)) await launcher.launch(uri);
+  } catch (error) {
+    console.log(`sendSms: ${String(error)}`);
+  }
+}

@@ -1,0 +1,93 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ChannelManager, SingleStateBlocProvider, useBloc, useBlocState } from '../../base';
+import { useNavigator } from '../../platform';
+import { ZuvoHeader } from '../../zuvo_core_ui_3';
+import { TelcoLocale } from '../core/locale/telco_locale';
+import { TelcoAttributionTracking } from '../core/tracking/telco_attribution_tracking';
+import { DeeplinkPromotionHandler } from './deeplink_promotion_handler';
+import { TelcoHomeBloc } from './telco_home_bloc';
+import { TelcoHomeErrorView } from './telco_home_error_view';
+import styles from './telco_home_screen.module.css';
+import { TelcoHomeStateId, type TelcoHomeArgs } from './telco_home_state';
+import { TelcoHomeTabsContext } from './telco_home_tabs';
+import { TelcoServiceTabBar } from './telco_service_tab_bar';
+import { TelcoSkeletonLoading } from './telco_skeleton_loading';
+import { ViewTelcoHistoryButton } from './view_telco_history_button';
+
+function TelcoHomeContent() {
+  const bloc = useBloc(TelcoHomeBloc);
+  const state = useBlocState(TelcoHomeBloc);
+  // The bar shows the driver's choice; the state follows it through `onUserChangeTab`.
+  const [selected, setSelected] = useState<number | null>(null);
+  const tabs = useMemo(() => state.allTabs ?? [], [state.allTabs]);
+  const shown = selected ?? Math.max(0, state.currentTab === undefined ? 0 : tabs.indexOf(state.currentTab));
+
+  const select = (index: number) => {
+    // The buy-SIM item opens no page of ours.
+    if (index < 0 || index >= tabs.length) return;
+    setSelected(index);
+    bloc.onUserChangeTab(tabs[index]);
+  };
+  // The pages switch tabs through this, as the order-failure dialog does.
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const homeTabs = useMemo(() => ({ allTabs: tabs, changeTab: (index: number) => selectRef.current(index) }), [tabs]);
+
+  return (
+    <TelcoHomeTabsContext.Provider value={homeTabs}>
+      <div className={styles.content}>
+        <TelcoServiceTabBar state={state} selected={shown} onSelect={select} />
+        <div className={styles.divider} />
+        <div className={styles.pages}>
+          {tabs.map((type, index) => (
+            // Every page stays mounted so that a tab keeps its state while another is shown.
+            <div key={type} role="tabpanel" data-telco-tab-page={type} hidden={index !== shown} className={styles.page} />
+          ))}
+        </div>
+      </div>
+    </TelcoHomeTabsContext.Provider>
+  );
+}
+
+/** The telecom home: a header with the history link, then the tab bar and one page per enabled service. */
+export function TelcoHomeScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(TelcoHomeBloc);
+  const state = useBlocState(TelcoHomeBloc);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    void TelcoAttributionTracking.instance.trackHomePageSelect();
+  }, []);
+
+  const back = () => {
+    if (navigator.canPop()) navigator.pop();
+    else void ChannelManager.getInstance().actionClose();
+  };
+
+  let body: ReactElement;
+  if (state.id === TelcoHomeStateId.doneLoading) body = <TelcoHomeContent />;
+  else if (state.id === TelcoHomeStateId.error) body = <TelcoHomeErrorView onRetry={() => bloc.retry()} />;
+  else body = <TelcoSkeletonLoading showTabBar />;
+
+  return (
+    <DeeplinkPromotionHandler>
+      <div className={styles.screen} data-telco-home="">
+        <ZuvoHeader
+          title={TelcoLocale.current.homeTitle}
+          onBack={back}
+          trailingWidgets={[<ViewTelcoHistoryButton key="history" currentTab={state.currentTab} />]}
+          isShowDivider={false}
+          isMarquee={false}
+        />
+        {body}
+      </div>
+    </DeeplinkPromotionHandler>
+  );
+}
+
+TelcoHomeScreen.newInstance = (args: TelcoHomeArgs = {}): ReactElement => (
+  <SingleStateBlocProvider create={() => new TelcoHomeBloc(args)} autoInit child={<TelcoHomeScreen />} />
+);

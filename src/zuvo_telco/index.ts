@@ -1,0 +1,3 @@
+// What other packages may use of the telecom module. Its screens are reached through the module
+// router, never imported, so that they load on demand.
+export * from './manager/manager';
