@@ -38,7 +38,6 @@ export function loyaltyHeaders(params: Readonly<Record<string, unknown>>): Recor
     if (value === null || value === undefined) continue;
     const text = String(value);
     if (text.length === 0) continue;
-    // eslint-disable-next-line no-control-regex
     headers[key] = /^[\x20-\x7e]*$/.test(text) ? text : encodeURIComponent(text);
   }
   return headers;

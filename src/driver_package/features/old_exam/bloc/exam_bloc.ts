@@ -28,8 +28,9 @@ function successBody(result: OldExamResult): Record<string, unknown> | undefined
 /** Why a call failed, as the screen shows it; a reply that cannot be read says so rather than hanging. */
 function failureOf(result: OldExamResult): NetworkStatusModelEntity {
   if (result instanceof ServerException) return new NetworkStatusModelEntity({ message: defaultErrorMessage });
+  if (!isMap(result.data)) return new NetworkStatusModelEntity({ message: UPDATE_FAILED_MESSAGE });
   try {
-    return NetworkStatusModelEntity.fromJson(isMap(result.data) ? result.data : {});
+    return NetworkStatusModelEntity.fromJson(result.data);
   } catch {
     return new NetworkStatusModelEntity({ message: UPDATE_FAILED_MESSAGE });
   }

@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { BaseBloc } from '../../../../driver_core';
 import { parseString } from '../../../../primitive_type_parser';
 import { GENERAL_ERROR_MESSAGE } from '../const/loyalty_texts';
 import type { ZUVOLoyalty } from '../model/zuvo_loyalty';
@@ -6,7 +7,7 @@ import { ZUVOLoyaltyService } from '../services/zuvo_loyalty_service';
 import { LoyaltyError, type LoyaltyEvent } from './loyalty_event';
 
 /** The loyalty page's holder: one load at creation, again on each pull-down; the last event decides. */
-export class LoyaltyHomeScreenBloc {
+export class LoyaltyHomeScreenBloc extends BaseBloc {
   /** The last reply loaded. */
   data: ZUVOLoyalty | undefined;
   readonly service: ZUVOLoyaltyService;
@@ -15,6 +16,7 @@ export class LoyaltyHomeScreenBloc {
   private _disposed = false;
 
   constructor(service = new ZUVOLoyaltyService(GENERAL_ERROR_MESSAGE)) {
+    super();
     this.service = service;
     void this.loadLoyaltyData();
   }

@@ -1,0 +1,109 @@
+import { useReducer, useRef, type ReactElement } from 'react';
+import { Form, type FormState } from '../../../../../../base';
+import { useNavigator } from '../../../../../../platform';
+import { ZuvoButton, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle } from '../../../../../../zuvo_core_ui_2';
+import { showErrorDialog } from '../../../../../core/presentation/network/network_widget';
+import { UploadWidgetState } from '../../../../../core/presentation/network/upload_widget_state';
+import { useStreamListener } from '../../../../../core/util/use_stream_listener';
+import { useStreamSnapshot } from '../../../../../core/util/use_stream_snapshot';
+import { Step2Tracking } from '../../../ext/step2_tracking';
+import type { Document_value } from '../../newmodel/document_value';
+import type { DisplayStep22Bloc } from '../bloc/display_step22_bloc';
+import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
+import { DocumentField } from '../widgets/document_field';
+import styles from './step2x_screen.module.css';
+
+const PROFILE_TITLE = 'Giấy tờ';
+
+// A field is drawn anew when its options first arrive (a district's wards), so it reads its choice
+// from them; a later change of options is the drop-down's own, which drops a choice no longer
+// offered and reports it, so the answer is cleared too.
+function identityOf(field: Document_value, index: number): string {
+  const offered = field.set !== undefined && field.set.length > 0;
+  return `${index}:${field.key ?? ''}:${offered ? 'options' : 'none'}`;
+}
+
+function NextButton({ displayBloc, uploadBloc, onNext }: { displayBloc: DisplayStep22Bloc; uploadBloc: UploadDocumentBloc; onNext: () => void }) {
+  const upload = useStreamSnapshot(uploadBloc.streamUploadDocument);
+  useStreamSnapshot(uploadBloc.streamUploadImage);
+  let state = ZuvoButtonStateType.normal;
+  if (upload.data === UploadWidgetState.loading && uploadBloc.isUploadingDocument) state = ZuvoButtonStateType.loading;
+  else if (displayBloc.isOCRFail || !uploadBloc.uploadImageReady()) state = ZuvoButtonStateType.disabled;
+  return <ZuvoButton title="Tiếp tục" width={Number.POSITIVE_INFINITY} buttonStateType={state} onPressed={onNext} />;
+}
+
+/** The form of the open document: one input per shown field, then "Tiếp tục" and "Bỏ qua". */
+export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: DisplayStep22Bloc; uploadBloc: UploadDocumentBloc }) {
+  const navigator = useNavigator();
+  const form = useRef<FormState>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useStreamListener(displayBloc.stream, redraw);
+  const data = displayBloc.data;
+  if (!data) return null;
+  const profile = () => displayBloc.step2Bloc?.stepName === PROFILE_TITLE;
+
+  const onNext = () => {
+    if (displayBloc.isOCRSuccess) {
+      displayBloc.moveToNext();
+      return;
+    }
+    if (displayBloc.checkRequestValidate()) {
+      uploadBloc.upload();
+      Step2Tracking.trackingScreenStep2_2_Next(data.document_name, profile());
+      return;
+    }
+    displayBloc.checkValidate(uploadBloc.files);
+    form.current?.validate();
+    displayBloc.updateValidationModeForAll();
+    void showErrorDialog(navigator, 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký', {
+      title: 'Chưa đầy đủ thông tin',
+      oKAction: () => {
+        Step2Tracking.trackingScreenStep2_2_popup_close();
+        navigator.pop();
+      },
+    });
+    Step2Tracking.trackingPopup(data.document_name);
+    displayBloc.trackingFieldError(data.document_name);
+  };
+
+  return (
+    <div className={styles.page} data-document-form={data.document_id}>
+      {data.status.enum === 2 && (
+        <div className={styles.reason}>
+          <ZuvoInformMessage type={ZuvoInformMessageType.error} message={data.reason ?? ''} />
+        </div>
+      )}
+      <Form key={data.document_id} ref={form}>
+        <div className={styles.fields}>
+          {displayBloc.items.map((field, index) => {
+            const title = displayBloc.getTitleAt(index);
+            return (
+              <div key={identityOf(field, index)} className={styles.row} data-field={field.key}>
+                {title !== undefined && title.length > 0 && <ZuvoSectionTitle title={title} />}
+                <div className={styles.inset}>
+                  <DocumentField bloc={displayBloc} field={field} />
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </Form>
+      <div className={styles.footer}>
+        <NextButton displayBloc={displayBloc} uploadBloc={uploadBloc} onNext={onNext} />
+        <ZuvoButton
+          title="Bỏ qua"
+          width={Number.POSITIVE_INFINITY}
+          buttonType={ZuvoButtonType.secondary_default}
+          onPressed={() => {
+            displayBloc.onLater();
+            Step2Tracking.trackingScreenStep2_2_Ignore(data.document_name, profile());
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+Step2xScreen.get = function get(displayBloc: DisplayStep22Bloc, uploadBloc: UploadDocumentBloc): ReactElement {
+  return <Step2xScreen displayBloc={displayBloc} uploadBloc={uploadBloc} />;
+};
