@@ -5,8 +5,11 @@ import { gzipSync } from 'node:zlib';
 import { buildForRoad, scheduleRoadBench } from './schedule_road.mjs';
 import { collapsibleListScrollBench } from './collapsible_list_scroll.mjs';
 import { foodPhotoCompressBench } from './food_photo_compress.mjs';
+import { signupCropBench } from './signup_crop.mjs';
 import { historyListBench } from './history_list.mjs';
 import { incentiveEndedListBench } from './incentive_ended_list.mjs';
+import { inboxPagingBench } from './inbox_paging.mjs';
+import { chatResumeBench } from './chat_resume.mjs';
 
 // Benchmarks report figures; they never fail the build on a number.
 // The production build's dev flavour talks to a sample gateway on a port picked now.
@@ -29,7 +32,10 @@ await scheduleRoadBench({ builds: [{ label: 'module', ...build }] });
 await collapsibleListScrollBench();
 await historyListBench(build);
 await incentiveEndedListBench(build);
+await inboxPagingBench(build);
+await chatResumeBench(build);
 
 const resize = spawnSync('node', [join('bench', 'resize_image.bench.mjs')], { stdio: 'inherit' });
 if (resize.status !== 0) process.exit(resize.status ?? 1);
 await foodPhotoCompressBench();
+await signupCropBench();

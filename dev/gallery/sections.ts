@@ -64,4 +64,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Searchable option sheet', load: () => import('./sections/searchable_option_sheet_section') },
   { title: 'Driver kit: date field', load: () => import('./sections/driver_kit_date_field_section') },
   { title: 'Number keyboard', load: () => import('./sections/number_keyboard_section') },
+  { title: 'Promotion cards, tickets and code boxes', load: () => import('./sections/promotion_cards_section') },
 ];

@@ -2,6 +2,8 @@ import type { Plugin } from 'vite';
 import type { Server } from 'node:http';
 import { startGatewayServer } from './gateway_server.ts';
 import { handlers } from './handlers.ts';
+import { attachChatBoxSocket } from './chat_box_socket.ts';
+import { attachCallSignallingSocket } from './call_signalling_socket.ts';
 
 export const gatewayPort = Number(process.env.GATEWAY_PORT ?? 8787);
 
@@ -13,11 +15,15 @@ export function gatewayPlugin(): Plugin {
     // The benchmarks serve the production build with `vite preview`, against the same gateway.
     async configurePreviewServer(preview) {
       server = await startGatewayServer(handlers, gatewayPort);
+      attachChatBoxSocket(server);
+      attachCallSignallingSocket(server);
       preview.httpServer.once('close', () => server?.close());
     },
     async configureServer(vite) {
       if (process.env.VITEST) return;
       server = await startGatewayServer(handlers, gatewayPort);
+      attachChatBoxSocket(server);
+      attachCallSignallingSocket(server);
       vite.httpServer?.once('listening', () => {
         setTimeout(() => {
           console.log(`\n  Sample gateway: http://127.0.0.1:${gatewayPort}`);

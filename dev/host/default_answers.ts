@@ -11,4 +11,23 @@ export const defaultAnswers: Record<string, unknown> = {
   // The chosen older-engine coupon handed to the host's booking (loyalty channel); the answer is not read.
   actionSelectTransportPromotion: null,
   actionSelectDeliveryPromotion: null,
+  // The payment module (loyalty channel): the host's card form ends paid; a sample saved PIN and a passed
+  // biometric check; a linked card or wallet; the chosen-method notices are not read.
+  actionShowNapasForm: { isClose: 0, isSuccess: true },
+  getPinSaved: '135790',
+  actionAuthenticateBiometric: true,
+  actionAddCardNewPayment: { isSuccess: 1, url: '' },
+  actionCheckPackageId: { isSuccess: 1 },
+  actionSelectPaymentMethod: null,
+  actionOnTolviClick: null,
+  actionChangedPaymentMethod: null,
+  // The call module's host services ("dev.flutter.pigeon.ZuvoCallHostApi.<name>"), answered as lists:
+  // [false] for requestPermission refuses the microphone.
+  requestPermission: [true],
+  hasPermission: [true],
+  isInForeground: [true],
+  playSound: [''],
+  stopAllSound: [''],
+  stopRingtone: [''],
+  showLocalNotification: [true],
 };

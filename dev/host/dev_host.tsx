@@ -6,6 +6,7 @@ import { FrameHostMessenger } from './frame_host_messenger';
 import { HostFileStore } from './host_file_store';
 import { PermissionAnswers } from './permission_answers';
 import { presets } from './presets';
+import { useWatchedWebPages } from './watched_web_page_host';
 
 interface LogEntry {
   id: number;
@@ -39,6 +40,7 @@ function DevHost() {
   const hub = useMemo(() => new ChannelHub(), []);
   const [hostFiles] = useState(() => new HostFileStore());
   const [permissionAnswers] = useState(() => new PermissionAnswers());
+  const { answer: watchedPageAnswer, overlay: watchedPageOverlay } = useWatchedWebPages();
   useEffect(() => {
     // The browser suite reads what the module handed over.
     (window as unknown as { devHostFiles: () => unknown }).devHostFiles = () => hostFiles.entries();
@@ -51,6 +53,8 @@ function DevHost() {
       append('out', `${call.channel} ${call.method} ${pretty(file ? file.logged : call.arguments)}`);
       if (file?.error) throw file.error;
       if (file) return file.answer;
+      const watched = watchedPageAnswer(call);
+      if (watched) return watched;
       let table: Record<string, unknown>;
       try {
         table = JSON.parse(answersRef.current) as Record<string, unknown>;
@@ -60,7 +64,7 @@ function DevHost() {
       return permissionAnswers.answer(call, table[call.method]) ?? table[call.method] ?? null;
     });
     return () => hub.detach();
-  }, [hub, hostFiles, permissionAnswers, append]);
+  }, [hub, hostFiles, permissionAnswers, append, watchedPageAnswer]);
 
   const send = useCallback(
     async (target: string, name: string, payload: unknown) => {
@@ -97,8 +101,9 @@ function DevHost() {
 
   return (
     <div className="layout">
-      <div className="phone">
+      <div className="phone" style={{ position: 'relative' }}>
         <iframe ref={frameRef} title="module" src={`/?platform=${platform}`} key={platform} />
+        {watchedPageOverlay}
       </div>
       <div className="panel">
         <section className="card">

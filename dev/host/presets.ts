@@ -1,5 +1,10 @@
 import { SAMPLE_HOST_PHOTO } from './host_file_store';
 import { failedParcelPresets } from './failed_parcel_presets';
+import { accountSettingsPresets } from './account_settings_presets';
+import { performancePresets } from './performance_presets';
+import { driverTestPresets } from './driver_test_presets';
+import { callPresets } from './call_presets';
+import { chatBoxPresets } from './chat_box_presets';
 
 export interface HostMessagePreset {
   label: string;
@@ -305,7 +310,7 @@ export const presets: HostMessagePreset[] = [
     ],
   },
   {
-    // The promotion module through the module router; its hub is a white page until the hub is built.
+    // The promotion module through the module router, with a point balance and a newer-engine service.
     label: 'Promotions',
     messages: [
       ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
@@ -316,7 +321,80 @@ export const presets: HostMessagePreset[] = [
       }),
     ],
   },
+  ...[
+    // The vehicle-insurance home on the sample gateway: motorbike and car, then the driver's four policies.
+    { label: 'Vehicle insurance', deeplink: 'zuvo://vehicle_insurance' },
+    // A link that opens "Bảo hiểm của tôi" and the detail of policy 42 (expired, with renewal data).
+    { label: 'My policy 42', deeplink: 'zuvo://vehicle_insurance?route=my_insurance&id=42' },
+  ].map(({ label, deeplink }) => ({
+    label,
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'vehicle_insurance', arguments: { flavor: 'dev', deeplink }, default_params: session }),
+    ],
+  })),
+  ...[false, true].map((headless) => ({
+    // The telecom checkout's development stand-in over the payment module; the host's answers are in the answers panel.
+    label: headless ? 'Payment (TELCO, headless)' : 'Payment (TELCO)',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'payment_checkout_demo', arguments: { headless }, default_params: session }),
+    ],
+  })),
   ...failedParcelPresets(driverMessage, session),
+  ...accountSettingsPresets(driverMessage, session),
+  ...driverTestPresets(driverMessage, session),
+  ...callPresets(driverMessage, session),
+  ...chatBoxPresets(driverMessage, session),
+  ...performancePresets(driverMessage, session),
+  ...[
+    // Sign-up step 2 from the host: the first document to fill is preselected; the sample gateway's file has five documents.
+    { label: 'Sign-up documents', arguments: { title: 'Đăng ký trở thành đối tác tài xế', initFirstStep: true } },
+    // The driver's own document file from the profile: "Bỏ qua" returns to the list and events say "profile".
+    { label: 'Driver documents', arguments: { title: 'Giấy tờ' } },
+  ].map(({ label, arguments: args }) => ({
+    label,
+    messages: [...Object.entries(session).map(([method, value]) => driverMessage(method, value)), driverMessage('navigateChannel', { action: 'onboard_step2', arguments: args, default_params: session })],
+  })),
+  {
+    // The lending module: the offer of the sample gateway's eligible driver (its scenario endpoint switches the driver).
+    label: 'Lending',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'lending', arguments: {}, default_params: session }),
+    ],
+  },
+  {
+    // The sample gateway's registration 57: approved until its scenario says otherwise.
+    label: 'Lending detail',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'lending', arguments: { registration_id: 57 }, default_params: session }),
+    ],
+  },
+  {
+    // The bank's loan news: an open loan detail reloads.
+    label: 'Lending push (flag 2907)',
+    messages: [driverMessage('actionReceiveNotification', { type: 'push_notification', data: { flag: '2907' } })],
+  },
+  ...[
+    // The telecom home through the module router, on the data top-up tab; its tab pages are still empty.
+    { label: 'Telecom top-up', arguments: { service: 'data_topup' } },
+    // The same with a coupon handed in by the promotion lists.
+    { label: 'Telecom top-up with a promotion', arguments: { service: 'airtime_topup', coupon_info: { couponId: '8812', title: 'Giảm 5% nạp tiền' } } },
+  ].map(({ label, arguments: args }) => ({
+    label,
+    messages: [...Object.entries(session).map(([method, value]) => driverMessage(method, value)), driverMessage('navigateChannel', { action: 'zuvo_telco', arguments: args, default_params: session })],
+  })),
+  {
+    // The promotion hub on the driver host: the rewards by category (the gateway's scenario endpoint
+    // "/__gateway/promotion_hub_scenario" refuses or fails the categories).
+    label: 'Promotion hub',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'promotion', arguments: { promotionConfig: { zuvoPoint: 0 } }, default_params: session }),
+    ],
+  },
   ...openableRoutes.map((action) => ({
     label: `Open ${action}`,
     messages: [driverMessage('navigateChannel', { action, arguments: routeArguments[action] ?? {}, default_params: session })],

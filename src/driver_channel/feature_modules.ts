@@ -1,5 +1,10 @@
 import type { BaseRouter } from '../base';
 import { Manager as PromotionManager } from '../zuvo_promotion';
+import { Manager as LendingManager } from '../lending';
+import { Manager as CallModuleManager } from '../zuvo_call';
+import { Manager as TelcoManager } from '../zuvo_telco';
+import { Manager as ChatBoxManager } from '../chat_box';
+import { Manager as VehicleInsuranceManager } from '../driver_insurance';
 
 interface FeatureModule {
   readonly name: string;
@@ -14,11 +19,11 @@ interface FeatureModule {
 export const featureModules: readonly FeatureModule[] = [
   { name: 'promotion', manager: () => PromotionManager.instance },
   { name: 'ZuvoExtra' },
-  { name: 'zuvo_telco' },
-  { name: 'vehicle_insurance' },
-  { name: 'call_trip' },
-  { name: 'chat_box' },
-  { name: 'lending' },
+  { name: 'zuvo_telco', manager: () => TelcoManager.instance },
+  { name: 'vehicle_insurance', manager: () => VehicleInsuranceManager.instance },
+  { name: 'call_trip', manager: () => CallModuleManager.instance },
+  { name: 'chat_box', manager: () => ChatBoxManager.instance },
+  { name: 'lending', manager: () => LendingManager.instance },
   { name: 'ZuvoExtra' },
 ];
 

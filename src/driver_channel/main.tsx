@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SystemLifecycleListener } from '../base';
 import { connectToHost, defaultChannelHub } from '../platform';
+import { ZuvoCall } from '../zuvo_call';
 import { Init } from './init';
 import { MyApp } from './my_app';
 import { preloadNavigatedRoute } from './preload_navigated_route';
@@ -17,7 +18,7 @@ export function main(container: HTMLElement): void {
   connectToHost();
   SystemLifecycleListener.ensureInitialized();
   registerDesignSystem();
-  // The call module starts listening on its own channel here once it lands.
+  ZuvoCall.ensureInitialized();
   Init.initChannel();
   createRoot(container).render(
     <StrictMode>

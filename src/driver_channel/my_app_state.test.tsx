@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoRouter, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
+import { Manager as ChatBoxManager } from '../chat_box';
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { initRouters } from './feature_modules';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
@@ -139,8 +140,12 @@ describe('opening a route while the view is shown', () => {
   });
 
   it('closes an open dialog before opening the support chat through the module router', async () => {
-    const chat = fakeModule('chat_box');
-    ZuvoRouter.instance.addSubRouter(chat, 'chat_box');
+    // The chat module is registered at start; its entry stands in for the screen here.
+    const chat = { asked: [] as string[] };
+    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation((route) => {
+      chat.asked.push(route ?? '');
+      return <div>module chat_box</div>;
+    });
     act(() => void app.navigator.push(new PopupRoute({ builder: () => <p>dialog</p> })));
     expect(screen.getByText('dialog')).toBeInTheDocument();
     await navigate('chat_box', { room: 3 });
@@ -152,10 +157,10 @@ describe('opening a route while the view is shown', () => {
 
   it('sends module routes to the module router and driver routes to the route table', async () => {
     const asked: string[] = [];
-    ZuvoRouter.instance.addSubRouter(fakeModule('lending', asked), 'lending');
-    act(() => void app.navigator.pushNamed('/lending', { arguments: 'not a map' }));
+    ZuvoRouter.instance.addSubRouter(fakeModule('help_center', asked), 'help_center');
+    act(() => void app.navigator.pushNamed('/help_center', { arguments: 'not a map' }));
     act(() => void app.navigator.pushNamed('/inbox'));
-    expect(asked.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'lending', arguments: { client: 'driver' } }]);
+    expect(asked.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'help_center', arguments: { client: 'driver' } }]);
   });
 });
 

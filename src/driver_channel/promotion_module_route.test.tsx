@@ -42,7 +42,9 @@ describe('the promotion module through the app shell', () => {
     expect(JSON.parse(routes[0])).toMatchObject({ module: 'promotion', arguments: { ...ARGS, client: 'driver' }, flavor: null, language: null });
     await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen="promotion"]')).not.toBeNull(), { timeout: 10_000 });
     const hub = container.querySelector('[data-promotion-screen="promotion"]') as HTMLElement;
-    expect(JSON.parse(hub.dataset['arguments'] ?? '')).toEqual({ ...ARGS, client: 'driver' });
+    // "client" "driver" wins over the host's "customer": the driver's hub shows no point balance.
+    expect(hub.querySelector('[data-testid="promotion-point-balance"]')).toBeNull();
+    expect(hub.textContent).toContain('Khuyến mại');
     expect(app.callsOf('onUpdateTopScreen')).toEqual([{ method: 'onUpdateTopScreen', args: { action: 'promotion' } }]);
 
     await act(async () => {

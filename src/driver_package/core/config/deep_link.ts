@@ -1,3 +1,5 @@
+import { devRouteTable } from './dev_route_table';
+
 /** The driver route names the host may open as a screen of their own. */
 export const DeepLink = {
   links: [
@@ -46,6 +48,8 @@ export const DeepLink = {
   ] as readonly string[],
 
   isImplement(name: string | null | undefined): boolean {
-    return typeof name === 'string' && name.length > 0 && DeepLink.links.includes(name);
+    if (typeof name !== 'string' || name.length === 0) return false;
+    // Development pages open like driver screens; production builds have none.
+    return DeepLink.links.includes(name) || devRouteTable.some((route) => route.name === name);
   },
 };

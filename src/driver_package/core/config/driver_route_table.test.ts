@@ -179,6 +179,10 @@ describe('the driver route table', () => {
     expect(read('submenu', args)).toMatchObject({ listMenu: undefined });
   });
 
+  it.each([[undefined], ['[]'], [[1]]])('reads "tut" with %o as no list, so the screen closes at once', (args) => {
+    expect(read('tut', args)).toEqual({ listTut: undefined });
+  });
+
   it('gives no view from an entry whose screen has not landed, and still refuses a broken argument', () => {
     for (const [name, args] of cases) {
       const route = driverRouteTable.find((entry) => entry.name === name)!;

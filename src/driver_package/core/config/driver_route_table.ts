@@ -12,6 +12,8 @@ const nothing = () => ({});
 
 // The three older static incentive pages share one chunk, and so one entry in the table's load list.
 const olderIncentivePages = () => import('../../features/incentive_program/older_incentive_pages');
+// "exam_screen" and "driver_academy" open the same list screen.
+const examScreen = () => import('../../features/exam/screen/exam_screen');
 
 /**
  * A final-detail route: its argument must be a trip record, which only screens of this module can
@@ -50,7 +52,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // IncentiveDetail.instance
   driverRoute('incentive_program_detail', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.incentiveDetail)),
   // OperationRate.instance
-  driverRoute('operation_rate', nothing),
+  driverRoute('operation_rate', nothing, lazyScreen(() => import('../../features/operation_rate/operation_rate'), (module) => module.OperationRate.instance)),
   // DriverAccountScreen.get(map); arguments that are not a map open the wallet with its defaults
   driverRoute(
     'driver_account',
@@ -70,7 +72,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       title: map && A.text(map, 'title', 'onboard_step2'),
       initFirstStep: map && A.bool(map, 'initFirstStep', 'onboard_step2'),
     };
-  }),
+  }, lazyScreen(() => import('../../features/onboarding/step2/screen/step2_screen'), (module) => (p) => module.Step2Screen.get(p.title, p.initFirstStep))),
   // WaitingScreen.get()
   driverRoute('onboard_waiting', nothing),
   // ChatScreen.get(engagementId, isDelivery, isVisibleFreeCall, vehicleType, isInternationalPhone)
@@ -138,10 +140,11 @@ export const driverRouteTable: readonly DriverRoute[] = [
     },
     lazyScreen(() => import('../../features/trip_contract/contract_screen'), (module) => module.ContractScreen.fromRoute),
   ),
-  // ExamScreen.get(toggleUi)
-  driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) })),
+  // ExamScreen.get(toggleUi); the older external tests when "toggle_ui" is not true
+  driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) }), lazyScreen(examScreen, (module) => ({ toggleUi }) => module.ExamScreen.get(toggleUi))),
   // TutScreen.get(listTut)
-  driverRoute('tut', (args) => ({ listTut: A.value(A.map(args, 'tut'), 'listTut') })),
+  // Arguments that are not a map give no list, and the screen closes with "tut" at once rather than staying blank.
+  driverRoute('tut', (args) => ({ listTut: A.isMap(args) ? A.value(args, 'listTut') : undefined }), lazyScreen(() => import('../../features/tut_screen/tut_screen'), (module) => ({ listTut }) => module.TutScreen.get(listTut))),
   // FoodDeliveryFailReasonScreen.get(...) or DeliveryFailReasonScreen.get(...), in this order
   driverRoute('delivery_fail', (args) => {
     const map = A.map(args, 'delivery_fail');
@@ -164,11 +167,11 @@ export const driverRouteTable: readonly DriverRoute[] = [
   driverRoute('loyalty', () => {
     const flavor = getFlavorDriverPackConfig()?.flavor;
     return { flavor: flavor === undefined ? undefined : FlavorEx.getValue(flavor), params: defaultRequestParams() };
-  }),
+  }, lazyScreen(() => import('../../../loyaltydriver'), (module) => (p) => module.DriverLoyaltyManager.instance.getWidget(p.flavor, p.params))),
   // ScheduleListScreen.instance(), loaded with its feature on first use
   driverRoute('schedule_booking', nothing, lazyScreen(() => import('../../features/schedule_booking/schedule_list_screen'), (module) => module.ScheduleListScreen.instance)),
   // ReviewScreen.newInstance()
-  driverRoute('review', nothing),
+  driverRoute('review', nothing, lazyScreen(() => import('../../features/review/review_screen'), (module) => module.ReviewScreen.newInstance)),
   // HomeLoginPage.newInstance(phone)
   driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') }), lazyScreen(() => import('../../features/login/home_login_page'), (module) => ({ phone }) => module.HomeLoginPage.newInstance(phone))),
   // HomeUpdatePinPage.newInstance(phone)
@@ -206,11 +209,11 @@ export const driverRouteTable: readonly DriverRoute[] = [
   driverRoute('exam_detail', (args) => {
     const map = A.map(args, 'exam_detail');
     return { assignmentId: parseString(A.value(map, 'assignment_id')), testId: parseString(A.value(map, 'test_id')) };
-  }),
+  }, lazyScreen(() => import('../../features/exam_detail/screen/exam_detail_screen'), (module) => ({ assignmentId, testId }) => module.ExamDetailScreen.get(assignmentId, { testId }))),
   // ExamScreen.get(true, { type: 3 })
-  driverRoute('driver_academy', () => ({ toggle: true, type: 3 })),
+  driverRoute('driver_academy', () => ({ toggle: true, type: 3 }), lazyScreen(examScreen, (module) => ({ toggle, type }) => module.ExamScreen.get(toggle, { type }))),
   // AchievementScreen.get()
-  driverRoute('achievement', nothing),
+  driverRoute('achievement', nothing, lazyScreen(() => import('../../features/achievement/achievement_screen'), (module) => module.AchievementScreen.get)),
   // ReturnOrderScreen.get()
   driverRoute('return_order_flow', nothing, lazyScreen(() => import('../../features/return_order/screen/return_order_screen'), (module) => module.ReturnOrderScreen.get)),
   // ReturnOrderExecuteScreen.get(undefined, { rawData })

@@ -1,8 +1,14 @@
 import type { ReactElement } from 'react';
 import type { Navigator, PageRoute, RouteSettings } from '../../../platform';
 import { BlankPage } from './blank_page';
+import { devRouteTable } from './dev_route_table';
 import { driverRouteTable } from './driver_route_table';
 import { PageRouteWidget } from './page_route_widget';
+
+/** The entry of the name (compared exactly): the driver route table's, else a development page's. */
+function routeNamed(name: string | null | undefined) {
+  return driverRouteTable.find((route) => route.name === name) ?? devRouteTable.find((route) => route.name === name);
+}
 
 /** The driver route table's lookups; it keeps no state. */
 export class RouterManager {
@@ -10,13 +16,13 @@ export class RouterManager {
 
   /** The screen for the name (compared exactly), or null when no entry builds one. A broken argument throws a TypeError. */
   static getWidget(name: string | null | undefined, args?: unknown): ReactElement | null {
-    const entry = driverRouteTable.find((route) => route.name === name);
+    const entry = routeNamed(name);
     return entry ? entry.widget(args) : null;
   }
 
   /** Starts loading the code of the named screen (compared exactly), ahead of opening it. */
   static preload(name: string | null | undefined): void {
-    driverRouteTable.find((route) => route.name === name)?.preload();
+    routeNamed(name)?.preload();
   }
 
   /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer, OverlayState } from '../../../../base';
 import { AlignContent } from './align_content';
@@ -9,6 +10,7 @@ import { ShapeLightFocus } from './shape_light_focus';
 import { TargetFocus } from './target_focus';
 import { TargetPosition } from './target_position';
 import { TutorialCoachMark } from './tutorial_coach_mark';
+import { TutorialCoachMarkWidget } from './tutorial_coach_mark_widget';
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 
@@ -73,6 +75,18 @@ describe('TutorialCoachMark', () => {
     expect(finish).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-tutorial-coach-mark]')).toBeNull();
     expect(coachMark.isShowing).toBe(false);
+  });
+
+  it('still takes taps when its effects run twice, as in React\'s strict mode', async () => {
+    const clicks: unknown[] = [];
+    render(
+      <StrictMode>
+        <MediaQuery data={media} child={<TutorialCoachMarkWidget targets={[target(1)]} paddingFocus={0} onClickTarget={(tapped) => clicks.push(tapped.identify)} finish={() => undefined} />} />
+      </StrictMode>,
+    );
+    await run(16 + 600);
+    fireEvent.click(document.querySelector('[data-tutorial-target]')!);
+    expect(clicks).toEqual([1]);
   });
 
   it('an empty list finishes after the first frame without a shadow', async () => {

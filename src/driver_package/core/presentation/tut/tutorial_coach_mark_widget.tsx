@@ -56,7 +56,8 @@ export function TutorialCoachMarkWidget({ targets, paddingFocus, onClickTarget, 
     apply();
     return () => fade.stop();
   }, [fade]);
-  useEffect(() => () => taps.complete(), [taps]);
+  // Not completed when the view goes: a second mount of the same view (React's strict mode runs
+  // effects twice) keeps the same stream, and a completed one would take no tap any more.
 
   const tap = (event?: MouseEvent) => {
     event?.stopPropagation();

@@ -1,0 +1,148 @@
+/* global window, document, requestAnimationFrame, MutationObserver */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { buildForRoad } from './schedule_road.mjs';
+
+// Resuming a support chat whose open session holds 2,000 messages, in the production build on a CPU
+// slowed four times: the time from the fetch-message reply arriving to the whole conversation painted
+// (median of 10 runs), against a static HTML snapshot of the same list taken from the module's own
+// page (its scripts removed) and served by the same server, the two opened one after the other.
+const RUNS = 10;
+const MESSAGES = 2000;
+const CPU_SLOWDOWN = 4;
+const TARGET_RATIO = 3;
+const SNAPSHOT = 'bench/chat_resume_snapshot.html';
+const ROW = '[data-kind="new-message"]';
+const REQUEST = 'fetch-message';
+
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const session = [
+  ['flavorChannel', { flavor: 'dev' }],
+  ['commonApiChannel', { device_type: '0', device_token: 'bench-push-token', country: 'VN', device_name: 'Bench', os_version: '14', app_version: '5.0.0', unique_device_id: 'bench-device', client_id: 'bench-client', login_type: 1, device_rooted: '0', locale: 'vi', operator_token: 'bench-operator' }],
+  ['driverProfileChannel', { id: 3199, name: 'Nguyễn Văn An', vehicle_type: 9, city_id: 1 }],
+  ['accessTokenChannel', { access_token: 'bench-chat-token' }],
+  ['navigateChannel', { action: 'chat_box', arguments: { is_driver: true, flavor: 'dev', access_token: 'bench-chat-token', user_id: '3199', user_name: 'Nguyễn Văn An' }, default_params: {} }],
+];
+
+/** Plays the native host in the page: the injected bridge, and the messages sent as soon as the module listens. */
+function playHost({ channel, messages }) {
+  const waiting = new Map();
+  let nextId = 1;
+  let receive;
+  const send = (index) => {
+    const [method, args] = messages[index];
+    const id = String(nextId++);
+    waiting.set(id, index);
+    receive(JSON.stringify({ id, channel, method, args }));
+  };
+  window.ZuvoHostBridge = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
+      const index = waiting.get(String(message.id));
+      waiting.delete(String(message.id));
+      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
+    },
+  };
+  Object.defineProperty(window, 'zuvoHostReceive', {
+    configurable: true,
+    get: () => receive,
+    set(fn) {
+      const first = receive === undefined;
+      receive = fn;
+      if (first) queueMicrotask(() => messages.forEach((_, index) => send(index)));
+    },
+  });
+}
+
+/** Records when the whole conversation has been painted: the frame after its last row entered the page. */
+function watchList({ selector, count }) {
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length < count) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchListPainted = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+function replyReceived(request) {
+  if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
+  return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
+}
+
+function snapshotOf() {
+  const copy = document.documentElement.cloneNode(true);
+  for (const node of copy.querySelectorAll('script, link[rel="modulepreload"]')) node.remove();
+  return `<!doctype html>\n${copy.outerHTML}`;
+}
+
+async function openOnce(browser, url, { host, throttle = true }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  if (throttle) await throttleCpu(page, CPU_SLOWDOWN);
+  await page.addInitScript(watchList, { selector: ROW, count: MESSAGES });
+  if (host) await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 180_000 });
+  const received = await page.evaluate(replyReceived, host ? REQUEST : undefined);
+  const painted = await page.evaluate(() => window.__benchListPainted);
+  return { context, page, toListPainted: painted - received };
+}
+
+const spread = (values, digits = 0) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
+};
+
+export async function chatResumeBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
+  const browser = await launchChromium();
+  if (!browser) {
+    console.log('chat resume: skipped, no Chromium (install it or set CHROMIUM_PATH)');
+    return;
+  }
+  let server;
+  try {
+    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+    const taking = await openOnce(browser, `${server.origin}/`, { host: true, throttle: false });
+    const html = await taking.page.evaluate(snapshotOf);
+    await taking.context.close();
+    mkdirSync(join(outDir, 'bench'), { recursive: true });
+    writeFileSync(join(outDir, SNAPSHOT), html);
+
+    const module = [];
+    const snapshot = [];
+    for (let run = 0; run < runs; run++) {
+      for (const isModule of run % 2 ? [false, true] : [true, false]) {
+        const opened = await openOnce(browser, isModule ? `${server.origin}/` : `${server.origin}/${SNAPSHOT}`, { host: isModule });
+        (isModule ? module : snapshot).push(opened.toListPainted);
+        await opened.context.close();
+      }
+    }
+    const ratio = median(module) / median(snapshot);
+    console.log(`chat resume: an open session of ${MESSAGES} messages, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
+    console.log(`  fetch-message reply → conversation painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);
+    console.log(`    ratio module / static: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
+  } catch (error) {
+    console.error(`chat resume: ${error instanceof Error ? error.message : error}`);
+    if (server) console.error(server.errors());
+    process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server?.stop();
+  }
+}
+
+// `node bench/chat_resume.mjs [--runs N]`: this benchmark alone, on a production build of its own.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const args = process.argv.slice(2);
+  const runs = args[0] === '--runs' ? Number(args[1]) : RUNS;
+  const scratch = mkdtempSync(join(tmpdir(), 'chat-resume-'));
+  try {
+    await chatResumeBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}

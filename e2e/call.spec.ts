@@ -1,0 +1,322 @@
+import { randomUUID } from 'node:crypto';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const CALL_CHANNEL = 'xyz.zuvo.flutter.io/channel/call';
+
+interface Recorded {
+  method: string;
+  contentType: string;
+  body: Record<string, unknown>;
+  count: number;
+}
+
+type Frame = { type: string; from: string | null; data: Record<string, unknown> };
+
+// Each walk has a token of its own: the gateway keeps switches, records, rooms and signalling
+// knobs per walk (the socket's handshake carries it as the cookie "call_walk"), so the walks
+// can run side by side.
+let walk = '';
+
+async function requests(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
+  const response = await request.get(`${gateway}/__gateway/call_requests?token=${encodeURIComponent(walk)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Record<string, Recorded | undefined>;
+}
+
+async function frames(request: APIRequestContext): Promise<Frame[]> {
+  const response = await request.get(`${gateway}/__gateway/call_signalling?walk=${encodeURIComponent(walk)}`);
+  return ((await response.json()) as { received: Frame[] }).received;
+}
+
+async function startWalk(context: BrowserContext, request: APIRequestContext, signalling: Record<string, unknown> = {}, scenarios: string[] = []) {
+  walk = `walk-${randomUUID()}`;
+  await context.addCookies([{ name: 'call_walk', value: walk, domain: '127.0.0.1', path: '/' }]);
+  const query = `?walk=${encodeURIComponent(walk)}`;
+  expect((await request.post(`${gateway}/__gateway/call_scenario`, { data: { token: walk, reset: true, scenarios } })).ok()).toBe(true);
+  expect((await request.post(`${gateway}/__gateway/call_signalling_scenario${query}`, { data: signalling })).ok()).toBe(true);
+}
+
+const driver = { id: '2142', is_driver: true, name: 'Nguyễn Văn An', avatar: '', phone: '0901234567' };
+const customer = { id: '5011', is_driver: false, name: 'Trần Thị Bình', avatar: '', phone: '0907654321' };
+const trip = () => ({ id: 'dev-host-call-1', service_type: 'Food', engagement_id: '70008', order_id: 'order-70008', app_type: 'driver', access_token: walk, flavor: 'dev' });
+const callerConfig = () => ({ ...trip(), current_user: driver, peer: customer, is_incoming: false });
+const calleeConfig = () => ({ ...trip(), app_type: 'customer', current_user: customer, peer: driver, is_incoming: true, room_id: callRoomOf('trip', walk), client_id: 'trip-client-1' });
+const centreConfig = () => ({ id: 'dev-host-centre-1', app_type: 'driver', access_token: walk, current_user: driver, peer: { id: '' }, flavor: 'dev' });
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const hostCalls = (page: Page, method: string) => log(page).getByText(`${CALL_CHANNEL} ${method} `);
+
+async function openDevHost(page: Page) {
+  // Test-only: keeps every peer connection of the module's frame, so the walk can read its statistics.
+  await page.addInitScript(() => {
+    const Original = window.RTCPeerConnection;
+    if (!Original) return;
+    const kept: RTCPeerConnection[] = [];
+    (window as unknown as { __callConnections: RTCPeerConnection[] }).__callConnections = kept;
+    window.RTCPeerConnection = class extends Original {
+      constructor(configuration?: RTCConfiguration) {
+        super(configuration);
+        kept.push(this);
+      }
+    } as typeof RTCPeerConnection;
+  });
+  await page.goto('/dev/host/');
+  // The first pages of a run wait for the dev server's first compile.
+  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+}
+
+/** The dev flavour, then the call route with this walk's configuration. */
+async function openCall(page: Page, action: 'call_trip' | 'call_center', config: Record<string, unknown>) {
+  await page.getByLabel('Preset').selectOption('Dev flavour');
+  await expect(log(page)).toContainText('← flavorChannel result null');
+  await page.getByLabel('Method').fill('navigateChannel');
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action, arguments: { config } }));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log(page)).toContainText('← navigateChannel result');
+}
+
+/** Inbound audio packets of the newest peer connection in the module's frame; -1 before there is one. */
+async function inboundPackets(page: Page): Promise<number> {
+  for (const target of page.frames().filter((candidate) => candidate !== page.mainFrame())) {
+    const packets = await target
+      .evaluate(async () => {
+        const connection = (window as unknown as { __callConnections?: RTCPeerConnection[] }).__callConnections?.at(-1);
+        if (!connection) return -1;
+        let total = 0;
+        (await connection.getStats()).forEach((report: { type: string; kind?: string; packetsReceived?: number }) => {
+          if (report.type === 'inbound-rtp' && report.kind === 'audio') total += report.packetsReceived ?? 0;
+        });
+        return total;
+      })
+      .catch(() => -1);
+    if (packets >= 0) return packets;
+  }
+  return -1;
+}
+
+/** Whether the microphone track the module sends is enabled. */
+async function sendingEnabled(page: Page): Promise<boolean | null> {
+  for (const target of page.frames().filter((candidate) => candidate !== page.mainFrame())) {
+    const enabled = await target
+      .evaluate(() => {
+        const connection = (window as unknown as { __callConnections?: RTCPeerConnection[] }).__callConnections?.at(-1);
+        return connection?.getSenders().find((sender) => sender.track?.kind === 'audio')?.track?.enabled ?? null;
+      })
+      .catch(() => null);
+    if (enabled !== null) return enabled;
+  }
+  return null;
+}
+
+/** Stops the page's clock where it is: from here on only runFor moves the module's timers. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
+}
+
+async function members(request: APIRequestContext): Promise<{ id: string; roomId: string }[]> {
+  const response = await request.get(`${gateway}/__gateway/call_signalling?walk=${encodeURIComponent(walk)}`);
+  return ((await response.json()) as { members: { id: string; roomId: string }[] }).members;
+}
+
+async function answers(page: Page, changes: Record<string, unknown>) {
+  const box = page.getByLabel('Answers');
+  const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
+  await box.fill(JSON.stringify({ ...table, ...changes }, null, 2));
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('support-centre call', () => {
+  test('queues, connects, ends with "bye" and takes the survey to the host', async ({ page, context, request }) => {
+    await startWalk(context, request);
+    await openDevHost(page);
+    await openCall(page, 'call_center', centreConfig());
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Đang gọi đến tổng đài')).toBeVisible();
+    await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
+    await expect(log(page)).toContainText('playSound ["welcome",false]');
+    await expect(log(page)).toContainText('playSound ["connecting",true]');
+    const sent = await requests(request);
+    expect(sent['centre/init_call']?.body).toMatchObject({ access_token: walk, app_session_id: 'dev-host-centre-1' });
+    expect(sent['relay/centre']?.body).toMatchObject({ service: 'turn', username: '2142', room_id: callRoomOf('centre', walk), token: expect.any(String) });
+    // "peers" names the agent: the module offers to it.
+    await expect.poll(async () => (await frames(request)).some((entry) => entry.type === 'offer')).toBe(true);
+
+    await frame.getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+    await expect(hostCalls(page, 'onCallCenterEnded')).toHaveCount(1);
+    await expect.poll(async () => (await frames(request)).find((entry) => entry.type === 'bye')?.data).toMatchObject({ session_id: '2142-agent-1', room_id: callRoomOf('centre', walk) });
+    await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
+    expect((await requests(request))['centre/end_call']).toBeUndefined();
+
+    await frame.getByRole('radio', { name: 'Tuyệt vời' }).click();
+    await frame.getByRole('radio', { name: /Tổng đài viên nhiệt tình/ }).click();
+    await frame.getByRole('button', { name: 'Gửi đánh giá' }).click();
+    await expect(hostCalls(page, 'onCallCenterEndedRating')).toContainText('{"thank_text":"Cảm ơn bạn đã đánh giá!"}');
+    expect((await requests(request))['centre/rating-survey:post']?.body).toMatchObject({
+      rating: 5,
+      skip: false,
+      room_id: callRoomOf('centre', walk),
+      answers: [{ question_id: 'q5', answer_select: 'A', answer: 'Tổng đài viên nhiệt tình' }],
+    });
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
+  });
+
+  test('a queue time-out of 0 ends the call a second later', async ({ page, context, request }) => {
+    await startWalk(context, request, { centreScript: [{ inform: 'queued', timeout: 0, afterMs: 500 }] });
+    await page.clock.install();
+    await openDevHost(page);
+    await openCall(page, 'call_center', centreConfig());
+    await expect(moduleFrame(page).getByText('Đang gọi đến tổng đài')).toBeVisible();
+    await pauseClock(page);
+    await expect(log(page)).toContainText('playSound ["welcome",false]');
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
+    await page.clock.runFor(1100);
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
+    expect((await requests(request))['centre/end_call']).toBeUndefined();
+  });
+});
+
+test.describe('trip call between two pages', () => {
+  for (const candidatesBeforeOffer of [false, true]) {
+    test(`the driver calls, the customer accepts, both talk and the driver hangs up${candidatesBeforeOffer ? ' (candidates before the offer)' : ''}`, async ({ page, context, request }) => {
+      await startWalk(context, request, { candidatesBeforeOffer });
+      const caller = page;
+      const callee = await context.newPage();
+      await openDevHost(caller);
+      await openDevHost(callee);
+
+      await openCall(caller, 'call_trip', callerConfig());
+      await expect(moduleFrame(caller).getByText('Bạn đang gọi khách hàng')).toBeVisible();
+      await expect.poll(async () => (await members(request)).map((member) => member.id)).toEqual(['2142']);
+      expect((await requests(request))['trip/driver/init_call']?.body).toEqual({
+        access_token: walk,
+        engagement_id: 70008,
+        app_session_id: 'dev-host-call-1',
+        order_id: 'order-70008',
+        is_video: false,
+        service_type: 'food',
+      });
+
+      await openCall(callee, 'call_trip', calleeConfig());
+      await expect(moduleFrame(caller).getByText('Đang đổ chuông')).toBeVisible();
+      await expect(moduleFrame(callee).getByText('Tài xế đang gọi đến...')).toBeVisible();
+      await expect.poll(async () => (await frames(request)).find((entry) => entry.type === 'offer')?.data).toMatchObject({
+        session_id: '2142-5011',
+        media: 'audio',
+        to: '5011',
+        room_id: callRoomOf('trip', walk),
+      });
+
+      await moduleFrame(callee).getByRole('button', { name: 'Nghe máy' }).click();
+      await expect(hostCalls(caller, 'onCallStarted')).toHaveCount(1, { timeout: 20_000 });
+      await expect(hostCalls(callee, 'onCallStarted')).toHaveCount(1, { timeout: 20_000 });
+      await expect(moduleFrame(caller).getByTestId('call-status')).toHaveText(/^00:0[1-9]$/);
+      await expect(moduleFrame(callee).getByTestId('call-status')).toHaveText(/^00:0[1-9]$/);
+      for (const side of [caller, callee]) {
+        await expect.poll(() => inboundPackets(side), { timeout: 15_000 }).toBeGreaterThan(0);
+        const first = await inboundPackets(side);
+        await expect.poll(() => inboundPackets(side), { timeout: 15_000 }).toBeGreaterThan(first);
+      }
+
+      expect(await sendingEnabled(caller)).toBe(true);
+      await moduleFrame(caller).getByRole('button', { name: 'Tắt tiếng' }).click();
+      await expect.poll(() => sendingEnabled(caller)).toBe(false);
+
+      await moduleFrame(caller).getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+      await expect(hostCalls(callee, 'onCallEnded')).toHaveCount(1);
+      await expect(hostCalls(caller, 'onCallEnded')).toHaveCount(1);
+      expect((await frames(request)).filter((entry) => entry.type === 'bye').map((entry) => entry.data)).toEqual([
+        { session_id: '2142-5011', from: '2142', id: '2142', to: '5011', room_id: callRoomOf('trip', walk) },
+      ]);
+      const sent = await requests(request);
+      expect(sent['trip/driver/end_call']).toBeUndefined();
+      expect(sent['trip/user/end_call']).toBeUndefined();
+      await callee.close();
+    });
+  }
+});
+
+test.describe('trip call that cannot go on', () => {
+  test('no callee: "Khách hàng không bắt máy" at 30 s, the switch dialog a second later', async ({ page, context, request }) => {
+    await startWalk(context, request);
+    await page.clock.install();
+    await openDevHost(page);
+    await openCall(page, 'call_trip', callerConfig());
+    // The ring limit restarts when the room answers without the callee; the clock stops right after.
+    await expect.poll(async () => (await members(request)).length).toBe(1);
+    await pauseClock(page);
+    await expect(moduleFrame(page).getByText('Bạn đang gọi khách hàng')).toBeVisible();
+    await page.clock.runFor(28_000);
+    await expect(moduleFrame(page).getByText('Khách hàng không bắt máy')).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    await expect(moduleFrame(page).getByText('Khách hàng không bắt máy')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(moduleFrame(page).getByRole('button', { name: 'Đồng ý' })).toBeVisible();
+    await expect(moduleFrame(page).getByRole('button', { name: 'Hủy' })).toBeVisible();
+    await expect(hostCalls(page, 'onShowedNormalCall')).toHaveCount(1);
+    await moduleFrame(page).getByRole('button', { name: 'Hủy' }).click();
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
+    // The room was known but no session: the end goes to the server.
+    expect((await requests(request))['trip/driver/end_call']?.body).toMatchObject({ room_id: callRoomOf('trip', walk) });
+  });
+
+  test('a callee whose caller is not in the room ends after 5000 ms', async ({ page, context, request }) => {
+    await startWalk(context, request);
+    await page.clock.install();
+    await openDevHost(page);
+    await openCall(page, 'call_trip', calleeConfig());
+    await expect.poll(async () => (await members(request)).length).toBe(1);
+    await pauseClock(page);
+    // The wait began a moment before the pause; the checks keep clear of its exact end.
+    await page.clock.runFor(3_500);
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
+    await page.clock.runFor(2_000);
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
+  });
+
+  test('init_call failing gives the switch dialog and no socket', async ({ page, context, request }) => {
+    await startWalk(context, request, {}, ['init500']);
+    await openDevHost(page);
+    await openCall(page, 'call_trip', callerConfig());
+    await expect(moduleFrame(page).getByRole('button', { name: 'Đồng ý' })).toBeVisible();
+    await expect(hostCalls(page, 'onShowedNormalCall')).toHaveCount(1);
+    expect(await members(request)).toEqual([]);
+    expect(await frames(request)).toEqual([]);
+  });
+
+  test('a refused socket ends with "onCallEnded"', async ({ page, context, request }) => {
+    await startWalk(context, request, { refuseSocket: true });
+    await openDevHost(page);
+    await openCall(page, 'call_trip', callerConfig());
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
+  });
+
+  test('a refused microphone permission ends with "onCallEnded"', async ({ page, context, request }) => {
+    await startWalk(context, request);
+    await openDevHost(page);
+    await answers(page, { requestPermission: [false] });
+    await openCall(page, 'call_trip', callerConfig());
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
+    expect((await requests(request))['trip/driver/init_call']).toBeUndefined();
+  });
+});
+
+test.describe('call log', () => {
+  test('outside production the gear opens the call ids and the call page stays under it', async ({ page, context, request }) => {
+    await startWalk(context, request);
+    await openDevHost(page);
+    await openCall(page, 'call_trip', callerConfig());
+    await expect.poll(async () => (await members(request)).length).toBe(1);
+    await moduleFrame(page).getByRole('button', { name: 'Call log' }).click();
+    await expect(moduleFrame(page).getByText('Free call info')).toBeVisible();
+    await expect(moduleFrame(page).getByRole('button', { name: /^Engagement ID/ })).toContainText('70008');
+    await expect(moduleFrame(page).getByRole('button', { name: /^Peer ID/ })).toContainText(customer.id);
+    await moduleFrame(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(moduleFrame(page).getByText('Bạn đang gọi khách hàng')).toBeVisible();
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
+  });
+});

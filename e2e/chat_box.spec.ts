@@ -1,0 +1,254 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const TOKEN = 'chat-ext-token-7f3a';
+
+interface Recorded {
+  method: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  count: number;
+}
+
+interface SocketRecord {
+  connections: { rawQuery: string; query: Record<string, string> }[];
+  received: string[];
+  open: number;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const hostCalls = async (page: Page, method: string) =>
+  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
+
+async function requests(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
+  return (await (await request.get(`${gateway}/__gateway/chat_box_requests`)).json()) as Record<string, Recorded | undefined>;
+}
+
+async function socketRecord(request: APIRequestContext): Promise<SocketRecord> {
+  return (await (await request.get(`${gateway}/__gateway/chat_box_socket`)).json()) as SocketRecord;
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  expect((await request.post(`${gateway}/__gateway/chat_box_scenario`, { data: setting ?? { reset: true } })).ok()).toBe(true);
+}
+
+async function push(request: APIRequestContext, frame: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/chat_box_push`, { data: frame });
+  expect(((await response.json()) as { sent?: number; dropped?: number }).sent ?? 1).toBeGreaterThan(0);
+}
+
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
+}
+
+/**
+ * Test-only: the suite's network namespace has loopback alone, where Chromium reports itself
+ * offline; the module's frame is told it is online, and the walk switches it.
+ */
+async function emulateConnectivity(page: Page) {
+  await page.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline = (value) => {
+      online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    };
+  });
+}
+
+async function setOnline(page: Page, online: boolean) {
+  const module = page.frames().find((frame) => frame !== page.mainFrame() && frame.url().includes('/'));
+  await module!.evaluate((value) => (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline(value), online);
+}
+
+async function openChat(page: Page, label: string) {
+  await emulateConnectivity(page);
+  await page.clock.install();
+  await page.goto('/dev/host/');
+  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await page.getByLabel('Preset').selectOption(label);
+  await expect(log(page)).toContainText('navigateChannel');
+  await expect(moduleFrame(page).getByText('Hỗ trợ qua chat')).toBeVisible();
+}
+
+/** Advances the page's clock in steps until the condition holds (a frame from the socket comes in real time). */
+async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true;
+      await page.clock.runFor(stepMs);
+      return condition();
+    })
+    .toBe(true);
+}
+
+// The chat gateway's sessions, switches and records are shared: one walk at a time (repeat with --workers=1).
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
+
+test.describe('support chat in the dev host', () => {
+  test.beforeEach(async ({ request }) => {
+    await scenario(request, null);
+    await request.post(`${gateway}/__gateway/chat_box_socket_reset`);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+    await request.post(`${gateway}/__gateway/chat_box_socket_reset`);
+  });
+
+  test('FAQ, staff, live messages, end of chat, survey, history and back', async ({ page, request }) => {
+    await openChat(page, 'Support chat (no session, FAQ)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Xin chào Nguyễn Văn An')).toBeVisible();
+    await expect(frame.getByText('Để Zuvo có thể hỗ trợ bạn nhanh chóng, vui lòng chọn vấn đề bạn đang gặp phải:')).toBeVisible();
+    await expect.poll(async () => (await hostCalls(page, 'actionTracking')).some((args) => args.includes('"screen_view"') && args.includes('"chatbox"'))).toBe(true);
+
+    const opened = await requests(request);
+    expect(opened['external_token']?.query).toEqual({ service: 'zuvo-chatbox', client: 'driver_bike', access_token: 'sample-driver-token', locale: 'vi' });
+    expect(opened['chat-session']?.query).toMatchObject({ user_id: '3102', access_token: 'sample-driver-token', locale: 'vi' });
+    expect(opened['features']?.count).toBe(1);
+    expect(opened['faq']?.count).toBe(1);
+
+    // A choice is answered 800 ms later.
+    await pauseClock(page);
+    await frame.getByRole('button', { name: 'Tài khoản và ví' }).click();
+    await expect(frame.getByRole('progressbar', { name: 'typing' })).toBeVisible();
+    await page.clock.runFor(700);
+    await expect(frame.getByText('Bạn có thể xem số dư ví trong mục Ví tài xế.')).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(frame.getByText('Bạn có thể xem số dư ví trong mục Ví tài xế.')).toBeVisible();
+    await frame.getByRole('button', { name: 'Liên hệ hỗ trợ viên' }).click();
+    await expect.poll(async () => (await requests(request))['init-chat']?.body).toMatchObject({ faq_choices: [2], user_id: '3102', user_type: '2', client: 'driver_bike', tracking_data: { screen_name: 'support_menu' } });
+    await page.clock.runFor(800);
+    await expect(frame.getByText('Hãy mô tả cụ thể vấn đề của bạn nhé')).toBeVisible();
+
+    // The socket opens with its query, each value percent-encoded.
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    const [connection] = (await socketRecord(request)).connections;
+    expect(connection!.query).toEqual({ session_id: expect.stringMatching(/^sess-/) as unknown as string, user_id: '3102', Authorization: `Bearer ${TOKEN}`, locale: 'vi' });
+    expect(connection!.rawQuery).toContain(`&Authorization=Bearer%20${TOKEN}&`);
+
+    // A sent text carries its action id, is acknowledged and shows once despite the server's echo.
+    await frame.getByLabel('Nhập tin nhắn của bạn').fill('Tôi chưa nhận được tiền thưởng');
+    await frame.getByRole('button', { name: 'send' }).click();
+    await expect.poll(async () => (await socketRecord(request)).received.length).toBe(1);
+    const sent = JSON.parse((await socketRecord(request)).received[0]!) as Record<string, unknown>;
+    expect(sent).toMatchObject({ type: 'new-message', text: 'Tôi chưa nhận được tiền thưởng', is_sender: true, user_id: '3102', isFailed: false });
+    expect(sent['action_id']).toEqual(expect.any(String));
+    await page.clock.runFor(5000);
+    const ownRow = frame.locator('[data-kind="new-message"]', { hasText: 'Tôi chưa nhận được tiền thưởng' });
+    await expect(ownRow).toHaveCount(1);
+    await expect(ownRow.getByRole('img', { name: '!' })).toHaveCount(0);
+
+    // Staff, system and a repeated bot message each show once; a ping gets exactly a pong.
+    await push(request, { kind: 'staff', text: 'Chào anh, em là Ngọc Lan, em kiểm tra ngay ạ.' });
+    await push(request, { kind: 'system', text: 'Nhân viên Ngọc Lan đã tham gia' });
+    await push(request, { kind: 'bot', text: 'Bạn vui lòng chờ trong giây lát', repeat: true });
+    await expect(frame.getByText('Chào anh, em là Ngọc Lan, em kiểm tra ngay ạ.')).toBeVisible();
+    await expect(frame.locator('[data-kind="SYSTEM"]')).toHaveText('Nhân viên Ngọc Lan đã tham gia');
+    await expect(frame.getByText('Bạn vui lòng chờ trong giây lát')).toHaveCount(1);
+    await push(request, { kind: 'ping' });
+    await expect.poll(async () => (await socketRecord(request)).received).toContain('{"type":"pong"}');
+
+    // Unacknowledged for 5 s, a text shows its warning.
+    await scenario(request, { withholdAck: true });
+    await frame.getByLabel('Nhập tin nhắn của bạn').fill('Anh gửi lại ảnh nhé');
+    await frame.getByRole('button', { name: 'send' }).click();
+    const unconfirmed = frame.locator('[data-kind="new-message"]', { hasText: 'Anh gửi lại ảnh nhé' });
+    await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('Anh gửi lại ảnh nhé'))).toBe(true);
+    await page.clock.runFor(4900);
+    await expect(unconfirmed.getByRole('img', { name: '!' })).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(unconfirmed.getByRole('img', { name: '!' })).toHaveCount(1);
+    await scenario(request, {});
+
+    // Leaving: end-chat is posted, the server ends the session, then the new-conversation button and the survey.
+    await frame.getByRole('button', { name: 'Kết thúc' }).click();
+    await expect(frame.getByText('Rời khỏi cuộc hội thoại')).toBeVisible();
+    await frame.getByRole('button', { name: 'Đồng Ý' }).click();
+    await expect.poll(async () => (await requests(request))['end-chat']?.body).toMatchObject({ session_id: connection!.query['session_id'], access_token: 'sample-driver-token' });
+    await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible());
+    await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Kết thúc' })).toHaveCount(0);
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(0);
+
+    await frame.getByRole('button', { name: '3', exact: true }).click();
+    await expect(frame.getByText('Điều gì khiến bạn chưa hài lòng?')).toBeVisible();
+    await frame.getByRole('radio', { name: 'Lý do khác' }).click();
+    await frame.getByLabel('Nhập lý do').fill('Chờ hơi lâu');
+    await frame.getByRole('button', { name: 'Gửi đánh giá' }).click();
+    await expect(frame.getByText('Cảm ơn bạn đã đánh giá! Zuvo sẽ cố gắng để đem đến cho bạn những trải nghiệm tốt hơn.')).toBeVisible();
+    await expect.poll(async () => (await requests(request))['rating-survey-post']?.body).toMatchObject({
+      session_id: connection!.query['session_id'],
+      survey_id: 'survey-1',
+      skip: false,
+      rating: 3,
+      answers: [{ question_id: 'q-3', answer_select: 'other', answer: 'Chờ hơi lâu' }],
+    });
+
+    // History asks for the ended sessions and opens one.
+    await frame.getByRole('button', { name: 'Lịch sử chat' }).click();
+    await expect(frame.getByText('Nhân viên hỗ trợ: Ngọc Lan')).toBeVisible();
+    expect((await requests(request))['chat-session']?.query).toMatchObject({ status: '3', user_id: '3102' });
+    await frame.getByText('Nhân viên hỗ trợ: Ngọc Lan').click();
+    // Pages below the top stay mounted but hidden: only the detail's row is visible.
+    await expect(frame.getByText('Tôi chưa nhận được tiền thưởng').filter({ visible: true })).toHaveCount(1);
+    await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
+    await expect(frame.getByText('Lịch sử chat').filter({ visible: true })).toBeVisible();
+    await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
+    await expect(frame.getByText('Hỗ trợ qua chat').filter({ visible: true })).toBeVisible();
+
+    // Back tells the host.
+    await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toContain('null');
+  });
+
+  test('a failed token shows the retry view; a failed end-chat shows a dialog', async ({ page, request }) => {
+    await scenario(request, { tokenFails: true, endChatFails: true });
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
+    await scenario(request, { endChatFails: true });
+    await frame.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await frame.getByRole('button', { name: 'Kết thúc' }).click();
+    await frame.getByRole('button', { name: 'Đồng Ý' }).click();
+    await expect(frame.getByRole('dialog').getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
+    // The control stays (under the dialog, outside the accessibility tree while it shows).
+    await expect(frame.locator('button[aria-label="Kết thúc"]')).toHaveCount(1);
+  });
+
+  test('a socket the server drops is reopened after its wait and the conversation shows each message once', async ({ page, request }) => {
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await push(request, { kind: 'staff', text: 'Anh cho em xin mã giao dịch ạ.' });
+    await expect(frame.getByText('Anh cho em xin mã giao dịch ạ.')).toBeVisible();
+    await pauseClock(page);
+    await request.post(`${gateway}/__gateway/chat_box_push`, { data: { kind: 'drop' } });
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(0);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await socketRecord(request)).connections.length).toBe(2);
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await push(request, { kind: 'staff', text: 'Em đã nhận được, anh chờ em chút nhé.' });
+    await expect(frame.getByText('Em đã nhận được, anh chờ em chút nhé.')).toBeVisible();
+    for (const text of ['Xin chào, tôi bị trừ tiền hai lần', 'Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.', 'Anh cho em xin mã giao dịch ạ.']) {
+      await expect(frame.getByText(text)).toHaveCount(1);
+    }
+    expect((await requests(request))['fetch-message']?.count).toBe(2);
+
+    // Offline, a send fails at once; online again, the session reloads and the socket reopens.
+    await setOnline(page, false);
+    await frame.getByLabel('Nhập tin nhắn của bạn').fill('Mất sóng rồi');
+    await frame.getByRole('button', { name: 'send' }).click();
+    await expect(frame.locator('[data-kind="new-message"]', { hasText: 'Mất sóng rồi' }).getByRole('img', { name: '!' })).toHaveCount(1);
+    await setOnline(page, true);
+    await expect.poll(async () => (await socketRecord(request)).connections.length).toBe(3);
+    await expect.poll(async () => (await requests(request))['fetch-message']?.count).toBe(3);
+    await expect(frame.getByText('Em đã nhận được, anh chờ em chút nhé.')).toHaveCount(1);
+  });
+});

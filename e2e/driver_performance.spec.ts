@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+
+interface Recorded {
+  method: string;
+  contentType: string;
+  query: Array<[string, string]>;
+  accessTokenHeader: string | null;
+  body: Record<string, unknown> | null;
+}
+type Requests = Record<'operation_rate' | 'achievement' | 'review', Recorded[]>;
+
+// Each walk is its own driver: the gateway keeps switches and records per access token.
+let token = '';
+
+async function requests(request: APIRequestContext): Promise<Requests> {
+  const response = await request.get(`${gateway}/__gateway/performance_requests?session=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Requests;
+}
+
+async function setting(request: APIRequestContext, value: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/performance_scenario`, { data: { session: token, ...value } });
+  expect(response.ok()).toBe(true);
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const hostCalls = async (page: Page, method: string) =>
+  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
+}
+
+async function open(page: Page, action: string, profile?: Record<string, unknown>): Promise<FrameLocator> {
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page)).toContainText('← location_channel result');
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  if (profile) await sendHost(page, 'driverProfileChannel', profile);
+  await sendHost(page, 'navigateChannel', { action, arguments: {} });
+  return moduleFrame(page);
+}
+
+const closed = async (page: Page) => (await hostCalls(page, 'onCloseFlutterScreen')).length;
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe("the driver's performance pages in the dev host", () => {
+  test.beforeEach(async ({ page, request }, testInfo) => {
+    token = `performance-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await setting(request, { reset: true });
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('the operation rates: the token in the query, each period by its tab, an explanation, and back to the host', async ({ page, request }) => {
+    const frame = await open(page, 'operation_rate');
+    await expect(frame.getByText('Tỉ lệ hoạt động', { exact: true })).toBeVisible();
+    await expect(frame.getByText('Từ 26/12/2026 đến 26/12/2026')).toBeVisible();
+    await expect(frame.locator('[data-rate-card="Tỉ lệ nhận chuyến"] [data-rate-value]')).toHaveText('0%');
+    const [sent] = (await requests(request)).operation_rate;
+    expect(sent.method).toBe('GET');
+    expect(sent.query).toEqual([
+      ['locale', 'vi'],
+      ['access_token', token],
+    ]);
+
+    await frame.getByRole('tab', { name: 'Tuần' }).click();
+    await expect(frame.locator('[data-rate-card="Tỉ lệ hủy chuyến"]')).toHaveCount(0);
+    await frame.getByRole('tab', { name: 'Tháng' }).click();
+    await expect(frame.locator('[data-rate-card="Tỉ lệ nhận chuyến"] [data-rate-value]')).toHaveText('87.5%');
+
+    await frame.getByRole('button', { name: 'Giải thích Tỉ lệ hoàn thành chuyến' }).click();
+    await expect(frame.getByText('Số chuyến xe được hệ thống phát đến (**)')).toBeVisible();
+    await frame.getByRole('button', { name: 'Đóng' }).click();
+    await expect(frame.getByText('Số chuyến xe được hệ thống phát đến (**)')).toHaveCount(0);
+    await expect(frame.getByRole('tab', { name: 'Tháng' })).toHaveAttribute('aria-selected', 'true');
+
+    await frame.locator('[data-screen="operation_rate"] [data-app-bar] button').first().click();
+    await expect.poll(() => closed(page)).toBe(1);
+    // The token travels in the query only: nothing handed to the host shows it.
+    expect((await log(page).locator('li.out').allTextContents()).join('\n')).not.toContain(token);
+  });
+
+  test('a failed rate load shows its message, and a tap loads again', async ({ page, request }) => {
+    await setting(request, { scenario: 'failingFlag', path: 'operation_rate', times: 1 });
+    const frame = await open(page, 'operation_rate');
+    await frame.getByText('Chưa có dữ liệu tỉ lệ hoạt động').click();
+    await expect(frame.getByText('TỈ LỆ HOẠT ĐỘNG', { exact: true })).toBeVisible();
+    expect((await requests(request)).operation_rate).toHaveLength(2);
+  });
+
+  test("the achievements: the profile's driver id, the pro badge and the tabs", async ({ page, request }) => {
+    const frame = await open(page, 'achievement', { id: 2142, is_zuvo_pro: true, zuvo_pro_url: `${gateway}/__gateway/performance/picture/pro.svg` });
+    await expect(frame.getByText('Nguyễn Văn An', { exact: true })).toBeVisible();
+    const [sent] = (await requests(request)).achievement;
+    expect(sent.method).toBe('POST');
+    expect(sent.body).toMatchObject({ driver_id: 2142, locale: 'vi' });
+    await expect(frame.locator('[data-pro-badge] img')).toBeVisible();
+    await expect(frame.locator('[data-achievement-box]')).toHaveCount(3);
+    await expect(frame.locator('[data-report-item]')).toHaveCount(3);
+    await frame.getByRole('tab', { name: 'Thành tích' }).click();
+    await expect(frame.locator('[data-report-item]')).toHaveText(['Tài xế 1.000 chuyếnĐạt ngày 12/08/2026', 'Không huỷ chuyếnTháng 11/2026']);
+    await frame.getByRole('button', { name: 'Quay lại' }).click();
+    await expect.poll(() => closed(page)).toBe(1);
+  });
+
+  test('the reviews: offset 0 then 10 as the end shows, then the tips page and back', async ({ page, request }) => {
+    const frame = await open(page, 'review');
+    await expect(frame.getByText('Đánh giá từ khách hàng')).toBeVisible();
+    await expect(frame.locator('[data-review-item]')).toHaveCount(10);
+    expect((await requests(request)).review.map((sent) => sent.body?.['offset'])).toEqual([0]);
+    await frame.locator('[data-review-footer]').scrollIntoViewIfNeeded();
+    await expect(frame.locator('[data-review-item]')).toHaveCount(13);
+    await expect(frame.locator('[data-review-footer="end"]')).toHaveCount(1);
+    const sent = (await requests(request)).review;
+    expect(sent.map((entry) => [entry.contentType, entry.body?.['limit'], entry.body?.['offset'], entry.body?.['access_token']])).toEqual([
+      ['application/json; charset=utf-8', 10, 0, token],
+      ['application/json; charset=utf-8', 10, 10, token],
+    ]);
+
+    await frame.locator('[data-review-tips]').scrollIntoViewIfNeeded();
+    await frame.getByText('Xem thêm').click();
+    await expect(frame.getByText('Tài xế có biết')).toBeVisible();
+    await expect(frame.getByText('Cách nhận được đánh giá 5 sao và phản hồi tốt từ khách hàng?')).toBeVisible();
+    await expect(frame.locator('[data-tip]')).toHaveCount(5);
+    await frame.locator('[data-screen="review_tips"] [data-app-bar] button').first().click();
+    await expect(frame.getByText('Tài xế có biết')).toHaveCount(0);
+    await expect(frame.locator('[data-review-item]')).toHaveCount(13);
+    expect(await closed(page)).toBe(0);
+    await frame.locator('[data-screen="review"] [data-app-bar] button').first().click();
+    await expect.poll(() => closed(page)).toBe(1);
+  });
+});

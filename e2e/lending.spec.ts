@@ -1,0 +1,207 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
+
+interface Recorded {
+  operation: string;
+  method: string;
+  url: string;
+  accessToken: string | null;
+  contentType: string;
+  body: Record<string, unknown>;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+// Each walk signs in with a token of its own: the sample gateway keeps scenarios and records per
+// token, so repeated walks in parallel workers never see each other's requests.
+let token = '';
+
+async function recorded(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/lending_requests?token=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Recorded[];
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/lending_scenario`, { data: { ...setting, token } });
+  expect(response.ok()).toBe(true);
+}
+
+/** The calls the module made to the host with this method, as the dev host logged their arguments. */
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${DRIVER_CHANNEL} ${method}`;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
+}
+
+async function sendHost(page: Page, channel: string, method: string, args: unknown) {
+  const answers = await log(page).getByText(`← ${method} `).count();
+  await page.getByLabel('Channel').fill(channel);
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
+}
+
+/** The sample session with this walk's token, then the lending route as the host sends it. */
+async function openLending(page: Page, args: Record<string, unknown> = {}) {
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  // The session's own token is answered before this walk's replaces it.
+  await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
+  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await sendHost(page, DRIVER_CHANNEL, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lending', arguments: args });
+}
+
+// The gateway's scenario and request record are shared, so these walks go one at a time.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+test.describe('the lending module in the dev host', () => {
+  test.beforeEach(async ({ page, request }, testInfo) => {
+    token = `e2e-lending-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await scenario(request, {});
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, {});
+  });
+
+  test('the host opens the home: configuration, then the offer under the terms until "Tôi đã hiểu"; back closes the module', async ({ page, request }) => {
+    await openLending(page);
+    const frame = moduleFrame(page);
+    const terms = frame.locator('[data-lending-screen="terms"]');
+    await expect(terms).toBeVisible();
+    await expect(terms.getByText('1. Mở và sử dụng Tài khoản')).toBeVisible();
+
+    const sent = await recorded(request);
+    expect(sent.map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
+    const [config, loan] = sent;
+    expect(config.method).toBe('GET');
+    expect(config.url).toMatch(/^\/api\/v1\/zuvo-driver-api-gateway\/tolvi\/loan\/config\?/);
+    expect(config.body).toEqual({ device_type: '0', country: 'Việt Nam', locale: 'vi' });
+    expect(config.accessToken).toBe(token);
+    expect(loan.url).toBe('/api/v1/zuvo-driver-api-gateway/tolvi/driver/loan');
+    // The browser writes the charset's name in capitals.
+    expect(loan.contentType.toLowerCase()).toBe('application/json; charset=utf-8');
+    expect(loan.body).toEqual({ ...DEFAULTS, action: 'load_loan', lender: 'orvanta', product: 'driver_loan', data: {} });
+    expect(loan.accessToken).toBe(token);
+
+    await terms.getByText('Tôi đã hiểu').click();
+    await expect(terms).toHaveCount(0);
+    const offer = frame.locator('[data-lending-offer]');
+    await expect(offer).toBeVisible();
+    await expect(frame.locator('[data-lending-amount]')).toHaveText('30.000.000₫');
+    await expect(frame.locator('[data-lending-slider-ends] span')).toHaveText(['3TR', '30TR']);
+    await expect(frame.getByRole('button', { name: '6 tháng' })).toHaveAttribute('aria-pressed', 'true');
+
+    // The slider in the page's own range input: its lowest end, then a longer term.
+    await frame.getByLabel('Số tiền vay').fill('3000000');
+    await frame.getByRole('button', { name: '12 tháng' }).click();
+    await expect(frame.locator('[data-lending-amount]')).toHaveText('3.000.000₫');
+    await expect(frame.locator('[data-lending-monthly]')).toHaveText('277.904₫');
+
+    await frame.getByText('Tìm hiểu thêm').click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"title":"Tìm hiểu vay tiêu dùng Tolvi"')]);
+    expect((await hostCalls(page, 'openWebView'))[0]).toContain('/vay-tieu-dung-cho-tai-xe-zuvo/');
+
+    // The acknowledgement is kept: the terms link opens them again, their close icon only closes them.
+    await frame.getByText('Điều kiện và điều khoản').click();
+    await expect(terms).toBeVisible();
+    await terms.getByRole('button', { name: 'Đóng' }).click();
+    await expect(terms).toHaveCount(0);
+
+    await sendHost(page, 'system', 'popRoute', undefined);
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+  });
+
+  test('a driver without an offer sees the apology', async ({ page, request }) => {
+    await scenario(request, { driver: 'notEligible' });
+    await openLending(page);
+    await expect(moduleFrame(page).getByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/)).toBeVisible();
+    await expect(moduleFrame(page).getByText('Đăng ký')).toHaveCount(0);
+  });
+
+  test('a failed configuration shows "Chạm để tải lại", whose tap loads the offer once the gateway answers', async ({ page, request }) => {
+    await scenario(request, { failure: 'http500', operation: 'config' });
+    await openLending(page);
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Đã có lỗi xảy ra vui lòng thử lại sau')).toBeVisible();
+    await scenario(request, {});
+    await frame.getByText('Chạm để tải lại').click();
+    await expect(frame.locator('[data-lending-screen="terms"]')).toBeVisible();
+    expect((await recorded(request)).map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
+  });
+
+  test('with registration 57 the host opens its detail, which a loan push reloads and whose back closes the module', async ({ page, request }) => {
+    await scenario(request, { loan: 'signed' });
+    await openLending(page, { registration_id: 57 });
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-lending-status="signed"]')).toContainText('Khoản vay tiêu dùng TOLVI của bạn đang được giải ngân');
+    await expect(frame.locator('[data-header-stepper="3"]')).toContainText('Giải ngân khoản vay');
+    const [info] = await recorded(request);
+    expect(info.body).toEqual({ ...DEFAULTS, action: 'loan_info', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 57 } });
+
+    await frame.getByText('Hợp đồng vay tiêu dùng Tolvi').click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('/load-file?ref_id=57&driver_id=2142')]);
+
+    await scenario(request, { loan: 'disbursed' });
+    await sendHost(page, DRIVER_CHANNEL, 'actionReceiveNotification', { type: 'push_notification', data: { flag: '2907' } });
+    await expect(frame.locator('[data-lending-overdue]')).toContainText('1.250.000₫');
+    expect((await recorded(request)).map((entry) => entry.operation)).toEqual(['loan_info', 'loan_info']);
+
+    await frame.getByRole('button', { name: 'Quay lại' }).click();
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+  });
+
+  test('an approved contract shows without running its script or following its link', async ({ page, request }) => {
+    await openLending(page, { registration_id: 57 });
+    const file = moduleFrame(page).locator('[data-lending-register-file]');
+    await expect(file).toContainText('Hợp đồng cho vay số HD-57');
+    await file.getByText('Xem điều khoản').click({ force: true });
+    const moduleWindow = await (await page.locator('iframe[title="module"]').elementHandle())?.contentFrame();
+    expect(moduleWindow).toBeTruthy();
+    const ran = await moduleWindow?.evaluate(() => {
+      const flags = window as unknown as Record<string, unknown>;
+      return [flags['__lendingScriptRan'] ?? null, flags['__lendingLinkRan'] ?? null];
+    });
+    expect(ran).toEqual([null, null]);
+    expect(await recorded(request)).toHaveLength(1);
+  });
+
+  test('"Xác nhận hợp đồng" asks for a code; a refused code shows the message over empty cells, the right one signs the loan', async ({ page, request }) => {
+    await page.clock.install();
+    await openLending(page, { registration_id: 57 });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Xác nhận hợp đồng' }).click();
+    const code = frame.getByLabel('Mã OTP');
+    await expect(code).toBeAttached();
+    await expect.poll(async () => (await recorded(request)).map((entry) => entry.operation)).toEqual(['loan_info', 'register_otp']);
+    // After the first code the link can be used at once.
+    await expect(frame.locator('[data-otp-resend]')).toHaveText('Gửi lại mã OTP');
+
+    await code.fill('000000');
+    await expect(frame.locator('[data-otp-error]')).toHaveText('Mã OTP không chính xác, vui lòng kiểm tra lại');
+    await expect(code).toHaveValue('');
+
+    // From here the page's time moves only when the walk moves it.
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await code.fill('123456');
+    await expect.poll(async () => (await recorded(request)).filter((entry) => entry.operation === 'submit-otp').length).toBe(2);
+    const submitted = (await recorded(request)).filter((entry) => entry.operation === 'submit-otp')[1];
+    expect(submitted.body).toEqual({ ...DEFAULTS, product: 'driver_loan', lender: 'orvanta', action: 'register_otp', ref_id: 'REF-57', otp: '123456' });
+    await expect(frame.locator('[data-lending-screen="otp"]')).toHaveCount(0);
+    // The notice comes half a second after the code screen closed.
+    await page.clock.runFor(400);
+    await expect(frame.getByText('Xem chi tiết')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await frame.getByText('Xem chi tiết').click();
+    await expect(frame.locator('[data-lending-status="signed"]')).toBeVisible();
+    await expect(frame.locator('[data-lending-footer]')).toBeVisible();
+  });
+});

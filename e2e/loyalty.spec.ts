@@ -1,0 +1,133 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const LINK_DETAIL = 'https://www.zuvo.sample/tai-xe-than-thiet';
+
+interface Recorded {
+  method: string;
+  rawQuery: string;
+  query: Array<[string, string]>;
+  headers: Record<string, string>;
+}
+
+// Each walk is its own driver: the gateway keeps switches and records per access token.
+let token = '';
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/loyalty_requests?session=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as Recorded[];
+}
+
+async function setting(request: APIRequestContext, value: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/loyalty_scenario`, { data: { session: token, ...value } });
+  expect(response.ok()).toBe(true);
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const hostCalls = async (page: Page, method: string) =>
+  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method}`)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 1).trim());
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
+}
+
+async function open(page: Page): Promise<FrameLocator> {
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page)).toContainText('← location_channel result');
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'navigateChannel', { action: 'loyalty', arguments: {} });
+  const frame = moduleFrame(page);
+  await expect(frame.getByText('Tài xế zuvo thân thiết')).toBeVisible();
+  return frame;
+}
+
+/** Pulls the error view down by most of its height with the mouse, and lets go. */
+async function pullDown(page: Page, frame: FrameLocator) {
+  const box = await frame.locator('[data-loyalty-error]').boundingBox();
+  if (!box) throw new Error('no error view');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 10 + step * (box.height * 0.08));
+  await page.mouse.up();
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('the loyalty tier page in the dev host', () => {
+  test.beforeEach(async ({ request }, testInfo) => {
+    token = `loyalty-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await setting(request, { reset: true });
+  });
+
+  const start = async (page: Page) => {
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  };
+
+  test('the ranked driver: the tier, the table, the third tab; the info icon opens the programme; back closes', async ({ page, request }) => {
+    await start(page);
+    const frame = await open(page);
+    await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toBeVisible();
+    await expect(frame.getByText('31/03/2027.')).toBeVisible();
+    await expect(frame.locator('[data-loyalty-row]')).toHaveCount(5);
+    await expect(frame.getByText('Số chuyến hoàn thành')).toBeVisible();
+    await expect(frame.getByRole('tab', { selected: true })).toHaveText('VÀNG');
+    await expect(frame.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(frame.getByText('Quà sinh nhật từ Zuvo')).toBeVisible();
+
+    const [sent] = await requests(request);
+    expect(sent.method).toBe('GET');
+    expect(sent.query.map(([key]) => key)).toHaveLength(21);
+    expect(sent.query).toContainEqual(['access_token', token]);
+    expect(sent.rawQuery.split('&')).toContain('platform');
+    expect(sent.headers['access_token']).toBe(token);
+    expect(sent.headers).not.toHaveProperty('platform');
+
+    await frame.getByRole('button', { name: 'Chi tiết chương trình' }).click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([JSON.stringify({ url: LINK_DETAIL, title: 'Chi tiết chương trình' })]);
+    await frame.getByRole('button', { name: 'Quay lại' }).click();
+    await expect.poll(async () => (await hostCalls(page, 'onCloseFlutterScreen')).length).toBe(1);
+  });
+
+  test('an unranked driver is invited to rank', async ({ page, request }) => {
+    await setting(request, { scenario: 'unranked' });
+    await start(page);
+    const frame = await open(page);
+    await expect(frame.getByText(/^Bạn chưa được xếp hạng\./)).toBeVisible();
+    await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toHaveCount(0);
+  });
+
+  test('a time-out shows "Có lỗi xảy ra", and a pull-down loads again', async ({ page, request }) => {
+    await setting(request, { scenario: 'slow', times: 1, delayMs: 90_000 });
+    await page.clock.install();
+    await start(page);
+    const frame = await open(page);
+    await expect(frame.locator('[data-loyalty-loading]')).toBeVisible();
+    await expect.poll(async () => (await requests(request)).length).toBe(1);
+    await page.clock.runFor(61_000);
+    await expect(frame.getByText('Có lỗi xảy ra')).toBeVisible();
+    await pullDown(page, frame);
+    await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toBeVisible();
+    expect(await requests(request)).toHaveLength(2);
+  });
+
+  test('an error flag shows its message; HTTP 401 tells the host the token expired', async ({ page, request }) => {
+    await setting(request, { scenario: 'flag712', times: 1 });
+    await start(page);
+    const frame = await open(page);
+    await expect(frame.getByText('Bạn chưa đồng ý điều khoản chương trình tài xế thân thiết')).toBeVisible();
+    await setting(request, { scenario: 'http401' });
+    await pullDown(page, frame);
+    await expect.poll(async () => (await hostCalls(page, 'onAccessTokenExpired')).length).toBe(1);
+    // The page does not change: the host renews the token.
+    await expect(frame.getByText('Bạn chưa đồng ý điều khoản chương trình tài xế thân thiết')).toBeVisible();
+  });
+});

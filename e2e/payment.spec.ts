@@ -1,0 +1,307 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const PAYMENT = '/api/v1/zuvo-user-payment/customer/';
+
+interface Recorded {
+  operation: string;
+  method: string;
+  path: string;
+  contentType: string;
+  body: Record<string, unknown>;
+}
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/payment_requests`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { requests: Recorded[] }).requests;
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/payment_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function openCheckout(page: Page, preset = 'Payment (TELCO)') {
+  await page.getByLabel('Preset').selectOption(preset);
+  await expect(log(page)).toContainText('navigateChannel');
+}
+
+/** Chooses the first Visa card in the list and opens the confirmation. */
+async function confirmWithFirstCard(page: Page) {
+  const frame = moduleFrame(page);
+  await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
+  await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toHaveAttribute('aria-pressed', 'true');
+  await frame.getByRole('button', { name: 'Tiếp tục' }).click();
+  await expect(frame.getByTestId('payment-confirm')).toBeVisible();
+}
+
+// The gateway's scenarios and request records are shared, so these walks go one at a time.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
+
+test.describe('paying at the telecom checkout', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('lists the options, confirms the amount and pays with the chosen card', async ({ page, request }) => {
+    await openCheckout(page);
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Thẻ đã liên kết')).toBeVisible();
+    await expect(frame.getByTestId('payment-link-grid').getByRole('button')).toHaveCount(4);
+    await expect(frame.getByText('Cài đặt mật khẩu thanh toán để bảo vệ tài khoản')).toBeVisible();
+
+    const [options] = await requests(request);
+    expect(options).toMatchObject({ method: 'POST', path: `${PAYMENT}payment_options`, contentType: expect.stringContaining('application/json') });
+    expect(options!.body).toMatchObject({ service: 'TELCO', context_id: '*', whitelist_payments: [], client_info: expect.objectContaining({ locale: 'vi' }) });
+
+    await confirmWithFirstCard(page);
+    await expect(frame.getByTestId('payment-amount')).toHaveText('100.000');
+    await expect(frame.getByTestId('payment-total')).toHaveText('100.000đ');
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+
+    const pay = (await requests(request)).find((sent) => sent.operation === 'makePayment');
+    expect(pay?.body).toMatchObject({
+      amount: '100000',
+      reference_id: 'TELCO-20261226-0001',
+      payment_method: '13',
+      scheme: 'CreditCard',
+      service: 'TELCO',
+      signature: 'sample-telco-signature',
+      metadata: { CARD_ID: 'card-visa-4242' },
+      card_id: 'card-visa-4242',
+    });
+    // The purchase is reported to the host.
+    await expect(log(page)).toContainText('"event_name":"purchase"');
+    await expect(log(page)).not.toContainText('card-visa-4242');
+  });
+
+  test('a web-form reply opens the host form and ends in success after the status query', async ({ page, request }) => {
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 895 });
+    await openCheckout(page);
+    await confirmWithFirstCard(page);
+    await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    await expect(log(page)).toContainText('actionShowNapasForm');
+    await expect.poll(async () => (await requests(request)).map((sent) => sent.operation)).toContain('queryForm');
+    const query = (await requests(request)).find((sent) => sent.operation === 'queryForm');
+    expect(query?.body).toMatchObject({ order_id: 'WF-20261226-1' });
+  });
+
+  test('the typed-in card pays through the web-form payment', async ({ page, request }) => {
+    await openCheckout(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: /Thẻ Visa, Master, JCB/ }).click();
+    await frame.getByRole('button', { name: 'Tiếp tục' }).click();
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    const operations = (await requests(request)).map((sent) => sent.operation);
+    expect(operations).toContain('payNonTokenized');
+    expect(operations).not.toContain('makePayment');
+  });
+
+  const failures: [string, Record<string, unknown>, string[]][] = [
+    ['not enough balance', { scenario: 'code', operation: 'makePayment', code: 801 }, ['Tài khoản không đủ số dư', '100.000đ', 'Đổi phương thức thanh toán', 'Đã hiểu']],
+    ['a system error', { scenario: 'code', operation: 'makePayment', code: 805 }, ['Lỗi hệ thống', 'Hệ thống thanh toán đang bảo trì', 'Thử lại']],
+    ['a server text', { scenario: 'code', operation: 'makePayment', code: 500 }, ['Có vấn đề xảy ra', 'Dịch vụ tạm thời gián đoạn']],
+    ['HTTP 500', { scenario: 'http500', operation: 'makePayment' }, ['Thanh toán thất bại', 'Vui lòng thử lại sau.']],
+  ];
+  for (const [name, setting, texts] of failures) {
+    test(`shows the dialog of ${name}`, async ({ page, request }) => {
+      await scenario(request, setting);
+      await openCheckout(page);
+      await confirmWithFirstCard(page);
+      await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
+      const dialog = moduleFrame(page).getByRole('dialog');
+      for (const text of texts) await expect(dialog).toContainText(text);
+      // The screen stays, and paying is possible again.
+      await expect(moduleFrame(page).getByTestId('payment-confirm')).toBeAttached();
+    });
+  }
+
+  test('"Thử lại" of a failed payment pays again with the same body', async ({ page, request }) => {
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 800, times: 1 });
+    await openCheckout(page);
+    await confirmWithFirstCard(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(frame.getByRole('dialog')).toContainText('Ngân hàng từ chối giao dịch');
+    await frame.getByRole('dialog').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    const payments = (await requests(request)).filter((sent) => sent.operation === 'makePayment');
+    expect(payments).toHaveLength(2);
+    expect(payments[1]!.body).toEqual(payments[0]!.body);
+  });
+
+  test('biometrics: the host checks, its saved PIN goes only into verify_pin, and the payment goes through once more', async ({ page, request }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 903, times: 1 });
+    await openCheckout(page);
+    await confirmWithFirstCard(page);
+    await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    await expect(log(page)).toContainText('actionAuthenticateBiometric [{"reason":"Vui lòng xác thực để tiếp tục"}]');
+    const sent = (await requests(request)).filter((one) => one.operation !== 'options');
+    expect(sent.map((one) => one.operation)).toEqual(['makePayment', 'verifyPin', 'makePayment']);
+    const verify = sent[1]!;
+    expect(verify).toMatchObject({ method: 'POST', path: '/api/v1/zuvo-identity/customer/verify_pin', contentType: expect.stringContaining('application/json') });
+    expect(verify.body).toMatchObject({ pin: '135790' });
+    expect(sent[2]!.body).toEqual(sent[0]!.body);
+    expect(printed.join('\n')).not.toContain('135790');
+    await expect(log(page)).not.toContainText('135790');
+  });
+
+  test('a failed options load offers a retry instead of an endless skeleton', async ({ page, request }) => {
+    await scenario(request, { scenario: 'optionsFailed', operation: 'options', times: 1 });
+    await openCheckout(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toBeVisible();
+  });
+
+  test('a web-form payment that times out says to check again later, without paying twice', async ({ page, request }) => {
+    await page.clock.install();
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await scenario(request, { scenario: 'slow', operation: 'payNonTokenized', delayMs: 60_000 });
+    await openCheckout(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: /Thẻ Visa, Master, JCB/ }).click();
+    await frame.getByRole('button', { name: 'Tiếp tục' }).click();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1_000);
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await frame.getByRole('button', { name: 'Thanh toán' }).click({ force: true });
+    await page.clock.runFor(29_000);
+    await expect(frame.getByRole('dialog')).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    const dialog = frame.getByRole('dialog');
+    await expect(dialog).toContainText('Có vấn đề xảy ra');
+    await expect(dialog).toContainText('Chúng tôi cần thêm thời gian để thực hiện giao dịch của bạn.');
+    expect((await requests(request)).filter((sent) => sent.operation === 'payNonTokenized')).toHaveLength(1);
+  });
+
+  test('headless: pays 200 ms after the push, once, and shows its close button after 5 s', async ({ page, request }) => {
+    await page.clock.install();
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    // The payment stays under way, so only the close button can end the screen.
+    await scenario(request, { scenario: 'slow', operation: 'makePayment', delayMs: 20_000 });
+    await openCheckout(page, 'Payment (TELCO, headless)');
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1_000);
+    await frame.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(frame.getByTestId('payment-headless')).toBeVisible();
+    const payments = async () => (await requests(request)).filter((sent) => sent.operation === 'makePayment').length;
+    await page.clock.runFor(150);
+    expect(await payments()).toBe(0);
+    await page.clock.runFor(100);
+    await expect.poll(payments).toBe(1);
+    const close = frame.getByTestId('payment-headless').locator('button');
+    await page.clock.runFor(4000);
+    await expect(close).toHaveAttribute('aria-hidden', 'true');
+    await page.clock.runFor(1000);
+    await expect(close).toHaveAttribute('aria-hidden', 'false');
+    await close.click();
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: none');
+    expect(await payments()).toBe(1);
+  });
+});
+
+test.describe('confirming a payment with the PIN', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('897 opens the PIN sheet over the confirmation; a wrong PIN shows the attempts left, the right one pays again', async ({ page, request }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 897, times: 1 });
+    await scenario(request, { scenario: 'code', operation: 'verifyPin', code: 1005, times: 1 });
+    await openCheckout(page);
+    await confirmWithFirstCard(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+
+    const sheet = frame.getByTestId('pin-payment-sheet');
+    await expect(sheet.getByText('Nhập mật khẩu')).toBeVisible();
+    await expect(frame.getByTestId('payment-confirm')).toBeVisible();
+    const status = (await requests(request)).find((sent) => sent.operation === 'pinStatus');
+    expect(status).toMatchObject({ method: 'POST', path: '/api/v1/zuvo-identity/public/get_pin_num_attempts', contentType: expect.stringContaining('application/json') });
+    expect(status!.body).toHaveProperty('phone_no');
+
+    const type = async (digits: string) => {
+      for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
+    };
+    await type('111111');
+    await expect(sheet.getByRole('alert')).toHaveText('Mật khẩu không đúng, bạn còn 3 lần thử lại.');
+    await expect(sheet.getByTestId('pin-cells')).toHaveAttribute('data-length', '0');
+
+    await type('135790');
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    await expect(sheet).toHaveCount(0);
+    const sent = (await requests(request)).filter((one) => !['options', 'staticConfig'].includes(one.operation));
+    expect(sent.map((one) => one.operation)).toEqual(['makePayment', 'pinStatus', 'verifyPin', 'verifyPin', 'makePayment']);
+    expect(sent[3]!.body).toMatchObject({ pin: '135790' });
+    expect(sent[4]!.body).toEqual(sent[0]!.body);
+    expect(printed.join('\n')).not.toContain('135790');
+    await expect(log(page)).not.toContainText('135790');
+  });
+});
+
+test.describe('paying through the provider page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  // Closing the page leaves the driver on the confirmation, free to pay again.
+  for (const [choice, result] of [
+    ['Xác nhận thanh toán', 'Kết quả: PaymentResponeType.success'],
+    ['Close page', undefined],
+  ] as const) {
+    test(`895 with an address opens the host's watched page; "${choice}" ends it`, async ({ page, request }) => {
+      await scenario(request, { scenario: 'webFormUrl', operation: 'makePayment', times: 1 });
+      await openCheckout(page);
+      await confirmWithFirstCard(page);
+      await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
+      await expect(log(page)).toContainText('actionOpenWatchedWebPage');
+      await expect(log(page)).toContainText(`"finishOrigin":"${gateway}"`);
+      await expect(log(page)).toContainText('"finishPath":"/api/v1/zuvo-user-payment/public/web_form_return"');
+      const overlay = page.getByTestId('watched-web-page');
+      if (choice === 'Close page') await overlay.getByRole('button', { name: choice }).click();
+      else await overlay.frameLocator('iframe').getByRole('link', { name: choice }).click();
+      await expect(overlay).toHaveCount(0);
+      if (result) await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText(result);
+      else await expect(moduleFrame(page).getByRole('button', { name: 'Thanh toán' })).toBeEnabled();
+      await expect.poll(async () => (await requests(request)).map((sent) => sent.operation)).toContain('queryForm');
+      const operations = (await requests(request)).map((sent) => sent.operation);
+      expect(operations.filter((operation) => operation === 'makePayment')).toHaveLength(1);
+    });
+  }
+});

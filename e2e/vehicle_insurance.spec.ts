@@ -1,0 +1,169 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const CLAIM_TOKEN = 'opes-claim-token-41';
+
+interface Recorded {
+  operation: string;
+  method: string;
+  url: string;
+  headers: { access_token: string | null; authorization: string | null; contentType: string; names: string[] };
+  body: unknown;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/vehicle_insurance_requests`);
+  return ((await response.json()) as { requests: Recorded[] }).requests;
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/vehicle_insurance_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+const operations = async (request: APIRequestContext) => (await requests(request)).map((sent) => sent.operation);
+
+/** The calls the module made to the host with this method, as the dev host logged their arguments. */
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${DRIVER_CHANNEL} ${method} `;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+}
+
+async function open(page: Page, preset: string) {
+  await page.goto('/dev/host/');
+  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await page.getByLabel('Preset').selectOption(preset);
+}
+
+test.describe.configure({ timeout: 90_000, mode: 'serial' });
+
+// The gateway's scenarios and request records are shared, so these walks go one at a time.
+test.describe('the vehicle-insurance module in the dev host', () => {
+  test.beforeEach(async ({ request, context }) => {
+    await scenario(request, null);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  test('from the host message to the home, the policies, a claim, the contract and a renewal', async ({ page, request }) => {
+    await open(page, 'Vehicle insurance');
+    const frame = moduleFrame(page);
+    const home = frame.locator('[data-insurance-screen="home"]');
+    await expect(home).toBeVisible();
+
+    // The home record: a JSON POST with the device type and the token header only.
+    await expect.poll(() => operations(request)).toContain('get_type_of_insurance_p1_with_opes');
+    const [first] = await requests(request);
+    expect(first).toMatchObject({ operation: 'get_type_of_insurance_p1_with_opes', method: 'POST', body: { device_type: 0 }, headers: { access_token: 'sample-driver-token', authorization: null } });
+    expect(first.headers.contentType).toMatch(/^application\/json/);
+
+    // The motorbike card comes first and is selected.
+    const cards = home.getByRole('radio');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('Xe máy');
+    await expect(cards.first()).toHaveAttribute('aria-checked', 'true');
+
+    await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
+    const step1 = frame.locator('[data-insurance-step1="bike"]');
+    await expect(step1).toBeVisible();
+    expect(JSON.parse((await step1.getAttribute('data-arguments')) ?? 'null')).toEqual({
+      discount: '-49%',
+      vehicleTypes: ['Xe máy dưới 50cc', 'Xe máy trên 50cc'],
+      insurers: ['OPES', 'PVI', 'VNI', 'Bảo Minh'],
+      aims: null,
+      renewId: null,
+    });
+    await step1.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(step1).toHaveCount(0);
+
+    // "Bảo hiểm của tôi" sends one selection and lists the policies newest first.
+    await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
+    await expect.poll(async () => (await hostCalls(page, 'actionTracking')).filter((call) => call.includes('tab_myinsurance')).length).toBe(1);
+    const policies = home.locator('[data-policy-id]');
+    await expect(policies).toHaveCount(4);
+    expect(await policies.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-policy-id')))).toEqual(['44', '43', '42', '41']);
+
+    // The OPES policy's detail; its claim goes to the host with the token in "token" only.
+    await home.locator('[data-policy-id="41"]').click();
+    const detail = frame.locator('[data-insurance-screen="detail"]');
+    await expect(detail.getByRole('button', { name: 'Cần bồi thường' })).toBeVisible();
+    expect((await requests(request)).find((sent) => sent.operation === 'get_insurances')?.body).toEqual({ id: '41', device_type: 0 });
+    await detail.getByRole('button', { name: 'Cần bồi thường' }).click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toHaveLength(1);
+    const [claim] = await hostCalls(page, 'openWebView');
+    const opened = JSON.parse(claim) as Record<string, string>;
+    expect(opened).toEqual({ url: `${gateway}/__gateway/vehicle_insurance/opes_claim.html`, title: 'Hợp đồng điện tử', token: `Bearer ${CLAIM_TOKEN}` });
+    expect((await log(page).allTextContents()).join('\n').split(CLAIM_TOKEN)).toHaveLength(2);
+    expect((await requests(request)).find((sent) => sent.operation === 'claim_opes_vehicle_insurance')?.body).toEqual({ order_id: '9041', device_type: 0 });
+
+    // "Sao chép" copies the certificate link and says so.
+    await detail.getByRole('button', { name: 'Sao chép' }).click();
+    await expect(frame.getByText('Sao chép thành công')).toBeVisible();
+    expect(await frame.locator('body').evaluate(() => navigator.clipboard.readText())).toBe(`${gateway}/__gateway/vehicle_insurance/cert_41.pdf`);
+
+    // "Xem hợp đồng" opens the PDF.
+    await detail.getByRole('button', { name: 'Xem hợp đồng' }).click();
+    await expect(frame.getByRole('heading', { name: 'Hợp đồng điện tử' }).last()).toBeVisible();
+    await expect(frame.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+    expect((await requests(request)).filter((sent) => sent.operation === 'get_insurance_cert').map((sent) => sent.body)).toContainEqual({ order_id: 9041, order_number: 'ZV-9041', device_type: 0 });
+    await frame.getByRole('button', { name: /Quay lại|Back/ }).last().click();
+    await detail.getByRole('button', { name: 'Đóng' }).click();
+    await expect(detail).toHaveCount(0);
+
+    // The expired policy: "Mua lại bảo hiểm" closes the detail, fetches the renewal data and opens the car step 1 with it.
+    await home.locator('[data-policy-id="42"]').click();
+    await detail.getByRole('button', { name: 'Mua lại bảo hiểm' }).click();
+    const carStep = frame.locator('[data-insurance-step1="car"]');
+    await expect(carStep).toBeVisible();
+    expect(JSON.parse((await carStep.getAttribute('data-arguments')) ?? 'null')).toMatchObject({ renewId: 42, aims: ['Không kinh doanh vận tải', 'Kinh doanh vận tải'] });
+    expect((await requests(request)).find((sent) => sent.operation === 'get_auto_fill_insurance_info')?.body).toEqual({ id: '42', device_type: 0 });
+  });
+
+  test('"My policy 42" opens the detail of policy 42 over the list', async ({ page, request }) => {
+    await open(page, 'My policy 42');
+    const detail = moduleFrame(page).locator('[data-insurance-screen="detail"][data-policy-id="42"]');
+    await expect(detail.getByRole('button', { name: 'Mua lại bảo hiểm' })).toBeVisible();
+    await expect.poll(async () => (await requests(request)).filter((sent) => sent.operation === 'get_insurances').map((sent) => sent.body)).toEqual([{ id: '42', device_type: 0 }]);
+  });
+
+  test('a failed home record shows the error dialog, and "Thử lại" loads again', async ({ page, request }) => {
+    await scenario(request, { scenario: 'homeFlag500', times: 1 });
+    await open(page, 'Vehicle insurance');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Đã có lỗi xảy ra')).toBeVisible();
+    await frame.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(frame.locator('[data-insurance-screen="home"]').getByRole('radio')).toHaveCount(2);
+    expect((await operations(request)).filter((name) => name === 'get_type_of_insurance_p1_with_opes')).toHaveLength(2);
+  });
+
+  test('no claim token and no certificate both end in "Hợp đồng đang chờ cấp"', async ({ page, request }) => {
+    await scenario(request, { scenario: 'claimWithoutToken' });
+    await open(page, 'Vehicle insurance');
+    const frame = moduleFrame(page);
+    const home = frame.locator('[data-insurance-screen="home"]');
+    await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
+    await home.locator('[data-policy-id="41"]').click();
+    const detail = frame.locator('[data-insurance-screen="detail"]');
+    await detail.getByRole('button', { name: 'Cần bồi thường' }).click();
+    await expect(frame.getByText('Hợp đồng đang chờ cấp')).toBeVisible();
+    expect(await hostCalls(page, 'openWebView')).toEqual([]);
+    await frame.getByRole('button', { name: 'Đã hiểu' }).click();
+    await detail.getByRole('button', { name: 'Đóng' }).click();
+
+    // Policy 44 has no certificate yet: "Sao chép" copies nothing.
+    await home.locator('[data-policy-id="44"]').getByRole('button', { name: 'Sao chép' }).click();
+    await expect(frame.getByText('Hợp đồng đang chờ cấp')).toBeVisible();
+    await expect(frame.getByText('Sao chép thành công')).toHaveCount(0);
+  });
+
+  test('a 401 tells the host that the token expired', async ({ page, request }) => {
+    await scenario(request, { scenario: 'http401' });
+    await open(page, 'Vehicle insurance');
+    await expect.poll(() => hostCalls(page, 'onAccessTokenExpired')).not.toHaveLength(0);
+  });
+});
