@@ -1,3 +1,4 @@
+/* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -85,4 +86,55 @@ export async function throttleCpu(page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
+}
+
+// What follows runs inside the page (addInitScript, evaluate), so each function stands alone.
+
+export function playHost({ channel, messages }) {
+  const host = (window.__benchHost = { listening: undefined, navigateSent: undefined, answered: [] });
+  const waiting = new Map();
+  let nextId = 1;
+  let receive;
+  const send = (index) => {
+    const [method, args] = messages[index];
+    const id = String(nextId++);
+    waiting.set(id, index);
+    if (method === 'navigateChannel') host.navigateSent ??= performance.now();
+    receive(JSON.stringify({ id, channel, method, args }));
+  };
+  window.ZuvoHostBridge = {
+    postMessage(text) {
+      const message = JSON.parse(text);
+      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
+      const index = waiting.get(String(message.id));
+      waiting.delete(String(message.id));
+      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
+      else host.answered[index] = performance.now();
+    },
+  };
+  Object.defineProperty(window, 'zuvoHostReceive', {
+    configurable: true,
+    get: () => receive,
+    set(fn) {
+      receive = fn;
+      if (host.listening !== undefined) return;
+      host.listening = performance.now();
+      queueMicrotask(() => messages.forEach((_, index) => send(index)));
+    },
+  });
+}
+
+/** Records when the whole conversation has been painted: the frame after its last row entered the page. */
+export function watchList({ selector, count }) {
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length < count) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchListPainted = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+export function replyReceived(request) {
+  if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
+  return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
 }

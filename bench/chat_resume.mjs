@@ -1,9 +1,9 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, replyReceived, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // Resuming a support chat whose open session holds 2,000 messages, in the production build on a CPU
@@ -26,52 +26,6 @@ const session = [
   ['accessTokenChannel', { access_token: 'bench-chat-token' }],
   ['navigateChannel', { action: 'chat_box', arguments: { is_driver: true, flavor: 'dev', access_token: 'bench-chat-token', user_id: '3199', user_name: 'Nguyễn Văn An' }, default_params: {} }],
 ];
-
-/** Plays the native host in the page: the injected bridge, and the messages sent as soon as the module listens. */
-function playHost({ channel, messages }) {
-  const waiting = new Map();
-  let nextId = 1;
-  let receive;
-  const send = (index) => {
-    const [method, args] = messages[index];
-    const id = String(nextId++);
-    waiting.set(id, index);
-    receive(JSON.stringify({ id, channel, method, args }));
-  };
-  window.ZuvoHostBridge = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
-      const index = waiting.get(String(message.id));
-      waiting.delete(String(message.id));
-      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
-    },
-  };
-  Object.defineProperty(window, 'zuvoHostReceive', {
-    configurable: true,
-    get: () => receive,
-    set(fn) {
-      const first = receive === undefined;
-      receive = fn;
-      if (first) queueMicrotask(() => messages.forEach((_, index) => send(index)));
-    },
-  });
-}
-
-/** Records when the whole conversation has been painted: the frame after its last row entered the page. */
-function watchList({ selector, count }) {
-  const observer = new MutationObserver(() => {
-    if (document.querySelectorAll(selector).length < count) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__benchListPainted = performance.now()), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-function replyReceived(request) {
-  if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
-  return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
-}
 
 function snapshotOf() {
   const copy = document.documentElement.cloneNode(true);

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, replyReceived, startViteServer, throttleCpu } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The trip history with 1,000 trips in one page, in the production build on a CPU slowed four
@@ -31,38 +31,6 @@ const session = [
   ['navigateChannel', { action: 'history', arguments: {}, default_params: {} }],
 ];
 
-/** Plays the native host in the page: the injected bridge, and the messages sent as soon as the module listens. */
-function playHost({ channel, messages }) {
-  const waiting = new Map();
-  let nextId = 1;
-  let receive;
-  const send = (index) => {
-    const [method, args] = messages[index];
-    const id = String(nextId++);
-    waiting.set(id, index);
-    receive(JSON.stringify({ id, channel, method, args }));
-  };
-  window.ZuvoHostBridge = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
-      const index = waiting.get(String(message.id));
-      waiting.delete(String(message.id));
-      // A module that cannot take a message yet gets it again next frame.
-      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
-    },
-  };
-  Object.defineProperty(window, 'zuvoHostReceive', {
-    configurable: true,
-    get: () => receive,
-    set(fn) {
-      const first = receive === undefined;
-      receive = fn;
-      if (first) queueMicrotask(() => messages.forEach((_, index) => send(index)));
-    },
-  });
-}
-
 /** Records when the first card has been painted: the frame after it entered the page. */
 function watchFirstCard(selector) {
   const observer = new MutationObserver(() => {
@@ -71,12 +39,6 @@ function watchFirstCard(selector) {
     requestAnimationFrame(() => setTimeout(() => (window.__benchFirstCard = performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true });
-}
-
-/** When the cards' data arrived: the history reply for the module, the document itself for the plain rows. */
-function replyReceived(request) {
-  if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
-  return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
 }
 
 /** Scrolls the list from its top to its bottom at a steady pace, keeping the gaps between frames. */

@@ -1,9 +1,9 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global document, requestAnimationFrame, MutationObserver */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The inbox's paging in the production build on a CPU slowed four times: the time from the paging
@@ -27,38 +27,6 @@ const sessionOf = (token) => [
   ['location_channel', { lat: 10.7769, lng: 106.7009 }],
   ['navigateChannel', { action: 'inbox', arguments: {}, default_params: {} }],
 ];
-
-/** Plays the native host in the page: the injected bridge, and the messages sent as soon as the module listens. */
-function playHost({ channel, messages }) {
-  const waiting = new Map();
-  let nextId = 1;
-  let receive;
-  const send = (index) => {
-    const [method, args] = messages[index];
-    const id = String(nextId++);
-    waiting.set(id, index);
-    receive(JSON.stringify({ id, channel, method, args }));
-  };
-  window.ZuvoHostBridge = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
-      const index = waiting.get(String(message.id));
-      waiting.delete(String(message.id));
-      // A module that cannot take a message yet gets it again next frame.
-      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
-    },
-  };
-  Object.defineProperty(window, 'zuvoHostReceive', {
-    configurable: true,
-    get: () => receive,
-    set(fn) {
-      const first = receive === undefined;
-      receive = fn;
-      if (first) queueMicrotask(() => messages.forEach((_, index) => send(index)));
-    },
-  });
-}
 
 /**
  * Scrolls the list to its end and resolves once `count` more rows are in the page and painted

@@ -1,9 +1,9 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, replyReceived, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The ended incentive programmes of one month, 100 in one reply, in the production build on a CPU
@@ -29,54 +29,6 @@ const session = [
   ['location_channel', { lat: 10.7769, lng: 106.7009 }],
   ['navigateChannel', { action: 'program_reward', arguments: {}, default_params: {} }],
 ];
-
-/** Plays the native host in the page: the injected bridge, and the messages sent as soon as the module listens. */
-function playHost({ channel, messages }) {
-  const waiting = new Map();
-  let nextId = 1;
-  let receive;
-  const send = (index) => {
-    const [method, args] = messages[index];
-    const id = String(nextId++);
-    waiting.set(id, index);
-    receive(JSON.stringify({ id, channel, method, args }));
-  };
-  window.ZuvoHostBridge = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
-      const index = waiting.get(String(message.id));
-      waiting.delete(String(message.id));
-      // A module that cannot take a message yet gets it again next frame.
-      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
-    },
-  };
-  Object.defineProperty(window, 'zuvoHostReceive', {
-    configurable: true,
-    get: () => receive,
-    set(fn) {
-      const first = receive === undefined;
-      receive = fn;
-      if (first) queueMicrotask(() => messages.forEach((_, index) => send(index)));
-    },
-  });
-}
-
-/** Records when the whole list has been painted: the frame after its last card entered the page. */
-function watchList({ selector, count }) {
-  const observer = new MutationObserver(() => {
-    if (document.querySelectorAll(selector).length < count) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__benchListPainted = performance.now()), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-/** When the list's data arrived: the ended reply for the module, the document itself for the snapshot. */
-function replyReceived(request) {
-  if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
-  return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
-}
 
 /** The page as painted with only the ended tab kept, without its scripts: what a server-rendered list would send. */
 function snapshotOf() {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { freePort, launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { freePort, launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // The scheduled-trip road as a driver meets it: the host opens the web view and sends the
 // session and "navigateChannel" {"action": "schedule_booking"} at once; we time until the first
@@ -35,40 +35,6 @@ const session = [
  * as soon as the page has a receive function. A module that answers "not implemented" (one that
  * cannot take messages before its view is up) gets that message again next frame.
  */
-function playHost({ channel, messages }) {
-  const host = (window.__benchHost = { listening: undefined, navigateSent: undefined, answered: [] });
-  const waiting = new Map();
-  let nextId = 1;
-  let receive;
-  const send = (index) => {
-    const [method, args] = messages[index];
-    const id = String(nextId++);
-    waiting.set(id, index);
-    if (method === 'navigateChannel') host.navigateSent ??= performance.now();
-    receive(JSON.stringify({ id, channel, method, args }));
-  };
-  window.ZuvoHostBridge = {
-    postMessage(text) {
-      const message = JSON.parse(text);
-      if (!('id' in message) || !waiting.has(String(message.id)) || 'method' in message) return;
-      const index = waiting.get(String(message.id));
-      waiting.delete(String(message.id));
-      if (message.error?.code === 'notImplemented') requestAnimationFrame(() => send(index));
-      else host.answered[index] = performance.now();
-    },
-  };
-  Object.defineProperty(window, 'zuvoHostReceive', {
-    configurable: true,
-    get: () => receive,
-    set(fn) {
-      receive = fn;
-      if (host.listening !== undefined) return;
-      host.listening = performance.now();
-      queueMicrotask(() => messages.forEach((_, index) => send(index)));
-    },
-  });
-}
-
 /** Records when the first booking card has been painted: the frame after it entered the page. */
 function watchFirstCard(selector) {
   const seen = () => {
