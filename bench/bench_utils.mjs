@@ -1,7 +1,8 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -86,6 +87,36 @@ export async function throttleCpu(page, rate = 4) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
+}
+
+/** "median (min–max)" of a list of figures. */
+export const spread = (values, digits = 0) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
+};
+
+/**
+ * Measures the module against a static HTML snapshot of its own page: the snapshot is taken from an
+ * unthrottled module page (`takeSnapshot` runs in it), written under the build, then both are opened one
+ * after the other in each run, in alternating order, so load on the machine falls on both.
+ * `openOnce(url, { host, throttle })` resolves to `{ context, page, figure }`.
+ */
+export async function againstSnapshot({ server, outDir, snapshotPath, takeSnapshot, openOnce, runs }) {
+  const taking = await openOnce(`${server.origin}/`, { host: true, throttle: false });
+  const html = await taking.page.evaluate(takeSnapshot);
+  await taking.context.close();
+  mkdirSync(dirname(join(outDir, snapshotPath)), { recursive: true });
+  writeFileSync(join(outDir, snapshotPath), html);
+  const module = [];
+  const snapshot = [];
+  for (let run = 0; run < runs; run++) {
+    for (const isModule of run % 2 ? [false, true] : [true, false]) {
+      const opened = await openOnce(isModule ? `${server.origin}/` : `${server.origin}/${snapshotPath}`, { host: isModule });
+      (isModule ? module : snapshot).push(opened.figure);
+      await opened.context.close();
+    }
+  }
+  return { module, snapshot };
 }
 
 // What follows runs inside the page (addInitScript, evaluate), so each function stands alone.

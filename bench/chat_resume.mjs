@@ -1,9 +1,9 @@
 /* global window, document */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, replyReceived, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
+import { againstSnapshot, launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // Resuming a support chat whose open session holds 2,000 messages, in the production build on a CPU
@@ -43,13 +43,9 @@ async function openOnce(browser, url, { host, throttle = true }) {
   await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 180_000 });
   const received = await page.evaluate(replyReceived, host ? REQUEST : undefined);
   const painted = await page.evaluate(() => window.__benchListPainted);
-  return { context, page, toListPainted: painted - received };
+  return { context, page, figure: painted - received };
 }
 
-const spread = (values, digits = 0) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
-};
 
 export async function chatResumeBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
   const browser = await launchChromium();
@@ -60,21 +56,14 @@ export async function chatResumeBench({ outDir, gatewayPort, cwd }, { runs = RUN
   let server;
   try {
     server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
-    const taking = await openOnce(browser, `${server.origin}/`, { host: true, throttle: false });
-    const html = await taking.page.evaluate(snapshotOf);
-    await taking.context.close();
-    mkdirSync(join(outDir, 'bench'), { recursive: true });
-    writeFileSync(join(outDir, SNAPSHOT), html);
-
-    const module = [];
-    const snapshot = [];
-    for (let run = 0; run < runs; run++) {
-      for (const isModule of run % 2 ? [false, true] : [true, false]) {
-        const opened = await openOnce(browser, isModule ? `${server.origin}/` : `${server.origin}/${SNAPSHOT}`, { host: isModule });
-        (isModule ? module : snapshot).push(opened.toListPainted);
-        await opened.context.close();
-      }
-    }
+    const { module, snapshot } = await againstSnapshot({
+      server,
+      outDir,
+      snapshotPath: SNAPSHOT,
+      takeSnapshot: snapshotOf,
+      openOnce: (url, options) => openOnce(browser, url, options),
+      runs,
+    });
     const ratio = median(module) / median(snapshot);
     console.log(`chat resume: an open session of ${MESSAGES} messages, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
     console.log(`  fetch-message reply → conversation painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, replyReceived, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The trip history with 1,000 trips in one page, in the production build on a CPU slowed four
@@ -96,10 +96,6 @@ async function openOnce(browser, url, { host }) {
 }
 
 const longPer100 = (gaps) => (100 * gaps.filter((gap) => gap > FRAME_MS + JITTER_MS).length) / gaps.length;
-const spread = (values, digits = 0) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
-};
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function historyListBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {

@@ -1,9 +1,9 @@
 /* global window, document */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, replyReceived, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
+import { againstSnapshot, launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The ended incentive programmes of one month, 100 in one reply, in the production build on a CPU
@@ -58,13 +58,9 @@ async function openOnce(browser, url, { host, throttle = true }) {
   await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 120_000 });
   const received = await page.evaluate(replyReceived, host ? ENDED_REQUEST : undefined);
   const painted = await page.evaluate(() => window.__benchListPainted);
-  return { context, page, toListPainted: painted - received };
+  return { context, page, figure: painted - received };
 }
 
-const spread = (values, digits = 0) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `${median(sorted).toFixed(digits)} (${sorted[0].toFixed(digits)}–${sorted[sorted.length - 1].toFixed(digits)})`;
-};
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function incentiveEndedListBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
@@ -82,22 +78,14 @@ export async function incentiveEndedListBench({ outDir, gatewayPort, cwd }, { ru
     });
     if (!setting.ok) throw new Error(`the gateway refused the ${PROGRAMMES}-programme month`);
 
-    // The snapshot is taken from the module's own page, painted without throttling.
-    const taking = await openOnce(browser, `${server.origin}/`, { host: true, throttle: false });
-    const html = await taking.page.evaluate(snapshotOf);
-    await taking.context.close();
-    mkdirSync(join(outDir, 'bench'), { recursive: true });
-    writeFileSync(join(outDir, SNAPSHOT), html);
-
-    const module = [];
-    const snapshot = [];
-    for (let run = 0; run < runs; run++) {
-      for (const isModule of run % 2 ? [false, true] : [true, false]) {
-        const opened = await openOnce(browser, isModule ? `${server.origin}/` : `${server.origin}/${SNAPSHOT}`, { host: isModule });
-        (isModule ? module : snapshot).push(opened.toListPainted);
-        await opened.context.close();
-      }
-    }
+    const { module, snapshot } = await againstSnapshot({
+      server,
+      outDir,
+      snapshotPath: SNAPSHOT,
+      takeSnapshot: snapshotOf,
+      openOnce: (url, options) => openOnce(browser, url, options),
+      runs,
+    });
     const ratio = median(module) / median(snapshot);
     console.log(`incentive ended list: ${PROGRAMMES} programmes in one month, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
     console.log(`  reply received → list painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);
