@@ -1,0 +1,28 @@
+/**
+ * Sample state kept per driver access token, so browser tests running side by side never share a
+ * scenario or a request record; requests without a token use the default state.
+ */
+export class SessionStore<S> {
+  private readonly sessions = new Map<string, S>();
+
+  constructor(private readonly fresh: () => S) {}
+
+  of(token: string | null | undefined): S {
+    const key = token ?? '';
+    let state = this.sessions.get(key);
+    if (state === undefined) {
+      state = this.fresh();
+      this.sessions.set(key, state);
+    }
+    return state;
+  }
+
+  /** The next request of this token starts from a fresh state. */
+  drop(token: string | null | undefined): void {
+    this.sessions.delete(token ?? '');
+  }
+
+  clear(): void {
+    this.sessions.clear();
+  }
+}
