@@ -1,10 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetRegistry } from './asset_registry';
+import { scanSource as scanWith, sourceFiles, type AssetUse, type Scan } from '../../testing/asset_scan';
 
 const SRC = resolve(import.meta.dirname, '../../..');
 const REGISTRY_FILE = 'base/ui/assets/asset_registry.ts';
+/** Packages that draw from a picture table of their own, loaded with their screens; each sweeps its own. */
+const OWN_PICTURE_TABLES = ['zuvo_extra'];
 
 /**
  * Where a path reaches the registry under another package than the folder naming it, keyed
@@ -17,74 +20,12 @@ const PACKAGE_OF_USE: Readonly<Record<string, string | null>> = {
   'zuvo_call/src/features/call_log/call_log_screen.tsx assets/icons/development/zuvo.ics.picon.develop.refresh24.svg': 'zuvo_core_ui_3',
 };
 
-/** A quoted relative path with a picture or animation extension; URLs (a colon) and "./" or "/" paths are not assets. */
-const ASSET_LITERAL = /(["'`])([^"'`\s:/.][^"'`\n:]*\/[^"'`\n]*\.(?:png|svg|jpe?g|gif|webp|json))\1/g;
-/** A folder of assets that a path is glued onto, which the scan cannot follow. */
-const ASSET_FOLDER_LITERAL = /(["'`])((?:res|assets|images)\/[^"'`\n]*\/)\1/g;
-
-interface AssetUse {
-  path: string;
-  /** The package whose assets the path names; null for the app's own. */
-  pkg: string | null;
-  file: string;
-}
-
-interface Scan {
-  uses: AssetUse[];
-  /** Paths the scan cannot read whole: templates with placeholders and glued folders. */
-  built: string[];
-}
-
-function lineAt(text: string, index: number): string {
-  const start = text.lastIndexOf('\n', index) + 1;
-  const end = text.indexOf('\n', index);
-  return text.slice(start, end === -1 ? text.length : end);
-}
-
-/** The package a use names on its own line, `undefined` when it names none. */
-function packageNamedOnLine(line: string, literal: string): string | null | undefined {
-  const at = line.indexOf(literal);
-  const resolveCall = /AssetRegistry\.resolve\(\s*$/.test(line.slice(0, at));
-  if (resolveCall) {
-    const second = /^\s*,\s*["'](\w+)["']/.exec(line.slice(at + literal.length));
-    return second ? second[1] : null;
-  }
-  const named = /\bpackage=\{?\s*["'](\w+)["']/.exec(line) ?? /\b\w*[pP]ackage(?:Name)?\s*:\s*["'](\w+)["']/.exec(line);
-  return named ? named[1] : undefined;
-}
-
-/** The asset paths one source file names, each with the package it reaches the registry under. */
-function scanSource(text: string, file: string): Scan {
-  const uses: AssetUse[] = [];
-  const built: string[] = [];
-  for (const match of text.matchAll(ASSET_LITERAL)) {
-    const [literal, , path] = match;
-    if (path.includes('${')) {
-      built.push(`${file}: ${literal}`);
-      continue;
-    }
-    const override = PACKAGE_OF_USE[`${file} ${path}`];
-    const named = packageNamedOnLine(lineAt(text, match.index), literal);
-    // Otherwise the folder's own package: src/<package>/…
-    const pkg = override !== undefined ? override : named !== undefined ? named : file.split('/')[0];
-    uses.push({ path, pkg, file });
-  }
-  for (const match of text.matchAll(ASSET_FOLDER_LITERAL)) built.push(`${file}: ${match[0]}`);
-  return { uses, built };
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
+const scanSource = (text: string, file: string): Scan => scanWith(text, file, PACKAGE_OF_USE);
 
 function scanAll(): Scan {
   const scans = sourceFiles(SRC)
     .map((full) => relative(SRC, full).split(sep).join('/'))
-    .filter((file) => file !== REGISTRY_FILE)
+    .filter((file) => file !== REGISTRY_FILE && !OWN_PICTURE_TABLES.includes(file.split('/')[0]))
     .map((file) => scanSource(readFileSync(join(SRC, file), 'utf8'), file));
   return { uses: scans.flatMap((scan) => scan.uses), built: scans.flatMap((scan) => scan.built) };
 }

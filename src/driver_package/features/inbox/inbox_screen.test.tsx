@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { inboxRequests, resetInboxGateway, sampleCampaignId, setInboxSetting, REFUSED_INBOX_MESSAGE } from '../../../../dev/gateway/fixtures/inbox_fixtures';
 import { NotificationManager } from '../../../base';
@@ -45,6 +45,8 @@ beforeEach(() => {
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = InViewObserver;
 });
 afterEach(() => {
+  // Unmounted first: a page's effect still to run would otherwise meet a missing observer.
+  cleanup();
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 
@@ -71,8 +73,12 @@ describe('InboxScreen', () => {
   it('pages by ten from what it holds until an empty page, then the paging row is an empty box', async () => {
     await openInbox();
     expect(rows()).toHaveLength(10);
-    for (let i = 0; i < 3; i++) await scrollToEnd();
-    await waitFor(() => expect(offsets()).toEqual(['0', '10', '20', '23']));
+    // A scroll while a page is still loading asks nothing, so each waits for the page before.
+    const asked = ['0', '10', '20', '23'];
+    for (let i = 1; i < asked.length; i++) {
+      await scrollToEnd();
+      await waitFor(() => expect(offsets()).toEqual(asked.slice(0, i + 1)));
+    }
     expect(rows()).toHaveLength(23);
     expect(document.querySelector('[data-paging-row]')?.getAttribute('data-paging-row')).toBe('end');
     const [first] = inboxRequests(TOKEN).fetch_pushes_for_user;
