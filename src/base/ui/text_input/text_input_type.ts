@@ -15,7 +15,8 @@ export const TextInputType = {
   number: of('number', 'text', 'numeric'),
   phone: of('phone', 'tel', 'tel'),
   datetime: of('datetime', 'text', 'text'),
-  emailAddress: of('emailAddress', 'email', 'email'),
+  // A text input with the e-mail keyboard: an input of type email has no caret position to keep, and setting one throws.
+  emailAddress: of('emailAddress', 'text', 'email'),
   url: of('url', 'url', 'url'),
   // The field has no hidden-text mode, so a password keyboard shows the text as typed.
   visiblePassword: of('visiblePassword', 'text', 'text'),

@@ -4,4 +4,9 @@ export class ZuvoMapEntry<K, V> {
     readonly key: K,
     readonly value: V,
   ) {}
+
+  /** The value's text form. */
+  toString(): string {
+    return String(this.value);
+  }
 }

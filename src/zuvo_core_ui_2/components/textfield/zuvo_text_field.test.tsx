@@ -95,7 +95,7 @@ describe('second-generation ZuvoTextField: keyboard', () => {
   it.each([
     ['text', TextInputType.text, 'text', 'text'],
     ['phone', TextInputType.phone, 'tel', 'tel'],
-    ['e-mail', TextInputType.emailAddress, 'email', 'email'],
+    ['e-mail', TextInputType.emailAddress, 'text', 'email'],
     ['number', TextInputType.number, 'text', 'numeric'],
     ['decimal number', TextInputType.numberWithOptions({ decimal: true }), 'text', 'decimal'],
     ['url', TextInputType.url, 'url', 'url'],

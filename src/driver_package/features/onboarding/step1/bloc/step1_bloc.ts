@@ -1,13 +1,35 @@
+import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
 import { NotificationManager, NotificationType, TextEditingController, type NotificationPayload } from '../../../../../base';
-import { BaseBloc, type NetworkStatusModelEntity } from '../../../../../driver_core';
-import type { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
-import type { StreamError } from '../../../../core/util/stream_error';
+import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
+import { ReplyStatus } from '../../../../core/network/reply_status';
+import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
+import { StreamError } from '../../../../core/util/stream_error';
+import { ZuvoUserManager } from '../../../../core/zuvo_user_manager';
+import { loadTermAndCondition } from '../../../login/load_term_and_condition';
+import type { TermConditionConfigModel } from '../../../login/term_condition_config_model';
 import { ZuvoMapEntry } from '../../../../core/utils/zuvo_map_entry';
 import { Step1Tracking } from '../../ext/step1_tracking';
 import { RegisterType } from '../models/register_type';
-import type { Step1ModelEntity } from '../models/step1_model_entity';
+import type { Step1ModelCity } from '../models/step1_model_city';
+import { Step1ModelEntity } from '../models/step1_model_entity';
+import type { VehicleType } from '../models/vehicle_type';
 import { Step1Repository } from '../repos/step1_repository';
+
+const REQUIRED_TEXT = 'Đây là thông tin bắt buộc phải điền';
+const REQUIRED_CHOICE = 'Đây là thông tin bắt buộc phải chọn';
+const SEND_FAILED = 'Lỗi mạng,thử lại!!!';
+const UNREADABLE = 'Dữ liệu không hợp lệ, vui lòng thử lại';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function statusWithMessage(message: string): NetworkStatusModelEntity {
+  const status = new NetworkStatusModelEntity();
+  status.message = message;
+  return status;
+}
 
 /** The registration ways step 1 offers, in the order shown; online comes first and is preselected. */
 function registrationWays(): ZuvoMapEntry<RegisterType, string>[] {
@@ -32,6 +54,14 @@ export class Step1Bloc extends BaseBloc {
   private readonly updateLoadSubject = new Subject<UploadWidgetState>();
   private readonly networkNotifySubject = new Subject<NetworkStatusModelEntity>();
   private readonly notificationSubscription: Subscription;
+  selectedVehicle?: VehicleType;
+  selectedCityId?: number;
+  selectedCity?: Step1ModelCity;
+  email?: string;
+  fullName?: string;
+  terms?: TermConditionConfigModel;
+  private sending = false;
+  private loadTicket = 0;
 
   constructor(
     referralCode?: string | null,
@@ -61,6 +91,161 @@ export class Step1Bloc extends BaseBloc {
 
   onReferalCode(text: string): void {
     this.referralCode = text;
+  }
+
+  /** The terms, then the sign-up details; a later load wins over an earlier one still on its way. */
+  async get(): Promise<void> {
+    const ticket = ++this.loadTicket;
+    await this._getTermAndCondition();
+    let result: ServerException | AxiosResponse;
+    try {
+      result = await this.repository.get();
+    } catch {
+      result = new ServerException();
+    }
+    if (ticket !== this.loadTicket || this.recordSubject.closed) return;
+    if (result instanceof ServerException) {
+      this.recordSubject.next(new StreamError(new NetworkStatusModelEntity()));
+      return;
+    }
+    if (!HandleNetworkSatus.checkNetworkStatus(result)) {
+      this.recordSubject.next(new StreamError(ReplyStatus.of(result)));
+      return;
+    }
+    let record: Step1ModelEntity;
+    try {
+      record = Step1ModelEntity.fromJson(result.data as Record<string, unknown>);
+    } catch {
+      // A reply of the wrong shape is a failed load with a retry, never a spinner for good.
+      this.recordSubject.next(new StreamError(statusWithMessage(UNREADABLE)));
+      return;
+    }
+    this.record = record;
+    this.selectedCityId = record.city_id;
+    this.selectedCity = this._getCityById(record.city_id);
+    this.initField(record);
+    this.recordSubject.next(record);
+  }
+
+  async _getTermAndCondition(): Promise<void> {
+    this.terms = await loadTermAndCondition();
+  }
+
+  /** Pre-fills an earlier application once per holder. */
+  initField(record: Step1ModelEntity): void {
+    if (this.fieldsInitialised || record.ops_city === undefined || record.ops_city <= 0) return;
+    this.fieldsInitialised = true;
+    this.fullName = record.name ?? '';
+    this.email = record.email ?? '';
+    this.referralCode = record.reg_referral_code ?? '';
+    this.selectedCityId = record.ops_city;
+    this.selectedCity = this._getCityById(record.ops_city);
+    this.selectedVehicle = this.selectedCity?.vehicle_types?.find((vehicle) => vehicle.vehicle_type === record.vehicle_type);
+  }
+
+  /** The city of that id, else the first city; none without cities. */
+  _getCityById(id: number | undefined): Step1ModelCity | undefined {
+    const cities = this.record?.cities ?? [];
+    return cities.find((city) => city.city_id === id) ?? cities[0];
+  }
+
+  /** A city was chosen: another city clears the vehicle, the same one keeps it. */
+  updateItem(city: Step1ModelCity): void {
+    if (this.selectedCityId === undefined || this.selectedCityId < 1 || !this.selectedCity) this.selectedCityId = city.city_id;
+    if (!this.selectedCity || city !== this.selectedCity) {
+      this.selectedCity = city;
+      this.selectedCityId = city.city_id;
+      this.resetVehicle();
+    }
+    this.republish();
+  }
+
+  resetVehicle(): void {
+    this.selectedVehicle = undefined;
+    this.isDeliverySelected = false;
+  }
+
+  onVehicleChange(vehicle: VehicleType | null | undefined): void {
+    this.selectedVehicle = vehicle ?? undefined;
+    this.republish();
+  }
+
+  validateOfName(text: string | null | undefined): string | null {
+    if (text === null || text === undefined || text.trim().length === 0) return REQUIRED_TEXT;
+    if (text.length < 4 || text.length > 62) return 'Vui lòng nhập chính xác họ và tên';
+    return null;
+  }
+
+  validateCity(text: string | null | undefined): string | null {
+    return text === null || text === undefined || text.trim().length === 0 ? REQUIRED_CHOICE : null;
+  }
+
+  validateVehicle(text: string | null | undefined): string | null {
+    return this.validateCity(text);
+  }
+
+  updateName(text: string): void {
+    this.fullName = text;
+  }
+
+  updateEmail(text: string): void {
+    this.email = text;
+  }
+
+  referralCodeEnable(): boolean {
+    const registered = this.record?.reg_referral_code;
+    return !(typeof registered === 'string' && registered.length > 0);
+  }
+
+  validationLog(message: string | null | undefined, label: string): void {
+    this.validationLogs.set(label, message);
+  }
+
+  /** Sends the basic information; a second send while one is on its way does nothing. */
+  async updateToServer(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    this.updateLoadSubject.next(UploadWidgetState.loading);
+    let result: ServerException | AxiosResponse | undefined;
+    try {
+      result = await this.repository.update({
+        cityId: this.selectedCity?.city_id,
+        isDeliverySelected: this.isDeliverySelected,
+        opsCityId: this.selectedCity?.ops_city_id,
+        referralCode: this.referralCode,
+        termsAccepted: this.terms?.screen.informationOnboardingScreen === true,
+        email: this.email ?? '',
+        name: this.fullName ?? '',
+        vehicleType: this.selectedVehicle?.vehicle_type,
+      });
+    } catch {
+      result = new ServerException();
+    }
+    this.sending = false;
+    if (this.updateLoadSubject.closed) return;
+    if (result === undefined) {
+      // No vehicle: nothing went out, so the button comes back.
+      this.updateLoadSubject.next(UploadWidgetState.error);
+      return;
+    }
+    if (result instanceof ServerException) {
+      this.updateLoadSubject.next(UploadWidgetState.error);
+      this.networkNotifySubject.next(statusWithMessage(SEND_FAILED));
+      return;
+    }
+    if (!HandleNetworkSatus.checkNetworkStatus(result)) {
+      this.updateLoadSubject.next(UploadWidgetState.error);
+      this.networkNotifySubject.next(isMap(result.data) ? ReplyStatus.of(result) : new NetworkStatusModelEntity());
+      return;
+    }
+    this.updateLoadSubject.next(UploadWidgetState.completed);
+    const user = ZuvoUserManager.get();
+    user.email = this.email;
+    user.name = this.fullName;
+  }
+
+  private republish(): void {
+    if (this.record && !this.recordSubject.closed) this.recordSubject.next(this.record);
   }
 
   /** One error event per field whose message has a character; the order is the log's. */

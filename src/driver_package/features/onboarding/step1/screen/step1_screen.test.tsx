@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotificationManager } from '../../../../../base';
+import { mountDriverPage } from '../../../../core/testing/driver_gateway_client';
 import { Step1Bloc } from '../bloc/step1_bloc';
 import { RegisterType } from '../models/register_type';
 import { Step1Screen } from './step1_screen';
@@ -10,8 +11,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 /** Shows the page, runs `whileShown`, closes it and hands back the holder the page disposed. */
 async function holderOf(page: ReturnType<typeof Step1Screen.get>, whileShown: () => Promise<void> = async () => undefined): Promise<Step1Bloc[]> {
   const dispose = vi.spyOn(Step1Bloc.prototype, 'dispose');
-  const view = render(page);
-  expect(view.container.textContent).toBe('');
+  const { view } = mountDriverPage(() => page);
   await whileShown();
   expect(dispose).not.toHaveBeenCalled();
   view.unmount();

@@ -43,8 +43,8 @@ describe('Step2xScreen', () => {
     expect(page.getByRole('textbox', { name: 'TỈNH' })).toBeTruthy();
     expect(page.getByRole('textbox', { name: 'HÃNG XE' })).toBeDisabled();
     expect(page.queryByText(/Ghi chú|Mã lạ/i)).toBeNull();
-    // The group's title above its first field only; group 4 has no name.
-    expect(page.getAllByRole('heading').map((heading) => heading.textContent?.toUpperCase())).toEqual(['PHƯƠNG TIỆN']);
+    // The group's title above its first field only; group 4 has no name. Then the photo section's.
+    expect(page.getAllByRole('heading').map((heading) => heading.textContent?.toUpperCase())).toEqual(['PHƯƠNG TIỆN', 'HÌNH ẢNH']);
   });
 
   it('takes digits only in a number field and enables the dependent choice once its options come', async () => {

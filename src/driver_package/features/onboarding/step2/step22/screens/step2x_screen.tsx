@@ -1,12 +1,17 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { Form, type FormState } from '../../../../../../base';
-import { useNavigator } from '../../../../../../platform';
+import { DialogManager, Form, useMediaQuery, type FormState } from '../../../../../../base';
+import { useNavigator, type Navigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle } from '../../../../../../zuvo_core_ui_2';
 import { showErrorDialog } from '../../../../../core/presentation/network/network_widget';
 import { UploadWidgetState } from '../../../../../core/presentation/network/upload_widget_state';
 import { useStreamListener } from '../../../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../../../core/util/use_stream_snapshot';
 import { Step2Tracking } from '../../../ext/step2_tracking';
+import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
+import { CustomDialog } from '../../../../schedule_booking/custom_dialog';
+import { AutoApproveCameScreen } from '../../auto_approve/screen/auto_approve_screen';
+import type { Documents } from '../../newmodel/documents';
+import { FooterStep2xDocument } from '../widgets/footer_step2x_document';
 import type { Document_value } from '../../newmodel/document_value';
 import type { DisplayStep22Bloc } from '../bloc/display_step22_bloc';
 import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
@@ -32,6 +37,49 @@ function NextButton({ displayBloc, uploadBloc, onNext }: { displayBloc: DisplayS
   return <ZuvoButton title="Tiếp tục" width={Number.POSITIVE_INFINITY} buttonStateType={state} onPressed={onNext} />;
 }
 
+const BARRIER = 0x8a000000;
+
+/** Recognition failed: "Chụp lại" answers true, "Để sau" moves on and answers false. */
+function showWarningDialog(navigator: Navigator, displayBloc: DisplayStep22Bloc): Promise<unknown> {
+  return DialogManager.show(
+    BARRIER,
+    () => (
+      <CustomDialog
+        title="Xác thực thất bại"
+        message="Hình ảnh không đảm bảo chất lượng trong quá trình xác thực. Vui lòng thử lại sau."
+        titleAlign="center"
+        messageAlign="center"
+        negativeText="Để sau"
+        onNegative={() => displayBloc.onLater()}
+        positiveText="Chụp lại"
+      />
+    ),
+    navigator,
+    { barrierDismissible: true },
+  );
+}
+
+function PhotoSection({ displayBloc, uploadBloc, onRecognitionDone }: { displayBloc: DisplayStep22Bloc; uploadBloc: UploadDocumentBloc; onRecognitionDone: (document: Documents) => void }) {
+  const width = useMediaQuery().size.width;
+  useStreamSnapshot(uploadBloc.streamUploadImage);
+  useStreamSnapshot(uploadBloc.streamDeleteImage);
+  const data = displayBloc.data;
+  if (!data) return null;
+  return (
+    <FooterStep2xDocument
+      document={data}
+      localImages={uploadBloc.files}
+      uploadStates={uploadBloc.uploadState}
+      removeStates={uploadBloc.deleteState}
+      canUpload={displayBloc.couldUpload}
+      validationMode={displayBloc.footerValidation}
+      onImageChanged={(files, slot, fromGallery) => uploadBloc.onUpdateFile(width, files, slot, fromGallery)}
+      onValidationError={(key, message) => displayBloc.validationLog(message, key)}
+      onRecognitionDone={onRecognitionDone}
+    />
+  );
+}
+
 /** The form of the open document: one input per shown field, then "Tiếp tục" and "Bỏ qua". */
 export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: DisplayStep22Bloc; uploadBloc: UploadDocumentBloc }) {
   const navigator = useNavigator();
@@ -40,6 +88,19 @@ export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: Display
   useStreamListener(displayBloc.stream, redraw);
   const data = displayBloc.data;
   if (!data) return null;
+  // The recognition camera's end: a failed one asks to take it again, a confirmed one moves on.
+  // Not tied to this view: the list's reload below redraws the form as a new one.
+  const onRefresh = (document: Documents) => {
+    if (document.status.enum === 8) {
+      void showWarningDialog(navigator, displayBloc).then((retake) => {
+        const current = displayBloc.data;
+        if (retake === true && current) void PageRouteWidget.pageRoute(AutoApproveCameScreen.newInstance(current, onRefresh), navigator);
+      });
+    } else if (document.status.enum === 7) {
+      displayBloc.moveToNext();
+    }
+    displayBloc.refresh();
+  };
   const profile = () => displayBloc.step2Bloc?.stepName === PROFILE_TITLE;
 
   const onNext = () => {
@@ -88,6 +149,7 @@ export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: Display
           })}
         </div>
       </Form>
+      <PhotoSection displayBloc={displayBloc} uploadBloc={uploadBloc} onRecognitionDone={onRefresh} />
       <div className={styles.footer}>
         <NextButton displayBloc={displayBloc} uploadBloc={uploadBloc} onNext={onNext} />
         <ZuvoButton
