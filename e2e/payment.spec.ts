@@ -31,11 +31,26 @@ async function openCheckout(page: Page, preset = 'Payment (TELCO)') {
   await expect(log(page)).toContainText('navigateChannel');
 }
 
-/** Chooses the first Visa card in the list and opens the confirmation. */
+/** Opens the checkout's method list. */
+async function openMethodPopup(page: Page) {
+  const frame = moduleFrame(page);
+  await frame.getByTestId('checkout-method').getByRole('button', { name: 'Đổi' }).click();
+  await expect(frame.getByTestId('payment-method-select-popup')).toBeVisible();
+}
+
+/** Picks an option in the method list; the list closes with it. */
+async function chooseMethod(page: Page, name: RegExp) {
+  await openMethodPopup(page);
+  const frame = moduleFrame(page);
+  await frame.getByTestId('payment-method-select-popup').getByRole('button', { name }).click();
+  await expect(frame.getByTestId('payment-method-select-popup')).toHaveCount(0);
+  await expect(frame.getByTestId('checkout-method')).toContainText(name);
+}
+
+/** The checkout starts on the first Visa card (nothing remembered yet); opens the confirmation with it. */
 async function confirmWithFirstCard(page: Page) {
   const frame = moduleFrame(page);
-  await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
-  await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(frame.getByTestId('checkout-method')).toContainText('Visa •••• 4242');
   await frame.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(frame.getByTestId('payment-confirm')).toBeVisible();
 }
@@ -57,9 +72,11 @@ test.describe('paying at the telecom checkout', () => {
   test('lists the options, confirms the amount and pays with the chosen card', async ({ page, request }) => {
     await openCheckout(page);
     const frame = moduleFrame(page);
+    await openMethodPopup(page);
     await expect(frame.getByText('Thẻ đã liên kết')).toBeVisible();
     await expect(frame.getByTestId('payment-link-grid').getByRole('button')).toHaveCount(4);
     await expect(frame.getByText('Cài đặt mật khẩu thanh toán để bảo vệ tài khoản')).toBeVisible();
+    await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
 
     const [options] = await requests(request);
     expect(options).toMatchObject({ method: 'POST', path: `${PAYMENT}payment_options`, contentType: expect.stringContaining('application/json') });
@@ -102,7 +119,7 @@ test.describe('paying at the telecom checkout', () => {
   test('the typed-in card pays through the web-form payment', async ({ page, request }) => {
     await openCheckout(page);
     const frame = moduleFrame(page);
-    await frame.getByRole('button', { name: /Thẻ Visa, Master, JCB/ }).click();
+    await chooseMethod(page, /Thẻ Visa, Master, JCB/);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
@@ -167,6 +184,7 @@ test.describe('paying at the telecom checkout', () => {
     await scenario(request, { scenario: 'optionsFailed', operation: 'options', times: 1 });
     await openCheckout(page);
     const frame = moduleFrame(page);
+    await openMethodPopup(page);
     await frame.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toBeVisible();
   });
@@ -178,7 +196,7 @@ test.describe('paying at the telecom checkout', () => {
     await scenario(request, { scenario: 'slow', operation: 'payNonTokenized', delayMs: 60_000 });
     await openCheckout(page);
     const frame = moduleFrame(page);
-    await frame.getByRole('button', { name: /Thẻ Visa, Master, JCB/ }).click();
+    await chooseMethod(page, /Thẻ Visa, Master, JCB/);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1_000);
@@ -201,7 +219,7 @@ test.describe('paying at the telecom checkout', () => {
     await scenario(request, { scenario: 'slow', operation: 'makePayment', delayMs: 20_000 });
     await openCheckout(page, 'Payment (TELCO, headless)');
     const frame = moduleFrame(page);
-    await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
+    await expect(frame.getByTestId('checkout-method')).toContainText('Visa •••• 4242');
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1_000);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
@@ -304,4 +322,204 @@ test.describe('paying through the provider page', () => {
       expect(operations.filter((operation) => operation === 'makePayment')).toHaveLength(1);
     });
   }
+});
+
+test.describe('linking the partner bank', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  /** From the method list's link grid to the filled-in form, the button tapped. */
+  async function submitLinkForm(page: Page) {
+    const frame = moduleFrame(page);
+    await openMethodPopup(page);
+    await frame.getByTestId('payment-link-grid').getByRole('button', { name: 'Tolvi by Orvanta' }).click();
+    const form = frame.getByTestId('tolvi-information-screen');
+    await expect(form.getByRole('heading', { name: 'Liên kết Tolvi by Orvanta' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
+    await form.getByLabel('số tài khoản tolvi').fill('123456789');
+    await form.getByLabel('cmnd/cccd đăng ký tolvi').fill('079123456789');
+    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    return form;
+  }
+
+  async function typeCode(page: Page, digits: string) {
+    const otp = moduleFrame(page).getByTestId('tolvi-otp-screen');
+    for (const digit of digits) await otp.getByRole('button', { name: digit, exact: true }).click();
+  }
+
+  test('the form, the one-time code and the partner bank chosen', async ({ page, request }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await openCheckout(page);
+    await submitLinkForm(page);
+    const frame = moduleFrame(page);
+    const otp = frame.getByTestId('tolvi-otp-screen');
+    await expect(otp.getByRole('heading', { name: 'Nhập mã OTP' })).toBeVisible();
+    const link = (await requests(request)).find((sent) => sent.operation === 'requestLinkAccount');
+    expect(link).toMatchObject({ method: 'POST', path: `${PAYMENT}bank/request_link_account`, contentType: expect.stringContaining('application/json') });
+    expect(link!.body).toMatchObject({ account: '123456789', pid: '079123456789', payment_method: 25 });
+    // The code screen opens with no countdown: a new code may be asked for at once.
+    await expect(otp.getByRole('button', { name: 'Gửi lại mã OTP' })).toBeEnabled();
+    await expect(otp.getByTestId('otp-countdown')).toHaveCount(0);
+
+    await typeCode(page, '24681');
+    expect((await requests(request)).map((sent) => sent.operation)).not.toContain('confirmLinkAccount');
+    await typeCode(page, '3');
+    await expect(frame.getByTestId('payment-method-select-popup')).toHaveCount(0);
+    await expect(frame.getByTestId('checkout-method')).toContainText('Tolvi by Orvanta');
+    const confirm = (await requests(request)).find((sent) => sent.operation === 'confirmLinkAccount');
+    expect(confirm?.body).toMatchObject({ otp_code: '246813', order_id: 'TOLVI-LINK-20261227-1', payment_method: 25 });
+    for (const secret of ['123456789', '079123456789', '246813']) {
+      expect(printed.join('\n')).not.toContain(secret);
+      await expect(log(page)).not.toContainText(secret);
+    }
+  });
+
+  test('the resend countdown: (01:29) after 1 s, (00:00) at 90 s, then a new code may be asked for', async ({ page, request }) => {
+    await page.clock.install();
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openCheckout(page);
+    await submitLinkForm(page);
+    const otp = moduleFrame(page).getByTestId('tolvi-otp-screen');
+    const resend = otp.getByRole('button', { name: 'Gửi lại mã OTP' });
+    await resend.click();
+    await expect(resend).toBeDisabled();
+    await expect.poll(async () => (await requests(request)).filter((sent) => sent.operation === 'resendOtp').length).toBe(1);
+    await page.clock.runFor(1000);
+    await expect(otp.getByTestId('otp-countdown')).toHaveText('(01:29)');
+    await page.clock.runFor(88_000);
+    await expect(otp.getByTestId('otp-countdown')).toHaveText('(00:01)');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(1000);
+    await expect(otp.getByTestId('otp-countdown')).toHaveText('(00:00)');
+    await expect(resend).toBeEnabled();
+  });
+
+  test('field errors go under their fields; a plain refusal and a lost connection show a dialog', async ({ page, request }) => {
+    await scenario(request, { scenario: 'linkFieldErrors', operation: 'requestLinkAccount', times: 1 });
+    await scenario(request, { scenario: 'linkRefused', operation: 'requestLinkAccount', times: 1 });
+    await scenario(request, { scenario: 'networkError', operation: 'requestLinkAccount', times: 1 });
+    await openCheckout(page);
+    const form = await submitLinkForm(page);
+    await expect(form.getByText('Số tài khoản không tồn tại')).toBeVisible();
+    await expect(form.getByText('CMND/CCCD không khớp với tài khoản')).toBeVisible();
+    // Typing again clears the field's own message only.
+    await form.getByLabel('số tài khoản tolvi').fill('987654321');
+    await expect(form.getByText('Số tài khoản không tồn tại')).toHaveCount(0);
+    await expect(form.getByText('CMND/CCCD không khớp với tài khoản')).toBeVisible();
+
+    const frame = moduleFrame(page);
+    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(frame.getByRole('dialog')).toContainText('Tài khoản Tolvi đã được liên kết với một tài khoản khác');
+    await frame.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(frame.getByRole('dialog')).toContainText('Có lỗi xảy ra. Hãy thử lại');
+    await frame.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    // Nothing typed was lost, and the button can be used again.
+    await expect(form.getByLabel('số tài khoản tolvi')).toHaveValue('987654321');
+    await expect(form.getByRole('button', { name: 'Tiếp tục' })).toBeEnabled();
+  });
+
+  test('a wrong code empties the cells and shows the gateway\'s message', async ({ page, request }) => {
+    await scenario(request, { scenario: 'wrongOtp', operation: 'confirmLinkAccount', times: 1 });
+    await openCheckout(page);
+    await submitLinkForm(page);
+    await typeCode(page, '111111');
+    const otp = moduleFrame(page).getByTestId('tolvi-otp-screen');
+    await expect(otp.getByRole('alert')).toHaveText('Mã OTP không đúng hoặc đã hết hạn');
+    await expect(otp.getByTestId('pin-cells')).toHaveAttribute('data-length', '0');
+  });
+
+  test('the guide shows the gateway\'s page without its script', async ({ page }) => {
+    await openCheckout(page);
+    const frame = moduleFrame(page);
+    await openMethodPopup(page);
+    await frame.getByTestId('payment-link-grid').getByRole('button', { name: 'Tolvi by Orvanta' }).click();
+    await frame.getByRole('button', { name: 'Hướng dẫn liên kết' }).click();
+    const guide = frame.getByTestId('tolvi-guide-page');
+    await expect(guide).toHaveAttribute('sandbox', '');
+    await expect(frame.frameLocator('[data-testid="tolvi-guide-page"]').getByRole('heading', { name: 'Hướng dẫn liên kết Tolvi' })).toBeVisible();
+    expect(await guide.getAttribute('srcdoc')).not.toContain('<script');
+  });
+
+  test('the Orvanta cell opens the bank app by the reply\'s deep link', async ({ page, request }) => {
+    await openCheckout(page);
+    await openMethodPopup(page);
+    await moduleFrame(page).getByTestId('payment-link-grid').getByRole('button', { name: 'Orvanta', exact: true }).click();
+    await expect(log(page)).toContainText('orvanta://link-account?order=OV-20261227-1');
+    const link = (await requests(request)).find((sent) => sent.operation === 'requestLinkAccount');
+    expect(link?.body).toMatchObject({ payment_method: 30 });
+    expect(link?.body).not.toHaveProperty('account');
+    // The loading closed; the list is usable again.
+    await expect(moduleFrame(page).getByTestId('payment-link-grid')).toBeVisible();
+    await expect(moduleFrame(page).getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('817: the link dialog leads to the form, and the payment can go on with the partner bank', async ({ page, request }) => {
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 817, times: 1 });
+    await openCheckout(page);
+    await confirmWithFirstCard(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'Liên kết TOLVI ngay' }).click();
+    const form = frame.getByTestId('tolvi-information-screen');
+    await form.getByLabel('số tài khoản tolvi').fill('123456789');
+    await form.getByLabel('cmnd/cccd đăng ký tolvi').fill('079123456789');
+    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    await typeCode(page, '246813');
+    await expect(frame.getByText('Liên kết tài khoản Tolvi thành công')).toBeVisible();
+    await expect(frame.getByTestId('payment-confirm')).toBeVisible();
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    const payments = (await requests(request)).filter((sent) => sent.operation === 'makePayment');
+    expect(payments.at(-1)!.body).toMatchObject({ payment_method: '25' });
+  });
+});
+
+test.describe('the promoted partner bank', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('the banner opens the promote screen; after the link the promoted method is chosen', async ({ page, request }) => {
+    await openCheckout(page);
+    const frame = moduleFrame(page);
+    const banner = frame.getByTestId('payment-method-promotion');
+    await expect(banner).toHaveAttribute('data-shown', 'true');
+    await expect(banner.getByRole('button', { name: /Visa •••• 4242/ })).toHaveAttribute('aria-pressed', 'true');
+    await banner.getByRole('button', { name: /Tolvi by Orvanta/ }).click();
+    const promote = frame.getByTestId('promote-payment-screen');
+    await expect(promote.getByRole('heading', { name: 'Liên kết Tolvi by Orvanta' })).toBeVisible();
+    const asked = (await requests(request)).find((sent) => sent.operation === 'promote');
+    expect(asked).toMatchObject({ method: 'GET', body: expect.objectContaining({ payment_method: '25' }) });
+
+    await promote.getByRole('button', { name: 'Tải ứng dụng Tolvi' }).click();
+    await expect(log(page)).toContainText('actionOnTolviClick');
+    await expect(log(page)).toContainText('https://play.google.com/store/apps/details?id=xyz.orvanta.tolvi');
+
+    await promote.getByRole('button', { name: 'Liên kết ngay' }).click();
+    const form = frame.getByTestId('tolvi-information-screen');
+    await form.getByLabel('số tài khoản tolvi').fill('123456789');
+    await form.getByLabel('cmnd/cccd đăng ký tolvi').fill('079123456789');
+    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    for (const digit of '246813') await frame.getByTestId('tolvi-otp-screen').getByRole('button', { name: digit, exact: true }).click();
+    await expect(frame.getByText('Thêm hình thức thanh toán thành công.')).toBeVisible();
+    await expect(promote).toHaveCount(0);
+    await expect(banner.getByRole('button', { name: /Tolvi by Orvanta/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(frame.getByTestId('checkout-method')).toContainText('Tolvi by Orvanta');
+  });
 });

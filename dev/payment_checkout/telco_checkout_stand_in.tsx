@@ -1,6 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useRoute } from '../../src/platform';
-import { LocalePay, MethodPaymentWidget, ParamPayment, PaymentSubsBloc, type PaymentConfigData } from '../../src/payment';
+import {
+  LocalePay,
+  MethodPaymentWidget,
+  openPaymentMethodSelectPopup,
+  ParamPayment,
+  PaymentMethodHelperBloc,
+  PaymentMethodPromotionConfig,
+  PaymentMethodPromotionWidget,
+  PaymentMethodState,
+  type PaymentConfigData,
+} from '../../src/payment';
 import { installPaymentScreens } from '../../src/payment/install_payment_screens';
 import styles from './telco_checkout_stand_in.module.css';
 
@@ -11,35 +21,89 @@ export interface TelcoCheckoutStandInProps {
   headless: boolean;
 }
 
-/** The sample order the stand-in buys: a 100 000 đ phone top-up. */
-export function sampleTelcoOrder(): ParamPayment {
-  return new ParamPayment({ amount: '100000', referenceId: 'TELCO-20261226-0001', service: 'TELCO', hash: 'sample-telco-signature' });
+const ORDER_AMOUNT = 100_000;
+/** The sample campaign: paying with the promoted partner bank takes 10 000 đ off. */
+const PROMOTED_DISCOUNT = 10_000;
+const PROMOTED_CODE = '25';
+
+/** The sample order the stand-in buys: a 100 000 đ phone top-up, with the campaign when the promoted method pays. */
+export function sampleTelcoOrder(promoted = false): ParamPayment {
+  const order = new ParamPayment({ amount: String(ORDER_AMOUNT), referenceId: 'TELCO-20261226-0001', service: 'TELCO', hash: 'sample-telco-signature' });
+  if (promoted) {
+    order.amount = String(ORDER_AMOUNT - PROMOTED_DISCOUNT);
+    order.promoId = 'TOLVI10K';
+    order.promoAmount = String(PROMOTED_DISCOUNT);
+  }
+  return order;
 }
 
+const isSameMethod = (a: PaymentConfigData | undefined, b: PaymentConfigData | undefined) => !!a && !!b && a.methodPayment === b.methodPayment && a.displayName === b.displayName;
+
 /**
- * Development only: plays the telecom checkout, which is not built yet. It owns the payment holder
- * as the checkout will, embeds the method list and opens the confirmation with the order.
+ * Development only: plays the telecom checkout, which is not built yet. It owns the remembered-method
+ * helper as the checkout will, shows the chosen method with the method popup, embeds the promoted-method
+ * banner and opens the confirmation with the order.
  */
 export function TelcoCheckoutStandIn({ headless }: TelcoCheckoutStandInProps) {
   const route = useRoute();
-  const [holder] = useState(() => new PaymentSubsBloc('TELCO', [], false));
-  const [chosen, setChosen] = useState<PaymentConfigData | undefined>(undefined);
+  const [helper] = useState(() => new PaymentMethodHelperBloc('TELCO', 'telcoRecentPaymentMethodKey', { promotedPaymentMethodCode: PROMOTED_CODE }));
+  const [state, setState] = useState<PaymentMethodState>(helper.state);
   const [result, setResult] = useState<string | undefined>(undefined);
   // Disposed once the page has really gone: a development re-mount runs the clean-up and set-up back to back.
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    const subscription = helper.stream.subscribe(setState);
     return () => {
+      subscription.unsubscribe();
       mounted.current = false;
       queueMicrotask(() => {
-        if (!mounted.current) holder.dispose();
+        if (!mounted.current) helper.dispose();
       });
     };
-  }, [holder]);
+  }, [helper]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    helper.init();
+  }, [helper]);
+
+  const chosen = state.paymentMethod;
+  const promotedChosen = isSameMethod(chosen, state.promotePaymentMethod);
+
+  const choose = async () => {
+    if (!route?.navigator) return;
+    const picked = await openPaymentMethodSelectPopup(route.navigator, helper.paymentSubsBloc);
+    if (picked) void helper.onUserSelectPaymentMethod(picked);
+  };
+
+  const config = useMemo(
+    () =>
+      new PaymentMethodPromotionConfig({
+        originalAmount: ORDER_AMOUNT,
+        totalAmount: ORDER_AMOUNT - PROMOTED_DISCOUNT,
+        totalAmountWithCompareMethod: ORDER_AMOUNT,
+        comparePaymentMethod: state.paymentMethod,
+        promotedPaymentMethod: state.promotePaymentMethod,
+        isPromotedMethodLinked: state.promotePaymentMethodIsLinked === true,
+        isPromotedMethodSelected: promotedChosen,
+        screenName: 'telco_checkout',
+        service: 'TELCO',
+        onPaymentMethodSelected: (method, _isPromoted, linkedJustNow) => {
+          if (!method) return;
+          void (async () => {
+            const picked = linkedJustNow ? await helper.refreshAndPickPromotePaymentMethod(method) : method;
+            if (picked) await helper.onUserSelectPaymentMethod(picked);
+          })();
+        },
+      }),
+    [state, promotedChosen, helper],
+  );
 
   const confirm = async () => {
     if (!route?.navigator) return;
-    const outcome = await MethodPaymentWidget.pushToConfirmScreen(route.navigator, sampleTelcoOrder(), holder, LocalePay.share.totalAmount, { headless });
+    const outcome = await MethodPaymentWidget.pushToConfirmScreen(route.navigator, sampleTelcoOrder(promotedChosen), helper.paymentSubsBloc, LocalePay.share.totalAmount, { headless });
     setResult(outcome === undefined || outcome === null ? 'none' : String(outcome));
   };
 
@@ -49,7 +113,16 @@ export function TelcoCheckoutStandIn({ headless }: TelcoCheckoutStandInProps) {
         <h1 className={styles.title}>Nạp tiền điện thoại 100.000đ</h1>
         <p className={styles.note}>Trang thử của môi trường phát triển{headless ? ' (thanh toán tự động)' : ''}</p>
       </div>
-      <div className={styles.list}>{MethodPaymentWidget.newInstance(setChosen, holder)}</div>
+      <div className={styles.list}>
+        <div className={styles.method} data-testid="checkout-method">
+          {chosen?.image && <img src={chosen.image} width={28} height={28} alt="" />}
+          <p className={styles.methodName}>{chosen?.displayName ?? 'Đang tải phương thức thanh toán…'}</p>
+          <button type="button" className={styles.change} onClick={() => void choose()}>
+            Đổi
+          </button>
+        </div>
+      </div>
+      {PaymentMethodPromotionWidget.newInstance(config, '0 16px 12px')}
       <div className={styles.bottom}>
         <button type="button" className={styles.next} disabled={!chosen} onClick={() => void confirm()}>
           Tiếp tục

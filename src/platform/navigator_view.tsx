@@ -1,5 +1,6 @@
 import { memo, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { Navigator } from './navigator';
+import type { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
 import type { Route } from './route';
 import { rootNavigatorKey } from './root_navigator_key';
@@ -31,7 +32,8 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
     };
   }, [isRoot, navigator]);
 
-  const topPage = routes.findLastIndex((route) => route.kind === 'page');
+  // A page that is not opaque leaves the routes below it drawn.
+  const topPage = routes.findLastIndex((route) => route.kind === 'page' && (route as PageRoute).opaque !== false);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, HttpFailureKind } from '../../base';
-import type { Navigator } from '../../platform';
+import { ChannelManager, HttpFailureKind, ToastType, ToastWidget } from '../../base';
+import { isIOS, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -10,7 +10,10 @@ import { PinPaymentType } from '../const/pin_payment_type';
 import { TypeButtonNext } from '../const/type_button_next';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { LocalePay } from '../language/locale_pay';
-import type { EWalletLinkCallbackResponse } from '../model/e_wallet_link_callback_response';
+import type { BankResponse } from '../model/bank_response';
+import type { CardResponse } from '../model/card_response';
+import { EWalletLinkCallbackResponse } from '../model/e_wallet_link_callback_response';
+import type { EWalletLinkResponse } from '../model/e_wallet_link_response';
 import { LayoutViewModel } from '../model/layout_view_model';
 import { ParamPayment } from '../model/param_payment';
 import type { PaymentConfigData } from '../model/payment_config_data';
@@ -19,8 +22,11 @@ import type { WalletBalance } from '../model/wallet_balance';
 import { BaseService } from '../service/base_service';
 import { PaymentService } from '../service/payment_service';
 import { PinService } from '../service/pin_service';
+import { TolviService } from '../service/tolvi_service';
 import { PayTracking } from '../tracking/pay/pay_tracking';
 import { paymentLog } from '../utils/payment_log';
+import { launchPaymentUrl } from '../utils/launch_payment_url';
+import { answerUrl, eWalletLinkFailMessage, hookPaymentMessageOf, hostAnswerCode, hostAnswerSucceeded, needShowTolviLinkDialogOf } from '../utils/link_results';
 import { paymentSeams } from '../utils/payment_seams';
 import { showTolviLinkDialog } from '../widget/show_tolvi_link_dialog';
 import { PinBloc } from './pin_bloc';
@@ -35,6 +41,7 @@ const TIX_SERVICE = 'ZUVO-TIX';
 export interface PaymentSubsDependencies {
   paymentService?: PaymentService;
   pinService?: PinService;
+  tolviService?: TolviService;
   paymentChannel?: PaymentChannelManager;
   /** The host bridge for the card form and the saved PIN; the current host's by default. */
   channel?: () => ChannelManager;
@@ -82,6 +89,7 @@ export class PaymentSubsBloc extends PinBloc {
   readonly layout = new LayoutViewModel();
   readonly paymentService: PaymentService;
   readonly pinService: PinService;
+  readonly tolviService: TolviService;
   readonly paramPayment = new ParamPayment();
   readonly service: string;
   readonly whitelistPayments: readonly string[];
@@ -97,6 +105,7 @@ export class PaymentSubsBloc extends PinBloc {
     super();
     this.paymentService = deps.paymentService ?? new PaymentService();
     this.pinService = deps.pinService ?? new PinService();
+    this.tolviService = deps.tolviService ?? new TolviService();
     this.paymentChannel = deps.paymentChannel ?? new PaymentChannelManager();
     this.channel = deps.channel ?? (() => ChannelManager.instance);
     this.localAuthentication = { authenticate: (reason) => this.paymentChannel.actionAuthenticateBiometric(reason) };
@@ -364,7 +373,7 @@ export class PaymentSubsBloc extends PinBloc {
           },
           () => {
             context.pop();
-            setTimeout(() => this._linkTolvi(context, onDismiss), LINK_DELAY_MS);
+            setTimeout(() => void this._linkTolvi(context, onDismiss), LINK_DELAY_MS);
           },
           { des: typeof message === 'string' ? message : undefined },
         );
@@ -588,11 +597,244 @@ export class PaymentSubsBloc extends PinBloc {
     }
   }
 
-  /** The partner-bank link that a 817 reply offers; the link flow itself comes through its seam. */
-  _linkTolvi(context: Navigator, onDismiss: (() => void) | undefined): void {
-    const link = paymentSeams().linkTolvi;
-    if (link) link(context, String(PaymentMethodExtension.type(PaymentMethod.tolvi)), onDismiss);
-    else onDismiss?.();
+  private linkResult(status: number, fields: Partial<Pick<EWalletLinkCallbackResponse, 'paymentMethod' | 'message' | 'needShowTolviLinkDialog' | 'cardId'>> = {}): void {
+    if (this.disposed) return;
+    this.eWalletLinkCallbackStream.next(new EWalletLinkCallbackResponse(status, fields.paymentMethod ?? '', fields.message ?? '', fields.needShowTolviLinkDialog ?? false, fields.cardId));
+  }
+
+  private loadingDone(): void {
+    if (!this.disposed) this.hideLoadingDialogStream.next(true);
+  }
+
+  private linkError(message: unknown): void {
+    if (!this.disposed) this.errorStream.next(message);
+  }
+
+  /** A request whose reply was not JSON counts as failed in transport. */
+  private async guarded(send: () => Promise<void>, onThrow: () => void, label: string): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      paymentLog(`${label} failed: `, error instanceof Error ? error.message : String(error));
+      onThrow();
+    }
+  }
+
+  /** A card: the host shows the gateway's card form and answers how it ended. */
+  async requestAddCard(paymentMethod: string): Promise<void> {
+    const service = this.getService();
+    let reply: CardResponse | undefined;
+    const transportFailed = () => {
+      this.loadingDone();
+      this.linkError(null);
+      this.linkResult(-1);
+    };
+    await this.guarded(
+      () =>
+        this.paymentService.requestAddCard(
+          {
+            onSuccess: (card) => (reply = card),
+            onFailure: (message) => {
+              this.linkError(message);
+              this.loadingDone();
+              void PayTracking.instance.paymentAddFailedV2(message, paymentMethod, service);
+            },
+            onError: transportFailed,
+          },
+          paymentMethod,
+        ),
+      transportFailed,
+      'request_add_card',
+    );
+    if (!reply) return;
+    this.loadingDone();
+    const card = reply;
+    const answer = await this.paymentChannel.actionAddCardNewPayment(card.html, String(PaymentMethodExtension.type(PaymentMethod.paygateCards)), service, LocalePay.share.add_card);
+    if (hostAnswerCode(answer) === 1) {
+      void this.paymentService.queryForm(card.orderId).catch(() => undefined);
+      const url = answerUrl(answer);
+      paymentLog(`url -> ${url}`);
+      const needShowTolviLinkDialog = needShowTolviLinkDialogOf(url);
+      if (needShowTolviLinkDialog) paymentLog('needLinkTolvi true');
+      this.linkResult(1, { paymentMethod, needShowTolviLinkDialog, cardId: card.cardId });
+      void PayTracking.instance.paymentAddSucceededV2(paymentMethod, service);
+    } else if (hostAnswerCode(answer) === 0) {
+      const message = hookPaymentMessageOf(answerUrl(answer));
+      if (message.length > 0) this.linkResult(0, { message });
+    }
+  }
+
+  /** An e-wallet: by web form for ShopeePay and Viettel Money, by the wallet's own app for the others. */
+  async linkEWallet(paymentMethod: string, context: Navigator): Promise<void> {
+    if (paymentMethod.length === 0) {
+      // Nothing is asked, so nothing would close the loading dialog the list opened.
+      this.loadingDone();
+      return;
+    }
+    const code = BaseService.getCode({ code: paymentMethod });
+    if (code === PaymentMethodExtension.type(PaymentMethod.shopee) || code === PaymentMethodExtension.type(PaymentMethod.viettelPay)) {
+      await this._linkByWebForm(paymentMethod, context);
+      return;
+    }
+    const service = this.getService();
+    let reply: EWalletLinkResponse | undefined;
+    const transportFailed = () => {
+      this.loadingDone();
+      this.linkError(null);
+    };
+    await this.guarded(
+      () =>
+        this.paymentService.linkEWallet(
+          {
+            onSuccess: (wallet) => (reply = wallet),
+            onFailure: (message) => {
+              this.loadingDone();
+              this.linkError(message);
+              void PayTracking.instance.paymentAddFailedV2(message, paymentMethod, service);
+            },
+            onError: transportFailed,
+          },
+          paymentMethod,
+        ),
+      transportFailed,
+      'link_ewallet',
+    );
+    if (!reply) return;
+    this.loadingDone();
+    if (!reply.packageId && !reply.scheme) {
+      this.linkResult(1, { paymentMethod });
+      void PayTracking.instance.paymentAddSucceededV2(paymentMethod, service);
+      return;
+    }
+    const answer = await this.paymentChannel.actionCheckPackageId(reply, reply.linkageUrl, reply.packageId, paymentMethod, reply.scheme);
+    if (hostAnswerSucceeded(answer)) await this.getEWalletInfo(paymentMethod);
+    else this.linkResult(0, { message: eWalletLinkFailMessage(paymentMethod) });
+  }
+
+  private async _linkByWebForm(paymentMethod: string, context: Navigator): Promise<void> {
+    const service = this.getService();
+    let reply: CardResponse | undefined;
+    const transportFailed = () => {
+      this.loadingDone();
+      this.linkError(null);
+      this.linkResult(-1);
+    };
+    await this.guarded(
+      () =>
+        this.paymentService.requestLinkShopeeViettelPay(
+          {
+            onSuccess: (form) => (reply = form),
+            onFailure: (message) => {
+              this.linkError(message);
+              this.loadingDone();
+              void PayTracking.instance.paymentAddFailedV2(message, paymentMethod, service);
+            },
+            onError: transportFailed,
+          },
+          paymentMethod,
+        ),
+      transportFailed,
+      'link_account_web_form',
+    );
+    if (!reply) return;
+    this.loadingDone();
+    const form = reply;
+    await new Promise((resolve) => setTimeout(resolve, LINK_DELAY_MS));
+    let succeeded: boolean;
+    let url: string;
+    if (isIOS() && form.html.length === 0) {
+      const result = await (paymentSeams().PaymentWebViewScreen?.(context, { title: LocalePay.share.link_ewallet_title, url: form.linkageUrl, html: undefined, methodPayment: paymentMethod, scheme: undefined }) ??
+        Promise.resolve(undefined));
+      succeeded = PaymentJson.isMap(result) && result['isSuccess'] === true;
+      url = answerUrl(result);
+    } else {
+      const answer = await this.paymentChannel.actionAddCardNewPayment(form.html, paymentMethod, service, LocalePay.share.link_ewallet_title, { url: form.linkageUrl });
+      succeeded = hostAnswerSucceeded(answer);
+      url = answerUrl(answer);
+    }
+    if (!succeeded) return;
+    void this.paymentService.queryForm(form.orderId).catch(() => undefined);
+    paymentLog(`url -> ${url}`);
+    this.linkResult(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url) });
+    void PayTracking.instance.paymentAddSucceededV2(paymentMethod, service);
+  }
+
+  /** Confirms an e-wallet the host reports as linked; asked once. */
+  async getEWalletInfo(paymentMethod: string): Promise<void> {
+    const service = this.getService();
+    const transportFailed = () => {
+      this.linkError(null);
+      this.linkResult(-1);
+    };
+    await this.guarded(
+      () =>
+        this.paymentService.getEWalletInfo(
+          {
+            onSuccess: () => {
+              this.linkResult(1, { paymentMethod });
+              void PayTracking.instance.paymentAddSucceededV2(paymentMethod, service);
+            },
+            onFailure: (message) => {
+              this.linkError(message);
+              this.linkResult(0, { message: message ?? '' });
+              void PayTracking.instance.paymentAddFailedV2(message, paymentMethod, service);
+            },
+            onError: transportFailed,
+          },
+          paymentMethod,
+        ),
+      transportFailed,
+      'get_ewallet_Info',
+    );
+  }
+
+  /** The Orvanta account: the bank's app links it; the module only opens the app through the reply's deep link. */
+  async linkAccount(callback: (reply: BankResponse) => void, paymentMethod: number): Promise<void> {
+    const transportFailed = () => {
+      this.loadingDone();
+      this.linkError(LocalePay.share.some_error_occured_try_again);
+    };
+    await this.guarded(
+      () =>
+        this.tolviService.linkOrvanta(
+          {
+            onSuccess: (reply) => {
+              this.loadingDone();
+              this.changeStatusButton(TypeButtonNext.enable);
+              callback(reply);
+            },
+            onFailure: (body) => {
+              this.loadingDone();
+              const message = PaymentJson.isMap(body) ? body['message'] : undefined;
+              this.linkError(typeof message === 'string' ? message : message === null || message === undefined ? '' : String(message));
+            },
+            onError: transportFailed,
+          },
+          paymentMethod,
+        ),
+      transportFailed,
+      'request_link_account',
+    );
+  }
+
+  /** Only addresses on the allowlist open; any other writes "can't launch url " and the address. */
+  launchUrl(address: string): Promise<boolean> {
+    return launchPaymentUrl(address, this.channel);
+  }
+
+  /** The partner-bank link that a 817 reply offers: the form, then the fresh options with the partner bank chosen. */
+  async _linkTolvi(context: Navigator, onLinkClosed: (() => void) | undefined): Promise<void> {
+    const open = paymentSeams().InformationScreen;
+    const result = open ? await open(context, { service: this.getService() }) : undefined;
+    if (!result) {
+      onLinkClosed?.();
+      return;
+    }
+    new ToastWidget().show(4000, result.message ?? '', ToastType.success, { topMargin: 77, leftMargin: 8 });
+    await this.fetchWalletBalance();
+    this._handleSelectItem(String(PaymentMethodExtension.type(PaymentMethod.tolvi)));
+    if (!this.disposed) this.imagePaymentStream.next(this.getWalletChoose()?.image ?? '');
+    void PayTracking.instance.paymentAddSucceededV2(String(PaymentMethodExtension.type(PaymentMethod.tolvi)), this.getService());
   }
 
   /** Closes the subjects when the holder was made to; `disposed` stays as it is, as the owners expect. */

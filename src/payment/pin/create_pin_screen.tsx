@@ -4,6 +4,7 @@ import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { FakeNumberKeyboardWidget, ZuvoButton, ZuvoButtonStateType } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
 import { errorDialog } from '../widget/error_dialog';
+import { PopRouteAnimation } from '../widget/pop_route_animation';
 import styles from './create_pin_screen.module.css';
 import { PinEntryTextField } from './pin_entry_text_field';
 import { PinPaymentBloc } from './pin_payment_bloc';
@@ -108,6 +109,12 @@ export function CreatePinScreen({ holder, isUpdate, pinToken }: CreatePinScreenP
 }
 
 /** Pushes the create screen with its own holder; resolves with true when a PIN was set. */
-export function openCreatePinScreen(navigator: Navigator, { isUpdate, pinToken }: { isUpdate: boolean; pinToken: string }, holder: PinPaymentBloc = new PinPaymentBloc()): Promise<unknown> {
-  return navigator.push(new PageRoute({ settings: { name: 'CreatePinScreen' }, builder: () => <CreatePinScreen holder={holder} isUpdate={isUpdate} pinToken={pinToken} /> }));
+export function openCreatePinScreen(
+  navigator: Navigator,
+  { isUpdate, pinToken, sheet = false }: { isUpdate: boolean; pinToken: string; /** Slides up over the PIN sheet instead of a page push. */ sheet?: boolean },
+  holder: PinPaymentBloc = new PinPaymentBloc(),
+): Promise<unknown> {
+  const page = () => <CreatePinScreen holder={holder} isUpdate={isUpdate} pinToken={pinToken} />;
+  if (sheet) return navigator.push(new PopRouteAnimation(page, { name: 'CreatePinScreen' }));
+  return navigator.push(new PageRoute({ settings: { name: 'CreatePinScreen' }, builder: page }));
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AssetRegistry, ChannelManager, showDialogLoading, useBaseState, ZuvoLoadingIndicator, ZuvoUserManager } from '../../base';
-import { getRootNavigator, PopupRoute, useRoute, type Navigator, type Route } from '../../platform';
+import { getRootNavigator, useRoute, type Navigator, type Route } from '../../platform';
 import { FakeNumberKeyboardWidget } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
+import { closeAbove as closeDialogsAbove, PopRouteAnimation } from '../widget/pop_route_animation';
 import { openCreatePinScreen } from './create_pin_screen';
 import { PinPaymentBloc } from './pin_payment_bloc';
 import { PinEntryTextField } from './pin_entry_text_field';
@@ -17,7 +18,7 @@ const BARRIER = 'rgba(0, 0, 0, 0.65)';
 
 /** Closes whatever lies above the sheet (the loading dialog), leaving the sheet open. */
 function closeAbove(route: Route | null): void {
-  route?.navigator?.popUntil((top) => top === route);
+  closeDialogsAbove(route);
 }
 
 /** Pops the sheet with the result, also when a dialog still lies above it. */
@@ -85,7 +86,7 @@ function PinPaymentSheet({ holder }: { holder: PinPaymentBloc }) {
     }
     ZuvoUserManager.instance.setUserInfo = await ChannelManager.getInstance().actionGetZuvoUserInfo();
     if (!token) return;
-    const result = await openCreatePinScreen(navigator(), { isUpdate: true, pinToken: token });
+    const result = await openCreatePinScreen(navigator(), { isUpdate: true, pinToken: token, sheet: true });
     if (result !== undefined && result !== null) popSheet(route, { message: texts.toast_update_pass_success, is_update_pin: true });
   };
 
@@ -122,12 +123,13 @@ function PinPaymentSheet({ holder }: { holder: PinPaymentBloc }) {
 export function openPinPaymentScreen(context: Navigator, holder: PinPaymentBloc = new PinPaymentBloc()): Promise<Reply | undefined> {
   const navigator = getRootNavigator() ?? context;
   return navigator.push(
-    new PopupRoute<Reply>({
-      settings: { name: 'PinPaymentScreen' },
-      barrierColor: BARRIER,
-      barrierDismissible: false,
-      alignment: 'bottom',
-      builder: () => <PinPaymentSheet holder={holder} />,
-    }),
+    new PopRouteAnimation<Reply>(
+      () => (
+        <div className={styles.frame} style={{ background: BARRIER }}>
+          <PinPaymentSheet holder={holder} />
+        </div>
+      ),
+      { name: 'PinPaymentScreen' },
+    ),
   );
 }

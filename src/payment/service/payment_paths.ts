@@ -12,5 +12,9 @@ export const PaymentPaths = {
   promoteScreen: `${PREFIX}promote_screen`,
   linkAccountWebForm: `${PREFIX}link_account_web_form`,
   staticConfig: `${PREFIX}data/static_config`,
+  linkTolviInstruction: `${PREFIX}link_tolvi_instruction`,
+  requestLinkAccount: `${PREFIX}bank/request_link_account`,
+  confirmLinkAccount: `${PREFIX}bank/confirm_link_account`,
+  resendOtpLinkAccount: `${PREFIX}bank/resend_otp_link_account`,
   verifyPin: '/api/v1/zuvo-identity/customer/verify_pin',
 } as const;

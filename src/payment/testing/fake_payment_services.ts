@@ -47,6 +47,11 @@ export function fakePaymentServices() {
     fetchWalletBalance: (request: Callbacks, service: string) => record('options', { service }, request),
     payTokenized: (request: Callbacks, param: ParamPayment) => record('makePayment', param.toJson(), request),
     payNonTokenized: (request: Callbacks, param: ParamPayment) => record('payNonTokenized', param.toJson(), request),
+    requestAddCard: (request: Callbacks, paymentMethod: string) => record('requestAddCard', { payment_method: paymentMethod }, request),
+    linkEWallet: (request: Callbacks, paymentMethod: string) => record('linkEWallet', { payment_method: paymentMethod }, request),
+    getEWalletInfo: (request: Callbacks, paymentMethod: string) => record('eWalletInfo', { payment_method: paymentMethod }, request),
+    requestLinkShopeeViettelPay: (request: Callbacks, paymentMethod: string) => record('linkAccountWebForm', { payment_method: paymentMethod }, request),
+    getPaymentPromote: (request: Callbacks, paymentMethod: number) => record('promote', { payment_method: paymentMethod }, request),
     queryForm: vi.fn((orderId: string) => {
       calls.push({ operation: 'queryForm', body: { order_id: orderId }, answer: async () => undefined });
       return Promise.resolve();
@@ -59,9 +64,16 @@ export function fakePaymentServices() {
     napasForm: vi.fn<(options: Reply) => Promise<unknown>>(() => Promise.resolve({})),
     pinSaved: vi.fn<() => Promise<string | undefined>>(() => Promise.resolve('')),
     biometric: vi.fn<(reason: string) => Promise<boolean>>(() => Promise.resolve(false)),
+    addCardForm: vi.fn<(...args: unknown[]) => Promise<Reply>>(() => Promise.resolve({})),
+    checkPackageId: vi.fn<(...args: unknown[]) => Promise<Reply | undefined>>(() => Promise.resolve(undefined)),
+    openUrl: vi.fn<(url: string) => Promise<void>>(() => Promise.resolve()),
   };
-  const channel = { actionShowNapasForm: (options: Reply) => host.napasForm(options), getPinSaved: () => host.pinSaved() } as unknown as ChannelManager;
-  const paymentChannel = { actionAuthenticateBiometric: (reason: string) => host.biometric(reason) } as unknown as PaymentChannelManager;
+  const channel = { actionShowNapasForm: (options: Reply) => host.napasForm(options), getPinSaved: () => host.pinSaved(), actionOpenUrl: (url: string) => host.openUrl(url) } as unknown as ChannelManager;
+  const paymentChannel = {
+    actionAuthenticateBiometric: (reason: string) => host.biometric(reason),
+    actionAddCardNewPayment: (...args: unknown[]) => host.addCardForm(...args),
+    actionCheckPackageId: (...args: unknown[]) => host.checkPackageId(...args),
+  } as unknown as PaymentChannelManager;
   return {
     calls,
     host,

@@ -1,7 +1,7 @@
 import { log, LOG_MASK } from '../../base';
 
 /** Card, wallet and PIN values that never reach a console line, matched without regard to case. */
-const PRIVATE_KEYS = new Set(['card_id', 'last_4', 'exp_month', 'exp_year', 'phone', 'sub_title', 'pin', 'cards_data', 'e_wallet_data', 'bank_data', 'html']);
+const PRIVATE_KEYS = new Set(['card_id', 'last_4', 'exp_month', 'exp_year', 'phone', 'sub_title', 'pin', 'cards_data', 'e_wallet_data', 'bank_data', 'html', 'pin_token', 'otp_code', 'account', 'pid', 'phone_no']);
 
 function redacted(value: unknown, depth = 0): unknown {
   if (depth > 8 || value === null || typeof value !== 'object') return value;

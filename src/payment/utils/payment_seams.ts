@@ -1,4 +1,5 @@
 import type { Navigator } from '../../platform';
+import type { BankResponse } from '../model/bank_response';
 
 type Reply = Record<string, unknown>;
 
@@ -12,8 +13,8 @@ export interface WebFormArguments {
 
 /**
  * Where the pay flow and the method list reach the screens and link flows that come with the
- * card-link, PIN and web-form work. Until one is installed, each step ends as if the user left it:
- * a screen closes without a result, a link flow does nothing.
+ * PIN, web-form and partner-bank link work. Until one is installed, each step ends as if the user
+ * left it: a screen closes without a result.
  */
 export interface PaymentSeams {
   /** The in-module web form; its result is {"isSuccess", "isClose"} or nothing. */
@@ -22,10 +23,8 @@ export interface PaymentSeams {
   PinPaymentScreen?: (navigator: Navigator) => Promise<Reply | null | undefined>;
   /** The PIN set-up screen; true when a PIN was set. */
   PinInstallScreen?: (navigator: Navigator) => Promise<unknown>;
-  addCard?: (navigator: Navigator, paymentMethod: string, service: string) => void;
-  linkAccount?: (navigator: Navigator, paymentMethod: string) => void;
-  linkTolvi?: (navigator: Navigator, paymentMethod: string, onDismiss?: () => void) => void;
-  linkEWallet?: (navigator: Navigator, paymentMethod: string) => void;
+  /** The partner-bank link form; the confirming reply, or nothing when the driver left it. */
+  InformationScreen?: (navigator: Navigator, args: { service: string }) => Promise<BankResponse | undefined>;
 }
 
 let installed: PaymentSeams = {};

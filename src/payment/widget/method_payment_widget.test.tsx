@@ -89,21 +89,23 @@ describe('MethodPaymentWidget', () => {
 
   it('starts one link flow per 1.5 s of link taps', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const addCard = vi.fn();
-    const linkTolvi = vi.fn();
-    installPaymentSeams({ addCard, linkTolvi });
+    const InformationScreen = vi.fn(() => Promise.resolve(undefined));
+    installPaymentSeams({ InformationScreen });
     const { selects, load } = setUp();
     await load(withLinks());
     const grid = within(screen.getByTestId('payment-link-grid'));
     act(() => fireEvent.click(grid.getByRole('button', { name: 'Thẻ' })));
-    act(() => fireEvent.click(grid.getByRole('button', { name: 'Tolvi' })));
+    // The grid lies under the card terms now, so it is looked up among hidden elements.
+    const tolvi = () => grid.getByRole('button', { name: 'Tolvi', hidden: true });
+    act(() => fireEvent.click(tolvi()));
     vi.advanceTimersByTime(1499);
-    act(() => fireEvent.click(grid.getByRole('button', { name: 'Tolvi' })));
-    expect([addCard.mock.calls.length, linkTolvi.mock.calls.length]).toEqual([1, 0]);
+    act(() => fireEvent.click(tolvi()));
+    // The card taps opened the card terms; the partner-bank taps came too soon.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(InformationScreen).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    act(() => fireEvent.click(grid.getByRole('button', { name: 'Tolvi' })));
-    expect(linkTolvi).toHaveBeenCalledWith(expect.anything(), '25');
-    expect(addCard).toHaveBeenCalledWith(expect.anything(), '13', 'TELCO');
+    act(() => fireEvent.click(tolvi()));
+    expect(InformationScreen).toHaveBeenCalledWith(expect.anything(), { service: 'TELCO' });
     expect(selects).toHaveBeenCalledWith('list_paym_inactive_method', 'paym_method_list', { displayName: 'Tolvi', itemId: '25', source: 'TELCO', index: 2 });
   });
 

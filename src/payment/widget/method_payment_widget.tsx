@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FirebaseTrackingService, ScreenViewConfig, ToastType, ToastWidget, useBaseState, useFirebaseViewTracker } from '../../base';
+import { ComponentViewConfig, FirebaseTrackingService, ScreenViewConfig, ToastType, ToastWidget, useBaseState, useFirebaseViewTracker } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -21,6 +21,7 @@ import { listPaymentMethod } from './list_payment_method';
 import { PaymentDialogButton } from './payment_dialog_button';
 import styles from './payment_method_list.module.css';
 import { PaymentOptionSkeletonLoading } from './payment_option_skeleton_loading';
+import { showdialogAddCard } from './showdialog_add_card';
 
 const SCREEN = 'paym_method_list';
 /** Error texts of the link flows are shown this much later. */
@@ -43,7 +44,38 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
   const navigator = (): Navigator => route!.navigator!;
   MethodPaymentWidget.methodPaymentWidgetContext = route?.navigator ?? undefined;
 
-  const linkTolvi = (method: string) => paymentSeams().linkTolvi?.(navigator(), method);
+  /** The partner-bank link form; after a confirmed link the list reloads and hands on the partner bank. */
+  const _linkTolvi = async (method: string) => {
+    const open = paymentSeams().InformationScreen;
+    const result = open ? await open(navigator(), { service: holder.getService() }) : undefined;
+    if (!result) return;
+    await holder.retry(method);
+    const chosen = holder.getWalletChoose();
+    if (chosen) onUserSelect(chosen);
+    void PayTracking.instance.paymentAddSucceeded(method);
+  };
+
+  const addCard = (method: string, source: string) => {
+    void showdialogAddCard(
+      navigator(),
+      () => {
+        navigator().pop();
+        void FirebaseTrackingService.trackSelect('button_add_card', SCREEN, { displayName: LocalePay.share.dialog_add_card_btn_continue, itemId: method, source, index: 2 });
+        state.showDialogLoading();
+        void holder.requestAddCard(method);
+      },
+      { componentViewConfig: new ComponentViewConfig({ screenName: SCREEN, componentId: 'dialogs_add_card' }) },
+    );
+  };
+
+  /** The Orvanta account: the bank's app opens through the reply's deep link. */
+  const _linkAccount = (method: number) => {
+    state.showDialogLoading();
+    void holder.linkAccount((data) => {
+      paymentLog(`_linkAccount data -> ${data.deepLink}`);
+      void holder.launchUrl(data.deepLink);
+    }, method);
+  };
 
   useStreamListener(holder.eWalletLinkCallbackStream, (response: EWalletLinkCallbackResponse | null | undefined) => {
     if (!response) return;
@@ -60,7 +92,7 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
         needShowTolviLinkDialog: response.needShowTolviLinkDialog,
         context: navigator(),
         onUserSelect,
-        onTolviLink: () => linkTolvi(String(code(PaymentMethod.tolvi))),
+        onTolviLink: () => void _linkTolvi(String(code(PaymentMethod.tolvi))),
       });
       const chosen = holder.getWalletChoose();
       if (!response.needShowTolviLinkDialog && chosen) {
@@ -98,25 +130,21 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
 
   const onLinkTap = (entry: AddPaymentData, index: number) => {
     const method = entry.methodPayment ?? '';
-    const seams = paymentSeams();
     switch (methodCode(method)) {
       case code(PaymentMethod.paygateCards):
       case code(PaymentMethod.mpgs):
-        seams.addCard?.(navigator(), method, holder.getService());
+        addCard(method, holder.getService());
         break;
       case code(PaymentMethod.orvantaNeo):
-        seams.linkAccount?.(navigator(), method);
+        _linkAccount(methodCode(method));
         break;
       case code(PaymentMethod.tolvi):
-        linkTolvi(method);
+        void _linkTolvi(method);
         break;
       default:
         void PayTracking.instance.paymentRequestOpenOtherApp(method);
-        // The loading dialog closes on the link flow's answer; without a link flow there is none to wait for.
-        if (seams.linkEWallet) {
-          state.showDialogLoading();
-          seams.linkEWallet(navigator(), method);
-        }
+        state.showDialogLoading();
+        void holder.linkEWallet(method, navigator());
         break;
     }
     void FirebaseTrackingService.trackSelect('list_paym_inactive_method', SCREEN, {

@@ -1,0 +1,54 @@
+import DOMPurify from 'dompurify';
+import type { ReactNode } from 'react';
+import { backOrExit, buildBackButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../base';
+import { PageRoute, useRoute, type Navigator } from '../../platform';
+import { LocalePay } from '../language/locale_pay';
+import { useSubjectValue } from '../utils/use_subject_value';
+import { GuidelineBloc } from './guideline_bloc';
+import styles from './guideline_screen.module.css';
+import { useOwnedHolder } from './use_owned_holder';
+
+/** The server's guide without scripts, handlers or forms: it is only read. */
+export function sanitizeGuideHtml(html: string): string {
+  return DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'base', 'meta'], FORBID_ATTR: ['srcset'] });
+}
+
+/** How to link the partner bank, as the gateway describes it. */
+export function GuidelineScreen({ holder }: { holder: GuidelineBloc }) {
+  const route = useRoute();
+  const page = useSubjectValue(holder.page);
+  const texts = LocalePay.share;
+  let body: ReactNode;
+  if (page === undefined) {
+    body = (
+      <div className={styles.loading}>
+        <ZuvoLoadingIndicator />
+      </div>
+    );
+  } else if ('error' in page || page.html.length === 0) {
+    body = null;
+  } else {
+    // A sandbox without scripts: the guide can neither run code nor reach the module's document.
+    body = <iframe className={styles.frame} title={texts.tolvi_instruction_title} sandbox="" srcDoc={sanitizeGuideHtml(page.html)} data-testid="tolvi-guide-page" />;
+  }
+  return (
+    <div className={styles.page} data-testid="tolvi-guide-screen">
+      {route?.navigator &&
+        buildZuvoAppBar(route.navigator, <h1 className={styles.title}>{texts.tolvi_instruction_title}</h1>, { leading: buildBackButton(() => backOrExit(route.navigator!)) })}
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
+
+GuidelineScreen.newInstance = function newInstance(): ReactNode {
+  return <OwnedGuidelineScreen />;
+};
+
+function OwnedGuidelineScreen() {
+  const holder = useOwnedHolder(() => new GuidelineBloc());
+  return <GuidelineScreen holder={holder} />;
+}
+
+export function openGuidelineScreen(navigator: Navigator): Promise<unknown> {
+  return navigator.push(new PageRoute({ settings: { name: 'GuidelineScreen' }, builder: () => GuidelineScreen.newInstance() }));
+}
