@@ -1,0 +1,286 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
+
+interface Recorded {
+  operation: string;
+  method: string;
+  path: string;
+  contentType: string;
+  query: Record<string, string>;
+  headers: { access_token: string | null; accept_language: string | null };
+  body: Record<string, unknown>;
+}
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/driver_payment_requests`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { requests: Recorded[] }).requests;
+}
+
+const sent = async (request: APIRequestContext, operation: string) => (await requests(request)).filter((entry) => entry.operation === operation);
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/driver_payment_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+async function paymentScenarioReset(request: APIRequestContext) {
+  await request.post(`${gateway}/__gateway/payment_scenario`, { data: {} });
+}
+
+async function pinRequests(request: APIRequestContext): Promise<Array<{ operation: string; body: Record<string, unknown> }>> {
+  const response = await request.get(`${gateway}/__gateway/payment_requests`);
+  return ((await response.json()) as { requests: Array<{ operation: string; body: Record<string, unknown> }> }).requests;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const hostCalls = async (page: Page, channel: string, method: string) =>
+  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${channel} ${method}`)).map((line) => line.slice(channel.length + method.length + 2));
+/** What the module sent to the host, as the dev host logs it. */
+const outbound = async (page: Page) => ((await log(page).locator('li.out').allTextContents()) as string[]).join('\n');
+const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
+
+/** "Wallet: deposit", then 100 000 đ with the partner bank, up to the driver confirm screen. A paid top-up closes, back to the account. */
+async function openConfirm(page: Page) {
+  await page.getByLabel('Preset').selectOption('Wallet: deposit');
+  const frame = moduleFrame(page);
+  // The module may still be connecting on a busy machine: the host's messages are answered once it listens.
+  await expect(log(page).getByText('← navigateChannel result')).toHaveCount(1);
+  await expect(frame.locator('[data-screen="top_up"]')).toBeVisible();
+  const amount = frame.getByRole('textbox', { name: 'Nhập số tiền' });
+  await amount.pressSequentially('100000');
+  await amount.blur();
+  await frame.getByRole('radio', { name: /Tolvi by Orvanta/ }).click();
+  await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toHaveAttribute('aria-checked', 'true');
+  await frame.locator('[data-screen="top_up"] [data-button-next] button').click();
+  const confirm = frame.getByTestId('driver-payment-confirm');
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
+
+test.describe('driver payments', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await scenario(request, null);
+    await paymentScenarioReset(request);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('the top-up lists the driver options with the default body and the token header, confirms 100.000đ and pays without a card id', async ({ page, request }) => {
+    const confirm = await openConfirm(page);
+    const options = (await sent(request, 'options'))[0];
+    expect(await sent(request, 'options')).toHaveLength(1);
+    expect(options).toMatchObject({ method: 'POST', path: `${DRIVER}payment_options`, query: { locale: 'vi' }, headers: { access_token: 'sample-driver-token', accept_language: 'vi' } });
+    expect(options!.contentType).toMatch(/^application\/json/);
+    expect(options!.body).toMatchObject({
+      service: 'DR-TOPUP',
+      context_id: '*',
+      vd: false,
+      access_token: 'sample-driver-token',
+      operator_token: 'sample-operator-token',
+      login_type: 1,
+      device_type: '0',
+      device_name: 'Dev host',
+      app_version: '5.0.0',
+      os_version: '14',
+      country: 'VN',
+      client_id: 'sample-client-id',
+      device_token: 'sample-push-token',
+      unique_device_id: 'dev-host-device',
+      device_rooted: '0',
+      locale: 'vi',
+    });
+    expect(options!.body).not.toHaveProperty('whitelist_payments');
+    expect(options!.body).not.toHaveProperty('latitude');
+
+    await expect(confirm.getByText('Nạp tiền', { exact: true })).toBeVisible();
+    await expect(confirm.getByTestId('driver-payment-amount')).toHaveText('100.000đ');
+    await expect(confirm.getByTestId('driver-payment-total')).toHaveText('100.000đ');
+    await expect(confirm.getByTestId('driver-payment-method')).toHaveText('Tolvi by Orvanta');
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
+
+    const [pay] = await sent(request, 'makePayment');
+    expect(pay!.body).toMatchObject({ amount: '100000', payment_method: '25', service: 'DR-TOPUP', signature: '', metadata: {}, access_token: 'sample-driver-token' });
+    expect(pay!.body).not.toHaveProperty('card_id');
+    // Credentials never reach the host's log.
+    expect(await outbound(page)).not.toContain('sample-operator-token');
+  });
+
+  test('a 895 reply on Android opens the host form; its success ends the payment after the form-closed notice', async ({ page, request }) => {
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 895, times: 1 });
+    const confirm = await openConfirm(page);
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
+    const [form] = await hostCalls(page, LOYALTY_CHANNEL, 'openWebViewPayment');
+    expect(JSON.parse(form!)).toEqual([{ url: `${gateway}/__gateway/payment_form/pay`, html: '<form action="#"><p>Nhập thông tin thẻ</p></form>', title: 'Xác nhận giao dịch' }]);
+    await expect.poll(async () => (await sent(request, 'closeFormTrigger')).map((entry) => entry.body['order_id'])).toEqual(['DWF-20261227-1']);
+  });
+
+  test('a 897 reply opens the PIN sheet; six typed digits verify the PIN and the payment goes again', async ({ page, request }) => {
+    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 897, times: 1 });
+    const confirm = await openConfirm(page);
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    const frame = moduleFrame(page);
+    const sheet = frame.getByTestId('driver-pin-sheet');
+    const input = sheet.getByRole('textbox', { name: 'Nhập mật khẩu' });
+    await expect(input).toBeVisible();
+    await expect(input).toHaveAttribute('inputmode', 'numeric');
+    await expect(input).toHaveAttribute('maxlength', '6');
+    await expect(input).toHaveAttribute('autocomplete', 'off');
+    await input.pressSequentially('13a5790');
+    await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
+    await expect.poll(async () => (await pinRequests(request)).filter((entry) => entry.operation === 'verifyPin').map((entry) => entry.body['pin'])).toEqual(['135790']);
+    expect(await sent(request, 'makePayment')).toHaveLength(2);
+    expect(await outbound(page)).not.toContain('135790');
+  });
+
+  const failures: Array<[string, Record<string, unknown>, string, string]> = [
+    ['a refusal with an "error" text', { scenario: 'code', operation: 'makePayment', code: 801 }, 'Có vấn đề xảy ra', 'Số dư tài khoản không đủ để thanh toán'],
+    ['HTTP 500', { scenario: 'http500', operation: 'makePayment' }, 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
+    ['a text body', { scenario: 'textBody', operation: 'makePayment' }, 'Có vấn đề xảy ra', 'Chúng tôi cần thêm thời gian'],
+    ['a JSON list', { scenario: 'jsonList', operation: 'makePayment' }, 'Có vấn đề xảy ra', 'Chúng tôi cần thêm thời gian'],
+  ];
+  for (const [name, setting, title, message] of failures) {
+    test(`a payment met by ${name} shows its failure dialog and leaves the driver on the confirm screen`, async ({ page, request }) => {
+      await scenario(request, setting);
+      const confirm = await openConfirm(page);
+      await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+      const frame = moduleFrame(page);
+      const dialog = onTop(frame);
+      await expect(dialog.getByText(title)).toBeVisible();
+      await expect(dialog.getByText(message)).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(confirm.getByRole('button', { name: 'Thanh toán' })).toHaveAttribute('data-status', 'enable');
+    });
+  }
+
+  for (const [name, setting] of [
+    ['flag "101"', { scenario: 'flag101', operation: 'makePayment' }],
+    ['HTTP 401', { scenario: 'http401', operation: 'makePayment' }],
+  ] as const) {
+    test(`a payment met by ${name} closes the module and reports the expired token`, async ({ page, request }) => {
+      await scenario(request, setting);
+      const confirm = await openConfirm(page);
+      await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+      await expect.poll(async () => ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => /onCloseFlutterScreen|onAccessTokenExpired/.test(line)).map((line) => line.split(' ')[1])).toEqual([
+        'onCloseFlutterScreen',
+        'onAccessTokenExpired',
+      ]);
+      expect((await hostCalls(page, DRIVER_CHANNEL, 'onAccessTokenExpired')).length).toBe(1);
+    });
+  }
+
+  test('a failed options load shows the error with a retry, which loads the options', async ({ page, request }) => {
+    await scenario(request, { scenario: 'http500', operation: 'options', times: 1 });
+    await page.getByLabel('Preset').selectOption('Wallet: deposit');
+    const frame = moduleFrame(page);
+    await expect(frame.getByRole('alert').getByText(/Có lỗi xảy ra/)).toBeVisible();
+    await frame.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toBeVisible();
+  });
+
+  test('the partner-bank row links through the account form and the one-time code, then pays "DR-TELCO" and hands back the response type', async ({ page, request }) => {
+    await page.clock.install();
+    await scenario(request, { scenario: 'code', operation: 'requestLink', code: 800, errId: 'pid', times: 1 });
+    await page.getByLabel('Preset').selectOption('Partner-bank row (DR-TELCO)');
+    const frame = moduleFrame(page);
+    const row = frame.getByTestId('driver-tolvi-row');
+    await expect(row).toHaveAttribute('data-look', 'not-available');
+    await expect(row).toContainText('Chưa chọn hình thức thanh toán');
+    await row.click();
+
+    const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
+    const submit = form.getByRole('button', { name: 'Tiếp tục' });
+    await expect(submit).toHaveAttribute('data-status', 'disable');
+    await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).pressSequentially('19a036688');
+    await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).pressSequentially('079000000001');
+    await expect(form.getByRole('textbox', { name: 'Số tài khoản Tolvi' })).toHaveValue('19036688');
+    await submit.click();
+    // The identity number's message shows under its field only.
+    await expect(form.locator('#driver-tolvi-pid-error')).toHaveText('CMND/CCCD không khớp với tài khoản Tolvi');
+    await expect(form.locator('#driver-tolvi-account-error')).toHaveCount(0);
+    await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).press('End');
+    await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).press('Backspace');
+    await expect(form.locator('#driver-tolvi-pid-error')).toHaveCount(0);
+    await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).pressSequentially('2');
+    await submit.click();
+
+    const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
+    await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:30)');
+    await page.clock.runFor(1000);
+    await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:29)');
+    const confirmCode = otp.getByRole('button', { name: 'Xác nhận' });
+    for (const digit of '123450') await otp.getByRole('button', { name: digit, exact: true }).click();
+    await confirmCode.click();
+    await expect(otp.getByRole('alert')).toHaveText('Mã OTP không đúng, vui lòng thử lại');
+    await expect(otp.getByTestId('driver-otp-cell').first()).toHaveAttribute('data-error', 'true');
+    await otp.getByRole('button', { name: 'Xoá' }).click();
+    await otp.getByRole('button', { name: '6', exact: true }).click();
+    await confirmCode.click();
+
+    await expect(frame.getByText('Liên kết Tolvi by Orvanta thành công.')).toBeVisible();
+    await expect(row).toHaveAttribute('data-look', 'linked');
+    await expect(row).toContainText('Tolvi by Orvanta');
+
+    const links = await sent(request, 'requestLink');
+    expect(links.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ account: '19036688', pid: '079000000001', payment_method: 25, access_token: 'driver-payment-demo-token' }),
+      expect.objectContaining({ account: '19036688', pid: '079000000002', payment_method: 25 }),
+    ]);
+    expect(links[0]!.headers.access_token).toBe('driver-payment-demo-token');
+    expect((await sent(request, 'confirmLink')).map((entry) => entry.body['otp_code'])).toEqual(['123450', '123456']);
+    expect((await sent(request, 'confirmLink'))[1]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
+    expect(await outbound(page)).not.toContain('079000000001');
+
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+    const confirm = frame.getByTestId('driver-payment-confirm');
+    await expect(confirm.getByTestId('driver-payment-amount')).toHaveText('50.000đ');
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(frame.getByTestId('driver-checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
+    const [pay] = await sent(request, 'makePayment');
+    expect(pay!.body).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: '50000', reference_id: 'DR-TELCO-20261227-0001' });
+  });
+
+  test('the one-time code shows the resend link when the countdown ends, and a resend restarts it', async ({ page, request }) => {
+    await page.clock.install();
+    await page.getByLabel('Preset').selectOption('Partner-bank row (DR-TELCO)');
+    const frame = moduleFrame(page);
+    await frame.getByTestId('driver-tolvi-row').click();
+    const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
+    // The server's instruction, without its script.
+    await expect.poll(async () => (await sent(request, 'instruction')).length).toBe(1);
+    await form.getByRole('button', { name: 'Xem hướng dẫn liên kết' }).click();
+    const guide = frame.locator('[data-screen="driver_tolvi_instruction"]');
+    await expect(guide.getByRole('heading', { name: 'Hướng dẫn liên kết' }).last()).toBeVisible();
+    await expect(guide.getByText('Mở ứng dụng Tolvi.')).toBeVisible();
+    await expect(guide.locator('script')).toHaveCount(0);
+    await guide.getByRole('button', { name: 'Đóng' }).click();
+    await expect(guide).toHaveCount(0);
+    await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
+    await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
+    await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:30)');
+    await page.clock.runFor(90_000);
+    await otp.getByRole('button', { name: 'Gửi lại mã OTP' }).click();
+    await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:00)');
+    expect((await sent(request, 'resendOtp'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
+    for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
+    await otp.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(frame.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
+    expect((await sent(request, 'confirmLink'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-2' });
+  });
+});

@@ -1,0 +1,437 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import { LanguageManager } from '../../base';
+import { isIOS } from '../../platform';
+import { parseInt as parseIntValue } from '../../primitive_type_parser';
+import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
+import { MakePaymentType } from '../const/make_payment_type';
+import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
+import { PaymentResponeType } from '../const/payment_respone_type';
+import { PinPaymentType } from '../const/pin_payment_type';
+import { TypeButtonNext } from '../const/type_button_next';
+import { Domain, type Flavor } from '../domain/domain';
+import { LocalePay } from '../language/locale_payment';
+import { BaseModel } from '../model/base_model';
+import { EWalletLinkCallbackResponse } from '../model/e_wallet_link_callback_response';
+import type { EWalletLinkResponse } from '../model/e_wallet_link_response';
+import { LayoutViewModel } from '../model/layout_view_model';
+import { ParamPayment } from '../model/param_payment';
+import type { PaymentConfigData } from '../model/payment_config_data';
+import { PaymentJson } from '../model/payment_json';
+import { PaymentWebViewScreen, type DriverWebFormArguments } from '../module/web_view/payment_web_view_screen';
+import { BaseService } from '../service/base_service';
+import { replyMapOf } from '../service/dio_manager';
+import { PaymentService } from '../service/payment_service';
+import { PayTracking } from '../tracking/pay/pay_tracking';
+import { paymentLog } from '../utils/payment_log';
+
+type Reply = Record<string, unknown>;
+
+/** A failure after a web form is shown this much later. */
+export const WEB_FORM_FAILURE_DELAY_MS = 400;
+const TIX_SERVICE = 'ZUVO-TIX';
+const CARD = String(PaymentMethodExtension.type(PaymentMethod.paygateCards));
+
+export interface DriverPaymentDependencies {
+  paymentService?: PaymentService;
+  channel?: () => PaymentChannelManager;
+  /** The in-module web form of iOS. */
+  webForm?: (args: DriverWebFormArguments) => Promise<unknown>;
+}
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));
+
+/** The failure text of a wallet that was not linked. */
+export function getEWalletLinkFailMsg(value: unknown): string {
+  const code = BaseModel.formatNumberOrString(value);
+  const method = PaymentMethodExtension.fromType(code) ?? PaymentMethod.cash;
+  const text = PaymentMethodExtension.name(method) + LocalePay.text('ewallet_link_fail');
+  return LanguageManager.ins.lang === 'vi' && text.length > 0 ? `Ví ${text}` : text;
+}
+
+/**
+ * The driver payment holder of one checkout: the options of its service, the active option with the
+ * payment's arguments kept in step, the pay button, the payment with its web-form, PIN and pending
+ * results, and the card and e-wallet links.
+ */
+export class PaymentSubsBloc {
+  readonly layoutStream = new BehaviorSubject<LayoutViewModel | undefined>(undefined);
+  readonly buttonStream = new BehaviorSubject<TypeButtonNext | undefined>(undefined);
+  readonly errorStream = new Subject<string | null | undefined>();
+  readonly hideLoadingDialogStream = new Subject<boolean>();
+  readonly eWalletLinkCallbackStream = new Subject<EWalletLinkCallbackResponse>();
+  readonly errorConfirmStream = new Subject<unknown>();
+  readonly pinPaymentStream = new Subject<PinPaymentType>();
+  /** True while the options could not be loaded and none are shown, so the views offer a retry. */
+  readonly optionsFailedStream = new BehaviorSubject<boolean>(false);
+
+  readonly layout = new LayoutViewModel();
+  readonly paymentService: PaymentService;
+  readonly paramPayment = new ParamPayment();
+  readonly service: string;
+  disposed = false;
+
+  private readonly channel: () => PaymentChannelManager;
+  private readonly webForm: (args: DriverWebFormArguments) => Promise<unknown>;
+  /** The payment under way; a second tap while it runs sends nothing. */
+  private inFlight: object | undefined;
+
+  constructor(service: string, flavor: Flavor | null | undefined, deps: DriverPaymentDependencies = {}) {
+    this.paymentService = deps.paymentService ?? new PaymentService();
+    this.channel = deps.channel ?? (() => new PaymentChannelManager());
+    this.webForm = deps.webForm ?? ((args) => PaymentWebViewScreen(args));
+    this.service = service;
+    Domain.init(flavor);
+    this.buttonStream.next(TypeButtonNext.enable);
+    void this.getWallet();
+  }
+
+  get isPaying(): boolean {
+    return this.inFlight !== undefined;
+  }
+
+  async getWallet(): Promise<void> {
+    await this.fetchWalletBalance();
+  }
+
+  /** A failed or misshapen load leaves the options as they were; with none shown yet the views offer a retry. */
+  async fetchWalletBalance(): Promise<void> {
+    if (this.optionsFailedStream.value) this.optionsFailedStream.next(false);
+    let loaded = false;
+    try {
+      await this.paymentService.fetchWalletBalance(
+        {
+          onSuccess: (walletBalance) => {
+            loaded = true;
+            if (walletBalance === this.layout.walletBalance) return;
+            this.layout.walletBalance = walletBalance;
+            this.layout.indexActive = undefined;
+            this.publish(this.layoutStream, this.layout);
+          },
+          onFailure: () => undefined,
+          onError: () => undefined,
+        },
+        this.service,
+      );
+    } catch (error) {
+      paymentLog('PaymentSubsBloc.fetchWalletBalance failed: ', error instanceof Error ? error.message : String(error));
+    }
+    if (!loaded && !this.layout.walletBalance) this.publish(this.optionsFailedStream, true);
+  }
+
+  private publish<T>(subject: Subject<T>, value: T): void {
+    if (!subject.closed) subject.next(value);
+  }
+
+  _updateSelectData(index: number): boolean {
+    const options = this.layout.walletBalance?.data ?? [];
+    const chosen = options[index];
+    if (!chosen) return false;
+    for (const option of options) option.isAction = false;
+    chosen.isAction = true;
+    this.layout.indexActive = index;
+    this.paramPayment.paymentMethod = textOf(chosen.methodPayment);
+    this.paramPayment.scheme = textOf(chosen.scheme);
+    this.paramPayment.paymentFlow = textOf(chosen.paymentFlow);
+    this.paramPayment.metadata ??= {};
+    if (chosen.methodPayment === CARD) this.paramPayment.metadata['CARD_ID'] = chosen.cardsData?.id ?? null;
+    return true;
+  }
+
+  set indexActive(index: number) {
+    paymentLog('PaymentSubsBloc.indexActive');
+    if (!this._updateSelectData(index)) return;
+    this.publish(this.layoutStream, this.layout);
+    paymentLog('param: ', this.paramPayment.toJson());
+  }
+
+  getWalletChoose(): PaymentConfigData | undefined {
+    const index = this.layout.indexActive;
+    return index === undefined ? undefined : this.layout.walletBalance?.data?.[index];
+  }
+
+  getService(): string {
+    return this.service ?? '';
+  }
+
+  handleSetIndexActive(method: string, { needToUpdateUI = true }: { needToUpdateUI?: boolean } = {}): void {
+    const index = (this.layout.walletBalance?.data ?? []).findIndex((option) => option.methodPayment === method);
+    if (index < 0) return;
+    if (needToUpdateUI) this.indexActive = index;
+    else this._updateSelectData(index);
+  }
+
+  async retry(method: string): Promise<void> {
+    await this.getWallet();
+    this.handleSetIndexActive(method);
+  }
+
+  changeStatusButton(): void {
+    this.publish(this.buttonStream, TypeButtonNext.loading);
+  }
+
+  /** Takes over the checkout's order, keeping the method the list chose. */
+  addParam(param: ParamPayment): void {
+    this.paramPayment.hash = param.hash;
+    this.paramPayment.amount = param.amount;
+    this.paramPayment.service = param.service;
+    this.paramPayment.referenceId = param.referenceId;
+  }
+
+  private get isTix(): boolean {
+    return this.paramPayment.service === TIX_SERVICE;
+  }
+
+  private generalFailure(): Reply {
+    return { message: LocalePay.text('please_try_again_later'), title: LocalePay.text('payment_failed') };
+  }
+
+  /** Pays with the tokenized request, whatever the option's flow. A second call while one runs does nothing. */
+  async pay(_context: unknown, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
+    if (this.inFlight) return;
+    const token = {};
+    this.inFlight = token;
+    try {
+      await this._pay(onTixFailure, onResult);
+    } finally {
+      if (this.inFlight === token) this.inFlight = undefined;
+    }
+  }
+
+  private async _pay(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
+    this.changeStatusButton();
+    let outcome: { kind: 'success' } | { kind: 'error' } | { kind: 'failure'; body: unknown } | undefined;
+    try {
+      await this.paymentService.payTokenized(
+        {
+          onSuccess: () => (outcome = { kind: 'success' }),
+          onFailure: (body) => (outcome = { kind: 'failure', body }),
+          onError: () => (outcome = { kind: 'error' }),
+        },
+        this.paramPayment,
+      );
+    } catch (error) {
+      paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
+      outcome = { kind: 'error' };
+    }
+    if (!outcome) {
+      // The session ended; the host renews it.
+      this.publish(this.buttonStream, TypeButtonNext.enable);
+      return;
+    }
+    if (outcome.kind === 'success') {
+      onResult(PaymentResponeType.success);
+      return;
+    }
+    this.publish(this.buttonStream, TypeButtonNext.enable);
+    if (outcome.kind === 'error') {
+      if (this.isTix) onTixFailure();
+      else this.handleTimeOut();
+      return;
+    }
+    const reply = replyMapOf(outcome.body);
+    switch (this._needCheckPinPayment(reply)) {
+      case MakePaymentType.htmlPayment:
+        await this._webForm(reply ?? {}, onTixFailure, onResult);
+        return;
+      case MakePaymentType.pending:
+        onResult(PaymentResponeType.pending);
+        return;
+      case MakePaymentType.none: {
+        if (this.isTix) {
+          onTixFailure();
+          return;
+        }
+        const error = reply && 'error' in reply ? reply['error'] : reply?.['message'];
+        this.publish(this.errorConfirmStream, typeof error === 'string' ? error : null);
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private async _webForm(reply: Reply, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
+    const url = typeof reply['url'] === 'string' ? reply['url'] : '';
+    const html = typeof reply['html'] === 'string' ? reply['html'] : undefined;
+    const title = LocalePay.text('confirm_the_purchase');
+    let result: unknown;
+    try {
+      result = isIOS() ? await this.webForm({ title, url, html, scheme: this.paramPayment.scheme }) : await this.channel().openWebViewPayment(html, title, url);
+    } catch (error) {
+      paymentLog('web form failed: ', error instanceof Error ? error.message : String(error));
+      result = undefined;
+    }
+    if (!PaymentJson.isMap(result)) return;
+    const isClose = parseIntValue(result['isClose'], 0);
+    const orderId = reply['order_id'];
+    void this.paymentService.queryForm(orderId === null || orderId === undefined ? '' : String(orderId)).catch(() => undefined);
+    if (isClose !== 0) return;
+    if (result['isSuccess'] === true) {
+      onResult(PaymentResponeType.success);
+      return;
+    }
+    if (this.isTix) {
+      onTixFailure();
+      return;
+    }
+    const failure = this.generalFailure();
+    setTimeout(() => this.publish(this.errorConfirmStream, failure), WEB_FORM_FAILURE_DELAY_MS);
+  }
+
+  /** The client reports no failure kind for a payment, so every transport failure shows the general failure. */
+  handleTimeOut(): void {
+    this.publish(this.errorConfirmStream, this.generalFailure());
+  }
+
+  _needCheckPinPayment(reply: Reply | undefined): MakePaymentType {
+    if (!reply) return MakePaymentType.none;
+    switch (BaseService.getCode(reply)) {
+      case 2:
+        return MakePaymentType.pending;
+      case 895:
+        return MakePaymentType.htmlPayment;
+      case 896:
+        // This payment has ended: the PIN step may pay again.
+        this.inFlight = undefined;
+        this.publish(this.pinPaymentStream, PinPaymentType.pinSetup);
+        return MakePaymentType.pinPayment;
+      case 897:
+        this.inFlight = undefined;
+        this.publish(this.pinPaymentStream, PinPaymentType.pinConfirm);
+        return MakePaymentType.pinPayment;
+      default:
+        return MakePaymentType.none;
+    }
+  }
+
+  private loadingDone(): void {
+    this.publish(this.hideLoadingDialogStream, true);
+  }
+
+  private linkResult(response: EWalletLinkCallbackResponse): void {
+    this.publish(this.eWalletLinkCallbackStream, response);
+  }
+
+  /** The card form: the server's form goes to the host; a finished form tells the server and reports the card linked. */
+  async requestAddCard(paymentMethod: string): Promise<void> {
+    try {
+      await this.paymentService.requestAddCard(
+        {
+          onSuccess: (reply) => {
+            this.loadingDone();
+            void this._cardForm(reply.html, reply.orderId, paymentMethod);
+          },
+          onFailure: (message) => {
+            this.publish(this.errorStream, message);
+            this.loadingDone();
+          },
+          onError: () => {
+            this.loadingDone();
+            this.publish(this.errorStream, null);
+            this.linkResult(new EWalletLinkCallbackResponse(-1, ''));
+          },
+        },
+        paymentMethod,
+      );
+    } catch (error) {
+      paymentLog('request_add_card failed: ', error instanceof Error ? error.message : String(error));
+      this.loadingDone();
+      this.linkResult(new EWalletLinkCallbackResponse(-1, ''));
+    }
+  }
+
+  private async _cardForm(html: string, orderId: string, paymentMethod: string): Promise<void> {
+    void new PayTracking().showNapas(new ParamPayment({ paymentMethod: CARD }), this.service);
+    const answer = await this.channel().actionAddCardNewPayment(html ?? '', CARD, undefined, undefined, this.service, LocalePay.text('add_card'));
+    if (!answer || parseIntValue(answer['isSuccess'], 0) !== 1) return;
+    void this.paymentService.queryForm(orderId).catch(() => undefined);
+    this.linkResult(new EWalletLinkCallbackResponse(1, paymentMethod));
+  }
+
+  async linkEWallet(paymentMethod: string): Promise<void> {
+    try {
+      await this.paymentService.linkEWallet(
+        {
+          onSuccess: (reply) => {
+            this.loadingDone();
+            void this._appSwitch(reply, paymentMethod);
+          },
+          onFailure: (message) => {
+            this.loadingDone();
+            this.publish(this.errorStream, message);
+          },
+          onError: () => {
+            this.loadingDone();
+            this.publish(this.errorStream, null);
+          },
+        },
+        paymentMethod,
+      );
+    } catch (error) {
+      paymentLog('link_ewallet failed: ', error instanceof Error ? error.message : String(error));
+      this.loadingDone();
+    }
+  }
+
+  private async _appSwitch(reply: EWalletLinkResponse, paymentMethod: string): Promise<void> {
+    if (!reply.packageId && !reply.scheme) {
+      this.linkResult(new EWalletLinkCallbackResponse(1, paymentMethod));
+      return;
+    }
+    const answer = await this.channel().actionCheckPackageId(reply, reply.linkageUrl, reply.packageId, paymentMethod, reply.scheme);
+    if (answer && parseIntValue(answer['isSuccess'], 0) === 1) {
+      await this.getEWalletInfo(paymentMethod);
+      return;
+    }
+    this.linkResult(new EWalletLinkCallbackResponse(0, undefined, this._linkFailText(paymentMethod)));
+  }
+
+  private _linkFailText(paymentMethod: string): string {
+    switch (BaseModel.formatNumberOrString(paymentMethod)) {
+      case PaymentMethodExtension.type(PaymentMethod.smartPay):
+        return LocalePay.text('smart_pay_link_fail');
+      case PaymentMethodExtension.type(PaymentMethod.momo):
+        return LocalePay.text('momo_link_fail');
+      default:
+        return getEWalletLinkFailMsg(paymentMethod);
+    }
+  }
+
+  async getEWalletInfo(paymentMethod: string): Promise<void> {
+    try {
+      await this.paymentService.getEWalletInfo(
+        {
+          onSuccess: () => this.linkResult(new EWalletLinkCallbackResponse(1, paymentMethod)),
+          onFailure: (message) => {
+            this.publish(this.errorStream, message);
+            this.linkResult(new EWalletLinkCallbackResponse(0, undefined, message ?? ''));
+          },
+          onError: () => {
+            this.publish(this.errorStream, null);
+            this.linkResult(new EWalletLinkCallbackResponse(-1, ''));
+          },
+        },
+        paymentMethod,
+      );
+    } catch (error) {
+      paymentLog('get_ewallet_Info failed: ', error instanceof Error ? error.message : String(error));
+      this.linkResult(new EWalletLinkCallbackResponse(-1, ''));
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const subject of [
+      this.layoutStream,
+      this.buttonStream,
+      this.eWalletLinkCallbackStream,
+      this.errorStream,
+      this.errorConfirmStream,
+      this.hideLoadingDialogStream,
+      this.pinPaymentStream,
+      this.optionsFailedStream,
+    ]) {
+      subject.complete();
+    }
+  }
+}

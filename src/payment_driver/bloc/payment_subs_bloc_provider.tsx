@@ -1,0 +1,18 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOwnedHolder } from '../utils/use_owned_holder';
+import type { PaymentSubsBloc } from './payment_subs_bloc';
+
+const PaymentSubsBlocContext = createContext<PaymentSubsBloc | null>(null);
+
+/** Creates the holder on first build and disposes of it when the subtree goes. */
+export function PaymentSubsBlocProvider({ create, child }: { create: () => PaymentSubsBloc; child: ReactNode }) {
+  const holder = useOwnedHolder(create);
+  return <PaymentSubsBlocContext.Provider value={holder}>{child}</PaymentSubsBlocContext.Provider>;
+}
+
+/** The nearest provided driver payment holder; throws when none is provided above. */
+export function usePaymentSubsBloc(): PaymentSubsBloc {
+  const bloc = useContext(PaymentSubsBlocContext);
+  if (!bloc) throw new Error('usePaymentSubsBloc: no PaymentSubsBlocProvider above this view');
+  return bloc;
+}

@@ -1,0 +1,5 @@
+/** The PIN step a payment reply asks for. */
+export enum PinPaymentType {
+  pinSetup = 'PinPaymentType.pinSetup',
+  pinConfirm = 'PinPaymentType.pinConfirm',
+}

@@ -1,0 +1,26 @@
+/**
+ * Whether an address the web form reached ends it, and how: true or false for the return address
+ * whose query begins with "success=true" or "success=false"; undefined for anything else. Only
+ * the expected origin and path count, so a marker in another parameter's value, in a fragment,
+ * on another site or in a script or data address ends nothing.
+ */
+export function webFormReturnOutcome(address: unknown, expectedReturnAddress: string): boolean | undefined {
+  if (typeof address !== 'string' || address.length === 0) return undefined;
+  let reached: URL;
+  let expected: URL;
+  try {
+    reached = new URL(address);
+    expected = new URL(expectedReturnAddress);
+  } catch {
+    return undefined;
+  }
+  if (reached.protocol !== 'https:' && reached.protocol !== 'http:') return undefined;
+  if (reached.origin !== expected.origin || reached.pathname !== expected.pathname) return undefined;
+  const first = reached.searchParams.entries().next();
+  if (first.done) return undefined;
+  const [key, value] = first.value;
+  if (key !== 'success') return undefined;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
