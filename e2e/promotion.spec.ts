@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
@@ -147,5 +148,114 @@ test.describe('the promotion hub in the dev host', () => {
     const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
     await expect(hub.getByText('Không có khuyến mại nào')).toBeVisible();
     await expect(hub.getByTestId('my-reward-category-bar')).toHaveCount(0);
+  });
+});
+
+// The hub's coupon lists; in this file so that they never run beside the hub's own walks, whose
+// records they would share.
+/** The calls the module made to the host on this channel with this method, as the dev host logged their arguments. */
+async function channelCalls(page: Page, channel: string, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${channel} ${method} `;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+}
+
+async function listScenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/promotion_list_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+async function listRecorded(request: APIRequestContext, path: string): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/promotion_list_requests`);
+  return ((await response.json()) as { requests: Recorded[] }).requests.filter((entry) => entry.path === path);
+}
+
+
+const transportPage = (page: Page) => moduleFrame(page).locator('[data-promotion-list="transport"]');
+
+test.describe('the hub\'s coupon lists in the dev host', () => {
+  test.afterEach(async ({ request }) => {
+    await listScenario(request, null);
+  });
+
+  test('the transport page: sections, more on the way down, use now and use later to the host', async ({ page, request }) => {
+    await listScenario(request, { lists: true });
+    await openHub(page);
+    const list = transportPage(page);
+    await expect(list.getByText('Ưu đãi bạn nên dùng trước (2 ưu đãi)')).toBeVisible();
+    await expect(list.getByText('Ưu đãi khác')).toBeVisible();
+    await expect(list.getByTestId('other-coupon')).toHaveCount(5);
+    // (The dev build mounts each page twice, so the first page may be asked twice.)
+    const first = await listRecorded(request, '/api/v1/zuvo-promo/customer/v2/get_coupons');
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit)).toEqual(first.map(() => 5));
+    expect(first[0]).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
+    expect(first[0]!.body).toMatchObject({ access_token: expect.any(String), other_promos_limit: 5, pickup_location: { latitude: 10.7769, longitude: 106.7009 } });
+
+    // Near the end it asks once for 10.
+    await list.getByTestId('coupon-list').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(list.getByTestId('other-coupon')).toHaveCount(10);
+    const limits = (await listRecorded(request, '/api/v1/zuvo-promo/customer/v2/get_coupons')).map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit);
+    expect(limits.slice(first.length)).toEqual([10]);
+
+    // Use now: the coupon's detail, then the host gets it as "promoModel".
+    await list.getByTestId('other-coupon').nth(1).getByRole('button', { name: 'Dùng ngay' }).click();
+    await expect.poll(() => channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toHaveLength(1);
+    const detail = await listRecorded(request, '/api/v1/zuvo-promo/customer/get_promo_by_id');
+    expect(detail.map((entry) => entry.body)).toEqual([expect.objectContaining({ promo_id: 52002 })]);
+    const [sent] = await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion');
+    expect(JSON.parse(sent!)).toEqual([{ promoModel: expect.objectContaining({ promotion: expect.objectContaining({ promo_id: 52002 }) }) }]);
+
+    // Use later on the chosen coupon: the choice goes off without a request.
+    await list.getByTestId('user-coupon').first().getByRole('button', { name: 'Dùng sau' }).click();
+    await expect.poll(() => channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toHaveLength(2);
+    expect(JSON.parse((await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion'))[1]!)).toEqual([{ promoModel: null }]);
+    expect(await listRecorded(request, '/api/v1/zuvo-promo/customer/get_promo_by_id')).toHaveLength(1);
+  });
+
+  test('a typed code: the field clears after 150 ms and the toast stays 3 s; a refused one shows the server\'s message', async ({ page, request }) => {
+    await listScenario(request, { lists: true });
+    await page.clock.install();
+    await openHub(page);
+    const list = transportPage(page);
+    await expect(list.getByText('Ưu đãi khác')).toBeVisible();
+    const field = list.getByPlaceholder('Nhập mã ưu đãi');
+    await field.fill('ZUVO');
+    await list.getByRole('button', { name: 'Sử dụng' }).click();
+    await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
+    await page.clock.runFor(150);
+    await expect(field).toHaveValue('');
+    await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
+
+    await listScenario(request, { lists: true, scenario: 'keyinRefused', times: 1 });
+    await field.fill('HETHAN');
+    await list.getByRole('button', { name: 'Sử dụng' }).click();
+    await page.clock.runFor(150);
+    await expect(moduleFrame(page).getByText('Mã ưu đãi đã hết hạn')).toBeVisible();
+    await expect(field).toHaveValue('HETHAN');
+  });
+
+  for (const [name, setting, text] of [
+    ['a dropped connection', { scenario: 'listTransportError' }, 'Không kết nối được đến máy chủ'],
+    ['code 140', { scenario: 'listCode140' }, 'Không có khuyến mại nào'],
+  ] as const) {
+    test(`the transport page with ${name}: "${text}"`, async ({ page, request }) => {
+      await listScenario(request, { lists: true, ...setting });
+      await openHub(page);
+      await expect(transportPage(page).getByText(text)).toBeVisible();
+    });
+  }
+
+  test('a refused use now: "Có lỗi xảy ra" with the server\'s message, nothing to the host', async ({ page, request }) => {
+    await listScenario(request, { lists: true, scenario: 'useNowRefused', times: 1 });
+    await openHub(page);
+    const list = transportPage(page);
+    await list.getByTestId('other-coupon').first().getByRole('button', { name: 'Dùng ngay' }).click();
+    await expect(moduleFrame(page).getByText('Có lỗi xảy ra')).toBeVisible();
+    await expect(moduleFrame(page).getByText('Ưu đãi đã hết lượt sử dụng')).toBeVisible();
+    await moduleFrame(page).getByRole('button', { name: 'OK' }).click();
+    expect(await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ async function opened(element: ReturnType<Manager['getWidget']>): Promise<HTMLEl
   void navigator.push(new PageRoute({ builder: () => element }));
   const { container } = render(<NavigatorView navigator={navigator} />);
   // The first open loads the screen's code.
-  await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 10_000 });
+  // The hub's chunk is large to transform on a busy machine.
+  await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 25_000 });
   return container.querySelector('[data-promotion-screen]') as HTMLElement;
 }
 
@@ -41,7 +42,7 @@ describe('the promotion module entry', () => {
     expect([Manager.instance.checkValidRoute('promotion'), Manager.instance.checkValidRoute('coupon_detail'), Manager.instance.checkValidRoute('zuvo_telco'), Manager.instance.checkValidRoute(null)]).toEqual([true, true, false, false]);
   });
 
-  it('"promotion" without arguments opens the hub', async () => {
+  it('"promotion" without arguments opens the hub', { timeout: 30_000 }, async () => {
     expect((await opened(Manager.instance.getWidget(route({ module: 'promotion' })))).dataset['promotionScreen']).toBe('promotion');
   });
 

@@ -1,4 +1,11 @@
+import { PromotionType } from '../../core/model/promotion_type';
+import { useDisposable } from '../../core/widget/use_disposable';
 import type { PromotionListHandle } from '../category/bloc/promotion_list_handle';
+import { DeliveryCouponListBloc } from '../coupon_list/bloc/delivery_coupon_list_bloc';
+import { TransportCouponListBloc } from '../coupon_list/bloc/transport_coupon_list_bloc';
+import { CommonPromotionListWidget } from '../coupon_list/widget/common_list/common_promotion_list_widget';
+import { LoyaltyFlightPromotionList } from '../coupon_list/widget/older_engine/loyalty_flight_promotion_list';
+import { LoyaltyMyDeliveryPromotionList, LoyaltyMyTransportPromotionList } from '../coupon_list/widget/older_engine/loyalty_my_promotion_lists';
 
 /** The lists a my-rewards page holds, by kind. */
 export type CouponListKind = 'transport' | 'delivery' | 'shopping' | 'partner_voucher' | 'flight' | 'food' | 'common';
@@ -15,7 +22,47 @@ export interface CouponListPageProps {
   onScrollOffsetChanged?: (isPastBar: boolean, value: number) => void;
 }
 
-/** One service's coupon list in the hub; a plain page until the lists are built. */
-export function CouponListPage({ kind, serviceKey, service }: CouponListPageProps) {
-  return <div data-promotion-list={kind} data-service-key={serviceKey} data-service={service ?? ''} style={{ width: '100%', height: '100%' }} />;
+function TransportPage(props: Omit<CouponListPageProps, 'kind' | 'serviceKey' | 'service'>) {
+  const bloc = useDisposable(() => new TransportCouponListBloc(), (owned) => owned.dispose());
+  return <LoyaltyMyTransportPromotionList bloc={bloc} promotionType={PromotionType.transport} {...props} />;
+}
+
+function FlightPage(props: Omit<CouponListPageProps, 'kind' | 'serviceKey' | 'service'>) {
+  const bloc = useDisposable(() => new TransportCouponListBloc(), (owned) => owned.dispose());
+  return <LoyaltyFlightPromotionList bloc={bloc} promotionType={PromotionType.zuvoFlight} {...props} />;
+}
+
+function DeliveryPage({ promotionType, ...props }: Omit<CouponListPageProps, 'kind' | 'serviceKey' | 'service'> & { promotionType: PromotionType }) {
+  const bloc = useDisposable(() => new DeliveryCouponListBloc(), (owned) => owned.dispose());
+  return <LoyaltyMyDeliveryPromotionList bloc={bloc} promotionType={promotionType} {...props} />;
+}
+
+/** One service's coupon list in the hub, with the holder it owns. */
+export function CouponListPage({ kind, serviceKey, service, ...props }: CouponListPageProps) {
+  let list;
+  switch (kind) {
+    case 'transport':
+      list = <TransportPage {...props} />;
+      break;
+    case 'delivery':
+      list = <DeliveryPage promotionType={PromotionType.delivery} {...props} />;
+      break;
+    case 'shopping':
+      list = <DeliveryPage promotionType={PromotionType.shopping} {...props} />;
+      break;
+    case 'flight':
+      list = <FlightPage {...props} />;
+      break;
+    case 'common':
+      list = <CommonPromotionListWidget serviceId={service} {...props} />;
+      break;
+    default:
+      // Not built yet: a plain page.
+      list = null;
+  }
+  return (
+    <div data-promotion-list={kind} data-service-key={serviceKey} data-service={service ?? ''} style={{ width: '100%', height: '100%' }}>
+      {list}
+    </div>
+  );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SingleStateBlocProvider, type DataRequest } from '../../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { PromotionService } from '../../core/service/promotion_service';
 import { CategoryBloc } from '../category/bloc/category_bloc';
@@ -22,7 +23,10 @@ async function mountSection(args: Record<string, unknown>) {
   hubBloc.setPromotionAppConfig({ promotionConfig: { zuvoPoint: 1 }, ...args });
   hubBloc.updatePromotionData(args);
   await categoryBloc.getCategoriesForPromoEngine(0, hubBloc.serviceType, { isInBookingFlow: hubBloc.isInBookingFlow });
-  render(<SingleStateBlocProvider value={categoryBloc} child={<SingleStateBlocProvider value={hubBloc} child={<MyCouponSectionWidget bottomBarHeight={0} />} />} />);
+  // The lists open their details on the hub's navigator.
+  const navigator = new Navigator();
+  void navigator.push(new PageRoute({ builder: () => <SingleStateBlocProvider value={categoryBloc} child={<SingleStateBlocProvider value={hubBloc} child={<MyCouponSectionWidget bottomBarHeight={0} />} />} /> }));
+  render(<NavigatorView navigator={navigator} />);
   return categoryBloc;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { SingleStateBlocProvider } from '../../../base';
 import { parseInt } from '../../../primitive_type_parser';
-import { CommonPromoDetailScreen } from './common_promo_detail_screen';
+import { CommonPromoDetailScreen } from '../coupon_detail/common_promo_detail_screen';
 import { PromotionScreenBloc } from './promotion_screen_bloc';
 
 /**

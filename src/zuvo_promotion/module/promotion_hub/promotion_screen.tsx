@@ -14,7 +14,8 @@ import { LoadingWidget } from '../../core/widget/loading_widget';
 import { useAppLanguage } from '../../core/widget/use_app_language';
 import { CategoryBloc } from '../category/bloc/category_bloc';
 import { MyCouponSectionWidget, PAGE_TURN_MS, type MyCouponSectionWidgetState } from '../coupon_section/my_coupon_section_widget';
-import { PromotionPlaceholder } from './promotion_placeholder';
+import { MyVoucherSectionWidget, type MyVoucherSectionWidgetState } from '../voucher_section/my_voucher_section_widget';
+import type { CategoryModel } from '../category/model/category_model';
 import { PROMOTION_CHANNEL, PROMOTION_RELOAD_METHODS } from './promotion_reload_methods';
 import { pointText } from './point_text';
 import styles from './promotion_screen.module.css';
@@ -67,6 +68,9 @@ function PromotionHub({ args }: HubProps) {
   const [attempt, setAttempt] = useState(0);
   const [retrying, setRetrying] = useState(false);
   const couponSection = useRef<MyCouponSectionWidgetState | null>(null);
+  const voucherSection = useRef<MyVoucherSectionWidgetState | null>(null);
+  const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(showTimer.current), []);
   const load = useCategoryLoad(categoryBloc);
   const point = usePoint(hubBloc);
   const isDriver = byClient(false, true);
@@ -80,7 +84,9 @@ function PromotionHub({ args }: HubProps) {
     channel.setMethodCallHandler(async (call) => {
       log(`PromotionScreen: ${call.method} from the host`);
       if (!Object.hasOwn(PROMOTION_RELOAD_METHODS, call.method)) return null;
-      // The lists the requests reload are reached through the voucher section, which this hub does not show.
+      const serviceCode = PROMOTION_RELOAD_METHODS[call.method];
+      // The lists are reached through the voucher section; the driver hub has none, and the request only logs.
+      if (serviceCode !== null && serviceCode !== undefined) voucherSection.current?.reloadPromoDataAfterRedeemedSuccessfully(serviceCode, false);
       return null;
     });
     return () => channel.setMethodCallHandler(null);
@@ -111,6 +117,18 @@ function PromotionHub({ args }: HubProps) {
   const changeTab = (index: number) => {
     setTab(index);
     if (index === 0) setTimeout(() => couponSection.current?.hideOverlay(), PAGE_TURN_MS);
+  };
+
+  // After a purchase: my rewards, on the category of the voucher bought.
+  const showMyRewardCategory = (index: number, category: CategoryModel) => {
+    const bar = couponSection.current?.categoryBar ?? null;
+    setTab(1);
+    if (!bar) {
+      categoryBloc.updateSelectedCategory(index, { isMyRewards: true, needReloadUI: false });
+      return;
+    }
+    clearTimeout(showTimer.current);
+    showTimer.current = setTimeout(() => bar.handleAutoScrollToNewCategory(index, category), PAGE_TURN_MS);
   };
 
   const bottomBarHeight = bottomBarHeightOf(args);
@@ -152,7 +170,7 @@ function PromotionHub({ args }: HubProps) {
         </div>
         <div className={styles.tabPages}>
           <div className={styles.tabPage} style={{ transform: `translateX(-${tab * 100}%)` }} aria-hidden={tab !== 0}>
-            <PromotionPlaceholder screen="my_voucher_section" />
+            <MyVoucherSectionWidget onShowMyRewardCategory={showMyRewardCategory} bottomBarHeight={bottomBarHeight} onChangeTab={changeTab} handle={voucherSection} screenName={hubScreenNameOf(args)} />
           </div>
           <div className={styles.tabPage} style={{ transform: `translateX(-${tab * 100}%)` }} aria-hidden={tab !== 1}>
             {section}

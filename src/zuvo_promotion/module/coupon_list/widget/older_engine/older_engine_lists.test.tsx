@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { promotionListRequests, setPromotionListScenario } from '../../../../../../dev/gateway/fixtures/promotion_list_fixtures';
+import { OverlayLayer, SingleStateBlocProvider } from '../../../../../base';
+import { flush } from '../../../../../base/api/shared_client_test_harness';
+import { Navigator, NavigatorView, PageRoute } from '../../../../../platform';
+import { ClientManager, NativeClient } from '../../../../../zuvo_client';
+import { PromotionType } from '../../../../core/model/promotion_type';
+import { setUpPromotionGateway } from '../../../../testing/promotion_gateway_test_setup';
+import { PromotionScreenBloc } from '../../../promotion_hub/promotion_screen_bloc';
+import { TransportCouponListBloc } from '../../bloc/transport_coupon_list_bloc';
+import { KEYIN_FEEDBACK_MS } from './older_engine_coupon_list';
+import { LoyaltyFlightPromotionList } from './loyalty_flight_promotion_list';
+import { deepLinkIdsOf, LoyaltyMyTransportPromotionList } from './loyalty_my_promotion_lists';
+
+const gateway = setUpPromotionGateway();
+
+let navigator: Navigator;
+let hubResult: Promise<unknown>;
+
+function open(kind: 'transport' | 'flight', hubArgs: Record<string, unknown> = {}) {
+  const hub = new PromotionScreenBloc();
+  const args = { promotionConfig: { zuvoPoint: 1 }, ...hubArgs };
+  hub.setPromotionAppConfig(args);
+  hub.updatePromotionData(args);
+  const bloc = new TransportCouponListBloc();
+  navigator = new Navigator();
+  void navigator.push(new PageRoute({ builder: () => <div>checkout</div> }));
+  const list =
+    kind === 'transport' ? (
+      <LoyaltyMyTransportPromotionList bloc={bloc} promotionType={PromotionType.transport} bottomBarHeight={0} />
+    ) : (
+      <LoyaltyFlightPromotionList bloc={bloc} promotionType={PromotionType.zuvoFlight} bottomBarHeight={0} />
+    );
+  hubResult = navigator.push(new PageRoute({ builder: () => <SingleStateBlocProvider value={hub} child={list} /> }));
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <OverlayLayer />
+    </>,
+  );
+}
+
+const sent = (path: string) => gateway.sent().filter((request) => new URL(request.url).pathname === path);
+const hostCalls = (method: string) => gateway.harness.hostCalls.filter((call) => call.method === method).map((call) => call.args);
+
+beforeEach(() => {
+  ClientManager.instance.client = NativeClient.Driver;
+  setPromotionListScenario({ lists: true });
+});
+afterEach(() => setPromotionListScenario(null));
+
+describe('the older engine\'s list pages', () => {
+  it('"Dùng sau" on the chosen ride coupon takes it off at once, without a request', async () => {
+    open('transport');
+    const chosen = (await screen.findAllByTestId('user-coupon', {}, { timeout: 3000 }))[0]!;
+    fireEvent.click(within(chosen).getByRole('button', { name: 'Dùng sau' }));
+    await act(flush);
+    expect(hostCalls('actionSelectTransportPromotion')).toEqual([[{ promoModel: null }]]);
+    expect(sent('/api/v1/zuvo-promo/customer/get_promo_by_id')).toEqual([]);
+  });
+
+  it('a typed code: feedback 150 ms after the loading closes; the keyed-in coupon goes to the host', async () => {
+    open('transport');
+    await screen.findAllByTestId('other-coupon', {}, { timeout: 3000 });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const field = screen.getByPlaceholderText('Nhập mã ưu đãi');
+    fireEvent.change(field, { target: { value: ' ZUVO50 ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sử dụng' }));
+    await vi.waitFor(() => expect(sent('/api/v1/zuvo-promo/customer/enter_code')).toHaveLength(1));
+    expect((sent('/api/v1/zuvo-promo/customer/enter_code')[0]!.body as { code: string }).code).toBe('ZUVO50');
+    await act(flush);
+    expect(hostCalls('actionSelectTransportPromotion')).toEqual([]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(KEYIN_FEEDBACK_MS)));
+    expect((field as HTMLInputElement).value).toBe('');
+    expect(screen.getByText('Áp dụng mã ưu đãi thành công')).toBeTruthy();
+    expect(hostCalls('actionSelectTransportPromotion')).toEqual([[{ promoModel: expect.objectContaining({ promotion: expect.objectContaining({ promo_id: 31001 }) }) }]]);
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a flight checkout for a result: the hub closes with the coupon', { serviceType: 5, pop_for_result: true }, true],
+    ['"pop_for_result" as text: the flight home opens instead', { serviceType: 5, pop_for_result: 'true' }, false],
+    ['outside a booking: the flight home', {}, false],
+  ])('flight use now, %s', async (_name, hubArgs, pops) => {
+    open('flight', hubArgs);
+    const other = (await screen.findAllByTestId('other-coupon', {}, { timeout: 3000 }))[0]!;
+    fireEvent.click(within(other).getByRole('button', { name: 'Dùng ngay' }));
+    await act(flush);
+    if (pops) {
+      await expect(hubResult).resolves.toMatchObject({ couponId: '72001', title: 'Ưu đãi vé máy bay số 1' });
+      return;
+    }
+    expect(gateway.logLines('Use this zuvoFlight coupon: ')).toEqual([expect.stringContaining('"couponId":"72001"')]);
+    expect(gateway.harness.console).toContain('Router: navigate to native screen.');
+    // The list reloads once the flight home is done.
+    await vi.waitFor(() => expect(promotionListRequests().filter((request) => request.path === '/api/v1/zuvo-promo/customer/get_ticket_coupon')).toHaveLength(2));
+  });
+});
+
+describe('deepLinkIdsOf', () => {
+  it.each<[string, Record<string, unknown>, ReturnType<typeof deepLinkIdsOf>]>([
+    ['both flags: the promotion id only', { isPromotionDetail: true, isCouponDetail: true, transportDetailPromoId: '12', transportDetailCouponId: 34 }, { promoId: 12 }],
+    ['promotion flag with a zero id opens nothing, whatever the coupon id', { isPromotionDetail: true, transportDetailPromoId: 0, transportDetailCouponId: 34 }, null],
+    ['a flag as text is no flag', { isPromotionDetail: 'true', transportDetailPromoId: 12 }, null],
+    ['the coupon flag', { isCouponDetail: true, transportDetailCouponId: 34 }, { couponId: 34 }],
+  ])('%s', (_name, args, expected) => expect(deepLinkIdsOf(args, 'transportDetailPromoId', 'transportDetailCouponId')).toEqual(expected));
+});
