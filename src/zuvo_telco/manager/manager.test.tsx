@@ -7,6 +7,15 @@ import { Manager } from './manager';
 vi.mock('../home/telco_home_screen', () => ({
   TelcoHomeScreen: { newInstance: (args: Record<string, unknown>) => <div data-home-args={JSON.stringify(args)} /> },
 }));
+vi.mock('../details/telco_details_screen', () => ({
+  TelcoDetailsScreen: {
+    newInstance: (args: Record<string, unknown>, _home: unknown, { type }: { type?: string } = {}) => <div data-shown={`details ${type ?? ''} ${JSON.stringify(args)}`} />,
+  },
+}));
+vi.mock('../history/telco_history_screen', () => ({
+  TelcoHistoryWidget: { newInstance: () => <div data-shown="history" /> },
+  TelcoHistoryScreen: { newInstance: () => <div data-shown="history screen" /> },
+}));
 
 const route = (json: unknown) => JSON.stringify(json);
 
@@ -18,8 +27,11 @@ async function shown(text: string | null): Promise<string | null> {
   await vi.waitFor(() => {
     const home = container.querySelector('[data-home-args]');
     const empty = container.querySelector('[data-telco-empty]');
-    expect(home ?? empty).not.toBeNull();
-    result = home ? `home ${home.getAttribute('data-home-args') ?? ''}` : `empty ${empty?.getAttribute('data-telco-empty') ?? ''}`.trim();
+    const other = container.querySelector('[data-shown]');
+    expect(home ?? empty ?? other).not.toBeNull();
+    if (home) result = `home ${home.getAttribute('data-home-args') ?? ''}`;
+    else if (other) result = other.getAttribute('data-shown') ?? '';
+    else result = 'empty';
   });
   unmount();
   return result;
@@ -38,11 +50,11 @@ describe('the telecom module entry', () => {
     ['arguments that are no map as none', route({ module: 'zuvo_telco', arguments: [1, 2] }), 'home {}'],
     ['a deep link with an empty path: the home with its query', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco?service=data_pincode&carrier=viettel' } }), 'home {"service":"data_pincode","carrier":"viettel"}'],
     ['a web deep link with only "/"', route({ module: 'zuvo_telco', arguments: { deeplink: 'https://zuvo.test/?service=postpaid' } }), 'home {"service":"postpaid"}'],
-    ['a deep link to the details', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco/order/detail?id=7' } }), 'empty Deeplink'],
+    ['a deep link to the details', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco/order/detail?id=7' } }), 'details Deeplink {"id":"7"}'],
     ['a deep link elsewhere: the empty box', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco/history' } }), 'empty'],
     ['a "deeplink" that is no URI as no deep link', route({ module: 'zuvo_telco', arguments: { deeplink: 'not a uri', service: 'x' } }), 'home {"deeplink":"not a uri","service":"x"}'],
-    ['the details from history', route({ module: 'zuvo_telco_detail', arguments: { id: '7' } }), 'empty History'],
-    ['the history list', route({ module: 'zuvo_telco_history' }), 'empty'],
+    ['the details from history', route({ module: 'zuvo_telco_detail', arguments: { id: '7' } }), 'details History {"id":"7"}'],
+    ['the history list', route({ module: 'zuvo_telco_history' }), 'history'],
     ['another module: declined', route({ module: 'promotion' }), null],
     ['a text that is no route: declined', 'not json', null],
     ['no route: declined', null, null],

@@ -8,13 +8,13 @@ export const TELCO_MODULE = 'zuvo_telco';
 export const TELCO_DETAIL_MODULE = 'zuvo_telco_detail';
 export const TELCO_HISTORY_MODULE = 'zuvo_telco_history';
 
-const telcoHomeScreen = lazyTelcoScreen(
-  () => import('../home/telco_home_screen'),
-  (module) => (args: Args) => module.TelcoHomeScreen.newInstance(args),
+// The screens and their table come in a chunk of their own, so the entry holds only this loader.
+const telcoScreen = lazyTelcoScreen(
+  () => import('./telco_routes'),
+  (routes) =>
+    ({ module, args, fromDeeplink }: { module: string; args: Args; fromDeeplink: boolean }) =>
+      routes.telcoRouteScreen(module, args, fromDeeplink) ?? <div data-telco-empty="" style={{ width: 0, height: 0 }} />,
 );
-
-/** The box the router gets for a route of ours that leads nowhere (yet); it names how the details were asked for. */
-const emptyBox = (detailsType?: 'History' | 'Deeplink') => <div data-telco-empty={detailsType ?? ''} style={{ width: 0, height: 0 }} />;
 
 /** The telecom module's entry with the module router: the home, an order's details and the purchase history. */
 export class Manager extends ModuleManager {
@@ -49,16 +49,7 @@ export class Manager extends ModuleManager {
   }
 
   getWidgetFromModule(module: string | null | undefined, args: Args, fromDeeplink: boolean): ReactElement {
-    switch (module) {
-      case TELCO_MODULE:
-        log('Manager.getWidgetFromModule -> open telco home');
-        return telcoHomeScreen(args);
-      case TELCO_DETAIL_MODULE:
-        // The details screen comes with the checkout; until then the route answers the empty box.
-        log(`Manager.getWidgetFromModule -> open telco details from ${fromDeeplink ? 'deeplink' : 'history'}`);
-        return emptyBox(fromDeeplink ? 'Deeplink' : 'History');
-      default:
-        return emptyBox();
-    }
+    log(`Manager.getWidgetFromModule -> open ${String(module)}${fromDeeplink ? ' from deeplink' : ''}`);
+    return telcoScreen({ module: String(module), args, fromDeeplink });
   }
 }

@@ -76,13 +76,16 @@ describe('ZuvoTelcoApiService on the wire', () => {
 
   it('reads the replies into the models', async () => {
     expect((await service().getOptions())?.enableService).toHaveLength(6);
-    expect((await service().getPackages('viettel', 'PREPAID_AIRTIME'))[0].servicePackage?.map((item) => item.code)).toEqual(['VT20', 'VT10']);
-    expect(await service().getPackages('viettel', 'PINCODE_DATA')).toEqual([]);
+    const airtime = (await service().getPackages('viettel', 'PREPAID_AIRTIME'))[0].servicePackage;
+    expect(airtime?.map((item) => item.code)).toEqual(['VT10', 'VT20', 'VT50', 'VT100', 'VT200', 'VT500']);
+    expect(airtime?.find((item) => item.code === 'VT100')).toMatchObject({ price: 100000, discount: 2000 });
+    // A carrier the service has no packages for.
+    expect(await service().getPackages('vinaphone', 'PINCODE_DATA')).toEqual([]);
     expect((await service().getInvoice())?.id).toBe(7);
     expect((await service().getOrderDetail('ord-1'))?.detail?.detailId).toBe('d-1');
   });
 
-  it.each(['http500', 'malformed'] as const)('getPackages answers an empty list on %s and logs why', async (scenario) => {
+  it.each(['http500', 'malformed', 'wrongTypes'] as const)('getPackages answers an empty list on %s and logs why', async (scenario) => {
     setTelcoScenario({ scenario, operation: 'packages' });
     expect(await service().getPackages('viettel', 'PREPAID_AIRTIME')).toEqual([]);
     expect(harness.console.some((line) => line.startsWith('ZuvoTelcoApiService.getPackages: '))).toBe(true);
@@ -105,6 +108,15 @@ describe('ZuvoTelcoApiService on the wire', () => {
     const postpaid = await service().createPostpaidOrder(order).catch((error: unknown) => error);
     expect(postpaid).toBeInstanceOf(PostpaidOrderError);
     expect(String(postpaid)).toBe('Thuê bao đang dùng gói khác');
+  });
+
+  it('takes a code 400 without success for a plain refusal, not the pillow failure', async () => {
+    setTelcoScenario({ scenario: 'order400Plain', operation: 'order', times: 1 });
+    const refused = await service().createOrder(order).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ResponseApiError);
+    expect(refused).not.toBeInstanceOf(OrderPillowFailedError);
+    setTelcoScenario({ scenario: 'order400', operation: 'order', times: 1 });
+    await expect(service().createOrder(order)).rejects.toBeInstanceOf(OrderPillowFailedError);
   });
 
   it('makes every postpaid failure a postpaid error, a missing carrier included', async () => {

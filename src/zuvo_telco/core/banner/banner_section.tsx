@@ -2,12 +2,18 @@ import type { ReactElement } from 'react';
 import { SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
 import { scaled, ZuvoBanner, ZuvoBannerItem } from '../../../zuvo_core_ui_3';
 import type { TelcoType } from '../model/telco_type';
+import { useReportLoaded } from '../loader/synchronized_loader_widget';
 import { BannerBloc, type BannerHome } from './banner_bloc';
+import { BannerStateId } from './banner_state';
+
+export const BANNER_SECTION_KEY = 'BannerSection';
 
 /** A tab's campaign banners as a carousel; nothing at all while there are none. */
 export function BannerSection() {
   const bloc = useBloc(BannerBloc);
-  const { banners } = useBlocState(BannerBloc);
+  const { id, banners } = useBlocState(BannerBloc);
+  // Also a tab without banners finishes its key.
+  useReportLoaded(BANNER_SECTION_KEY, id === BannerStateId.doneLoading);
   if (!banners || banners.length === 0) return null;
   const inset = scaled(16);
   return (

@@ -66,7 +66,7 @@ export const TelcoFirebaseTracking = {
   trackUserSelectPhoneNumberFromRecent(index: number, phoneNumber: string, type: TelcoType): void {
     select('chips_recent_topup', kTelcoHomeScreenName[type], phoneNumber, index);
   },
-  trackUserSelectCarrier(carrier: TelcoCarrier, index: number, type: TelcoType): void {
+  trackUserSelectCarrier(carrier: TelcoCarrier, index: number | undefined, type: TelcoType): void {
     select('input_operator', kTelcoHomeScreenName[type], carrier.name, index);
   },
   trackUserViewHistory(type: TelcoType | null | undefined): void {

@@ -1,0 +1,196 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
+
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const API = '/api/v1/zuvo-teleco/api/';
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${DRIVER_CHANNEL} ${method}`;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
+}
+
+/** The telecom requests this page sent (not their preflights), so that parallel runs never mix. */
+function watchTelco(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname.includes(API)) sent.push(request);
+  });
+  return sent;
+}
+
+const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
+const reads = (sent: Request[]) => sent.filter((request) => request.method() === 'GET' && operationOf(request) === 'order');
+
+async function setScenario(page: Page, setting: Record<string, unknown> | null) {
+  const response = await page.request.post(`${gateway}/__gateway/telco_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+/** From the preset to the confirm screen with the 50.000đ airtime package, which the best coupon fits. */
+async function openCheckout(page: Page, preset = 'Telecom airtime') {
+  await page.getByLabel('Preset').selectOption(preset);
+  await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
+  const frame = moduleFrame(page);
+  const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
+  await expect(tab.getByLabel('Số điện thoại')).toHaveValue('0961234567');
+  await tab.locator('[data-telco-package="air-viettel-50"]').click();
+  await tab.getByRole('button', { name: 'Tiếp tục' }).click();
+  const confirm = frame.locator('[data-telco-confirm]');
+  await expect(confirm).toBeVisible();
+  return { frame, confirm };
+}
+
+test.describe.configure({ mode: 'serial', timeout: 90_000 });
+
+test.describe('the telecom checkout in the dev host', () => {
+  test.beforeEach(async ({ page }) => {
+    await setScenario(page, null);
+    await page.clock.install({ time: new Date('2026-12-27T09:00:00+07:00') });
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+  });
+
+  test.afterEach(async ({ page }) => {
+    await setScenario(page, null);
+    await page.evaluate(() => localStorage.clear());
+  });
+
+  test('pays an airtime top-up with the best coupon and follows the order until it settles', async ({ page }) => {
+    const sent = watchTelco(page);
+    const { frame, confirm } = await openCheckout(page);
+    await expect(confirm.getByText('Xác nhận thông tin')).toBeVisible();
+    await expect(confirm.getByRole('heading', { name: 'XUẤT HOÁ ĐƠN', exact: true })).toBeVisible();
+    await expect(confirm.getByRole('heading', { name: 'THANH TOÁN', exact: true })).toBeVisible();
+    await expect(confirm.locator('[data-telco-partner-bank="linked"]')).toBeVisible();
+
+    // The best coupon is asked for the created order and its title takes the place of "Chọn khuyến mại".
+    const coupon = confirm.locator('[data-telco-coupon]');
+    await expect(coupon).toHaveAttribute('data-telco-coupon', 'success');
+    await expect(coupon).toContainText(TELCO_BEST_COUPON.title);
+    await expect(coupon).not.toContainText('Chọn khuyến mại');
+    const couponCalls = sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon');
+    expect(couponCalls.length).toBeGreaterThanOrEqual(1);
+    const orderId = (couponCalls[0].postDataJSON() as Record<string, unknown>)['order_id'];
+    expect(orderId).toEqual(expect.any(String));
+    // Once the partner-bank row reports the link, the coupon is applied again for its method.
+    await expect.poll(() => sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon').map((request) => request.postDataJSON() as unknown)).toContainEqual(
+      expect.objectContaining({ order_id: orderId, coupon_id: 501, payment_method: 25 }),
+    );
+    await expect(confirm.locator('[data-telco-total="original"]')).toHaveText('50.000đ');
+    const final = confirm.locator('[data-telco-total="final"]');
+    await expect(final).not.toHaveText('50.000đ');
+
+    // "Thanh toán" opens the partner-bank step with the driver telecom service.
+    await confirm.getByRole('button', { name: 'Thanh toán' }).dblclick();
+    const step = frame.locator('[data-telco-partner-bank-step]');
+    await expect(step).toHaveCount(1);
+    await expect(step).toHaveAttribute('data-service', 'DR-TELCO');
+    await expect(step).toHaveAttribute('data-payment-method', '25');
+
+    // From here on the reads follow the page's clock only.
+    await page.clock.pauseAt(new Date('2026-12-27T10:00:00+07:00'));
+    await step.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    const details = frame.locator('[data-telco-details="Payment"]');
+    // The screen's chunk and its first paint need a few ticks; the first read goes out as it is built.
+    for (let tick = 0; tick < 10 && reads(sent).length === 0; tick += 1) await page.clock.runFor(50);
+    await expect(details).toBeVisible();
+    await expect(frame.getByText('Kết quả giao dịch')).toBeVisible();
+    await expect(confirm).toHaveCount(0);
+    await expect.poll(() => reads(sent).length).toBe(1);
+    expect(new URL(reads(sent)[0].url()).searchParams.get('order_id')).toBe(orderId);
+    await expect(details.locator('[data-telco-status]')).toContainText('Giao dịch đang được xử lý');
+    await expect(details).toContainText('Vui lòng chờ đợi trong ít phút, hệ thống đang xử lý giao dịch của quý khách');
+    // Each read is due 2 s after the previous answer was shown.
+    for (const expected of [2, 3, 4]) {
+      await expect(details).toHaveAttribute('data-telco-reloads', String(expected - 2));
+      await page.clock.runFor(1_990);
+      expect(reads(sent)).toHaveLength(expected - 1);
+      await page.clock.runFor(10);
+      await expect.poll(() => reads(sent).length).toBe(expected);
+    }
+    await expect(details.locator('[data-telco-status]')).toContainText('Giao dịch thành công');
+    await expect(details).toHaveAttribute('data-telco-reloads', '3');
+    await page.clock.runFor(20_000);
+    expect(reads(sent)).toHaveLength(4);
+
+    await details.getByRole('button', { name: 'Về trang chủ' }).click();
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+  });
+
+  test('a refused coupon names itself with the warning and asks before paying without it', async ({ page }) => {
+    const sent = watchTelco(page);
+    await setScenario(page, { scenario: 'couponRefused', operation: 'coupon' });
+    const { frame, confirm } = await openCheckout(page, 'Telecom airtime coupon');
+    const coupon = confirm.locator('[data-telco-coupon]');
+    await expect(coupon).toHaveAttribute('data-telco-coupon', 'failed');
+    await expect(coupon).toContainText('Giảm 5% thẻ nạp');
+    await expect(coupon.locator('[data-telco-coupon-icon="warning"]')).toHaveCount(1);
+    await expect(frame.locator('[data-telco-coupon-snack="failed"]')).toHaveText(TELCO_REFUSED_TEXT);
+    const applied = sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon');
+    expect(applied[0].postDataJSON()).toMatchObject({ coupon_id: 8812, coupon_title: 'Giảm 5% thẻ nạp' });
+
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    await expect(frame.getByText(TELCO_REFUSED_TEXT).last()).toBeVisible();
+    await frame.getByRole('button', { name: 'Quay lại' }).last().click();
+    await expect(frame.locator('[data-telco-partner-bank-step]')).toHaveCount(0);
+
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    await frame.getByRole('button', { name: 'Thanh toán không khuyến mại' }).click();
+    await expect(frame.locator('[data-telco-partner-bank-step]')).toHaveCount(1);
+    await expect.poll(() => sent.filter((request) => request.method() === 'DELETE' && operationOf(request) === 'coupon').length).toBe(1);
+    await expect(coupon).toHaveAttribute('data-telco-coupon', 'idle');
+  });
+
+  test('the history pages through past orders by month and opens one of them', async ({ page }) => {
+    const sent = watchTelco(page);
+    await page.getByLabel('Preset').selectOption('Telecom airtime');
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Xem lịch sử' }).click();
+    const history = frame.locator('[data-telco-history]');
+    await expect(history.locator('[data-telco-history-order]')).toHaveCount(20);
+    await expect(history.getByRole('heading', { name: 'Tháng 12/2026' })).toBeVisible();
+    const list = history.locator('[data-telco-history-list]');
+    for (const count of [40, 45]) {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(history.locator('[data-telco-history-order]')).toHaveCount(count);
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const pages = sent.filter((request) => request.method() === 'GET' && operationOf(request) === 'orders').map((request) => new URL(request.url()).searchParams.get('cursor'));
+    // Each further page is asked once, in order, and nothing after the last one.
+    expect([...new Set(pages)]).toEqual(['0', '20', '40']);
+    expect(pages.filter((cursor) => cursor !== '0')).toEqual(['20', '40']);
+    await expect(history.getByRole('heading', { name: /\/2025$/ }).first()).toBeVisible();
+
+    await history.locator('[data-telco-history-order="hist0000-order"]').click();
+    const details = frame.locator('[data-telco-details="History"]');
+    await expect(details.getByText('Chi tiết giao dịch')).toBeVisible();
+    await expect(details.locator('[data-telco-status]')).toContainText('Giao dịch thành công');
+    expect(reads(sent).map((request) => new URL(request.url()).searchParams.get('order_id'))).toEqual(['hist0000-order']);
+  });
+
+  test('the PIN tab opens the bought cards, whose used mark goes to the server', async ({ page }) => {
+    const sent = watchTelco(page);
+    await page.getByLabel('Preset').selectOption('Telecom top-up');
+    const frame = moduleFrame(page);
+    await frame.getByRole('tab', { name: 'Thẻ ĐT', exact: true }).click();
+    await frame.locator('[data-telco-tab="AirtimePinCode"]').getByRole('button', { name: 'Các thẻ đã mua' }).click();
+    const cards = frame.locator('[data-telco-pincodes="AirtimePinCode"]');
+    await expect(cards.locator('[data-telco-pincode]')).toHaveCount(3);
+    await expect(cards.getByText('Các thẻ điện thoại đã mua')).toBeVisible();
+    expect(sent.filter((request) => operationOf(request) === 'pincodes').map((request) => new URL(request.url()).searchParams.get('type'))).toContain('PINCODE_AIRTIME');
+    const viettel = cards.locator('[data-telco-pincode="pin-1"]');
+    await expect(viettel).toHaveAttribute('data-used', 'false');
+    await viettel.getByRole('checkbox').click();
+    await expect(viettel).toHaveAttribute('data-used', 'true');
+    await expect.poll(() => sent.filter((request) => request.method() === 'PATCH' && operationOf(request) === 'pincode').map((request) => request.postDataJSON() as unknown)).toEqual([
+      expect.objectContaining({ pincode_id: 'pin-1', status: 1 }),
+    ]);
+    await expect(cards.locator('[data-telco-pincode="pin-2"]')).toHaveAttribute('data-used', 'true');
+  });
+});

@@ -1,0 +1,274 @@
+import { expect, test, type Frame, type Page, type Request } from '@playwright/test';
+import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
+
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+const API = '/api/v1/zuvo-teleco/api/';
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${DRIVER_CHANNEL} ${method}`;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
+}
+
+/** The telecom requests this page sent (not their preflights), so that parallel runs never mix. */
+function watchTelco(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname.includes(API)) sent.push(request);
+  });
+  return sent;
+}
+
+const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
+const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+
+async function setScenario(page: Page, setting: Record<string, unknown> | null) {
+  const response = await page.request.post(`${gateway}/__gateway/telco_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+/** The module's own frame, to watch what it hands to the phone's apps. */
+async function recordOpenedUrls(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe[title="module"]').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no module frame');
+  await frame.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return frame;
+}
+
+async function open(page: Page, preset: string) {
+  await page.getByLabel('Preset').selectOption(preset);
+  await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
+}
+
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+test.describe('the telecom tabs in the dev host', () => {
+  test.beforeEach(async ({ page }) => {
+    await setScenario(page, null);
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+  });
+
+  test.afterEach(async ({ page }) => {
+    await setScenario(page, null);
+    await page.evaluate(() => localStorage.clear());
+  });
+
+  test('the airtime tab takes the own number, a package and creates one order on "Tiếp tục"', async ({ page }) => {
+    const sent = watchTelco(page);
+    // The packages wait until the skeleton has been seen: the tab stays behind it until every section has loaded.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => url.pathname.endsWith(`${API}packages`), async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.fallback();
+    });
+    await open(page, 'Telecom airtime');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-telco-skeleton]:visible').first()).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => sent.filter((request) => operationOf(request) === 'options').length, { timeout: 30_000 }).toBe(1);
+    await expect(frame.getByRole('tab', { name: 'Nạp ĐT' })).toBeHidden();
+    release();
+    const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
+    await expect(tab).toBeVisible({ timeout: 30_000 });
+    await expect(frame.locator('[data-loader-fade="done"] [data-telco-tab="AirtimeTopup"]')).toBeVisible();
+    await expect(frame.locator('[data-telco-skeleton]')).toHaveCount(0);
+    await expect(frame.getByRole('tab', { name: 'Nạp ĐT' })).toHaveAttribute('aria-selected', 'true');
+
+    const field = tab.getByLabel('Số điện thoại');
+    await expect(field).toHaveValue('0961234567');
+    await expect(tab.locator('[data-telco-carrier-and-phone] [data-telco-carrier]')).toHaveAttribute('data-telco-carrier', 'viettel');
+    await expect(tab.getByText('Nguyễn Văn An')).toBeVisible();
+
+    const packages = sent.filter((request) => operationOf(request) === 'packages').map(queryOf);
+    expect(packages).toContainEqual({ carrier_name: 'viettel', service_code: 'PREPAID_AIRTIME' });
+    await expect.poll(() => sent.filter((request) => operationOf(request) === 'packages').map(queryOf)).toContainEqual({ carrier_name: 'viettel', service_code: 'AIRTIME_DATA_COMBO', phone_no: '0961234567' });
+    await expect(tab.getByText('Combo 120')).toBeVisible();
+
+    const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
+    await expect(continueButton).toBeDisabled();
+    const hundred = tab.locator('[data-telco-package="air-viettel-100"]');
+    await expect(hundred).toContainText('100.000đ');
+    await expect(hundred).toContainText('Giá: 98.000đ');
+    await hundred.click();
+    await expect(continueButton).toBeEnabled();
+
+    await continueButton.dblclick();
+    const standIn = frame.locator('[data-telco-confirm]');
+    await expect(standIn).toBeVisible();
+    const rows = await standIn.locator('dl > div').evaluateAll((divs) => divs.map((div) => [div.querySelector('dt')?.textContent, div.querySelector('dd')?.textContent]));
+    expect(rows).toEqual([
+      ['Nạp cho', 'Nguyễn Văn An - 0961234567'],
+      ['Nhà mạng', 'Viettel'],
+      ['Mệnh giá', '100.000đ'],
+      ['Chiết khấu', '-2.000đ'],
+    ]);
+
+    const orders = sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'order');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].headers()['content-type']).toContain('application/json');
+    expect(orders[0].postDataJSON()).toMatchObject({
+      recipient_phone: '0961234567',
+      recipient_name: 'Nguyễn Văn An',
+      network_type: 'viettel',
+      service_type: 'PREPAID_AIRTIME',
+      package_code: 'VT100',
+      amount: 98000,
+      quantity: null,
+      access_token: 'sample-driver-token',
+    });
+
+    const tracking = async () => (await hostCalls(page, 'actionTracking')).join('\n');
+    await expect.poll(tracking).toContain('button_continue');
+    await expect.poll(tracking).toContain('insider_telco_airtime_topup_next');
+    const select = (await hostCalls(page, 'actionTracking')).map((args) => JSON.parse(args) as Record<string, unknown>).find((args) => JSON.stringify(args).includes('button_continue'));
+    expect(select).toMatchObject({ platforms: ['Firebase'] });
+
+    // Back on the tab the choices are kept.
+    await frame.getByRole('button', { name: 'Quay lại' }).first().click();
+    await expect(standIn).toHaveCount(0);
+    await expect(hundred).toHaveAttribute('aria-pressed', 'true');
+    await expect(field).toHaveValue('0961234567');
+  });
+
+  test('a recent number goes into the field; an invalid one is shown with the message', async ({ page }) => {
+    // The module's preferences store keeps each value as a typed record under its own prefix.
+    await page.evaluate(({ key, value }) => {
+      localStorage.setItem(`zuvo.prefs.${key}`, JSON.stringify({ t: 'string', v: JSON.stringify(value) }));
+    }, TELCO_SAMPLE_RECENT);
+    await page.reload();
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await open(page, 'Telecom airtime');
+    const frame = moduleFrame(page);
+    const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
+    await expect(tab.getByText('Nạp gần đây')).toBeVisible({ timeout: 60_000 });
+    const field = tab.getByLabel('Số điện thoại');
+    await tab.locator('[data-telco-package="air-viettel-20"]').click();
+
+    await tab.getByRole('button', { name: /Số cũ/ }).click();
+    await expect(field).toHaveValue('0123');
+    await expect(tab.getByRole('alert')).toHaveText('Số điện thoại không hợp lệ');
+    await expect(tab.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
+
+    await tab.getByRole('button', { name: /SĐT/ }).click();
+    await expect(field).toHaveValue('0912345678');
+    await expect(tab.getByRole('alert')).toHaveCount(0);
+    await expect(tab.locator('[data-telco-carrier-and-phone] [data-telco-carrier]')).toHaveAttribute('data-telco-carrier', 'vinaphone');
+    // Another carrier: its own packages, and the choice made for the old one is gone.
+    await expect(tab.locator('[data-telco-package="air-vinaphone-20"]')).toHaveAttribute('aria-pressed', 'false');
+    await expect(tab.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
+
+    await tab.getByRole('button', { name: /Chị Mai/ }).click();
+    await expect(field).toHaveValue('0987654321');
+    await expect(tab.getByText('Chị Mai', { exact: true }).first()).toBeVisible();
+    const chips = (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('chips_recent_topup'));
+    expect(chips.length).toBeGreaterThanOrEqual(1);
+  });
+
+  test('the combo deep link fills the airtime tab; the sheet changes the carrier and keeps the number', async ({ page }) => {
+    const sent = watchTelco(page);
+    await open(page, 'Telecom combo');
+    const frame = moduleFrame(page);
+    const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
+    await expect(tab).toBeVisible({ timeout: 60_000 });
+    await expect(frame.getByRole('tab', { name: 'Nạp ĐT' })).toHaveAttribute('aria-selected', 'true');
+    const field = tab.getByLabel('Số điện thoại');
+    await expect(field).toHaveValue('0987654321');
+    await expect(tab.getByText('Chị Mai')).toBeVisible();
+    await expect(tab.getByText('Combo 50')).toBeVisible();
+    expect(sent.filter((request) => operationOf(request) === 'packages').map(queryOf)).toContainEqual({ carrier_name: 'viettel', service_code: 'AIRTIME_DATA_COMBO', phone_no: '0987654321' });
+
+    await tab.locator('[data-telco-carrier-and-phone] [data-telco-carrier="viettel"]').click();
+    const sheet = frame.locator('[data-telco-carrier-sheet]');
+    await expect(sheet.getByRole('option', { name: 'Viettel' })).toHaveAttribute('aria-selected', 'true');
+    await sheet.getByRole('option', { name: 'Mobifone' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(tab.locator('[data-telco-carrier-and-phone] [data-telco-carrier]')).toHaveAttribute('data-telco-carrier', 'mobifone');
+    await expect(tab.locator('[data-telco-package="air-mobifone-10"]')).toBeVisible();
+    await expect(field).toHaveValue('0987654321');
+    const operator = (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('input_operator'));
+    expect(operator).toHaveLength(1);
+  });
+
+  test('a blocked top-up offers to cancel the data package by SMS', async ({ page }) => {
+    await open(page, 'Telecom airtime');
+    const frame = moduleFrame(page);
+    const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
+    await expect(tab).toBeVisible({ timeout: 60_000 });
+    const module = await recordOpenedUrls(page);
+    await tab.locator('[data-telco-package="air-viettel-50"]').click();
+
+    await setScenario(page, { scenario: 'order400', operation: 'order', times: 2 });
+    await tab.getByRole('button', { name: 'Tiếp tục' }).click();
+    const dialog = frame.getByRole('dialog');
+    await expect(dialog).toContainText('Thuê bao đang dùng gói cước');
+    await dialog.getByRole('button', { name: 'Không huỷ' }).click();
+    await expect(frame.getByRole('dialog')).toHaveCount(0);
+
+    await tab.getByRole('button', { name: 'Tiếp tục' }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'Huỷ gói cước' }).click();
+    await expect.poll(() => module.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['sms:191?body=HUY%20ST90']);
+    await expect(tab.locator('[data-telco-package="air-viettel-50"]')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a carrier without data packages proposes the data cards', async ({ page }) => {
+    const sent = watchTelco(page);
+    await open(page, 'Telecom airtime');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-telco-tab="AirtimeTopup"]')).toBeVisible({ timeout: 60_000 });
+    await frame.getByRole('tab', { name: 'Nạp 3G/4G' }).click();
+    const tab = frame.locator('[data-telco-tab="DataTopup"]');
+    await expect(tab.getByText('Gói ngày')).toBeVisible();
+    const field = tab.getByLabel('Số điện thoại');
+    await field.fill('0912345678');
+    await expect(field).not.toBeFocused();
+    const message = 'Dịch vụ Nạp 3G/4G của Vinaphone hiện không hỗ trợ. Quý khách có thể sử dụng dịch vụ Mua mã thẻ 3G/4G để thay thế.';
+    await expect(tab.getByText(message)).toBeVisible();
+    expect(sent.filter((request) => operationOf(request) === 'packages').map(queryOf)).toContainEqual({ carrier_name: 'vinaphone', service_code: 'PREPAID_DATA' });
+    await expect(tab.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
+    await tab.getByRole('button', { name: 'Mua mã thẻ 3G/4G' }).click();
+    await expect(frame.getByRole('tab', { name: 'Thẻ 3G/4G' })).toHaveAttribute('aria-selected', 'true');
+    await expect(frame.locator('[data-telco-tab="DataPinCode"]').getByText('Chọn nhà mạng')).toBeVisible();
+  });
+
+  test('a refused postpaid bill offers the airtime tab', async ({ page }) => {
+    const sent = watchTelco(page);
+    await open(page, 'Telecom airtime');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-telco-tab="AirtimeTopup"]')).toBeVisible({ timeout: 60_000 });
+    await frame.getByRole('tab', { name: 'Trả sau' }).click();
+    const tab = frame.locator('[data-telco-tab="AirtimePostpaid"]');
+    const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
+    await expect(continueButton).toBeEnabled();
+
+    await setScenario(page, { scenario: 'postpaidRefused', operation: 'postpaid/order', times: 1 });
+    await continueButton.click();
+    const dialog = frame.getByRole('dialog');
+    await expect(dialog).toContainText('Thuê bao chưa có cước trả sau cần thanh toán.');
+    await expect(dialog.getByRole('button', { name: 'Đóng' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Nạp điện thoại' }).click();
+    await expect(frame.getByRole('tab', { name: 'Nạp ĐT' })).toHaveAttribute('aria-selected', 'true');
+    const posted = sent.filter((request) => operationOf(request) === 'postpaid/order');
+    expect(posted).toHaveLength(1);
+    expect(posted[0].postDataJSON()).toMatchObject({ recipient_phone: '0961234567', recipient_name: 'Nguyễn Văn An', network_type: 'viettel', service_type: 'POSTPAID_AIRTIME' });
+
+    // A carrier whose bills are not taken: the message, and no way on.
+    await frame.getByRole('tab', { name: 'Trả sau' }).click();
+    await tab.getByLabel('Số điện thoại').fill('0901234567');
+    await expect(tab.getByText('Dịch vụ Nạp ĐT trả sau của Mobifone hiện không hỗ trợ. Quý khách vui lòng quay lại sau nhé.')).toBeVisible();
+    await expect(continueButton).toBeDisabled();
+  });
+});

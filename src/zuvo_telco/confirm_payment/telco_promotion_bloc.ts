@@ -1,0 +1,246 @@
+import { LocatorMixin, Nullable, PromotionInfo, SingleStateBloc, type Locator } from '../../base';
+import { parseInt } from '../../primitive_type_parser';
+import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
+import type { TelcoOrderData } from '../core/model/telco_order_data';
+import { PromotePaymentMethodBloc } from './promote_payment_method_bloc';
+import { TelcoOrderBloc } from './telco_order_bloc';
+import { TelcoPaymentMethodBloc, type TelcoPaymentMethodState } from './telco_payment_method_bloc';
+
+export enum TelcoPromotionStateId {
+  loading = 'loading',
+  idle = 'idle',
+  success = 'success',
+  failed = 'failed',
+  disabled = 'disabled',
+}
+
+export enum TelcoPromotionApplyStatus {
+  idle = 'idle',
+  applying = 'applying',
+}
+
+export enum TelcoPromotionMessageType {
+  success = 'success',
+  failed = 'failed',
+}
+
+/** One coupon result; two results with the same text are still two messages. */
+export class TelcoPromotionMessage {
+  private constructor(
+    readonly type: TelcoPromotionMessageType,
+    readonly text: string | undefined,
+    readonly time: Date,
+  ) {}
+
+  static success(text: string | undefined): TelcoPromotionMessage {
+    return new TelcoPromotionMessage(TelcoPromotionMessageType.success, text, new Date());
+  }
+
+  static failed(text: string | undefined): TelcoPromotionMessage {
+    return new TelcoPromotionMessage(TelcoPromotionMessageType.failed, text, new Date());
+  }
+}
+
+/** Said when the server refuses a coupon without telling why, so that the driver still learns it. */
+export const DEFAULT_COUPON_REFUSED_TEXT = 'Mã khuyến mại không áp dụng được cho đơn hàng này.';
+
+export class TelcoPromotionState {
+  constructor(
+    readonly id: TelcoPromotionStateId = TelcoPromotionStateId.loading,
+    readonly promotionInfo: PromotionInfo | undefined = undefined,
+    readonly message: TelcoPromotionMessage | undefined = undefined,
+    readonly applyStatus: TelcoPromotionApplyStatus = TelcoPromotionApplyStatus.idle,
+    readonly promoEngineId: string | undefined = undefined,
+  ) {}
+
+  copyWith({
+    id,
+    promotionInfo,
+    message,
+    applyStatus,
+    promoEngineId,
+  }: {
+    id?: TelcoPromotionStateId;
+    promotionInfo?: Nullable<PromotionInfo>;
+    message?: TelcoPromotionMessage;
+    applyStatus?: TelcoPromotionApplyStatus;
+    promoEngineId?: Nullable<string>;
+  }): TelcoPromotionState {
+    return new TelcoPromotionState(
+      id ?? this.id,
+      promotionInfo === undefined ? this.promotionInfo : (promotionInfo.value ?? undefined),
+      message ?? this.message,
+      applyStatus ?? this.applyStatus,
+      promoEngineId === undefined ? this.promoEngineId : (promoEngineId.value ?? undefined),
+    );
+  }
+}
+
+/** The coupon last used per payment-method slot, so that a coupon follows the method back. */
+export class CachedPromotionInfo {
+  private withPromotedMethod: PromotionInfo | undefined;
+  private withOtherMethod: PromotionInfo | undefined;
+
+  constructor(private readonly read: Locator) {}
+
+  private get promotedPaymentMethodIsSelected(): boolean {
+    return this.read(PromotePaymentMethodBloc).isPromotedMethodSelected();
+  }
+
+  save(info: PromotionInfo | undefined): void {
+    if (this.promotedPaymentMethodIsSelected) this.withPromotedMethod = info;
+    else this.withOtherMethod = info;
+  }
+
+  get value(): PromotionInfo | undefined {
+    return this.promotedPaymentMethodIsSelected ? this.withPromotedMethod : this.withOtherMethod;
+  }
+
+  get hasPromotion(): boolean {
+    return this.value !== undefined;
+  }
+
+  removeCurrent(): void {
+    this.save(undefined);
+  }
+}
+
+export type CouponService = Pick<ZuvoTelcoApiService, 'applyCoupon' | 'autoApplyCoupon' | 'removeCoupon'>;
+
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
+  return text.trim() === '' ? DEFAULT_COUPON_REFUSED_TEXT : text;
+}
+
+/** Owns the coupon of the order on the confirm screen; every server failure ends inside it. */
+export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromotionState>) {
+  private cache: CachedPromotionInfo | undefined;
+
+  constructor(private readonly service: CouponService = ZuvoTelcoApiService.I) {
+    super(new TelcoPromotionState());
+  }
+
+  private get cachedPromotionInfo(): CachedPromotionInfo {
+    return (this.cache ??= new CachedPromotionInfo(this.read));
+  }
+
+  override init(): void {
+    this.listenToStream(this.read(TelcoPaymentMethodBloc).stream, (state) => this.handlePaymentMethodChanged(state));
+  }
+
+  private get order() {
+    return this.read(TelcoOrderBloc).state.data;
+  }
+
+  private get orderId(): string | undefined {
+    const data = this.order;
+    return data.promotionData?.orderId ?? data.orderData?.orderId;
+  }
+
+  private get paymentMethod(): number | undefined {
+    const state = this.read(TelcoPaymentMethodBloc).state;
+    return state.isAvailable ? parseInt(state.paymentMethodCode) : undefined;
+  }
+
+  private handlePaymentMethodChanged(state: TelcoPaymentMethodState): void {
+    if (!state.paymentMethodCode) return;
+    switch (this.state.id) {
+      case TelcoPromotionStateId.loading:
+        void this.loadData();
+        return;
+      // Promotion is off for the service: a later link report must not switch it back on.
+      case TelcoPromotionStateId.disabled:
+        return;
+      default:
+        if (this.cachedPromotionInfo.hasPromotion) {
+          console.log('TelcoPromotionBloc._handlePaymentMethodChanged: reapply promotion');
+          void this.onUserReApplyPromotion();
+        } else {
+          console.log('TelcoPromotionBloc._handlePaymentMethodChanged: remove promotion');
+          void this.onUserRemovePromotion().then(() => this.onAutoApplyCoupon());
+        }
+    }
+  }
+
+  private async loadData(): Promise<void> {
+    const order = this.order;
+    if (order.telcoOptions && order.telcoOptions.enablePromotion !== true) {
+      this.update(this.state.copyWith({ id: TelcoPromotionStateId.disabled }));
+      return;
+    }
+    if (order.deeplinkPromotion) {
+      await this.onUserApplyPromotion(order.deeplinkPromotion);
+      return;
+    }
+    this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle }));
+    await this.onAutoApplyCoupon();
+  }
+
+  private async onAutoApplyCoupon(): Promise<void> {
+    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    let coupon;
+    try {
+      const reply = await this.service.autoApplyCoupon(this.orderId, this.paymentMethod);
+      coupon = reply.data?.coupon;
+    } catch (error) {
+      console.log(`TelcoPromotionBloc._onAutoApplyCoupon: ${String(error)}`);
+      this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));
+      return;
+    }
+    if (coupon) await this.onUserApplyPromotion(new PromotionInfo({ couponId: coupon.couponId, title: coupon.title }));
+    else this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle }));
+  }
+
+  async onUserApplyPromotion(info: PromotionInfo): Promise<void> {
+    this.cachedPromotionInfo.save(info);
+    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    let order: TelcoOrderData | undefined;
+    let message: string | undefined;
+    try {
+      const reply = await this.service.applyCoupon(this.paymentMethod, info, this.order);
+      order = reply.data;
+      message = reply.message;
+    } catch (error) {
+      this.update(
+        this.state.copyWith({
+          id: TelcoPromotionStateId.failed,
+          applyStatus: TelcoPromotionApplyStatus.idle,
+          message: TelcoPromotionMessage.failed(failureText(error)),
+          promotionInfo: new Nullable(info),
+          promoEngineId: new Nullable<string>(null),
+        }),
+      );
+      this.read(TelcoOrderBloc).onPromotionDataChanged(undefined);
+      return;
+    }
+    const promoId = order?.coupon?.promoId;
+    this.update(
+      this.state.copyWith({
+        id: TelcoPromotionStateId.success,
+        applyStatus: TelcoPromotionApplyStatus.idle,
+        message: TelcoPromotionMessage.success(message),
+        promotionInfo: new Nullable(info),
+        promoEngineId: new Nullable(promoId ? promoId : null),
+      }),
+    );
+    this.read(TelcoOrderBloc).onPromotionDataChanged(order);
+  }
+
+  async onUserRemovePromotion(): Promise<void> {
+    this.cachedPromotionInfo.removeCurrent();
+    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    try {
+      await this.service.removeCoupon(this.order);
+    } catch (error) {
+      this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(error instanceof Error ? error.message : String(error)) }));
+      return;
+    }
+    this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));
+    this.read(TelcoOrderBloc).onPromotionDataChanged(undefined);
+  }
+
+  async onUserReApplyPromotion(): Promise<void> {
+    const cached = this.cachedPromotionInfo.value;
+    if (cached) await this.onUserApplyPromotion(cached);
+  }
+}

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { ContextExt, log } from '../../base';
+import { useNavigator } from '../../platform';
+import { ZuvoHeader } from '../../zuvo_core_ui_3';
+import { TelcoLocale } from '../core/locale/telco_locale';
+import styles from './telco_terms_and_conditions.module.css';
+
+/** Only a secure web address may be framed; anything else is no terms page of ours. */
+export function isTermsUrl(url: string | null | undefined): url is string {
+  if (!url) return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** An in-app web page: a header with back over a framed page whose scripts may run. */
+export function FlutterWebViewWidget({ title, url }: { title: string; url: string }) {
+  const navigator = useNavigator();
+  log(`FlutterWebViewWidget: ${title} ${url}`);
+  return (
+    <div className={styles.webScreen} data-telco-web-view="">
+      <ZuvoHeader title={title} onBack={() => navigator.pop()} isShowDivider isMarquee={false} />
+      <iframe className={styles.frame} title={title} src={url} sandbox="allow-scripts allow-same-origin" allow="autoplay 'none'" />
+    </div>
+  );
+}
+
+FlutterWebViewWidget.newInstance = (title: string, url: string): ReactElement => <FlutterWebViewWidget title={title} url={url} />;
+
+/** The terms sentence under the checkout; its link shows only for a secure terms address. */
+export function TelcoTermsAndConditions({ tncUrl }: { tncUrl: string }) {
+  const navigator = useNavigator();
+  const texts = TelcoLocale.current;
+  const open = () => {
+    void ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' });
+  };
+  return (
+    <p className={styles.terms} data-telco-terms="">
+      {texts.tncMessage1}
+      {isTermsUrl(tncUrl) ? (
+        <button type="button" className={styles.link} onClick={open}>
+          {texts.tncMessage2}
+        </button>
+      ) : (
+        <span>{texts.tncMessage2}</span>
+      )}
+      {texts.tncMessage3}
+    </p>
+  );
+}
