@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -250,5 +251,35 @@ test.describe('support chat in the dev host', () => {
     await expect.poll(async () => (await socketRecord(request)).connections.length).toBe(3);
     await expect.poll(async () => (await requests(request))['fetch-message']?.count).toBe(3);
     await expect(frame.getByText('Em đã nhận được, anh chờ em chút nhé.')).toHaveCount(1);
+  });
+
+  test('a gallery picture is drawn again before it leaves: no EXIF, at most 1,920 px, a name of ours, then sent over the socket', async ({ page, request }) => {
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    const drawn = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#33aa77';
+      context.fillRect(0, 0, 2400, 1200);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    });
+    // A camera photo as phones write it, with an EXIF block (where location data would sit).
+    const photo = withExifOrientation(new Uint8Array(Buffer.from(drawn, 'base64')), 1);
+    const chooser = page.waitForEvent('filechooser');
+    await frame.getByRole('button', { name: 'gallery' }).click();
+    await (await chooser).setFiles({ name: 'IMG_20261227_0815_GPS.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo) });
+    await expect.poll(async () => (await requests(request))['upload']?.body).toMatchObject({
+      service: 'zuvo-chatbox',
+      authorization: `Bearer ${TOKEN}`,
+      image: { type: 'image/jpeg', hasExif: false, width: 1920, height: 960 },
+    });
+    const uploaded = (await requests(request))['upload']?.body as unknown as { image: { name: string; size: number } };
+    expect(uploaded.image.name).toMatch(/^chat_[0-9a-f-]+\.jpg$/);
+    expect(uploaded.image.size).toBeLessThanOrEqual(5 * 1024 * 1024);
+    await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('"image"'))).toBe(true);
   });
 });

@@ -57,6 +57,69 @@ async function openLending(page: Page, args: Record<string, unknown> = {}) {
   await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lending', arguments: args });
 }
 
+type Frame = ReturnType<typeof moduleFrame>;
+
+/** Opens a drop-down of the form and picks an entry; the page clock lets each 250 ms unfolding finish. */
+async function choose(page: Page, frame: Frame, section: string, label: string, entry: string) {
+  await frame.locator(`[data-lending-section="${section}"]`).getByRole('button', { name: label, exact: true }).click();
+  await page.clock.runFor(260);
+  await frame.getByRole('option', { name: entry, exact: true }).click();
+  await page.clock.runFor(260);
+  await expect(frame.getByRole('listbox')).toHaveCount(0);
+}
+
+/** Stops the page's clock a second ahead of its own time (the walk has already moved it past the machine's). */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(now + 1000));
+}
+
+/** From the offer to the confirmation: "Đăng ký", the form of a single driver born in 1990, then "Tiếp tục". */
+async function fillApplication(page: Page, request: APIRequestContext) {
+  const frame = moduleFrame(page);
+  await frame.locator('[data-lending-screen="terms"]').getByText('Tôi đã hiểu').click();
+  await frame.getByRole('button', { name: 'Đăng ký', exact: true }).click();
+  const form = frame.locator('[data-lending-screen="form"]');
+  await expect(form).toBeVisible();
+  await expect.poll(async () => (await recorded(request)).map((entry) => entry.operation)).toEqual(['config', 'load_loan', 'city-district']);
+  const continueButton = form.getByRole('button', { name: 'Tiếp tục' });
+  await expect(continueButton).toBeDisabled();
+
+  await choose(page, frame, 'permanent-address', 'Tỉnh/ Thành phố', 'Hồ Chí Minh');
+  await choose(page, frame, 'permanent-address', 'Quận/ Huyện', 'Quận 1');
+  await form.locator('[data-lending-section="permanent-address"]').getByLabel('Số nhà, tên đường').fill('12 Lê Lợi');
+  await choose(page, frame, 'contact-address', 'Tỉnh/ Thành phố', 'Hà Nội');
+  await choose(page, frame, 'contact-address', 'Quận/ Huyện', 'Quận Cầu Giấy');
+  await form.locator('[data-lending-section="contact-address"]').getByLabel('Số nhà, tên đường').fill('5 Xuân Thủy');
+  await choose(page, frame, 'additional', 'Mục đích vay vốn', 'Chi tiêu cá nhân');
+  await choose(page, frame, 'additional', 'Tình trạng hôn nhân', 'Độc thân');
+  // Born in 1990: the old identity card is asked; a single driver names neither a spouse nor a child.
+  await form.getByLabel('Số CMND cũ (9 số)').fill('12345678');
+  const first = form.locator('[data-lending-section="Người liên hệ 1"]');
+  await first.getByLabel('Họ tên').fill('Lê Văn Bốn');
+  await first.getByLabel('Số điện thoại').fill('0911111111');
+  await first.getByRole('button', { name: 'Mối quan hệ' }).click();
+  await page.clock.runFor(260);
+  await expect(frame.getByRole('option')).toHaveText(['Bố/Mẹ', 'Anh/Chị/Em', 'Bạn bè']);
+  await frame.getByRole('option', { name: 'Anh/Chị/Em' }).click();
+  await page.clock.runFor(400);
+  const second = form.locator('[data-lending-section="Người liên hệ 2"]');
+  await second.getByLabel('Họ tên').fill('Phạm Thị Năm');
+  await second.getByLabel('Số điện thoại').fill('0922222222');
+  await second.getByLabel('Số điện thoại').blur();
+  await expect(continueButton).toBeEnabled();
+
+  // Eight digits fill the card field but are no old identity card: "Tiếp tục" holds the form.
+  await continueButton.click();
+  await expect(form.getByText('Số CMND cũ không hợp lệ')).toBeVisible();
+  await form.getByLabel('Số CMND cũ (9 số)').fill('123456789');
+  await expect(form.getByText('Số CMND cũ không hợp lệ')).toHaveCount(0);
+  // The button takes no second tap within 500 ms of the first.
+  await page.clock.runFor(500);
+  await continueButton.click();
+  await expect(frame.locator('[data-lending-screen="confirm"]')).toBeVisible();
+}
+
 // The gateway's scenario and request record are shared, so these walks go one at a time.
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
@@ -203,5 +266,108 @@ test.describe('the lending module in the dev host', () => {
     await frame.getByText('Xem chi tiết').click();
     await expect(frame.locator('[data-lending-status="signed"]')).toBeVisible();
     await expect(frame.locator('[data-lending-footer]')).toBeVisible();
+  });
+
+  test('the whole road: "Đăng ký", the form, "Xác nhận", the status every 10 s, the detail and the signed contract', async ({ page, request }) => {
+    await page.clock.install();
+    await openLending(page);
+    const frame = moduleFrame(page);
+    await fillApplication(page, request);
+    const confirm = frame.locator('[data-lending-screen="confirm"]');
+    await expect(confirm.locator('[data-lending-section="Thông tin khoản vay"]')).toContainText('Số tiền vay30.000.000₫');
+    await expect(confirm.locator('[data-lending-section="Thông tin cá nhân"]')).toContainText('Số CMND cũ(9 số)123456789');
+    await expect(confirm.locator('[data-lending-section="Thông tin cá nhân"]')).toContainText('Địa chỉ liên hệ5 Xuân Thủy, Quận Cầu Giấy, Hà Nội');
+    await expect(confirm.locator('[data-lending-section="Người liên hệ 1"]')).toContainText('Mối quan hệAnh/Chị/Em');
+
+    // From here the page's time moves only when the walk moves it.
+    await pauseClock(page);
+    await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    await expect(frame.locator('[data-lending-sending]')).toContainText('Đang gửi hồ sơ đăng ký vay');
+    const operations = async () => (await recorded(request)).map((entry) => entry.operation);
+    await expect.poll(operations).toEqual(['config', 'load_loan', 'city-district', 'register']);
+    const register = (await recorded(request))[3];
+    expect(register.body).toMatchObject({
+      ...DEFAULTS,
+      action: 'register',
+      lender: 'orvanta',
+      product: 'driver_loan',
+      data: {
+        amount: 30_000_000,
+        tenor: 6,
+        purpose: 2,
+        marital_status: 1,
+        driver_card_number: '123456789',
+        driver_permanent_address: '12 Lê Lợi',
+        driver_permanent_address_city_id: '79',
+        driver_permanent_address_district_id: '760',
+        driver_contact_address_district: 'Quận Cầu Giấy',
+        contact_persons: [
+          { full_name: 'Lê Văn Bốn', phone: '0911111111', relation: 4 },
+          { full_name: 'Phạm Thị Năm', phone: '0922222222', relation: 3 },
+        ],
+      },
+    });
+    expect(register.body.data).not.toHaveProperty('spouse_info');
+
+    await page.clock.runFor(9_900);
+    expect(await operations()).toHaveLength(4);
+    await page.clock.runFor(100);
+    await expect.poll(operations).toHaveLength(5);
+    // "new": the overlay stays and the status is asked again 10 s later.
+    await expect(frame.locator('[data-lending-sending]')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect.poll(operations).toEqual(['config', 'load_loan', 'city-district', 'register', 'load_status', 'load_status', 'loan_info']);
+    const statusRequests = (await recorded(request)).filter((entry) => entry.operation === 'load_status');
+    expect(statusRequests[1].body).toEqual({ ...DEFAULTS, action: 'load_status', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 58 } });
+    await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
+    await expect(frame.locator('[data-lending-status="approved"]')).toBeVisible();
+    await page.clock.runFor(30_000);
+    expect(await operations()).toHaveLength(7);
+
+    await frame.getByRole('button', { name: 'Xác nhận hợp đồng' }).click();
+    const code = frame.getByLabel('Mã OTP');
+    await expect.poll(operations).toContain('register_otp');
+    await code.fill('123456');
+    await expect.poll(async () => (await recorded(request)).find((entry) => entry.operation === 'submit-otp')?.body).toEqual({
+      ...DEFAULTS,
+      product: 'driver_loan',
+      lender: 'orvanta',
+      action: 'register_otp',
+      ref_id: 'REF-58',
+      otp: '123456',
+    });
+    await expect(frame.locator('[data-lending-screen="otp"]')).toHaveCount(0);
+    await page.clock.runFor(500);
+    await frame.getByText('Xem chi tiết').click();
+    await expect(frame.locator('[data-lending-status="signed"]')).toBeVisible();
+    await frame.locator('[data-lending-screen="detail"]').getByRole('button', { name: 'Quay lại' }).click();
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+  });
+
+  test('a failed registration status: the dialog stays on a tap outside, "Đóng" returns to the confirmation', async ({ page, request }) => {
+    await scenario(request, { failure: 'statusFail' });
+    await page.clock.install();
+    await openLending(page);
+    const frame = moduleFrame(page);
+    await fillApplication(page, request);
+    await pauseClock(page);
+    await frame.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    await expect(frame.locator('[data-lending-sending]')).toBeVisible();
+    await expect.poll(async () => (await recorded(request)).at(-1)?.operation).toBe('register');
+    const statusCount = async () => (await recorded(request)).filter((entry) => entry.operation === 'load_status').length;
+    await page.clock.runFor(10_000);
+    await expect.poll(statusCount).toBe(1);
+    await page.clock.runFor(10_000);
+    await expect.poll(statusCount).toBe(2);
+    const dialog = frame.locator('[data-lending-dialog]');
+    await expect(dialog).toContainText('Đăng kí khoản vay thất bại. Vui lòng thử lại');
+    await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
+    await frame.locator('body').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Đóng' }).last().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(frame.locator('[data-lending-screen="confirm"]').getByRole('button', { name: 'Xác nhận', exact: true })).toBeVisible();
+    await page.clock.runFor(30_000);
+    expect(await statusCount()).toBe(2);
   });
 });

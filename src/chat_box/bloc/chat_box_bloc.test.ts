@@ -341,6 +341,32 @@ describe('recovery', () => {
     expect(sockets.sockets).toHaveLength(2);
     expect(sockets.sockets[0]!.closed).toBe(true);
   });
+
+  it('a first report of no network keeps the chat offline through the next report, which only counts as the first', async () => {
+    const { bloc, net, server, list } = await openChat();
+    const before = server.called('sessions').length;
+    net.report('none');
+    net.report('wifi');
+    await settle();
+    expect(server.called('sessions')).toHaveLength(before);
+    bloc.addMessage({ message: 'vẫn ngoại tuyến' });
+    expect(list()[0]).toMatchObject({ text: 'vẫn ngoại tuyến', isFailed: true });
+    net.report('mobile');
+    await settle();
+    expect(server.called('sessions')).toHaveLength(before + 1);
+    bloc.addMessage({ message: 'có mạng' });
+    expect(list()[0]).toMatchObject({ text: 'có mạng', isFailed: false });
+  });
+
+  it('back never reconnects: a socket closed by the server after close is left alone', async () => {
+    const { bloc, socket, sockets, server } = await openChat();
+    const before = server.called('sessions').length;
+    await bloc.close();
+    socket().drop();
+    await settle(60_000);
+    expect(sockets.sockets).toHaveLength(1);
+    expect(server.called('sessions')).toHaveLength(before);
+  });
 });
 
 describe('closing', () => {

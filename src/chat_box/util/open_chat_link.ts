@@ -13,13 +13,14 @@ function launch(url: string): void {
 export function openChatLink(text: string, kind: LinkKind): void {
   if (kind === 'phone') {
     const url = safeLinkTarget(`tel:${text.replace(/[^\d+]/g, '')}`);
-    console.log(`tel:${text}`);
+    // The number itself is personal data and stays out of the console.
+    console.log('tel:');
     if (url) launch(url);
     return;
   }
   if (kind === 'email') {
     const url = safeLinkTarget(`mailto:${text}`);
-    console.log(`mailto:${text}`);
+    console.log('mailto:');
     if (url) launch(url);
     return;
   }

@@ -65,6 +65,15 @@ describe('DriverLendingHomeScreen', () => {
     expect(isDisabled(registerButton())).toBe(false);
   });
 
+  it('"Đăng ký" opens the applicant form, which asks for the cities', async () => {
+    await termsAcknowledged(true);
+    const navigator = mountHome();
+    await vi.waitFor(() => expect(offer()).not.toBeNull(), { timeout: 5000 });
+    await act(async () => fireEvent.click(registerButton()));
+    expect(navigator.currentRoute?.settings.name).toBe('DriverInfoInputScreen');
+    await vi.waitFor(() => expect(lendingRequests().map((request) => request.operation)).toEqual(['config', 'load_loan', 'city-district']));
+  });
+
   it('covers the offer with the terms until "Tôi đã hiểu" stores false', async () => {
     await termsAcknowledged(null);
     const navigator = mountHome();

@@ -18,6 +18,7 @@ import { StreamHandlerWidget } from '../widget/stream_handler_widget';
 import { ZuvoGroupSelectionWidget } from '../widget/zuvo_group_selection_widget';
 import { ZuvoSlider } from '../widget/zuvo_slider';
 import { DriverLendingTermsConditionsScreen, SHOW_TERMS_AND_CONDITIONS_KEY } from './driver_lending_terms_conditions_screen';
+import { DriverInfoInputScreen } from './input_information/driver_info_input_screen';
 import { LoanDetailScreen } from './loan_detail_screen';
 import styles from './driver_lending_home_screen.module.css';
 
@@ -156,7 +157,13 @@ function EligibleContent({ bloc, model }: { bloc: HomeBloc; model: MainModel }) 
         </span>
       </div>
       <div className={styles.register}>
-        <ZuvoButton title="Đăng ký" buttonStateType={canRegister ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled} onPressed={() => lendingLog('register')} />
+        <ZuvoButton
+          title="Đăng ký"
+          buttonStateType={canRegister ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled}
+          onPressed={() =>
+            void navigator.push(new PageRoute({ settings: { name: 'DriverInfoInputScreen', arguments: { isPopup: false } }, builder: () => DriverInfoInputScreen.newInstance() }))
+          }
+        />
       </div>
     </>
   );

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lendingRequests, setLendingScenario, type LendingLoan } from '../../../dev/gateway/fixtures/lending_fixtures';
@@ -9,7 +10,7 @@ import { Value } from '../model/value';
 import { setupLendingGateway } from '../testing/setup_lending_gateway';
 import { LoanDetailScreen } from './loan_detail_screen';
 
-setupLendingGateway();
+const server = setupLendingGateway();
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 
@@ -114,5 +115,29 @@ describe('LoanDetailScreen', () => {
     await vi.waitFor(() => expect(status()).toHaveAttribute('data-lending-status', 'signed'));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByText('Xác nhận hợp đồng')).toBeNull();
+  });
+
+  it.each([
+    ['new', ['first', 'ConfirmDriverInformationScreen']],
+    ['reject', ['first']],
+  ])('a loan in status %j returns to the first route and goes on to %j', async (loanStatus, routes) => {
+    server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.json({ success: true, data: { status: loanStatus, amount: 10_000_000 } })));
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ settings: { name: 'first' }, builder: () => <p>Trang đầu</p> }));
+    void navigator.push(new PageRoute({ settings: { name: 'detail' }, builder: () => LoanDetailScreen.newInstance(57) }));
+    render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
+    await vi.waitFor(() => expect(navigator.routes.filter((route) => route.settings.name !== undefined).map((route) => route.settings.name)).toEqual(routes));
+    if (loanStatus === 'new') await vi.waitFor(() => expect(document.querySelector('[data-lending-sending]')).not.toBeNull());
+  });
+
+  it('a pull on the page loads the loan again', async () => {
+    await mountDetail('pending');
+    const area = document.querySelector('[data-refresh-scroll-area]') as HTMLElement;
+    await act(async () => {
+      fireEvent.pointerDown(area, { clientY: 100, pointerType: 'mouse' });
+      fireEvent.pointerMove(window, { clientY: 400, pointerType: 'mouse' });
+      fireEvent.pointerUp(window, { clientY: 400, pointerType: 'mouse' });
+    });
+    await vi.waitFor(() => expect(lendingRequests().map((request) => request.operation)).toEqual(['loan_info', 'loan_info']));
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { MapParser, NotificationManager, NotificationType } from '../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator } from '../../base';
 import { BlocProvider, buildZuvoAppBar, driverCoreEvent } from '../../driver_core';
 import { PageRoute, useNavigator, type Navigator } from '../../platform';
 import { LoanDetailBloc } from '../blocs/loan_detail_bloc';
@@ -19,6 +19,7 @@ import { DriverLendingImage } from '../widget/driver_lending_image';
 import { HeaderStepper } from '../widget/header_stepper';
 import { showCustomDialog } from '../widget/build_custom_dialog';
 import { StreamHandlerWidget } from '../widget/stream_handler_widget';
+import { ConfirmDriverInformationScreen } from './confirm_driver_information_screen';
 import { OTPScreen } from './otp_screen';
 import styles from './loan_detail_screen.module.css';
 
@@ -229,10 +230,19 @@ export function LoanDetailScreen() {
     bloc.loadLoanInfo();
   }, [bloc]);
 
-  // The application is not built here yet: an unregistered or rejected loan only returns to the first route.
+  // A registration the bank has not taken up yet is followed from the confirmation; a rejected one returns to the first route.
   useEffect(() => {
     const subscription = bloc.status.stream.subscribe((event) => {
-      if (event.kind === 'data') navigator.popUntil((route) => route.isFirst);
+      if (event.kind !== 'data') return;
+      navigator.popUntil((route) => route.isFirst);
+      const loan = bloc.loanInfo;
+      if (event.data !== LoanStatus.unregister || !loan) return;
+      void navigator.push(
+        new PageRoute({
+          settings: { name: 'ConfirmDriverInformationScreen', arguments: { isPopup: false } },
+          builder: () => ConfirmDriverInformationScreen.newInstance(loan, { needFollowLoanStatus: true }),
+        }),
+      );
     });
     return () => subscription.unsubscribe();
   }, [bloc, navigator]);
@@ -248,8 +258,17 @@ export function LoanDetailScreen() {
   return (
     <div className={styles.page} data-lending-screen="detail">
       {buildZuvoAppBar(navigator, <span className={styles.title}>{TITLE}</span>, { onExit: () => driverCoreEvent?.onCloseFlutterScreen() })}
-      <div className={styles.body}>
-        <StreamHandlerWidget snapshot={snapshot} onRetry={() => bloc.loadLoanInfo()} builder={() => (snapshot.kind === 'data' ? <Content loan={snapshot.data} /> : null)} />
+      <div className={styles.refreshArea}>
+        {/* A pull reloads at any length of content; the spinner does not wait for the reply. */}
+        <RefreshIndicator
+          color={0xffffc40c}
+          onRefresh={() => bloc.loadLoanInfo()}
+          child={
+            <div className={styles.body} data-refresh-scroll-area="">
+              <StreamHandlerWidget snapshot={snapshot} onRetry={() => bloc.loadLoanInfo()} builder={() => (snapshot.kind === 'data' ? <Content loan={snapshot.data} /> : null)} />
+            </div>
+          }
+        />
       </div>
       {snapshot.kind === 'data' && snapshot.data.loanStatus === LoanStatus.approved && (
         <button

@@ -4,6 +4,7 @@ import { EDGE_INSETS_ZERO, MediaQuery } from '../../base';
 import { BlocProvider } from '../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { OTPBloc } from '../blocs/otp_bloc';
+import { SmsCodeReaders } from '../core/utils/sms_code_reader';
 import { OtpData } from '../model/otp_data';
 import { OtpResponse } from '../model/otp_response';
 import type { DriverLendingService } from '../services/driver_lending_service';
@@ -12,7 +13,10 @@ import { OTPScreen } from './otp_screen';
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 const sent = (refId = 'REF-1') => new OtpResponse(true, 200, '', new OtpData('sent', refId, '', ''));
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  SmsCodeReaders.set(undefined);
+});
 
 function fakeService(submit: (params: Record<string, unknown>) => OtpResponse) {
   return {
@@ -75,5 +79,28 @@ describe('OTPScreen', () => {
     expect(resendLink()).toHaveTextContent(/^Gửi lại mã OTP$/);
     await act(async () => fireEvent.click(resendLink()));
     expect(service.resendOTP).toHaveBeenCalledTimes(2);
+  });
+
+  it('a code read from an SMS shows in its band; a tap fills the six cells and submits once', async () => {
+    let deliver: (code: string) => void = () => undefined;
+    const stop = vi.fn();
+    SmsCodeReaders.set({
+      listen: (onCode) => {
+        deliver = onCode;
+        return stop;
+      },
+    });
+    const service = fakeService(() => new OtpResponse(true, 200, '', new OtpData('submit', 'REF-1', '', '')));
+    const { result, navigator } = mountOtp(service);
+    await act(async () => deliver('1234567'));
+    const band = document.querySelector('[data-otp-suggestion]') as HTMLElement;
+    expect(band).toHaveTextContent('Từ tin nhắn123456');
+    await act(async () => fireEvent.click(band));
+    await expect(result).resolves.toBe(true);
+    expect(service.submitOtp).toHaveBeenCalledTimes(1);
+    expect(service.submitOtp.mock.calls[0][0]).toMatchObject({ otp: '123456' });
+    expect(document.querySelector('[data-otp-suggestion]')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+    expect(stop).toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { backOrExit, BlocProvider, buildZuvoAppBar } from '../../driver_core';
 import { useNavigator } from '../../platform';
 import { OTPBloc } from '../blocs/otp_bloc';
+import { SmsCodeReaders } from '../core/utils/sms_code_reader';
 import { StringExtension } from '../util/string_extension';
 import { showCustomDialog } from '../widget/build_custom_dialog';
 import { FullScreenLoading } from '../widget/full_screen_loading';
@@ -20,6 +21,7 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
   const bloc = BlocProvider.of(OTPBloc) as OTPBloc;
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
+  const [suggestion, setSuggestion] = useState('');
   const [counting, setCounting] = useState<boolean | undefined>(undefined);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -79,6 +81,9 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
   }, [bloc, navigator, loading]);
 
   useEffect(() => () => stopCountDown(), []);
+
+  // The cells take six digits, so the band offers the first six of the code read from the SMS.
+  useEffect(() => SmsCodeReaders.current.listen((read) => setSuggestion(read.slice(0, CODE_LENGTH))), []);
 
   const submit = async (typed: string) => {
     input.current?.blur();
@@ -150,6 +155,23 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
           {counting ? `${RESEND_LABEL} (${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)})` : RESEND_LABEL}
         </button>
       </div>
+      {suggestion.length > 0 && (
+        <button
+          type="button"
+          className={styles.suggestion}
+          data-otp-suggestion=""
+          onClick={() => {
+            const read = suggestion.replace(/\D/g, '').slice(0, CODE_LENGTH);
+            setSuggestion('');
+            onChanged(read);
+            // Six digits submit themselves; the tap submits a shorter code once all the same.
+            if (read.length !== CODE_LENGTH) void submit(read);
+          }}
+        >
+          <span>Từ tin nhắn</span>
+          <span className={styles.suggestionCode}>{suggestion}</span>
+        </button>
+      )}
     </div>
   );
 }

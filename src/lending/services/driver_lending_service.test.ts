@@ -91,7 +91,9 @@ describe('DriverLendingService on the sample gateway', () => {
     const text = logged.join('\n');
     expect(text).toContain("curl --request POST 'http://127.0.0.1:8787/api/v1/zuvo-driver-api-gateway/tolvi/driver/submit-otp'");
     expect(text).toContain("-H 'access_token: ***'");
-    expect(text).toContain('"ref_id": "REF-58"');
+    // The shared mask list also hides payment references.
+    expect(text).toContain('"ref_id": "***"');
+    expect(text).toContain('"action": "register_otp"');
     for (const secret of ['sample-driver-token', '123456', '0901234567', '079000000001', 'Trần Thị Bình', '02-03-1992', '079000000002']) {
       expect(text).not.toContain(secret);
     }

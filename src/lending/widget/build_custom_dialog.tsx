@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogManager } from '../../base';
+import { DialogManager, type DialogManagerShowOptions } from '../../base';
 import type { Navigator } from '../../platform';
 import { ZuvoButton } from '../../zuvo_core_ui';
 import styles from './build_custom_dialog.module.css';
@@ -41,7 +41,7 @@ export function buildCustomDialog(navigator: Navigator, acceptTitle: string, { i
   );
 }
 
-/** Shows a lending dialog; a tap outside closes it and runs neither action. */
-export function showCustomDialog(navigator: Navigator, acceptTitle: string, options: CustomDialogOptions = {}): Promise<unknown> {
-  return DialogManager.show(0x8a000000, () => buildCustomDialog(navigator, acceptTitle, options), navigator);
+/** Shows a lending dialog; unless told otherwise, a tap outside closes it and runs neither action. */
+export function showCustomDialog(navigator: Navigator, acceptTitle: string, options: CustomDialogOptions = {}, showOptions: DialogManagerShowOptions = {}): Promise<unknown> {
+  return DialogManager.show(0x8a000000, () => buildCustomDialog(navigator, acceptTitle, options), navigator, showOptions);
 }

@@ -1,0 +1,91 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { lendingRequests, setLendingScenario, type LendingScenarioSetting } from '../../../dev/gateway/fixtures/lending_fixtures';
+import { ContactPerson } from '../model/contact_person';
+import { LoanInfo } from '../model/loan_info';
+import { LoanStatus } from '../model/loan_status';
+import { setupLendingGateway } from '../testing/setup_lending_gateway';
+import { ConfirmDriverInformationBloc, REGISTER_ERROR } from './confirm_driver_information_bloc';
+
+const server = setupLendingGateway();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+function application(): LoanInfo {
+  const loan = LoanInfo.fromJson({ amount: 20_000_000, tenor: 12, purpose: 2, marital_status: 1, interest_rate: 0.2 });
+  loan.contactPersons = [new ContactPerson({ fullName: 'Lê Văn Bốn', phone: '0911111111', relation: 3 })];
+  loan.driverCardNumber = '';
+  return loan;
+}
+
+describe('ConfirmDriverInformationBloc', () => {
+  it('registers the application without the empty card number and keeps the new registration', async () => {
+    const bloc = new ConfirmDriverInformationBloc(application());
+    expect(bloc.registrationId).toBeUndefined();
+    await expect(bloc.registerLoan()).resolves.toBe(true);
+    expect(bloc.registrationId).toBe(58);
+    const [register] = lendingRequests();
+    expect(register.body).toMatchObject({ action: 'register', lender: 'orvanta', product: 'driver_loan' });
+    const data = (register.body as { data: Record<string, unknown> }).data;
+    expect(data).toMatchObject({ amount: 20_000_000, tenor: 12, purpose: 2, driver_full_name: 'Nguyễn Văn An', contact_persons: [{ full_name: 'Lê Văn Bốn', phone: '0911111111', relation: 3 }] });
+    expect(data).not.toHaveProperty('driver_card_number');
+    expect(data).not.toHaveProperty('spouse_info');
+  });
+
+  it.each([
+    ['the server refuses with its message', { failure: 'register10009' }, 'Đăng kí không thành công'],
+    ['HTTP 500', { failure: 'http500' }, 'Internal Server Error'],
+  ] as [string, LendingScenarioSetting, string][])('a failed registration (%s) answers false with the message to show', async (_name, setting, message) => {
+    setLendingScenario(setting);
+    const bloc = new ConfirmDriverInformationBloc(application());
+    await expect(bloc.registerLoan()).resolves.toBe(false);
+    expect(bloc.errorMessage).toBe(message);
+    expect(bloc.registrationId).toBeUndefined();
+  });
+
+  it.each([
+    ['an unreadable reply', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), REGISTER_ERROR],
+    ['a refusal without an error', () => HttpResponse.json({ success: false, data: {} }), REGISTER_ERROR],
+    ['a success without a registration id', () => HttpResponse.json({ success: true, data: {} }), REGISTER_ERROR],
+  ])('%s gives the generic message, never an empty dialog', async (_name, reply, message) => {
+    server.use(http.post('*/tolvi/driver/loan', reply));
+    const bloc = new ConfirmDriverInformationBloc(application());
+    await expect(bloc.registerLoan()).resolves.toBe(false);
+    expect(bloc.errorMessage).toBe(message);
+  });
+
+  it.each([
+    ['new', LoanStatus.unregister],
+    ['pending', LoanStatus.pending],
+    ['approved', LoanStatus.approved],
+    ['reject', LoanStatus.reject],
+    ['fail', LoanStatus.registerFailed],
+    ['PENDING', LoanStatus.pending],
+  ])('a status %j reads as %s', async (status, expected) => {
+    server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.json({ success: true, data: { status } })));
+    const loan = application();
+    loan.registrationId = 57;
+    const bloc = new ConfirmDriverInformationBloc(loan);
+    await expect(bloc.getLoanStatus()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['code 10009', { failure: 'status10009' }, LoanStatus.registerFailed],
+    ['HTTP 500', { failure: 'http500' }, LoanStatus.unregister],
+  ] as [string, LendingScenarioSetting, LoanStatus][])('a failed status request (%s) never fails: %s', async (_name, setting, expected) => {
+    setLendingScenario(setting);
+    const loan = application();
+    loan.registrationId = 57;
+    const bloc = new ConfirmDriverInformationBloc(loan);
+    await expect(bloc.getLoanStatus()).resolves.toBe(expected);
+    expect(lendingRequests()[0].body).toMatchObject({ action: 'load_status', data: { registration_id: 57 } });
+  });
+
+  it('a refused status reply keeps the registration unregistered', async () => {
+    server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.json({ success: false, data: { status: 'approved' } })));
+    const bloc = new ConfirmDriverInformationBloc(application());
+    await expect(bloc.getLoanStatus()).resolves.toBe(LoanStatus.unregister);
+  });
+});

@@ -1,0 +1,67 @@
+import type { BaseBloc } from '../../driver_core';
+import { ErrorModel } from '../core/service/error_model';
+import { lendingLog } from '../core/service/lending_log';
+import { ReplayingSubject } from '../core/utils/replaying_subject';
+import { Data } from '../model/data';
+import { LoanAction } from '../model/loan_action';
+import type { LoanInfo } from '../model/loan_info';
+import { LoanStatus } from '../model/loan_status';
+import { DriverLendingService } from '../services/driver_lending_service';
+
+export const REGISTER_ERROR = 'Đã có lỗi xảy ra vui lòng thử lại';
+/** How the gateway says, on a status request, that the registration failed. */
+const REGISTRATION_FAILED_CODE = 10009;
+
+/** The confirmation's holder: registers the application, then reads the registration's status. */
+export class ConfirmDriverInformationBloc implements BaseBloc {
+  registrationId: number | undefined;
+  readonly loanInfoSubject = new ReplayingSubject<LoanInfo>();
+  errorMessage = '';
+
+  constructor(
+    readonly loanInfo: LoanInfo,
+    private readonly service = new DriverLendingService(),
+  ) {
+    const id = loanInfo.registrationId;
+    this.registrationId = id !== undefined && id !== 0 ? id : undefined;
+  }
+
+  loadData(): void {
+    this.loanInfoSubject.add(this.loanInfo);
+  }
+
+  /** True when the bank took the registration; otherwise `errorMessage` says why. */
+  async registerLoan(): Promise<boolean> {
+    try {
+      const reply = await this.service.loadLoan(new LoanAction(LoanAction.REGISTER, this.loanInfo.mapToData()));
+      if (reply.success !== true) {
+        // A refusal without an error would leave the dialog without a text.
+        if (this.errorMessage.length === 0) this.errorMessage = reply.message || REGISTER_ERROR;
+        return false;
+      }
+      const id = reply.data.registrationId;
+      if (id === undefined || id === 0) throw new ErrorModel(undefined, REGISTER_ERROR);
+      this.registrationId = id;
+      return true;
+    } catch (error) {
+      lendingLog(error);
+      this.errorMessage = error instanceof ErrorModel && error.message.length > 0 ? error.message : REGISTER_ERROR;
+      return false;
+    }
+  }
+
+  /** Never fails: a refused or failed request still counts as not registered, except the gateway's 10009. */
+  async getLoanStatus(): Promise<LoanStatus> {
+    try {
+      const reply = await this.service.loadLoan(new LoanAction(LoanAction.LOAD_STATUS, new Data({ registrationId: this.registrationId })));
+      return reply.success === true ? reply.data.loanStatus : LoanStatus.unregister;
+    } catch (error) {
+      lendingLog(error);
+      return error instanceof ErrorModel && error.code === REGISTRATION_FAILED_CODE ? LoanStatus.registerFailed : LoanStatus.unregister;
+    }
+  }
+
+  dispose(): void {
+    this.loanInfoSubject.close();
+  }
+}
