@@ -69,15 +69,14 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect(cards.first()).toHaveAttribute('aria-checked', 'true');
 
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
-    const step1 = frame.locator('[data-insurance-step1="bike"]');
+    const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
     await expect(step1).toBeVisible();
-    expect(JSON.parse((await step1.getAttribute('data-arguments')) ?? 'null')).toEqual({
-      discount: '-49%',
-      vehicleTypes: ['Xe máy dưới 50cc', 'Xe máy trên 50cc'],
-      insurers: ['OPES', 'PVI', 'VNI', 'Bảo Minh'],
-      aims: null,
-      renewId: null,
-    });
+    // Step 1 gets the home's insurers with the chosen package's discount, the first insurer chosen.
+    const insurers = step1.getByRole('radiogroup', { name: 'Hãng bảo hiểm' }).getByRole('radio');
+    expect(await insurers.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(['OPES', 'PVI', 'VNI', 'Bảo Minh']);
+    await expect(insurers.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(insurers.first()).toContainText('-49%');
+    await expect(step1.getByRole('radio', { name: 'Xe máy dưới 50cc' })).toBeVisible();
     await step1.getByRole('button', { name: 'Quay lại' }).click();
     await expect(step1).toHaveCount(0);
 
@@ -118,10 +117,64 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     // The expired policy: "Mua lại bảo hiểm" closes the detail, fetches the renewal data and opens the car step 1 with it.
     await home.locator('[data-policy-id="42"]').click();
     await detail.getByRole('button', { name: 'Mua lại bảo hiểm' }).click();
-    const carStep = frame.locator('[data-insurance-step1="car"]');
+    const carStep = frame.locator('[data-insurance-screen="step1-car"]');
     await expect(carStep).toBeVisible();
-    expect(JSON.parse((await carStep.getAttribute('data-arguments')) ?? 'null')).toMatchObject({ renewId: 42, aims: ['Không kinh doanh vận tải', 'Kinh doanh vận tải'] });
+    // The renewal's insurer, purpose and type are chosen.
+    await expect(carStep.getByRole('radio', { name: 'VNI' })).toHaveAttribute('aria-checked', 'true');
+    await expect(carStep.getByRole('button', { name: 'Mục đích sử dụng', exact: true })).toContainText('Không kinh doanh vận tải');
+    await expect(carStep.getByRole('button', { name: 'Loại xe', exact: true })).toContainText('Xe chở người');
     expect((await requests(request)).find((sent) => sent.operation === 'get_auto_fill_insurance_info')?.body).toEqual({ id: '42', device_type: 0 });
+  });
+
+  test('the waits on the page clock: the home loads 500 ms after its first frame, the contract opens 250 ms after its link, the copy notice lasts 3 s', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.clock.install();
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
+    await page.getByLabel('Preset').selectOption('Vehicle insurance');
+    const frame = moduleFrame(page);
+    const home = frame.locator('[data-insurance-screen="home"]');
+    const runUntil = async (condition: () => Promise<boolean>, stepMs = 100) =>
+      expect
+        .poll(async () => {
+          if (await condition()) return true;
+          await page.clock.runFor(stepMs);
+          return condition();
+        })
+        .toBe(true);
+    // The home's first frame falls within the last 100 ms step, so 350 ms on it is still under 500.
+    await runUntil(async () => (await home.count()) === 1);
+    await page.clock.runFor(350);
+    expect(await operations(request)).not.toContain('get_type_of_insurance_p1_with_opes');
+    await page.clock.runFor(200);
+    await expect.poll(() => operations(request)).toContain('get_type_of_insurance_p1_with_opes');
+
+    await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
+    await runUntil(async () => (await home.locator('[data-policy-id="41"]').count()) === 1);
+    await home.locator('[data-policy-id="41"]').click();
+    const detail = frame.locator('[data-insurance-screen="detail"]');
+    await runUntil(async () => (await detail.getByRole('button', { name: 'Xem hợp đồng' }).count()) === 1);
+
+    await detail.getByRole('button', { name: 'Sao chép' }).click();
+    const notice = frame.getByText('Sao chép thành công');
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(2900);
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(notice).toHaveCount(0);
+
+    const certificates = async () => (await requests(request)).filter((sent) => sent.operation === 'get_insurance_cert').length;
+    const before = await certificates();
+    await detail.getByRole('button', { name: 'Xem hợp đồng' }).click();
+    await expect.poll(certificates).toBe(before + 1);
+    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+    // The detail's own heading of that name is covered once the viewer is pushed over it.
+    const detailHeading = detail.getByRole('heading', { name: 'Hợp đồng điện tử' });
+    await page.clock.runFor(200);
+    await expect(detailHeading).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(detailHeading).toBeHidden();
   });
 
   test('"My policy 42" opens the detail of policy 42 over the list', async ({ page, request }) => {

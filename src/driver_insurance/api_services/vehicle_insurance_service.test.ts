@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_CLAIM_TOKEN, setVehicleInsuranceScenario } from '../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
+import { describe, expect, it, vi } from 'vitest';
+import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_CLAIM_TOKEN, SAMPLE_ORDER, setVehicleInsuranceScenario } from '../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
 import { setGatewayFailure } from '../../../dev/gateway/failure_switch';
 import { flush } from '../../base/api/shared_client_test_harness';
 import { setHostPlatform } from '../../platform';
@@ -165,6 +165,22 @@ describe('VehicleInsuranceService.submitOrder', () => {
     expect(body).not.toHaveProperty('is_export_invoice');
   });
 
+  it('logs the order and its reply without the buyer, the vehicle numbers, the invoice or the payment credentials', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'debug', 'info'] as const).map((level) => vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))));
+    setVehicleInsuranceScenario(null);
+    await new VehicleInsuranceService().submitOrder(
+      purchase({ type_value: 'Trên 50cc', plate_number_value: '59X1-777.77', frame_number_value: 'FRAME-9', engine_number_value: 'ENGINE-9' }, { is_receive_invoice: true, company_name: 'Cty Bí Mật', company_address: 'Q1', tax_code: '0319999999' }),
+      VehicleType.bike,
+    );
+    for (const spy of spies) spy.mockRestore();
+    const text = lines.join('\n');
+    expect(text).toContain('submit_order');
+    // The body is logged, with these values masked.
+    expect(text).toContain('buyer_name');
+    for (const secret of ['0901', '079"', 'a@b.vn', '12 Lê Lợi', '59X1-777.77', 'FRAME-9', 'ENGINE-9', 'Cty Bí Mật', '0319999999', SAMPLE_ORDER.hash, SAMPLE_ORDER.ref_id, 'sample-sign']) expect(text).not.toContain(secret);
+  });
+
   it('builds the motorbike order with a plate and an invoice', async () => {
     await new VehicleInsuranceService().submitOrder(purchase({ type_value: 'Trên 50cc', plate_number_value: '59X1', frame_number_value: 'F', engine_number_value: 'E' }, { is_receive_invoice: true, company_name: 'Cty A', company_address: 'Q1', tax_code: '031' }), VehicleType.bike);
     const body = gateway.sent()[0].body as Record<string, unknown>;
@@ -176,7 +192,7 @@ describe('VehicleInsuranceService.submitOrder', () => {
     setVehicleInsuranceScenario({ scenario: 'http401', operation: 'submit_order' });
     setGatewayFailure({ kind: '500', path: 'submit_order' });
     const failed = await new VehicleInsuranceService().submitOrder(purchase({ type_value: 'x' }), VehicleType.bike);
-    expect(failed.flag).toBe(0);
+    expect(failed.flag).toBeUndefined();
     expect(failed.message).toMatch(/500/);
     const incomplete = purchase({ type_value: 'x' });
     incomplete.data!.vehicleInfo = undefined;

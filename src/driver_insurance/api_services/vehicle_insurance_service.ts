@@ -11,14 +11,13 @@ import { SubmitOrderResultModel } from './models/submit_order_result_model';
 import { submitOrderBody } from './submit_order_body';
 import type { MyInsuranceDetailModel as Purchase } from '../modules/my_insurance_detail/models/my_insurance_detail_model';
 import { VehicleInsuranceBaseService } from './vehicle_insurance_base_service';
+import { GetVehicleByNameResponseModel } from '../modules/buy_insurance/models/get_vehicle_by_name_response_model';
+import { InsuranceFeeModel } from '../modules/buy_insurance/models/insurance_fee_model';
+import { ProvinceModel } from '../modules/buy_insurance/models/province_model';
+import { TypeOfInsurancePart2Model } from '../modules/buy_insurance/models/type_of_insurance_part2_model';
 
 export const INSURANCE_PATH = '/api/v1/zuvo-vehicle-insurance/customer/';
 const JSON_TYPE = 'application/json';
-
-/** The plain replies of the purchase calls; their records belong to the purchase steps. */
-export interface RawReply {
-  readonly json: Json;
-}
 
 /** One operation per insurance endpoint; every one but `submitOrder` completes with null after a failure. */
 export class VehicleInsuranceService extends VehicleInsuranceBaseService {
@@ -44,18 +43,18 @@ export class VehicleInsuranceService extends VehicleInsuranceBaseService {
     return this.call('claim_opes_vehicle_insurance', { order_id: orderId }, ClaimInsuranceInfoModel.fromJson, { contentType: undefined, logResult: false });
   }
 
-  getVehicleByName(insuranceName: string): Promise<RawReply | null> {
+  getVehicleByName(insuranceName: string): Promise<GetVehicleByNameResponseModel | null> {
     Utils.logDebug('Get Vehicle By Name');
-    return this.call('get_vehicle_by_name', { insurance_name: insuranceName }, raw);
+    return this.call('get_vehicle_by_name', { insurance_name: insuranceName }, GetVehicleByNameResponseModel.fromJson);
   }
 
-  getProvinces(): Promise<RawReply | null> {
-    return this.call('get_provinces', undefined, raw);
+  getProvinces(): Promise<ProvinceModel | null> {
+    return this.call('get_provinces', undefined, ProvinceModel.fromJson);
   }
 
-  getTypeOfInsurancePart2(insuranceAim: string | null | undefined, insuranceName: string, vehicleType: string | null | undefined): Promise<RawReply | null> {
+  getTypeOfInsurancePart2(insuranceAim: string | null | undefined, insuranceName: string, vehicleType: string | null | undefined): Promise<TypeOfInsurancePart2Model | null> {
     Utils.logDebug('getTypeOfInsurancePart2 params');
-    return this.call('get_type_of_insurance_p2', { insurance_aim: insuranceAim ?? '', vehicle_type: vehicleType ?? '', insurance_name: insuranceName }, raw);
+    return this.call('get_type_of_insurance_p2', { insurance_aim: insuranceAim ?? '', vehicle_type: vehicleType ?? '', insurance_name: insuranceName }, TypeOfInsurancePart2Model.fromJson);
   }
 
   getInsuranceFee(
@@ -63,7 +62,7 @@ export class VehicleInsuranceService extends VehicleInsuranceBaseService {
     vehicleType: VehicleType,
     typeVehicle: string | null | undefined,
     { aimUse, amountSeat, payloadVehicle, specialUse }: { aimUse?: string | null; amountSeat?: string | null; payloadVehicle?: string | null; specialUse?: string | null } = {},
-  ): Promise<RawReply | null> {
+  ): Promise<InsuranceFeeModel | null> {
     const body: Json = { package_type: vehicleType === VehicleType.bike ? 'Xe máy' : 'Ô tô', type_vehicle: typeVehicle ?? '', insurer_name: insurerName };
     if (vehicleType === VehicleType.car) {
       body['aim_use'] = aimUse ?? '';
@@ -72,7 +71,7 @@ export class VehicleInsuranceService extends VehicleInsuranceBaseService {
       body['payload_vehicle'] = payloadVehicle ?? '';
     }
     Utils.logDebug('getInsuranceFee params');
-    return this.call('get_insurance_fee', body, raw);
+    return this.call('get_insurance_fee', body, InsuranceFeeModel.fromJson);
   }
 
   /** Fails before sending when the purchase lacks a part; a failed request gives a result with only its message. */
@@ -105,10 +104,6 @@ export class VehicleInsuranceService extends VehicleInsuranceBaseService {
     if (logResult) logApiResult(`${name} read`);
     return record;
   }
-}
-
-function raw(json: Json | null): RawReply {
-  return { json: json ?? {} };
 }
 
 /** Outcomes are logged by kind and code, never with the reply's data. */

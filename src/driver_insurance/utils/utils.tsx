@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { DialogManager, log, ZuvoLoadingIndicator } from '../../base';
-import { PageRoute, useRoute, type Navigator, type Route } from '../../platform';
+import { PageRoute, PopupRoute, useRoute, type Navigator, type Route } from '../../platform';
+import type { FocusNode } from '../../base';
 import { registerTestReset } from '../../platform';
 import { getHostPlatform } from '../../platform';
 import { StringExtension } from '../extensions/string_extension';
@@ -10,6 +11,7 @@ import { phoneDialer } from './phone_dialer';
 const TAG = 'VEHICLE_INSURANCE_LOG';
 /** Navy 0xFF102A41 at 80 %. */
 const BARRIER = 0xcc102a41;
+const SHEET_BARRIER = 'rgba(16, 42, 65, 0.8)';
 
 interface LoadingDialogState {
   shown: boolean;
@@ -185,6 +187,37 @@ export const Utils = {
       if (!key.includes(reduce(part))) line += `, ${part}`;
     }
     return line;
+  },
+
+  /**
+   * Shows a sheet at the bottom over the navy barrier; a tap on the barrier closes it. Resolves
+   * without a value: the sheet reports its choice through its own callback.
+   */
+  async showZuvoModalBottomSheet(sheet: () => React.ReactNode, context: Navigator, isScrollControlled = true): Promise<void> {
+    await context.push(
+      new PopupRoute({
+        alignment: 'bottom',
+        barrierColor: SHEET_BARRIER,
+        barrierDismissible: true,
+        settings: { name: 'ZuvoModalBottomSheet', arguments: { isScrollControlled } },
+        builder: sheet,
+      }),
+    );
+    Utils.logDebug('Warning: null value for onDismiss in showZuvoModalBottomSheet');
+  },
+
+  /** Back to the top of a list in 250 ms. */
+  scrollToTopListView(element: HTMLElement | null | undefined): void {
+    if (!element) return;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ top: 0, behavior: 'smooth' });
+    else element.scrollTop = 0;
+  },
+
+  /** Moves the focus from one field to the next. */
+  changeCurrentFocus(current: FocusNode | null | undefined, next: FocusNode | null | undefined): void {
+    if (!current || !next) return;
+    current.unfocus();
+    next.requestFocus();
   },
 
   isIOS(): boolean {

@@ -1,14 +1,19 @@
 import { InsuranceJson, type Json } from '../insurance_json';
 
-/** The order's outcome; flag 143 is an accepted order. */
+/** The order's outcome; flag 143 is an accepted order. A failed request sets only `message`. */
 export class SubmitOrderResultModel {
-  flag = 0;
-  code = 0;
-  message = '';
-  orderId = 0;
-  orderNumber = '';
-  refId = '';
-  zuvoOrderId = '';
+  flag?: number;
+  code?: number;
+  message?: string;
+  orderId?: number;
+  orderNumber?: string;
+  feeWithVat?: number;
+  feeWithoutVat?: number;
+  vatAmount?: number;
+  paymentSign?: string;
+  hash?: string;
+  refId?: string;
+  zuvoOrderId?: string;
 
   static fromJson(json: Json | null): SubmitOrderResultModel {
     const result = new SubmitOrderResultModel();
@@ -17,8 +22,30 @@ export class SubmitOrderResultModel {
     result.message = InsuranceJson.text(json, 'message');
     result.orderId = InsuranceJson.int(json, 'order_id');
     result.orderNumber = InsuranceJson.text(json, 'order_number');
+    result.feeWithVat = InsuranceJson.int(json, 'fee_with_vat');
+    result.feeWithoutVat = InsuranceJson.int(json, 'fee_without_vat');
+    result.vatAmount = InsuranceJson.int(json, 'vat_amount');
+    result.paymentSign = InsuranceJson.text(json, 'payment_sign');
+    result.hash = InsuranceJson.text(json, 'hash');
     result.refId = InsuranceJson.text(json, 'ref_id');
     result.zuvoOrderId = InsuranceJson.text(json, 'zuvo_order_id');
     return result;
+  }
+
+  toJson(): Json {
+    return {
+      flag: this.flag ?? null,
+      code: this.code ?? null,
+      message: this.message ?? null,
+      order_id: this.orderId ?? null,
+      order_number: this.orderNumber ?? null,
+      fee_with_vat: this.feeWithVat ?? null,
+      fee_without_vat: this.feeWithoutVat ?? null,
+      vat_amount: this.vatAmount ?? null,
+      payment_sign: this.paymentSign ?? null,
+      hash: this.hash ?? null,
+      ref_id: this.refId ?? null,
+      zuvo_order_id: this.zuvoOrderId ?? null,
+    };
   }
 }

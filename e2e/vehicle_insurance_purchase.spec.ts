@@ -1,0 +1,263 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
+const gateway = `http://127.0.0.1:${gatewayPort}`;
+
+interface Recorded {
+  operation: string;
+  body: Record<string, unknown>;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/vehicle_insurance_requests`);
+  return ((await response.json()) as { requests: Recorded[] }).requests;
+}
+
+const sentTo = async (request: APIRequestContext, operation: string) => (await requests(request)).filter((sent) => sent.operation === operation);
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
+  const response = await request.post(`${gateway}/__gateway/vehicle_insurance_scenario`, { data: setting ?? {} });
+  expect(response.ok()).toBe(true);
+}
+
+/** Stops the page's clock where it is: from here on only runFor moves the module's timers. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
+}
+
+/** Advances the clock in steps until the condition holds (gateway replies come in real time). */
+async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true;
+      await page.clock.runFor(stepMs);
+      return condition();
+    })
+    .toBe(true);
+}
+
+async function openHome(page: Page) {
+  await page.clock.install();
+  await page.goto('/dev/host/');
+  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await page.getByLabel('Preset').selectOption('Buy motorbike insurance');
+  const home = moduleFrame(page).locator('[data-insurance-screen="home"]');
+  await expect(home).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Bắt đầu điền thông tin' })).toBeVisible();
+  return home;
+}
+
+async function pickFromSheet(frame: FrameLocator, field: string, search: string, option: string, page: Page) {
+  await frame.getByRole('button', { name: field, exact: true }).click();
+  const sheet = frame.getByRole('dialog').last();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('textbox').fill(search);
+  await page.clock.runFor(200);
+  await sheet.getByRole('option', { name: option, exact: true }).click();
+  await expect(frame.getByRole('button', { name: field, exact: true })).toContainText(option);
+}
+
+test.describe.configure({ timeout: 120_000, mode: 'serial' });
+
+// The gateway's scenarios and request records are shared, so these walks go one at a time.
+test.describe('buying vehicle insurance in the dev host', () => {
+  test.beforeEach(async ({ request }) => {
+    await scenario(request, null);
+  });
+
+  test('a motorbike from the package to the paid policy and back to "Bảo hiểm của tôi"', async ({ page, request }) => {
+    const home = await openHome(page);
+    const frame = moduleFrame(page);
+    await pauseClock(page);
+    await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
+    const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
+    await expect(step1).toBeVisible();
+
+    // 500 ms after the first frame the first insurer's motorbike types are asked for.
+    await page.clock.runFor(400);
+    expect(await sentTo(request, 'get_vehicle_by_name')).toHaveLength(0);
+    await page.clock.runFor(200);
+    await expect.poll(async () => (await sentTo(request, 'get_vehicle_by_name')).map((sent) => sent.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
+    await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
+    await expect(step1.getByRole('radio', { name: 'OPES' })).toHaveAttribute('aria-checked', 'true');
+    await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).click();
+
+    // "Tiếp tục" asks for the fee; step 2 follows 100 ms after a non-zero quote.
+    await step1.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect.poll(async () => (await sentTo(request, 'get_insurance_fee')).map((sent) => sent.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
+    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+    const step2 = frame.locator('[data-insurance-screen="step2"]');
+    await page.clock.runFor(90);
+    await expect(step2).toHaveCount(0);
+    await page.clock.runFor(20);
+    await expect(step2).toBeVisible();
+
+    // Filled from the profile, the international phone written as "0…".
+    await expect(step2.getByRole('textbox', { name: 'Số điện thoại' })).toHaveValue('0901234567');
+    await expect(step2.getByRole('textbox', { name: 'Họ và tên chủ xe' })).toHaveValue('Nguyễn Văn An');
+    await expect(step2.getByRole('textbox', { name: 'Biển số' })).toHaveValue('59X1-123.45');
+    for (const name of ['Họ và tên chủ xe', 'Số điện thoại', 'CMND / CCCD', 'Email', 'Biển số']) await step2.getByRole('textbox', { name }).fill('');
+    await step2.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(step2.getByText('Vui lòng không để trống')).toHaveCount(7);
+    await expect(step2.getByRole('textbox', { name: 'Họ và tên chủ xe' })).toBeFocused();
+
+    await step2.getByRole('textbox', { name: 'Họ và tên chủ xe' }).fill('Nguyễn Văn An');
+    await step2.getByRole('textbox', { name: 'Số điện thoại' }).fill('+84901234567');
+    await step2.getByRole('textbox', { name: 'CMND / CCCD' }).fill('079 000 000 001');
+    await step2.getByRole('textbox', { name: 'Email' }).fill('an.nguyen@example.com');
+    await step2.getByRole('textbox', { name: 'Biển số' }).fill('59X1-123.45');
+    await step2.getByRole('textbox', { name: 'Số máy' }).fill('JA39E1234567');
+    await step2.getByRole('textbox', { name: 'Số khung' }).fill('RLHJA3900KY123456');
+    await expect(step2.getByText('Vui lòng không để trống')).toHaveCount(0);
+    await expect(step2.getByLabel('Phí tạm tính')).toContainText('33.660₫');
+    // The kit's button takes one press per half second.
+    await page.clock.runFor(500);
+    await step2.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    // Step 3 loads the national tree once, 500 ms after it shows.
+    const step3 = frame.locator('[data-insurance-screen="step3"]');
+    await expect(step3).toBeVisible();
+    await runUntil(page, async () => (await sentTo(request, 'get_provinces')).length === 1);
+    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+    await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
+    await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
+    await pickFromSheet(frame, 'Phường/Xã', 'ben nghe', 'Phường Bến Nghé', page);
+    await step3.getByRole('textbox', { name: 'Số nhà và đường' }).fill('12 Lê Lợi');
+    await step3.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    // The confirmation: "Xác nhận" waits for the partner-bank row.
+    const confirm = frame.locator('[data-insurance-screen="confirm"]');
+    await expect(confirm).toBeVisible();
+    await expect(confirm.getByText('12 Lê Lợi, Phường Bến Nghé, Quận 1, TP Hồ Chí Minh')).toBeVisible();
+    const confirmButton = confirm.getByRole('button', { name: 'Xác nhận', exact: true });
+    await expect(confirmButton).toHaveAttribute('aria-disabled', 'true');
+    await confirm.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn' }).click();
+    const invoice = frame.locator('[data-insurance-screen="invoice"]');
+    await expect(invoice).toBeVisible();
+    await expect(invoice.getByRole('textbox', { name: 'Email cá nhân' })).toHaveValue('an.nguyen@example.com');
+    await invoice.getByRole('textbox', { name: 'Tên công ty' }).fill('  Công ty An Phát ');
+    await invoice.getByRole('textbox', { name: 'Mã số thuế' }).fill('0312345678');
+    await invoice.getByRole('textbox', { name: 'Địa chỉ công ty' }).fill('45 Nguyễn Huệ, Quận 1');
+    await invoice.getByRole('button', { name: 'Lưu' }).click();
+    await expect(invoice).toHaveCount(0);
+    await expect(confirm.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn' })).toHaveAttribute('aria-checked', 'true');
+    await confirm.getByRole('button', { name: 'Liên kết Tolvi' }).click();
+    await expect(confirmButton).toHaveAttribute('aria-disabled', 'false');
+
+    await confirmButton.click();
+    await expect.poll(async () => (await sentTo(request, 'submit_order')).length).toBe(1);
+    const [order] = await sentTo(request, 'submit_order');
+    expect(order.body).toMatchObject({ app_type: 'xyz.zuvo.driver', fee_with_vat: 66000, zuvo_discount_amount: 32340, total_amount: 33660, is_export_invoice: true, invoice_company_name: 'Công ty An Phát', tax_code: '0312345678', vehicle_plate: '59X1-123.45', buyer_phone: '+84901234567', identity: '079 000 000 001' });
+
+    // The payment page gets the service, the method and the amount; paying opens the success screen.
+    const payment = frame.locator('[data-payment-confirm]');
+    await expect(payment).toBeVisible();
+    await expect(payment).toHaveAttribute('data-service', 'DR-INSURANCE');
+    await expect(payment).toHaveAttribute('data-payment-method', '25');
+    await expect(payment).toHaveAttribute('data-amount', '33660');
+    await expect(payment).toHaveAttribute('data-has-hash', 'true');
+    await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    const success = frame.locator('[data-insurance-screen="payment-success"]');
+    await expect(success).toBeVisible();
+    const listsBefore = (await sentTo(request, 'get_my_insurances')).length;
+    await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
+    await expect(home).toBeVisible();
+    await runUntil(page, async () => (await sentTo(request, 'get_my_insurances')).length > listsBefore);
+    await expect(home.getByRole('tab', { name: 'Bảo hiểm của tôi' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a car: its special uses and seats, a refused order with its message, and leaving the payment page', async ({ page, request }) => {
+    const home = await openHome(page);
+    const frame = moduleFrame(page);
+    await home.getByRole('radio').nth(1).click();
+    await pauseClock(page);
+    await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
+    const step1 = frame.locator('[data-insurance-screen="step1-car"]');
+    await expect(step1).toBeVisible();
+    await page.clock.runFor(400);
+    expect(await sentTo(request, 'get_type_of_insurance_p2')).toHaveLength(0);
+    await page.clock.runFor(200);
+    await expect
+      .poll(async () => (await sentTo(request, 'get_type_of_insurance_p2')).map((sent) => sent.body))
+      .toEqual([{ insurance_aim: 'Không kinh doanh vận tải', vehicle_type: 'Xe chở người', insurance_name: 'OPES', device_type: 0 }]);
+    await expect(step1.getByRole('button', { name: 'Chức năng sử dụng', exact: true })).toContainText('Xe con');
+    // Four to seven seats, the second offered first.
+    await expect(step1.getByRole('button', { name: 'Số chỗ ngồi', exact: true })).toContainText('5');
+    await expect(step1.getByRole('button', { name: 'Trọng tải', exact: true })).toHaveCount(0);
+
+    await step1.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect
+      .poll(async () => (await sentTo(request, 'get_insurance_fee')).map((sent) => sent.body))
+      .toEqual([{ package_type: 'Ô tô', type_vehicle: 'Xe chở người', insurer_name: 'OPES', aim_use: 'Không kinh doanh vận tải', amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', device_type: 0 }]);
+    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+    await page.clock.runFor(110);
+    const step2 = frame.locator('[data-insurance-screen="step2"]');
+    await expect(step2).toBeVisible();
+    // The car's bottom bar opens over 300 ms.
+    const bar = step2.locator('[data-bottom-bar]');
+    await expect(bar).toHaveAttribute('data-bottom-bar', 'opening');
+    await page.clock.runFor(300);
+    await expect(bar).toHaveAttribute('data-bottom-bar', 'open');
+    await step2.getByRole('textbox', { name: 'Số máy' }).fill('2TRA123456');
+    await step2.getByRole('textbox', { name: 'Số khung' }).fill('MHFJB8EM3K1234567');
+    await step2.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    const step3 = frame.locator('[data-insurance-screen="step3"]');
+    await expect(step3).toBeVisible();
+    await runUntil(page, async () => (await sentTo(request, 'get_provinces')).length === 1);
+    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+    await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ha noi', 'Hà Nội', page);
+    await pickFromSheet(frame, 'Quận/Huyện', 'ba dinh', 'Quận Ba Đình', page);
+    await pickFromSheet(frame, 'Phường/Xã', 'kim ma', 'Phường Kim Mã', page);
+    await step3.getByRole('textbox', { name: 'Số nhà và đường' }).fill('1 Kim Mã');
+    await step3.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    const confirm = frame.locator('[data-insurance-screen="confirm"]');
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: 'Liên kết Tolvi' }).click();
+    await scenario(request, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
+    await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    const alert = frame.getByRole('alertdialog');
+    await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
+    await alert.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(async () => (await sentTo(request, 'submit_order')).length).toBe(2);
+    const [refused, accepted] = await sentTo(request, 'submit_order');
+    // "Thử lại" sends the same order again.
+    expect({ ...accepted.body, order_time: null }).toEqual({ ...refused.body, order_time: null });
+    expect(accepted.body).toMatchObject({ package_type: 'Ô tô', total_amount: 480700 - 105754, amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', vehicle_plate: '59X1-123.45' });
+    expect(accepted.body).not.toHaveProperty('is_export_invoice');
+
+    // Leaving the payment page keeps the confirmation, with no success screen.
+    const payment = frame.locator('[data-payment-confirm]');
+    await expect(payment).toHaveAttribute('data-amount', String(480700 - 105754));
+    await payment.getByRole('button', { name: 'Huỷ thanh toán' }).click();
+    await expect(payment).toHaveCount(0);
+    await expect(confirm).toBeVisible();
+    await expect(frame.locator('[data-insurance-screen="payment-success"]')).toHaveCount(0);
+  });
+
+  test('a zero quote and a failed type load end in "Đã có lỗi xảy ra", and "Thử lại" asks again', async ({ page, request }) => {
+    const home = await openHome(page);
+    const frame = moduleFrame(page);
+    await scenario(request, { scenario: 'http500', operation: 'get_vehicle_by_name', times: 1 });
+    await scenario(request, { scenario: 'zeroQuote', operation: 'get_insurance_fee', times: 1 });
+    await pauseClock(page);
+    await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
+    const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
+    await runUntil(page, async () => (await sentTo(request, 'get_vehicle_by_name')).length === 1);
+    const alert = frame.getByRole('alertdialog');
+    await expect(alert).toContainText('Đã có lỗi xảy ra');
+    await alert.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(async () => (await sentTo(request, 'get_vehicle_by_name')).length).toBe(2);
+    await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
+
+    await step1.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(alert).toContainText('Đã có lỗi xảy ra');
+    await alert.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(async () => (await sentTo(request, 'get_insurance_fee')).length).toBe(2);
+    await page.clock.runFor(110);
+    await expect(frame.locator('[data-insurance-screen="step2"]')).toBeVisible();
+  });
+});

@@ -1,0 +1,117 @@
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import type { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
+import { VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
+import { StringExtension } from '../../../extensions/string_extension';
+import type { VehicleType } from '../../../utils/vehicle_type';
+import type { MyInsuranceDetailModel } from '../../my_insurance_detail/models/my_insurance_detail_model';
+import type { InvoiceModel } from '../models/invoice_model';
+
+const ACCEPTED = 143;
+
+/** The confirmation: the invoice option, the confirm button's state and the order submission. */
+export class ConfirmInsuranceInfoBloc {
+  readonly service: VehicleInsuranceService;
+  readonly provisionalSums: number;
+  isContractReceiveAddress = false;
+  submitOrderFailedMessage = '';
+  myInsuranceDetailModel?: MyInsuranceDetailModel;
+  invoiceModel?: InvoiceModel;
+  vehicleType?: VehicleType;
+  submitOrderResultModel?: SubmitOrderResultModel;
+  readonly myInsuranceDetailStream = new ReplaySubject<MyInsuranceDetailModel>(1);
+  readonly invoiceOptionStream: BehaviorSubject<boolean>;
+  readonly confirmButtonStream = new BehaviorSubject<boolean>(false);
+
+  constructor(invoiceModel: InvoiceModel | null | undefined, myInsuranceDetailModel: MyInsuranceDetailModel | null | undefined, provisionalSums: number, vehicleType: VehicleType, service = new VehicleInsuranceService()) {
+    this.service = service;
+    this.provisionalSums = provisionalSums;
+    this.vehicleType = vehicleType;
+    this.invoiceOptionStream = new BehaviorSubject(false);
+    if (!myInsuranceDetailModel || !invoiceModel) return;
+    this.myInsuranceDetailModel = myInsuranceDetailModel;
+    this.invoiceModel = invoiceModel;
+    this._prepare();
+    this.invoiceOptionStream.next(this.isCheckedInvoiceOption);
+    this.myInsuranceDetailStream.next(myInsuranceDetailModel);
+  }
+
+  private _prepare(): void {
+    const owner = this.myInsuranceDetailModel?.data?.vehicleOwnerInfo;
+    if (!owner) return;
+    this.isContractReceiveAddress = owner.isContractReceiveAddress === true;
+    if (this.isContractReceiveAddress) {
+      if (!this.isSameAddressData) owner.isContractReceiveAddress = false;
+    } else {
+      owner.isContractReceiveAddress = false;
+    }
+    if (this.invoiceModel && StringExtension.isNotEmptyString(this.invoiceModel.companyName)) this.invoiceModel.personalEmail = owner.email;
+  }
+
+  get isCheckedInvoiceOption(): boolean {
+    return this.invoiceModel?.isReceiveInvoice === true && (this.invoiceModel.companyName ?? '') !== '';
+  }
+
+  get isEmptyInvoiceInfo(): boolean {
+    return !this.invoiceModel || (this.invoiceModel.companyName ?? '') === '';
+  }
+
+  updateInvoiceOptionCheckStatus(value: boolean): void {
+    if (this.invoiceModel) this.invoiceModel.isReceiveInvoice = value;
+    this.invoiceOptionStream.next(this.isCheckedInvoiceOption);
+  }
+
+  updateConfirmButtonStatus(value: boolean): void {
+    this.confirmButtonStream.next(value);
+  }
+
+  /** Fee less support, as decimal text; "0" without payment figures. No clamp is applied. */
+  amount(): string {
+    const payment = this.myInsuranceDetailModel?.data?.paymentInfo;
+    if (!payment) return '0';
+    return String((payment.insuranceFeeValue ?? 0) - (payment.zuvoSupportFeeValue ?? 0));
+  }
+
+  get purposeOfUse(): string {
+    const vehicle = this.myInsuranceDetailModel?.data?.vehicleInfo;
+    return (vehicle?.bikeInfo ? vehicle.bikeInfo.type : vehicle?.carInfo?.aim) ?? '';
+  }
+
+  get isSameAddressData(): boolean {
+    const owner = this.myInsuranceDetailModel?.data?.vehicleOwnerInfo;
+    const delivery = this.myInsuranceDetailModel?.data?.contractReceiveInfo;
+    if (!owner || !delivery) return false;
+    const same = (a?: string, b?: string) => (a ?? '').trim() === (b ?? '').trim();
+    return same(owner.address, delivery.address) && same(owner.fullName, delivery.fullName) && same(owner.phone, delivery.phone);
+  }
+
+  get isEmptySubmitOrderFailedMessage(): boolean {
+    return this.submitOrderFailedMessage === '';
+  }
+
+  /** Only flag 143 is an accepted order; any other result keeps its message to show. */
+  async submitOrder(): Promise<boolean> {
+    this.submitOrderFailedMessage = '';
+    const summary = this.myInsuranceDetailModel;
+    if (!summary || !this.vehicleType) return false;
+    let result: SubmitOrderResultModel | undefined;
+    try {
+      result = await this.service.submitOrder(summary, this.vehicleType);
+    } catch (error) {
+      // The summary lacked a part: nothing was sent.
+      this.submitOrderFailedMessage = error instanceof Error ? error.message : String(error);
+      return false;
+    }
+    if (result.flag === ACCEPTED) {
+      this.submitOrderResultModel = result;
+      return true;
+    }
+    this.submitOrderFailedMessage = result.message ?? '';
+    return false;
+  }
+
+  dispose(): void {
+    this.myInsuranceDetailStream.complete();
+    this.invoiceOptionStream.complete();
+    this.confirmButtonStream.complete();
+  }
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SubmitOrderResultModel } from '../../../../api_services/models/submit_order_result_model';
+import { FakeVehicleInsuranceService } from '../../../../testing/fake_vehicle_insurance_service';
+import { renderInsuranceRoute } from '../../../../testing/render_insurance_route';
+import { VehicleType } from '../../../../utils/vehicle_type';
+import { InsuranceBlocProvider } from '../../../core_ui/insurance_bloc_provider';
+import { MyInsuranceDetailDataModel } from '../../../my_insurance_detail/models/my_insurance_detail_data_model';
+import { MyInsuranceDetailModel } from '../../../my_insurance_detail/models/my_insurance_detail_model';
+import { ConfirmInsuranceInfoBloc } from '../../blocs/confirm_insurance_info_bloc';
+import { InvoiceModel } from '../../models/invoice_model';
+import { ConfirmInsuranceInfoScreenView } from './confirm_insurance_info_screen';
+
+function open() {
+  const summary = new MyInsuranceDetailModel();
+  summary.data = MyInsuranceDetailDataModel.fromJson({
+    my_insurance_info: { title: 'Bảo hiểm xe máy', insurance_name: 'OPES', date: '01/01/2027 - 31/12/2027' },
+    vehicle_owner_info: { full_name_value: 'An', phone_value: '0901234567', email_value: 'an@x.vn', address_value: '12 Lê Lợi' },
+    vehicle_info: { type_value: 'Trên 50cc', production_year_value: 0 },
+    payment_info: { insurance_fee_value: 66000, zuvo_support_fee_value: 32340 },
+  });
+  const service = new FakeVehicleInsuranceService();
+  const bloc = new ConfirmInsuranceInfoBloc(new InvoiceModel(), summary, 33660, VehicleType.bike, service);
+  renderInsuranceRoute(() => <InsuranceBlocProvider type={ConfirmInsuranceInfoBloc} value={bloc} child={<ConfirmInsuranceInfoScreenView />} />);
+  return { bloc, service };
+}
+
+// Hidden ones too: the loading dialog covers the page while an order is sent.
+afterEach(() => vi.useRealTimers());
+
+const confirm = () => screen.getByRole('button', { name: 'Xác nhận', hidden: true });
+
+describe('the purchase confirmation', () => {
+  it('keeps "Xác nhận" off until the payment row reports linked', () => {
+    const { service } = open();
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(confirm());
+    expect(service.calls).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Liên kết Tolvi' }));
+    expect(confirm()).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  it('sends one order while one is in flight, and shows a refusal with its message', async () => {
+    const { service } = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Liên kết Tolvi' }));
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.click(confirm());
+    // Busy until the reply, also once the button's half-second press interval is over.
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(screen.getByRole('button', { busy: true, hidden: true }));
+    expect(service.calls.filter((call) => call.method === 'submitOrder')).toHaveLength(1);
+    await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson({ flag: 140, message: 'Đơn bị từ chối' })));
+    expect(screen.getByText('Đơn bị từ chối')).toBeInTheDocument();
+  });
+
+  it('opens the invoice form instead of ticking the box while no company is known', async () => {
+    open();
+    await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn' })));
+    expect(screen.getByRole('textbox', { name: 'Tên công ty' })).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn', hidden: true })).toHaveAttribute('aria-checked', 'false');
+  });
+});

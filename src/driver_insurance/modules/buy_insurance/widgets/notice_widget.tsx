@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+import { AssetRegistry } from '../../../../base';
+import { StringExtension } from '../../../extensions/string_extension';
+import styles from './purchase_widgets.module.css';
+
+export interface NoticeWidgetProps {
+  message?: string;
+  padding?: CSSProperties['padding'];
+  alignItems?: CSSProperties['alignItems'];
+}
+
+/** An attention line; nothing for an empty message. */
+export function NoticeWidget({ message, padding, alignItems = 'flex-start' }: NoticeWidgetProps) {
+  if (!StringExtension.isNotEmptyString(message)) return null;
+  return (
+    <div className={styles.notice} style={{ padding, alignItems }}>
+      <img src={AssetRegistry.resolve('images/core_ui/ic_attention.png', 'driver_insurance')} alt="" />
+      <p>{message}</p>
+    </div>
+  );
+}

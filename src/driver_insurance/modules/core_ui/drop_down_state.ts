@@ -1,0 +1,5 @@
+/** The look of a labelled drop-down field. */
+export enum DropDownState {
+  normal = 'normal',
+  error = 'error',
+}
