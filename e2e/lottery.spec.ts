@@ -1,0 +1,296 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+
+interface Recorded {
+  operation: string;
+  url: string;
+  query: Record<string, string>;
+  accessToken: string | null;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+const overlay = (page: Page) => page.getByTestId('watched-web-page');
+
+// Each walk has a token of its own: the sample gateway keeps scenarios and records per token.
+let token = '';
+
+async function recorded(request: APIRequestContext, operation?: string): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/lottery_requests?token=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  const all = (await response.json()) as Recorded[];
+  return operation === undefined ? all : all.filter((entry) => entry.operation === operation);
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/lottery_scenario`, { data: { ...setting, token } });
+  expect(response.ok()).toBe(true);
+}
+
+/** The module's calls to the host with this method, on whichever channel, as the dev host logged their arguments. */
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  return lines.flatMap((line) => {
+    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
+    return name === method ? [args ?? ''] : [];
+  });
+}
+
+async function sendHost(page: Page, channel: string, method: string, args: unknown) {
+  const answers = await log(page).getByText(`← ${method} `).count();
+  await page.getByLabel('Channel').fill(channel);
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
+}
+
+async function openLottery(page: Page, args: Record<string, unknown> = {}) {
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
+  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await sendHost(page, DRIVER_CHANNEL, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lottery', arguments: args });
+}
+
+/** From the home through the terms into the stub shop, whose order button for this sample is tapped. */
+async function buyInShop(page: Page, orderButton: string, { termsAccepted = false } = {}) {
+  const frame = moduleFrame(page);
+  await frame.getByRole('button', { name: 'Mega 6/45' }).click();
+  if (!termsAccepted) await frame.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(overlay(page)).toBeVisible();
+  await overlay(page).frameLocator('iframe').getByRole('link', { name: orderButton }).click();
+  await expect(overlay(page)).toHaveCount(0);
+}
+
+// Scenarios and records are per token, so the walks may run side by side.
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('the lottery in the dev host', () => {
+  test.beforeEach(async ({ page, request }, testInfo) => {
+    token = `e2e-lottery-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await scenario(request, {});
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, {});
+  });
+
+  test('home, terms, shop, confirmation, payment and details: the whole road', async ({ page, request }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openLottery(page);
+    const frame = moduleFrame(page);
+    const home = frame.locator('[data-lottery-screen="home"]');
+    await expect(home.getByText('GIẢI THƯỞNG HẤP DẪN')).toBeVisible();
+    await expect(home.getByText('15.600.000.000đ')).toBeVisible();
+    await expect(home.getByText('Cả tuần, 10 phút/1 kỳ quay')).toBeVisible();
+    expect((await recorded(request, 'get_options')).length).toBe(1);
+    expect((await recorded(request, 'get_banner')).length).toBe(1);
+    const [jackpots] = await recorded(request, 'jackpots');
+    expect(jackpots?.query).toEqual({ service: 'LB', limit: '2' });
+
+    // The terms: "Huỷ bỏ" leaves the home as it was; the Markdown keeps no raw HTML and no script link.
+    await frame.getByRole('button', { name: 'Mega 6/45' }).click();
+    const terms = frame.locator('[data-lottery-tnc]');
+    await expect(terms.getByText('Điều khoản sử dụng dịch vụ vé số')).toBeVisible();
+    await expect(terms.locator('img, script')).toHaveCount(0);
+    await expect(terms.getByText('<b>chữ đậm thô</b>', { exact: false })).toBeVisible();
+    // The script link lost its address and opens nothing.
+    await expect(terms.getByText('liên kết lạ')).not.toHaveAttribute('href', /javascript/);
+    await terms.getByText('liên kết lạ').click();
+    await terms.getByRole('link', { name: 'điều khoản đầy đủ' }).click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('https://luckybest.example/dieu-khoan')]);
+    await frame.getByRole('button', { name: 'Huỷ bỏ' }).click();
+    expect(await recorded(request, 'get_luckybest_webview')).toHaveLength(0);
+
+    // "Xác nhận" asks for the shop and the host opens it on the game's page.
+    await frame.getByRole('button', { name: 'Mega 6/45' }).click();
+    await frame.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(overlay(page)).toBeVisible();
+    const shop = overlay(page).frameLocator('iframe');
+    await expect(shop.getByText('Trò chơi: Mega 6/45')).toBeVisible();
+    expect(await recorded(request, 'get_luckybest_webview')).toHaveLength(1);
+    const [watched] = await hostCalls(page, 'actionOpenWatchedWebPage');
+    expect(watched).toContain(`"finishOrigin":"${gateway}"`);
+    expect(watched).toContain('"finishPath":"/api/v1/zuvo-lottery/luckybest/finish_create_order"');
+    await shop.getByRole('link', { name: 'Đặt vé (không hạn thanh toán)' }).click();
+    await expect(overlay(page)).toHaveCount(0);
+
+    // The confirmation, after exactly the finish query; the stub reports its address twice.
+    const confirm = frame.locator('[data-lottery-screen="confirm"]');
+    await expect(confirm.getByText('LB-1002')).toBeVisible();
+    await expect(confirm.getByText('Luckybest')).toBeVisible();
+    await expect(confirm.locator('[data-lottery-total]')).toHaveText('30.000đ');
+    const checks = await recorded(request, 'check_payment');
+    expect(checks.map((entry) => entry.query)).toEqual([{ order_id: 'LB-1002', merchant: 'luckybest', ref: 'shop-LB-1002' }]);
+    await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(1);
+
+    // "Tiếp tục" is off until the partner bank is linked.
+    const next = confirm.getByRole('button', { name: 'Tiếp tục' });
+    await expect(next).toBeDisabled();
+    await confirm.getByRole('button', { name: 'Liên kết' }).click();
+    await expect(next).toBeEnabled();
+    await page.clock.install();
+    await next.click();
+    const payment = frame.locator('[data-tolvi-confirm]');
+    await expect(payment).toHaveAttribute('data-param-service', 'DR-LOTTERY');
+    await expect(payment).toHaveAttribute('data-param-method', '25');
+    await expect(payment).toHaveAttribute('data-param-amount', '30000');
+    await expect(payment).toHaveAttribute('data-param-hash', 'sign-LB-1002');
+    await expect(payment).toHaveAttribute('data-param-reference', 'LB-1002');
+    // From here the page's time moves only when the test says.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await payment.getByRole('button', { name: 'Thanh toán' }).click();
+
+    // The details replace the confirmation and reload every 2 s until "S".
+    const details = frame.locator('[data-lottery-screen="details"]');
+    await expect(details.locator('[data-lottery-order-status="inProgress"]')).toBeVisible();
+    await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(0);
+    expect(await recorded(request, 'get_order')).toHaveLength(1);
+    await page.clock.runFor(1900);
+    expect(await recorded(request, 'get_order')).toHaveLength(1);
+    await page.clock.runFor(200);
+    await expect(details.locator('[data-lottery-order-status="success"]')).toBeVisible();
+    await expect(details.getByText('Tolvi By Orvanta')).toBeVisible();
+    await page.clock.runFor(10_000);
+    expect(await recorded(request, 'get_order')).toHaveLength(2);
+    expect((await recorded(request, 'get_order'))[0]?.query).toEqual({ order_id: 'LB-1002' });
+
+    // "Về trang chủ" hands the module back to the host.
+    await details.getByRole('button', { name: 'Về trang chủ' }).click();
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).not.toHaveLength(0);
+
+    // Nothing of the shop's address or the finish query reached the console.
+    expect(consoleLines.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
+    const networkLog = await hostCalls(page, 'actionTrackingLog');
+    expect(networkLog.some((line) => line.includes('check_payment'))).toBe(true);
+    expect(networkLog.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
+  });
+
+  test('a banner with "//lottery?merchant=" runs the terms and the shop; a second tap skips the terms', async ({ page, request }) => {
+    await openLottery(page);
+    const frame = moduleFrame(page);
+    const banner = frame.locator('[data-lottery-banners]');
+    await expect(banner).toBeVisible();
+    await banner.locator('img').first().click();
+    await frame.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(overlay(page)).toBeVisible();
+    await expect(overlay(page).frameLocator('iframe').getByText('Trang chủ cửa hàng')).toBeVisible();
+    await overlay(page).getByRole('button', { name: 'Close page' }).click();
+    // Closed without an order: the shop screen pops, the home stays.
+    await expect(frame.locator('[data-lottery-screen="browse"]')).toHaveCount(0);
+    await frame.getByRole('button', { name: 'Keno' }).click();
+    await expect(overlay(page)).toBeVisible();
+    expect(await recorded(request, 'check_payment')).toHaveLength(0);
+    const clicks = await hostCalls(page, 'actionTracking');
+    expect(clicks.some((line) => line.includes('zuvoad_click') && line.includes('B-1'))).toBe(true);
+  });
+
+  test('the route argument "merchant" opens the shop once the home has loaded', async ({ page }) => {
+    await openLottery(page, { merchant: 'luckybest' });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(overlay(page)).toBeVisible();
+  });
+
+  test('a failed check_payment shows its message and "OK" goes back home', async ({ page, request }) => {
+    await scenario(request, { failure: 'checkPayment' });
+    await openLottery(page);
+    await buyInShop(page, 'Đặt vé (không hạn thanh toán)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Đơn hàng không hợp lệ hoặc đã bị huỷ')).toBeVisible();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await expect(frame.locator('[data-lottery-screen="home"]')).toBeVisible();
+    await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(0);
+  });
+
+  test('an order expiring in 90 s shows "Hết hạn thanh toán" once at 90 s; "Đặt lại" goes home', async ({ page }) => {
+    await page.clock.install();
+    await openLottery(page);
+    await buyInShop(page, 'Đặt vé (hạn thanh toán 90 giây)');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-lottery-screen="confirm"]').getByText('LB-1001')).toBeVisible();
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await page.clock.runFor(85_000);
+    await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(0);
+    await page.clock.runFor(6_000);
+    await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(1);
+    await page.clock.runFor(60_000);
+    await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(1);
+    await frame.getByRole('button', { name: 'Đặt lại' }).click();
+    await expect(frame.locator('[data-lottery-screen="home"]')).toBeVisible();
+  });
+
+  test('an order expired on arrival shows its dialog once; one without amount keeps "Tiếp tục" off', async ({ page }) => {
+    await openLottery(page);
+    await buyInShop(page, 'Đặt vé (đã hết hạn)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(1);
+    await frame.getByRole('button', { name: 'Đặt lại' }).click();
+    // The terms were accepted on this visit of the home.
+    await buyInShop(page, 'Đặt vé (không có số tiền)', { termsAccepted: true });
+    const confirm = frame.locator('[data-lottery-screen="confirm"]');
+    await expect(confirm.getByText('LB-1004')).toBeVisible();
+    await confirm.getByRole('button', { name: 'Liên kết' }).click();
+    await expect(confirm.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
+  });
+
+  test('a failed home shows a retry that loads it', async ({ page, request }) => {
+    await scenario(request, { failure: 'options', kind: 'http500', times: 1 });
+    await openLottery(page);
+    const frame = moduleFrame(page);
+    await frame.locator('[data-lottery-error="home"]').getByRole('button', { name: 'Thử lại' }).click();
+    await expect(frame.getByText('GIẢI THƯỞNG HẤP DẪN')).toBeVisible();
+  });
+
+  test('the history groups months newest first and asks offset 20 near the end', async ({ page, request }) => {
+    await openLottery(page);
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Vé số của tôi' }).click();
+    const list = frame.locator('[data-lottery-history="list"]');
+    await expect(list).toBeVisible();
+    await expect(list.locator('[data-lottery-month]').first()).toHaveAttribute('data-lottery-month', 'Tháng 12/2026');
+    expect((await recorded(request, 'list_order')).map((entry) => entry.query['offset'])).toEqual(['0']);
+    // Not yet within 100 px of the end: no page.
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 150;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    expect((await recorded(request, 'list_order')).map((entry) => entry.query['offset'])).toEqual(['0']);
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 50;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(async () => (await recorded(request, 'list_order')).map((entry) => entry.query['offset'])).toEqual(['0', '20']);
+    await expect(list.locator('[data-lottery-month]')).toHaveText([/^Tháng 12\/2026/, /^Tháng 11\/2026/, /^Tháng 10\/2026/]);
+    // A tap opens the order's details under their header.
+    await list.locator('[data-lottery-order]').first().click();
+    await expect(frame.locator('[data-lottery-details-type="History"]').getByText('Chi tiết giao dịch')).toBeVisible();
+  });
+
+  test('the deep link to an order opens its details; a failed first load offers a retry', async ({ page, request }) => {
+    await scenario(request, { failure: 'getOrder', kind: 'badOrder', times: 1 });
+    await page.clock.install();
+    await openLottery(page, { deeplink: 'xyz.zuvo.driver://lottery/detail?id=LB-1001' });
+    const frame = moduleFrame(page);
+    const retry = frame.locator('[data-lottery-error="details"]').getByRole('button', { name: 'Thử lại' });
+    await expect(retry).toBeVisible();
+    // No reload may come before the retry.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await retry.click();
+    await expect(frame.locator('[data-lottery-details-type="Deeplink"] [data-lottery-order-status="inProgress"]')).toBeVisible();
+    expect((await recorded(request, 'get_order')).map((entry) => entry.query['order_id'])).toEqual(['LB-1001', 'LB-1001']);
+    // The result page opens in the host's watched page too; a purchase there leads to the confirmation.
+    await frame.getByRole('button', { name: 'Xem kết quả' }).click();
+    await expect(overlay(page).frameLocator('iframe').getByText('Kết quả đơn LB-1001')).toBeVisible();
+    expect((await recorded(request, 'get_detail_link')).map((entry) => entry.query)).toEqual([{ order_id: 'LB-1001' }]);
+    await overlay(page).frameLocator('iframe').getByRole('link', { name: 'Mua thêm vé' }).click();
+    await expect(frame.locator('[data-lottery-screen="confirm"]').getByText('LB-1002')).toBeVisible();
+    await expect(frame.locator('[data-lottery-screen="result"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,64 @@
+import { ApiServiceError, Nullable, SingleStateBloc, log } from '../../../base';
+import { LotteryApiService } from '../core/service/lottery_api_service';
+import { LotteryHomeState, LotteryHomeStateId } from './lottery_home_state';
+
+type HomeService = Pick<LotteryApiService, 'getOptions' | 'getBanners'>;
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof ApiServiceError ? error.message : undefined;
+}
+
+/** The home: the options (the terms) and then the banners; a failure ends in `error` with a retry. */
+export class LotteryHomeBloc extends SingleStateBloc<LotteryHomeState> {
+  private disposed = false;
+
+  constructor(
+    private readonly args: Readonly<Record<string, unknown>> = {},
+    private readonly service: HomeService = LotteryApiService.I,
+  ) {
+    super(new LotteryHomeState({ id: LotteryHomeStateId.loading }));
+  }
+
+  override init(): void {
+    void this.load();
+  }
+
+  retry(): void {
+    if (this.state.id !== LotteryHomeStateId.error) return;
+    this.update(this.state.copyWith({ id: LotteryHomeStateId.loading }));
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const options = await this.service.getOptions();
+      const banners = await this.service.getBanners();
+      if (this.disposed) return;
+      const merchant = this.args['merchant'];
+      this.update(
+        this.state.copyWith({
+          id: LotteryHomeStateId.doneLoading,
+          tnCContent: options?.find((option) => option.code === 'TNC_CONTENT'),
+          bannerData: banners,
+          deeplinkMerchant: new Nullable(merchant === undefined || merchant === null ? null : String(merchant)),
+        }),
+      );
+    } catch (error) {
+      log(`LotteryHomeBloc.init: ${String(error)}`);
+      if (!this.disposed) this.update(new LotteryHomeState({ ...this.state, id: LotteryHomeStateId.error, errorMessage: messageOf(error) }));
+    }
+  }
+
+  onUserAcceptMerchantTnc(merchant: string): void {
+    this.update(this.state.copyWith({ merchantsTncUserAccepted: [...this.state.merchantsTncUserAccepted, merchant] }));
+  }
+
+  onDeeplinkMerchantProcessed(): void {
+    this.update(this.state.copyWith({ deeplinkMerchant: new Nullable<string | undefined>(null) }));
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}

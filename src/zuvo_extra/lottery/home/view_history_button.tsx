@@ -1,0 +1,24 @@
+import { ContextExt, RouteFactories, ZuvoRouter } from '../../../base';
+import { useNavigator } from '../../../platform';
+import { byClientLazy } from '../../../zuvo_client';
+import { ZuvoButton, ZuvoButtonSize, ZuvoButtonType } from '../../../zuvo_core_ui_3';
+import { OrderHistoryScreen } from '../order/order_history_screen';
+
+/** "Vé số của tôi": the driver's order history (the customer host's shared history list). */
+export function ViewHistoryButton() {
+  const navigator = useNavigator();
+  const open = () =>
+    byClientLazy(
+      () => void ContextExt.pushScreen(navigator, ZuvoRouter.instance.getWidget(RouteFactories.lotteryHistoryList().create())),
+      () => void ContextExt.pushScreen(navigator, <OrderHistoryScreen />, { screenName: 'lottery_history' }),
+    );
+  return (
+    <ZuvoButton
+      type={ZuvoButtonType.floating}
+      size={ZuvoButtonSize.small}
+      title="Vé số của tôi"
+      icon="assets/icons/travel/zuvo.ics.picon.travel.ticket24.svg"
+      onPressed={open}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { argbToCss, ChannelManager, log } from '../../../base';
+import { ZuvoCell } from '../../../zuvo_core_ui_3';
+import {
+  PageBuilderColorBackground,
+  PageBuilderHtmlContent,
+  PageBuilderImageBackground,
+  PageBuilderItemType,
+  PageBuilderPageContent,
+  type PageBuilderBackground,
+  type PageBuilderItem,
+} from '../model/page_builder_site';
+import { PageBuilderItemContexWidget, PageBuilderTracking, PageBuilderVisibleImpressionWidget, usePageBuilderContext, type PageBuilderContext } from '../tracking/page_builder_tracking';
+import { allowedLink, pageIdOfLink } from './page_builder_links';
+import { PageBuilderHtmlWidget } from './page_builder_html_widget';
+import styles from './page_builder.module.css';
+
+/** The style that paints a background behind its content; images only from web addresses. */
+export function backgroundStyleOf(background: PageBuilderBackground): CSSProperties | undefined {
+  if (background instanceof PageBuilderColorBackground) return { backgroundColor: argbToCss(background.color) };
+  if (background instanceof PageBuilderImageBackground && /^https?:\/\//i.test(background.url)) return { backgroundImage: `url(${JSON.stringify(background.url)})` };
+  return undefined;
+}
+
+export interface PageBuilderContentListingProps {
+  items: readonly PageBuilderItem[];
+  shownTypes: readonly PageBuilderItemType[];
+  trailing?: readonly ReactNode[];
+  onOpenPage: (pageId: string) => void;
+}
+
+function openWithHost(url: string, where: string) {
+  const allowed = allowedLink(url, where);
+  if (allowed !== undefined) void ChannelManager.getInstance().actionOpenUrl(allowed);
+}
+
+function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, context: PageBuilderContext | undefined): ReactNode {
+  const { content } = item;
+  switch (item.itemType) {
+    case PageBuilderItemType.text:
+      if (!(content instanceof PageBuilderHtmlContent)) throw new TypeError('a text block without HTML');
+      // Every link of a text, page links too, goes to the host.
+      return <PageBuilderHtmlWidget className={styles.text} html={content.html} onTapUrl={(url) => openWithHost(url, 'page_builder_text_widget:26')} />;
+    case PageBuilderItemType.image:
+      if (!(content instanceof PageBuilderHtmlContent)) throw new TypeError('an image block without HTML');
+      return (
+        <PageBuilderHtmlWidget
+          html={content.html}
+          onTapUrl={(url, imageIndex) => {
+            if (imageIndex !== undefined && imageIndex > 0) PageBuilderTracking.trackImageClick(context, imageIndex - 1, url);
+            const pageId = pageIdOfLink(url);
+            if (pageId !== undefined) onOpenPage(pageId);
+            else openWithHost(url, 'page_builder_image_widget');
+          }}
+        />
+      );
+    case PageBuilderItemType.page: {
+      if (!(content instanceof PageBuilderPageContent)) throw new TypeError('a page block without a page');
+      if (content.title.trim().length === 0) return null;
+      const opens = content.pageId.trim().length > 0;
+      const open = () => {
+        onOpenPage(content.pageId);
+        PageBuilderTracking.trackPageClick(context, content.pageId);
+      };
+      return (
+        <PageBuilderVisibleImpressionWidget componentId="impression_page" itemId={content.pageId}>
+          <ZuvoCell titleWidget={<span className={styles.pageTitle}>{content.title}</span>} isShowArrow={opens} isShowDivider onTap={opens ? open : null} />
+        </PageBuilderVisibleImpressionWidget>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+function SafeBlock({ item, onOpenPage }: { item: PageBuilderItem; onOpenPage: (pageId: string) => void }) {
+  const context = usePageBuilderContext();
+  try {
+    return <>{blockView(item, onOpenPage, context)}</>;
+  } catch (error) {
+    log(`page_builder_content_listing:55 ${String(error)}`);
+    return null;
+  }
+}
+
+/** The page's blocks in order over their own backgrounds; blocks this page does not show keep their place empty. */
+export function PageBuilderContentListing({ items, shownTypes, trailing = [], onOpenPage }: PageBuilderContentListingProps) {
+  return (
+    <div data-page-builder="listing">
+      {items.map((item, index) =>
+        shownTypes.includes(item.itemType) ? (
+          <div key={index} className={styles.block} style={backgroundStyleOf(item.background)} data-page-builder-position={index + 1} data-page-builder-type={item.itemType}>
+            <PageBuilderItemContexWidget position={index + 1}>
+              <SafeBlock item={item} onOpenPage={onOpenPage} />
+            </PageBuilderItemContexWidget>
+          </div>
+        ) : (
+          <div key={index} data-page-builder-position={index + 1} />
+        ),
+      )}
+      {trailing.map((view, index) => (
+        <div key={`trailing-${index}`}>{view}</div>
+      ))}
+    </div>
+  );
+}
