@@ -27,6 +27,7 @@ const PACKAGES = [
   'driver_channel',
   'payment_driver',
   'lending',
+  'zuvo_extra',
 ];
 
 // Imports are relative, so a package is named by the first folder after the climb out.
@@ -131,12 +132,17 @@ export default tseslint.config(
     message: 'driver_channel is the app shell and may import every package.',
   }),
   layer('payment_driver', {
-    mayImport: [],
-    message: 'payment_driver is a leaf copy that the app shell writes; it imports no other src package.',
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui'],
+    message: 'payment_driver (the driver payment module, which the app shell writes and installs) may import the first design-system generation, base and what lies below, never a driver_* package.',
   }),
   layer('lending', {
     mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
     message:
       'lending (a feature module) may import driver_core, the design system, base and what lies below, never driver_package or driver_channel: the app shell registers its Manager and writes its user copy.',
+  }),
+  layer('zuvo_extra', {
+    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
+    message:
+      'zuvo_extra (a feature module) may import driver_core, the design system, base and what lies below, never driver_package, driver_channel or payment_driver: the app shell registers its Manager and installs the driver payment.',
   }),
 );

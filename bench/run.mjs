@@ -10,6 +10,8 @@ import { historyListBench } from './history_list.mjs';
 import { incentiveEndedListBench } from './incentive_ended_list.mjs';
 import { inboxPagingBench } from './inbox_paging.mjs';
 import { chatResumeBench } from './chat_resume.mjs';
+import { lotteryHistoryBench } from './lottery_history.mjs';
+import { vehicleInsuranceProvincesBench } from './vehicle_insurance_provinces.mjs';
 
 // Benchmarks report figures; they never fail the build on a number.
 // The production build's dev flavour talks to a sample gateway on a port picked now.
@@ -34,8 +36,10 @@ await historyListBench(build);
 await incentiveEndedListBench(build);
 await inboxPagingBench(build);
 await chatResumeBench(build);
+await lotteryHistoryBench(build);
 
 const resize = spawnSync('node', [join('bench', 'resize_image.bench.mjs')], { stdio: 'inherit' });
 if (resize.status !== 0) process.exit(resize.status ?? 1);
 await foodPhotoCompressBench();
 await signupCropBench();
+await vehicleInsuranceProvincesBench();

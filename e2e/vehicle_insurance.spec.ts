@@ -220,3 +220,6 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onAccessTokenExpired')).not.toHaveLength(0);
   });
 });
+
+// The purchase walks share this file's gateway state, so they run here, after the home's.
+import './vehicle_insurance_purchase_walks';

@@ -14,8 +14,10 @@ import { cashCollectingFixtures } from './fixtures/cash_collecting_fixtures.ts';
 import { rewardProgramFixtures } from './fixtures/reward_program_fixtures.ts';
 import { foodPhotoFixtures } from './fixtures/food_photo_fixtures.ts';
 import { walletFixtures } from './fixtures/wallet_fixtures.ts';
+import { paymentDriverFixtures } from './fixtures/payment_driver_fixtures.ts';
 import { promotionFixtures } from './fixtures/promotion_fixtures.ts';
 import { promotionHubFixtures } from './fixtures/promotion_hub_fixtures.ts';
+import { promotionListFixtures } from './fixtures/promotion_list_fixtures.ts';
 import { promotionCouponFixtures } from './fixtures/promotion_coupon_fixtures.ts';
 import { returnOrderFixtures } from './fixtures/return_order_fixtures.ts';
 import { deliveryFailFixtures } from './fixtures/delivery_fail_fixtures.ts';
@@ -33,6 +35,9 @@ import { callSignallingHandlers } from './call_signalling_socket.ts';
 import { chatBoxFixtures } from './fixtures/chat_box_fixtures.ts';
 import { chatBoxSocketHandlers } from './chat_box_socket.ts';
 import { telcoFixtures } from './fixtures/telco_fixtures.ts';
+import { lotteryFixtures } from './fixtures/lottery_fixtures.ts';
+import { helpCenterFixtures } from './fixtures/help_center_fixtures.ts';
+import { pageBuilderFixtures } from './fixtures/page_builder_fixtures.ts';
 
 // Every feature adds its fixture list here, after the failure switch.
 export const handlers: RequestHandler[] = [
@@ -46,8 +51,11 @@ export const handlers: RequestHandler[] = [
   ...cashCollectingFixtures,
   ...rewardProgramFixtures,
   ...foodPhotoFixtures,
+  // Before the wallet's and the payments': it passes on their own requests on the paths they share.
+  ...paymentDriverFixtures,
   ...walletFixtures,
   ...promotionHubFixtures,
+  ...promotionListFixtures,
   ...promotionFixtures,
   ...promotionCouponFixtures,
   ...returnOrderFixtures, ...deliveryFailFixtures, ...ratingFixtures,
@@ -58,6 +66,9 @@ export const handlers: RequestHandler[] = [
   ...vehicleInsuranceFixtures,
   ...paymentFixtures,
   ...lendingFixtures,
+  ...lotteryFixtures,
+  ...helpCenterFixtures,
+  ...pageBuilderFixtures,
   ...signupFixtures,
   ...sharedClientFixtures,
   ...driverClientFixtures,

@@ -21,6 +21,8 @@ export const defaultAnswers: Record<string, unknown> = {
   actionSelectPaymentMethod: null,
   actionOnTolviClick: null,
   actionChangedPaymentMethod: null,
+  // The driver payment module's web form (loyalty channel, Android): it ends paid.
+  openWebViewPayment: { isClose: 0, isSuccess: true },
   // The call module's host services ("dev.flutter.pigeon.ZuvoCallHostApi.<name>"), answered as lists:
   // [false] for requestPermission refuses the microphone.
   requestPermission: [true],

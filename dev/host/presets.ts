@@ -5,6 +5,9 @@ import { performancePresets } from './performance_presets';
 import { driverTestPresets } from './driver_test_presets';
 import { callPresets } from './call_presets';
 import { chatBoxPresets } from './chat_box_presets';
+import { lotteryPresets } from './lottery_presets';
+import { helpCenterPresets } from './help_center_presets';
+import { paymentDriverPresets } from './payment_driver_presets';
 
 export interface HostMessagePreset {
   label: string;
@@ -333,6 +336,14 @@ export const presets: HostMessagePreset[] = [
       driverMessage('navigateChannel', { action: 'vehicle_insurance', arguments: { flavor: 'dev', deeplink }, default_params: session }),
     ],
   })),
+  {
+    // The insurance home for a purchase: the profile's phone in the international form, which step 2 shows as "0…".
+    label: 'Buy motorbike insurance',
+    messages: [
+      ...Object.entries({ ...session, driverProfileChannel: { ...session.driverProfileChannel, phone: '+84 90 123 4567' } }).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'vehicle_insurance', arguments: { flavor: 'dev', deeplink: 'zuvo://vehicle_insurance' }, default_params: session }),
+    ],
+  },
   ...[false, true].map((headless) => ({
     // The telecom checkout's development stand-in over the payment module; the host's answers are in the answers panel.
     label: headless ? 'Payment (TELCO, headless)' : 'Payment (TELCO)',
@@ -345,7 +356,10 @@ export const presets: HostMessagePreset[] = [
   ...accountSettingsPresets(driverMessage, session),
   ...driverTestPresets(driverMessage, session),
   ...callPresets(driverMessage, session),
+  ...paymentDriverPresets(driverMessage, session),
   ...chatBoxPresets(driverMessage, session),
+  ...lotteryPresets(driverMessage, session),
+  ...helpCenterPresets(driverMessage, session),
   ...performancePresets(driverMessage, session),
   ...[
     // Sign-up step 2 from the host: the first document to fill is preselected; the sample gateway's file has five documents.
@@ -355,6 +369,15 @@ export const presets: HostMessagePreset[] = [
   ].map(({ label, arguments: args }) => ({
     label,
     messages: [...Object.entries(session).map(([method, value]) => driverMessage(method, value)), driverMessage('navigateChannel', { action: 'onboard_step2', arguments: args, default_params: session })],
+  })),
+  ...[
+    // Sign-up from step 1 with the host's referral code; a sent step 1 goes on to the waiting home.
+    { label: 'Sign-up step 1', action: 'onboard_step1', arguments: { referral_code: 'ZUVO2024' } },
+    // The applicant's home while the application is pending: next steps, services and the inbox.
+    { label: 'Waiting home', action: 'onboard_waiting', arguments: undefined },
+  ].map(({ label, action, arguments: args }) => ({
+    label,
+    messages: [...Object.entries(session).map(([method, value]) => driverMessage(method, value)), driverMessage('navigateChannel', { action, arguments: args, default_params: session })],
   })),
   {
     // The lending module: the offer of the sample gateway's eligible driver (its scenario endpoint switches the driver).
@@ -386,6 +409,23 @@ export const presets: HostMessagePreset[] = [
     label,
     messages: [...Object.entries(session).map(([method, value]) => driverMessage(method, value)), driverMessage('navigateChannel', { action: 'zuvo_telco', arguments: args, default_params: session })],
   })),
+  ...[
+    // The airtime tab for a driver whose own number is a Viettel one; "Tiếp tục" creates the order.
+    { label: 'Telecom airtime', arguments: { service: 'airtime_topup' } },
+    // The airtime tab with a campaign's coupon, which the checkout applies first.
+    { label: 'Telecom airtime coupon', arguments: { service: 'airtime_topup', coupon_info: { couponId: '8812', title: 'Giảm 5% thẻ nạp' } } },
+    // The combo deep link: the airtime tab with the number and carrier it names, scrolled to the combos.
+    { label: 'Telecom combo', arguments: { service: 'airtime_data_combo', phone_number: '0987654321', phone_name: 'Chị Mai', carrier: 'viettel' } },
+  ].map(({ label, arguments: args }) => {
+    const viettelSession = { ...session, driverProfileChannel: { ...session.driverProfileChannel, phone: '0961234567' } };
+    return {
+      label,
+      messages: [
+        ...Object.entries(viettelSession).map(([method, value]) => driverMessage(method, value)),
+        driverMessage('navigateChannel', { action: 'zuvo_telco', arguments: args, default_params: viettelSession }),
+      ],
+    };
+  }),
   {
     // The promotion hub on the driver host: the rewards by category (the gateway's scenario endpoint
     // "/__gateway/promotion_hub_scenario" refuses or fails the categories).

@@ -1,5 +1,6 @@
 import { AppConfigModel, ConfigLoader, LanguageManager, ZuvoRouter } from '../base';
 import { CommonApiValue } from '../driver_package';
+import { CommonApiValue as PaymentApiValue } from '../payment_driver';
 import { isAndroid } from '../platform';
 import { HostArgs, type HostMap } from './host_args';
 import type { RequestHeaderUpdater } from './request_header_updater';
@@ -32,6 +33,23 @@ function readValues(map: HostMap): void {
   CommonApiValue.operatorToken = HostArgs.text(map, 'operator_token');
 }
 
+/** The driver payment module's own copy of the device values for its default body. */
+function copyToPayment(): void {
+  PaymentApiValue.update({
+    operatorToken: CommonApiValue.operatorToken,
+    DEVICE_TYPE: CommonApiValue.DEVICE_TYPE,
+    deviceName: CommonApiValue.deviceName,
+    appVersion: CommonApiValue.appVersion,
+    osVersion: CommonApiValue.osVersion,
+    country: CommonApiValue.country,
+    CLIENT_ID: CommonApiValue.CLIENT_ID,
+    deviceToken: CommonApiValue.deviceToken,
+    uniqueDeviceId: CommonApiValue.uniqueDeviceId,
+    isDeviceRooted: CommonApiValue.isDeviceRooted,
+    LOGIN_TYPE: CommonApiValue.LOGIN_TYPE,
+  });
+}
+
 /** The host's device and app values. */
 export class CommonApiChannel {
   state: RequestHeaderUpdater | undefined;
@@ -45,6 +63,7 @@ export class CommonApiChannel {
       console.log('lỗi CommonApiValue');
       console.log(String(error));
     }
+    copyToPayment();
     this.state?.updateRequestHeader();
     CommonApiValue.printAll();
     const config = new AppConfigModel({

@@ -5,6 +5,7 @@ import { Manager as CallModuleManager } from '../zuvo_call';
 import { Manager as TelcoManager } from '../zuvo_telco';
 import { Manager as ChatBoxManager } from '../chat_box';
 import { Manager as VehicleInsuranceManager } from '../driver_insurance';
+import { Manager as ExtraManager } from '../zuvo_extra';
 
 interface FeatureModule {
   readonly name: string;
@@ -18,13 +19,13 @@ interface FeatureModule {
  */
 export const featureModules: readonly FeatureModule[] = [
   { name: 'promotion', manager: () => PromotionManager.instance },
-  { name: 'ZuvoExtra' },
+  { name: 'ZuvoExtra', manager: () => ExtraManager.instance },
   { name: 'zuvo_telco', manager: () => TelcoManager.instance },
   { name: 'vehicle_insurance', manager: () => VehicleInsuranceManager.instance },
   { name: 'call_trip', manager: () => CallModuleManager.instance },
   { name: 'chat_box', manager: () => ChatBoxManager.instance },
   { name: 'lending', manager: () => LendingManager.instance },
-  { name: 'ZuvoExtra' },
+  { name: 'ZuvoExtra', manager: () => ExtraManager.instance },
 ];
 
 /** Registers every landed module with the router, in order. */

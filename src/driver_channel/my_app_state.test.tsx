@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoRouter, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
 import { Manager as ChatBoxManager } from '../chat_box';
+import { Manager as ExtraManager } from '../zuvo_extra';
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { initRouters } from './feature_modules';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
@@ -97,7 +98,8 @@ describe('opening a route while the view is hidden', () => {
   });
 
   it('opens a module route through the module router with "client" "driver"', async () => {
-    // A module no landed manager serves, so that the route reaches the fake one.
+    // The landed extras module stands aside, so that the route reaches the fake one.
+    vi.spyOn(ExtraManager.instance, 'getWidget').mockReturnValue(null);
     const lottery = fakeModule('lottery');
     ZuvoRouter.instance.addSubRouter(lottery, 'ZuvoExtra');
     await navigate('lottery', { client: 'customer', x: 1 });
@@ -157,6 +159,7 @@ describe('opening a route while the view is shown', () => {
 
   it('sends module routes to the module router and driver routes to the route table', async () => {
     const asked: string[] = [];
+    vi.spyOn(ExtraManager.instance, 'getWidget').mockReturnValue(null);
     ZuvoRouter.instance.addSubRouter(fakeModule('help_center', asked), 'help_center');
     act(() => void app.navigator.pushNamed('/help_center', { arguments: 'not a map' }));
     act(() => void app.navigator.pushNamed('/inbox'));

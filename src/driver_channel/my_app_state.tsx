@@ -4,6 +4,7 @@ import { MethodChannel, Navigator, PageRoute, routeWithName, type Route, type Ro
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { driverChannelDispatcher } from './driver_channel_dispatcher';
 import { initRouters } from './feature_modules';
+import { installDriverPayment } from './install_driver_payment';
 import { HomeWidget } from './home_widget';
 import {
   accessTokenChannel,
@@ -51,6 +52,7 @@ export class MyAppState implements RequestHeaderUpdater {
     this.initialized = true;
     ClientManager.instance.client = NativeClient.Driver;
     initRouters();
+    installDriverPayment();
     chatChannel.callback = (model) => this.openChat(model);
     deepLinkChannel.callback = (action, args) => this.deepLinkHandler(action, args);
     flutterViewVisibleChannel.callback = (visible) => this.flutterViewVisible(visible);

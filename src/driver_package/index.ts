@@ -138,3 +138,6 @@ export * from './core/permission/app_permission';
 export * from './core/permission/permission_status';
 export * from './core/permission/permission_port';
 export * from './core/network/driver_http_service';
+export * from './core/payment/method_payment_port';
+export * from './core/payment/param_payment';
+export * from './core/payment/payment_config_data';

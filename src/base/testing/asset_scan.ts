@@ -30,7 +30,8 @@ function lineAt(text: string, index: number): string {
 /** The package a use names on its own line, `undefined` when it names none. */
 function packageNamedOnLine(line: string, literal: string): string | null | undefined {
   const at = line.indexOf(literal);
-  const resolveCall = /AssetRegistry\.resolve\(\s*$/.test(line.slice(0, at));
+  // The registry's lookup, or a package's own lookup that falls back to it: the second argument names the package.
+  const resolveCall = /(?:AssetRegistry\.resolve|\b\w+Asset)\(\s*$/.test(line.slice(0, at));
   if (resolveCall) {
     const second = /^\s*,\s*["'](\w+)["']/.exec(line.slice(at + literal.length));
     return second ? second[1] : null;

@@ -41,6 +41,51 @@ export const LOG_MASK_KEYS: readonly string[] = [
   'e_wallet_data',
   // The phone number the PIN attempt status is asked for with.
   'phone_no',
+  // The device id in the driver payment module's default body.
+  'unique_device_id',
+  // The sign-up applicant's name and e-mail as sent, and the values read from his documents.
+  'user_name',
+  'updated_user_email',
+  'document_scanned',
+  'driver_doc_values',
+  // The telecom order's recipient, as sent and as read back.
+  'recipient_phone',
+  'recipient_name',
+  // The vehicle-insurance buyer, vehicle, invoice and payment values of an order, the policy values
+  // read back, and the marketing id its events carry.
+  'buyer_name',
+  'buyer_email',
+  'buyer_phone',
+  'buyer_address',
+  'identity',
+  'insuranced_name',
+  'insuranced_email',
+  'insuranced_phone',
+  'insuranced_address',
+  'house_number',
+  'street',
+  'vehicle_plate',
+  'chassis',
+  'vehicle_engine',
+  'invoice_company_name',
+  'invoice_address',
+  'tax_code',
+  'hash',
+  'ref_id',
+  'payment_sign',
+  'insider_driver_id',
+  'full_name_value',
+  'phone_value',
+  'national_identity_value',
+  'email_value',
+  'address_value',
+  'plate_number_value',
+  'frame_number_value',
+  'engine_number_value',
+  'client_name',
+  'plate_number',
+  'engine_number',
+  'identity_no',
 ];
 
 const maskedKeys = new Set(LOG_MASK_KEYS.map((key) => key.toLowerCase()));

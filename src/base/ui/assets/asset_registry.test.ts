@@ -7,7 +7,7 @@ import { scanSource as scanWith, sourceFiles, type AssetUse, type Scan } from '.
 const SRC = resolve(import.meta.dirname, '../../..');
 const REGISTRY_FILE = 'base/ui/assets/asset_registry.ts';
 /** Packages that draw from a picture table of their own, loaded with their screens; each sweeps its own. */
-const OWN_PICTURE_TABLES = ['zuvo_extra'];
+const OWN_PICTURE_TABLES = ['zuvo_extra', 'payment_driver'];
 
 /**
  * Where a path reaches the registry under another package than the folder naming it, keyed

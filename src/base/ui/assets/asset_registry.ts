@@ -656,6 +656,9 @@ const ASSETS: Readonly<Record<string, string>> = {
   // The payment PIN screens: the close icon, the set-up padlock.
   [packaged('payment', 'images/ic_close.svg')]: svg(stroke('M6 6l12 12M18 6L6 18', 2, DARK_NAVY)),
   [packaged('payment', 'images/ic_lock.png')]: svg(`<rect x="8" y="20" width="32" height="24" rx="4" fill="${BLUE}"/>` + stroke('M15 20v-6a9 9 0 0 1 18 0v6', 4, BLUE) + `<circle cx="24" cy="31" r="3" fill="#fff"/>`, { width: 48, height: 48 }),
+  // The partner-bank link form: a field's clear icon and the guide icon.
+  [packaged('payment', 'images/ic_clear.png')]: GREY_CLOSE_CIRCLE,
+  [packaged('payment', 'images/ic_tolvi_instruction.png')]: svg(`<circle cx="12" cy="12" r="10" fill="none" stroke="${BLUE}" stroke-width="2"/>` + stroke('M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7M12 17v.5', 2, BLUE)),
   [packaged('base', 'images/icon_dialog_failure.png')]: ERROR_POPUP,
   [packaged('zuvo_promotion', 'images/promotion/new_promotion/ic_zuvo_placeholder.png')]: PROMO_PLACEHOLDER,
   [packaged('zuvo_promotion', 'images/promotion/new_promotion/ic_close_small.png')]: CLOSE_SMALL,
@@ -667,6 +670,11 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_arrowUp.png')]: ARROW_UP,
   [packaged('zuvo_core_ui', 'assets/images/foundations/ic_outline_infomation.png')]: INFORMATION,
   [packaged('zuvo_core_ui_3', 'assets/icons/travel/zuvo.ics.picon.travel.ticket24.svg')]: OUTLINE_TICKET,
+  // The help centre: the support headset, the all-services grid, the network error and the empty page.
+  [packaged('zuvo_core_ui_3', 'assets/icons/technology/zuvo.ics.picon.technology.headset24.svg')]: svg(stroke('M4.5 14v-2a7.5 7.5 0 0 1 15 0v2M4.5 14h3v5h-3zM16.5 14h3v5h-3zM19.5 19a3 3 0 0 1-3 2h-3')),
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.apps24.svg')]: svg(stroke('M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h6v6h-6z')),
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.network-connection24.svg')]: svg(stroke('M2.5 9a14 14 0 0 1 19 0M5.5 12.5a9.5 9.5 0 0 1 13 0M8.5 16a5 5 0 0 1 7 0M12 19.5h.01')),
+  [packaged('zuvo_core_ui_3', 'assets/icons/user_interface/zuvo.ics.picon.user interface.empty24.svg')]: svg(stroke('M3.5 13.5 6 5h12l2.5 8.5v5h-17zM3.5 13.5h5l1 2h5l1-2h5')),
   // The lending module: the not-eligible mascot, the offer's coin pile and the step header's badge.
   [packaged('lending', 'res/mascot.png')]: svg(
     `<circle cx="50" cy="50" r="46" fill="${PALE_GREY}"/><circle cx="50" cy="44" r="22" fill="${YELLOW}"/>` +
@@ -724,6 +732,10 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('lending', 'res/ic_file.svg')]: svg(
     `<path d="M6 2h9l5 5v15H6z" fill="${BLUE}"/><path d="M15 2v5h5" fill="#fff" opacity=".5"/>` + stroke('M9 13h8M9 17h5', 2, '#fff'),
   ),
+  // The lending application: the registration's failure dialog, the spouse's birth-date picker and the form's drop-downs.
+  [packaged('lending', 'res/ic_error.svg')]: ERROR_POPUP,
+  [packaged('lending', 'res/ic_calendar.svg')]: CALENDAR,
+  [packaged('lending', 'assets/images/driver/ic_dropdown_big.svg')]: svg(stroke('M6 9l6 6 6-6', 2, NAVY)),
   // The vehicle-insurance module: vehicle options, policy rows, the detail card, the empty list and the error dialog.
   [packaged('driver_insurance', 'images/new_insurance_home/ic_center_background.png')]: svg(
     `<rect x="8" y="20" width="144" height="60" rx="8" fill="${PALE_GREY}"/><path d="M80 28l28 10v14c0 14-12 22-28 26-16-4-28-12-28-26V38z" fill="${YELLOW}"/>` + stroke('M68 52l8 8 16-16', 4, NAVY),
@@ -754,6 +766,27 @@ const ASSETS: Readonly<Record<string, string>> = {
     { width: 182, height: 108 },
   ),
   [packaged('driver_insurance', 'images/core_ui/ic_alert_warning.png')]: svg(`<circle cx="35" cy="35" r="33" fill="#FFF8D7"/><path d="M35 14L58 54H12z" fill="${AMBER}"/>` + stroke('M35 28v12M35 47v.5', 4, '#fff'), { width: 70 }),
+  [packaged('driver_insurance', 'images/core_ui/ic_solid_check.png')]: cutOut(`<circle cx="12" cy="12" r="10" fill="${GREEN}"/>`, 'M7.5 12.5l3 3 6-6.5'),
+  [packaged('driver_insurance', 'images/core_ui/ic_attention.png')]: cutOut(`<circle cx="12" cy="12" r="10" fill="${AMBER}"/>`, 'M12 7v6M12 16.5v.2'),
+  [packaged('driver_insurance', 'images/core_ui/ic_check_box.png')]: svg(`<rect x="2" y="2" width="20" height="20" rx="4" fill="${BLUE}"/>` + stroke('M7 12.5l3.2 3.2L17 9', 2.2, '#fff')),
+  [packaged('driver_insurance', 'images/core_ui/ic_dropdown.png')]: svg(stroke('M7 10l5 5 5-5', 2, NAVY)),
+  [packaged('driver_insurance', 'res/icons/icon_back.png')]: svg(stroke('M19.5 12h-15M11 5.5L4.5 12l6.5 6.5', 2, NAVY)),
+  [packaged('driver_insurance', 'res/icons/icon_close_dialog.png')]: svg(stroke('M6 6l12 12M18 6L6 18', 2, NAVY)),
+  [packaged('driver_insurance', 'images/payment/ic_payment_success.png')]: svg(
+    `<circle cx="40" cy="40" r="38" fill="#E9F7EE"/><circle cx="40" cy="40" r="26" fill="${GREEN}"/>` + stroke('M28 41l8 8 16-17', 5, '#fff'),
+    { width: 80 },
+  ),
+  [packaged('zuvo_promotion', 'images/promotion/new_promotion/promo_detail_banner_placeholder.png')]: svg(
+    `<rect width="360" height="160" fill="${PALE_GREY}"/><rect x="150" y="52" width="60" height="56" rx="8" fill="${LIGHT_GREY}"/><circle cx="168" cy="72" r="6" fill="#fff"/><path d="M154 104l18-18 12 12 8-8 14 14z" fill="#fff"/>`,
+    { width: 360, height: 160 },
+  ),
+  [packaged('zuvo_promotion', 'assets/images/foundations/ic_outline_arrowDownSmall.png')]: ARROW_DOWN_SMALL,
+  [packaged('zuvo_promotion', 'assets/images/foundations/ic_outline_arrowUpSmall.png')]: svg(stroke('M7 14l5-5 5 5', 2, DARK_NAVY)),
+  [packaged('zuvo_promotion', 'images/promotion/ic_zuvoPoint.png')]: svg(`<circle cx="12" cy="12" r="11" fill="${AMBER}"/><text x="12" y="16.5" font-family="sans-serif" font-size="12" font-weight="700" text-anchor="middle" fill="#fff">P</text>`),
+  [packaged('zuvo_promotion', 'images/promotion/ic_loyalty_succeed.png')]: svg(
+    `<circle cx="60" cy="60" r="56" fill="#E9F7EE"/><path d="M30 48h60v44H30z" fill="${YELLOW}"/><path d="M26 40h68v12H26z" fill="${AMBER}"/><path d="M56 40h8v52h-8z" fill="${RED}"/>`,
+    { width: 120 },
+  ),
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 

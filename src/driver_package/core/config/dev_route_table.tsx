@@ -14,5 +14,11 @@ export const devRouteTable: readonly DriverRoute[] = import.meta.env.DEV
         (args) => ({ headless: A.isMap(args) && (args as Record<string, unknown>)['headless'] === true }),
         lazyScreen(() => import('../../../../dev/payment_checkout/telco_checkout_stand_in'), (module) => ({ headless }) => <module.TelcoCheckoutStandIn headless={headless} />),
       ),
+      // The driver telecom checkout's stand-in: the partner-bank row for "DR-TELCO" and the driver confirm screen.
+      driverRoute(
+        'driver_payment_checkout_demo',
+        () => ({}),
+        lazyScreen(() => import('../../../../dev/payment_checkout/driver_telco_checkout_stand_in'), (module) => () => <module.DriverTelcoCheckoutStandIn />),
+      ),
     ]
   : [];

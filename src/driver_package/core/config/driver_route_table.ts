@@ -64,7 +64,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
   // Step1Screen.get(referralCode)
   driverRoute('onboard_step1', (args) => ({
     referralCode: A.isMap(args) ? A.text(args, 'referral_code', 'onboard_step1') : undefined,
-  })),
+  }), lazyScreen(() => import('../../features/onboarding/step1/screen/step1_screen'), (module) => (p) => module.Step1Screen.get(p.referralCode))),
   // Step2Screen.get(title, initFirstStep)
   driverRoute('onboard_step2', (args) => {
     const map = A.optionalMap(args, 'onboard_step2');
@@ -74,7 +74,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
     };
   }, lazyScreen(() => import('../../features/onboarding/step2/screen/step2_screen'), (module) => (p) => module.Step2Screen.get(p.title, p.initFirstStep))),
   // WaitingScreen.get()
-  driverRoute('onboard_waiting', nothing),
+  driverRoute('onboard_waiting', nothing, lazyScreen(() => import('../../features/onboarding/waiting/screen/waiting_screen'), (module) => () => module.WaitingScreen.get())),
   // ChatScreen.get(engagementId, isDelivery, isVisibleFreeCall, vehicleType, isInternationalPhone)
   driverRoute(
     'chat_screen',

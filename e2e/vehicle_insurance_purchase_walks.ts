@@ -59,10 +59,10 @@ async function pickFromSheet(frame: FrameLocator, field: string, search: string,
   await expect(frame.getByRole('button', { name: field, exact: true })).toContainText(option);
 }
 
-test.describe.configure({ timeout: 120_000, mode: 'serial' });
-
-// The gateway's scenarios and request records are shared, so these walks go one at a time.
+// Run from vehicle_insurance.spec.ts, in its serial file: the gateway's scenarios and request records
+// are shared by every insurance walk, so they go one at a time.
 test.describe('buying vehicle insurance in the dev host', () => {
+  test.describe.configure({ timeout: 120_000 });
   test.beforeEach(async ({ request }) => {
     await scenario(request, null);
   });
