@@ -272,3 +272,6 @@ test.describe('the telecom tabs in the dev host', () => {
     await expect(continueButton).toBeDisabled();
   });
 });
+
+// The checkout walks share this file's gateway state, so they run here, one at a time.
+import './telco_checkout_walks';

@@ -46,9 +46,9 @@ async function openCheckout(page: Page, preset = 'Telecom airtime') {
   return { frame, confirm };
 }
 
-test.describe.configure({ mode: 'serial', timeout: 90_000 });
-
+// Run from telco_tabs.spec.ts, in its serial file: the walks share the gateway's telecom state.
 test.describe('the telecom checkout in the dev host', () => {
+  test.describe.configure({ timeout: 90_000 });
   test.beforeEach(async ({ page }) => {
     await setScenario(page, null);
     await page.clock.install({ time: new Date('2026-12-27T09:00:00+07:00') });
