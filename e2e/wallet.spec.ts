@@ -375,3 +375,6 @@ test.describe('the driver wallet in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual(['{"url":"https://fin-dev.zuvo.xyz/driver-statement?access_token=sample-driver-token","title":"Lịch sử giao dịch"}']);
   });
 });
+
+// The driver payment walks share this file's gateway records (the same top-up options), so they run here.
+import './payment_driver_walks';
