@@ -71,6 +71,11 @@ describe('parseInt', () => {
     expect(Object.is(parseInt('-0'), 0)).toBe(true);
   });
 
+  it('reads the text "-0" as a real of 0, as its JSON form reads back', () => {
+    expect(Object.is(parseDouble('-0'), 0)).toBe(true);
+    expect(Object.is(parseDouble(' -0.0 '), 0)).toBe(true);
+  });
+
   it.each([NaN, Infinity, -Infinity])('fails on the non-finite real %s', (value) => {
     expect(() => parseInt(value, 0)).toThrow(RangeError);
   });

@@ -18,7 +18,8 @@ function readIntText(text: string): number | undefined {
 function readRealText(text: string): number | undefined {
   const trimmed = text.trim();
   if (!REAL_TEXT.test(trimmed)) return undefined;
-  return trimmed.replace(/^[+-]/, '') === 'NaN' ? NaN : Number(trimmed);
+  // "-0" reads as plain zero, as the same value written as JSON would read back.
+  return trimmed.replace(/^[+-]/, '') === 'NaN' ? NaN : Number(trimmed) + 0;
 }
 
 /** The text form of any value: maps and lists are written out entry by entry. */

@@ -126,7 +126,10 @@ describe('LoanDetailScreen', () => {
     void navigator.push(new PageRoute({ settings: { name: 'first' }, builder: () => <p>Trang đầu</p> }));
     void navigator.push(new PageRoute({ settings: { name: 'detail' }, builder: () => LoanDetailScreen.newInstance(57) }));
     render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
-    await vi.waitFor(() => expect(navigator.routes.filter((route) => route.settings.name !== undefined).map((route) => route.settings.name)).toEqual(routes));
+    // The sending overlay the confirmation opens at once is checked on its own below.
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((route) => route.settings.name).filter((name) => name !== undefined && name !== 'LendingSendingOverlay')).toEqual(routes),
+    );
     if (loanStatus === 'new') await vi.waitFor(() => expect(document.querySelector('[data-lending-sending]')).not.toBeNull());
   });
 
