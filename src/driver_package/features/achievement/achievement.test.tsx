@@ -166,7 +166,8 @@ describe('the achievements page', () => {
     fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
     fireEvent.touchEnd(area, { changedTouches: [{ clientY: 200 }] });
     expect(await screen.findByText('Nguyễn Văn An')).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'Lời khen' })).toHaveAttribute('aria-selected', 'true');
+    // The tabs may draw a frame after the profile.
+    expect(await screen.findByRole('tab', { name: 'Lời khen' })).toHaveAttribute('aria-selected', 'true');
     expect(performanceRequests(TOKEN).achievement).toHaveLength(2);
   });
 });
