@@ -6,6 +6,8 @@ import { TransportCouponListBloc } from '../coupon_list/bloc/transport_coupon_li
 import { CommonPromotionListWidget } from '../coupon_list/widget/common_list/common_promotion_list_widget';
 import { LoyaltyFlightPromotionList } from '../coupon_list/widget/older_engine/loyalty_flight_promotion_list';
 import { LoyaltyMyDeliveryPromotionList, LoyaltyMyTransportPromotionList } from '../coupon_list/widget/older_engine/loyalty_my_promotion_lists';
+import { PartnersPromotionListPage } from '../partner_voucher/widget/partners_promotion_list';
+import { FoodPromotionListWidget } from '../food_coupon_list/food_promotion_list_widget';
 
 /** The lists a my-rewards page holds, by kind. */
 export type CouponListKind = 'transport' | 'delivery' | 'shopping' | 'partner_voucher' | 'flight' | 'food' | 'common';
@@ -53,8 +55,14 @@ export function CouponListPage({ kind, serviceKey, service, ...props }: CouponLi
     case 'flight':
       list = <FlightPage {...props} />;
       break;
+    case 'partner_voucher':
+      list = <PartnersPromotionListPage {...props} />;
+      break;
     case 'common':
       list = <CommonPromotionListWidget serviceId={service} {...props} />;
+      break;
+    case 'food':
+      list = <FoodPromotionListWidget handle={props.handle} bottomBarHeight={props.bottomBarHeight} />;
       break;
     default:
       // Not built yet: a plain page.

@@ -5,7 +5,8 @@ export class FilterElement {
   constructor(
     readonly name: string,
     readonly id: number,
-    readonly isActive: string,
+    /** Changed in place when the user picks an option. */
+    public isActive: string,
   ) {}
 
   static fromJson(json: Readonly<Record<string, unknown>>): FilterElement {

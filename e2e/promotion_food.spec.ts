@@ -1,0 +1,184 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
+
+interface Recorded {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+// Each walk is its own driver: the gateway keeps the food switches and records per access token.
+let token = '';
+
+async function setting(request: APIRequestContext, value: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/promotion_food_scenario`, { data: { session: token, food: true, ...value } });
+  expect(response.ok()).toBe(true);
+}
+
+async function recorded(request: APIRequestContext): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/promotion_food_requests?session=${encodeURIComponent(token)}`);
+  return ((await response.json()) as { requests: Recorded[] }).requests;
+}
+
+/** [coupon type, limit, offset] of each page asked. */
+const pagesAsked = async (request: APIRequestContext) =>
+  (await recorded(request)).filter((entry) => entry.path.endsWith('/get_promotions')).map((entry) => [(entry.body['filters'] as { value: string }[]).at(-1)?.value, entry.body['limit'], entry.body['offset']]);
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function channelCalls(page: Page, channel: string, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${channel} ${method} `;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+}
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
+}
+
+async function answers(page: Page, changes: Record<string, unknown>) {
+  const box = page.getByLabel('Answers');
+  const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
+  await box.fill(JSON.stringify({ ...table, ...changes }, null, 2));
+}
+
+/** The driver's session with this walk's token, then the food checkout preset. */
+async function openFoodCheckout(page: Page, limit: number | null): Promise<FrameLocator> {
+  await page.goto('/dev/host/');
+  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  await answers(page, { actionGetRemoteConfig: limit });
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page)).toContainText('← location_channel result');
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await page.getByLabel('Preset').selectOption('Food coupons at checkout');
+  await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
+  return moduleFrame(page);
+}
+
+const foodPage = (frame: FrameLocator) => frame.locator('[data-promotion-list-screen="food"]');
+
+/** A fresh installation at checkout sees the advertisement once; it is closed here. */
+async function closeAdvertisement(frame: FrameLocator) {
+  const dialog = frame.getByTestId('food-advertisement');
+  await expect(dialog).toContainText('Khuyến mại zuvoFood');
+  await expect(dialog).toContainText('2 loại khuyến mại giao hàng và khuyến mại món ăn');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('the food coupon list in the dev host', () => {
+  test.beforeEach(async ({ request }, testInfo) => {
+    token = `promotion-food-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await setting(request, { reset: true });
+  });
+
+  test('the road: 4 of 7 food coupons, two chosen, "Áp dụng" hands them to the host', async ({ page, request }) => {
+    const frame = await openFoodCheckout(page, 2);
+    const list = foodPage(frame);
+    await expect(list.getByTestId('food-coupon')).toHaveCount(4);
+    await expect.poll(() => channelCalls(page, DRIVER_CHANNEL, 'actionGetRemoteConfig')).toContain('{"key":"max_multiple_promo","type":"int"}');
+    await closeAdvertisement(frame);
+
+    await expect(list.getByTestId('food-view-more')).toHaveText(/Xem thêm 3 ưu đãi/);
+    await expect(list.getByText('Bạn có thể chọn nhiều mã ưu đãi cho 1 đơn hàng.')).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Bỏ qua mã ưu đãi và tiếp tục' })).toBeEnabled();
+    const first = await recorded(request);
+    expect(first.at(-2)!.body).toMatchObject({ access_token: token, service_id: 1, limit: 20, offset: 0, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: 'food' }] });
+    expect(first.at(-1)!.body).toMatchObject({ access_token: token, limit: 10, offset: 0, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: 'delivery' }] });
+
+    const cards = list.getByTestId('food-coupon');
+    await cards.nth(0).getByRole('checkbox').click();
+    await expect(list.getByText('Đã chọn 1 ưu đãi')).toBeVisible();
+    await cards.nth(1).getByRole('checkbox').click();
+    await expect(list.getByText('Đã chọn 2 ưu đãi')).toBeVisible();
+    // At the limit of 2 a third food coupon cannot join.
+    await cards.nth(2).locator('[data-right-action]').click();
+    await expect(frame.getByText('Không khả dụng với mã đã chọn.')).toBeVisible();
+    await expect(list.getByText('Đã chọn 2 ưu đãi')).toBeVisible();
+
+    await list.getByRole('button', { name: 'Áp dụng' }).click();
+    await expect.poll(() => channelCalls(page, LOYALTY_CHANNEL, 'actionShowZuvoFood')).toHaveLength(1);
+    const [sent] = await channelCalls(page, LOYALTY_CHANNEL, 'actionShowZuvoFood');
+    expect(JSON.parse(sent!)).toEqual({
+      coupon_info: {
+        foodPromos: [
+          { couponId: '5101', title: 'Giảm 20% món ăn', merchantId: '3301', merchantTag: 'quan_an', categoryIds: ['11', '12'] },
+          { couponId: '5102', title: 'Giảm 15.000₫ món chính', merchantId: '3302', merchantTag: 'quan_an', categoryIds: ['11', '12'] },
+        ],
+        deliveryPromos: [],
+      },
+    });
+  });
+
+  test('view more: the rest of the first food page without a request, delivery pages at 10 and 20; a typed code reloads with its coupon chosen', async ({ page, request }) => {
+    const frame = await openFoodCheckout(page, null);
+    const list = foodPage(frame);
+    await expect(list.getByTestId('food-coupon')).toHaveCount(4);
+    await closeAdvertisement(frame);
+    const before = (await pagesAsked(request)).length;
+
+    await list.getByTestId('food-view-more').click();
+    await expect(list.getByTestId('food-coupon')).toHaveCount(7);
+    await expect(list.getByTestId('food-view-more')).toHaveText(/Thu gọn/);
+    expect(await pagesAsked(request)).toHaveLength(before);
+
+    const delivery = list.getByTestId('delivery-coupon');
+    await expect(delivery).toHaveCount(10);
+    await list.getByTestId('delivery-view-more').click();
+    await expect(delivery).toHaveCount(20);
+    await list.getByTestId('delivery-view-more').click();
+    await expect(delivery).toHaveCount(25);
+    await expect(list.getByTestId('delivery-view-more')).toHaveCount(0);
+    expect((await pagesAsked(request)).slice(before)).toEqual([
+      ['delivery', 10, 10],
+      ['delivery', 10, 20],
+    ]);
+
+    await list.getByPlaceholder('Nhập mã ưu đãi').fill('MONAN');
+    await list.getByRole('button', { name: 'Sử dụng' }).click();
+    await expect(frame.getByText('Đã thêm mã MONAN')).toBeVisible();
+    await expect(list.getByText('Đã chọn 1 ưu đãi')).toBeVisible();
+    const reload = (await recorded(request)).filter((entry) => entry.path.endsWith('/get_promotions')).slice(-2);
+    expect(reload.map((entry) => entry.body['last_selected_ids'])).toEqual([['5102'], ['5102']]);
+    await expect(list.locator('[data-food-coupon][data-selected="true"]')).toHaveCount(1);
+    await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('');
+  });
+
+  test('a refused code shows the server\'s message and keeps the code', async ({ page }) => {
+    const frame = await openFoodCheckout(page, null);
+    const list = foodPage(frame);
+    await expect(list.getByTestId('food-coupon')).toHaveCount(4);
+    await closeAdvertisement(frame);
+    await list.getByPlaceholder('Nhập mã ưu đãi').fill('SAIMA');
+    await list.getByRole('button', { name: 'Sử dụng' }).click();
+    await expect(frame.getByText('Mã ưu đãi không hợp lệ hoặc đã hết hạn.')).toBeVisible();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('SAIMA');
+  });
+
+  for (const [name, scenario, text] of [
+    ['the connection drops: the empty view', 'listError', 'Không có khuyến mại nào'],
+    ['sections that are not a list: the empty view', 'listMalformed', 'Không có khuyến mại nào'],
+    ['a delivery reply without its section: the offline view', 'deliveryOneSection', 'Không kết nối được đến máy chủ'],
+  ] as const) {
+    test(`bad replies: ${name}`, async ({ page, request }) => {
+      await setting(request, { scenario });
+      const frame = await openFoodCheckout(page, null);
+      const list = foodPage(frame);
+      await closeAdvertisement(frame);
+      await expect(list.getByTestId('food-list-empty')).toContainText(text);
+      await expect(list.getByTestId('food-coupon')).toHaveCount(0);
+      // Nothing chosen: the driver can still go on without a coupon.
+      await expect(list.getByRole('button', { name: 'Bỏ qua mã ưu đãi và tiếp tục' })).toBeEnabled();
+    });
+  }
+});

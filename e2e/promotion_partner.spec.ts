@@ -1,0 +1,157 @@
+import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
+const PAGE_PATH = '/api/v1/zuvo-loyalty-user/customer/my-voucher/v2';
+const FILTER_PATH = '/api/v1/zuvo-loyalty-user/customer/voucher-filter/v2';
+const DETAIL_PATH = '/api/v1/zuvo-loyalty-user/customer/get-redeemed-voucher-info/v2';
+
+interface Recorded {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+// Each walk is its own driver: the gateway keeps the partner switches and records per access token.
+let token = '';
+
+async function setting(request: APIRequestContext, value: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/promotion_partner_scenario`, { data: { session: token, partner: true, ...value } });
+  expect(response.ok()).toBe(true);
+}
+
+async function recorded(request: APIRequestContext, path?: string): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/promotion_partner_requests?session=${encodeURIComponent(token)}`);
+  const all = ((await response.json()) as { requests: Recorded[] }).requests;
+  return path ? all.filter((entry) => entry.path === path) : all;
+}
+
+const pagesAsked = async (request: APIRequestContext) => (await recorded(request, PAGE_PATH)).map((entry) => [entry.body['page'], entry.body['category_id'], entry.body['status']]);
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+async function channelCalls(page: Page, channel: string, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  const prefix = `${channel} ${method} `;
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+}
+
+const tapEvents = async (page: Page) => (await channelCalls(page, LOYALTY_CHANNEL, 'actionTrackingEvent')).filter((line) => line.includes('reward_myreward_tap_view_detail')).map((line) => JSON.parse(line) as unknown);
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
+}
+
+/** The hub from the driver's session, on its partner voucher page. */
+async function openPartnerVouchers(page: Page): Promise<FrameLocator> {
+  await page.goto('/dev/host/');
+  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+  await expect(log(page)).toContainText('← location_channel result');
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'navigateChannel', { action: 'promotion', arguments: { promotionConfig: { zuvoPoint: 0 }, myPromotionTabIndex: 3 } });
+  const frame = moduleFrame(page);
+  await expect(frame.getByTestId('my-reward-category-bar').getByRole('tab', { selected: true })).toHaveText('Ưu đãi đối tác');
+  return frame;
+}
+
+const partnerPage = (frame: FrameLocator) => frame.locator('[data-promotion-list="partner_voucher"]');
+
+/** Scrolls the list to its end with several scroll events at once, as a fling does. */
+async function flingToEnd(frame: FrameLocator) {
+  await partnerPage(frame)
+    .getByTestId('partner-voucher-list')
+    .evaluate((element) => {
+      for (let step = 0; step < 4; step += 1) {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      }
+    });
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('partner vouchers in the dev host', () => {
+  test.beforeEach(async ({ request }, testInfo) => {
+    token = `promotion-partner-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await setting(request, { reset: true });
+  });
+
+  test('the road: filters, pages to the last one, another category, and a tap reported to the host', async ({ page, request }) => {
+    const frame = await openPartnerVouchers(page);
+    const list = partnerPage(frame);
+    const cards = list.locator('[data-partner-voucher]');
+    await expect(cards).toHaveCount(10);
+    const bar = list.getByTestId('partner-filter-bar');
+    await expect(bar.locator('[data-filter-active]')).toHaveText(['Ăn uống', 'Còn hạn']);
+
+    // The development build mounts the page twice: the first holder may ask the filters too, but never a page.
+    const first = await recorded(request);
+    expect(first.at(-1)!.path).toBe(PAGE_PATH);
+    expect(new Set(first.slice(0, -1).map((entry) => entry.path))).toEqual(new Set([FILTER_PATH]));
+    expect(first.at(-1)!.body).toMatchObject({ page: 1, limit: 10, status: 1, category_id: 12, access_token: token, pickup_location: { latitude: expect.anything(), longitude: expect.anything() } });
+
+    await flingToEnd(frame);
+    await expect(cards).toHaveCount(20);
+    await flingToEnd(frame);
+    await expect(cards).toHaveCount(23);
+    await flingToEnd(frame);
+    await expect(list.locator('[data-loading-more]')).toHaveCount(0);
+    expect(await pagesAsked(request)).toEqual([
+      [1, 12, 1],
+      [2, 12, 1],
+      [3, 12, 1],
+    ]);
+
+    await bar.getByRole('button', { name: /Danh mục/ }).click();
+    const sheet = frame.getByTestId('partner-filter-sheet');
+    await expect(sheet.getByRole('button', { pressed: true })).toHaveText('Ăn uống');
+    await sheet.getByRole('button', { name: 'Mua sắm' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(cards).toHaveCount(4);
+    await expect(bar.locator('[data-filter-active]')).toHaveText(['Mua sắm', 'Còn hạn']);
+    expect((await pagesAsked(request)).at(-1)).toEqual([1, 13, 1]);
+    // The used voucher is grey and offers no "Xem".
+    await expect(cards.first()).toHaveAttribute('data-status', '2');
+    await expect(cards.first().locator('[data-voucher-view]')).toHaveCount(0);
+
+    await cards.nth(1).click();
+    await expect.poll(() => tapEvents(page)).toEqual([[{ screenName: 'reward_myreward', eventName: 'reward_myreward_tap_view_detail', params: { voucher_id: 'PV-2002' } }]]);
+    expect((await recorded(request, DETAIL_PATH)).map((entry) => entry.body['code'])).toEqual(['82002']);
+    // No module of this app shows the voucher: the list stays.
+    await expect(cards).toHaveCount(4);
+  });
+
+  for (const [name, scenario, withBar] of [
+    ['the filters fail: the empty view, no filter bar', 'filterError', false],
+    ['the filters are refused: the empty view, no filter bar', 'filterRefused', false],
+    ['the first page is refused: the empty view under the filter bar', 'pageRefused', true],
+    ['the first page is not JSON: the empty view under the filter bar', 'pageNotJson', true],
+    ['the first page is malformed: the empty view under the filter bar', 'pageMalformed', true],
+  ] as const) {
+    test(`bad replies: ${name}`, async ({ page, request }) => {
+      await setting(request, { scenario });
+      const frame = await openPartnerVouchers(page);
+      const list = partnerPage(frame);
+      await expect(list.getByText('Chưa có ưu đãi nào')).toBeVisible();
+      await expect(list.getByTestId('promo-shimmer-loading')).toHaveCount(0);
+      await expect(list.getByTestId('partner-filter-bar')).toHaveCount(withBar ? 1 : 0);
+    });
+  }
+
+  test('a voucher whose details come without data opens nothing and reports nothing', async ({ page, request }) => {
+    await setting(request, { scenario: 'detailMissing' });
+    const frame = await openPartnerVouchers(page);
+    const cards = partnerPage(frame).locator('[data-partner-voucher]');
+    await expect(cards).toHaveCount(10);
+    await cards.first().click();
+    await expect.poll(async () => (await recorded(request, DETAIL_PATH)).length).toBe(1);
+    await expect(cards).toHaveCount(10);
+    expect(await tapEvents(page)).toEqual([]);
+  });
+});
