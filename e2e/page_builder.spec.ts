@@ -33,10 +33,21 @@ async function sendHost(page: Page, method: string, args: unknown) {
   await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
 }
 
-async function impressionCalls(page: Page): Promise<string[]> {
+async function impressionCalls(page: Page, componentId?: string): Promise<string[]> {
   const lines = await log(page).locator('li.out').allTextContents();
-  return lines.filter((line) => line.includes('actionTracking') && line.includes('zuvoad_impression_page'));
+  return lines.filter((line) => line.includes('actionTracking') && line.includes('zuvoad_impression_page') && (componentId === undefined || line.includes(`"component_id":"${componentId}"`)));
 }
+
+/** The arguments of every call the module made to the host by that method, in order. */
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  return lines.flatMap((line) => {
+    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
+    return name === method ? [args ?? ''] : [];
+  });
+}
+
+const clicks = async (page: Page) => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page'));
 
 async function openPage(page: Page, deeplink: string) {
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
@@ -67,16 +78,18 @@ test.describe('marketing pages in the dev host', () => {
     const [first] = await recorded(request);
     expect(first?.body?.['page_id']).toBe('7');
     const blocks = screen.locator('[data-page-builder-type]');
-    await expect(blocks).toHaveCount(4);
-    expect(await blocks.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-page-builder-type')))).toEqual(['text', 'text', 'image', 'page']);
+    await expect(blocks.first()).toBeVisible();
+    const types = await blocks.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-page-builder-type')));
+    // Voucher blocks are another feature's walk; the rest come in index order.
+    expect(types.filter((type) => type !== 'keyin')).toEqual(['text', 'text', 'image', 'page', ...Array<string>(9).fill('banner')]);
     await expect(blocks.first()).toContainText('Khối thứ không');
     await expect(screen.locator('img[src^="javascript"], a[href^="intent"]')).toHaveCount(0);
     // The page link shown for 2 s is reported once.
     await expect(screen.getByText('Xem thêm ưu đãi')).toBeInViewport();
     await page.clock.runFor(2100);
-    await expect.poll(async () => (await impressionCalls(page)).length).toBe(1);
+    await expect.poll(async () => (await impressionCalls(page, 'impression_page')).length).toBe(1);
     await page.clock.runFor(5000);
-    expect(await impressionCalls(page)).toEqual([expect.stringContaining('"component_id":"impression_page"')]);
+    expect(await impressionCalls(page, 'impression_page')).toHaveLength(1);
     await screen.getByText('Xem thêm ưu đãi').click();
     await expect.poll(async () => (await recorded(request)).map((entry) => entry.body?.['page_id'])).toEqual(['7', '8']);
     await expect(moduleFrame(page).getByText('Ưu đãi tháng này (8)')).toBeVisible();
@@ -92,4 +105,81 @@ test.describe('marketing pages in the dev host', () => {
       await expect(moduleFrame(page).locator('[data-page-builder-screen="marketing"]').getByText(message)).toBeVisible();
     });
   }
+
+  test('page 7 banners: a short row only opens, a strip opens and reports, a refused link opens nothing, a carousel counts once', async ({ page, request }) => {
+    await page.clock.install();
+    await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
+    const screen = moduleFrame(page).locator('[data-page-builder-screen="marketing"]');
+    await expect(screen.getByText('Ưu đãi tháng này (7)')).toBeVisible();
+    expect((await recorded(request)).map((entry) => entry.body?.['page_id'])).toEqual(['7']);
+    const banners = screen.locator('[data-page-builder-type="banner"]');
+    await expect(banners).toHaveCount(9);
+    const layouts = await banners.evaluateAll((nodes) => nodes.map((node) => `${node.querySelector('[data-page-builder-banner]')?.getAttribute('data-page-builder-banner') ?? 'not built'}:${node.querySelectorAll('button[aria-label^="Banner "]').length}`));
+    // Carousels are built once they come on screen.
+    expect(layouts.slice(0, 3)).toEqual(['row:2', 'row:3', 'strip:4']);
+    expect(layouts.slice(6)).toEqual(['column:2', 'column:3', 'column:4']);
+
+    // A row of two: the web link opens in the host's web view, and nothing is reported.
+    await banners.nth(0).getByRole('button', { name: 'Banner 1' }).click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/banner?b=multiple_horizontal-2-1"')]);
+    expect(await clicks(page)).toEqual([]);
+
+    // A strip of four: the page link goes to the host and the tap is reported with block position and place.
+    const strip = banners.nth(2);
+    const position = await strip.getAttribute('data-page-builder-position');
+    await strip.getByRole('button', { name: 'Banner 3' }).click();
+    await expect.poll(() => hostCalls(page, 'openDeepLink')).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/marketing?id=8' })]);
+    await expect.poll(() => clicks(page)).toEqual([expect.stringContaining(`"component_id":"click_banner_link","index":"${position}|3","item_id":"banner","url":"xyz.zuvo.driver://pages/marketing?id=8"`)]);
+    // Its fourth banner's "javascript:" link opens nothing; the tap is still reported.
+    await strip.getByRole('button', { name: 'Banner 4' }).click();
+    await expect.poll(async () => (await clicks(page)).length).toBe(2);
+    expect(await hostCalls(page, 'openDeepLink')).toHaveLength(1);
+    expect(await hostCalls(page, 'openWebView')).toHaveLength(1);
+    expect(await hostCalls(page, 'openUrl')).toEqual([]);
+
+    // The carousel of three: built when scrolled to, one impression 2 s later for the banner on screen, none after it turns.
+    const carousel = banners.nth(4);
+    await carousel.scrollIntoViewIfNeeded();
+    await expect(carousel.locator('[data-page-builder-banner="carousel"]')).toBeVisible();
+    const carouselPosition = await carousel.getAttribute('data-page-builder-position');
+    await page.clock.runFor(2100);
+    const ofCarousel = async () => (await impressionCalls(page, 'click_banner_link')).filter((line) => line.includes(`"index":"${carouselPosition}|`));
+    await expect.poll(ofCarousel).toEqual([expect.stringContaining(`"index":"${carouselPosition}|1","item_id":"banner","url":"https://zuvo.example/uu-dai/banner?b=carousel-3-1"`)]);
+    await page.clock.runFor(7000);
+    expect(await ofCarousel()).toHaveLength(1);
+    // Only page 7 was asked for: no banner tap went through the page router.
+    expect((await recorded(request)).map((entry) => entry.body?.['page_id'])).toEqual(['7']);
+  });
+
+  test('a carousel turned three times within 2 s reports one impression, for the banner then on screen', async ({ page }) => {
+    await page.clock.install();
+    await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
+    const carousel = moduleFrame(page).locator('[data-page-builder-type="banner"]').nth(5);
+    await carousel.scrollIntoViewIfNeeded();
+    const pages = carousel.getByRole('region', { name: 'Banner' });
+    await expect(pages).toBeVisible();
+    const position = await carousel.getAttribute('data-page-builder-position');
+    await pages.focus();
+    for (let turn = 0; turn < 3; turn++) {
+      await pages.press('ArrowRight');
+      await page.clock.runFor(400);
+    }
+    await expect(pages).toHaveAttribute('data-page', '3');
+    await page.clock.runFor(1000);
+    const ofCarousel = async () => (await impressionCalls(page, 'click_banner_link')).filter((line) => line.includes(`"index":"${position}|`));
+    await expect.poll(ofCarousel).toEqual([expect.stringContaining(`"index":"${position}|4","item_id":"banner","url":"javascript:alert(1)"`)]);
+    await page.clock.runFor(8000);
+    expect(await ofCarousel()).toHaveLength(1);
+  });
+
+  test('page 7 reports its screen view once it has loaded, a failed one none', async ({ page, request }) => {
+    await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
+    await expect(moduleFrame(page).getByText('Ưu đãi tháng này (7)')).toBeVisible();
+    const screenViews = async () => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('screen_view') && args.includes('MKT_Page|'));
+    await expect.poll(screenViews).toEqual([expect.stringContaining('MKT_Page|7')]);
+    await scenario(request, { failure: 'refused' });
+    await moduleFrame(page).getByText('Xem thêm ưu đãi').click();
+    await expect(moduleFrame(page).getByText('Trang không còn hoạt động')).toBeVisible();
+    expect(await screenViews()).toHaveLength(1);
+  });
 });

@@ -15,5 +15,6 @@ export function helpCenterPresets(driverMessage: DriverMessage, session: Record<
     { label: 'Help centre', messages: open('xyz.zuvo.driver://help_center?service_type=TRANS&engagement_id=123') },
     { label: 'Help contact', messages: open('xyz.zuvo.driver://help_center/contact?service_type=TRANS&engagement_id=123') },
     { label: 'Marketing page 7', messages: open('xyz.zuvo.driver://pages/marketing?id=7', 'pages') },
+    { label: 'Marketing page, 200 blocks', messages: open('xyz.zuvo.driver://pages/marketing?id=bench-200', 'pages') },
   ];
 }

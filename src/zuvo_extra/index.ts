@@ -3,5 +3,6 @@
 // reached through the module router, never imported.
 export * from './manager';
 export * from './core/config/flavor';
+export { getDriverFlavorFromDomain } from './core/config/flavor_driver';
 export * from './lottery/confirm_payment/param_payment';
 export * from './lottery/confirm_payment/tolvi_payment_port';

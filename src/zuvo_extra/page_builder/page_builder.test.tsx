@@ -17,6 +17,7 @@ import {
 } from './model/page_builder_site';
 import { HelpCenterPageBuilderParams, MarketingPageBuilderParams, pageBuilderParamsFromMap } from './screen/page_builder_params';
 import { PageBuilderContentListing } from './widget/page_builder_content_listing';
+import { PageBuilderBannerContent, PageBuilderBannerLayout } from './model/page_builder_banner';
 import { allowedLink, pageIdOfLink, sanitizePageHtml } from './widget/page_builder_links';
 
 beforeEach(() => {
@@ -187,8 +188,9 @@ describe('PageBuilderOnsiteHttpService', () => {
     const site = await service.getSite('7');
     expect(request).toHaveBeenCalledWith(Method.post, '/api/v1/zuvo-configuration/customer/get_active_page_content', { param: { page_id: '7' } });
     expect(site).toMatchObject({ id: '7', title: 'Bảy' });
-    // Banners are not drawn yet: the block keeps its place, empty.
-    expect(site.items.map((entry) => entry.itemType)).toEqual([PageBuilderItemType.unknown]);
+    // A banner block with an empty list is still a banner block, drawn empty.
+    expect(site.items.map((entry) => entry.itemType)).toEqual([PageBuilderItemType.banner]);
+    expect(site.items[0]!.content).toEqual(new PageBuilderBannerContent([], PageBuilderBannerLayout.multipleVertical));
   });
 
   it.each([

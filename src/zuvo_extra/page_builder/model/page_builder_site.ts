@@ -1,5 +1,7 @@
 import { hexToColor, LanguageManager } from '../../../base';
 import { parseInt as parseIntValue } from '../../../primitive_type_parser/primitive_type_parser';
+import { bannerContentOf, type PageBuilderBannerContent } from './page_builder_banner';
+import { keyinContentOf, type PageBuilderKeyinContent } from '../voucher/page_builder_keyin_content';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +35,7 @@ export class PageBuilderPageContent {
   ) {}
 }
 export class PageBuilderEmptyContent {}
-export type PageBuilderItemContent = PageBuilderHtmlContent | PageBuilderFoodCollectionContent | PageBuilderPageContent | PageBuilderEmptyContent;
+export type PageBuilderItemContent = PageBuilderHtmlContent | PageBuilderFoodCollectionContent | PageBuilderPageContent | PageBuilderBannerContent | PageBuilderKeyinContent | PageBuilderEmptyContent;
 
 export class PageBuilderColorBackground {
   constructor(readonly color: number) {}
@@ -118,15 +120,25 @@ export function helpCenterSiteOf(site: unknown): PageBuilderSite {
   return siteOf(site, HELP_CENTER_TYPES);
 }
 
-// Voucher and banner blocks are not drawn by this module yet: on a marketing page they stay empty.
-const MARKETING_TYPES = HELP_CENTER_TYPES;
+const MARKETING_TYPES: Readonly<Record<string, PageBuilderItemType>> = {
+  ...HELP_CENTER_TYPES,
+  BANNER: PageBuilderItemType.banner,
+  VOUCHER: PageBuilderItemType.keyin,
+};
+
+// Block kinds only marketing pages carry.
+function marketingContentOf(data: Json, type: string | undefined, vi: boolean): PageBuilderItemContent {
+  if (type === 'BANNER') return bannerContentOf(data, vi) ?? new PageBuilderEmptyContent();
+  if (type === 'VOUCHER') return keyinContentOf(data, vi) ?? new PageBuilderEmptyContent();
+  return contentOf(data, type, vi);
+}
 
 /** A marketing site as the screens draw it, ordered as a help-centre one. */
 export function marketingSiteOf(site: unknown): PageBuilderSite {
-  return siteOf(site, MARKETING_TYPES);
+  return siteOf(site, MARKETING_TYPES, marketingContentOf);
 }
 
-function siteOf(site: unknown, types: Readonly<Record<string, PageBuilderItemType>>): PageBuilderSite {
+function siteOf(site: unknown, types: Readonly<Record<string, PageBuilderItemType>>, readContent = contentOf): PageBuilderSite {
   if (!isMap(site)) throw new TypeError('a site is not an object');
   const vi = LanguageManager.ins.lang === 'vi';
   const blocks = site['content_block'] ?? [];
@@ -143,7 +155,7 @@ function siteOf(site: unknown, types: Readonly<Record<string, PageBuilderItemTyp
     const index = text(block, 'index') ?? '';
     return {
       order: parseIntValue(index, -1),
-      item: new PageBuilderItem(index, (type !== undefined && types[type]) || PageBuilderItemType.unknown, type !== undefined && types[type] ? contentOf(data, type, vi) : new PageBuilderEmptyContent(), backgroundOf(decodedMap(blockBackground, 'background'), vi)),
+      item: new PageBuilderItem(index, (type !== undefined && types[type]) || PageBuilderItemType.unknown, type !== undefined && types[type] ? readContent(data, type, vi) : new PageBuilderEmptyContent(), backgroundOf(decodedMap(blockBackground, 'background'), vi)),
     };
   });
   // A stable sort keeps blocks of the same index in the order they came.

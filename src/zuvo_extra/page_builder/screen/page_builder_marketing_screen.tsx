@@ -1,21 +1,26 @@
-import type { ReactElement } from 'react';
-import { ContextExt, SingleStateBlocProvider, useBloc, useBlocState, ZuvoLoadingIndicator } from '../../../base';
+import { useEffect, type ReactElement } from 'react';
+import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../../zuvo_core_ui_3';
 import { PageBuilderBloc, PageBuilderStateId } from '../bloc/page_builder_bloc';
 import { PageBuilderItemType, PageBuilderSource } from '../model/page_builder_site';
-import { PageBuilderContextWidget } from '../tracking/page_builder_tracking';
+import { PageBuilderContextWidget, PageBuilderScreenName } from '../tracking/page_builder_tracking';
 import { PageBuilderOnsiteHttpService } from '../service/page_builder_onsite_http_service';
 import { backgroundStyleOf, PageBuilderContentListing } from '../widget/page_builder_content_listing';
 import styles from '../widget/page_builder.module.css';
 
-const SHOWN = [PageBuilderItemType.text, PageBuilderItemType.image, PageBuilderItemType.page] as const;
+const SHOWN = [PageBuilderItemType.text, PageBuilderItemType.foodCollection, PageBuilderItemType.image, PageBuilderItemType.page, PageBuilderItemType.keyin, PageBuilderItemType.banner] as const;
 
 /** One marketing page; linked pages open as marketing pages. */
 export function PageBuilderMarketingScreen() {
   const navigator = useNavigator();
   useBloc(PageBuilderBloc);
   const state = useBlocState(PageBuilderBloc);
+  // The screen view is reported once the page has loaded; a page that fails reports none.
+  const tracker = useFirebaseViewTracker();
+  useEffect(() => {
+    if (state.id === PageBuilderStateId.doneLoading) tracker.viewConfig = new ScreenViewConfig({ screenName: PageBuilderScreenName.marketingPage(state.pageId) });
+  }, [state.id, state.pageId, tracker]);
   const openPage = (pageId: string) => void ContextExt.pushScreen(navigator, PageBuilderMarketingScreen.withPageId(pageId), { screenName: `MKT_Page|${pageId}` });
   let body: ReactElement;
   if (state.id === PageBuilderStateId.loading) {

@@ -27,7 +27,7 @@ export class PageBuilderContext {
 type Listener = (ratio: number) => void;
 
 /** One observer per page; it also tells the page's items when another screen covers it. */
-class PageImpressions {
+export class PageImpressions {
   private readonly listeners = new Map<Element, Listener>();
   private readonly coverListeners = new Set<(covered: boolean) => void>();
   private observer: IntersectionObserver | undefined;
@@ -67,6 +67,11 @@ export function usePageBuilderContext(): PageBuilderContext | undefined {
   return useContext(ContextOfPage);
 }
 
+/** The page's impression observer and cover signal, for the impression views. */
+export function usePageImpressions(): PageImpressions | undefined {
+  return useContext(ImpressionsOfPage);
+}
+
 /** The page's tracking context and its impression observer. */
 export function PageBuilderContextWidget({ pageId, source, children }: { pageId: string; source: PageBuilderSource; children: ReactNode }) {
   const [impressions] = useState(() => new PageImpressions());
@@ -96,11 +101,23 @@ const positionAndIndex = (context: PageBuilderContext, index: number) => `${cont
 
 /** The clicks and impressions of a page, sent to the host without waiting. */
 export const PageBuilderTracking = {
+  trackBannerClick(index: number, context: PageBuilderContext | undefined, url: string): void {
+    if (context) trackZuvoadClickPage('click_banner_link', context, 'banner', { index: positionAndIndex(context, index), url });
+  },
+  trackFoodViewAllClick(collectionId: string, context: PageBuilderContext | undefined): void {
+    if (context) trackZuvoadClickPage('click_food_collection_view_all', context, 'food_collection', { source: collectionId });
+  },
+  trackFoodRestoClick(collectionId: string, context: PageBuilderContext | undefined, itemId: string, index: number): void {
+    if (context) trackZuvoadClickPage('click_food_collection_resto', context, itemId, { index: positionAndIndex(context, index), source: collectionId });
+  },
   trackImageClick(context: PageBuilderContext | undefined, index: number, url: string): void {
     if (context) trackZuvoadClickPage('click_image_link', context, 'image', { index: positionAndIndex(context, index), url });
   },
   trackPageClick(context: PageBuilderContext | undefined, pageId: string): void {
     if (context) trackZuvoadClickPage('click_page', context, pageId, {});
+  },
+  trackRedeemVoucherClick(context: PageBuilderContext | undefined, itemId: string, index: number): void {
+    if (context) trackZuvoadClickPage('click_redeem_voucher', context, itemId, { index: positionAndIndex(context, index) });
   },
   trackZuvoadImpressionPage(componentId: string, context: PageBuilderContext, index: number | undefined, itemId: string, source?: string, url?: string): void {
     const param = cleaned({ component_id: componentId, index: index === undefined ? '' : positionAndIndex(context, index), item_id: itemId, url, source });
@@ -113,15 +130,29 @@ function trackZuvoadClickPage(componentId: string, context: PageBuilderContext, 
   void FirebaseTrackingService.trackEvent('zuvoad_click_page', PageBuilderScreenName.fromSource(context.pageId, context.source), { param });
 }
 
-const IMPRESSION_MS = 2000;
+export const IMPRESSION_MS = 2000;
 
 /** Reports its child once it has been at least 95% on screen for 2 s; dropping to 80% or a covering screen starts over. */
-export function PageBuilderVisibleImpressionWidget({ componentId, itemId, index, children }: { componentId: string; itemId: string; index?: number; children: ReactNode }) {
+export function PageBuilderVisibleImpressionWidget({
+  componentId,
+  itemId,
+  index,
+  url,
+  source,
+  children,
+}: {
+  componentId: string;
+  itemId: string;
+  index?: number;
+  url?: string;
+  source?: string;
+  children: ReactNode;
+}) {
   const impressions = useContext(ImpressionsOfPage);
   const context = usePageBuilderContext();
   const element = useRef<HTMLDivElement | null>(null);
-  const latest = useRef({ context, componentId, itemId, index });
-  latest.current = { context, componentId, itemId, index };
+  const latest = useRef({ context, componentId, itemId, index, url, source });
+  latest.current = { context, componentId, itemId, index, url, source };
   useEffect(() => {
     const target = element.current;
     if (!impressions || !target) return undefined;
@@ -136,7 +167,7 @@ export function PageBuilderVisibleImpressionWidget({ componentId, itemId, index,
         // The fired timer stays, so a view that stays on screen counts once.
         timer ??= setTimeout(() => {
           const now = latest.current;
-          if (now.context) PageBuilderTracking.trackZuvoadImpressionPage(now.componentId, now.context, now.index, now.itemId);
+          if (now.context) PageBuilderTracking.trackZuvoadImpressionPage(now.componentId, now.context, now.index, now.itemId, now.source, now.url);
         }, IMPRESSION_MS);
       } else if (fraction <= 0.8) unregister();
     };

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, ChannelManager, log } from '../../../base';
 import { ZuvoCell } from '../../../zuvo_core_ui_3';
+import { PageBuilderBannerContent } from '../model/page_builder_banner';
 import {
   PageBuilderColorBackground,
+  PageBuilderFoodCollectionContent,
   PageBuilderHtmlContent,
   PageBuilderImageBackground,
   PageBuilderItemType,
@@ -13,6 +15,10 @@ import {
 import { PageBuilderItemContexWidget, PageBuilderTracking, PageBuilderVisibleImpressionWidget, usePageBuilderContext, type PageBuilderContext } from '../tracking/page_builder_tracking';
 import { allowedLink, pageIdOfLink } from './page_builder_links';
 import { PageBuilderHtmlWidget } from './page_builder_html_widget';
+import { PageBuilderBannerWidget } from './page_builder_banner_widget';
+import { PageBuilderFoodCollectionWidget } from './page_builder_food_collection_widget';
+import { PageBuilderKeyinContent } from '../voucher/page_builder_keyin_content';
+import { PageBuilderKeyinWidget } from '../voucher/page_builder_keyin_widget';
 import styles from './page_builder.module.css';
 
 /** The style that paints a background behind its content; images only from web addresses. */
@@ -68,6 +74,15 @@ function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, 
         </PageBuilderVisibleImpressionWidget>
       );
     }
+    case PageBuilderItemType.foodCollection:
+      if (!(content instanceof PageBuilderFoodCollectionContent)) throw new TypeError('a food collection block without a collection');
+      return <PageBuilderFoodCollectionWidget content={content} />;
+    case PageBuilderItemType.keyin:
+      if (!(content instanceof PageBuilderKeyinContent)) throw new TypeError('a voucher block without vouchers');
+      return <PageBuilderKeyinWidget content={content} />;
+    case PageBuilderItemType.banner:
+      if (!(content instanceof PageBuilderBannerContent)) throw new TypeError('a banner block without banners');
+      return <PageBuilderBannerWidget content={content} />;
     default:
       return null;
   }

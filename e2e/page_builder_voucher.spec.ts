@@ -1,0 +1,115 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+
+interface Recorded {
+  operation: string;
+  body: Record<string, unknown> | null;
+}
+
+const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+// Each walk has a token of its own: the sample gateway keeps voucher scenarios and records per token.
+let token = '';
+
+async function recorded(request: APIRequestContext, operation: string): Promise<Recorded[]> {
+  const response = await request.get(`${gateway}/__gateway/page_builder_voucher_requests?token=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as Recorded[]).filter((entry) => entry.operation === operation);
+}
+
+async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/page_builder_voucher_scenario`, { data: { ...setting, token } });
+  expect(response.ok()).toBe(true);
+}
+
+/** The arguments of every call the module made to the host by that method, in order. */
+async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const lines = await log(page).locator('li.out').allTextContents();
+  return lines.flatMap((line) => {
+    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
+    return name === method ? [args ?? ''] : [];
+  });
+}
+
+/**
+ * Opens page 7 from the dev host's "Marketing page 7" preset. The preset signs in with the shared
+ * sample token, so this walk's voucher calls carry its own token instead: no other walk sees them.
+ */
+async function openFromPreset(page: Page) {
+  await page.route('**/api/v1/zuvo-voucher-admin/customer/**', (route) => route.continue({ headers: { ...route.request().headers(), access_token: token } }));
+  await page.getByLabel('Preset').selectOption('Marketing page 7');
+  const screen = moduleFrame(page).locator('[data-page-builder-screen="marketing"]');
+  await expect(screen.getByText('Ưu đãi tháng này (7)')).toBeVisible();
+  return screen;
+}
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('voucher blocks of a marketing page in the dev host', () => {
+  test.beforeEach(async ({ page, request }, testInfo) => {
+    token = `e2e-voucher-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await scenario(request, {});
+    await page.clock.install();
+    await page.goto('/dev/host/');
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  });
+
+  test.afterEach(async ({ request }) => {
+    await scenario(request, {});
+  });
+
+  test('"Lưu" tapped twice saves once, shows the message, reports the click, then "Dùng ngay" opens the offer', async ({ page, request }) => {
+    // The reply is held back so that the second tap lands while the first is on its way.
+    await scenario(request, { redeemDelayMs: 400 });
+    const screen = await openFromPreset(page);
+    const blocks = screen.locator('[data-page-builder-type="keyin"]');
+    await expect(blocks).toHaveCount(2);
+    const column = blocks.nth(0);
+    // The column in the back end's order; the voucher it does not know is left out.
+    await column.scrollIntoViewIfNeeded();
+    await expect(column.locator('[data-page-builder-voucher]')).toHaveCount(5);
+    expect(await column.locator('[data-page-builder-voucher]').evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('data-page-builder-voucher')}:${node.getAttribute('data-status')}`))).toEqual([
+      '101:comingSoon',
+      '102:redeem',
+      '103:apply',
+      '104:outOfStock',
+      '105:redeem',
+    ]);
+    const [fetched] = await recorded(request, 'fetch_vouchers_by_ids');
+    expect(fetched?.body).toMatchObject({ voucher_type: 1, ids: ['102', '101', '103', '104', '105', '199'], page: 1, limit: 6 });
+
+    const card = column.locator('[data-page-builder-voucher="102"]');
+    await card.getByRole('button', { name: 'Lưu', exact: true }).dblclick();
+    await expect(moduleFrame(page).getByRole('status').getByText('Đã lưu ưu đãi LUU50K vào ví của bạn')).toBeVisible();
+    expect((await recorded(request, 'redeem_bulk_code')).map((entry) => entry.body?.['code'])).toEqual(['LUU50K']);
+    const position = await column.getAttribute('data-page-builder-position');
+    await expect
+      .poll(async () => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page')))
+      .toEqual([expect.stringContaining(`"component_id":"click_redeem_voucher","index":"${position}|2","item_id":"LUU50K"`)]);
+
+    await card.getByRole('button', { name: 'Dùng ngay' }).click();
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/nhien-lieu"')]);
+    expect((await recorded(request, 'redeem_bulk_code')).length).toBe(1);
+  });
+
+  for (const [redeem, message, after] of [
+    ['refusedEmptyMessage', 'Thêm ưu đãi thất bại. Xin vui lòng thử lại', 'Lưu'],
+    ['refused', 'Mã ưu đãi không hợp lệ', 'Lưu'],
+    ['limit', 'Ưu đãi đã hết lượt lưu', 'Ưu đãi kết thúc'],
+  ] as const) {
+    test(`a ${redeem} save shows "${message}" and leaves "${after}"`, async ({ page, request }) => {
+      await scenario(request, { redeem });
+      const screen = await openFromPreset(page);
+      const card = screen.locator('[data-page-builder-voucher="102"]');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByRole('button', { name: 'Lưu', exact: true }).click();
+      await expect(moduleFrame(page).getByRole('status').getByText(message)).toBeVisible();
+      await expect(card.getByRole('button', { name: after, exact: true })).toBeVisible();
+      if (redeem === 'limit') await expect(card.getByRole('button', { name: after })).toBeDisabled();
+      expect((await recorded(request, 'redeem_bulk_code')).length).toBe(1);
+      expect((await hostCalls(page, 'actionTracking')).filter((args) => args.includes('click_redeem_voucher'))).toEqual([]);
+    });
+  }
+});
