@@ -5,6 +5,7 @@ const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
 const API = '/api/v1/zuvo-teleco/api/';
+const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -23,6 +24,29 @@ function watchTelco(page: Page): Request[] {
   });
   return sent;
 }
+
+/** The driver payment requests this page sent: the partner-bank row's options and the payment itself. */
+function watchDriverPayment(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname.includes(DRIVER_PAYMENT)) sent.push(request);
+  });
+  return sent;
+}
+
+const driverOperation = (request: Request) => new URL(request.url()).pathname.split(DRIVER_PAYMENT)[1];
+const payments = (sent: Request[]) => sent.filter((request) => driverOperation(request) === 'make_payment').map((request) => request.postDataJSON() as Record<string, unknown>);
+
+/** The partner-bank payments the sample gateway recorded for the dev host's driver, kept apart from other spec files' resets. */
+async function recordedTelcoPayments(page: Page): Promise<Record<string, unknown>[]> {
+  const response = await page.request.get(`${gateway}/__gateway/driver_payment_requests?token=sample-driver-token`);
+  expect(response.ok()).toBe(true);
+  const { requests } = (await response.json()) as { requests: { operation: string; body: Record<string, unknown> }[] };
+  return requests.filter((entry) => entry.operation === 'makePayment' && entry.body['service'] === 'DR-TELCO').map((entry) => entry.body);
+}
+
+/** The screen views of that name the module reported to the host. */
+const screenViews = async (page: Page, name: string) => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('"screen_view"') && args.includes(`"${name}"`));
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const reads = (sent: Request[]) => sent.filter((request) => request.method() === 'GET' && operationOf(request) === 'order');
@@ -63,11 +87,17 @@ test.describe('the telecom checkout in the dev host', () => {
 
   test('pays an airtime top-up with the best coupon and follows the order until it settles', async ({ page }) => {
     const sent = watchTelco(page);
+    const paid = watchDriverPayment(page);
     const { frame, confirm } = await openCheckout(page);
     await expect(confirm.getByText('Xác nhận thông tin')).toBeVisible();
     await expect(confirm.getByRole('heading', { name: 'XUẤT HOÁ ĐƠN', exact: true })).toBeVisible();
     await expect(confirm.getByRole('heading', { name: 'THANH TOÁN', exact: true })).toBeVisible();
-    await expect(confirm.locator('[data-telco-partner-bank="linked"]')).toBeVisible();
+    // The driver payments' own row, which found the dev driver's partner bank linked for "DR-TELCO".
+    const bankRow = confirm.getByTestId('driver-tolvi-row');
+    await expect(bankRow).toHaveAttribute('data-look', 'linked');
+    await expect(bankRow).toContainText('Tolvi by Orvanta');
+    const options = paid.filter((request) => driverOperation(request) === 'payment_options').map((request) => request.postDataJSON() as Record<string, unknown>);
+    expect(options).toContainEqual(expect.objectContaining({ service: 'DR-TELCO' }));
 
     // The best coupon is asked for the created order and its title takes the place of "Chọn khuyến mại".
     const coupon = confirm.locator('[data-telco-coupon]');
@@ -86,16 +116,23 @@ test.describe('the telecom checkout in the dev host', () => {
     const final = confirm.locator('[data-telco-total="final"]');
     await expect(final).not.toHaveText('50.000đ');
 
-    // "Thanh toán" opens the partner-bank step with the driver telecom service.
+    // A double tap on "Thanh toán" opens the partner-bank step once, with the driver telecom service.
+    const finalText = (await final.textContent()) ?? '';
     await confirm.getByRole('button', { name: 'Thanh toán' }).dblclick();
-    const step = frame.locator('[data-telco-partner-bank-step]');
+    const step = frame.getByTestId('driver-payment-confirm');
     await expect(step).toHaveCount(1);
-    await expect(step).toHaveAttribute('data-service', 'DR-TELCO');
-    await expect(step).toHaveAttribute('data-payment-method', '25');
+    await expect(step).toHaveAttribute('data-param-service', 'DR-TELCO');
+    await expect(step.getByTestId('driver-payment-amount')).toHaveText(finalText);
 
     // From here on the reads follow the page's clock only.
     await page.clock.pauseAt(new Date('2026-12-27T10:00:00+07:00'));
-    await step.getByRole('button', { name: 'Xác nhận thanh toán' }).click();
+    await step.getByRole('button', { name: 'Thanh toán' }).click();
+    // The payment went over the network once, for the partner bank's code and the priced order.
+    await expect.poll(() => payments(paid).length).toBe(1);
+    expect(payments(paid)[0]).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: finalText.replace(/\D/g, ''), reference_id: expect.any(String) });
+    // And the gateway received it so.
+    await expect.poll(async () => (await recordedTelcoPayments(page)).length).toBe(1);
+    expect((await recordedTelcoPayments(page))[0]).toMatchObject(payments(paid)[0]!);
     const details = frame.locator('[data-telco-details="Payment"]');
     // The screen's chunk and its first paint need a few ticks; the first read goes out as it is built.
     for (let tick = 0; tick < 10 && reads(sent).length === 0; tick += 1) await page.clock.runFor(50);
@@ -118,6 +155,11 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect(details).toHaveAttribute('data-telco-reloads', '3');
     await page.clock.runFor(20_000);
     expect(reads(sent)).toHaveLength(4);
+    await expect(details).toHaveCount(1);
+    expect(payments(paid)).toHaveLength(1);
+    // Each screen reported its view once, however many states came after.
+    await expect.poll(async () => (await screenViews(page, 'airtime_topup_result')).length).toBe(1);
+    expect(await screenViews(page, 'airtime_topup_confirm')).toHaveLength(1);
 
     await details.getByRole('button', { name: 'Về trang chủ' }).click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
@@ -135,16 +177,33 @@ test.describe('the telecom checkout in the dev host', () => {
     const applied = sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon');
     expect(applied[0].postDataJSON()).toMatchObject({ coupon_id: 8812, coupon_title: 'Giảm 5% thẻ nạp' });
 
+    await expect(confirm.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByText(TELCO_REFUSED_TEXT).last()).toBeVisible();
     await frame.getByRole('button', { name: 'Quay lại' }).last().click();
-    await expect(frame.locator('[data-telco-partner-bank-step]')).toHaveCount(0);
+    await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
 
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await frame.getByRole('button', { name: 'Thanh toán không khuyến mại' }).click();
-    await expect(frame.locator('[data-telco-partner-bank-step]')).toHaveCount(1);
+    await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(1);
     await expect.poll(() => sent.filter((request) => request.method() === 'DELETE' && operationOf(request) === 'coupon').length).toBe(1);
     await expect(coupon).toHaveAttribute('data-telco-coupon', 'idle');
+  });
+
+  test('a driver without a linked partner bank sees the link offer and cannot pay', async ({ page }) => {
+    const paid = watchDriverPayment(page);
+    await setScenario(page, { scenario: 'tolviNotLinked' });
+    const { frame, confirm } = await openCheckout(page);
+    const bankRow = confirm.getByTestId('driver-tolvi-row');
+    await expect(bankRow).toHaveAttribute('data-look', 'not-available');
+    await expect(bankRow).toContainText('Chưa chọn hình thức thanh toán');
+    // The coupon is still asked, without a payment method.
+    await expect(confirm.locator('[data-telco-coupon]')).toHaveAttribute('data-telco-coupon', 'success');
+    // The row's link offer is a button too; the pay bar's is the exact name.
+    await expect(confirm.getByRole('button', { name: 'Thanh toán', exact: true })).toBeDisabled();
+    await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
+    expect(payments(paid)).toEqual([]);
+    expect(await recordedTelcoPayments(page)).toEqual([]);
   });
 
   test('the history pages through past orders by month and opens one of them', async ({ page }) => {

@@ -3,3 +3,6 @@
 export * from './zuvo_user_manager';
 export * from './core/config/api_values';
 export * from './load_driver_payment';
+// What a checkout builds before the payment screens load: the partner bank's code and the payment's arguments.
+export { PaymentMethod, PaymentMethodExtension } from './const/payment_method';
+export { ParamPayment } from './model/param_payment';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
@@ -11,10 +12,21 @@ import { TelcoResponse } from '../core/model/telco_response';
 import { TelcoSharedData } from '../core/model/telco_shared_data';
 import { TelcoType } from '../core/model/telco_type';
 import { AirtimeTopupPaymentInfoBuilder } from '../service/telco_payment_info_builder';
-import { partnerBankLink, TolviPaymentWidget } from './partner_bank_payment';
+import { FirebaseTrackingService, ZuvoDomain } from '../../base';
+import { TolviPaymentWidget } from './partner_bank_payment';
 import { TelcoConfirmPaymentScreen } from './telco_confirm_payment_screen';
 
-function show(order: TelcoOrderData, { saved }: { saved?: Invoice } = {}) {
+/** The partner-bank row as the driver payments draw it: it reports a link only when there is one, and never "not linked". */
+function FakePartnerBankRow({ linked, onLinked }: { linked: boolean; onLinked: (linked: boolean) => void }) {
+  useEffect(() => {
+    if (linked) onLinked(true);
+  });
+  return <span>{linked ? 'Tolvi by Orvanta' : 'Chưa chọn hình thức thanh toán'}</span>;
+}
+
+let bankLinked = true;
+
+function show(order: TelcoOrderData, { saved, telcoType = TelcoType.AirtimeTopup }: { saved?: Invoice; telcoType?: TelcoType | null } = {}) {
   const api = ZuvoTelcoApiService.I;
   vi.spyOn(api, 'autoApplyCoupon').mockResolvedValue(new TelcoResponse(200, '', true, null, undefined, order));
   vi.spyOn(api, 'applyCoupon').mockResolvedValue(new TelcoResponse(200, '', true, null, undefined, order));
@@ -22,16 +34,17 @@ function show(order: TelcoOrderData, { saved }: { saved?: Invoice } = {}) {
   vi.spyOn(api, 'getInvoice').mockResolvedValue(saved);
   const addInvoice = vi.spyOn(api, 'addInvoice').mockResolvedValue(undefined);
   const removeInvoice = vi.spyOn(api, 'removeInvoice').mockResolvedValue(undefined);
+  const row = vi.spyOn(TolviPaymentWidget, 'newInstance').mockImplementation((_flavor, onLinked) => <FakePartnerBankRow linked={bankLinked} onLinked={onLinked} />);
   let finish: (result: unknown) => void = () => undefined;
   const pay = vi.spyOn(TolviPaymentWidget, 'pushToConfirmScreen').mockImplementation(() => new Promise((resolve) => (finish = resolve as (result: unknown) => void)));
   const opened: (string | undefined)[] = [];
   const paid: unknown[] = [];
   const subscription = TelcoSharedEventBloc.instance.paymentSuccessStream.subscribe((data) => paid.push(data));
-  const data = new TelcoSharedData({ telcoType: TelcoType.AirtimeTopup, orderData: order, telcoOptions: new TelcoOptions([], [], [], true, false, 'https://zuvo.test/terms') });
+  const data = new TelcoSharedData({ telcoType: telcoType ?? undefined, orderData: order, telcoOptions: new TelcoOptions([], [], [], true, false, 'https://zuvo.test/terms') });
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ builder: () => TelcoConfirmPaymentScreen.newInstance(data, new AirtimeTopupPaymentInfoBuilder(), (id) => opened.push(id)) }));
   render(<NavigatorView navigator={navigator} />);
-  return { pay, finish: (result: unknown) => finish(result), opened, paid, addInvoice, removeInvoice, done: () => subscription.unsubscribe() };
+  return { row, pay, finish: (result: unknown) => finish(result), opened, paid, addInvoice, removeInvoice, done: () => subscription.unsubscribe() };
 }
 
 const payButton = () => screen.getByRole('button', { name: 'Thanh toán' });
@@ -40,13 +53,13 @@ describe('the confirm screen on the driver host', () => {
   let client: NativeClient;
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    partnerBankLink.linked = true;
+    bankLinked = true;
     client = ClientManager.instance.client;
     ClientManager.instance.client = NativeClient.Driver;
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    partnerBankLink.linked = true;
+    bankLinked = true;
     ClientManager.instance.client = client;
   });
 
@@ -58,28 +71,64 @@ describe('the confirm screen on the driver host', () => {
     fireEvent.click(payButton());
     expect(view.pay).toHaveBeenCalledTimes(1);
     expect(view.pay.mock.calls[0][1]).toMatchObject({ amount: '19500', service: 'DR-TELCO', paymentMethod: '25', referenceId: '77' });
-    await act(async () => view.finish({ status: 'success' }));
+    await act(async () => view.finish('PaymentResponeType.success'));
     expect(view.opened).toEqual(['ord-9']);
     expect(view.paid).toHaveLength(1);
+    expect(view.pay).toHaveBeenCalledTimes(1);
     view.done();
   });
 
-  it('leaving the partner-bank step pays nothing and lets the driver press again', async () => {
+  it.each<[string, unknown, string[]]>([
+    ['paid', 'PaymentResponeType.success', ['ord-9']],
+    ['pending', 'PaymentResponeType.pending', ['ord-9']],
+    ['left without a result', undefined, []],
+    ['closed with null', null, []],
+  ])('a partner-bank step %s opens the details accordingly', async (_name, result, opened) => {
     const view = show(new TelcoOrderData({ orderId: 'ord-9', totalAmount: 20_000, finalAmount: 20_000 }));
     await waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.click(payButton());
-    await act(async () => view.finish(undefined));
-    expect(view.opened).toEqual([]);
-    fireEvent.click(payButton());
-    expect(view.pay).toHaveBeenCalledTimes(2);
+    await act(async () => view.finish(result));
+    expect(view.opened).toEqual(opened);
+    expect(view.paid).toHaveLength(opened.length);
+    if (opened.length === 0) {
+      // Nothing paid: the driver can press again.
+      fireEvent.click(payButton());
+      expect(view.pay).toHaveBeenCalledTimes(2);
+    }
     view.done();
   });
 
   it('keeps "Thanh toán" off while the partner bank is not linked', async () => {
-    partnerBankLink.linked = false;
+    bankLinked = false;
     const view = show(new TelcoOrderData({ orderId: 'ord-9', totalAmount: 20_000, finalAmount: 20_000 }));
-    await screen.findByText('Chưa liên kết');
+    await screen.findByText('Chưa chọn hình thức thanh toán');
     expect(payButton()).toBeDisabled();
+    fireEvent.click(payButton());
+    expect(view.pay).not.toHaveBeenCalled();
+    view.done();
+  });
+
+  it('gives the partner-bank row the gateway flavour and the driver telecom service, once', async () => {
+    const flavor = ZuvoDomain.flavor;
+    ZuvoDomain.init('dev');
+    const view = show(new TelcoOrderData({ orderId: 'ord-9', totalAmount: 20_000, finalAmount: 20_000 }));
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    expect(view.row).toHaveBeenCalledTimes(1);
+    expect(view.row.mock.calls[0]).toEqual(['DEV', expect.any(Function), 'DR-TELCO']);
+    ZuvoDomain.init(flavor);
+    view.done();
+  });
+
+  it.each<[string, TelcoType | null, (string | undefined)[]]>([
+    ['its service\'s name', TelcoType.DataPinCode, ['data_card_confirm']],
+    ['no name for an order without a service', null, [undefined]],
+  ])('reports the screen view once under %s, not again for later order states', async (_name, telcoType, names) => {
+    const views = vi.spyOn(FirebaseTrackingService, 'trackScreenView').mockResolvedValue(undefined);
+    const view = show(new TelcoOrderData({ orderId: 'ord-9', totalAmount: 20_000, finalAmount: 20_000 }), { telcoType });
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    // The coupon and the link report have published further order states by now.
+    await waitFor(() => expect(views).toHaveBeenCalled());
+    expect(views.mock.calls.map(([name]) => name)).toEqual(names);
     view.done();
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { ContextExt, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
+import { getDriverFlavorFromDomain } from '../../zuvo_extra';
 import { DotLoadingIndicator } from '../core/loader/dot_loading_indicator';
 import { TelcoLocale } from '../core/locale/telco_locale';
 import { InvoiceSelectResult } from '../core/model/invoice_select_result';
@@ -19,6 +20,12 @@ import { TelcoOrderBloc, type TelcoOrderState } from './telco_order_bloc';
 import { DriverPaymentMethodBloc, TelcoPaymentMethodBloc } from './telco_payment_method_bloc';
 import { TelcoPromotionApplyStatus, TelcoPromotionBloc, TelcoPromotionMessageType, TelcoPromotionStateId, type TelcoPromotionMessage } from './telco_promotion_bloc';
 import { TelcoTermsAndConditions } from './telco_terms_and_conditions';
+import { useConfirmScreenViews } from './telco_confirm_screen_views';
+import { createTelcoPaymentMethodBloc, CustomerPaymentMethodBloc, isCustomerHost } from './customer_payment_method_bloc';
+import { handleConfirmPaymentCustomer } from './customer_payment_hand_off';
+import type { OpenPaymentMethodSelection } from './customer_payment_method_row';
+import { CustomerPaymentSection, CustomerTotalAmountLabel } from './customer_payment_section';
+import customerStyles from './telco_customer_payment.module.css';
 import styles from './telco_confirm_payment_screen.module.css';
 
 const SNACK_MS = 3000;
@@ -68,7 +75,7 @@ function rowsOf(builder: TelcoPaymentInfoBuilder, data: TelcoSharedData): [strin
 
 function ConfirmPaymentTopSection({ builder, data }: { builder: TelcoPaymentInfoBuilder; data: TelcoSharedData }) {
   return (
-    <dl className={styles.card} data-telco-order-card="">
+    <dl className={isCustomerHost() ? `${styles.card} ${customerStyles.orderCard}` : styles.card} data-telco-order-card="">
       {rowsOf(builder, data).map(([label, value]) => (
         <div key={label} className={styles.row}>
           <dt>{label}</dt>
@@ -130,7 +137,7 @@ export function DriverPromoRow({ data }: { data: TelcoSharedData }) {
 function PaymentTotalAmountSection({ data }: { data: TelcoSharedData }) {
   return (
     <div className={styles.total}>
-      <DriverPromoRow data={data} />
+      {isCustomerHost() ? <CustomerTotalAmountLabel /> : <DriverPromoRow data={data} />}
       <span className={styles.amounts}>
         {data.hasDiscount && <s className={styles.original} data-telco-total="original">{formatCurrencyD(data.originalAmount ?? 0)}</s>}
         <span className={styles.final} data-telco-total="final">
@@ -207,7 +214,7 @@ function TelcoInvoiceRow({ state }: { state: TelcoOrderState }) {
 function DriverPaymentMethodRow() {
   const bloc = useBloc(TelcoPaymentMethodBloc) as unknown as DriverPaymentMethodBloc;
   // Made once: a new partner-bank component on every build would report its link again and again.
-  const [row] = useState(() => TolviPaymentWidget.newInstance('dev', (linked) => bloc.onUserLinkedTolvi(linked), bloc.state.service));
+  const [row] = useState(() => TolviPaymentWidget.newInstance(getDriverFlavorFromDomain(), (linked) => bloc.onUserLinkedTolvi(linked), bloc.state.service));
   return (
     <section data-telco-payment-method="">
       <h3 className={styles.sectionTitle}>THANH TOÁN</h3>
@@ -248,8 +255,9 @@ async function dialog<T>(message: string, actions: (close: (result: T) => void) 
 }
 
 /** The pay bar: settles a refused coupon or a 0 đ invoice first, then hands the order to the partner bank once. */
-export function TelcoConfirmPaymentButton({ orderState, openPaidOrder }: { orderState: TelcoOrderState; openPaidOrder: OpenPaidOrder }) {
+export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangePaymentMethod }: { orderState: TelcoOrderState; openPaidOrder: OpenPaidOrder; onChangePaymentMethod?: () => void }) {
   const navigator = useNavigator();
+  const methodBloc = useBloc(TelcoPaymentMethodBloc);
   const method = useBlocState(TelcoPaymentMethodBloc);
   const promotionBloc = useBloc(TelcoPromotionBloc);
   const promotion = useBlocState(TelcoPromotionBloc);
@@ -263,6 +271,13 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder }: { order
 
   const confirm = async (): Promise<void> => {
     const current = orderBloc.state.data;
+    if (methodBloc instanceof CustomerPaymentMethodBloc) {
+      const paid = await handleConfirmPaymentCustomer(navigator, current, methodBloc.state, promotionBloc.state, methodBloc.paymentSubsBloc, onChangePaymentMethod);
+      if (!paid) return;
+      TelcoSharedEventBloc.instance.onPaymentSuccess(current);
+      openPaidOrder(paidOrderId(current));
+      return;
+    }
     const result = await TolviPaymentWidget.pushToConfirmScreen(navigator, driverParamPayment(current), 'Tổng số tiền');
     if (result === undefined || result === null) return;
     TelcoSharedEventBloc.instance.onPaymentSuccess(current);
@@ -323,20 +338,36 @@ export function TelcoConfirmPaymentScreen({ builder, openPaidOrder }: { builder:
   const navigator = useNavigator();
   const orderState = useBlocState(TelcoOrderBloc);
   const data = orderState.data;
+  useConfirmScreenViews();
+  const customer = isCustomerHost();
+  // The customer's method cell hands over how to open its list, for the payment step's "change method".
+  const openSelection = useRef<OpenPaymentMethodSelection | undefined>(undefined);
   return (
     <TelcoPromotionStatusListener>
       <div className={styles.screen} data-telco-confirm={data.orderData?.orderId ?? ''}>
         <ZuvoHeader title={TelcoLocale.current.confirmPaymentTitle} onBack={() => navigator.pop()} isShowDivider isMarquee={false} />
         <div className={styles.list}>
           <ConfirmPaymentTopSection builder={builder} data={data} />
-          <TelcoInvoiceRow state={orderState} />
-          <DriverPaymentMethodRow />
-          <div style={{ height: 16 }} />
+          {!customer && (
+            <>
+              <TelcoInvoiceRow state={orderState} />
+              <DriverPaymentMethodRow />
+              <div style={{ height: 16 }} />
+            </>
+          )}
           <TelcoTermsAndConditions tncUrl={data.telcoOptions?.tncUrl ?? ''} />
         </div>
         <div className={styles.bottom}>
           <PaymentTotalAmountSection data={data} />
-          <TelcoConfirmPaymentButton orderState={orderState} openPaidOrder={openPaidOrder} />
+          {customer && (
+            <CustomerPaymentSection
+              orderState={orderState}
+              registerOpenSelection={(open) => {
+                openSelection.current = open;
+              }}
+            />
+          )}
+          <TelcoConfirmPaymentButton orderState={orderState} openPaidOrder={openPaidOrder} onChangePaymentMethod={() => openSelection.current?.()} />
         </div>
       </div>
     </TelcoPromotionStatusListener>
@@ -346,7 +377,7 @@ export function TelcoConfirmPaymentScreen({ builder, openPaidOrder }: { builder:
 /** The screen under its four holders, outermost first: payment method, promoted method, order, coupon. */
 TelcoConfirmPaymentScreen.newInstance = (data: TelcoSharedData, builder: TelcoPaymentInfoBuilder, openPaidOrder: OpenPaidOrder): ReactElement => (
   <SingleStateBlocProvider
-    create={() => new DriverPaymentMethodBloc()}
+    create={() => createTelcoPaymentMethodBloc(data)}
     autoInit
     child={
       <SingleStateBlocProvider

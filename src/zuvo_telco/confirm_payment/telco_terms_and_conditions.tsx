@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
-import { ContextExt, log } from '../../base';
+import { useRef, type ReactElement } from 'react';
+import { ChannelManager, ContextExt, log } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
+import { termsPageRefusesFraming } from './terms_page_framing';
 import styles from './telco_terms_and_conditions.module.css';
 
 /** Only a secure web address may be framed; anything else is no terms page of ours. */
@@ -29,18 +30,33 @@ export function FlutterWebViewWidget({ title, url }: { title: string; url: strin
 
 FlutterWebViewWidget.newInstance = (title: string, url: string): ReactElement => <FlutterWebViewWidget title={title} url={url} />;
 
-/** The terms sentence under the checkout; its link shows only for a secure terms address. */
-export function TelcoTermsAndConditions({ tncUrl }: { tncUrl: string }) {
+/**
+ * The terms sentence under the checkout; its link shows only for a secure terms address. A page
+ * that refuses to be framed opens in the host's web view instead.
+ */
+export function TelcoTermsAndConditions({ tncUrl, refusesFraming = termsPageRefusesFraming }: { tncUrl: string; refusesFraming?: (url: string) => Promise<boolean> }) {
   const navigator = useNavigator();
   const texts = TelcoLocale.current;
-  const open = () => {
-    void ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' });
+  const opening = useRef(false);
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    ContextExt.showFullScreenLoading(navigator);
+    try {
+      const refused = await refusesFraming(tncUrl);
+      ContextExt.hideFullScreenLoading(navigator);
+      if (refused) await ChannelManager.getInstance().actionLoadWebViewNativeScreen(tncUrl, { title: texts.tncMessage2 });
+      else void ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' });
+    } finally {
+      ContextExt.hideFullScreenLoading(navigator);
+      opening.current = false;
+    }
   };
   return (
     <p className={styles.terms} data-telco-terms="">
       {texts.tncMessage1}
       {isTermsUrl(tncUrl) ? (
-        <button type="button" className={styles.link} onClick={open}>
+        <button type="button" className={styles.link} onClick={() => void open()}>
           {texts.tncMessage2}
         </button>
       ) : (

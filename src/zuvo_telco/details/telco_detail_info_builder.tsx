@@ -148,7 +148,7 @@ abstract class PincodeDetailInfoBuilder extends TelcoDetailInfoBuilder {
     const telcoType = this.data?.telcoType;
     if (status !== TelcoOrderStatus.success || !cards || telcoType === undefined) return super.buildServiceAdditionalInfo(status, type);
     const screenName = `${telcoType === TelcoType.AirtimePinCode ? 'airtime_card' : 'data_card'}_${type === 'Payment' ? 'result' : 'details'}`;
-    return <OrderDetailsPincodeList cards={cards} carrier={this.data?.carrier} screenName={screenName} telcoType={telcoType} />;
+    return <OrderDetailsPincodeList cards={cards} carrier={this.data?.carrier} options={this.data?.telcoOptions} type={type} screenName={screenName} telcoType={telcoType} />;
   }
 }
 

@@ -15,6 +15,7 @@ import { TelcoType } from '../core/model/telco_type';
 import { TelcoTypeX } from '../core/model/telco_type_x';
 import { PaymentMethod, PaymentMethodExtension } from '../confirm_payment/partner_bank_payment';
 import { TelcoDetailInfoBuilder } from './telco_detail_info_builder';
+import { customerPaymentMethodInfo } from './customer_payment_method_info';
 
 export enum TelcoDetailsStateId {
   loading = 'loading',
@@ -157,8 +158,6 @@ export class TelcoDetailsBloc extends SingleStateBloc<TelcoDetailsState> {
   }
 
   private paymentMethodInfo(order: TelcoOrderDetail | undefined): TelcoPaymentMethodInfo {
-    // The customer host's payment module is not part of the driver module: its names stay empty here.
-    if (ClientManager.instance.client === NativeClient.Customer) return { name: '', icon: '' };
     const code = order?.paymentMethod;
     return { name: code === undefined ? '' : (kDriverPaymentMethodMap[code] ?? ''), icon: '' };
   }
@@ -168,7 +167,7 @@ export class TelcoDetailsBloc extends SingleStateBloc<TelcoDetailsState> {
     let order: TelcoOrderDetail | undefined;
     try {
       const read = await this.service.getOrderDetail(this.orderId);
-      order = read?.copyWith(this.paymentMethodInfo(read));
+      order = read?.copyWith(ClientManager.instance.client === NativeClient.Customer ? await customerPaymentMethodInfo(read) : this.paymentMethodInfo(read));
       const data = mapToSharedData(order, this.telcoOptions);
       const builder = TelcoDetailInfoBuilder.fromType(data, order, data.telcoType);
       this.publish(this.state.copyWith({ data, orderDetail: order, detailInfoBuilder: builder, status: order?.orderStatus }));

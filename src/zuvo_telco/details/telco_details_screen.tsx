@@ -13,6 +13,11 @@ import { formatCurrencyD } from '../core/utils/format_currency_d';
 import { TelcoDetailsBloc, TelcoDetailsStateId, type TelcoDetailsState } from './telco_details_bloc';
 import type { TelcoDetailRows, TelcoDetailsScreenType } from './telco_detail_info_builder';
 import styles from './telco_details_screen.module.css';
+import { useDetailsScreenViews } from './telco_details_screen_views';
+import { ClientManager, NativeClient } from '../../zuvo_client';
+import { LoyaltyPointWidget } from './loyalty_point_widget';
+import { NeedHelpButton } from './need_help_button';
+import { PaymentMethodValue } from './payment_method_value';
 
 export type { TelcoDetailsScreenType } from './telco_detail_info_builder';
 
@@ -55,7 +60,7 @@ function Rows({ rows, kind }: { rows: TelcoDetailRows; kind: string }) {
       {[...rows].map(([label, value]) => (
         <div key={label} className={styles.row}>
           <dt>{label}</dt>
-          <dd>{isPaymentMethodInfo(value) ? value.name : (value ?? '')}</dd>
+          <dd>{isPaymentMethodInfo(value) ? <PaymentMethodValue info={value} /> : (value ?? '')}</dd>
         </div>
       ))}
     </dl>
@@ -142,6 +147,7 @@ export function TelcoDetailsScreen({ type, openHome }: { type: TelcoDetailsScree
   const navigator = useNavigator();
   const bloc = useBloc(TelcoDetailsBloc);
   const state = useBlocState(TelcoDetailsBloc);
+  useDetailsScreenViews(type);
   const texts = TelcoLocale.current;
   let body: ReactElement;
   if (state.id === TelcoDetailsStateId.loading && state.failed)
@@ -157,7 +163,9 @@ export function TelcoDetailsScreen({ type, openHome }: { type: TelcoDetailsScree
         <div className={styles.list}>
           <DetailsCard state={state} type={type} />
           {state.detailInfoBuilder?.buildServiceAdditionalInfo(state.status ?? TelcoOrderStatus.unknown, type)}
-          <div style={{ height: 22 }} />
+          <div style={{ height: 6 }} />
+          {ClientManager.instance.client === NativeClient.Customer && <NeedHelpButton serviceType="TELCO" orderId={state.data?.promotionData?.orderId ?? state.data?.orderData?.orderId} />}
+          <div style={{ height: 16 }} />
         </div>
         <DetailBottomSection state={state} type={type} openHome={openHome} />
       </>
@@ -165,7 +173,7 @@ export function TelcoDetailsScreen({ type, openHome }: { type: TelcoDetailsScree
   return (
     // The reload count of the answer shown, for the browser suite to step the clock by.
     <div className={styles.screen} data-telco-details={type} data-telco-reloads={bloc.reloadCount}>
-      <ZuvoHeader title={type === 'Payment' ? texts.resultTitle : texts.detailsTitle} onBack={() => backOrExit(navigator)} isShowDivider isMarquee={false} />
+      <ZuvoHeader title={type === 'Payment' ? texts.resultTitle : texts.detailsTitle} onBack={() => backOrExit(navigator)} isShowDivider isMarquee={false} trailingWidgets={LoyaltyPointWidget.trailing(state.orderDetail?.loyaltyPoint)} />
       {body}
     </div>
   );

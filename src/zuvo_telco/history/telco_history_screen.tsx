@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState } from '../../base';
+import { ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker } from '../../base';
 import { useNavigator, type Route } from '../../platform';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -102,22 +102,31 @@ function HistoryList({ items, routes }: { items: OrdersByMonth; routes: TelcoHis
     TelcoFirebaseTracking.trackUserSelectItemFromHistory(all.indexOf(order) + 1);
   };
   return (
-    <div
-      className={styles.list}
-      data-telco-history-list=""
-      onScroll={(event) => {
-        const list = event.currentTarget;
-        if (list.scrollTop > list.scrollHeight - list.clientHeight - LOAD_MORE_EXTENT) void bloc.onLoadMore();
-      }}
-    >
-      {[...items].map(([month, orders]) => (
-        <section key={month}>
-          <h3 className={styles.month}>{monthTitle(month)}</h3>
-          {orders.map((order, index) => (
-            <TelcoTransactionWidget key={`${order.orderId ?? ''}-${index}`} order={order} isLastInMonth={index === orders.length - 1} onTap={() => open(order)} />
-          ))}
-        </section>
-      ))}
+    <div className={styles.refresh}>
+      <RefreshIndicator
+        onRefresh={() => bloc.onUserRefresh()}
+        color={0xff1a6cea}
+        child={
+          <div
+            className={styles.list}
+            data-telco-history-list=""
+            data-refresh-scroll-area=""
+            onScroll={(event) => {
+              const list = event.currentTarget;
+              if (list.scrollTop > list.scrollHeight - list.clientHeight - LOAD_MORE_EXTENT) void bloc.onLoadMore();
+            }}
+          >
+            {[...items].map(([month, orders]) => (
+              <section key={month}>
+                <h3 className={styles.month}>{monthTitle(month)}</h3>
+                {orders.map((order, index) => (
+                  <TelcoTransactionWidget key={`${order.orderId ?? ''}-${index}`} order={order} isLastInMonth={index === orders.length - 1} onTap={() => open(order)} />
+                ))}
+              </section>
+            ))}
+          </div>
+        }
+      />
     </div>
   );
 }
@@ -128,6 +137,7 @@ export function TelcoHistoryWidget({ routes }: { routes: TelcoHistoryRoutes }) {
   const state = useBlocState(TelcoHistoryBloc);
   const texts = TelcoLocale.current;
   const items = state.itemsByMonth;
+  useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: 'topup_history' }));
   if (!items) return <div className={styles.loading} role="progressbar" />;
   if (items.size === 0) {
     const orderNow = () => {

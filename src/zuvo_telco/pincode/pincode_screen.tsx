@@ -1,5 +1,6 @@
-import { useState, type ReactElement } from 'react';
-import { SingleStateBlocProvider, useBloc, useBlocState } from '../../base';
+import type { ReactElement } from 'react';
+import { useContext } from 'react';
+import { ContextExt, LanguageManager, ScreenViewConfig, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useFirebaseViewTracker } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -8,79 +9,22 @@ import type { TelcoOptions } from '../core/model/telco_options';
 import type { TelcoPincode } from '../core/model/telco_pincode';
 import { TelcoType } from '../core/model/telco_type';
 import { kTelcoBoughtCardsScreenName, TelcoFirebaseTracking } from '../core/tracking/telco_firebase_tracking';
-import { formatCurrencyD } from '../core/utils/format_currency_d';
-import { NumX } from '../core/utils/num_x';
+import type { TelcoDetailsScreenType } from '../details/telco_detail_info_builder';
 import { monthTitle } from '../history/telco_history_bloc';
+import { telcoPincodeScreen } from '../manager/telco_routes';
+import { PincodeItem, PincodeListContext } from './pincode_item';
 import { PincodeScreenBloc, PurchasedCardStateId } from './pincode_screen_bloc';
-import { PINCODE_USED, PincodeStatusBloc } from './pincode_status_bloc';
 import styles from './pincode_screen.module.css';
+
+export { getExpireDateText } from './pincode_expire_date';
+export { PincodeItem } from './pincode_item';
 
 const LOAD_MORE_EXTENT = 100;
 
-/** The expiry line: "Sử dụng đến: HH:mm, dd/MM/yyyy" in local time; empty without an expiry. */
-export function getExpireDateText(seconds: number | undefined, { append = '' }: { append?: string } = {}): string {
-  if (!seconds) return '';
-  const date = new Date(seconds * 1000);
-  const time = `${NumX.withZero(date.getHours())}:${NumX.withZero(date.getMinutes())}, ${NumX.withZero(date.getDate())}/${NumX.withZero(date.getMonth() + 1)}/${date.getFullYear()}`;
-  return `${append}${TelcoLocale.current.expiryDate}: ${time}`;
-}
-
-/** One purchased card: carrier, value, code, serial, expiry, its used mark and the copy action. */
-export function PincodeItem({ carrier, card, screenName, telcoType }: { carrier?: TelcoCarrier; card: TelcoPincode; screenName: string; telcoType: TelcoType }) {
-  const statuses = useBlocState(PincodeStatusBloc);
-  const bloc = useBloc(PincodeStatusBloc);
-  const texts = TelcoLocale.current;
-  const [copied, setCopied] = useState(false);
-  const used = card.id !== undefined && statuses.statuses.get(card.id) === PINCODE_USED;
-  const value = telcoType === TelcoType.AirtimePinCode ? formatCurrencyD(card.amount ?? 0) : `${card.day ?? ''} - ${card.dataCapacity ?? ''}`;
-  const expiry = getExpireDateText(card.expireDate);
-  const copy = () => {
-    TelcoFirebaseTracking.trackUserCopyCard(screenName);
-    if (!card.code) return;
-    void navigator.clipboard
-      ?.writeText(card.code)
-      .then(() => setCopied(true))
-      .catch(() => undefined);
-  };
-  return (
-    <div className={styles.card} data-telco-pincode={card.id ?? ''} data-used={used ? 'true' : 'false'}>
-      <div className={styles.top}>
-        <span className={styles.logo}>{carrier?.icon && <img src={carrier.icon} alt="" width={40} height={40} />}</span>
-        <span className={styles.title}>
-          <span>{carrier?.name ?? ''}</span>
-          <strong className={styles.value}>{value}</strong>
-        </span>
-        <label className={styles.mark}>
-          {texts.markAsUsed.toUpperCase()}
-          <input
-            type="checkbox"
-            checked={used}
-            onChange={() => {
-              if (card.id !== undefined) bloc.onUserChangeStatus(card.id);
-              TelcoFirebaseTracking.trackUserMarkAsUsed(screenName);
-            }}
-          />
-        </label>
-      </div>
-      <div className={styles.code}>
-        {texts.pincode}: <strong>{card.code ?? ''}</strong>
-      </div>
-      <div className={styles.serial}>
-        {texts.serial}: {card.serial ?? ''}
-      </div>
-      {expiry ? <div className={styles.expiry}>{expiry}</div> : <hr className={styles.dashed} />}
-      <div className={styles.actions}>
-        <button type="button" disabled={used} onClick={copy}>
-          {texts.copy}
-        </button>
-      </div>
-      {copied && (
-        <div role="status" className={styles.snack}>
-          {texts.copiedMessage}
-        </div>
-      )}
-    </div>
-  );
+/** "Tháng 3/2024" in Vietnamese; the full month name and year ("March 2024") in any other language. */
+export function pincodeMonthLabel(month: number): string {
+  if (LanguageManager.ins.lang === 'vi') return monthTitle(month);
+  return new Date(month).toLocaleString('en-US', { month: 'long', year: 'numeric' });
 }
 
 function PincodeList({ options, telcoType }: { options?: TelcoOptions; telcoType: TelcoType }) {
@@ -98,6 +42,7 @@ function PincodeList({ options, telcoType }: { options?: TelcoOptions; telcoType
   return (
     <div
       className={styles.list}
+      data-telco-pincodes-list=""
       onScroll={(event) => {
         const list = event.currentTarget;
         if (list.scrollTop > list.scrollHeight - list.clientHeight - LOAD_MORE_EXTENT) void bloc.loadPincodes();
@@ -105,10 +50,15 @@ function PincodeList({ options, telcoType }: { options?: TelcoOptions; telcoType
     >
       {[...state.pincodes].map(([month, cards]) => (
         <section key={month}>
-          <h3 className={styles.month}>{monthTitle(month)}</h3>
-          {cards.map((card, index) => (
-            <PincodeItem key={`${card.id ?? ''}-${index}`} carrier={options?.carrier?.find((carrier) => carrier.code === card.carrier)} card={card} screenName={screenName} telcoType={telcoType} />
-          ))}
+          <h3 className={styles.month}>{pincodeMonthLabel(month)}</h3>
+          {cards.map((card, index) =>
+            PincodeItem.newInstance(
+              options?.carrier?.find((carrier) => carrier.code === card.carrier),
+              card,
+              screenName,
+              `${card.id ?? ''}-${index}`,
+            ),
+          )}
         </section>
       ))}
     </div>
@@ -120,10 +70,14 @@ export function PincodeScreen({ options, telcoType }: { options?: TelcoOptions; 
   const navigator = useNavigator();
   const texts = TelcoLocale.current;
   const title = telcoType === TelcoType.AirtimePinCode ? texts.airtimePincodeCardsTitle : telcoType === TelcoType.DataPinCode ? texts.dataPincodeCardsTitle : '';
+  useBaseState();
+  useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: kTelcoBoughtCardsScreenName[telcoType] ?? '' }));
   return (
     <div className={styles.screen} data-telco-pincodes={telcoType}>
       <ZuvoHeader title={title} onBack={() => navigator.pop()} isShowDivider isMarquee={false} />
-      <SingleStateBlocProvider value={PincodeStatusBloc.instance} child={<PincodeList options={options} telcoType={telcoType} />} />
+      <PincodeListContext.Provider value={{ options, telcoType }}>
+        <PincodeList options={options} telcoType={telcoType} />
+      </PincodeListContext.Provider>
     </div>
   );
 }
@@ -132,19 +86,57 @@ PincodeScreen.newInstance = (options: TelcoOptions | undefined, telcoType: Telco
   <SingleStateBlocProvider create={() => new PincodeScreenBloc(telcoType)} autoInit child={<PincodeScreen options={options} telcoType={telcoType} />} />
 );
 
-/** The cards of a successful PIN-card order, under the details card; they share the order's carrier. */
-export function OrderDetailsPincodeList({ cards, carrier, screenName, telcoType }: { cards: readonly TelcoPincode[]; carrier?: TelcoCarrier; screenName: string; telcoType: TelcoType }) {
+const DETAILS_SCREEN: Readonly<Partial<Record<TelcoType, string>>> = { [TelcoType.AirtimePinCode]: 'airtime_card', [TelcoType.DataPinCode]: 'data_card' };
+
+/** The analytics name of an order's details: "..._result" right after payment, "..._details" otherwise. */
+export function detailsScreenName(type: TelcoDetailsScreenType | undefined, telcoType: TelcoType | undefined): string | undefined {
+  const base = telcoType === undefined ? undefined : DETAILS_SCREEN[telcoType];
+  if (type === undefined || base === undefined) return undefined;
+  return `${base}_${type === 'Payment' ? 'result' : 'details'}`;
+}
+
+/** The way from an order's cards to every card bought of that type. */
+function RecentlyPurchasedCardAction({ type }: { type?: TelcoDetailsScreenType }) {
+  const navigator = useNavigator();
+  const { options, telcoType } = useContext(PincodeListContext);
+  const open = () => {
+    if (telcoType === undefined) return;
+    void ContextExt.pushScreen(navigator, telcoPincodeScreen({ options, telcoType }), { screenName: 'telco_pincodes' });
+    TelcoFirebaseTracking.trackUserViewBoughtCardsFromHistory(type, telcoType);
+  };
   return (
-    <SingleStateBlocProvider
-      value={PincodeStatusBloc.instance}
-      child={
-        <section className={styles.orderCards} data-telco-order-pincodes="">
+    <button type="button" className={styles.viewPurchased} onClick={open} data-telco-view-purchased="">
+      {TelcoLocale.current.viewPurchasedCards}
+    </button>
+  );
+}
+
+/** The cards of a successful PIN-card order, under the details card; they share the order's carrier. */
+export function OrderDetailsPincodeList({
+  cards,
+  carrier,
+  options,
+  type,
+  screenName,
+  telcoType,
+}: {
+  cards: readonly TelcoPincode[];
+  carrier?: TelcoCarrier;
+  options?: TelcoOptions;
+  type?: TelcoDetailsScreenType;
+  screenName?: string;
+  telcoType: TelcoType;
+}) {
+  const source = screenName ?? detailsScreenName(type, telcoType);
+  return (
+    <PincodeListContext.Provider value={{ options, telcoType }}>
+      <section className={styles.orderCards} data-telco-order-pincodes="">
+        <div className={styles.orderCardsHead}>
           <h3 className={styles.month}>{TelcoLocale.current.cardInfo}</h3>
-          {cards.map((card, index) => (
-            <PincodeItem key={`${card.id ?? ''}-${index}`} carrier={carrier} card={card} screenName={screenName} telcoType={telcoType} />
-          ))}
-        </section>
-      }
-    />
+          <RecentlyPurchasedCardAction type={type ?? (source?.endsWith('_result') ? 'Payment' : 'History')} />
+        </div>
+        {cards.map((card, index) => PincodeItem.newInstance(carrier, card, source, `${card.id ?? ''}-${index}`))}
+      </section>
+    </PincodeListContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { FirebaseTrackingService, FormatCurrency } from '../../../base';
+import { byClient } from '../../../zuvo_client';
 import { TelcoLocale } from '../locale/telco_locale';
 import type { TelcoCarrier } from '../model/telco_carrier';
 import type { TelcoServiceCategory } from '../model/telco_service_category';
@@ -84,6 +85,9 @@ export const TelcoFirebaseTracking = {
   trackUserSelectPromotion(type: TelcoType): void {
     select('select_promo', kTelcoConfirmScreenName[type], TelcoLocale.current.promotion);
   },
+  trackUserSelectPaymentMethod(method: { displayName?: string }, type: TelcoType): void {
+    select('payment_method', kTelcoConfirmScreenName[type], method.displayName);
+  },
   trackUserSelectInvoice(type: TelcoType): void {
     select('issue_invoice', kTelcoConfirmScreenName[type], TelcoLocale.current.invoice);
   },
@@ -98,6 +102,12 @@ export const TelcoFirebaseTracking = {
   },
   trackUserTopupNow(screen: string | undefined): void {
     select('button_topup_now', screen, TelcoLocale.current.topupNow);
+  },
+  /** From an order's card list to every card bought; "..._result" right after payment, "..._details" otherwise. */
+  trackUserViewBoughtCardsFromHistory(detailsType: 'Payment' | 'History' | 'Deeplink' | undefined, type: TelcoType | undefined): void {
+    const base = type === TelcoType.AirtimePinCode ? 'airtime_card' : type === TelcoType.DataPinCode ? 'data_card' : undefined;
+    const screen = base && detailsType ? `${base}_${detailsType === 'Payment' ? 'result' : 'details'}` : undefined;
+    select('button_view_bought_cards', screen, byClient(TelcoLocale.current.viewPurchasedCards, 'Xem tất cả'));
   },
   trackUserMarkAsUsed(screen: string | undefined): void {
     select('button_mark_as_used', screen, TelcoLocale.current.markAsUsed);

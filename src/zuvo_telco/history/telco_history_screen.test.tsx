@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseTrackingService } from '../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
+import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
+import { TelcoListData } from '../core/model/telco_list_data';
+import { TelcoHistoryWidget, type TelcoHistoryRoutes } from './telco_history_screen';
+
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Ho_Chi_Minh';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+/** 1 March 2024, 00:30 in Ho Chi Minh City, still February in UTC. */
+const MARCH_1_0030 = Date.UTC(2024, 1, 29, 17, 30) / 1000;
+
+const routes: TelcoHistoryRoutes = { details: () => <div />, home: () => <div /> };
+const page = (orders: Record<string, unknown>[], nextCursor?: number) => TelcoListData.fromJson({ orders, limit: 20, current_cursor: 0, ...(nextCursor === undefined ? {} : { next_cursor: nextCursor }) });
+const order = (id: string, extra: Record<string, unknown> = {}) => ({ order_id: id, created_at: MARCH_1_0030, status: 3, service_type: 'PREPAID_AIRTIME', recipient_phone: '0961234567', total_amount: 10_000, ...extra });
+
+type Reply = { resolve: (page: TelcoListData) => void; reject: (error: Error) => void };
+let replies: Reply[];
+let reads: ReturnType<typeof vi.fn<(cursor: number) => Promise<TelcoListData>>>;
+
+beforeEach(() => {
+  replies = [];
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  reads = vi.fn((_cursor: number) => new Promise<TelcoListData>((resolve, reject) => replies.push({ resolve, reject })));
+  vi.spyOn(ZuvoTelcoApiService.I, 'getHistoryListTelco').mockImplementation((cursor) => reads(cursor));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function show() {
+  const navigator = new Navigator();
+  void navigator.push(new PageRoute({ builder: () => TelcoHistoryWidget.newInstance(routes) }));
+  render(<NavigatorView navigator={navigator} />);
+}
+
+async function answer(reply: TelcoListData) {
+  await act(async () => replies[replies.length - 1].resolve(reply));
+}
+
+const list = () => document.querySelector('[data-telco-history-list]') as HTMLElement;
+const entries = () => [...document.querySelectorAll('[data-telco-history-order]')].map((entry) => entry.getAttribute('data-telco-history-order'));
+
+describe('the history list', () => {
+  it('titles the month by the phone\u2019s own day, writes the local time and reports its screen view', async () => {
+    const views = vi.spyOn(FirebaseTrackingService, 'trackScreenView').mockResolvedValue(undefined);
+    show();
+    await answer(page([order('ord-1')], 0));
+    expect(screen.getByRole('heading', { name: 'Tháng 3/2024' })).toBeVisible();
+    expect(screen.getByText('01/03/2024 | 00:30')).toBeVisible();
+    await waitFor(() => expect(views.mock.calls.map(([name]) => name)).toEqual(['topup_history']));
+  });
+
+  it('asks no second page while one is loading, then the next one at its cursor', async () => {
+    show();
+    await answer(page([order('ord-1')], 20));
+    fireEvent.scroll(list());
+    fireEvent.scroll(list());
+    fireEvent.scroll(list());
+    expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 20]);
+    await answer(page([order('ord-2')], 0));
+    fireEvent.scroll(list());
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(entries()).toEqual(['ord-1', 'ord-2']);
+  });
+
+  it('reloads from the first page on a pull from the top', async () => {
+    vi.useFakeTimers();
+    try {
+      show();
+      await answer(page([order('ord-1')], 20));
+      const area = document.querySelector('[data-refresh-scroll-area]') as HTMLElement;
+      act(() => {
+        fireEvent.pointerDown(area, { clientY: 100, pointerType: 'mouse' });
+        fireEvent.pointerMove(window, { clientY: 400, pointerType: 'mouse' });
+        fireEvent.pointerUp(window, { clientY: 400, pointerType: 'mouse' });
+      });
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 0]);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await answer(page([order('ord-9')], 0));
+      expect(entries()).toEqual(['ord-9']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    ['an unknown status has no label', { status: 9 }, null, 'Nạp ĐT trả trước 0961234567'],
+    ['an unknown service has an empty line', { service_type: 'SIM_CARD' }, 'Thành công', ' '],
+    ['points as a text are read leniently', { loyalty_point: '120' }, 'Thành công', 'Nạp ĐT trả trước 0961234567'],
+    ['a PIN order names its carrier', { service_type: 'PINCODE_AIRTIME', network_type: 'viettel' }, 'Thành công', 'Mua mã thẻ ĐT Viettel'],
+  ])('%s', async (_case, extra, label, line) => {
+    show();
+    await answer(page([order('ord-1', extra)], 0));
+    const entry = document.querySelector('[data-telco-history-order="ord-1"]') as HTMLElement;
+    expect(entry.querySelector('[data-status]')?.textContent ?? null).toBe(label);
+    expect(entry.lastElementChild?.firstElementChild?.textContent).toBe(line);
+  });
+
+  it('keeps paging when a page has no "next_cursor", asking the same cursor again', async () => {
+    show();
+    await answer(page([order('ord-1')]));
+    fireEvent.scroll(list());
+    expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 0]);
+    await answer(page([], 0));
+    expect(entries()).toEqual(['ord-1']);
+  });
+
+  it('stays on its loading view when the first page fails', async () => {
+    show();
+    await act(async () => replies[0].reject(new Error('down')));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+  });
+
+  it('invites to buy when there is no order at all', async () => {
+    show();
+    await answer(page([], 0));
+    expect(screen.getByRole('button', { name: 'Nạp ngay' })).toBeVisible();
+    expect(document.querySelector('[data-telco-history-list]')).toBeNull();
+  });
+});
