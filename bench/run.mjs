@@ -11,7 +11,10 @@ import { incentiveEndedListBench } from './incentive_ended_list.mjs';
 import { inboxPagingBench } from './inbox_paging.mjs';
 import { chatResumeBench } from './chat_resume.mjs';
 import { lotteryHistoryBench } from './lottery_history.mjs';
+import { telcoHistoryScrollBench } from './telco_history_scroll.mjs';
+import { pageBuilderBlocksBench } from './page_builder_blocks.mjs';
 import { vehicleInsuranceProvincesBench } from './vehicle_insurance_provinces.mjs';
+import { promotionCouponScrollBench } from './promotion_coupon_scroll.mjs';
 
 // Benchmarks report figures; they never fail the build on a number.
 // The production build's dev flavour talks to a sample gateway on a port picked now.
@@ -37,6 +40,9 @@ await incentiveEndedListBench(build);
 await inboxPagingBench(build);
 await chatResumeBench(build);
 await lotteryHistoryBench(build);
+await telcoHistoryScrollBench(build);
+await promotionCouponScrollBench(build);
+await pageBuilderBlocksBench(build);
 
 const resize = spawnSync('node', [join('bench', 'resize_image.bench.mjs')], { stdio: 'inherit' });
 if (resize.status !== 0) process.exit(resize.status ?? 1);

@@ -22,7 +22,10 @@ async function requests(request: APIRequestContext): Promise<Recorded[]> {
   return ((await response.json()) as { requests: Recorded[] }).requests;
 }
 
-const sent = async (request: APIRequestContext, operation: string) => (await requests(request)).filter((entry) => entry.operation === operation);
+// The telecom checkout's walks, in another file, pay for "DR-TELCO" as the dev host's driver through the same paths at the same time.
+const telcoCheckout = (entry: Recorded) => entry.body?.['service'] === 'DR-TELCO' && entry.headers.access_token === 'sample-driver-token';
+const sent = async (request: APIRequestContext, operation: string) =>
+  (await requests(request)).filter((entry) => entry.operation === operation && !telcoCheckout(entry));
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
   const response = await request.post(`${gateway}/__gateway/driver_payment_scenario`, { data: setting ?? {} });

@@ -370,6 +370,8 @@ test.describe('the driver wallet in the dev host', () => {
     await page.getByLabel('Preset').selectOption('Wallet: deposit');
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-screen="top_up"]')).toBeVisible();
+    // Leave only once its options are answered, so no late request lands in the next walk's records.
+    await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toBeVisible();
     await frame.getByRole('button', { name: 'Quay lại' }).last().click();
     await button(frame, 'Lịch sử').click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual(['{"url":"https://fin-dev.zuvo.xyz/driver-statement?access_token=sample-driver-token","title":"Lịch sử giao dịch"}']);

@@ -18,6 +18,8 @@ import { paymentDriverFixtures } from './fixtures/payment_driver_fixtures.ts';
 import { promotionFixtures } from './fixtures/promotion_fixtures.ts';
 import { promotionHubFixtures } from './fixtures/promotion_hub_fixtures.ts';
 import { promotionListFixtures } from './fixtures/promotion_list_fixtures.ts';
+import { promotionPartnerFixtures } from './fixtures/promotion_partner_fixtures.ts';
+import { promotionFoodFixtures } from './fixtures/promotion_food_fixtures.ts';
 import { promotionCouponFixtures } from './fixtures/promotion_coupon_fixtures.ts';
 import { returnOrderFixtures } from './fixtures/return_order_fixtures.ts';
 import { deliveryFailFixtures } from './fixtures/delivery_fail_fixtures.ts';
@@ -38,6 +40,7 @@ import { telcoFixtures } from './fixtures/telco_fixtures.ts';
 import { lotteryFixtures } from './fixtures/lottery_fixtures.ts';
 import { helpCenterFixtures } from './fixtures/help_center_fixtures.ts';
 import { pageBuilderFixtures } from './fixtures/page_builder_fixtures.ts';
+import { pageBuilderVoucherFixtures } from './fixtures/page_builder_voucher_fixtures.ts';
 
 // Every feature adds its fixture list here, after the failure switch.
 export const handlers: RequestHandler[] = [
@@ -54,6 +57,9 @@ export const handlers: RequestHandler[] = [
   // Before the wallet's and the payments': it passes on their own requests on the paths they share.
   ...paymentDriverFixtures,
   ...walletFixtures,
+  // Before the hub's: a partner-voucher walk's token gets its categories here.
+  ...promotionPartnerFixtures,
+  ...promotionFoodFixtures,
   ...promotionHubFixtures,
   ...promotionListFixtures,
   ...promotionFixtures,
@@ -69,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...lotteryFixtures,
   ...helpCenterFixtures,
   ...pageBuilderFixtures,
+  ...pageBuilderVoucherFixtures,
   ...signupFixtures,
   ...sharedClientFixtures,
   ...driverClientFixtures,

@@ -416,6 +416,8 @@ export const presets: HostMessagePreset[] = [
     { label: 'Telecom airtime coupon', arguments: { service: 'airtime_topup', coupon_info: { couponId: '8812', title: 'Giảm 5% thẻ nạp' } } },
     // The combo deep link: the airtime tab with the number and carrier it names, scrolled to the combos.
     { label: 'Telecom combo', arguments: { service: 'airtime_data_combo', phone_number: '0987654321', phone_name: 'Chị Mai', carrier: 'viettel' } },
+    // The data-card tab, whose "Các thẻ đã mua" lists 25 bought cards in two pages, to share, copy or load.
+    { label: 'Telecom data cards', arguments: { service: 'data_pincode' } },
   ].map(({ label, arguments: args }) => {
     const viettelSession = { ...session, driverProfileChannel: { ...session.driverProfileChannel, phone: '0961234567' } };
     return {
@@ -433,6 +435,27 @@ export const presets: HostMessagePreset[] = [
     messages: [
       ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
       driverMessage('navigateChannel', { action: 'promotion', arguments: { promotionConfig: { zuvoPoint: 0 } }, default_params: session }),
+    ],
+  },
+  {
+    // The hub in a food checkout: the food coupon list alone (send the session preset first; the
+    // gateway's "/__gateway/promotion_food_scenario" turns a token's food pages on or fails them).
+    // Answer "actionGetRemoteConfig" with 2 to allow two food coupons.
+    label: 'Food coupons at checkout',
+    messages: [
+      driverMessage('navigateChannel', {
+        action: 'promotion',
+        arguments: { promotionConfig: { zuvoPoint: 0 }, serviceType: 6, new_promo_engine_service: 1, filters: [{ name: 'order_amount', value: '150000' }] },
+      }),
+    ],
+  },
+  {
+    // The hub opened on its partner vouchers (the gateway's "/__gateway/promotion_partner_scenario"
+    // gives a token its own vouchers, filters and failures).
+    label: 'Partner vouchers',
+    messages: [
+      ...Object.entries(session).map(([method, args]) => driverMessage(method, args)),
+      driverMessage('navigateChannel', { action: 'promotion', arguments: { promotionConfig: { zuvoPoint: 0 }, myPromotionTabIndex: 3 }, default_params: session }),
     ],
   },
   ...openableRoutes.map((action) => ({

@@ -787,6 +787,16 @@ const ASSETS: Readonly<Record<string, string>> = {
     `<circle cx="60" cy="60" r="56" fill="#E9F7EE"/><path d="M30 48h60v44H30z" fill="${YELLOW}"/><path d="M26 40h68v12H26z" fill="${AMBER}"/><path d="M56 40h8v52h-8z" fill="${RED}"/>`,
     { width: 120 },
   ),
+  [packaged('zuvo_promotion', 'images/promotion/new_promotion/bg_food_advertisement_banner.png')]: svg(
+    `<rect width="360" height="160" fill="#FFF4E5"/><circle cx="300" cy="30" r="60" fill="${AMBER}" opacity=".25"/><ellipse cx="180" cy="118" rx="70" ry="14" fill="${LIGHT_GREY}"/><path d="M118 112a62 44 0 0 1 124 0z" fill="${AMBER}"/><path d="M130 112h100" stroke="${RED}" stroke-width="6" stroke-linecap="round"/><circle cx="160" cy="92" r="5" fill="#fff"/><circle cx="186" cy="84" r="5" fill="#fff"/><circle cx="208" cy="96" r="5" fill="#fff"/>`,
+    { width: 360, height: 160 },
+  ),
+  [packaged('zuvo_promotion', 'images/promotion/ic_close.png')]: svg(stroke('M6 6l12 12M18 6L6 18', 2, DARK_NAVY)),
+  [packaged('zuvo_promotion', 'images/promotion/ic_filter_check.png')]: svg(stroke('M5 12.5l4.5 4.5L19 7.5', 2.5, BLUE)),
+  [packaged('zuvo_promotion', 'images/promotion/ic_ticket_empty.png')]: svg(
+    `<circle cx="60" cy="60" r="56" fill="${PALE_GREY}"/><path d="M26 44h68v10a6 6 0 0 0 0 12v10H26V66a6 6 0 0 0 0-12z" fill="#fff" stroke="${GREY}" stroke-width="3" stroke-linejoin="round"/><path d="M52 46v28" stroke="${LIGHT_GREY}" stroke-width="3" stroke-dasharray="4 4"/>`,
+    { width: 120 },
+  ),
   'res/icons/broken_picture.svg': BROKEN_PICTURE,
 };
 
