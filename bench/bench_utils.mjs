@@ -169,3 +169,24 @@ export function replyReceived(request) {
   if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
   return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;
 }
+
+/** In the page: scrolls the list from its top to its bottom at a steady pace, keeping the gaps between frames. */
+export function scrollThrough({ selector, pace }) {
+  const scroller = document.querySelector(selector);
+  if (!scroller) throw new Error(`no ${selector}`);
+  scroller.scrollTop = 0;
+  return new Promise((resolve) => {
+    const gaps = [];
+    let start;
+    let previous;
+    const step = (now) => {
+      start ??= now;
+      if (previous !== undefined) gaps.push(now - previous);
+      previous = now;
+      scroller.scrollTop = pace * (now - start);
+      if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(step);
+      else resolve({ gaps, height: scroller.scrollHeight });
+    };
+    requestAnimationFrame(step);
+  });
+}

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, replyReceived, scrollThrough, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The trip history with 1,000 trips in one page, in the production build on a CPU slowed four
@@ -39,27 +39,6 @@ function watchFirstCard(selector) {
     requestAnimationFrame(() => setTimeout(() => (window.__benchFirstCard = performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true });
-}
-
-/** Scrolls the list from its top to its bottom at a steady pace, keeping the gaps between frames. */
-function scrollThrough({ selector, pace }) {
-  const scroller = document.querySelector(selector);
-  if (!scroller) throw new Error(`no ${selector}`);
-  scroller.scrollTop = 0;
-  return new Promise((resolve) => {
-    const gaps = [];
-    let start;
-    let previous;
-    const step = (now) => {
-      start ??= now;
-      if (previous !== undefined) gaps.push(now - previous);
-      previous = now;
-      scroller.scrollTop = pace * (now - start);
-      if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(step);
-      else resolve({ gaps, height: scroller.scrollHeight });
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 const escape = (text) => String(text ?? '').replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);

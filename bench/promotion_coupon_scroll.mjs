@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, scrollThrough, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The promotion hub's transport list holding 300 coupons, in the production build on a CPU slowed
@@ -104,27 +104,6 @@ function snapshotOf() {
   const copy = document.documentElement.cloneNode(true);
   for (const node of copy.querySelectorAll('script, link[rel="modulepreload"]')) node.remove();
   return `<!doctype html>\n${copy.outerHTML}`;
-}
-
-/** Scrolls the list from its top to its bottom at a steady pace, keeping the gaps between frames. */
-function scrollThrough({ selector, pace }) {
-  const scroller = document.querySelector(selector);
-  if (!scroller) throw new Error(`no ${selector}`);
-  scroller.scrollTop = 0;
-  return new Promise((resolve) => {
-    const gaps = [];
-    let start;
-    let previous;
-    const step = (now) => {
-      start ??= now;
-      if (previous !== undefined) gaps.push(now - previous);
-      previous = now;
-      scroller.scrollTop = pace * (now - start);
-      if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(step);
-      else resolve({ gaps, height: scroller.scrollHeight });
-    };
-    requestAnimationFrame(step);
-  });
 }
 
 async function openOnce(browser, url, { host, throttle = true }) {

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { launchChromium, median, playHost, scrollThrough, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
 import { buildForRoad } from './schedule_road.mjs';
 
 // The telecom purchase history with 1,000 orders in the production build on a CPU slowed four
@@ -32,27 +32,6 @@ const session = [
   ['location_channel', { lat: 10.7769, lng: 106.7009 }],
   ['navigateChannel', { action: 'zuvo_telco', arguments: { service: 'airtime_topup' }, default_params: {} }],
 ];
-
-/** Scrolls the list from its top to its bottom at a steady pace, keeping the gaps between frames. */
-function scrollThrough({ selector, pace }) {
-  const scroller = document.querySelector(selector);
-  if (!scroller) throw new Error(`no ${selector}`);
-  scroller.scrollTop = 0;
-  return new Promise((resolve) => {
-    const gaps = [];
-    let start;
-    let previous;
-    const step = (now) => {
-      start ??= now;
-      if (previous !== undefined) gaps.push(now - previous);
-      previous = now;
-      scroller.scrollTop = pace * (now - start);
-      if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(step);
-      else resolve({ gaps, height: scroller.scrollHeight });
-    };
-    requestAnimationFrame(step);
-  });
-}
 
 /** The module's list as a static page: its markup and every rule of its style sheets, nothing else. */
 function staticCopy(selector) {

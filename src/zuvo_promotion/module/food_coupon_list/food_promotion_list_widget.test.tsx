@@ -150,6 +150,29 @@ describe('FoodPromotionListWidget', () => {
     expect(chosen.map((card) => card.textContent)).toEqual([expect.stringContaining('Giảm 15.000₫ món chính')]);
   });
 
+  it('folding the food section back scrolls the list to the top 250 ms later, over 350 ms, easing out', async () => {
+    open(CHECKOUT);
+    await foodCards();
+    fireEvent.click(screen.getByTestId('food-view-more'));
+    await vi.waitFor(() => expect(screen.getAllByTestId('food-coupon')).toHaveLength(7));
+    const list = screen.getByTestId('food-coupon-list');
+    list.scrollTop = 800;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      fireEvent.click(screen.getByTestId('food-view-more'));
+      act(() => vi.advanceTimersByTime(240));
+      expect(list.scrollTop).toBe(800);
+      // A third of the way in, an ease-out move has covered well over a third.
+      act(() => vi.advanceTimersByTime(10 + 117));
+      expect(list.scrollTop).toBeGreaterThan(0);
+      expect(list.scrollTop).toBeLessThan(800 / 2);
+      act(() => vi.advanceTimersByTime(250));
+      expect(list.scrollTop).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a detail\'s use picks the coupon here 300 ms after the detail closes', async () => {
     open(CHECKOUT);
     const card = (await foodCards())[0]!;

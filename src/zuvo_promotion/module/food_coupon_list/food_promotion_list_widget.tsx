@@ -28,11 +28,13 @@ import { FoodCouponListBloc, keyinCouponModelOf } from './food_coupon_list_bloc'
 import { FoodPromoLoadingShimmer } from './food_promo_loading_shimmer';
 import { FoodPromoKeyInStatus, FoodPromoOverlayStatus, PromoListState, ViewMoreStatus, type FoodPromotionState } from './food_promotion_state';
 import styles from './food_promotion_list.module.css';
+import { animateScrollTop } from '../category/widget/animate_scroll_left';
 
 /** The newer engine's food service. */
 export const FOOD_SERVICE_ID = 1;
 export const USE_AFTER_DETAIL_MS = 300;
 export const SCROLL_AFTER_COLLAPSE_MS = 250;
+export const SCROLL_DURATION_MS = 350;
 const SCREEN = 'food_all_promo_resto';
 
 const text = (key: string) => LocalePromotion.getLocale(key) ?? '';
@@ -262,7 +264,11 @@ export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionLis
       FirebaseTrackingService.trackSelect('btn_view_more', SCREEN, { displayName: text('promotion'), itemId: 'NA', index: 1, source: 'NA' }).catch(trackFailed);
       const folding = current.state.foodViewMoreStatus === ViewMoreStatus.expanded;
       current.updateIsViewMoreSectionFood();
-      if (folding) later(() => list.current?.scrollTo({ top: 0, behavior: 'smooth' }), SCROLL_AFTER_COLLAPSE_MS);
+      if (folding) {
+        later(() => {
+          if (list.current) void animateScrollTop(list.current, 0, SCROLL_DURATION_MS, 'easeOut');
+        }, SCROLL_AFTER_COLLAPSE_MS);
+      }
       return;
     }
     void loadMore('food');

@@ -24,6 +24,7 @@ import { CommonNewPromoModel } from '../../model/common_new_promo_model';
 import { PromoShimmerLoadingWidget } from '../common/promo_shimmer_loading_widget';
 import { ViewMoreListItemWidget } from '../common/view_more_list_item_widget';
 import styles from '../older_engine/older_engine_coupon_list.module.css';
+import { animateScrollTop } from '../../../category/widget/animate_scroll_left';
 
 /** A detail's use waits for the detail to have closed. */
 export const USE_AFTER_DETAIL_MS = 300;
@@ -207,7 +208,11 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
     const folding = blocRef.current.isViewMoreSection1;
     blocRef.current.updateIsViewMoreSection();
     redraw((count) => count + 1);
-    if (folding) later(() => list.current?.scrollTo({ top: 0, behavior: 'smooth' }), SCROLL_AFTER_COLLAPSE_MS);
+    if (folding) {
+      later(() => {
+        if (list.current) void animateScrollTop(list.current, 0, SCROLL_DURATION_MS, 'easeOut');
+      }, SCROLL_AFTER_COLLAPSE_MS);
+    }
   };
 
   const card = (coupon: CommonNewPromoModel, row: number, inSection1: boolean, marginTop: number) => (
