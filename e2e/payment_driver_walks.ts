@@ -67,7 +67,8 @@ async function openConfirm(page: Page) {
   return confirm;
 }
 
-test.describe.configure({ mode: 'serial', timeout: 90_000 });
+// Serial already: the payment module's walks, imported before these by the same file, make it so.
+test.describe.configure({ timeout: 90_000 });
 
 test.describe('driver payments', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -82,9 +83,12 @@ test.describe('driver payments', () => {
   });
 
   test('the top-up lists the driver options with the default body and the token header, confirms 100.000đ and pays without a card id', async ({ page, request }) => {
+    // A request the previous walk's page sent as it closed may land after the reset: count from here.
+    const earlier = (await sent(request, 'options')).length;
     const confirm = await openConfirm(page);
-    const options = (await sent(request, 'options'))[0];
-    expect(await sent(request, 'options')).toHaveLength(1);
+    const mine = (await sent(request, 'options')).slice(earlier);
+    const options = mine[0];
+    expect(mine).toHaveLength(1);
     expect(options).toMatchObject({ method: 'POST', path: `${DRIVER}payment_options`, query: { locale: 'vi' }, headers: { access_token: 'sample-driver-token', accept_language: 'vi' } });
     expect(options!.contentType).toMatch(/^application\/json/);
     expect(options!.body).toMatchObject({

@@ -378,5 +378,7 @@ test.describe('the driver wallet in the dev host', () => {
   });
 });
 
-// The driver payment walks share this file's gateway records (the same top-up options), so they run here.
+// The driver payment walks share this file's gateway records (the same top-up options), so they run here;
+// they also verify PINs through the payment module's gateway, so its walks run here too.
+import './payment_walks';
 import './payment_driver_walks';
