@@ -44,17 +44,20 @@ describe('Step1Screen', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Tiếp tục' }));
     await waitFor(() => expect(within(topLayer()).getByText('Chưa đầy đủ thông tin')).toBeTruthy());
-    const events = callsOf('onTracking').map(([name, params]) => [name, (params as Record<string, unknown>)['component_id'], (params as Record<string, unknown>)['item_id']]);
-    expect(events).toEqual(
-      expect.arrayContaining([
-        ['select', 'button_continue', 'N/A'],
-        ['component_view', 'popup_missing_field', undefined],
-        ['item_view', 'text_error_message', 'Họ và tên (Bắt buộc)'],
-        ['item_view', 'text_error_message', 'Chọn phương tiện của bạn (Bắt buộc)'],
-        ['item_view', 'text_error_message', 'Email (Bắt buộc)'],
-      ]),
+    const events = () => callsOf('onTracking').map(([name, params]) => [name, (params as Record<string, unknown>)['component_id'], (params as Record<string, unknown>)['item_id']]);
+    // The fields' error events follow their messages, which may draw a frame after the popup.
+    await waitFor(() =>
+      expect(events()).toEqual(
+        expect.arrayContaining([
+          ['select', 'button_continue', 'N/A'],
+          ['component_view', 'popup_missing_field', undefined],
+          ['item_view', 'text_error_message', 'Họ và tên (Bắt buộc)'],
+          ['item_view', 'text_error_message', 'Chọn phương tiện của bạn (Bắt buộc)'],
+          ['item_view', 'text_error_message', 'Email (Bắt buộc)'],
+        ]),
+      ),
     );
-    expect(events.filter(([, id]) => id === 'text_error_message')).toHaveLength(3);
+    expect(events().filter(([, id]) => id === 'text_error_message')).toHaveLength(3);
     expect(signupRequests(TOKEN).update_driver_info).toHaveLength(0);
   });
 
