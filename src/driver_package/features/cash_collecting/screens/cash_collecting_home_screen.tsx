@@ -23,8 +23,12 @@ function useTabController(bloc: HomeBloc): [TabController | null, number] {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     const made = new TabController({ length: TABS.length, initialIndex: 0 });
+    let heard = made.index;
     made.addListener(() => {
-      bloc.tabIndex = made.index;
+      // A move is heard at its start and again at its end; only the start is the driver's choice,
+      // so the end of a move must not undo a reset made meanwhile.
+      if (made.index !== heard) bloc.tabIndex = made.index;
+      heard = made.index;
       setIndex(made.index);
     });
     setController(made);
