@@ -231,13 +231,10 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await frame.locator('[data-vehicle="1"]').click();
     await textbox(frame, 'Email (Bắt buộc)').fill('binh@zuvo.xyz');
     await setting(request, { scenario: 'refused', path: 'update_driver_info', times: 1, file: 'road' });
-    // On a busy machine one press right after the fields were filled was seen to open nothing: press again only then.
-    const confirmSend = frame.getByRole('button', { name: 'Xác nhận gửi' });
-    await expect(async () => {
-      if (!(await confirmSend.isVisible())) await frame.getByRole('button', { name: 'Tiếp tục' }).click({ timeout: 5_000 });
-      await expect(confirmSend).toBeVisible({ timeout: 5_000 });
-    }).toPass({ timeout: 60_000 });
-    await confirmSend.click();
+    // The fills can take less than the button's 500 ms tap guard, which the first press started.
+    await page.clock.runFor(500);
+    await frame.getByRole('button', { name: 'Tiếp tục' }).click();
+    await frame.getByRole('button', { name: 'Xác nhận gửi' }).click();
     await expect(frame.getByText('Thông tin chưa hợp lệ, vui lòng kiểm tra lại')).toBeVisible();
     await frame.getByRole('button', { name: 'Đóng' }).click();
     // What was typed is still there.
