@@ -434,6 +434,8 @@ test.describe('trip history in the dev host', () => {
   });
 
   test('a thank-you the server does not store shows why and keeps the typed message', async ({ page, request }) => {
+    // On the page's clock, so that the walk can wait out the button's tap guard.
+    await page.clock.install();
     await openHistory(page);
     const frame = moduleFrame(page);
     await openTrip(frame, 70001, 'final_transport_detail');
@@ -447,10 +449,9 @@ test.describe('trip history in the dev host', () => {
       await scenario(request, { scenario: failing, path: 'set_driver_tip_response', times: 1 });
       const dialog = frame.getByText(shows);
       // The button takes one tap per half second, which this walk can outpace.
-      await expect(async () => {
-        if (!(await dialog.isVisible())) await frame.getByRole('button', { name: 'Gửi lời cảm ơn' }).click({ timeout: 2000 });
-        await expect(dialog).toBeVisible({ timeout: 2000 });
-      }).toPass();
+      await page.clock.runFor(500);
+      await frame.getByRole('button', { name: 'Gửi lời cảm ơn' }).click();
+      await expect(dialog).toBeVisible();
       await frame.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(field).toHaveValue('Cảm ơn anh');
     }
