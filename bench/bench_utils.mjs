@@ -1,8 +1,10 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/find_chromium.mjs';
 
@@ -70,6 +72,61 @@ export async function startViteServer(args, { readyPath = '/', env = {}, gateway
   }
   await server.stop();
   throw new Error(`${origin}${readyPath} did not answer within 60 s`);
+}
+
+/** A production build of the checkout at `cwd` whose dev flavour talks to a gateway on a port picked now. */
+export async function buildForRoad(cwd, outDir) {
+  const gatewayPort = await freePort();
+  const gateway = `http://127.0.0.1:${gatewayPort}`;
+  const result = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_DRIVER_GATEWAY_DEV: gateway, VITE_SHARED_GATEWAY_DEV: gateway, VITE_REQUEST_MOCK_UP_BASE_URL: gateway },
+  });
+  if (result.status !== 0) throw new Error(`the build in ${cwd} failed`);
+  return { outDir, gatewayPort, cwd };
+}
+
+/**
+ * Runs `measure(browser, server)` on a preview of the production build in `outDir` beside its sample
+ * gateway. Without Chromium the benchmark is skipped; a failure is printed under `name` with the
+ * server's own errors and sets the exit code; `cleanUp(server)` runs before the server stops.
+ */
+export async function onPreview({ name, outDir, gatewayPort, cwd, previewArgs = [], cleanUp }, measure) {
+  const browser = await launchChromium();
+  if (!browser) {
+    console.log(`${name}: skipped, no Chromium (install it or set CHROMIUM_PATH)`);
+    return;
+  }
+  let server;
+  try {
+    server = await startViteServer(['preview', '--outDir', outDir, ...previewArgs], { gatewayPort, cwd });
+    await measure(browser, server);
+  } catch (error) {
+    console.error(`${name}: ${error instanceof Error ? error.message : error}`);
+    if (server) console.error(server.errors());
+    process.exitCode = 1;
+  } finally {
+    await browser.close();
+    if (server && cleanUp) await Promise.resolve(cleanUp(server)).catch(() => undefined);
+    await server?.stop();
+  }
+}
+
+/**
+ * `node bench/<file>.mjs [--runs N]`: when the file at `moduleUrl` is the script run, its benchmark
+ * alone, on a production build of its own in a scratch folder.
+ */
+export async function runAlone(moduleUrl, bench) {
+  if (moduleUrl !== pathToFileURL(process.argv[1] ?? '').href) return;
+  const runsAt = process.argv.indexOf('--runs');
+  const options = runsAt > 0 ? { runs: Number(process.argv[runsAt + 1]) } : {};
+  const scratch = mkdtempSync(join(tmpdir(), `${basename(fileURLToPath(moduleUrl), '.mjs')}-`));
+  try {
+    await bench(await buildForRoad(process.cwd(), join(scratch, 'dist')), options);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 /** Headless Chromium from the machine (never downloaded), or undefined when there is none. */

@@ -1,10 +1,5 @@
 /* global window, document */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { againstSnapshot, launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { againstSnapshot, median, onPreview, playHost, replyReceived, runAlone, spread, throttleCpu, watchList } from './bench_utils.mjs';
 
 // Resuming a support chat whose open session holds 2,000 messages, in the production build on a CPU
 // slowed four times: the time from the fetch-message reply arriving to the whole conversation painted
@@ -48,14 +43,7 @@ async function openOnce(browser, url, { host, throttle = true }) {
 
 
 export async function chatResumeBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('chat resume: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'chat resume', outDir, gatewayPort, cwd }, async (browser, server) => {
     const { module, snapshot } = await againstSnapshot({
       server,
       outDir,
@@ -68,24 +56,7 @@ export async function chatResumeBench({ outDir, gatewayPort, cwd }, { runs = RUN
     console.log(`chat resume: an open session of ${MESSAGES} messages, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
     console.log(`  fetch-message reply → conversation painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);
     console.log(`    ratio module / static: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`chat resume: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/chat_resume.mjs [--runs N]`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const args = process.argv.slice(2);
-  const runs = args[0] === '--runs' ? Number(args[1]) : RUNS;
-  const scratch = mkdtempSync(join(tmpdir(), 'chat-resume-'));
-  try {
-    await chatResumeBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, chatResumeBench);

@@ -1,10 +1,7 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, replyReceived, scrollThrough, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { median, onPreview, playHost, replyReceived, runAlone, scrollThrough, spread, throttleCpu } from './bench_utils.mjs';
 
 // The trip history with 1,000 trips in one page, in the production build on a CPU slowed four
 // times: the time from the page's reply arriving to the first cards painted (median of 10 runs),
@@ -78,14 +75,7 @@ const longPer100 = (gaps) => (100 * gaps.filter((gap) => gap > FRAME_MS + JITTER
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function historyListBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('history list: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'history list', outDir, gatewayPort, cwd, cleanUp: (server) => fetch(`${server.gateway}/__gateway/history_scenario`, { method: 'POST', body: '{}' }) }, async (browser, server) => {
     const setting = await fetch(`${server.gateway}/__gateway/history_scenario`, { method: 'POST', body: JSON.stringify({ scenario: null, bulk: TRIPS }) });
     if (!setting.ok) throw new Error(`the gateway refused the ${TRIPS}-trip page`);
     const reply = await fetch(`${server.gateway}${'/api/v1/zuvo-autos/v2/booking_history'}`, { method: 'POST', body: JSON.stringify({ start_from: 0 }) });
@@ -120,23 +110,7 @@ export async function historyListBench({ outDir, gatewayPort, cwd }, { runs = RU
     console.log(`  scrolling top to bottom at ${PACE_PX_PER_MS * 1000} px/s, frames over ${FRAME_MS} ms by more than ${JITTER_MS} ms, per 100 frames:`);
     console.log(`    module ${module.long[0].toFixed(1)} of ${module.frames} frames (${module.height} px), plain HTML rows ${plain.long[0].toFixed(1)} of ${plain.frames} frames (${plain.height} px)`);
     console.log(`    ratio module / plain (plain counted as at least 1): ${longRatio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${longRatio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`history list: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await fetch(`${server?.gateway}/__gateway/history_scenario`, { method: 'POST', body: '{}' }).catch(() => undefined);
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/history_list.mjs`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const scratch = mkdtempSync(join(tmpdir(), 'history-list-'));
-  try {
-    await historyListBench(await buildForRoad(process.cwd(), join(scratch, 'dist')));
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, historyListBench);

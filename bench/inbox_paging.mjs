@@ -1,10 +1,5 @@
 /* global document, requestAnimationFrame, MutationObserver */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { median, onPreview, playHost, runAlone, throttleCpu } from './bench_utils.mjs';
 
 // The inbox's paging in the production build on a CPU slowed four times: the time from the paging
 // row scrolled into view to the next ten messages painted, with 10 messages held and with 490 held
@@ -82,14 +77,7 @@ const spread = (values) => {
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function inboxPagingBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('inbox paging: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'inbox paging', outDir, gatewayPort, cwd }, async (browser, server) => {
     const figures = new Map(HELD.map((held) => [held, []]));
     for (let run = 0; run < runs; run++) {
       const order = run % 2 ? [...HELD].reverse() : HELD;
@@ -100,22 +88,7 @@ export async function inboxPagingBench({ outDir, gatewayPort, cwd }, { runs = RU
     console.log(`inbox paging: ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
     console.log(`  paging row in view → next 10 messages painted: ${HELD[0]} held ${spread(short)} ms, ${HELD[1]} held ${spread(long)} ms`);
     console.log(`    ratio ${HELD[1]} / ${HELD[0]}: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`inbox paging: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/inbox_paging.mjs`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const scratch = mkdtempSync(join(tmpdir(), 'inbox-paging-'));
-  try {
-    await inboxPagingBench(await buildForRoad(process.cwd(), join(scratch, 'dist')));
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, inboxPagingBench);

@@ -1,10 +1,5 @@
 /* global window, document */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { againstSnapshot, launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { againstSnapshot, median, onPreview, playHost, replyReceived, runAlone, spread, throttleCpu, watchList } from './bench_utils.mjs';
 
 // The ended incentive programmes of one month, 100 in one reply, in the production build on a CPU
 // slowed four times: the time from that reply arriving to the whole list painted (median of 10
@@ -64,14 +59,7 @@ async function openOnce(browser, url, { host, throttle = true }) {
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function incentiveEndedListBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('incentive ended list: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'incentive ended list', outDir, gatewayPort, cwd, cleanUp: (server) => fetch(`${server.gateway}/__gateway/reward_program_scenario`, { method: 'POST', body: '{}' }) }, async (browser, server) => {
     const setting = await fetch(`${server.gateway}/__gateway/reward_program_scenario`, {
       method: 'POST',
       body: JSON.stringify({ scenario: 'bulk', path: 'ended', count: PROGRAMMES, lane: TOKEN }),
@@ -90,25 +78,7 @@ export async function incentiveEndedListBench({ outDir, gatewayPort, cwd }, { ru
     console.log(`incentive ended list: ${PROGRAMMES} programmes in one month, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
     console.log(`  reply received → list painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);
     console.log(`    ratio module / static: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`incentive ended list: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await fetch(`${server?.gateway}/__gateway/reward_program_scenario`, { method: 'POST', body: '{}' }).catch(() => undefined);
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/incentive_ended_list.mjs [--runs N]`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const args = process.argv.slice(2);
-  const runs = args[0] === '--runs' ? Number(args[1]) : RUNS;
-  const scratch = mkdtempSync(join(tmpdir(), 'incentive-ended-'));
-  try {
-    await incentiveEndedListBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, incentiveEndedListBench);

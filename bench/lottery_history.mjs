@@ -1,10 +1,5 @@
 /* global document, requestAnimationFrame, MutationObserver */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { median, onPreview, playHost, runAlone, spread, throttleCpu } from './bench_utils.mjs';
 
 // The lottery order history paged to its end in the production build on a CPU slowed four times:
 // 1,000 orders in 50 pages (the sample gateway's bulk history). The first 49 pages come at full
@@ -96,14 +91,7 @@ async function measureOnce(browser, server, token) {
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function lotteryHistoryBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('lottery history: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'lottery history', outDir, gatewayPort, cwd }, async (browser, server) => {
     const module = [];
     const plain = [];
     for (let run = 0; run < runs; run++) {
@@ -115,24 +103,7 @@ export async function lotteryHistoryBench({ outDir, gatewayPort, cwd }, { runs =
     console.log(`lottery history: ${ORDERS} orders in ${ORDERS / PAGE} pages, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} runs; median (min–max)`);
     console.log(`  50th reply received → its rows painted: ${spread(module)} ms; the same rows added to a plain list: ${spread(plain)} ms`);
     console.log(`    ratio: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`lottery history: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/lottery_history.mjs [--runs N]`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const runsAt = process.argv.indexOf('--runs');
-  const runs = runsAt > 0 ? Number(process.argv[runsAt + 1]) : RUNS;
-  const scratch = mkdtempSync(join(tmpdir(), 'lottery-history-'));
-  try {
-    await lotteryHistoryBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, lotteryHistoryBench);

@@ -1,10 +1,5 @@
 /* global window, document */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { againstSnapshot, launchChromium, median, playHost, replyReceived, spread, startViteServer, throttleCpu, watchList } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { againstSnapshot, median, onPreview, playHost, replyReceived, runAlone, spread, throttleCpu, watchList } from './bench_utils.mjs';
 
 // A marketing page of 200 blocks (texts, linked pictures, page links, banner rows, columns and
 // carousels) in the production build on a CPU slowed four times: the time from the page's reply
@@ -54,14 +49,7 @@ async function openOnce(browser, url, { host, throttle = true }) {
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function pageBuilderBlocksBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('page builder blocks: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'page builder blocks', outDir, gatewayPort, cwd }, async (browser, server) => {
     const { module, snapshot } = await againstSnapshot({
       server,
       outDir,
@@ -74,24 +62,7 @@ export async function pageBuilderBlocksBench({ outDir, gatewayPort, cwd }, { run
     console.log(`page builder blocks: a marketing page of ${BLOCKS} blocks, ${CPU_SLOWDOWN}x CPU throttling, production build, ${runs} interleaved runs; median (min–max)`);
     console.log(`  page reply → first screen painted: module ${spread(module)} ms, static HTML snapshot ${spread(snapshot)} ms`);
     console.log(`    ratio module / static: ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`page builder blocks: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/page_builder_blocks.mjs [--runs N]`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const args = process.argv.slice(2);
-  const runs = args[0] === '--runs' ? Number(args[1]) : RUNS;
-  const scratch = mkdtempSync(join(tmpdir(), 'page-builder-blocks-'));
-  try {
-    await pageBuilderBlocksBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, pageBuilderBlocksBench);

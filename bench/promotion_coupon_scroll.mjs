@@ -1,10 +1,7 @@
 /* global window, document, requestAnimationFrame */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { launchChromium, median, scrollThrough, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { median, onPreview, runAlone, scrollThrough, spread, throttleCpu } from './bench_utils.mjs';
 
 // The promotion hub's transport list holding 300 coupons, in the production build on a CPU slowed
 // four times: the share of frames longer than one 60 Hz frame while the list scrolls from top to
@@ -132,14 +129,7 @@ const longShare = (gaps) => (100 * gaps.filter((gap) => gap > FRAME_MS + JITTER_
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function promotionCouponScrollBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('promotion coupon scroll: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    server = await startViteServer(['preview', '--outDir', outDir], { gatewayPort, cwd });
+  await onPreview({ name: 'promotion coupon scroll', outDir, gatewayPort, cwd }, async (browser, server) => {
     const taking = await openOnce(browser, `${server.origin}/`, { host: true, throttle: false });
     const html = await taking.page.evaluate(snapshotOf);
     await taking.context.close();
@@ -167,24 +157,7 @@ export async function promotionCouponScrollBench({ outDir, gatewayPort, cwd }, {
     console.log(`  scrolling top to bottom at ${PACE_PX_PER_MS * 1000} px/s, share of frames over ${FRAME_MS} ms by more than ${JITTER_MS} ms:`);
     console.log(`    module ${spread(module, 1)} % of ${frames.module} frames (${heights.module} px), static HTML snapshot ${spread(snapshot, 1)} % of ${frames.snapshot} frames (${heights.snapshot} px)`);
     console.log(`    ratio module / static (static counted as at least 1 %): ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`promotion coupon scroll: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/promotion_coupon_scroll.mjs [--runs N]`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const args = process.argv.slice(2);
-  const runs = args[0] === '--runs' ? Number(args[1]) : RUNS;
-  const scratch = mkdtempSync(join(tmpdir(), 'promotion-coupon-scroll-'));
-  try {
-    await promotionCouponScrollBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, promotionCouponScrollBench);

@@ -1,11 +1,10 @@
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { freePort, launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { buildForRoad, launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // The scheduled-trip road as a driver meets it: the host opens the web view and sends the
 // session and "navigateChannel" {"action": "schedule_booking"} at once; we time until the first
@@ -231,19 +230,6 @@ export async function scheduleRoadBench({ builds, runs = RUNS }) {
     await browser.close();
     for (const server of servers) await server.stop();
   }
-}
-
-/** A production build of the checkout at `cwd` whose dev flavour talks to a gateway on a port picked now. */
-export async function buildForRoad(cwd, outDir) {
-  const gatewayPort = await freePort();
-  const gateway = `http://127.0.0.1:${gatewayPort}`;
-  const result = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_DRIVER_GATEWAY_DEV: gateway, VITE_SHARED_GATEWAY_DEV: gateway, VITE_REQUEST_MOCK_UP_BASE_URL: gateway },
-  });
-  if (result.status !== 0) throw new Error(`the build in ${cwd} failed`);
-  return { outDir, gatewayPort, cwd };
 }
 
 // `node bench/schedule_road.mjs [--runs N] [--against DIR[=LABEL]]…`: this checkout's road alone, or

@@ -1,10 +1,7 @@
 /* global document, requestAnimationFrame */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { launchChromium, median, playHost, scrollThrough, spread, startViteServer, throttleCpu } from './bench_utils.mjs';
-import { buildForRoad } from './schedule_road.mjs';
+import { median, onPreview, playHost, runAlone, scrollThrough, spread, throttleCpu } from './bench_utils.mjs';
 
 // The telecom purchase history with 1,000 orders in the production build on a CPU slowed four
 // times: the share of frames longer than one 60 Hz frame while the list scrolls from top to bottom
@@ -79,15 +76,10 @@ const longPer100 = (gaps) => (100 * gaps.filter((gap) => gap > FRAME_MS + JITTER
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */
 export async function telcoHistoryScrollBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {
-  const browser = await launchChromium();
-  if (!browser) {
-    console.log('telecom history scroll: skipped, no Chromium (install it or set CHROMIUM_PATH)');
-    return;
-  }
-  let server;
-  try {
-    // Other checkouts' benchmarks may preview the same project at the same time, on ports of their own.
-    server = await startViteServer(['preview', '--outDir', outDir, '--bypass-lock'], { gatewayPort, cwd });
+  // Other checkouts' benchmarks may preview the same project at the same time, on ports of their own.
+  const previewArgs = ['--bypass-lock'];
+  const cleanUp = (server) => fetch(`${server.gateway}/__gateway/telco_history_bulk`, { method: 'POST', body: JSON.stringify({ token: TOKEN }) });
+  await onPreview({ name: 'telecom history scroll', outDir, gatewayPort, cwd, previewArgs, cleanUp }, async (browser, server) => {
     const setting = await fetch(`${server.gateway}/__gateway/telco_history_bulk`, { method: 'POST', body: JSON.stringify({ token: TOKEN, orders: ORDERS }) });
     if (!setting.ok) throw new Error(`the gateway refused the ${ORDERS}-order history`);
 
@@ -116,25 +108,7 @@ export async function telcoHistoryScrollBench({ outDir, gatewayPort, cwd }, { ru
     console.log(`  scrolling top to bottom at ${PACE_PX_PER_MS * 1000} px/s, frames over ${FRAME_MS} ms by more than ${JITTER_MS} ms, per 100 frames:`);
     console.log(`    module ${spread(module.long, 1)} of ${median(module.frames)} frames (${module.height} px), static HTML copy ${spread(plain.long, 1)} of ${median(plain.frames)} frames (${plain.height} px)`);
     console.log(`    ratio module / static (static counted as at least 1): ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
-  } catch (error) {
-    console.error(`telecom history scroll: ${error instanceof Error ? error.message : error}`);
-    if (server) console.error(server.errors());
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await fetch(`${server?.gateway}/__gateway/telco_history_bulk`, { method: 'POST', body: JSON.stringify({ token: TOKEN }) }).catch(() => undefined);
-    await server?.stop();
-  }
+  });
 }
 
-// `node bench/telco_history_scroll.mjs [--runs N]`: this benchmark alone, on a production build of its own.
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const runsAt = process.argv.indexOf('--runs');
-  const runs = runsAt > 0 ? Number(process.argv[runsAt + 1]) : RUNS;
-  const scratch = mkdtempSync(join(tmpdir(), 'telco-history-scroll-'));
-  try {
-    await telcoHistoryScrollBench(await buildForRoad(process.cwd(), join(scratch, 'dist')), { runs });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
-  }
-}
+await runAlone(import.meta.url, telcoHistoryScrollBench);
