@@ -222,6 +222,26 @@ export function watchList({ selector, count }) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Opens `url` in a phone-sized page, the CPU slowed `slowdown` times when `throttle`, played by the
+ * host's `session` on `channel` when `host`, and times from the reply to `request` (or, without the
+ * host, the page itself) arriving until `count` of `selector` are painted. `whenOpened(page)` runs
+ * on the host's page once it has started (the taps that lead to the list).
+ */
+export async function openPaintTimed(browser, url, { host, throttle = true, slowdown = 4, selector, count, channel, session, request, whenOpened, timeout = 120_000 }) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  if (throttle) await throttleCpu(page, slowdown);
+  await page.addInitScript(watchList, { selector, count });
+  if (host) await page.addInitScript(playHost, { channel, messages: session });
+  await page.goto(url, { waitUntil: 'commit' });
+  if (host && whenOpened) await whenOpened(page);
+  await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout });
+  const received = await page.evaluate(replyReceived, host ? request : undefined);
+  const painted = await page.evaluate(() => window.__benchListPainted);
+  return { context, page, received, figure: painted - received };
+}
+
 export function replyReceived(request) {
   if (!request) return performance.getEntriesByType('navigation')[0].responseEnd;
   return performance.getEntriesByType('resource').find((entry) => entry.name.includes(request))?.responseEnd;

@@ -1,5 +1,5 @@
-/* global window, document */
-import { againstSnapshot, median, onPreview, playHost, replyReceived, runAlone, spread, throttleCpu, watchList } from './bench_utils.mjs';
+/* global document */
+import { againstSnapshot, median, onPreview, openPaintTimed, runAlone, spread } from './bench_utils.mjs';
 
 // Resuming a support chat whose open session holds 2,000 messages, in the production build on a CPU
 // slowed four times: the time from the fetch-message reply arriving to the whole conversation painted
@@ -28,18 +28,8 @@ function snapshotOf() {
   return `<!doctype html>\n${copy.outerHTML}`;
 }
 
-async function openOnce(browser, url, { host, throttle = true }) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  if (throttle) await throttleCpu(page, CPU_SLOWDOWN);
-  await page.addInitScript(watchList, { selector: ROW, count: MESSAGES });
-  if (host) await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 180_000 });
-  const received = await page.evaluate(replyReceived, host ? REQUEST : undefined);
-  const painted = await page.evaluate(() => window.__benchListPainted);
-  return { context, page, figure: painted - received };
-}
+const openOnce = (browser, url, { host, throttle }) =>
+  openPaintTimed(browser, url, { host, throttle, slowdown: CPU_SLOWDOWN, selector: ROW, count: MESSAGES, channel: DRIVER_CHANNEL, session, request: REQUEST, timeout: 180_000 });
 
 
 export async function chatResumeBench({ outDir, gatewayPort, cwd }, { runs = RUNS } = {}) {

@@ -1,5 +1,5 @@
-/* global window, document */
-import { againstSnapshot, median, onPreview, playHost, replyReceived, runAlone, spread, throttleCpu, watchList } from './bench_utils.mjs';
+/* global document */
+import { againstSnapshot, median, onPreview, openPaintTimed, runAlone, spread } from './bench_utils.mjs';
 
 // The ended incentive programmes of one month, 100 in one reply, in the production build on a CPU
 // slowed four times: the time from that reply arriving to the whole list painted (median of 10
@@ -42,19 +42,8 @@ async function openModule(page) {
   await page.getByRole('tab', { name: 'Kết thúc' }).click();
 }
 
-async function openOnce(browser, url, { host, throttle = true }) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  if (throttle) await throttleCpu(page, CPU_SLOWDOWN);
-  await page.addInitScript(watchList, { selector: CARD, count: PROGRAMMES });
-  if (host) await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
-  await page.goto(url, { waitUntil: 'commit' });
-  if (host) await openModule(page);
-  await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 120_000 });
-  const received = await page.evaluate(replyReceived, host ? ENDED_REQUEST : undefined);
-  const painted = await page.evaluate(() => window.__benchListPainted);
-  return { context, page, figure: painted - received };
-}
+const openOnce = (browser, url, { host, throttle }) =>
+  openPaintTimed(browser, url, { host, throttle, slowdown: CPU_SLOWDOWN, selector: CARD, count: PROGRAMMES, channel: DRIVER_CHANNEL, session, request: ENDED_REQUEST, whenOpened: openModule });
 
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */

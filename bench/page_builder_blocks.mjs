@@ -1,5 +1,5 @@
-/* global window, document */
-import { againstSnapshot, median, onPreview, playHost, replyReceived, runAlone, spread, throttleCpu, watchList } from './bench_utils.mjs';
+/* global document */
+import { againstSnapshot, median, onPreview, openPaintTimed, runAlone, spread } from './bench_utils.mjs';
 
 // A marketing page of 200 blocks (texts, linked pictures, page links, banner rows, columns and
 // carousels) in the production build on a CPU slowed four times: the time from the page's reply
@@ -31,20 +31,12 @@ function snapshotOf() {
   return `<!doctype html>\n${copy.outerHTML}`;
 }
 
-async function openOnce(browser, url, { host, throttle = true }) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  if (throttle) await throttleCpu(page, CPU_SLOWDOWN);
-  await page.addInitScript(watchList, { selector: BLOCK, count: BLOCKS });
-  if (host) await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchListPainted !== undefined, undefined, { timeout: 120_000 });
-  const blocks = await page.evaluate((selector) => document.querySelectorAll(selector).length, BLOCK);
+async function openOnce(browser, url, { host, throttle }) {
+  const opened = await openPaintTimed(browser, url, { host, throttle, slowdown: CPU_SLOWDOWN, selector: BLOCK, count: BLOCKS, channel: DRIVER_CHANNEL, session, request: REQUEST });
+  const blocks = await opened.page.evaluate((selector) => document.querySelectorAll(selector).length, BLOCK);
   if (blocks !== BLOCKS) throw new Error(`expected ${BLOCKS} blocks, found ${blocks}`);
-  const received = await page.evaluate(replyReceived, host ? REQUEST : undefined);
-  if (received === undefined) throw new Error('the page reply was not seen');
-  const painted = await page.evaluate(() => window.__benchListPainted);
-  return { context, page, figure: painted - received };
+  if (opened.received === undefined) throw new Error('the page reply was not seen');
+  return opened;
 }
 
 /** `build`: a production build whose dev flavour talks to the sample gateway on `gatewayPort`, served from `cwd`. */

@@ -58,16 +58,20 @@ async function confirmWithFirstCard(page: Page) {
 // The gateway's scenarios and request records are shared, so these walks go one at a time.
 test.describe.configure({ mode: 'serial', timeout: 60_000 });
 
-test.describe('paying at the telecom checkout', () => {
+/** Each walk starts on a fresh dev host with the gateway's scenarios cleared, and clears them after. */
+function startFresh() {
   test.beforeEach(async ({ page, request }) => {
     await scenario(request, null);
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
-
   test.afterEach(async ({ request }) => {
     await scenario(request, null);
   });
+}
+
+test.describe('paying at the telecom checkout', () => {
+  startFresh();
 
   test('lists the options, confirms the amount and pays with the chosen card', async ({ page, request }) => {
     await openCheckout(page);
@@ -241,15 +245,7 @@ test.describe('paying at the telecom checkout', () => {
 });
 
 test.describe('confirming a payment with the PIN', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-  });
-
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
+  startFresh();
 
   test('897 opens the PIN sheet over the confirmation; a wrong PIN shows the attempts left, the right one pays again', async ({ page, request }) => {
     const printed: string[] = [];
@@ -288,15 +284,7 @@ test.describe('confirming a payment with the PIN', () => {
 });
 
 test.describe('paying through the provider page', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-  });
-
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
+  startFresh();
 
   // Closing the page leaves the driver on the confirmation, free to pay again.
   for (const [choice, result] of [
@@ -325,15 +313,7 @@ test.describe('paying through the provider page', () => {
 });
 
 test.describe('linking the partner bank', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-  });
-
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
+  startFresh();
 
   /** From the method list's link grid to the filled-in form, the button tapped. */
   async function submitLinkForm(page: Page) {
@@ -485,15 +465,7 @@ test.describe('linking the partner bank', () => {
 });
 
 test.describe('the promoted partner bank', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-  });
-
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
+  startFresh();
 
   test('the banner opens the promote screen; after the link the promoted method is chosen', async ({ page, request }) => {
     await openCheckout(page);
