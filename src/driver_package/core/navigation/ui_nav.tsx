@@ -1,7 +1,7 @@
 import { DialogManager } from '../../../base';
 import { isIOS, type Navigator } from '../../../platform';
 import type { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
-import { CustomDialog } from '../../features/schedule_booking/custom_dialog';
+import { CustomDialog } from '../presentation/dialog/custom_dialog';
 import { lazyScreen } from '../config/lazy_screen';
 import { PageRouteWidget } from '../config/page_route_widget';
 import { UrlLauncher } from '../launcher/url_launcher';

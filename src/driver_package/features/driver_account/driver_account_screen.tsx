@@ -19,7 +19,7 @@ import { StreamError } from '../../core/util/stream_error';
 import { useStreamListener } from '../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
 import { currencyFormat } from '../../core/utils/currency_format';
-import { CustomDialog } from '../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../core/presentation/dialog/custom_dialog';
 import { DriverAccountBloc } from './driver_account_bloc';
 import styles from './driver_account_screen.module.css';
 import { IconInfo } from './icon_info';

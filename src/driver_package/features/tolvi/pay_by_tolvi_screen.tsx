@@ -15,7 +15,7 @@ import { WebViewScreen } from '../../core/presentation/web_view_screen';
 import { ImageUtil } from '../../core/util/image_util';
 import { useStreamListener } from '../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
-import { CustomDialog } from '../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../core/presentation/dialog/custom_dialog';
 import { PayByTolvi } from './pay_by_tolvi';
 import styles from './pay_by_tolvi_screen.module.css';
 import { TolviOTPScreen } from './tolvi_otp_screen';

@@ -8,7 +8,7 @@ import { TypeButtonNext } from '../../core/presentation/button/type_button_next'
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
 import { useStreamListener } from '../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
-import { CustomDialog } from '../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../core/presentation/dialog/custom_dialog';
 import { OTPBloc } from './otp_bloc';
 import { PinInput } from './pin_input';
 import styles from './tolvi_otp_screen.module.css';

@@ -6,7 +6,7 @@ import { ZuvoTypography } from '../../../../zuvo_core_ui';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
 import { driverLog } from '../../../core/utils/driver_log';
-import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { ConfirmBloc } from '../blocs/confirm_bloc';
 import { callSupport } from '../widgets/call_support';
 import { CapturePhotoConfirm } from '../widgets/capture_photo_confirm';

@@ -14,7 +14,7 @@ import { StreamError } from '../../../core/util/stream_error';
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
 import { currencyFormat } from '../../../core/utils/currency_format';
-import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { CashCollectingBloc } from '../blocs/cash_collecting_bloc';
 import { HomeBloc } from '../blocs/home_bloc';
 import { CashCollectingType } from '../models/cash_collecting_type';

@@ -11,7 +11,7 @@ import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
 import { currencyFormat } from '../../../core/utils/currency_format';
 import { driverLog } from '../../../core/utils/driver_log';
-import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { HomeAvailableBloc, LOCKED_LIST_CODE } from '../blocs/home_available_bloc';
 import type { CCTrip } from '../models/cc_trip';
 import type { PointInfo } from '../models/point_info';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DialogManager, useBaseState, type LifeCycleHooks } from '../../../../base';
 import { useNavigator } from '../../../../platform';
-import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { BaseCashCollectingState } from './base_cash_collecting_state';
 
 const BLACK_54 = 0x8a000000;

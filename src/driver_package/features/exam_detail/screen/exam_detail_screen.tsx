@@ -21,7 +21,7 @@ import { DriverIcon } from '../../../core/presentation/driver_icon';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
-import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { DialogChainState } from '../bloc/dialog_chain_state';
 import { ExamDetailBloc } from '../bloc/exam_detail_bloc';
 import { ExamDetailState } from '../bloc/exam_detail_state';

@@ -10,7 +10,7 @@ import { Centered } from '../../../core/presentation/network/centered';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
-import { CustomDialog } from '../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { HistoryPointBloc } from '../bloc/history_point_bloc';
 import type { IncentiveHistoryModel } from '../model/incentive_history_model';
 import type { TripIncentiveHistory } from '../model/trip_incentive_history';

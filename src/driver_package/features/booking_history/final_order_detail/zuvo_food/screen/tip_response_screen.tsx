@@ -4,7 +4,7 @@ import { backOrExit, buildZuvoAppBar, ZuvoText } from '../../../../../../driver_
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoColor } from '../../../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../../../core/util/image_util';
-import { CustomDialog } from '../../../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../../../core/presentation/dialog/custom_dialog';
 import { FoodRepository } from '../repo/food_repository';
 import styles from './tip_response_screen.module.css';
 

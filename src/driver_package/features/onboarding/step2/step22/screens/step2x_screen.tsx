@@ -8,7 +8,7 @@ import { useStreamListener } from '../../../../../core/util/use_stream_listener'
 import { useStreamSnapshot } from '../../../../../core/util/use_stream_snapshot';
 import { Step2Tracking } from '../../../ext/step2_tracking';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
-import { CustomDialog } from '../../../../schedule_booking/custom_dialog';
+import { CustomDialog } from '../../../../../core/presentation/dialog/custom_dialog';
 import { AutoApproveCameScreen } from '../../auto_approve/screen/auto_approve_screen';
 import type { Documents } from '../../newmodel/documents';
 import { FooterStep2xDocument } from '../widgets/footer_step2x_document';

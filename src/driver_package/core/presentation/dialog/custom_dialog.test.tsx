@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogManager, OverlayLayer } from '../../../base';
-import { NetworkStatusModelEntity } from '../../../driver_core';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform';
+import { DialogManager, OverlayLayer } from '../../../../base';
+import { NetworkStatusModelEntity } from '../../../../driver_core';
+import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { AsyncButton } from './async_button';
 import { CustomDialog } from './custom_dialog';
 import { InformativeDialog } from './informative_dialog';

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useRoute } from '../../../platform';
+import { useRoute } from '../../../../platform';
 
 /** Closes the caller's dialog route with a result, once, even when another route has opened above it. */
 export function useCloseDialog(): (result: boolean) => void {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BallRotateChase, DecorateContext, DecorateData, isNotEmpty } from '../../../base';
-import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../driver_core';
-import { driverLog } from '../../core/utils/driver_log';
+import { BallRotateChase, DecorateContext, DecorateData, isNotEmpty } from '../../../../base';
+import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../../driver_core';
+import { driverLog } from '../../utils/driver_log';
 import styles from './async_button.module.css';
 
 const SPINNER_COLOR = 0xffe5a800;

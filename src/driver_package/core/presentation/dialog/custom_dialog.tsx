@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign } from '../../../base';
-import { ZuvoText } from '../../../driver_core';
-import { buildSpaceLineBlockToBlock } from '../../core/presentation/layout/common_ui';
-import { CheckSuccessFail } from '../../core/presentation/network/check_success_fail';
-import { ImageUtil } from '../../core/util/image_util';
-import { driverLog } from '../../core/utils/driver_log';
+import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign } from '../../../../base';
+import { ZuvoText } from '../../../../driver_core';
+import { buildSpaceLineBlockToBlock } from '../layout/common_ui';
+import { CheckSuccessFail } from '../network/check_success_fail';
+import { ImageUtil } from '../../util/image_util';
+import { driverLog } from '../../utils/driver_log';
 import { AsyncButton } from './async_button';
 import styles from './custom_dialog.module.css';
 import card from './dialog_card.module.css';

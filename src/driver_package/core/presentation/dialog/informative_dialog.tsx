@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useModalDialogScope } from '../../../base';
-import { ZuvoText } from '../../../driver_core';
-import { ZuvoColor } from '../../../zuvo_core_ui';
-import { ImageUtil } from '../../core/util/image_util';
+import { useModalDialogScope } from '../../../../base';
+import { ZuvoText } from '../../../../driver_core';
+import { ZuvoColor } from '../../../../zuvo_core_ui';
+import { ImageUtil } from '../../util/image_util';
 import { AsyncButton } from './async_button';
 import card from './dialog_card.module.css';
 import styles from './informative_dialog.module.css';
