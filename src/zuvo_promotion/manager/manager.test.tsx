@@ -5,6 +5,24 @@ import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { Manager } from './manager';
 
+// The manager only picks the screen and hands it the route's arguments. The hub and the coupon
+// detail pull in the whole coupon module (about two hundred files to transform, most of this file's
+// time on a busy machine); small stand-ins that show what they were given keep it to the routing.
+vi.mock('../module/promotion_hub/promotion_screen', () => ({
+  PromotionScreen: { instance: (args?: Record<string, unknown>) => <div data-promotion-screen="promotion" data-args={JSON.stringify(args ?? null)} /> },
+}));
+vi.mock('../module/coupon_detail/common_promo_detail_screen', async () => {
+  const { enumName } = await import('../core/utils/enum_name');
+  const { FoodPromotionEntryPoint } = await import('../core/model/food_promotion_entry_point');
+  return {
+    CommonPromoDetailScreen: {
+      instance: (couponId: number, _args: unknown, serviceId: number, { foodPromotionEntryPoint = FoodPromotionEntryPoint.checkout } = {}) => (
+        <div data-promotion-screen="coupon_detail" data-coupon-id={couponId} data-service-id={serviceId} data-entry-point={enumName(foodPromotionEntryPoint)} />
+      ),
+    },
+  };
+});
+
 class Component extends ComponentRouteFactory {}
 
 let console: string[];
@@ -20,8 +38,7 @@ async function opened(element: ReturnType<Manager['getWidget']>): Promise<HTMLEl
   void navigator.push(new PageRoute({ builder: () => element }));
   const { container } = render(<NavigatorView navigator={navigator} />);
   // The first open loads the screen's code.
-  // The hub's chunk is large to transform on a busy machine.
-  await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 25_000 });
+  await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 10_000 });
   return container.querySelector('[data-promotion-screen]') as HTMLElement;
 }
 
@@ -42,8 +59,8 @@ describe('the promotion module entry', () => {
     expect([Manager.instance.checkValidRoute('promotion'), Manager.instance.checkValidRoute('coupon_detail'), Manager.instance.checkValidRoute('zuvo_telco'), Manager.instance.checkValidRoute(null)]).toEqual([true, true, false, false]);
   });
 
-  it('"promotion" without arguments opens the hub', { timeout: 30_000 }, async () => {
-    expect((await opened(Manager.instance.getWidget(route({ module: 'promotion' })))).dataset['promotionScreen']).toBe('promotion');
+  it('"promotion" without arguments opens the hub', async () => {
+    expect((await opened(Manager.instance.getWidget(route({ module: 'promotion' })))).dataset).toMatchObject({ promotionScreen: 'promotion', args: 'null' });
   });
 
   it.each<[string, Record<string, unknown>, { couponId: string; serviceId: string; entryPoint: string }]>([
@@ -89,7 +106,7 @@ describe('the promotion module entry', () => {
     Manager.instance.initRouter();
     const text = route({ module: 'promotion', arguments: { promotionConfig: { zuvoPoint: 10 }, client: 'driver' }, flavor: null, language: null });
     const hub = await opened(ZuvoRouter.instance.getWidget(text));
-    expect(hub.dataset['promotionScreen']).toBe('promotion');
+    expect(hub.dataset).toMatchObject({ promotionScreen: 'promotion', args: '{"promotionConfig":{"zuvoPoint":10},"client":"driver"}' });
     expect(ClientManager.instance.client).toBe(NativeClient.Driver);
     expect(console).toContain(`Manager.getWidget: initialRoute ${text} route null`);
     expect(console).toContain('Manager.getWidget -> module promotion args {"promotionConfig":{"zuvoPoint":10},"client":"driver"}');
