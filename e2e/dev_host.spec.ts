@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { test as walkTest } from './support/walk_session';
 
 test.describe('dev host', () => {
   test.beforeEach(async ({ page }) => {
@@ -25,5 +26,25 @@ test.describe('dev host', () => {
     const response = await request.get(`http://127.0.0.1:${port}/__gateway/health`);
     expect(response.ok()).toBe(true);
     expect(await response.json()).toEqual({ status: 'ok' });
+  });
+});
+
+walkTest.describe('the dev host as a walk\'s own driver', () => {
+  walkTest('the presets carry the walk\'s token and driver id, and the gateway keeps its requests under that token', async ({ page, walk }) => {
+    await page.goto(walk.host);
+    await expect(page.frameLocator('iframe[title="module"]').getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    const log = page.getByLabel('Log');
+    await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
+    await expect(log.getByText('← location_channel result')).toHaveCount(1);
+    await expect(log).toContainText(`accessTokenChannel {"access_token":"${walk.token}"}`);
+    await expect(log).toContainText(`"id":${walk.driverId}`);
+    await expect(log).not.toContainText('sample-driver-token');
+
+    await page.getByLabel('Method').fill('navigateChannel');
+    await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'driver_account', arguments: {} }));
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect
+      .poll(async () => (await walk.records<{ fetch_wallet_balance: Array<{ headers: { access_token: string } }> }>('wallet_requests')).fetch_wallet_balance.map((entry) => entry.headers.access_token))
+      .toEqual([walk.token]);
   });
 });

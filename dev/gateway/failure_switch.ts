@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { sessionOfRequest } from './session_store.ts';
 
 export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject';
 
@@ -9,32 +10,40 @@ export interface GatewayFailure {
 }
 
 let current: GatewayFailure | null = null;
+/** Failures a browser walk set for its own driver token only, so walks running beside it never see them. */
+const bySession = new Map<string, GatewayFailure>();
 
-export function setGatewayFailure(failure: GatewayFailure | null): void {
-  current = failure;
+/** Sets the failure for every request; with a session, for that driver token's requests only. */
+export function setGatewayFailure(failure: GatewayFailure | null, session?: string): void {
+  if (session === undefined) current = failure;
+  else if (failure === null) bySession.delete(session);
+  else bySession.set(session, failure);
 }
 
-export function getGatewayFailure(): GatewayFailure | null {
-  return current;
+export function getGatewayFailure(session?: string): GatewayFailure | null {
+  return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
 const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text', 'nonObject'];
 
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */
 export const failureSwitchHandlers = [
+  // A body's "session" (or "?session=") keeps the failure to that driver token's requests.
   http.post('*/__gateway/failure', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as GatewayFailure | null;
-    if (body === null || (body as unknown) === 'off') {
-      setGatewayFailure(null);
+    const body = (await request.json().catch(() => null)) as (GatewayFailure & { session?: string }) | 'off' | null;
+    const named = body !== null && typeof body === 'object' && typeof body.session === 'string' ? body.session : new URL(request.url).searchParams.get('session');
+    const session = named ?? undefined;
+    if (body === null || body === 'off' || (body.kind === undefined && session !== undefined)) {
+      setGatewayFailure(null, session);
       return HttpResponse.json({ failure: null });
     }
     if (!kinds.includes(body.kind)) return HttpResponse.json({ error: `unknown kind ${String(body.kind)}` }, { status: 400 });
-    setGatewayFailure({ kind: body.kind, path: body.path });
-    return HttpResponse.json({ failure: current });
+    setGatewayFailure({ kind: body.kind, path: body.path }, session);
+    return HttpResponse.json({ failure: getGatewayFailure(session) });
   }),
   http.all('*', async ({ request }) => {
-    const failure = current;
     const url = new URL(request.url);
+    const failure = bySession.size > 0 ? getGatewayFailure(sessionOfRequest(request)) : current;
     if (!failure || url.pathname.startsWith('/__gateway/')) return undefined;
     if (failure.path && !url.pathname.includes(failure.path)) return undefined;
     switch (failure.kind) {

@@ -26,3 +26,14 @@ export class SessionStore<S> {
     this.sessions.clear();
   }
 }
+
+/**
+ * The session a request belongs to: the driver token it carries (the request manager's header,
+ * else the query's), else a test switch's "?session=" naming the walk it is for; '' for none.
+ */
+export function sessionOfRequest(request: Request): string {
+  const header = request.headers.get('access_token');
+  if (header) return header;
+  const query = new URL(request.url).searchParams;
+  return query.get('access_token') ?? query.get('session') ?? '';
+}

@@ -7,6 +7,7 @@ import { HostFileStore } from './host_file_store';
 import { PermissionAnswers } from './permission_answers';
 import { presets } from './presets';
 import { useWatchedWebPages } from './watched_web_page_host';
+import { asWalkSession, walkSessionOf } from './walk_session';
 
 interface LogEntry {
   id: number;
@@ -16,6 +17,8 @@ interface LogEntry {
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const moduleOrigin = window.location.origin;
+// A browser walk opens the host as its own driver; everything the host sends then carries it.
+const walkSession = walkSessionOf(window.location.search);
 
 function pretty(value: unknown): string {
   return JSON.stringify(value ?? null);
@@ -67,7 +70,8 @@ function DevHost() {
   }, [hub, hostFiles, permissionAnswers, append, watchedPageAnswer]);
 
   const send = useCallback(
-    async (target: string, name: string, payload: unknown) => {
+    async (target: string, name: string, sample: unknown) => {
+      const payload = asWalkSession(name, sample, walkSession);
       append('sent', `→ ${target} ${name} ${pretty(payload)}`);
       try {
         const result = await hub.invoke(target, name, payload);

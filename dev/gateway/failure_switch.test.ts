@@ -1,0 +1,29 @@
+import { getResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { failureSwitchHandlers, setGatewayFailure } from './failure_switch';
+
+const post = (body: unknown) => getResponse(failureSwitchHandlers, new Request('http://gw/__gateway/failure', { method: 'POST', body: JSON.stringify(body) }));
+const statusOf = async (path: string, token?: string) =>
+  (await getResponse(failureSwitchHandlers, new Request(`http://gw${path}`, { headers: token ? { access_token: token } : {} })))?.status ?? 'passed on';
+
+describe('the failure switch', () => {
+  afterEach(() => {
+    setGatewayFailure(null);
+    setGatewayFailure(null, 'walk-a');
+  });
+
+  it('fails a walk\'s own requests only when set with its session, and clears them by session', async () => {
+    await post({ kind: '500', path: 'balance', session: 'walk-a' });
+    expect([await statusOf('/api/balance', 'walk-a'), await statusOf('/api/balance', 'walk-b'), await statusOf('/api/balance'), await statusOf('/api/other', 'walk-a')]).toEqual([500, 'passed on', 'passed on', 'passed on']);
+    await post({ session: 'walk-a' });
+    expect(await statusOf('/api/balance', 'walk-a')).toBe('passed on');
+  });
+
+  it('without a session fails every request, a walk\'s own setting first', async () => {
+    await post({ kind: '401' });
+    setGatewayFailure({ kind: '500' }, 'walk-a');
+    expect([await statusOf('/api/x', 'walk-b'), await statusOf('/api/x', 'walk-a')]).toEqual([401, 500]);
+    await post('off');
+    expect(await statusOf('/api/x', 'walk-b')).toBe('passed on');
+  });
+});

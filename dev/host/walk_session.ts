@@ -1,0 +1,36 @@
+/** The token of the sample session the presets send; the sample gateway's default driver. */
+export const SAMPLE_DRIVER_TOKEN = 'sample-driver-token';
+
+/** The driver a browser walk opens the dev host as: its own token, and its own driver id when given. */
+export interface WalkSession {
+  token: string;
+  driverId: number | null;
+}
+
+/** "?session=<token>&driver=<id>" on the dev host's address; none without a session. */
+export function walkSessionOf(search: string): WalkSession | null {
+  const query = new URLSearchParams(search);
+  const token = query.get('session');
+  if (!token) return null;
+  const driver = Number(query.get('driver'));
+  return { token, driverId: Number.isInteger(driver) && driver > 0 ? driver : null };
+}
+
+function rewrite(value: unknown, walk: WalkSession, profile: boolean): unknown {
+  if (value === SAMPLE_DRIVER_TOKEN) return walk.token;
+  if (Array.isArray(value)) return value.map((item) => rewrite(item, walk, false));
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) copy[key] = rewrite(item, walk, key === 'driverProfileChannel');
+  if (profile && walk.driverId !== null && 'id' in copy) copy['id'] = walk.driverId;
+  return copy;
+}
+
+/**
+ * A host message as the walk's driver: the sample token becomes the walk's, and the driver profile
+ * (sent on its own or inside a route's default parameters) gets the walk's driver id. So walks that
+ * run at once each keep their own records in the sample gateway.
+ */
+export function asWalkSession(method: string, payload: unknown, walk: WalkSession | null): unknown {
+  return walk === null ? payload : rewrite(payload, walk, method === 'driverProfileChannel');
+}

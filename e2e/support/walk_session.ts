@@ -1,0 +1,55 @@
+import { randomUUID } from 'node:crypto';
+import { expect, test as base, type APIRequestContext, type TestInfo } from '@playwright/test';
+
+export { expect };
+
+/** The sample gateway of this suite's dev server. */
+export const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+
+/**
+ * One walk's own driver in the sample gateway: its token keys its records and its switches there,
+ * so walks in any file run side by side without meeting; nothing another walk wrote is read back.
+ */
+export interface WalkSession {
+  /** The driver access token the dev host sends for this walk instead of the sample one. */
+  readonly token: string;
+  /** The driver id the dev host's profile carries for this walk. */
+  readonly driverId: number;
+  /** The dev host opened as this walk's driver. */
+  readonly host: string;
+  /** Posts a switch ("/__gateway/<name>") for this walk's token only: the setting with its "session". */
+  scenario(name: string, setting?: Record<string, unknown> | null): Promise<void>;
+  /** This walk's own records: "/__gateway/<name>?session=<token>". */
+  records<T>(name: string): Promise<T>;
+}
+
+let walks = 0;
+
+/** A fresh session for the walk; unique across the run (a worker's index is never reused). */
+export function walkSession(testInfo: TestInfo, request: APIRequestContext): WalkSession {
+  walks += 1;
+  const token = `walk-${testInfo.workerIndex}-${walks}-${randomUUID().slice(0, 8)}`;
+  const driverId = 1_000_000 + testInfo.workerIndex * 100_000 + walks;
+  const session = encodeURIComponent(token);
+  return {
+    token,
+    driverId,
+    host: `/dev/host/?session=${session}&driver=${driverId}`,
+    async scenario(name, setting) {
+      const response = await request.post(`${gateway}/__gateway/${name}?session=${session}`, { data: { ...(setting ?? {}), session: token } });
+      expect(response.ok(), `${name} for ${token}`).toBe(true);
+    },
+    async records<T>(name: string) {
+      const response = await request.get(`${gateway}/__gateway/${name}?session=${session}`);
+      expect(response.ok(), `${name} for ${token}`).toBe(true);
+      return (await response.json()) as T;
+    },
+  };
+}
+
+/** Playwright's test with a `walk` of its own for every test. */
+export const test = base.extend<{ walk: WalkSession }>({
+  walk: async ({ request }, provide, testInfo) => {
+    await provide(walkSession(testInfo, request));
+  },
+});
