@@ -1,9 +1,8 @@
-// First: base and the first component generation import each other, and the generations use
-// these while they load, which may be while this index is still loading.
+// What other packages may use of the foundation. Files inside base import each other by file,
+// never through this index; base imports no design-system generation, so the order below is free.
 export * from './ui/zuvo_scale_core';
 export * from './ui/debounce_widget_core';
 export * from './ui/use_debounce_widget_of';
-// Classes that the generations extend while they load.
 export * from './ui/focus_node';
 export * from './ui/text_input/text_editing_controller';
 export * from './ui/underline_tab_indicator';

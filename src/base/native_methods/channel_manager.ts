@@ -1,16 +1,16 @@
 import { MethodChannel, PlatformException } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { MapParser } from '../extension_utils/map_parser';
-import { ZuvoRouter } from '../router/zuvo_router';
+import { routerState } from '../router/router_state';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
 import { LOG_MASK, maskedTextOf } from '../utils/log_mask';
-import { log } from '../utils/logging_utils';
+import { log, setDevToolLogSink } from '../utils/logging_utils';
 import { isNotEmpty } from '../utils/string_utils';
 import { AppConfigModel } from '../zuvo_user_info/app_config_model';
 import { GeoLocationModel } from '../zuvo_user_info/geo_location_model';
 import { RemoteConfigTypeEx, type RemoteConfigType } from '../zuvo_user_info/remote_config_type';
 import { UserInfo } from '../zuvo_user_info/user_info';
-import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
+import { setUserInfoSource, ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
 
 export const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 
@@ -81,7 +81,7 @@ export class ChannelManager {
   }
 
   private static _getInstance(): ChannelManager {
-    if (ClientManager.instance.client !== NativeClient.Customer && ZuvoRouter.instance.isDev !== true) {
+    if (ClientManager.instance.client !== NativeClient.Customer && routerState.isDev !== true) {
       const create = ChannelManager.driverVariant;
       if (!create) throw new Error('ChannelManager: the driver bridge (driver_channel_manager) is not loaded');
       return (ChannelManager._driverInstance ??= create());
@@ -291,7 +291,7 @@ export class ChannelManager {
 
   /** The user's position from the customer host; a fixed one in development mode. */
   async actionGetCurrentUserLocation(): Promise<GeoLocationModel | undefined> {
-    if (ZuvoRouter.instance.isDev) return new GeoLocationModel({ lat: 10.7844544, long: 106.6919226, isDefault: false });
+    if (routerState.isDev) return new GeoLocationModel({ lat: 10.7844544, long: 106.6919226, isDefault: false });
     let answer: unknown;
     try {
       answer = await this.loyaltyChannel.invokeMethod('actionGetCurrentUserLocation');
@@ -316,9 +316,9 @@ export class ChannelManager {
    */
   async actionGetAppConfig(): Promise<AppConfigModel | undefined> {
     console.log('ChannelManager.actionGetAppConfig');
-    if (ZuvoRouter.instance.isDev) {
+    if (routerState.isDev) {
       const config = new AppConfigModel({ appVersion: '566', version: '566', customerPackageName: DEV_CUSTOMER_PACKAGE });
-      ZuvoRouter.instance.setAppConfig = config;
+      routerState.appConfig = config;
       return config;
     }
     let answer: unknown;
@@ -335,7 +335,7 @@ export class ChannelManager {
     const { device_token: _deviceToken, ...printable } = map;
     log(printable);
     const config = AppConfigModel.fromJson(map);
-    ZuvoRouter.instance.setAppConfig = config;
+    routerState.appConfig = config;
     console.log(`ChannelManager.actionGetAppConfig: appVersion ${config.appVersion}`);
     console.log(`ChannelManager.actionGetAppConfig: deviceId ${config.deviceId}`);
     return config;
@@ -392,3 +392,8 @@ export class ChannelManager {
     return UserInfo.fromJson(asMap(answer, 'actionGetUserInfo'));
   }
 }
+
+// The log and the user record reach the host through this bridge without importing it.
+let logBridge: ChannelManager | undefined;
+setDevToolLogSink((text) => (logBridge ??= new ChannelManager()).actionTrackingLogText(text));
+setUserInfoSource(() => new ChannelManager().actionGetZuvoUserInfo());

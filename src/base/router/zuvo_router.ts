@@ -12,6 +12,7 @@ import type { ComponentRouteFactory } from './component_route_factory';
 import { isComponentRouter, type ComponentRouter } from './component_router';
 import { InitialRouteModel } from './initial_route_model';
 import { LanguageManager } from './language_manager';
+import { routerState } from './router_state';
 
 export interface ZuvoRouterShowOptions {
   /** Stored as the router's development flag when given. */
@@ -39,6 +40,8 @@ export class ZuvoRouter implements BaseRouter, ComponentRouter {
   /** A fresh router for the next test. */
   static resetForTesting(): void {
     ZuvoRouter._instance = undefined;
+    routerState.isDev = false;
+    routerState.appConfig = undefined;
   }
 
   /** A full page counts as a screen unless it was presented from the bottom ("isPopup"). */
@@ -49,10 +52,24 @@ export class ZuvoRouter implements BaseRouter, ComponentRouter {
     return !(isMap && (args as Record<string, unknown>)['isPopup'] === true);
   }
 
-  appConfig: AppConfigModel | undefined;
+  get appConfig(): AppConfigModel | undefined {
+    return routerState.appConfig;
+  }
+
+  set appConfig(config: AppConfigModel | undefined) {
+    routerState.appConfig = config;
+  }
+
   readonly defaultScreenSize: Size = Object.freeze({ width: 360, height: 640 });
   /** Development mode; set only when the router is shown with it on. */
-  isDev = false;
+  get isDev(): boolean {
+    return routerState.isDev;
+  }
+
+  set isDev(on: boolean) {
+    routerState.isDev = on;
+  }
+
   readonly subRouters = new Set<BaseRouter>();
   readonly componentRouters = new Set<ComponentRouter>();
   readonly routeObserver = new RouteObserver();

@@ -1,7 +1,6 @@
 import { v1 as uuidv1 } from 'uuid';
 import { ZuvoDomain } from '../api/domain_manager';
-import { ChannelManager } from '../native_methods/channel_manager';
-import { ZuvoRouter } from '../router/zuvo_router';
+import { routerState } from '../router/router_state';
 import { maskedTextOf } from './log_mask';
 
 /** Write even when neither the flavour nor development mode asks for it. */
@@ -20,10 +19,15 @@ export function setGlobalFullLog(value: boolean): void {
 const LONG_PIECE = 900;
 const WRITING_FLAVORS = ['qa', 'staging'];
 
-let channelManager: ChannelManager | undefined;
+/** Where lines for the host's log viewer go; the host bridge registers itself as it loads. */
+let devToolSink: ((text: string) => unknown) | undefined;
+
+export function setDevToolLogSink(sink: ((text: string) => unknown) | undefined): void {
+  devToolSink = sink;
+}
 
 function shouldWrite(): boolean {
-  if (ZuvoRouter.isDev || forceToPrintLog) return true;
+  if (routerState.isDev || forceToPrintLog) return true;
   const flavor = ZuvoDomain.flavor;
   return typeof flavor === 'string' && WRITING_FLAVORS.includes(flavor.toLowerCase());
 }
@@ -41,8 +45,7 @@ function _logLongString(text: string): void {
 /** Hands the text to the host's log viewer; texts mentioning "dev_tool" stay in the module. */
 function _logToDevTool(logToDevTool: boolean, text: string): void {
   if (!logToDevTool || text.includes('dev_tool')) return;
-  channelManager ??= new ChannelManager();
-  void channelManager.actionTrackingLogText(text);
+  void devToolSink?.(text);
 }
 
 /**

@@ -1,6 +1,17 @@
-import { ChannelManager } from '../native_methods/channel_manager';
 import { LanguageManager } from '../router/language_manager';
 import type { UserInfo } from './user_info';
+
+/** Asks the host for the user record; the host bridge registers itself as it loads. */
+let userInfoSource: (() => Promise<UserInfo | undefined>) | undefined;
+
+export function setUserInfoSource(source: (() => Promise<UserInfo | undefined>) | undefined): void {
+  userInfoSource = source;
+}
+
+function askHost(): Promise<UserInfo | undefined> {
+  if (!userInfoSource) return Promise.reject(new Error('ZuvoUserManager: no host bridge to ask for the user record'));
+  return userInfoSource();
+}
 
 /**
  * The shared packages' user and token. Everything comes from the host: the driver
@@ -41,14 +52,14 @@ export class ZuvoUserManager {
   async getAccessToken(): Promise<string | undefined> {
     const known = this._userInfo?.accessToken ?? this.accessToken;
     if (known) return known;
-    this._userInfo = await new ChannelManager().actionGetZuvoUserInfo();
+    this._userInfo = await askHost();
     if (!this._userInfo) throw new Error('getAccessToken: the host gave no user record');
     return this._userInfo.accessToken;
   }
 
   async actionGetUserInfo({ isForce = false }: { isForce?: boolean } = {}): Promise<UserInfo | undefined> {
     if (this._userInfo && !isForce) return this._userInfo;
-    this._userInfo = await new ChannelManager().actionGetZuvoUserInfo();
+    this._userInfo = await askHost();
     return this._userInfo;
   }
 }
