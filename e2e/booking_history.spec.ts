@@ -170,6 +170,24 @@ test.describe('trip history in the dev host', () => {
     expect((await recorded(request)).booking_history?.startFroms).toEqual([0, 10, 20]);
   });
 
+  test('the first card lines its stop markers up in one column and every address in another', async ({ page }) => {
+    await openHistory(page);
+    const frame = moduleFrame(page);
+    const first = card(frame, 70001);
+    await expect(first.locator('[data-history-address-row="step"]')).toHaveCount(3);
+    const edges = await first.evaluate((element) => {
+      const left = (node: Element | null) => Math.round(node!.getBoundingClientRect().left);
+      const pickup = element.querySelector('[data-address-item]')!;
+      const steps = [...element.querySelectorAll('[data-history-address-row="step"]')];
+      return {
+        discs: steps.map((row) => left(row.querySelector('[data-step-number]'))),
+        texts: [left(pickup.querySelector('[data-address-text]')), ...steps.map((row) => left(row.lastElementChild))],
+      };
+    });
+    expect(new Set(edges.discs).size).toBe(1);
+    expect(new Set(edges.texts).size).toBe(1);
+  });
+
   test('the dev host presets open the list, and the one with a deep link the food order', async ({ page }) => {
     const frame = moduleFrame(page);
     await page.getByLabel('Preset').selectOption('Trip history');

@@ -145,6 +145,12 @@ test.describe('cash collection in the dev host', () => {
     await expect(table.locator('[data-statement-line="row"]').nth(2)).toContainText('200.000');
     await expect(table.locator('[data-statement-line="row"]').nth(2)).toContainText('0₫');
     await expect(table.locator('[data-statement-line="total"]')).toContainText('1.900.000₫');
+    // Every header reads whole: a header that wraps grows its line and loses no letter.
+    const header = table.locator('[data-statement-line="header"] > *');
+    await expect(header).toHaveCount(3);
+    for (const cell of await header.all()) {
+      expect(await cell.evaluate((element) => element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
 
     // The tick enables "Đã nhận tiền".
     const received = frame.getByRole('button', { name: 'Đã nhận tiền' });
@@ -181,6 +187,11 @@ test.describe('cash collection in the dev host', () => {
       long: 106.7009,
     });
     await expect(frame.locator('[data-complete-sentence]')).toContainText('Bạn đã hoàn thành yêu cầu #30001.');
+    // Both titles whole on their half-width buttons.
+    for (const name of ['Xem yêu cầu khác', 'Về trang chủ']) {
+      const title = frame.getByRole('button', { name }).locator('span').first();
+      expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
 
     // The completion screen tells the host at once, and again when the driver leaves.
     await expect.poll(() => hostCalls(page, 'actionUpdateActiveCCTrip')).toEqual(['{"trip_id":"CC-30001"}', '{"trip_id":""}']);

@@ -190,6 +190,9 @@ test.describe('food-order photos in the dev host', () => {
     await expect(frame.getByText('Chụp thêm', { exact: true })).toHaveCount(1);
     await expect.poll(() => liveTracks(page)).toBe(0);
     const [first, second] = await previewNames(frame);
+    // A double tap on a photo's label selects no text.
+    await frame.getByText('Ảnh 1', { exact: true }).dblclick();
+    expect(await moduleDocument(page).evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
 
     // "Chụp lại" on slot 2: the single capture gives its shot back 100 ms after it, on the page's clock.
     await frame.getByRole('button', { name: 'Chụp lại' }).nth(1).click();

@@ -181,6 +181,33 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(order(frame, '50002')).toBeVisible();
   });
 
+  test('a photo the host cannot give is named, nothing is sent, and "Chụp lại" swaps it for a new one', async ({ page, request }) => {
+    const frame = await openList(page);
+    await order(frame, '50001').getByRole('button', { name: 'Hoàn trả hàng' }).click();
+    await frame.locator('[data-return-place="1"]').click();
+    await expect(screenOf(frame, 'return_order_detail').getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();
+    await sendHost(page, 'location_channel', northOfReturnPlace(150));
+    await frame.getByRole('button', { name: 'Đã hoàn hàng' }).click();
+    await expect(screenOf(frame, 'return_order_complete')).toBeVisible();
+
+    // The second path names no file the host holds.
+    await sendHost(page, 'actionReceiveNotification', { type: 'take_photo_result', data: { images: [PARCEL_PHOTO, '/host/cache/lost_photo.jpg'] } });
+    await expect(frame.locator('[data-photo-cell="photo"]')).toHaveCount(2);
+    await frame.getByRole('button', { name: 'Xác nhận hoàn hàng' }).click();
+    await expect(dialog(frame)).toContainText('Không đọc được ảnh 2. Vui lòng chụp lại ảnh này rồi xác nhận lại.');
+    expect((await requests(request)).completed_return ?? []).toEqual([]);
+
+    await dialog(frame).getByRole('button', { name: 'Chụp lại' }).click();
+    await expect(dialog(frame)).toHaveCount(0);
+    await expect(frame.locator('[data-photo-cell="photo"]')).toHaveCount(1);
+    await expect.poll(() => hostCalls(page, 'onTakePhoto')).toEqual(['{"numImage":[1,1]}']);
+    await sendHost(page, 'actionReceiveNotification', { type: 'take_photo_result', data: { images: [PLACE_PHOTO] } });
+    await expect(frame.locator('[data-host-photo="ready"]')).toHaveCount(2);
+    await frame.getByRole('button', { name: 'Xác nhận hoàn hàng' }).click();
+    await expect(screenOf(frame, 'return_order_result')).toBeVisible();
+    expect((await requests(request)).completed_return).toHaveLength(1);
+  });
+
   test('opened by the host, closing cancels the return and hands back "return_order_detail"', async ({ page, request }) => {
     await startSession(page);
     await sendHost(page, 'navigateChannel', { action: 'return_order_detail', arguments: { order: JSON.stringify(SAMPLE_STARTED_RETURN) } });

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } f
 import { OverlayLayer } from '../base';
 import { defaultChannelHub, installSystemBack, NavigatorView } from '../platform';
 import { initZuvoScales } from '../zuvo_core_ui_3';
+import styles from './my_app.module.css';
 import { MyAppState } from './my_app_state';
 
 const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' };
@@ -33,7 +34,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <div data-testid="module-root" style={rootStyle}>
+    <div data-testid="module-root" className={styles.root} style={rootStyle}>
       <NavigatorView navigator={state.navigator} />
       <OverlayLayer />
     </div>

@@ -40,8 +40,9 @@ export function CashCollectingCompleteScreen({ requestId }: { requestId: string 
         </p>
       </div>
       <div className={styles.buttons}>
-        <CCButton title="Xem yêu cầu khác" outlined height={40} onPressed={seeOthers} />
-        <CCButton title="Về trang chủ" height={40} onPressed={goHome} />
+        {/* Two half-width buttons: at the kit's 16 the longer title would lose its last word. */}
+        <CCButton title="Xem yêu cầu khác" outlined height={40} titleSize={14} onPressed={seeOthers} />
+        <CCButton title="Về trang chủ" height={40} titleSize={14} onPressed={goHome} />
       </div>
     </div>
   );

@@ -37,7 +37,8 @@ export function CashCollectingEStatementScreen() {
     <div
       key={index}
       className={`${styles.line} ${index % 2 === 1 ? styles.odd : ''} ${kind === 'header' ? styles.headerLine : ''} ${kind === 'total' ? styles.totalLine : ''}`}
-      style={{ height }}
+      // A minimum: a header that wraps on a narrow screen grows the line instead of losing its top.
+      style={{ minHeight: height }}
       data-statement-line={kind}
     >
       <div className={`${styles.cell} ${align[0]}`} style={{ width: width(140) }}>

@@ -7,16 +7,17 @@ export interface CCButtonProps {
   outlined?: boolean;
   height?: number;
   enabled?: boolean;
+  titleSize?: number;
 }
 
 /** A full-width button of the driver kit. */
-export function CCButton({ title, onPressed, outlined = false, height = 48, enabled = true }: CCButtonProps) {
+export function CCButton({ title, onPressed, outlined = false, height = 48, enabled = true, titleSize = 16 }: CCButtonProps) {
   return (
     <DriverKitButton.ZuvoButton
       title={title}
       onPressed={onPressed}
       size={new DriverKitButton.ZuvoButtonSize(height)}
-      titleSize={16}
+      titleSize={titleSize}
       buttonType={outlined ? DriverKitButton.ZuvoButtonType.only_border : DriverKitButton.ZuvoButtonType.primary_default}
       buttonStateType={enabled ? DriverKitButton.ZuvoButtonStateType.normal : DriverKitButton.ZuvoButtonStateType.disabled}
     />

@@ -74,6 +74,17 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(posted()).toEqual(['Tôi đang đến quán lấy món.', 'Chờ tôi 2 phút']));
   });
 
+  it('posts a quick reply once for a double tap', async () => {
+    await openChat();
+    const reply = screen.getByText('Tôi đang đến quán lấy món.');
+    await act(async () => {
+      fireEvent.click(reply);
+      fireEvent.click(reply);
+    });
+    await waitFor(() => expect(chatRequests()['fetch_chat'].length).toBeGreaterThanOrEqual(2));
+    expect(posted()).toEqual(['Tôi đang đến quán lấy món.']);
+  });
+
   it('sends nothing for blanks, though the icon turns yellow, and keeps them', async () => {
     await openChat();
     expect(sendIcon()).toHaveAttribute('data-send-ready', 'no');

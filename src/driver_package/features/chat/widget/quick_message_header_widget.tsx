@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useMediaQuery } from '../../../../base';
+import { DebounceWidgetCore, useDebounceWidgetOf, useMediaQuery } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { scaleWidth } from '../../../core/utils/scale_width';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -30,15 +30,18 @@ interface SampleWidgetProps {
 
 /** The edit entry and the quick replies, growing from their bottom edge as the panel opens. */
 function SampleWidget({ open, suggestions, onSuggest, onEdit }: SampleWidgetProps) {
+  // A quick reply posts at once, so a second tap of the same burst must not post it again.
+  const debounce = useDebounceWidgetOf(DebounceWidgetCore);
+  const guarded = (action: () => void) => () => void debounce.debounceAction(action);
   return (
     <div className={`${styles.sample} ${open ? styles.sampleOpen : ''}`} data-quick-replies={open ? 'open' : 'folded'} inert={!open}>
       <div className={styles.sampleClip}>
         <div className={styles.rows}>
-          <button type="button" className={`${styles.item} ${styles.edit}`} onClick={onEdit}>
+          <button type="button" className={`${styles.item} ${styles.edit}`} onClick={guarded(onEdit)}>
             Chỉnh sửa / Thêm tin nhắn
           </button>
           {(suggestions ?? []).map((item, index) => (
-            <button type="button" key={index} className={styles.item} onClick={() => onSuggest(item.suggestion ?? '')} data-quick-reply="">
+            <button type="button" key={index} className={styles.item} onClick={guarded(() => onSuggest(item.suggestion ?? ''))} data-quick-reply="">
               {item.suggestion ?? ''}
             </button>
           ))}

@@ -7,6 +7,8 @@ import { mappingReturnModel } from '../model/mapping_return_model';
 import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
 import { Orders } from '../model/orders';
 import type { ReturnOrderModel } from '../model/return_order_model';
+import { RetakeReturnPhotoState } from '../model/retake_return_photo_state';
+import { UnreadableReturnPhoto } from '../repository/unreadable_return_photo';
 import { FakeReturnOrderRepository } from '../testing/fake_return_order_repository';
 import { ReturnOrderBloc } from './return_order_bloc';
 import { ReturnOrderCompleteBloc } from './return_order_complete_bloc';
@@ -309,6 +311,23 @@ describe('ReturnOrderCompleteBloc', () => {
     await settle();
     expect(((events[0] as ShowErrorChain<unknown>).result as FailResult<unknown>).message).toBe('Ảnh không hợp lệ');
     expect(bloc.state).toMatchObject({ processing: false, listExecute: ['/host/a.jpg'] });
+  });
+
+  it('names a photo the host cannot give, and its retake drops it and asks the host for one in its place', async () => {
+    HostFiles.install({ handOver: () => Promise.reject(new Error('no')), read: () => Promise.reject(new Error('no')), delete: () => Promise.resolve() });
+    const { bloc, chain, repository } = opened({ min_required_image: 2, max_required_image: 2 });
+    const events = chainEvents(chain);
+    photos('/host/a.jpg', '/host/b.jpg');
+    await settle();
+    const done = bloc.returnOrder();
+    await repository.waiting()[0].answerWith(new UnreadableReturnPhoto(1, '/host/b.jpg'));
+    await done;
+    expect(events).toEqual([expect.objectContaining({ index: 1, path: '/host/b.jpg' })]);
+    expect(events[0]).toBeInstanceOf(RetakeReturnPhotoState);
+    expect(bloc.state).toMatchObject({ processing: false, listExecute: ['/host/a.jpg', '/host/b.jpg'] });
+    bloc.retake('/host/b.jpg');
+    expect(bloc.state.listExecute).toEqual(['/host/a.jpg']);
+    expect(callsOf('onTakePhoto')).toEqual([[[1, 1]]]);
   });
 
   it('stops listening when disposed', async () => {

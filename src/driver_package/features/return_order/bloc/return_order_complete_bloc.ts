@@ -5,7 +5,9 @@ import { driverPackageEvent } from '../../../core/driver_package_event';
 import { driverLog } from '../../../core/utils/driver_log';
 import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
 import type { ReturnOrderModel } from '../model/return_order_model';
+import { RetakeReturnPhotoState } from '../model/retake_return_photo_state';
 import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
+import { UnreadableReturnPhoto } from '../repository/unreadable_return_photo';
 import { ReturnOrderCompleteState } from './return_order_complete_state';
 
 /** The paths of a "take_photo_result": its "images" as texts, the empty ones dropped. */
@@ -65,9 +67,20 @@ export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderComplete
   async returnOrder(): Promise<void> {
     this.update(this.state.copy({ processing: true }));
     const result = await this.repository.completeReturnOrder(this.state.model.orderId, this.state.listExecute);
+    if (result instanceof UnreadableReturnPhoto) {
+      this.chain.update(new RetakeReturnPhotoState(result.index, result.path));
+      this.update(this.state.copy({ processing: false }));
+      return;
+    }
     const action = SubjectEtx.executeActionResponseStream(result);
     this.chain.update(action instanceof SuccessResult ? new NavigateReturnOrderState() : new ShowErrorChain(action));
     this.update(this.state.copy({ processing: false }));
+  }
+
+  /** Drops a photo that could not be read and asks the host for another in its place. */
+  retake(path: string): void {
+    this.remove(path);
+    this.takePhotos();
   }
 
   override dispose(): void {

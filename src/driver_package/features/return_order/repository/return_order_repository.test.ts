@@ -63,6 +63,10 @@ describe('ReturnOrderRepository', () => {
     expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'])).toBeInstanceOf(ErrorResult);
     HostFiles.acceptHostPaths(['/host/cache/gone.jpg']);
     expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/gone.jpg'])).toBeInstanceOf(ErrorResult);
+    // The result names the photo, so the driver can take that one again.
+    hostFiles.set('/host/cache/ok.jpg', new Blob(['ok']));
+    HostFiles.acceptHostPaths(['/host/cache/ok.jpg']);
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/ok.jpg', '/host/cache/gone.jpg'])).toEqual(expect.objectContaining({ index: 1, path: '/host/cache/gone.jpg' }));
     expect(returnOrderRequests(session).completed_return).toEqual([]);
   });
 

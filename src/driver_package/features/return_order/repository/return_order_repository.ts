@@ -1,7 +1,8 @@
-import { ApiRepository, autosService, Error as ErrorResult, NetworkStatusResponse, RequestMethod, type Result } from '../../../../base';
+import { ApiRepository, autosService, NetworkStatusResponse, RequestMethod, type Result } from '../../../../base';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { ReturnOrderResponse } from '../model/return_order_response';
 import { StartReturnOrderResponse } from '../model/start_return_order_response';
+import { UnreadableReturnPhoto } from './unreadable_return_photo';
 
 const PATH = '/order_return/';
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -44,20 +45,23 @@ export const ReturnOrderRepository = {
 
   /**
    * One "images" part per photo, in list order, read from the host as the request is built. Only
-   * files the host handed over can be read; a photo that cannot be read fails the whole request.
+   * files the host handed over can be read; a photo that cannot be read sends nothing and is named
+   * by an `UnreadableReturnPhoto`.
    */
   async completeReturnOrder(orderId: string | undefined, listExecute: readonly string[]): Promise<Result<NetworkStatusResponse>> {
-    let images: File[];
-    try {
-      images = await Promise.all(
-        listExecute.map(async (path) => {
-          const content = await driverHostFiles().read(path);
-          return new File([content], baseName(path), { type: content.type || 'image/jpeg' });
-        }),
-      );
-    } catch {
-      return new ErrorResult<NetworkStatusResponse>();
-    }
+    const read = await Promise.all(
+      listExecute.map((path) =>
+        driverHostFiles()
+          .read(path)
+          .then(
+            (content) => new File([content], baseName(path), { type: content.type || 'image/jpeg' }),
+            () => null,
+          ),
+      ),
+    );
+    const unreadable = read.indexOf(null);
+    if (unreadable >= 0) return new UnreadableReturnPhoto(unreadable, listExecute[unreadable]);
+    const images = read.filter((file): file is File => file !== null);
     return post(NetworkStatusResponse.fromJson, 'completed_return', { order_id: orderId ?? null, images }, { isFormData: true });
   },
 };

@@ -2,10 +2,12 @@ import { useState, type ReactElement } from 'react';
 import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, ZuvoButtonType } from '../../../../base';
 import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
+import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../core/util/image_util';
 import { DashedContainer } from '../../dash_container/dashed_container';
 import { ReturnOrderCompleteBloc } from '../bloc/return_order_complete_bloc';
 import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
+import { RetakeReturnPhotoState } from '../model/retake_return_photo_state';
 import type { ReturnOrderModel } from '../model/return_order_model';
 import { HostPhoto } from './host_photo';
 import styles from './return_order_complete_screen.module.css';
@@ -55,6 +57,19 @@ export function ReturnOrderCompleteScreen() {
   useChainListener(useBloc(ChainBloc), (step) => {
     if (showChainError(step, navigator)) return;
     if (step instanceof NavigateReturnOrderState) navigator.pop(true);
+    if (step instanceof RetakeReturnPhotoState) {
+      void ZuvoDialog.show(navigator, {
+        message: `Không đọc được ảnh ${step.index + 1}. Vui lòng chụp lại ảnh này rồi xác nhận lại.`,
+        cancelButton: new ZuvoDialogButton({ title: 'Đóng', onPressed: () => navigator.pop() }),
+        okButton: new ZuvoDialogButton({
+          title: 'Chụp lại',
+          onPressed: () => {
+            navigator.pop();
+            bloc.retake(step.path);
+          },
+        }),
+      });
+    }
   });
   const status = state.processing ? ZuvoButtonType.loading : state.listExecute.length >= state.minRequiredImageCount ? ZuvoButtonType.enable : ZuvoButtonType.disable;
   return (

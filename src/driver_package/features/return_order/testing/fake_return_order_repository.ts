@@ -14,6 +14,8 @@ export interface HeldReturnOrderCall {
   reply(body: Record<string, unknown>): Promise<void>;
   /** Answers as a request that got no usable reply. */
   fail(): Promise<void>;
+  /** Answers with this very result. */
+  answerWith(result: Result<NetworkStatusResponse>): Promise<void>;
 }
 
 // A macrotask later, every promise chain the answer started has run.
@@ -61,6 +63,7 @@ export class FakeReturnOrderRepository implements ReturnOrderRequests {
           return answer(flag === 140 || flag === 143 ? new Success(record) : new ErrorFlag(flag, record));
         },
         fail: () => answer(new ErrorResult<T>()),
+        answerWith: (result) => answer(result as Result<T>),
       });
     });
   }

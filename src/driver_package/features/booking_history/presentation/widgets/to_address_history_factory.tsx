@@ -39,7 +39,7 @@ export class ToAddressHistoryFactory extends XFactoryWidget<ToAddressRender<stri
       case 2:
         return (
           <div className={styles.stepRow} data-history-address-row="step">
-            {buildNumberStepIcon(row.step)}
+            <div className={styles.marker}>{buildNumberStepIcon(row.step)}</div>
             {buildSpaceLineTextToText({ axis: Axis.horizontal })}
             {oneLine(row.data)}
           </div>
