@@ -286,11 +286,24 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await shootAndUse(frame);
     await expect.poll(async () => (await requests(request)).photos.length).toBe(2);
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(1);
+    // Back on the list and into the document again: the failed picture is still on its slot, with its retry.
+    await frame.locator('[data-route-layer]').last().locator('[data-app-bar] button').first().click();
+    await expect(documentRow(frame, '1. Giấy phép lái xe')).toBeVisible();
+    await documentRow(frame, '1. Giấy phép lái xe').click();
+    await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(1);
     await frame.getByRole('button', { name: 'Tải lại ảnh' }).click();
     await expect.poll(async () => (await requests(request)).photos.length).toBe(3);
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(0);
     const retried = (await requests(request)).photos[2];
     expect(retried.files['image']?.size).toBeGreaterThan(0);
+  });
+
+  test('"Đăng ký tại trung tâm đối tác" opens the partner centre\'s instruction from the gateway', async ({ page }) => {
+    const frame = await open(page, { action: 'onboard_waiting' });
+    await frame.getByText('Đăng ký tại trung tâm đối tác').click();
+    await expect(frame.getByText('Giấy tờ cần mang theo')).toBeVisible();
+    await expect(frame.getByText('86 Lê Thánh Tôn, Quận 1, TP. Hồ Chí Minh')).toBeVisible();
+    await expect(frame.getByText('Cần hỗ trợ?', { exact: false })).toBeVisible();
   });
 
   for (const scenario of ['ocrStatus8', 'ocrFlag103'] as const) {

@@ -10,6 +10,7 @@ import { StreamError } from '../../../../core/util/stream_error';
 import { Step2Tracking } from '../../ext/step2_tracking';
 import type { NewOnboardingResponse } from '../newmodel/new_onboarding_response';
 import { FetchRequiredDocument } from '../repos/fetch_required_document';
+import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { Step2Bloc } from './step2_bloc';
 
 const TOKEN = 'signup-list-token';
@@ -180,6 +181,39 @@ describe('Step2Bloc walking the documents', () => {
     await firstValueFrom(bloc.titleStream);
     expect(bloc.uploadBloc.data?.document_id).toBe(3);
     expect([...bloc.uploadBloc.files.keys()]).toEqual([1]);
+  });
+});
+
+describe('Step2Bloc failed photos', () => {
+  it('keeps a picture whose upload failed on its slot with the retry mark when the document opens again, until it is sent', async () => {
+    const { bloc } = await loaded();
+    // As the list screen wires them.
+    bloc.uploadBloc.streamSaveUploadedFile.subscribe((entry) => bloc.fetchLinkImage(entry));
+    bloc.uploadBloc.streamFailedUploadedFile.subscribe((entry) => bloc.keepFailedImage(entry));
+    const open = async (id: number) => {
+      bloc.select(byId(bloc, id), { keepScreen: true });
+      await bloc.initSubBloc();
+    };
+    await open(1);
+    const picture = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
+    setSignupSetting({ session: TOKEN, scenario: 'http500', path: 'upload_document', times: 1 });
+    await bloc.uploadBloc.onUpdateFile(400, new Map([[0, picture]]), 0, true);
+    expect(bloc.uploadBloc.uploadState.get(0)).toBe(UploadWidgetState.error);
+
+    // Another document, then this one again: the picture and its retry mark are still there.
+    await open(3);
+    expect(bloc.uploadBloc.files.get(0)).toBeUndefined();
+    await open(1);
+    expect(bloc.uploadBloc.files.get(0)).toBe(picture);
+    expect(bloc.uploadBloc.uploadState.get(0)).toBe(UploadWidgetState.error);
+    expect(bloc.checkDataFilled(byId(bloc, 1))).toBe(false);
+
+    // The retry goes through: the slot counts as sent, and no failure is left to restore.
+    await bloc.uploadBloc.uploadImage(400, 0, true);
+    expect(bloc.uploadBloc.uploadState.get(0)).toBe(UploadWidgetState.completed);
+    await open(1);
+    expect(bloc.uploadBloc.uploadState.get(0)).toBeUndefined();
+    expect(bloc.uploadBloc.files.get(0)).toBe(picture);
   });
 });
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
+import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { StreamError } from '../../../../core/util/stream_error';
 import { DocumentInfoImage } from '../newmodel/document_info_image';
 import type { Document_value } from '../newmodel/document_value';
@@ -29,6 +30,9 @@ export class Step2Bloc extends BaseBloc {
   readonly uploadBloc: UploadDocumentBloc;
   readonly addressBloc: CityDistrictWardCustomize;
   readonly cachedImages = new Map<number | undefined, Map<number, Blob>>();
+  // Pictures whose upload failed, per document and slot: the driver's photo stays on its slot with
+  // its retry mark while the module is open, however often the form is left and opened again.
+  readonly failedImages = new Map<number | undefined, Map<number, Blob>>();
   stepName = SIGN_UP_STEP_NAME;
   allDocuments: Documents[] = [];
   /** Nothing while loading, the reply when loaded, a `StreamError` of the status when loading failed. */
@@ -157,9 +161,11 @@ export class Step2Bloc extends BaseBloc {
     const current = this.selectedDocument;
     if (!current) return;
     this.uploadBloc.data = current;
-    this.uploadBloc.files = new Map(this.cachedImages.get(current.document_id) ?? []);
+    const failed = this.failedImages.get(current.document_id) ?? new Map<number, Blob>();
+    this.uploadBloc.files = new Map([...(this.cachedImages.get(current.document_id) ?? []), ...failed]);
     this.uploadBloc.uploadState.clear();
     this.uploadBloc.deleteState.clear();
+    for (const position of failed.keys()) this.uploadBloc.uploadState.set(position, UploadWidgetState.error);
   }
 
   getCurrentCount(): string {
@@ -263,10 +269,21 @@ export class Step2Bloc extends BaseBloc {
       this.cachedImages.set(documentId, pictures);
     }
     pictures.set(position, picture);
+    this.failedImages.get(documentId)?.delete(position);
+  }
+
+  keepFailedImage([documentId, [position, picture]]: SavedUploadedFile): void {
+    let pictures = this.failedImages.get(documentId);
+    if (!pictures) {
+      pictures = new Map();
+      this.failedImages.set(documentId, pictures);
+    }
+    pictures.set(position, picture);
   }
 
   removeCacheImage([documentId, position]: RemovedUploadedFile): void {
     this.cachedImages.get(documentId)?.delete(position);
+    this.failedImages.get(documentId)?.delete(position);
   }
 
   isShownSendButton(): boolean {

@@ -16,6 +16,12 @@ describe('HexColor.fromHex', () => {
   ])('%s is %i', (text, colour) => {
     expect(HexColor.fromHex(text)).toBe(colour);
   });
+
+  it('tells a text that is no colour from an empty one', () => {
+    expect(HexColor.tryFromHex('#zz0000')).toBeUndefined();
+    expect(HexColor.tryFromHex('')).toBe(0);
+    expect(HexColor.tryFromHex('1A6CEA')).toBe(0xff1a6cea);
+  });
 });
 
 describe('getSubNameByDocStatus', () => {
@@ -37,5 +43,9 @@ describe('getSubNameByDocStatus', () => {
 
   it('draws the chip in the server\'s colours', () => {
     expect(chip({ enum: -1, color: '#D92D20', background_color: 'FEE4E2' }, 1)).toHaveStyle({ color: 'rgb(217, 45, 32)', backgroundColor: 'rgb(254, 228, 226)' });
+  });
+
+  it.each(['red', 'rgb(1,2,3)', '#GGHHII'])('draws a text colour of %s in the default dark text, never invisibly', (color) => {
+    expect(chip({ enum: 5, text: 'Đã duyệt', color, background_color: 'nope' }, 1)).toHaveStyle({ color: 'rgb(8, 31, 66)' });
   });
 });

@@ -110,6 +110,7 @@ export function Step2Screen({ title }: { title?: string }) {
     if (state === UploadWidgetState.completed) bloc.displayBloc.moveToNext();
   });
   useStreamListener(bloc.uploadBloc.streamSaveUploadedFile, (entry) => bloc.fetchLinkImage(entry));
+  useStreamListener(bloc.uploadBloc.streamFailedUploadedFile, (entry) => bloc.keepFailedImage(entry));
   useStreamListener(bloc.uploadBloc.streamRemoveUploadedFile, (entry) => bloc.removeCacheImage(entry));
   useStreamListener(bloc.uploadBloc.streamVerifyDocument, (state) => {
     if (state === UploadWidgetState.completed) backOrExit(navigator, { result: UploadWidgetState.completed });

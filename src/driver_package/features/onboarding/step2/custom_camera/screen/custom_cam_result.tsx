@@ -12,8 +12,17 @@ export type CustomCamAnswer = { is_use_this: true } | { is_retake: true };
 export function CustomCamResult({ file, title, hints, ratio }: { file: PictureFile | undefined; title: string; hints: readonly string[]; ratio: number }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [url] = useState(() => file?.url ?? '');
-  useEffect(() => () => file?.releaseUrl(), [file]);
+  // The address is taken while the review is shown and given back when it goes; a clean-up run
+  // and a fresh start (as the development mode does at once) take a new one.
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    if (!file) return undefined;
+    setUrl(file.url);
+    return () => {
+      file.releaseUrl();
+      setUrl('');
+    };
+  }, [file]);
   const answer = (value: CustomCamAnswer) => {
     if (route?.isCurrent !== false) navigator.pop(value);
   };

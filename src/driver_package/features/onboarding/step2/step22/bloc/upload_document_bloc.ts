@@ -37,6 +37,8 @@ export class UploadDocumentBloc extends BaseBloc {
   readonly streamUploadDocument = new Subject<UploadWidgetState>();
   readonly streamVerifyDocument = new Subject<UploadWidgetState>();
   readonly streamSaveUploadedFile = new Subject<SavedUploadedFile>();
+  /** A slot's picture whose upload failed: kept by the list for the slot's retry when the form opens again. */
+  readonly streamFailedUploadedFile = new Subject<SavedUploadedFile>();
   readonly streamRemoveUploadedFile = new Subject<RemovedUploadedFile>();
 
   private uploadingValues = false;
@@ -119,7 +121,9 @@ export class UploadDocumentBloc extends BaseBloc {
     this.addUploadImageState(position, UploadWidgetState.loading);
     // Only the state of the slot and document this photo was sent for, and only while it is the slot's latest.
     const settle = (state: UploadWidgetState) => {
-      if (this.data === document && this.slotTickets.get(position) === ticket) this.addUploadImageState(position, state);
+      if (this.data !== document || this.slotTickets.get(position) !== ticket) return;
+      this.addUploadImageState(position, state);
+      if (state === UploadWidgetState.error) this.streamFailedUploadedFile.next([document.document_id, [position, picture]]);
     };
     try {
       const bytes = fromGallery ? picture : await this.cropImage(picture, position, screenWidth);
@@ -197,6 +201,7 @@ export class UploadDocumentBloc extends BaseBloc {
       this.streamUploadDocument,
       this.streamVerifyDocument,
       this.streamSaveUploadedFile,
+      this.streamFailedUploadedFile,
       this.streamRemoveUploadedFile,
     ]) {
       subject.complete();

@@ -60,8 +60,8 @@ export function FooterStep2xDocument(props: FooterStep2xDocumentProps) {
   const slots = Array.from({ length: count }, (_, slot) => slot);
 
   useEffect(() => {
-    console.log(`ImageRegisterDocument didUpdateWidget uploadState ${JSON.stringify([...uploadStates])}`);
-    console.log(`ImageRegisterDocument didUpdateWidget deleteState ${removeStates.size > 0 ? JSON.stringify([...removeStates]) : 'null'}`);
+    console.log(`ImageRegisterDocument didUpdateWidget uploadState ${[...uploadStates].map(([slot, state]) => `${slot}:${state}`).join(',')}`);
+    console.log(`ImageRegisterDocument didUpdateWidget deleteState ${removeStates.size > 0 ? [...removeStates].map(([slot, state]) => `${slot}:${state}`).join(',') : 'null'}`);
   });
   // Every slot still without a picture is reported to the form's validation on each build.
   useEffect(() => {
