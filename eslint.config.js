@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Packages under src/ import one way only, from the app shell down to the platform layer:
 //   platform, zuvo_client (import nothing) < primitive_type_parser, screen_observer (platform
@@ -37,15 +38,16 @@ const ownIndexPath = (pkg) => `^\\.{1,2}(/\\.\\.)*/?$|^(\\.{1,2}/)+index(\\.tsx?
 // esquery's regular expressions cannot hold a slash.
 const selectorRegex = (regex) => regex.replaceAll('/', '\\x2F');
 
-function layer(pkg, { mayImport, message }) {
+function layer(pkg, { mayImport, message, files = [`src/${pkg}/**`], extra = [] }) {
   const refused = PACKAGES.filter((name) => name !== pkg && !mayImport.includes(name));
   const ownIndex = `Inside ${pkg}, import the file that defines it, not the package's own index.ts (that is for other packages).`;
   const rules = [
     ...(refused.length > 0 ? [{ regex: packagePath(refused), message }] : []),
     { regex: ownIndexPath(pkg), message: ownIndex },
+    ...extra,
   ];
   return {
-    files: [`src/${pkg}/**`],
+    files,
     rules: {
       'no-restricted-imports': ['error', { patterns: rules.map((rule) => ({ ...rule, caseSensitive: true })) }],
       // The same rules for import(), which no-restricted-imports does not look at.
@@ -56,6 +58,55 @@ function layer(pkg, { mayImport, message }) {
     },
   };
 }
+
+// A driver feature folder imports no other feature folder: what two features share lives in
+// driver_package/core (views and dialogs in core/presentation/, records in core/model/, screens that
+// one feature opens in another as lazy handles in core/config/, test helpers in core/testing/).
+// These few remain, each a feature that embeds or reads a neighbour's part:
+const FEATURE_IMPORTS_KEPT = {
+  // The sign-up waiting home embeds the services and inbox tabs and opens the onboarding test list;
+  // step 1 shows the login's terms sentence, loaded and drawn as the login does.
+  onboarding: ['exam/screen/exam_screen', 'inbox/inbox_screen', 'service/service_screen', 'login/load_term_and_condition', 'login/term_and_condition_widget', 'login/term_condition_config_model'],
+  // The trip contract opens from an accepted scheduled booking and reads its record.
+  trip_contract: ['schedule_booking/schedule_trip_detail'],
+};
+const FEATURES_DIR = 'src/driver_package/features';
+const FEATURES = readdirSync(FEATURES_DIR, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function depthsOf(dir, depth = 0, found = new Set()) {
+  found.add(depth);
+  for (const entry of readdirSync(dir, { withFileTypes: true })) if (entry.isDirectory()) depthsOf(`${dir}/${entry.name}`, depth + 1, found);
+  return found;
+}
+
+// A relative path resolves from the file's folder, so the climb that leaves a feature folder
+// depends on how deep the file sits: one block per feature and depth.
+function featureLayers(driverPackage) {
+  const message = (feature) =>
+    `A feature folder (${feature}) imports no other feature folder: move what two features share to driver_package/core (a view or dialog to core/presentation/, a record to core/model/, a screen handle to core/config/, a test helper to core/testing/).`;
+  return FEATURES.flatMap((feature) =>
+    [...depthsOf(`${FEATURES_DIR}/${feature}`)].map((depth) => {
+      const kept = (FEATURE_IMPORTS_KEPT[feature] ?? []).map((path) => `${escape(path)}$`);
+      const allowed = [`${escape(feature)}(/|$)`, ...kept].join('|');
+      const climb = `(\\.\\./){${depth + 1}}`;
+      return layer('driver_package', {
+        ...driverPackage,
+        files: [`${FEATURES_DIR}/${feature}/${'*/'.repeat(depth)}*`],
+        extra: [
+          { regex: `^${climb}(?!${allowed})[^./]`, message: message(feature) },
+          { regex: `^${climb}\\.\\./features/(?!${allowed})`, message: message(feature) },
+        ],
+      });
+    }),
+  );
+}
+
+const DRIVER_PACKAGE = {
+  mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
+  message:
+    'Driver features may import driver_core, the design system, base and what lies below, never the app shell (driver_channel) or the copies it writes (payment_driver, lending): the app shell hands features what they need.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -117,11 +168,8 @@ export default tseslint.config(
     message:
       'driver_core may import the design system, base and what lies below, never driver_package or driver_channel: a feature hands its values in (a closing result is any { resultCode, data }).',
   }),
-  layer('driver_package', {
-    mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3', 'driver_core'],
-    message:
-      'Driver features may import driver_core, the design system, base and what lies below, never the app shell (driver_channel) or the copies it writes (payment_driver, lending): the app shell hands features what they need.',
-  }),
+  layer('driver_package', DRIVER_PACKAGE),
+  ...featureLayers(DRIVER_PACKAGE),
   layer('zuvo_promotion', {
     mayImport: ['platform', 'zuvo_client', 'primitive_type_parser', 'screen_observer', 'base', 'zuvo_core_ui', 'zuvo_core_ui_2', 'zuvo_core_ui_3'],
     message:

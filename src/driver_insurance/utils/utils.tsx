@@ -6,9 +6,10 @@ import { registerTestReset } from '../../platform';
 import { getHostPlatform } from '../../platform';
 import { StringExtension } from '../extensions/string_extension';
 import { AlertWidget } from '../modules/core_ui/alert_widget';
+import { INSURANCE_LOG_TAG, logDebug } from './log_debug';
 import { phoneDialer } from './phone_dialer';
 
-const TAG = 'VEHICLE_INSURANCE_LOG';
+const TAG = INSURANCE_LOG_TAG;
 /** Navy 0xFF102A41 at 80 %. */
 const BARRIER = 0xcc102a41;
 const SHEET_BARRIER = 'rgba(16, 42, 65, 0.8)';
@@ -65,7 +66,7 @@ export const Utils = {
    * credentials are masked; callers pass names and codes, never bodies, links or personal data.
    */
   logDebug(text: string): void {
-    log(`${TAG} - ${text}`);
+    logDebug(text);
   },
 
   logDispose({ bloc, screen, widget }: { bloc?: string; screen?: string; widget?: string }): void {

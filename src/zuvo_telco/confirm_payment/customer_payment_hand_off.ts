@@ -5,7 +5,7 @@ import { FLUTTER_HEADLESS_PAYMENT, TelcoFeature } from '../core/feature/telco_fe
 import { TelcoLocale } from '../core/locale/telco_locale';
 import type { TelcoSharedData } from '../core/model/telco_shared_data';
 import { CUSTOMER_TELCO_SERVICE } from './customer_payment_method_bloc';
-import { amountText } from './telco_confirm_payment_screen';
+import { amountText } from './amount_text';
 import type { TelcoPaymentMethodState } from './telco_payment_method_bloc';
 import type { TelcoPromotionState } from './telco_promotion_bloc';
 

@@ -26,6 +26,7 @@ import { handleConfirmPaymentCustomer } from './customer_payment_hand_off';
 import type { OpenPaymentMethodSelection } from './customer_payment_method_row';
 import { CustomerPaymentSection, CustomerTotalAmountLabel } from './customer_payment_section';
 import customerStyles from './telco_customer_payment.module.css';
+import { amountText } from './amount_text';
 import styles from './telco_confirm_payment_screen.module.css';
 
 const SNACK_MS = 3000;
@@ -221,12 +222,6 @@ function DriverPaymentMethodRow() {
       {row}
     </section>
   );
-}
-
-/** The amount text of a payment: whole đồng, truncated, without grouping. */
-export function amountText(finalAmount: number | undefined): string | undefined {
-  if (finalAmount === undefined || !Number.isFinite(finalAmount)) return undefined;
-  return String(Math.trunc(finalAmount));
 }
 
 /** The driver payment of the order: the priced order's id and hash, the created order's reference. */

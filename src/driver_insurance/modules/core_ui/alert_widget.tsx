@@ -1,7 +1,7 @@
 import { useRoute, type Route } from '../../../platform';
 import { useEffect } from 'react';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
-import { Utils } from '../../utils/utils';
+import { logDebug } from '../../utils/log_debug';
 import { InsuranceImage } from './insurance_image';
 import { ZuvoButton } from './zuvo_button';
 import { ZuvoButtonType } from './zuvo_button_type';
@@ -28,13 +28,13 @@ export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: A
           height={40}
           fontSize={16}
           type={ZuvoButtonType.only_border}
-          onPressed={() => (onTapCancelButton ? onTapCancelButton(route) : Utils.logDebug('Warning: null value for onTapCancelButton in AlertWidget'))}
+          onPressed={() => (onTapCancelButton ? onTapCancelButton(route) : logDebug('Warning: null value for onTapCancelButton in AlertWidget'))}
         />
         <ZuvoButton
           title={LocalizeKeyEx.getValue('retry_button_title')}
           height={40}
           fontSize={16}
-          onPressed={() => (onTapOKButton ? onTapOKButton(route) : Utils.logDebug('Warning: null value for onTapOKButton in AlertWidget'))}
+          onPressed={() => (onTapOKButton ? onTapOKButton(route) : logDebug('Warning: null value for onTapOKButton in AlertWidget'))}
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { ScheduleTripDetail } from '../../features/schedule_booking/schedule_trip_detail';
 import { describe, expect, it } from 'vitest';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
-import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
+import { HistoryTrip } from '../model/history_trip';
 import { applyDriverFlavor } from '../flavor/apply_driver_flavor';
 import { ZuvoUserManager } from '../zuvo_user_manager';
 import { driverRouteTable } from './driver_route_table';

@@ -1,6 +1,6 @@
 import { parseBool, parseString } from '../../../primitive_type_parser';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
-import type { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
+import type { HistoryTrip } from '../model/history_trip';
 import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer } from '../../../base';
 import { Navigator, NavigatorView, PageRoute, setHostPlatform } from '../../../platform';
-import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
+import { HistoryTrip } from '../model/history_trip';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_package_event';
 import { Location } from '../location';
 import { UINav } from './ui_nav';

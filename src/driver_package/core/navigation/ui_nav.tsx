@@ -1,6 +1,6 @@
 import { DialogManager } from '../../../base';
 import { isIOS, type Navigator } from '../../../platform';
-import type { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
+import type { HistoryTrip } from '../model/history_trip';
 import { CustomDialog } from '../presentation/dialog/custom_dialog';
 import { lazyScreen } from '../config/lazy_screen';
 import { PageRouteWidget } from '../config/page_route_widget';

@@ -24,7 +24,7 @@ import { DriverImage } from '../../core/presentation/driver_image';
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { useStreamListener } from '../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
-import { lazyPresetMessageScreen } from '../preset_message/lazy_preset_message_screen';
+import { lazyPresetMessageScreen } from '../../core/config/lazy_preset_message_screen';
 import { ConfigurationBloc } from './configuration_bloc';
 import { configurationSettings } from './configuration_settings';
 import type { ExamResult } from './model/exam_result';

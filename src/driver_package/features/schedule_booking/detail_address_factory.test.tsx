@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { ImageUtil } from '../../core/util/image_util';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
-import { DeleveryModelDeliveryData } from '../login/model/delevery_model_delivery_data';
+import { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
 import { buildNumberStepIcon, ToAddressScheduleBookingDetailFactory } from './detail_address_factory';
 
 const attribute = (name: string) => ({ attribute_name: name, values: '1', icon: 'https://media.sample/icons/a.png' });

@@ -9,7 +9,7 @@ import type { ToAddressRender } from '../../core/presentation/list_render/to_add
 import { XFactoryWidget } from '../../core/presentation/list_render/x_factory_widget';
 import { ImageUtil } from '../../core/util/image_util';
 import { currencyFormat } from '../../core/utils/currency_format';
-import type { DeleveryModelDeliveryData } from '../login/model/delevery_model_delivery_data';
+import type { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
 import styles from './detail_address_factory.module.css';
 import type { DropOffAddressRepresentable } from './drop_off_address_representable';
 import type { ScheduleTripDetail } from './schedule_trip_detail';

@@ -4,7 +4,7 @@ import { buildDivider, buildHolderAddressItem } from '../../core/presentation/la
 import type { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { ImageUtil } from '../../core/util/image_util';
 import { currencyFormat } from '../../core/utils/currency_format';
-import { ToAddressHistoryFactory } from '../booking_history/presentation/widgets/to_address_history_factory';
+import { ToAddressHistoryFactory } from '../../core/presentation/list_render/to_address_history_factory';
 import { RideType } from './ride_type';
 import styles from './schedule_booking_card.module.css';
 import { scheduleFareText } from './schedule_fare_text';

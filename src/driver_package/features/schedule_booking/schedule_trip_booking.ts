@@ -1,4 +1,4 @@
-import { HistoryTripsExtrasStopPoint } from '../booking_history/presentation/model/history_trips_extras_stop_point';
+import { HistoryTripsExtrasStopPoint } from '../../core/model/history_trips_extras_stop_point';
 import { JsonConvert, type JsonMap } from '../../generated/json/base/json_convert_content';
 import type { DropOffAddressRepresentable } from './drop_off_address_representable';
 import type { PickUpAddressRepresentable } from './pick_up_address_representable';

@@ -1,5 +1,5 @@
-import { DeleveryModelDeliveryData } from '../login/model/delevery_model_delivery_data';
-import { Rider } from '../login/model/rider';
+import { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
+import { Rider } from '../../core/model/rider';
 import { JsonConvert, type JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { PADUserData } from './pad_user_data';

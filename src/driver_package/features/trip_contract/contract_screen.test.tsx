@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { RouterManager } from '../../core/config/router_manager';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
-import { callsOf, mountPages, recordHostCalls } from '../chat/testing/chat_screen_harness';
+import { callsOf, mountPages, recordHostCalls } from '../../core/testing/chat_screen_harness';
 import { UNREADABLE_TRIP_MESSAGE } from './contract_screen';
 
 recordHostCalls();

@@ -9,7 +9,7 @@ import { TitleSpacingAndField } from '../../core/presentation/layout/title_spaci
 import { NameValueFactory } from '../../core/presentation/list_render/name_value_factory';
 import { CheckSuccessFail } from '../../core/presentation/network/check_success_fail';
 import { JsonConvert, type JsonMap } from '../../generated/json/base/json_convert_content';
-import { UserLoginStatusLastEngagemantInfo } from '../login/model/user_login_status_last_engagemant_info';
+import { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
 import { ContractDataSource } from './contract_data_source';
 import {
   ContractCusItems,

@@ -1,4 +1,4 @@
-import type { UserLoginStatusLastEngagemantInfo } from '../login/model/user_login_status_last_engagemant_info';
+import type { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
 
 const MINUTE_MS = 60_000;
 

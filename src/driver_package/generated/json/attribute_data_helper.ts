@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { AttributeData } from '../../features/login/model/attribute_data';
+import type { AttributeData } from '../../core/model/attribute_data';
 
 const { text } = JsonFieldReader;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AttributeData } from '../../features/login/model/attribute_data';
-import { DeleveryModelDeliveryData } from '../../features/login/model/delevery_model_delivery_data';
+import { AttributeData } from '../../core/model/attribute_data';
+import { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
 import type { JsonMap } from './base/json_convert_content';
 import { attributeDataFromJson, attributeDataToJson } from './attribute_data_helper';
 import { lastEngagementFixture } from './testing/json_model_fixtures';

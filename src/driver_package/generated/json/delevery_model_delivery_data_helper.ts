@@ -1,7 +1,7 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { DeleveryModelDeliveryData } from '../../features/login/model/delevery_model_delivery_data';
-import { AttributeData } from '../../features/login/model/attribute_data';
+import type { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
+import { AttributeData } from '../../core/model/attribute_data';
 
 const { completeRecordList, integer, raw, real, text } = JsonFieldReader;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bookingHistoryPageFixture } from '../../../../dev/gateway/fixtures/history_fixtures_data';
 import { HistoryEntity } from '../../features/booking_history/presentation/model/history_entity';
-import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
-import { HistoryTripsExtrasStopPoint } from '../../features/booking_history/presentation/model/history_trips_extras_stop_point';
-import { TipInfo } from '../../features/booking_history/presentation/model/tip_info';
+import { HistoryTrip } from '../../core/model/history_trip';
+import { HistoryTripsExtrasStopPoint } from '../../core/model/history_trips_extras_stop_point';
+import { TipInfo } from '../../core/model/tip_info';
 import type { JsonMap } from './base/json_convert_content';
 
 const page = (): JsonMap => structuredClone(bookingHistoryPageFixture);

@@ -2,7 +2,7 @@ import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
 import type { HistoryEntity } from '../../features/booking_history/presentation/model/history_entity';
 import { HistoryDailyParam } from '../../features/booking_history/presentation/model/history_daily_param';
-import { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
+import { HistoryTrip } from '../../core/model/history_trip';
 
 const { integer, recordList, text } = JsonFieldReader;
 

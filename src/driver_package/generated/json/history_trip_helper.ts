@@ -1,9 +1,9 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { HistoryTrip } from '../../features/booking_history/presentation/model/history_trip';
-import { HistoryTripsExtras } from '../../features/booking_history/presentation/model/history_trips_extras';
-import { HistoryTripsZuvofar } from '../../features/booking_history/presentation/model/history_trips_zuvofar';
-import { TipInfo } from '../../features/booking_history/presentation/model/tip_info';
+import type { HistoryTrip } from '../../core/model/history_trip';
+import { HistoryTripsExtras } from '../../core/model/history_trips_extras';
+import { HistoryTripsZuvofar } from '../../core/model/history_trips_zuvofar';
+import { TipInfo } from '../../core/model/tip_info';
 
 const { boolAsIs, integer, map, record, text } = JsonFieldReader;
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { HistoryTripsExtrasDropCoordinate } from '../../features/booking_history/presentation/model/history_trips_extras_drop_coordinate';
+import type { HistoryTripsExtrasDropCoordinate } from '../../core/model/history_trips_extras_drop_coordinate';
 
 const { integer, raw, real, text } = JsonFieldReader;
 

@@ -1,9 +1,9 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { HistoryTripsExtras } from '../../features/booking_history/presentation/model/history_trips_extras';
-import { HistoryTripsExtrasDropCoordinate } from '../../features/booking_history/presentation/model/history_trips_extras_drop_coordinate';
-import { HistoryTripsExtrasManuallyEdited } from '../../features/booking_history/presentation/model/history_trips_extras_manually_edited';
-import { HistoryTripsExtrasStopPoint } from '../../features/booking_history/presentation/model/history_trips_extras_stop_point';
+import type { HistoryTripsExtras } from '../../core/model/history_trips_extras';
+import { HistoryTripsExtrasDropCoordinate } from '../../core/model/history_trips_extras_drop_coordinate';
+import { HistoryTripsExtrasManuallyEdited } from '../../core/model/history_trips_extras_manually_edited';
+import { HistoryTripsExtrasStopPoint } from '../../core/model/history_trips_extras_stop_point';
 
 const { integer, raw, rawList, real, record, recordList, text, textAsIs, textList } = JsonFieldReader;
 

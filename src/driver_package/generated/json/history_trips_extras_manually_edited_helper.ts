@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { HistoryTripsExtrasManuallyEdited } from '../../features/booking_history/presentation/model/history_trips_extras_manually_edited';
+import type { HistoryTripsExtrasManuallyEdited } from '../../core/model/history_trips_extras_manually_edited';
 
 const { text } = JsonFieldReader;
 

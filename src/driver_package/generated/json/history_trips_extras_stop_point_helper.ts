@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { HistoryTripsExtrasStopPoint } from '../../features/booking_history/presentation/model/history_trips_extras_stop_point';
+import type { HistoryTripsExtrasStopPoint } from '../../core/model/history_trips_extras_stop_point';
 
 const { integer, real, text } = JsonFieldReader;
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { HistoryTripsZuvofar } from '../../features/booking_history/presentation/model/history_trips_zuvofar';
+import type { HistoryTripsZuvofar } from '../../core/model/history_trips_zuvofar';
 
 const { integer, raw, real, text } = JsonFieldReader;
 

@@ -7,9 +7,9 @@ import {
 } from '../../../../dev/gateway/fixtures/history_fixtures_data';
 import { HistoryDetails } from '../../features/booking_history/presentation/model/history_details';
 import { HistoryEntity } from '../../features/booking_history/presentation/model/history_entity';
-import { SingleHistoryEntity } from '../../features/booking_history/presentation/model/single_history_entity';
-import { TipInfo } from '../../features/booking_history/presentation/model/tip_info';
-import { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
+import { SingleHistoryEntity } from '../../core/model/single_history_entity';
+import { TipInfo } from '../../core/model/tip_info';
+import { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
 import { ExamEntity } from '../../features/old_exam/model/exam_entity';
 import { TutModelEntity } from '../../features/tut_screen/model/tut_model_entity';
 import { JsonConvert, type JsonMap, type JsonModelType } from './base/json_convert_content';

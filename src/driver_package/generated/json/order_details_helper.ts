@@ -3,7 +3,7 @@ import { JsonFieldReader } from './base/json_field_reader';
 import type { OrderDetails } from '../../features/booking_history/presentation/model/order_details';
 import { RecipientData } from '../../features/booking_history/presentation/model/recipient_data';
 import { SenderData } from '../../features/booking_history/presentation/model/sender_data';
-import { TipInfo } from '../../features/booking_history/presentation/model/tip_info';
+import { TipInfo } from '../../core/model/tip_info';
 
 const { integer, map, record, recordList, text } = JsonFieldReader;
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { Rider } from '../../features/login/model/rider';
+import type { Rider } from '../../core/model/rider';
 
 const { text } = JsonFieldReader;
 

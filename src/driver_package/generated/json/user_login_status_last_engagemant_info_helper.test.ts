@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DeleveryModelDeliveryData } from '../../features/login/model/delevery_model_delivery_data';
-import { Rider } from '../../features/login/model/rider';
-import { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
-import { UserLoginStatusLastEngagementInfoFareDetails } from '../../features/login/model/user_login_status_last_engagement_info_fare_details';
-import { UserLoginStatusLastEngagementInfoPromotion } from '../../features/login/model/user_login_status_last_engagement_info_promotion';
+import { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
+import { Rider } from '../../core/model/rider';
+import { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
+import { UserLoginStatusLastEngagementInfoFareDetails } from '../../core/model/user_login_status_last_engagement_info_fare_details';
+import { UserLoginStatusLastEngagementInfoPromotion } from '../../core/model/user_login_status_last_engagement_info_promotion';
 import type { JsonMap } from './base/json_convert_content';
 import { lastEngagementFixture } from './testing/json_model_fixtures';
 

@@ -1,13 +1,13 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { UserLoginStatusLastEngagemantInfo } from '../../features/login/model/user_login_status_last_engagemant_info';
-import { DeleveryModelDeliveryData } from '../../features/login/model/delevery_model_delivery_data';
-import { Rider } from '../../features/login/model/rider';
-import { UserLoginStatusLastEngagementInfoCoupon } from '../../features/login/model/user_login_status_last_engagement_info_coupon';
-import { UserLoginStatusLastEngagementInfoFareDetails } from '../../features/login/model/user_login_status_last_engagement_info_fare_details';
-import { UserLoginStatusLastEngagementInfoPoolFare } from '../../features/login/model/user_login_status_last_engagement_info_pool_fare';
-import { UserLoginStatusLastEngagementInfoPromotion } from '../../features/login/model/user_login_status_last_engagement_info_promotion';
-import { UserLoginStatusLastEngagementInfoZuvofar } from '../../features/login/model/user_login_status_last_engagement_info_zuvofar';
+import type { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
+import { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
+import { Rider } from '../../core/model/rider';
+import { UserLoginStatusLastEngagementInfoCoupon } from '../../core/model/user_login_status_last_engagement_info_coupon';
+import { UserLoginStatusLastEngagementInfoFareDetails } from '../../core/model/user_login_status_last_engagement_info_fare_details';
+import { UserLoginStatusLastEngagementInfoPoolFare } from '../../core/model/user_login_status_last_engagement_info_pool_fare';
+import { UserLoginStatusLastEngagementInfoPromotion } from '../../core/model/user_login_status_last_engagement_info_promotion';
+import { UserLoginStatusLastEngagementInfoZuvofar } from '../../core/model/user_login_status_last_engagement_info_zuvofar';
 
 const { integer, real, record, recordList, text } = JsonFieldReader;
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { UserLoginStatusLastEngagementInfoFareDetails } from '../../features/login/model/user_login_status_last_engagement_info_fare_details';
-import { UserLoginStatusLastEngagementInfoFareDetailsMandatoryFareDetails } from '../../features/login/model/user_login_status_last_engagement_info_fare_details_mandatory_fare_details';
+import type { UserLoginStatusLastEngagementInfoFareDetails } from '../../core/model/user_login_status_last_engagement_info_fare_details';
+import { UserLoginStatusLastEngagementInfoFareDetailsMandatoryFareDetails } from '../../core/model/user_login_status_last_engagement_info_fare_details_mandatory_fare_details';
 
 const { integer, record, text } = JsonFieldReader;
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from './base/json_convert_content';
 import { JsonFieldReader } from './base/json_field_reader';
-import type { UserLoginStatusLastEngagementInfoZuvofar } from '../../features/login/model/user_login_status_last_engagement_info_zuvofar';
+import type { UserLoginStatusLastEngagementInfoZuvofar } from '../../core/model/user_login_status_last_engagement_info_zuvofar';
 
 const { real } = JsonFieldReader;
 

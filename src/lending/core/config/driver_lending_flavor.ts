@@ -1,6 +1,6 @@
 import { ZuvoDomain } from '../../../base';
 import { registerTestReset } from '../../../platform';
-import { lendingLog } from '../service/lending_log';
+import { lendingLog, setLendingLogGate } from '../service/lending_log';
 import { lendingSettings } from './lending_settings';
 
 export type LendingFlavor = 'DEV' | 'QA' | 'STAGING' | 'PRODUCTION';
@@ -55,3 +55,5 @@ export class DriverLendingFlavor {
 }
 
 registerTestReset(() => DriverLendingFlavor.resetForTesting());
+
+setLendingLogGate(() => DriverLendingFlavor.mainUrl !== undefined && DriverLendingFlavor.flavor !== 'PRODUCTION');

@@ -1,9 +1,16 @@
-import { DriverLendingFlavor } from '../config/driver_lending_flavor';
 import { ErrorModel } from './error_model';
+
+// Whether the log may write; the flavour registers its rule as it loads, so the two need not
+// import each other.
+let mayWrite: () => boolean = () => false;
+
+export function setLendingLogGate(gate: () => boolean): void {
+  mayWrite = gate;
+}
 
 /** The lending console log: silent in production and before a lending route set the flavour. */
 export function lendingLog(value: unknown): void {
-  if (DriverLendingFlavor.mainUrl === undefined || DriverLendingFlavor.flavor === 'PRODUCTION') return;
+  if (!mayWrite()) return;
   if (value instanceof ErrorModel) console.log(`lending module error => ${value.message}`);
   else console.log(`lending module => ${typeof value === 'string' ? value : JSON.stringify(value) ?? String(value)}`);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryTrip } from '../presentation/model/history_trip';
+import { HistoryTrip } from '../../../core/model/history_trip';
 import { orderDetailKind } from './order_detail_kind';
 
 type Json = Record<string, unknown>;

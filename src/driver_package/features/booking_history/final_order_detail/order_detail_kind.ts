@@ -1,4 +1,4 @@
-import type { HistoryTrip } from '../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../core/model/history_trip';
 
 /** Which final detail a past trip opens. */
 export const OrderDetailKind = {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ZuvoEmptyWidget } from '../../../core/presentation/network/zuvo_empty_widget';
-import type { HistoryTrip } from '../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../core/model/history_trip';
 import { OrderDetailKind, orderDetailKind } from './order_detail_kind';
 import { DetailPage } from './widget/detail_page';
 import styles from './widget/order_detail.module.css';

@@ -6,7 +6,7 @@ import { historyRequests } from '../../../../../dev/gateway/fixtures/booking_his
 import { RouterManager } from '../../../core/config/router_manager';
 import { HistoryProvider } from '../presentation/bloc/history_provider';
 import { HistoryEntity } from '../presentation/model/history_entity';
-import type { HistoryTrip } from '../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../core/model/history_trip';
 import { setupHistoryGatewayClient } from '../testing/history_gateway_client';
 import { hostCalls, mountPage, recordHostCalls } from '../testing/history_screen_harness';
 import { orderDetailScreen } from './order_detail_screen';

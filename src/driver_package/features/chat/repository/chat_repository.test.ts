@@ -4,7 +4,7 @@ import { chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtur
 import { ServerException, setRequestManager } from '../../../../driver_core';
 import { defaultRequestParams } from '../../../core/network/default_request_params';
 import { ChatModelEntity } from '../models/chat_model_entity';
-import { setupChatGatewayClient, TEST_TOKEN } from '../testing/chat_gateway_client';
+import { setupChatGatewayClient, TEST_TOKEN } from '../../../core/testing/chat_gateway_client';
 import { ChatReply } from './chat_reply';
 import { ChatRepository } from './chat_repository';
 

@@ -4,8 +4,8 @@ import { chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtur
 import { emitEventBus } from '../../../core/event_bus';
 import { chatEvent } from '../bloc/chat_handler';
 import { ChatEventModel } from '../models/chat_event_model';
-import { setupChatGatewayClient } from '../testing/chat_gateway_client';
-import { callsOf, mountPages, recordHostCalls } from '../testing/chat_screen_harness';
+import { setupChatGatewayClient } from '../../../core/testing/chat_gateway_client';
+import { callsOf, mountPages, recordHostCalls } from '../../../core/testing/chat_screen_harness';
 import { HEADER_TOGGLE_DELAY_MS } from '../widget/quick_message_header_widget';
 import { ChatScreen } from './chat_screen';
 

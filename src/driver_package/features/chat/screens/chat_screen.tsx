@@ -11,7 +11,7 @@ import { ImageUtil } from '../../../core/util/image_util';
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
 import { HexColor } from '../../../core/utils/hex_color';
-import { lazyPresetMessageScreen } from '../../preset_message/lazy_preset_message_screen';
+import { lazyPresetMessageScreen } from '../../../core/config/lazy_preset_message_screen';
 import { ChatBloc } from '../bloc/chat_bloc';
 import { ChatMessagePending } from '../models/chat_message_pending';
 import type { ChatModelChatHistory } from '../models/chat_model_chat_history';

@@ -4,7 +4,7 @@ import { ScrollControllerExt } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { ChatBloc } from '../bloc/chat_bloc';
 import { conversation, FakeChatRepository } from '../testing/fake_chat_repository';
-import { mountPages, recordHostCalls } from '../testing/chat_screen_harness';
+import { mountPages, recordHostCalls } from '../../../core/testing/chat_screen_harness';
 import { ChatScreen, FIRST_LAYOUT_SCROLL_DELAY_MS, SCROLL_DELAY_MS, SCROLL_DURATION_MS } from './chat_screen';
 
 recordHostCalls();

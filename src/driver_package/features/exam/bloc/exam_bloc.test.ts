@@ -4,8 +4,8 @@ import { NetworkStatusModelEntity } from '../../../../driver_core';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
 import { StreamError } from '../../../core/util/stream_error';
-import { Assignments } from '../model/assignments';
-import { signInSampleDriver } from '../testing/driver_test_gateway_client';
+import { Assignments } from '../../../core/model/driver_test/assignments';
+import { signInSampleDriver } from '../../../core/testing/driver_test_gateway_client';
 import type { ExamRequests } from '../usecase/exam_use_case';
 import { ExamBloc, type ExamListEvent } from './exam_bloc';
 

@@ -5,7 +5,7 @@ import { driverPackageEvent } from '../../../core/driver_package_event';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { StreamError } from '../../../core/util/stream_error';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
-import type { Assignment } from '../model/assignment';
+import type { Assignment } from '../../../core/model/driver_test/assignment';
 import { ExamUseCase, type ExamRequests } from '../usecase/exam_use_case';
 
 /** The driver academy's list type; every other type lists the onboarding tests. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { oldExamButton } from '../../old_exam/screen/old_exam_screen';
 import { rowButton, statusChip } from './exam_screen';
 
 describe('the test list rows', () => {
@@ -16,16 +15,5 @@ describe('the test list rows', () => {
   ])('status %s with "canRetry" %s: chip "%s" (%s on %s), button %s', (status, canRetry, label, background, text, button) => {
     expect(statusChip(status)).toEqual({ label, background, text });
     expect(rowButton({ status, canRetry })).toBe(button);
-  });
-
-  it.each<[number | undefined, string | null]>([
-    [1, null],
-    [2, 'Làm Lại'],
-    [3, 'Làm Bài'],
-    // Any other state keeps a button that still responds, with no label.
-    [0, ''],
-    [undefined, ''],
-  ])('gives an older test in "status_enum" %s the button %s', (statusEnum, label) => {
-    expect(oldExamButton(statusEnum)).toBe(label);
   });
 });

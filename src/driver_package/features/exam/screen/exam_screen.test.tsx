@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { driverTestRequests, setDriverTestScenario } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { mountDriverPage, topLayer } from '../../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
-import { setupDriverTestGatewayClient, TEST_TOKEN } from '../testing/driver_test_gateway_client';
+import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
 import { ExamScreen } from './exam_screen';
 
 setupDriverTestGatewayClient();

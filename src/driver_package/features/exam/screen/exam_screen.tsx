@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { argbToCss, useBaseState } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
-import { lazyScreen } from '../../../core/config/lazy_screen';
+import { lazyExamDetailScreen } from '../../../core/config/lazy_exam_detail_screen';
+import { lazyOldExamScreen } from '../../../core/config/lazy_old_exam_screen';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
 import { useDriverBaseState } from '../../../core/presentation/base_state/use_driver_base_state';
 import { buildButtonNext } from '../../../core/presentation/button/build_button_next';
@@ -13,12 +14,9 @@ import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/netwo
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
 import { HexColor } from '../../../core/utils/hex_color';
 import { ACADEMY_TYPE, ExamBloc } from '../bloc/exam_bloc';
-import type { Assignment } from '../model/assignment';
+import type { Assignment } from '../../../core/model/driver_test/assignment';
 import styles from './exam_screen.module.css';
 
-// Each in its own chunk: the test screen loads when a test is first opened, the older list only when asked for.
-const examDetailScreen = lazyScreen(() => import('../../exam_detail/screen/exam_detail_screen'), (module) => (assignmentId: string | undefined) => module.ExamDetailScreen.get(assignmentId));
-const oldExamScreen = lazyScreen(() => import('../../old_exam/screen/old_exam_screen'), (module) => () => module.OldExamScreen.get());
 
 interface Chip {
   label: string;
@@ -67,7 +65,7 @@ export function ExamScreen({ title }: { title: string }) {
   const list = Array.isArray(snapshot.data) ? (snapshot.data as readonly Assignment[]) : [];
   const moveToTest = (assignment: Assignment) => {
     bloc?.updateCurrentTrackingItem(assignment);
-    void PageRouteWidget.pageRoute(examDetailScreen(assignment.id), navigator);
+    void PageRouteWidget.pageRoute(lazyExamDetailScreen(assignment.id), navigator);
   };
   return (
     <div className={styles.page} data-screen="exam_screen">
@@ -97,7 +95,7 @@ export function ExamScreen({ title }: { title: string }) {
  * academy (type 3), otherwise the older external tests.
  */
 ExamScreen.get = function get(toggle: boolean, { type = 1 }: { type?: number } = {}): ReactElement {
-  if (!toggle && type !== ACADEMY_TYPE) return oldExamScreen();
+  if (!toggle && type !== ACADEMY_TYPE) return lazyOldExamScreen();
   const title = type === ACADEMY_TYPE ? 'Học viện tài xế' : 'Làm bài kiểm tra';
   return <BlocProvider blocBuilder={() => new ExamBloc(type)} child={<ExamScreen title={title} />} />;
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { driverTestRequests, setDriverTestScenario, type DriverTestScenario } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { Error as ErrorResult, ErrorFlag, Success } from '../../../../base';
-import { setupDriverTestGatewayClient, TEST_TOKEN } from '../testing/driver_test_gateway_client';
+import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
 import { ExamUseCase } from './exam_use_case';
 
 setupDriverTestGatewayClient();

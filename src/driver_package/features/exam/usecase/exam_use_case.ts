@@ -1,5 +1,5 @@
 import { ApiRepository, generalService, RequestMethod, zuvoExamService, type Result } from '../../../../base';
-import { Assignments } from '../model/assignments';
+import { Assignments } from '../../../core/model/driver_test/assignments';
 
 const ONBOARDING_PATH = '/zuvo-onboarding/driver/tests';
 const ACADEMY_PATH = '/public/assignments';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChainBloc, type ChainState } from '../../../../base';
 import { ZuvoButtonStateType } from '../../../../zuvo_core_ui';
-import { Assignment } from '../../exam/model/assignment';
+import { Assignment } from '../../../core/model/driver_test/assignment';
 import { ExamScreenType } from '../enum/exam_screen_type';
 import { NetworkState } from '../enum/network_state';
-import { SectionType } from '../model/content_sections';
+import { SectionType } from '../../../core/model/driver_test/content_sections';
 import { assignmentJson, FakeExamDetailService } from '../testing/fake_exam_detail_service';
 import type { VideoPlayerController } from '../video/video_player_facility';
 import { DialogChainState } from './dialog_chain_state';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Assignment } from '../../exam/model/assignment';
+import { Assignment } from '../../../core/model/driver_test/assignment';
 import { ExamScreenType } from '../enum/exam_screen_type';
 import { NetworkState } from '../enum/network_state';
-import { SectionType } from '../model/content_sections';
+import { SectionType } from '../../../core/model/driver_test/content_sections';
 import { assignmentJson } from '../testing/fake_exam_detail_service';
 import { setVideoPlayerFacility, type VideoPlayerFacility } from '../video/video_player_facility';
 import { ExamDetailState } from './exam_detail_state';

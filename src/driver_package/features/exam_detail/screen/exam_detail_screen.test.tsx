@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { driverTestRequests, setDriverTestScenario } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { mountDriverPage, topLayer } from '../../../core/testing/driver_gateway_client';
-import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../exam/testing/driver_test_gateway_client';
+import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
 import { stubVideoPlayer } from '../video/stub_video_player';
 import { setVideoPlayerFacility } from '../video/video_player_facility';
 import { ExamDetailScreen } from './exam_detail_screen';

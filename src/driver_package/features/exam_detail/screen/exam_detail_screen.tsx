@@ -27,9 +27,9 @@ import { ExamDetailBloc } from '../bloc/exam_detail_bloc';
 import { ExamDetailState } from '../bloc/exam_detail_state';
 import { ExamScreenType } from '../enum/exam_screen_type';
 import { NetworkState } from '../enum/network_state';
-import { ContentSections, SectionType } from '../model/content_sections';
-import { Options } from '../model/options';
-import type { QuestionSection } from '../model/question_section';
+import { ContentSections, SectionType } from '../../../core/model/driver_test/content_sections';
+import { Options } from '../../../core/model/driver_test/options';
+import type { QuestionSection } from '../../../core/model/driver_test/question_section';
 import styles from './exam_detail_screen.module.css';
 import { ZuvoYoutubePlayer } from './zuvo_youtube_player';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { driverTestRequests, IN_PROGRESS_ASSIGNMENT_ID, SAMPLE_ASSIGNMENT_ID, SAMPLE_TEST_ID, setDriverTestScenario } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { Error as ErrorResult, ErrorFlag, Success } from '../../../../base';
-import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../exam/testing/driver_test_gateway_client';
+import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
 import { ExamDetailService } from './exam_detail_service';
 
 setupDriverTestGatewayClient();

@@ -1,7 +1,7 @@
 import { ApiRepository, RequestMethod, zuvoExamService, type Result } from '../../../../base';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
-import { AnswerResponse } from '../model/answer_response';
-import { ExamDetail } from '../model/exam_detail';
+import { AnswerResponse } from '../../../core/model/driver_test/answer_response';
+import { ExamDetail } from '../../../core/model/driver_test/exam_detail';
 
 const ASSIGNMENTS = '/public/assignments/';
 

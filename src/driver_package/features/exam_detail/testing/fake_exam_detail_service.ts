@@ -1,6 +1,6 @@
 import { Error as ErrorResult, ErrorFlag, Success, type Result } from '../../../../base';
-import { AnswerResponse } from '../model/answer_response';
-import { ExamDetail } from '../model/exam_detail';
+import { AnswerResponse } from '../../../core/model/driver_test/answer_response';
+import { ExamDetail } from '../../../core/model/driver_test/exam_detail';
 import { ExamDetailService } from '../service/exam_detail_service';
 
 type CallName = 'getAssignmentById' | 'getAssignmentByTestId' | 'postAssignmentStart' | 'postAssignmentAnswer' | 'postAssignmentFinish';

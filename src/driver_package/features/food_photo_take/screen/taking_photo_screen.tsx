@@ -2,7 +2,7 @@ import { useLayoutEffect, useReducer, useRef, useState, type ReactElement, type 
 import { SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, ZuvoLoadingIndicator } from '../../../../base';
 import { CameraPreview, useNavigator, useRoute } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoButtonSize, ZuvoButtonType, ZuvoTypography } from '../../../../zuvo_core_ui_2';
-import { DashedContainer } from '../../dash_container/dashed_container';
+import { DashedContainer } from '../../../core/presentation/dash_container/dashed_container';
 import { GeneralTakingPhotoBloc } from '../bloc/general_taking_photo_bloc';
 import { CameraControls } from '../widget/camera_controls';
 import { CameraHeader } from '../widget/camera_header';

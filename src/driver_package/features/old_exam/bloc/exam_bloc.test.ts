@@ -6,7 +6,7 @@ import { TypeButtonNext } from '../../../core/presentation/button/type_button_ne
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
 import { StreamError } from '../../../core/util/stream_error';
-import { signInSampleDriver } from '../../exam/testing/driver_test_gateway_client';
+import { signInSampleDriver } from '../../../core/testing/driver_test_gateway_client';
 import type { ExamResult } from '../model/exam_result';
 import type { OldExamRequests, OldExamResult } from '../usecase/exam_use_case';
 import { ExamBloc, isSecureTestUrl, type OldExamListEvent } from './exam_bloc';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { driverTestRequests } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { ServerException, setRequestManager } from '../../../../driver_core';
-import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../exam/testing/driver_test_gateway_client';
+import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
 import { ExamUseCase } from './exam_use_case';
 
 setupDriverTestGatewayClient();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { presetMessageRequests, setPresetMessageScenario } from '../../../../../dev/gateway/fixtures/preset_message_fixtures';
-import { setupChatGatewayClient } from '../../chat/testing/chat_gateway_client';
-import { callsOf, mountPages, recordHostCalls } from '../../chat/testing/chat_screen_harness';
+import { setupChatGatewayClient } from '../../../core/testing/chat_gateway_client';
+import { callsOf, mountPages, recordHostCalls } from '../../../core/testing/chat_screen_harness';
 import { PresetMessageScreen } from './preset_message_screen';
 
 setupChatGatewayClient();

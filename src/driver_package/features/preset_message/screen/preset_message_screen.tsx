@@ -9,7 +9,7 @@ import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
 import { PresetMessageBloc } from '../bloc/preset_message_bloc';
 import { PresetMessageServiceType, presetMessageServiceTypeStringValues } from '../model/preset_message_service_type';
 import type { PresetMessageViewModel } from '../model/preset_message_view_model';
-import type { PresetMessageScreenParams } from '../lazy_preset_message_screen';
+import type { PresetMessageScreenParams } from '../../../core/config/lazy_preset_message_screen';
 import { PresetMessageTabWidget } from './preset_message_tab_widget';
 import styles from './preset_message_screen.module.css';
 

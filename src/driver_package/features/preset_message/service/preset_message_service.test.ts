@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { presetMessageRequests, setPresetMessageScenario } from '../../../../../dev/gateway/fixtures/preset_message_fixtures';
 import { ErrorModel } from '../../../core/network/error_model';
-import { setupChatGatewayClient, TEST_TOKEN } from '../../chat/testing/chat_gateway_client';
+import { setupChatGatewayClient, TEST_TOKEN } from '../../../core/testing/chat_gateway_client';
 import { PresetMessageModel } from '../model/preset_message_model';
 import { PresetMessageServiceType } from '../model/preset_message_service_type';
 import { parseGenericError } from './parse_generic_error';

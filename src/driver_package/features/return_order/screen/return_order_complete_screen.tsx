@@ -4,7 +4,7 @@ import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../core/util/image_util';
-import { DashedContainer } from '../../dash_container/dashed_container';
+import { DashedContainer } from '../../../core/presentation/dash_container/dashed_container';
 import { ReturnOrderCompleteBloc } from '../bloc/return_order_complete_bloc';
 import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
 import { RetakeReturnPhotoState } from '../model/retake_return_photo_state';

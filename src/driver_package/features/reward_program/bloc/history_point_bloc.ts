@@ -4,8 +4,8 @@ import { BaseBloc, HandleNetworkSatus, ServerException } from '../../../../drive
 import { ErrorModel } from '../../../core/network/error_model';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { StreamError } from '../../../core/util/stream_error';
-import type { HistoryTrip } from '../../booking_history/presentation/model/history_trip';
-import { SingleHistoryEntity } from '../../booking_history/presentation/model/single_history_entity';
+import type { HistoryTrip } from '../../../core/model/history_trip';
+import { SingleHistoryEntity } from '../../../core/model/single_history_entity';
 import { RewardProgramService } from '../api/reward_program_service';
 import { IncentiveHistoryModel } from '../model/incentive_history_model';
 import { incentiveFailure, readIncentiveReply } from './incentive_reply';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../../../core/driver_package_event';
-import { HistoryTrip } from '../../presentation/model/history_trip';
+import { HistoryTrip } from '../../../../core/model/history_trip';
 import { OrderDetailBloc } from './final_order_detail_bloc';
 
 type Json = Record<string, unknown>;

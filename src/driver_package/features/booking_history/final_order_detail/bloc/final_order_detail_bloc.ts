@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../../driver_core';
 import { driverPackageEvent } from '../../../../core/driver_package_event';
 import { historyDay } from '../../presentation/model/history_day';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { CommonOrder } from '../widget/common_order';
 
 const HELP_CENTER = 'xyz.zuvo.driver://help_center';

@@ -1,5 +1,5 @@
 import { currencyFormat } from '../../../../core/utils/currency_format';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { CompositeOrder } from './composite_order';
 
 const CASH = 1;

@@ -1,6 +1,6 @@
 import type { NameValueEntry } from '../../../../core/presentation/list_render/name_value_factory';
 import { currencyFormat } from '../../../../core/utils/currency_format';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { CommonOrder } from './common_order';
 
 /** The price rows of a passenger trip: promotion and road toll. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { buildDivider, buildSpaceLineBlockToBlock, textValueCurrency } from '../../../../core/presentation/layout/common_ui';
 import { NameValueFactory } from '../../../../core/presentation/list_render/name_value_factory';
 import { currencyFormat } from '../../../../core/utils/currency_format';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { CommonOrder } from './common_order';
 import { constants } from './constants';
 import styles from './order_detail.module.css';

@@ -6,7 +6,7 @@ import { DriverImage } from '../../../../core/presentation/driver_image';
 import { buildVerticalLine } from '../../../../core/presentation/layout/common_ui';
 import { ImageUtil } from '../../../../core/util/image_util';
 import { currencyFormat } from '../../../../core/utils/currency_format';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { CommonOrder } from './common_order';
 import { serverColor } from './server_color';
 import styles from './x_detail_widget.module.css';

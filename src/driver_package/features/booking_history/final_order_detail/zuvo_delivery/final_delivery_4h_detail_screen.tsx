@@ -8,7 +8,7 @@ import { NetworkWithStreamBuilderWidget } from '../../../../core/presentation/ne
 import { useStreamSnapshot } from '../../../../core/util/use_stream_snapshot';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import type { HistoryDetails } from '../../presentation/model/history_details';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { DetailPage } from '../widget/detail_page';
 import styles from '../widget/order_detail.module.css';
 import { buildSupportButon, tripCodeBlock } from '../widget/x_detail_widget';

@@ -6,7 +6,7 @@ import { buildDivider, buildHolderAddressItem, textValueCurrency } from '../../.
 import { NameValueFactory } from '../../../../core/presentation/list_render/name_value_factory';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import { distanceFormat } from '../../../../core/utils/distance_format';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { ReactTippingWidget } from '../zuvo_food/screen/react_tipping';
 import { CommonOrder } from '../widget/common_order';
 import { constants } from '../widget/constants';

@@ -5,7 +5,7 @@ import { defaultErrorMessage } from '../../../../core/network/default_error_mess
 import { StreamError } from '../../../../core/util/stream_error';
 import { HistoryProvider, type HistoryResult } from '../../presentation/bloc/history_provider';
 import { HistoryDetails } from '../../presentation/model/history_details';
-import { HistoryTrip } from '../../presentation/model/history_trip';
+import { HistoryTrip } from '../../../../core/model/history_trip';
 import { HistoryDetailBloc, type HistoryDetailEvent } from './history_detail_bloc';
 
 class HeldProvider extends HistoryProvider {

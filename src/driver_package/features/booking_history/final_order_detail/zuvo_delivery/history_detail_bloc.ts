@@ -4,7 +4,7 @@ import { HistoryProvider } from '../../presentation/bloc/history_provider';
 import { HistoryReply } from '../../presentation/bloc/history_reply';
 import { HistoryDetails } from '../../presentation/model/history_details';
 import { HistoryRender } from '../../presentation/model/history_render';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import type { OrderDetails } from '../../presentation/model/order_details';
 import { OrderDetailBloc } from '../bloc/final_order_detail_bloc';
 

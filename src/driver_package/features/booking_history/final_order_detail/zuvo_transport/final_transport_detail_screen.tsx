@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../../platform';
 import { BlankPage } from '../../../../core/config/blank_page';
 import { buildDivider, buildHolderAddressItem, buildSpaceLineBlockToBlock, buildSpaceLineTextToText } from '../../../../core/presentation/layout/common_ui';
 import { distanceFormat } from '../../../../core/utils/distance_format';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { ReactTippingWidget } from '../zuvo_food/screen/react_tipping';
 import { DetailPage } from '../widget/detail_page';
 import styles from '../widget/order_detail.module.css';

@@ -1,6 +1,6 @@
 import { getDisplayTimeByMinute, parseInt } from '../../../../../driver_core';
 import { ToAddressRender } from '../../../../core/presentation/list_render/to_address_render';
-import type { HistoryTrip } from '../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { HistoryTripExt } from '../../presentation/model/histoy_trip_ext';
 import { OrderDetailBloc } from '../bloc/final_order_detail_bloc';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { defaultErrorMessage } from '../../../../core/network/default_error_message';
 import { StreamError } from '../../../../core/util/stream_error';
-import { HistoryTrip } from '../model/history_trip';
+import { HistoryTrip } from '../../../../core/model/history_trip';
 import { HistoryBloc, type HistoryListEvent } from './history_bloc';
 import { HistoryProvider, type HistoryResult } from './history_provider';
 

@@ -3,7 +3,7 @@ import { BaseBloc, getDisplayTimeByMinute, parseInt, type NetworkStatusModelEnti
 import { ToAddressRender } from '../../../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../../../core/util/stream_error';
 import { HistoryEntity } from '../model/history_entity';
-import type { HistoryTrip } from '../model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { HistoryTripExt } from '../model/histoy_trip_ext';
 import { HistoryProvider } from './history_provider';
 import { HistoryReply } from './history_reply';

@@ -1,7 +1,7 @@
 import { JsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { historyEntityFromJson, historyEntityToJson } from '../../../../generated/json/history_entity_helper';
 import type { HistoryDailyParam } from './history_daily_param';
-import type { HistoryTrip } from './history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 
 /** One page of the trip history. */
 export class HistoryEntity extends JsonConvert<HistoryEntity> {

@@ -4,7 +4,7 @@ import { parseDateTime } from '../../../../../driver_core';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import { date } from '../../../../core/utils/date';
 import { HistoryEntity } from './history_entity';
-import type { HistoryTrip } from './history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 
 // The days of the history are read as UTC and shown in the driver's local time.
 let zone: string | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryTrip } from './history_trip';
+import { HistoryTrip } from '../../../../core/model/history_trip';
 import { HistoryTripExt } from './histoy_trip_ext';
 
 const trip = (extras?: Record<string, unknown>) => new HistoryTrip().fromJson(extras === undefined ? {} : { extras });

@@ -1,4 +1,4 @@
-import type { HistoryTrip } from './history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 
 /** The trip tests that several history screens share. */
 export const HistoryTripExt = {

@@ -2,7 +2,7 @@ import { JsonConvert } from '../../../../generated/json/base/json_convert_conten
 import { historyOrderFromJson, historyOrderToJson } from '../../../../generated/json/order_details_helper';
 import type { RecipientData } from './recipient_data';
 import type { SenderData } from './sender_data';
-import type { TipInfo } from './tip_info';
+import type { TipInfo } from '../../../../core/model/tip_info';
 
 /** One order of a multi-order delivery run. */
 export class OrderDetails extends JsonConvert<OrderDetails> {

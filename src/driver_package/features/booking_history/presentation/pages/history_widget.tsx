@@ -11,7 +11,7 @@ import { ZuvoEmptyWidget } from '../../../../core/presentation/network/zuvo_empt
 import { useStreamListener } from '../../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../../core/util/use_stream_snapshot';
 import { HistoryBloc } from '../bloc/history_bloc';
-import type { HistoryTrip } from '../model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import type { ToAddressRender } from '../../../../core/presentation/list_render/to_address_render';
 import { dayHeaderAt } from '../widgets/day_header_at';
 import { HistoryListView } from '../widgets/history_list_view';

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HistoryTrip } from '../model/history_trip';
+import { HistoryTrip } from '../../../../core/model/history_trip';
 import { historyDay } from '../model/history_day';
 import { dayHeaderAt } from './day_header_at';
 

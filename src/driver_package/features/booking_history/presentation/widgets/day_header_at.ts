@@ -1,6 +1,6 @@
 import { date } from '../../../../core/utils/date';
 import { historyDay } from '../model/history_day';
-import type { HistoryTrip } from '../model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 
 /** The header above trip `index`: its day, or null when it falls on the previous trip's day (an unreadable day never does). */
 export function dayHeaderAt(trips: readonly HistoryTrip[], index: number): string | null {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HistoryTrip } from '../model/history_trip';
+import { HistoryTrip } from '../../../../core/model/history_trip';
 import { HistoryTripCard } from './history_trip_card';
 
 function labelOf(statusColor: string | undefined, statusTextColor: string | undefined) {

@@ -7,9 +7,9 @@ import { buildHolderAddressItem } from '../../../../core/presentation/layout/com
 import type { ToAddressRender } from '../../../../core/presentation/list_render/to_address_render';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import { serverColor } from '../../final_order_detail/widget/server_color';
-import type { HistoryTrip } from '../model/history_trip';
+import type { HistoryTrip } from '../../../../core/model/history_trip';
 import styles from './history_trip_card.module.css';
-import { ToAddressHistoryFactory } from './to_address_history_factory';
+import { ToAddressHistoryFactory } from '../../../../core/presentation/list_render/to_address_history_factory';
 
 const DARK = ZuvoColor.navy;
 const MUTED = ZuvoColor.grey500;

@@ -1,6 +1,6 @@
 import { ToAddressRender } from '../../../../../core/presentation/list_render/to_address_render';
-import type { HistoryTrip } from '../../../presentation/model/history_trip';
-import type { HistoryTripsExtrasDropCoordinate } from '../../../presentation/model/history_trips_extras_drop_coordinate';
+import type { HistoryTrip } from '../../../../../core/model/history_trip';
+import type { HistoryTripsExtrasDropCoordinate } from '../../../../../core/model/history_trips_extras_drop_coordinate';
 import { HistoryTripExt } from '../../../presentation/model/histoy_trip_ext';
 import { OrderDetailBloc } from '../../bloc/final_order_detail_bloc';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StreamError } from '../../../../../core/util/stream_error';
-import { HistoryTrip } from '../../../presentation/model/history_trip';
+import { HistoryTrip } from '../../../../../core/model/history_trip';
 import { FoodDetail } from '../model/food_detail';
 import { FoodDetailResponse } from '../model/food_detail_response';
 import { FoodRepository } from '../repo/food_repository';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { StreamError } from '../../../../../core/util/stream_error';
 import { driverLog } from '../../../../../core/utils/driver_log';
-import type { HistoryTrip } from '../../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../../core/model/history_trip';
 import { HistoryTripExt } from '../../../presentation/model/histoy_trip_ext';
 import { OrderDetailBloc } from '../../bloc/final_order_detail_bloc';
 import type { FoodDetail } from '../model/food_detail';

@@ -10,7 +10,7 @@ import { NameValueFactory } from '../../../../../core/presentation/list_render/n
 import { Centered } from '../../../../../core/presentation/network/centered';
 import { useStreamSnapshot } from '../../../../../core/util/use_stream_snapshot';
 import { distanceFormat } from '../../../../../core/utils/distance_format';
-import type { HistoryTrip } from '../../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../../core/model/history_trip';
 import { DetailPage } from '../../widget/detail_page';
 import styles from '../../widget/order_detail.module.css';
 import { pickupPlaceName } from '../../widget/pickup_place_name';

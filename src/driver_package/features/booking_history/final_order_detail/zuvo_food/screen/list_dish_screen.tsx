@@ -3,7 +3,7 @@ import { buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../../../../driver_c
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoColor } from '../../../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../../../core/util/image_util';
-import { DashedContainer } from '../../../../dash_container/dashed_container';
+import { DashedContainer } from '../../../../../core/presentation/dash_container/dashed_container';
 import type { Dish } from '../model/dish';
 import type { FoodDetail } from '../model/food_detail';
 import { FoodPriceRows } from '../model/food_price_rows';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { historyRequests } from '../../../../../../../dev/gateway/fixtures/booking_history_fixtures';
-import { TipInfo, type TipInfoFields } from '../../../presentation/model/tip_info';
+import { TipInfo, type TipInfoFields } from '../../../../../core/model/tip_info';
 import { setupHistoryGatewayClient } from '../../../testing/history_gateway_client';
 import { mountPage, recordHostCalls } from '../../../testing/history_screen_harness';
 import { ReactTippingWidget } from './react_tipping';

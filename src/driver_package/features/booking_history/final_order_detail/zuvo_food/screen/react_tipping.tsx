@@ -4,7 +4,7 @@ import { ZuvoText, ZuvoTitle } from '../../../../../../driver_core';
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoColor, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../../../core/util/image_util';
-import type { TipInfo } from '../../../presentation/model/tip_info';
+import type { TipInfo } from '../../../../../core/model/tip_info';
 import styles from './react_tipping.module.css';
 import { TipResponseScreen } from './tip_response_screen';
 

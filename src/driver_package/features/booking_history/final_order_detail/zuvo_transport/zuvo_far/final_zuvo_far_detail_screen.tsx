@@ -7,7 +7,7 @@ import { buildDivider, buildHolderAddressItem, buildSpaceLineTextToText } from '
 import { ToAddressRender } from '../../../../../core/presentation/list_render/to_address_render';
 import { ImageUtil } from '../../../../../core/util/image_util';
 import { distanceFormat } from '../../../../../core/utils/distance_format';
-import type { HistoryTrip } from '../../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../../core/model/history_trip';
 import { ReactTippingWidget } from '../../zuvo_food/screen/react_tipping';
 import { DetailPage } from '../../widget/detail_page';
 import styles from '../../widget/order_detail.module.css';

@@ -1,4 +1,4 @@
-import type { HistoryTrip } from '../../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../../core/model/history_trip';
 import { OrderDetailBloc } from '../../bloc/final_order_detail_bloc';
 
 /** The two-way trip detail: it holds the trip, whose two legs the screen draws. */

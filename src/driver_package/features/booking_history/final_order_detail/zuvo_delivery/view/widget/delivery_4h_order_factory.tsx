@@ -8,7 +8,7 @@ import { XFactoryWidget } from '../../../../../../core/presentation/list_render/
 import { ImageUtil } from '../../../../../../core/util/image_util';
 import { currencyFormat } from '../../../../../../core/utils/currency_format';
 import type { HistoryRender } from '../../../../presentation/model/history_render';
-import type { HistoryTrip } from '../../../../presentation/model/history_trip';
+import type { HistoryTrip } from '../../../../../../core/model/history_trip';
 import type { OrderDetails } from '../../../../presentation/model/order_details';
 import { CommonOrder } from '../../../widget/common_order';
 import { serverColor } from '../../../widget/server_color';

@@ -8,7 +8,7 @@ import type { ToAddressRender } from '../../../../../../core/presentation/list_r
 import { XFactoryWidget } from '../../../../../../core/presentation/list_render/x_factory_widget';
 import { ImageUtil } from '../../../../../../core/util/image_util';
 import { currencyFormat } from '../../../../../../core/utils/currency_format';
-import type { HistoryTripsExtrasDropCoordinate } from '../../../../presentation/model/history_trips_extras_drop_coordinate';
+import type { HistoryTripsExtrasDropCoordinate } from '../../../../../../core/model/history_trips_extras_drop_coordinate';
 import styles from '../../../widget/address_rows.module.css';
 
 const DARK = ZuvoColor.navy;
