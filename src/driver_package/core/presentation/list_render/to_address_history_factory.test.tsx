@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ToAddressRender } from '../../../../core/presentation/list_render/to_address_render';
-import { ImageUtil } from '../../../../core/util/image_util';
-import { ToAddressHistoryFactory } from '../../../../core/presentation/list_render/to_address_history_factory';
+import { ToAddressRender } from './to_address_render';
+import { ImageUtil } from '../../util/image_util';
+import { ToAddressHistoryFactory } from './to_address_history_factory';
 
 const LONG = '268 Lý Thường Kiệt, Phường 14, Quận 10, Thành phố Hồ Chí Minh, gần cổng trường đại học';
 
