@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 // Packages under src/ import one way only, from the app shell down to the platform layer:
 //   platform, zuvo_client (import nothing) < primitive_type_parser, screen_observer (platform
@@ -71,7 +72,9 @@ const FEATURE_IMPORTS_KEPT = {
   trip_contract: ['schedule_booking/schedule_trip_detail'],
 };
 const FEATURES_DIR = 'src/driver_package/features';
-const FEATURES = readdirSync(FEATURES_DIR, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+// Read beside this file, so that lint run from another folder finds the same features.
+const FEATURES_PATH = fileURLToPath(new URL(`./${FEATURES_DIR}`, import.meta.url));
+const FEATURES = readdirSync(FEATURES_PATH, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function depthsOf(dir, depth = 0, found = new Set()) {
@@ -86,7 +89,7 @@ function featureLayers(driverPackage) {
   const message = (feature) =>
     `A feature folder (${feature}) imports no other feature folder: move what two features share to driver_package/core (a view or dialog to core/presentation/, a record to core/model/, a screen handle to core/config/, a test helper to core/testing/).`;
   return FEATURES.flatMap((feature) =>
-    [...depthsOf(`${FEATURES_DIR}/${feature}`)].map((depth) => {
+    [...depthsOf(`${FEATURES_PATH}/${feature}`)].map((depth) => {
       const kept = (FEATURE_IMPORTS_KEPT[feature] ?? []).map((path) => `${escape(path)}$`);
       const allowed = [`${escape(feature)}(/|$)`, ...kept].join('|');
       const climb = `(\\.\\./){${depth + 1}}`;
