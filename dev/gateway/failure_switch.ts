@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionOfRequest } from './session_store.ts';
 
-export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject';
+export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson';
 
 export interface GatewayFailure {
   kind: GatewayFailureKind;
@@ -24,7 +24,11 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
   return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
-const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text', 'nonObject'];
+const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson'];
+
+// What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
+const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
+const CUT_JSON = '{"flag": 143, "message": "Thành công", "data": {"id": 1, "name": "Tài x';
 
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */
 export const failureSwitchHandlers = [
@@ -65,6 +69,10 @@ export const failureSwitchHandlers = [
         return HttpResponse.text('<html>Bad Gateway</html>');
       case 'nonObject':
         return HttpResponse.json([1, 2, 3]);
+      case 'html500':
+        return new HttpResponse(HTML_500_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      case 'cutJson':
+        return new HttpResponse(CUT_JSON, { status: 200, headers: { 'Content-Type': 'application/json' } });
     }
   }),
 ];

@@ -3,6 +3,7 @@ import { getRootNavigator, Navigator, PageRoute, type Route, type RoutePredicate
 import { ErrorModel } from '../api/error_model';
 import { FullScreenLoadingRoute } from '../dialog/full_screen_loading_route';
 import { ApiServiceError } from '../network/api_errors';
+import { failureText, isPlainServerText } from '../request/ui/failure_text';
 import { LanguageManager } from '../router/language_manager';
 import { foundationFeedback } from '../ui/foundation_feedback';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
@@ -47,12 +48,11 @@ function isBlank(text: string | null | undefined): boolean {
 }
 
 function dialogTextsOf(error: unknown): { message: string; title?: string } {
-  if (typeof error === 'string') return { message: error };
-  if (error instanceof ErrorModel) return { message: error.message, title: error.title };
-  if (error instanceof ApiServiceError) return { message: error.message };
-  return {
-    message: LanguageManager.ins.lang === 'vi' ? 'Đã có lỗi xảy ra, xin vui lòng thử lại.' : 'Something went wrong, please try again',
-  };
+  const fallback = LanguageManager.ins.lang === 'vi' ? 'Đã có lỗi xảy ra, xin vui lòng thử lại.' : 'Something went wrong, please try again';
+  if (typeof error === 'string') return { message: failureText(error, { fallback, where: 'dialog' }) };
+  if (error instanceof ErrorModel) return { message: failureText(error, { fallback, where: 'dialog' }), title: isPlainServerText(error.title) ? error.title : undefined };
+  if (error instanceof ApiServiceError) return { message: failureText(error, { fallback, where: 'dialog' }) };
+  return { message: fallback };
 }
 
 /** The navigation helpers every screen shares. */

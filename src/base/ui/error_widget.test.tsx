@@ -27,7 +27,8 @@ describe('buildErrorWidget, retry button', () => {
   it.each([
     ['an ErrorModel: its message', new ErrorModel({ code: 500, message: 'Máy chủ đang bận' }), 'Máy chủ đang bận'],
     ['a text: itself', 'Không có kết nối', 'Không có kết nối'],
-    ['another value: its text form', 404, '404'],
+    ['another value: the message for an unreadable reply', 404, 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    ['an HTML page: the message for a server error', '<html><body>500</body></html>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ])('the message of %s', (_name, error, expected) => {
     render(buildErrorWidget({ error }));
     expect(screen.getByText(expected)).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { ErrorModel } from '../api/error_model';
+import { failureText } from '../request/ui/failure_text';
 import { LanguageManager } from '../router/language_manager';
 import { isNotEmpty } from '../utils/string_utils';
 import { ZuvoTitle } from '../utils/zuvo_text/zuvo_title';
@@ -14,7 +14,7 @@ const PULL_AREA_HEIGHT = 10_000;
 
 export interface BuildErrorWidgetOptions {
   buttonTitle?: string | null;
-  /** An `ErrorModel` shows its message; anything else its text form. */
+  /** Shown through the failure-text rule: a plain server text, else the message for the failure's kind. */
   error?: unknown;
   /** Asset path of a picture above the message. */
   icon?: string | null;
@@ -25,10 +25,9 @@ export interface BuildErrorWidgetOptions {
 }
 
 function messageOf(error: unknown): string {
-  if (error instanceof ErrorModel) return error.message;
   // Screens that show the view without an error still get a line to read.
   if (error === null || error === undefined) return LanguageManager.ins.lang === 'vi' ? 'Đã có lỗi xảy ra' : 'Something went wrong';
-  return String(error);
+  return failureText(error, { where: 'error view' });
 }
 
 const columnStyle: CSSProperties = {

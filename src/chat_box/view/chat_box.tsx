@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { backOrExit, ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager } from '../../base';
+import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager } from '../../base';
 import { isAndroid, useNavigator, useRoute } from '../../platform';
 import { ZuvoBackButton, ZuvoDialog, ZuvoDialogButton, ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
 import { ChatBoxBloc } from '../bloc/chat_box_bloc';
@@ -42,7 +42,7 @@ function EndChatSlot({ bloc, onEnd }: { bloc: ChatBoxBloc; onEnd: () => void }) 
 
 function MessageArea({ bloc, state }: { bloc: ChatBoxBloc; state: ChatBoxState }) {
   const observed = useObservable(bloc.messages);
-  if (observed.error !== undefined) return <ErrorView text={String(observed.error instanceof Error ? observed.error.message : observed.error)} />;
+  if (observed.error !== undefined) return <ErrorView text={failureText(observed.error, { where: 'chat box' })} />;
   const list = observed.value;
   const showInput = state !== ChatBoxState.faq && state !== ChatBoxState.closed && !bloc.isContainChatBotButton && list !== undefined && list.length > 0;
   return (
@@ -99,7 +99,7 @@ export function ChatBox() {
       ContextExt.hideFullScreenLoading(navigator);
     } catch (error) {
       ContextExt.hideFullScreenLoading(navigator);
-      void ZuvoDialog.show(navigator, { message: error instanceof Error ? error.message : String(error) });
+      void ZuvoDialog.show(navigator, { message: failureText(error, { where: 'chat box' }) });
     }
   };
 

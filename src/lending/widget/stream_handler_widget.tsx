@@ -1,3 +1,4 @@
+import { failureText } from '../../base';
 import type { ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
@@ -11,8 +12,8 @@ export interface StreamHandlerWidgetProps<T> {
 }
 
 function messageOf(error: unknown): string | undefined {
-  if (error instanceof ErrorModel) return error.message.length > 0 ? error.message : undefined;
-  return String(error);
+  if (error instanceof ErrorModel && error.message.length === 0) return undefined;
+  return failureText(error, { where: 'lending' });
 }
 
 /** A holder's latest snapshot as a view: the error with its retry, a loading indicator, or the content. */

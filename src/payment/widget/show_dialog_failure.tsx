@@ -1,4 +1,4 @@
-import { AssetRegistry, showZuvoDialog } from '../../base';
+import { AssetRegistry, failureText, showZuvoDialog } from '../../base';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
 import { PaymentDialogButton } from './payment_dialog_button';
@@ -9,7 +9,7 @@ export function showDialogFailure(context: Navigator, message: string | null | u
   const icon = <img src={AssetRegistry.resolve('images/icon_dialog_failure.png', 'base')} width={56} alt="" />;
   return showZuvoDialog(
     context,
-    <p className={styles.body}>{message ?? LocalePay.share.payment_error_try}</p>,
+    <p className={styles.body}>{message ? failureText(message, { fallback: LocalePay.share.payment_error_try, where: 'payment' }) : LocalePay.share.payment_error_try}</p>,
     [
       <PaymentDialogButton
         key="ok"

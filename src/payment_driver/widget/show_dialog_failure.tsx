@@ -1,4 +1,4 @@
-import { AssetRegistry, buildZuvoButton, showZuvoDialog } from '../../base';
+import { AssetRegistry, buildZuvoButton, failureText, showZuvoDialog } from '../../base';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_payment';
 import styles from './driver_payment.module.css';
@@ -18,7 +18,7 @@ export function showDialogFailure(context: Navigator, message: string | null | u
       }
     },
   });
-  return showZuvoDialog(context, <p className={styles.body}>{message ?? LocalePay.text('payment_error_try')}</p>, [<div key="ok">{ok}</div>], {
+  return showZuvoDialog(context, <p className={styles.body}>{message ? failureText(message, { fallback: LocalePay.text('payment_error_try'), where: 'payment' }) : LocalePay.text('payment_error_try')}</p>, [<div key="ok">{ok}</div>], {
     barrierDismissible: false,
     isHorizontal: true,
     icon,

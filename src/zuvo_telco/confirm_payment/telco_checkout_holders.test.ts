@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PromotionInfo, type Locator } from '../../base';
+import { PromotionInfo, ResponseApiError, type Locator } from '../../base';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { Invoice } from '../core/model/invoice';
 import { InvoiceSelectResult } from '../core/model/invoice_select_result';
@@ -80,9 +80,10 @@ describe('the coupon holder', () => {
   it.each([
     ['with its reason', 'Mã đã hết lượt', 'Mã đã hết lượt'],
     ['without a word, with the default text', '', DEFAULT_COUPON_REFUSED_TEXT],
+    ['whose reason is an HTML page, with the default text', '<html><body>502</body></html>', DEFAULT_COUPON_REFUSED_TEXT],
   ])('keeps a refused coupon %s and restores the created prices', async (_case, message, shown) => {
     const coupons = couponService();
-    coupons.applyCoupon.mockRejectedValue(new Error(message));
+    coupons.applyCoupon.mockRejectedValue(new ResponseApiError(message));
     const { promotion, order } = checkout({ coupons, deeplinkPromotion: new PromotionInfo({ couponId: '8812', title: 'Giảm 5%' }) });
     await flush();
     expect(coupons.autoApplyCoupon).not.toHaveBeenCalled();

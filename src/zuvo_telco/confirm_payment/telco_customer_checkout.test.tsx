@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseTrackingService, PromotionInfo, SingleStateBlocProvider, ZuvoRouter } from '../../base';
+import { FirebaseTrackingService, PromotionInfo, ResponseApiError, SingleStateBlocProvider, ZuvoRouter } from '../../base';
 import { MethodPaymentWidget, PaymentResponeType, type ParamPayment } from '../../payment';
 import { fakePaymentServices, sampleOptions } from '../../payment/testing/fake_payment_services';
 import { MemoryBackend, Navigator, NavigatorView, PageRoute, PreferencesStore } from '../../platform';
@@ -358,7 +358,7 @@ describe('the customer invoice cell', () => {
     ));
     const view = await showCustomerCheckout();
     await view.loadOptions();
-    view.addInvoice.mockRejectedValueOnce(new Error('Mã số thuế không hợp lệ'));
+    view.addInvoice.mockRejectedValueOnce(new ResponseApiError('Mã số thuế không hợp lệ'));
     fireEvent.click(invoiceCell()!);
     await act(settle);
     fireEvent.click(screen.getByText('invoice module'));

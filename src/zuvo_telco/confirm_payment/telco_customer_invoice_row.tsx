@@ -1,4 +1,4 @@
-import { ContextExt, GreenCheckDot, RouteFactories, ZuvoRouter, showZuvoDialog, useBloc } from '../../base';
+import { ContextExt, failureText, GreenCheckDot, RouteFactories, ZuvoRouter, showZuvoDialog, useBloc } from '../../base';
 import { getRootNavigator, useNavigator, type Navigator } from '../../platform';
 import { TelcoLocale } from '../core/locale/telco_locale';
 import { InvoiceSelectResult } from '../core/model/invoice_select_result';
@@ -9,7 +9,7 @@ import styles from './telco_customer_payment.module.css';
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function showError(navigator: Navigator, error: unknown): Promise<void> {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = failureText(error, { where: 'telco invoice' });
   const dialogs = getRootNavigator() ?? navigator;
   await showZuvoDialog(dialogs, text, [
     <button key="close" type="button" className={styles.dialogButton} onClick={() => dialogs.pop()}>

@@ -1,4 +1,4 @@
-import { LocatorMixin, Nullable, PromotionInfo, SingleStateBloc, type Locator } from '../../base';
+import { failureText, LocatorMixin, Nullable, PromotionInfo, SingleStateBloc, type Locator } from '../../base';
 import { parseInt } from '../../primitive_type_parser';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoOrderData } from '../core/model/telco_order_data';
@@ -107,9 +107,8 @@ export class CachedPromotionInfo {
 
 export type CouponService = Pick<ZuvoTelcoApiService, 'applyCoupon' | 'autoApplyCoupon' | 'removeCoupon'>;
 
-function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
-  return text.trim() === '' ? DEFAULT_COUPON_REFUSED_TEXT : text;
+function refusalText(error: unknown): string {
+  return failureText(error, { fallback: DEFAULT_COUPON_REFUSED_TEXT, where: 'telco coupon' });
 }
 
 /** Owns the coupon of the order on the confirm screen; every server failure ends inside it. */
@@ -205,7 +204,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
         this.state.copyWith({
           id: TelcoPromotionStateId.failed,
           applyStatus: TelcoPromotionApplyStatus.idle,
-          message: TelcoPromotionMessage.failed(failureText(error)),
+          message: TelcoPromotionMessage.failed(refusalText(error)),
           promotionInfo: new Nullable(info),
           promoEngineId: new Nullable<string>(null),
         }),
@@ -232,7 +231,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     try {
       await this.service.removeCoupon(this.order);
     } catch (error) {
-      this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(error instanceof Error ? error.message : String(error)) }));
+      this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(refusalText(error)) }));
       return;
     }
     this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LanguageManager } from '../../router/language_manager';
 import { buildErrorWidget } from '../../ui/error_widget';
 import { ZuvoLoadingIndicator } from '../../ui/indicator/loading_indicator';
+import { failureText } from './failure_text';
 import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
 
 /** A screen state that carries the ui state of its loaded part. */
@@ -27,7 +28,7 @@ export function NetworkWithStreamBuilderWidget({ snapshot, builder, retry }: Net
   let error: string;
   if (state instanceof SuccessState) return <>{builder()}</>;
   if (state instanceof DataInvalidationState) error = vi ? 'Dữ liệu không hợp lệ' : 'Invalid data';
-  else if (state instanceof ErrorState) error = state.message ? state.message : vi ? 'Hệ thống đang bận' : 'System error';
+  else if (state instanceof ErrorState) error = failureText(state.message, { fallback: vi ? 'Hệ thống đang bận' : 'System error' });
   else return centredOnWhite(<ZuvoLoadingIndicator />);
   return centredOnWhite(
     buildErrorWidget({ error, icon: 'res/icons/review/ic_review_empty.png', iconPackageName: 'driver_package', isPullDownToRetry: true, onRetry: retry }),

@@ -1,5 +1,6 @@
 import { useRoute, type Route } from '../../../platform';
 import { useEffect } from 'react';
+import { failureText } from '../../../base';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { logDebug } from '../../utils/log_debug';
 import { InsuranceImage } from './insurance_image';
@@ -17,11 +18,14 @@ export interface AlertWidgetProps {
 export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: AlertWidgetProps) {
   const route = useRoute();
   useEffect(() => route?.addWillPopCallback(() => false), [route]);
+  const fallback = LocalizeKeyEx.getValue('something_went_wrong_description');
   return (
     <div className={styles.alert} role="alertdialog" aria-label={LocalizeKeyEx.getValue('something_went_wrong_title')}>
       <InsuranceImage className={styles.alertPicture} path="images/core_ui/ic_alert_warning.png" />
       <p className={styles.alertTitle}>{LocalizeKeyEx.getValue('something_went_wrong_title')}</p>
-      <p className={styles.alertText}>{description ?? LocalizeKeyEx.getValue('something_went_wrong_description')}</p>
+      <p className={styles.alertText}>
+        {description === undefined ? fallback : failureText(description, { fallback, where: 'insurance' })}
+      </p>
       <div className={styles.row}>
         <ZuvoButton
           title={LocalizeKeyEx.getValue('back_button_title')}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt } from '../../../base';
+import { ContextExt, failureText } from '../../../base';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
 import { ZuvoDialog } from '../../../zuvo_core_ui_2';
@@ -49,7 +49,7 @@ export function ConfirmPinPage({ isResetPin, updatePinSuccessMessage, onBackPres
     } catch (error) {
       const failure = parsePinError(error);
       ContextExt.hideFullScreenLoading(navigator);
-      await ZuvoDialog.show(navigator, { message: failure.message });
+      await ZuvoDialog.show(navigator, { message: failureText(failure, { where: 'update_pin' }) });
       handleError(navigator, failure);
       return;
     }

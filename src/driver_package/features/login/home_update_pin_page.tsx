@@ -1,9 +1,9 @@
+import { failureText } from '../../../base';
 import { useRef, type ReactElement } from 'react';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
 import { driverPackageEvent } from '../../core/driver_package_event';
-import { ErrorModel } from '../../core/network/error_model';
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
 import { Centered } from '../../core/presentation/network/centered';
 import { LoadingWidget } from '../../core/presentation/network/loading_widget';
@@ -20,7 +20,7 @@ import { PinService } from './pin_service';
 const FIRST_PIN_MESSAGE = 'Cài đặt mật khẩu thành công';
 
 function messageOf(error: unknown): string {
-  return error instanceof ErrorModel ? error.message : String(error);
+  return failureText(error, { where: 'login' });
 }
 
 function closeModule(): void {

@@ -1,11 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ContextExt, FontWeight, unfocusActiveElement } from '../../../base';
+import { ContextExt, failureText, FontWeight, unfocusActiveElement } from '../../../base';
 import { BlocProvider, ZuvoText } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
 import { ZuvoDialog } from '../../../zuvo_core_ui_2';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
 import { driverPackageEvent } from '../../core/driver_package_event';
-import { ErrorModel } from '../../core/network/error_model';
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
 import { Centered } from '../../core/presentation/network/centered';
 import { LoadingWidget } from '../../core/presentation/network/loading_widget';
@@ -31,7 +30,7 @@ const LOCKED_TEXT = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Đ�
 const LINK_BLUE = 0xff006dba;
 
 function messageOf(error: unknown): string {
-  return error instanceof ErrorModel ? error.message : String(error);
+  return failureText(error, { where: 'login' });
 }
 
 /** Every attempt used up (counters the reply left out count as none). */

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ContextExt } from '../../../base';
+import { ContextExt, failureText } from '../../../base';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
-import { ErrorModel } from '../../core/network/error_model';
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
 import { Centered } from '../../core/presentation/network/centered';
 import { LoadingWidget } from '../../core/presentation/network/loading_widget';
@@ -37,7 +36,7 @@ export interface OtpPageProps {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof ErrorModel ? error.message : String(error);
+  return failureText(error, { where: 'login' });
 }
 
 /** "(mm:ss)" of a count of seconds. */

@@ -1,11 +1,11 @@
-import { showZuvoDialog } from '../../../base';
+import { failureText, showZuvoDialog } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { DialogButton } from '../../widget/dialog_button';
 import styles from '../../widget/driver_payment.module.css';
 
 /** The one-button message dialog of the driver payment screens. */
 export function errorDialog(context: Navigator, message: string | null | undefined): Promise<unknown> {
-  return showZuvoDialog(context, <p className={styles.body}>{message ?? ''}</p>, [<DialogButton key="ok" primary title="OK" onTap={() => context.pop()} />], {
+  return showZuvoDialog(context, <p className={styles.body}>{message ? failureText(message, { where: 'payment' }) : ''}</p>, [<DialogButton key="ok" primary title="OK" onTap={() => context.pop()} />], {
     barrierDismissible: false,
   });
 }

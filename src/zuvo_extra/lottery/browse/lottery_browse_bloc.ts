@@ -1,4 +1,4 @@
-import { ApiServiceError, SingleStateBloc, log } from '../../../base';
+import { ApiServiceError, failureText, SingleStateBloc, log } from '../../../base';
 import { LotteryApiService } from '../core/service/lottery_api_service';
 import { LUCKYBEST } from '../home/lottery_games';
 
@@ -55,7 +55,7 @@ export class LotteryBrowseBloc extends SingleStateBloc<LotteryBrowseState> {
       else this.update(this.state.copyWith(url));
     } catch (error) {
       log(`LotteryBrowseBloc.init: ${String(error)}`);
-      if (!this.disposed) this.update(new LotteryBrowseState(LotteryBrowseStateId.error, '', error instanceof ApiServiceError ? error.message : undefined));
+      if (!this.disposed) this.update(new LotteryBrowseState(LotteryBrowseStateId.error, '', error instanceof ApiServiceError ? failureText(error, { where: 'lottery' }) : undefined));
     }
   }
 

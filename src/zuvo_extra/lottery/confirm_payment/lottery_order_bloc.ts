@@ -1,4 +1,4 @@
-import { ApiServiceError, ApiUnknownError, SingleStateBloc, log } from '../../../base';
+import { ApiServiceError, failureText, ApiUnknownError, SingleStateBloc, log } from '../../../base';
 import { LotteryApiService } from '../core/service/lottery_api_service';
 import { LotteryOrderError, LotteryOrderState, LotteryOrderStateId, LotteryOrderTimedOutError } from './lottery_order_state';
 
@@ -35,7 +35,7 @@ export class LotteryOrderBloc extends SingleStateBloc<LotteryOrderState> {
       else this.onTimeoutStarted();
     } catch (error) {
       log(`LotteryOrderBloc.init: ${String(error)}`);
-      if (!this.disposed) this._handleError(error instanceof ApiServiceError ? error.message : undefined);
+      if (!this.disposed) this._handleError(error instanceof ApiServiceError ? failureText(error, { where: 'lottery' }) : undefined);
     }
   }
 

@@ -1,3 +1,4 @@
+import { failureText } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../zuvo_core_ui_3';
 
@@ -6,7 +7,7 @@ export async function showErrorDialog(navigator: Navigator, message: string, cal
   let tapped = false;
   await ZuvoDialog.show(navigator, {
     title,
-    message,
+    message: failureText(message, { where: 'lottery' }),
     isCloseAllOtherPopups: true,
     okButton: new ZuvoDialogButton({
       title: buttonTitle,

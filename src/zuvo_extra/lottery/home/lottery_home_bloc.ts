@@ -1,11 +1,11 @@
-import { ApiServiceError, Nullable, SingleStateBloc, log } from '../../../base';
+import { ApiServiceError, failureText, Nullable, SingleStateBloc, log } from '../../../base';
 import { LotteryApiService } from '../core/service/lottery_api_service';
 import { LotteryHomeState, LotteryHomeStateId } from './lottery_home_state';
 
 type HomeService = Pick<LotteryApiService, 'getOptions' | 'getBanners'>;
 
 function messageOf(error: unknown): string | undefined {
-  return error instanceof ApiServiceError ? error.message : undefined;
+  return error instanceof ApiServiceError ? failureText(error, { where: 'lottery' }) : undefined;
 }
 
 /** The home: the options (the terms) and then the banners; a failure ends in `error` with a retry. */

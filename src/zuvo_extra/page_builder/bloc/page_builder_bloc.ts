@@ -1,4 +1,4 @@
-import { log, SingleStateBloc } from '../../../base';
+import { failureText, log, SingleStateBloc } from '../../../base';
 import { PageBuilderEmptyBackground, type PageBuilderBackground, type PageBuilderItem } from '../model/page_builder_site';
 import type { PageBuilderOnsiteService } from '../service/page_builder_help_center_http_service';
 
@@ -23,11 +23,9 @@ export class PageBuilderState {
   }
 }
 
-/** Errors as the driver reads them: a plain failure shows as the platform writes it. */
+/** Errors as the driver reads them, through the one failure-text rule. */
 function descriptionOf(error: unknown): string {
-  if (error instanceof Error && error.constructor === Error) return `Exception: ${error.message}`;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return failureText(error, { where: 'page builder' });
 }
 
 /** One page: loaded once; a new page opens a new screen with its own holder. */

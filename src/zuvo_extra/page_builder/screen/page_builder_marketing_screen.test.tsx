@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseTrackingService, ZuvoRouter } from '../../../base';
+import { FailureKind, failureMessage, FirebaseTrackingService, ZuvoRouter } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { PageBuilderBannerContent, PageBuilderBannerItem, PageBuilderBannerLayout } from '../model/page_builder_banner';
 import { PageBuilderEmptyBackground, PageBuilderEmptyContent, PageBuilderFoodCollectionContent, PageBuilderItem, PageBuilderItemType, PageBuilderSite } from '../model/page_builder_site';
@@ -26,7 +26,7 @@ async function open(pageId: string) {
 describe('marketing screen view', () => {
   it.each([
     ['a loaded page reports "MKT_Page|" and its id once', () => Promise.resolve(new PageBuilderSite('Ưu đãi', '7', new PageBuilderEmptyBackground(), [])), ['MKT_Page|7'], 'Ưu đãi'],
-    ['a page that fails reports nothing', () => Promise.reject(new Error('Site not found')), [], 'Exception: Site not found'],
+    ['a page that fails reports nothing', () => Promise.reject(new Error('Site not found')), [], failureMessage(FailureKind.unreadable)],
   ])('%s', async (_name, getSite, expected, shown) => {
     vi.spyOn(PageBuilderOnsiteHttpService.prototype, 'getSite').mockImplementation(getSite);
     const views = vi.spyOn(FirebaseTrackingService, 'trackScreenView').mockResolvedValue(undefined);

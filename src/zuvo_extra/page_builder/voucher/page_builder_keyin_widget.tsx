@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, ChannelManager, hexToColor, lightImpact, log, SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
+import { argbToCss, ChannelManager, failureText, hexToColor, lightImpact, log, SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheet, ZuvoDialogButton, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
 import { PageBuilderLocale } from '../res/page_builder_locale';
@@ -165,7 +165,7 @@ function titleOf(entry: PageBuilderKeyinItemWithDetails): string {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+  return error === null || error === undefined ? '' : failureText(error, { fallback: PageBuilderLocale.instance.redeemFailure, where: 'voucher' });
 }
 
 function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry: PageBuilderKeyinItemWithDetails; position: number; align: 'center' | 'start'; allowStamp: boolean }) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FirebaseTrackingService, log, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter } from '../../../base';
+import { failureText, FirebaseTrackingService, log, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -25,7 +25,7 @@ const name = (event: PromotionTrackingEvent) => enumName(event);
 export async function showDetailErrorDialog(navigator: Navigator, message: string): Promise<void> {
   await showZuvoDialog(
     navigator,
-    message,
+    failureText(message, { where: 'coupon detail' }),
     [promotionDialogButton('ok', 'OK', () => navigator.pop())],
     { barrierDismissible: false, title: text('Error') },
   );

@@ -1,3 +1,4 @@
+import { failureText } from '../../../base';
 import { TelcoLocale } from '../locale/telco_locale';
 import { TelcoType } from '../model/telco_type';
 import { sendSms } from '../utils/send_sms';
@@ -11,9 +12,11 @@ export interface OrderErrorHome {
   changeTab(index: number): void;
 }
 
+// No failure, nothing to say; any other goes through the one failure-text rule.
 function textOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return error === null || error === undefined ? '' : String(error);
+  if (error === null || error === undefined) return '';
+  if (error instanceof Error && error.message.trim() === '') return '';
+  return failureText(error, { where: 'telco order' });
 }
 
 /** Tells the driver why a tab's order failed; completes when the dialog closes, at once when there is nothing to say. */

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { textStyleToCss, useModalDialogScope } from '../../../../base';
+import { failureText, textStyleToCss, useModalDialogScope } from '../../../../base';
 import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../../driver_core';
 import { useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButtonStateType, ZuvoDialog, ZuvoDialogButton, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -12,7 +12,7 @@ const toast = new ToastWidget();
 /** A warning toast with the status record's message. */
 export function showError(status?: NetworkStatusModelEntity | null): void {
   const message = status?.message;
-  toast.show(message !== undefined && message !== null && message.length > 0 ? message : NETWORK_RETRY_MESSAGE, ToastType.warning);
+  toast.show(message !== undefined && message !== null && message.length > 0 ? failureText(message, { where: 'toast' }) : NETWORK_RETRY_MESSAGE, ToastType.warning);
 }
 
 /** The dialog's message text; it also keeps taps outside the dialog from closing it. */
@@ -37,7 +37,7 @@ export interface ShowErrorDialogOptions {
 export function showErrorDialog(context: Navigator, message: string | null | undefined, { oKAction, title }: ShowErrorDialogOptions = {}): Promise<unknown> {
   return ZuvoDialog.show(context, {
     title: title ?? '',
-    customMessage: <StayOpenMessage message={message ?? ''} />,
+    customMessage: <StayOpenMessage message={message ? failureText(message, { where: 'error dialog' }) : ''} />,
     okButton: new ZuvoDialogButton({
       title: 'Đóng',
       state: ZuvoButtonStateType.normal,

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { useMediaQuery } from '../../../../base';
+import { failureText, useMediaQuery } from '../../../../base';
 import { isNotEmpty, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { ZuvoColor } from '../../../../zuvo_core_ui';
 import { DriverIcon } from '../driver_icon';
@@ -17,8 +17,9 @@ export interface ZuvoErrorWidgetProps {
 export function ZuvoErrorWidget({ message, retry }: ZuvoErrorWidgetProps) {
   const media = useMediaQuery();
   const side = media.size.width * 0.1;
-  // An empty message would leave the view without a word of what went wrong.
-  const text = isNotEmpty(message) ? (message as string) : DEFAULT_NETWORK_ERROR_MESSAGE;
+  // An empty message would leave the view without a word of what went wrong; markup, data and
+  // exception words never reach the driver.
+  const text = isNotEmpty(message) ? failureText(message, { where: 'error view' }) : DEFAULT_NETWORK_ERROR_MESSAGE;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();

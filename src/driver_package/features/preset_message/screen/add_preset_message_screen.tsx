@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ContextExt, TrackingService, useBaseState, useMediaQuery } from '../../../../base';
+import { ContextExt, failureText, TrackingService, useBaseState, useMediaQuery } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, styleNormalHintText, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -72,7 +72,7 @@ export function AddPresetMessageScreen() {
       base.pop({ callbackData: reply });
     } catch (error) {
       base.hideFullScreenLoading();
-      await ContextExt.showSimpleDialog(navigator, error instanceof Error ? error.message : String(error));
+      await ContextExt.showSimpleDialog(navigator, failureText(error, { where: 'preset_message' }));
     }
   };
 

@@ -1,4 +1,4 @@
-import { ApiServiceError, SingleStateBloc, log } from '../../../../base';
+import { ApiServiceError, failureText, SingleStateBloc, log } from '../../../../base';
 import type { OrderDetail } from '../../core/model/order_detail';
 import { LotteryApiService } from '../../core/service/lottery_api_service';
 
@@ -76,7 +76,7 @@ export class OrderListBloc extends SingleStateBloc<OrderListState> {
     } catch (error) {
       log(`OrderListBloc.loadData: ${String(error)}`);
       if (!this.disposed && generation === this.generation && this.state.items === undefined) {
-        this.update(new OrderListState(undefined, error instanceof ApiServiceError ? error.message : new ApiServiceError().message));
+        this.update(new OrderListState(undefined, error instanceof ApiServiceError ? failureText(error, { where: 'lottery' }) : new ApiServiceError().message));
       }
     } finally {
       if (generation === this.generation) this.loading = false;

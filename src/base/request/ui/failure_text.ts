@@ -1,0 +1,168 @@
+import { isAxiosError } from 'axios';
+import { ErrorModel } from '../../api/error_model';
+import { ApiHttpError, ApiServiceError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
+import { LanguageManager } from '../../router/language_manager';
+import { log } from '../../utils/logging_utils';
+
+/** What kind of failure a screen reports, when the server gave no text worth showing. */
+export enum FailureKind {
+  noConnection = 'FailureKind.noConnection',
+  timeout = 'FailureKind.timeout',
+  server = 'FailureKind.server',
+  unreadable = 'FailureKind.unreadable',
+}
+
+const MESSAGES: Readonly<Record<FailureKind, { vi: string; en: string }>> = {
+  [FailureKind.noConnection]: {
+    vi: 'Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.',
+    en: 'No network connection. Please check your connection and try again.',
+  },
+  [FailureKind.timeout]: {
+    vi: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
+    en: 'The server took too long to answer. Please try again.',
+  },
+  [FailureKind.server]: {
+    vi: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.',
+    en: 'The system is having trouble. Please try again later.',
+  },
+  [FailureKind.unreadable]: {
+    vi: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
+    en: 'The server sent data we could not read. Please try again.',
+  },
+};
+
+/** The module's own text for a kind of failure, in the app language. */
+export function failureMessage(kind: FailureKind): string {
+  const texts = MESSAGES[kind];
+  return LanguageManager.ins.lang === 'en' ? texts.en : texts.vi;
+}
+
+// A screen has room for a few lines; a longer server text is cut, never dropped.
+const MAX_SHOWN = 400;
+
+const MARKUP = /<\/?[a-z!?][^>]*>|&(?:[a-z]+|#\d+|#x[0-9a-f]+);/i;
+// What parsers, the HTTP library and the runtime say; never meant for a driver.
+const EXCEPTION_TEXTS = [
+  /^\s*(?:uncaught\s+)?(?:[A-Z]\w*)?(?:Error|Exception)\b\s*(?::|$|\()/,
+  /^\s*\[object \w+\]/,
+  /\/api\/v\d/,
+  /request failed with status code/i,
+  /^\s*network error\s*$/i,
+  /timeout of \d+\s*ms exceeded/i,
+  /unexpected (?:token|end of (?:json|input)|character|non-whitespace)/i,
+  /\bjson at position\b|\bis not valid json\b|\bjson\.parse\b/i,
+  /cannot read propert|is not a function|is not defined|is not iterable|undefined is not|null is not an object/i,
+  /^\s*failed to fetch\s*$|^\s*load failed\s*$|networkerror when attempting/i,
+];
+
+function looksLikeData(text: string): boolean {
+  const head = text.trimStart()[0];
+  if (head === '{' || head === '[') return true;
+  try {
+    // "null", "true", "12", "1e3", "\"quoted\"" decode to data, not to words.
+    JSON.parse(text);
+    return true;
+  } catch {
+    return /^\s*(?:undefined|NaN|-?Infinity)\s*$/.test(text);
+  }
+}
+
+/** A server value that may be shown as it is: a non-empty text that is not markup, data or an exception's words. */
+export function isPlainServerText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  if (text.length === 0) return false;
+  if (MARKUP.test(text) || looksLikeData(text)) return false;
+  return !EXCEPTION_TEXTS.some((pattern) => pattern.test(text));
+}
+
+/** The kind a failure's words tell, when they tell one. */
+function toldKindOf(text: string): FailureKind | undefined {
+  if (/timeout|timed out|ETIMEDOUT|ECONNABORTED/i.test(text)) return FailureKind.timeout;
+  if (/network error|failed to fetch|load failed|ERR_NETWORK|offline/i.test(text)) return FailureKind.noConnection;
+  if (MARKUP.test(text) || /status code 5\d\d/i.test(text)) return FailureKind.server;
+  return undefined;
+}
+
+function kindOfText(text: string): FailureKind {
+  return toldKindOf(text) ?? FailureKind.unreadable;
+}
+
+/** The kind of a failure from what the request code threw or published. */
+export function failureKindOf(failure: unknown): FailureKind {
+  if (isAxiosError(failure)) {
+    const status = failure.response?.status;
+    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT' || status === 502 || status === 504) return FailureKind.timeout;
+    if (status === undefined) return FailureKind.noConnection;
+    return status >= 500 ? FailureKind.server : FailureKind.unreadable;
+  }
+  if (failure instanceof ApiTimeoutError) return FailureKind.timeout;
+  if (failure instanceof ApiHttpError) return FailureKind.server;
+  if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
+  if (failure instanceof ErrorModel && failure.code === -1) return toldKindOf(failure.message) ?? FailureKind.noConnection;
+  if (failure instanceof SyntaxError || failure instanceof TypeError || failure instanceof RangeError) return FailureKind.unreadable;
+  if (typeof failure === 'string') return failure.trim() === '' ? FailureKind.server : kindOfText(failure);
+  if (failure instanceof Error) return kindOfText(failure.message);
+  // An error reply without any text is the server's failure; any other value could not be read.
+  return failure === null || failure === undefined ? FailureKind.server : FailureKind.unreadable;
+}
+
+// The runtime's, the HTTP library's and the host bridge's failures speak to developers; the
+// module's own failure types carry the server's text or one written for the driver.
+const BUILT_IN_ERRORS: readonly ErrorConstructor[] = [Error, SyntaxError, TypeError, RangeError, ReferenceError, EvalError, URIError];
+const DEVELOPER_ERROR_NAMES = new Set([
+  'AxiosError',
+  'CanceledError',
+  'DOMException',
+  'PlatformException',
+  'MissingPluginException',
+  'ServerException',
+  'NetworkException',
+  'SessionEndedError',
+  'CameraException',
+]);
+
+function carriedText(failure: unknown): unknown {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof ApiServiceError || failure instanceof ErrorModel) return failure.message;
+  if (failure instanceof Error) {
+    const developer = isAxiosError(failure) || BUILT_IN_ERRORS.includes(failure.constructor as ErrorConstructor) || DEVELOPER_ERROR_NAMES.has(failure.name);
+    return developer ? undefined : failure.message;
+  }
+  if (failure !== null && typeof failure === 'object' && 'message' in failure) return (failure as { message?: unknown }).message;
+  return undefined;
+}
+
+function detailOf(failure: unknown): string {
+  let text: string;
+  if (failure instanceof Error) text = `${failure.name}: ${failure.message}`;
+  else if (typeof failure === 'string') text = failure;
+  else text = `a value of type ${failure === null ? 'null' : Array.isArray(failure) ? 'list' : typeof failure}`;
+  return text.length > 160 ? `${text.slice(0, 160)}…` : text;
+}
+
+export interface FailureTextOptions {
+  /** The kind to report when the failure does not tell; read from the failure otherwise. */
+  kind?: FailureKind;
+  /** The screen's own text (one a screen is specified to show) in place of the kind's text. */
+  fallback?: string | null;
+  /** Names the screen in the log line. */
+  where?: string;
+}
+
+/**
+ * The one rule for the text a screen shows for a failure: the server's (or module's) message
+ * when it is plain text, otherwise the module's message for the failure's kind. What was
+ * refused goes to the log only.
+ */
+export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): string {
+  const carried = carriedText(failure);
+  if (isPlainServerText(carried)) {
+    const text = carried.trim();
+    return text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text;
+  }
+  const hasDetail = failure !== undefined && failure !== null && failure !== '';
+  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown: ${detailOf(failure)}`);
+  if (isPlainServerText(fallback)) return fallback.trim();
+  return failureMessage(kind ?? failureKindOf(failure));
+}
