@@ -30,6 +30,21 @@ const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text',
 const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
 const CUT_JSON = '{"flag": 143, "message": "Thành công", "data": {"id": 1, "name": "Tài x';
 
+/** The request's token; a driver POST carries it in its JSON or form body only. */
+async function sessionOfRequestOrBody(request: Request): Promise<string> {
+  const named = sessionOfRequest(request);
+  if (named || request.method === 'GET' || request.method === 'HEAD') return named;
+  const text = await request.clone().text().catch(() => '');
+  try {
+    const body = JSON.parse(text) as unknown;
+    const token = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)['access_token'] : undefined;
+    if (typeof token === 'string') return token;
+  } catch {
+    // A form body.
+  }
+  return new URLSearchParams(text).get('access_token') ?? /name="access_token"\r?\n\r?\n([^\r\n]*)/.exec(text)?.[1] ?? '';
+}
+
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */
 export const failureSwitchHandlers = [
   // A body's "session" (or "?session=") keeps the failure to that driver token's requests.
@@ -47,7 +62,7 @@ export const failureSwitchHandlers = [
   }),
   http.all('*', async ({ request }) => {
     const url = new URL(request.url);
-    const failure = bySession.size > 0 ? getGatewayFailure(sessionOfRequest(request)) : current;
+    const failure = bySession.size > 0 ? getGatewayFailure(await sessionOfRequestOrBody(request)) : current;
     if (!failure || url.pathname.startsWith('/__gateway/')) return undefined;
     if (failure.path && !url.pathname.includes(failure.path)) return undefined;
     switch (failure.kind) {

@@ -1,3 +1,5 @@
+// The module's typefaces and the page's body family, with the foundation every screen loads.
+import './ui/typefaces.css';
 // What other packages may use of the foundation. Files inside base import each other by file,
 // never through this index; base imports no design-system generation, so the order below is free.
 export * from './ui/zuvo_scale_core';

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { InitialRouteModel, maskedTextOf, ZuvoRouter } from '../base';
-import { BlankPage, RouterManager } from '../driver_package';
+import { BlankPage, logRefusedRoute, RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, useNavigator, useRoute } from '../platform';
 import { channelToNative } from './channel_to_native';
-import { homeWillPop } from './home_will_pop';
+import { closeHomeRoute, homeWillPop } from './home_will_pop';
 import { isFlutterViewVisible } from './is_flutter_view_visible';
 import { moduleArguments } from './module_arguments';
 import { enabledBaseModules } from './route_config';
@@ -16,17 +16,22 @@ export interface HomeWidgetProps {
   arguments?: unknown;
 }
 
-function screenOf(action: string, args: unknown): ReactElement {
+/**
+ * The screen of a route the host opened by name. Arguments its reader refuses (and a shared
+ * module that serves nothing for them) show the route error page, whose close is the route's own.
+ */
+export function homeScreenOf(action: string, args: unknown, close: () => void): ReactElement {
   console.log(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`);
   try {
     if (!enabledBaseModules.includes(action)) return RouterManager.getWidget(action, args) ?? <BlankPage />;
     const route = new InitialRouteModel({ module: action, arguments: moduleArguments(args) });
-    return ZuvoRouter.instance.getWidget(route.toRawJson()) ?? <BlankPage />;
+    const screen = ZuvoRouter.instance.getWidget(route.toRawJson());
+    if (screen) return screen;
+    logRefusedRoute(action, new TypeError('no module serves the route'));
   } catch (error) {
-    // The route's argument breaks its contract; the driver gets a page to go back from.
-    console.log(`_HomeWidgetState.build: ${action} refused: ${String(error)}`);
-    return <BlankPage />;
+    logRefusedRoute(action, error);
   }
+  return <RouteErrorPage routeName={action} onClose={close} />;
 }
 
 /** A screen the host opened by name as the module's only route, behind the home back guard. */
@@ -55,7 +60,7 @@ export function HomeWidget({ action, arguments: args }: HomeWidgetProps) {
 
   const screen = useMemo(() => {
     if (action === undefined) return testMode ? testView() : <BlankPage />;
-    return screenOf(action, args);
-  }, [action, args]);
+    return homeScreenOf(action, args, () => closeHomeRoute(action, navigator));
+  }, [action, args, navigator]);
   return screen;
 }

@@ -13,11 +13,16 @@ const BACK_AS_USUAL = ['onboard_step2', 'onboard_step1', 'onboard_waiting'];
  * the view.
  */
 export function homeWillPop(action: string | undefined, navigator: Navigator): boolean {
-  if (action === 'schedule_booking') channelToNative?.onCloseScheduleBooking();
   if (action !== undefined && BACK_IGNORED.includes(action)) return false;
   if (action !== undefined && BACK_AS_USUAL.includes(action)) return true;
+  closeHomeRoute(action, navigator);
+  return false;
+}
+
+/** A home route's close: its route name to the screen below, or to the host on the module's last route. */
+export function closeHomeRoute(action: string | undefined, navigator: Navigator): void {
+  if (action === 'schedule_booking') channelToNative?.onCloseScheduleBooking();
   const result = action === undefined ? undefined : new FlutterResult(action);
   if (navigator.canPop()) navigator.pop(result);
   else channelToNative?.onCloseFlutterScreen(result);
-  return false;
 }

@@ -210,17 +210,29 @@ describe('back on the home view', () => {
 describe('a route whose argument breaks its contract', () => {
   beforeEach(() => showModule());
 
-  it('is refused while the view is shown, and the host hears why', async () => {
+  it('while the view is shown, pushes the route error page, whose close goes back with the route name', async () => {
     await act(async () => {
       await app.send('flutterViewVisible', true);
     });
-    await expect(app.send('navigateChannel', { action: 'rating', arguments: { engagement_id: 'x' } })).rejects.toThrow('"engagement_id" must be an integer');
+    await navigate('rating', { engagement_id: 'x' });
+    expect(names()).toEqual(['/', undefined]);
+    expect(screen.getByRole('alert')).toHaveAttribute('data-route-error', 'rating');
+    await act(async () => {
+      screen.getByRole('button', { name: 'Đóng' }).click();
+    });
+    await act(() => app.flush());
     expect(names()).toEqual(['/']);
   });
 
-  it('shows a blank page while hidden', async () => {
+  it('while hidden, shows the route error page, whose close hands the host the route\'s close', async () => {
     await navigate('rating', { engagement_id: 'x' });
     expect(names()).toEqual(['rating']);
-    expect(document.querySelector('[data-blank-page]')).toBeInTheDocument();
+    expect(document.querySelector('[data-blank-page]')).not.toBeInTheDocument();
+    expect(screen.getByText('Thông tin để mở màn hình này không hợp lệ.')).toBeInTheDocument();
+    expect(console.log).toHaveBeenCalledWith('route refused: rating: Route "rating": "engagement_id" must be an integer, got string');
+    await act(async () => {
+      screen.getByRole('button', { name: 'Đóng' }).click();
+    });
+    expect(app.callsOf('onCloseFlutterScreen').map((call) => call.args)).toEqual([{ resultCode: 'rating' }]);
   });
 });

@@ -30,6 +30,7 @@ export type { RouteAware } from './route_observer';
 export { NavigatorView } from './navigator_view';
 export type { NavigatorViewProps } from './navigator_view';
 export { useNavigator } from './use_navigator';
+export { NavigatorContext } from './use_navigator';
 export { useRoute } from './use_route';
 export { rootNavigatorKey, getRootNavigator } from './root_navigator_key';
 export { installSystemBack, SYSTEM_CHANNEL, POP_ROUTE_METHOD } from './install_system_back';

@@ -36,7 +36,7 @@ export interface TextStyle {
   readonly decoration?: TextDecoration;
 }
 
-// No font files ship yet, so every design family falls back to the system's own face.
+// Every design family ends in the system's sans-serif faces, shown until its font has loaded.
 const SYSTEM_FONT_STACK =
   'system-ui, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
 

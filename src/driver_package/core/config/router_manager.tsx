@@ -4,6 +4,7 @@ import { BlankPage } from './blank_page';
 import { devRouteTable } from './dev_route_table';
 import { driverRouteTable } from './driver_route_table';
 import { PageRouteWidget } from './page_route_widget';
+import { logRefusedRoute, RouteErrorPage } from './route_error_page';
 
 /** The entry of the name (compared exactly): the driver route table's, else a development page's. */
 function routeNamed(name: string | null | undefined) {
@@ -27,10 +28,19 @@ export class RouterManager {
 
   /**
    * An unnamed page route for the settings' name with every "/" removed. A name the table
-   * cannot build shows a blank page, so a host's stale link leaves the driver a screen to go back from.
+   * cannot build shows a blank page, so a host's stale link leaves the driver a screen to go back
+   * from; arguments the route's reader refuses show the route error page.
    */
   static generateRoute(settings: RouteSettings): PageRoute {
-    return PageRouteWidget.page(RouterManager._page(settings) ?? <BlankPage />);
+    let page: ReactElement | null;
+    try {
+      page = RouterManager._page(settings);
+    } catch (error) {
+      const name = (settings.name ?? '').replaceAll('/', '');
+      logRefusedRoute(name, error);
+      page = <RouteErrorPage routeName={name} />;
+    }
+    return PageRouteWidget.page(page ?? <BlankPage />);
   }
 
   static _page(settings: RouteSettings): ReactElement | null {

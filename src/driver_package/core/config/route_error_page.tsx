@@ -1,0 +1,43 @@
+import { useContext } from 'react';
+import { NavigatorContext } from '../../../platform';
+import { FlutterResult } from '../flutter_result';
+import styles from './route_error_page.module.css';
+
+export const ROUTE_ERROR_TITLE = 'Không mở được màn hình';
+export const ROUTE_ERROR_MESSAGE = 'Thông tin để mở màn hình này không hợp lệ.';
+export const ROUTE_ERROR_HINT = 'Vui lòng đóng và thử lại sau.';
+
+export interface RouteErrorPageProps {
+  /** The refused route's name, for the page's marker; the log line names it too. */
+  routeName: string;
+  /** The route's normal close; a pushed route pops with its name as the result code. */
+  onClose?: () => void;
+}
+
+/** What every route shows when its reader refuses the arguments: a header with a close and a message to read. */
+export function RouteErrorPage({ routeName, onClose }: RouteErrorPageProps) {
+  const navigator = useContext(NavigatorContext);
+  const close = onClose ?? (() => navigator?.pop(new FlutterResult(routeName)));
+  return (
+    <div className={styles.page} data-route-error={routeName} role="alert">
+      <header className={styles.header}>
+        <button type="button" className={styles.close} aria-label="Đóng" onClick={close}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{ROUTE_ERROR_TITLE}</h1>
+      </header>
+      <div className={styles.body}>
+        <p className={styles.message}>{ROUTE_ERROR_MESSAGE}</p>
+        <p className={styles.hint}>{ROUTE_ERROR_HINT}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The one log line of a refused route: its name and why, never the argument values. */
+export function logRefusedRoute(routeName: string, error: unknown): void {
+  const reason = error instanceof Error ? error.message : typeof error;
+  console.log(`route refused: ${routeName}: ${reason}`);
+}
