@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { RouterManager } from './router_manager';
@@ -23,10 +23,14 @@ describe('RouterManager', () => {
     expect(container.querySelector('[data-blank-page]')).toBeInTheDocument();
   });
 
-  it('refuses a named push whose argument breaks its route', () => {
+  it('pushes the route error page for a named push whose argument breaks its route', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const navigator = new Navigator({ onGenerateRoute: (settings) => RouterManager.generateRoute(settings) });
-    expect(() => RouterManager.pushNamed(navigator, 'rating', { engagement_id: 'x' })).toThrow(TypeError);
-    expect(navigator.routes).toHaveLength(0);
+    expect(() => RouterManager.pushNamed(navigator, 'rating', { engagement_id: 'x' })).not.toThrow();
+    expect(navigator.routes).toHaveLength(1);
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByRole('alert')).toHaveAttribute('data-route-error', 'rating');
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('route refused: rating: '));
   });
 
   it('pushes "/" followed by the name and resolves with the route result', async () => {
