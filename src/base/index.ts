@@ -275,3 +275,6 @@ export * from './ui/web_page_address';
 export * from './ui/text_scroll/text_scroll_mode';
 export * from './ui/text_scroll/text_scroll_state';
 export * from './ui/text_scroll/marquee_text';
+export * from './utils/server_link';
+// The server-HTML sanitiser and Markdown reader (utils/sanitize_server_html, utils/server_markdown)
+// are imported by file: DOMPurify and marked load with the screens that show server text only.

@@ -1,0 +1,122 @@
+import DOMPurify from 'dompurify';
+import { describe, expect, it } from 'vitest';
+import { HOSTILE_SERVER_HTML, hostileFaultsOf } from '../testing/hostile_server_html';
+import { sanitizeServerHtml, type ServerHtmlPolicy } from './sanitize_server_html';
+import { filterServerStyle } from './server_html_style';
+import { serverMarkdownToHtml } from './server_markdown';
+
+const POLICIES: Array<[string, ServerHtmlPolicy]> = [
+  ['the default', {}],
+  ['inline style', { inlineStyle: true }],
+  ['scheme-less targets', { links: 'targets' }],
+  ['no links', { links: 'none' }],
+];
+
+const parse = (html: string) => {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  return holder;
+};
+
+describe('sanitizeServerHtml', () => {
+  it('has at least thirty hostile vectors to run', () => {
+    expect(HOSTILE_SERVER_HTML.length).toBeGreaterThanOrEqual(30);
+  });
+
+  describe.each(POLICIES)('with %s', (_name, policy) => {
+    it.each(HOSTILE_SERVER_HTML.map((vector) => [vector.name, vector.html]))('renders "%s" harmless', (_vector, html) => {
+      const clean = sanitizeServerHtml(html, policy);
+      expect(hostileFaultsOf(clean, { schemelessTargets: policy.links === 'targets' })).toEqual([]);
+      expect(hostileFaultsOf(serverMarkdownToHtml(html, policy), { schemelessTargets: policy.links === 'targets' })).toEqual([]);
+    });
+  });
+
+  it('keeps what server text is for: headings, paragraphs, emphasis, lists, tables, breaks, links and pictures', () => {
+    const html =
+      '<h3>Điều kiện</h3><p><b>Đậm</b> <i>nghiêng</i> <em>e</em> <strong>s</strong> <u>u</u><br>dòng</p><ul><li>một</li></ul><ol start="2"><li>hai</li></ol>' +
+      '<table><thead><tr><th>A</th></tr></thead><tbody><tr><td colspan="2">1</td></tr></tbody></table>' +
+      '<p><a href="https://zuvo.example/a">web</a> <a href="tel:1900">gọi</a> <a href="mailto:a@zuvo.vn">thư</a> <a href="xyz.zuvo.driver://help_center">app</a></p>' +
+      '<img src="https://zuvo.example/p.png" alt="ảnh">';
+    const clean = parse(sanitizeServerHtml(html));
+    expect([...clean.querySelectorAll('*')].map((element) => element.tagName.toLowerCase())).toEqual([
+      'h3', 'p', 'b', 'i', 'em', 'strong', 'u', 'br', 'ul', 'li', 'ol', 'li', 'table', 'thead', 'tr', 'th', 'tbody', 'tr', 'td', 'p', 'a', 'a', 'a', 'a', 'img',
+    ]);
+    expect([...clean.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(['https://zuvo.example/a', 'tel:1900', 'mailto:a@zuvo.vn', 'xyz.zuvo.driver://help_center']);
+    expect(clean.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(clean.querySelector('img')?.getAttribute('alt')).toBe('ảnh');
+  });
+
+  it('a form keeps its words, not its controls; a fixed block keeps its text, not its place', () => {
+    const clean = parse(sanitizeServerHtml('<form action="https://evil.example"><p>Nhập mã PIN</p><input name="pin"><button>Gửi</button></form><div style="position:fixed;inset:0;color:#d00">Đè</div>', { inlineStyle: true }));
+    expect(clean.innerHTML).toBe('<p>Nhập mã PIN</p><div style="color: #d00">Đè</div>');
+  });
+
+  it.each([
+    ['links "none" keeps the text of a link only', { links: 'none' } as ServerHtmlPolicy, '<a href="https://zuvo.example">x</a>', '<a>x</a>'],
+    ['scheme-less targets stay for a handler that reads them', { links: 'targets' } as ServerHtmlPolicy, '<a href="0901234567">gọi</a><a href="a@zuvo.vn">thư</a>', '<a href="0901234567">gọi</a><a href="a@zuvo.vn">thư</a>'],
+    ['by default a scheme-less target is dropped', {} as ServerHtmlPolicy, '<a href="0901234567">gọi</a><a href="/x">x</a>', '<a>gọi</a><a>x</a>'],
+    ['a protocol-relative address is not scheme-less', { links: 'targets' } as ServerHtmlPolicy, '<a href="//evil.example/x">x</a>', '<a>x</a>'],
+    ['no pictures', { pictures: false } as ServerHtmlPolicy, '<p>a<img src="https://zuvo.example/p.png"></p>', '<p>a</p>'],
+    ['no tables keeps the cells\' text', { tables: false } as ServerHtmlPolicy, '<table><tr><td>1</td></tr></table>', '1'],
+    ['only some tags', { onlyTags: ['p', 'a', 'br', 'script', 'form'] } as ServerHtmlPolicy, '<h1>T</h1><p>a<br><b>b</b></p><script>x()</script><form>f</form>', 'T<p>a<br>b</p>f'],
+    ['style is dropped unless asked for', {} as ServerHtmlPolicy, '<p style="color:red">r</p>', '<p>r</p>'],
+  ])('%s', (_name, policy, html, expected) => {
+    expect(sanitizeServerHtml(html, policy)).toBe(expected);
+  });
+
+  it('a picture from anything but a web address is left out', () => {
+    expect(sanitizeServerHtml('<img src="/local.png"><img src="tel:1"><img src="data:image/png;base64,AA"><img src="http://zuvo.example/p.png">')).toBe('<img src="http://zuvo.example/p.png">');
+  });
+
+  it('each policy has its own instance: a hook on the shared one changes nothing here, and ours change nothing there', () => {
+    const shared = '<p>a<a href="https://zuvo.example" style="color:red">x</a></p>';
+    const before = DOMPurify.sanitize(shared);
+    sanitizeServerHtml('<p style="position:fixed">warm</p>', { inlineStyle: true });
+    expect(DOMPurify.sanitize(shared)).toBe(before);
+    DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+      if ((node as Element).tagName === 'A') (node as Element).setAttribute('href', 'javascript:alert(1)');
+    });
+    try {
+      expect(sanitizeServerHtml(shared)).toBe('<p>a<a href="https://zuvo.example">x</a></p>');
+    } finally {
+      DOMPurify.removeAllHooks();
+    }
+  });
+
+  it('empty or missing text is empty', () => {
+    expect(sanitizeServerHtml(undefined)).toBe('');
+    expect(sanitizeServerHtml('')).toBe('');
+    expect(serverMarkdownToHtml(null)).toBe('');
+  });
+});
+
+describe('filterServerStyle', () => {
+  it.each([
+    ['color: #FF0000; font-weight: bold; text-align: center', 'color: #FF0000; font-weight: bold; text-align: center'],
+    ['COLOR: rgb(10, 20, 30); background-color: rgba(0,0,0,0.5)', 'color: rgb(10, 20, 30); background-color: rgba(0,0,0,0.5)'],
+    ['font-size: 14px; line-height: 1.4; font-size: 12pt', 'font-size: 14px; line-height: 1.4; font-size: 12pt'],
+    ['font-size: 400px', ''],
+    ['font-size: 10em', ''],
+    ['position: fixed; top: 0; z-index: 9999', ''],
+    ['width: 100vw; height: 100vh; margin-top: -900px', ''],
+    ['transform: scale(20)', ''],
+    ['background: url(https://evil.example/t.png)', ''],
+    ['background-color: url(x)', ''],
+    ['color: red !important', ''],
+    ['color: var(--x)', ''],
+    ['color: \\72 ed', ''],
+    ['color: red; color: expression(alert(1))', 'color: red'],
+    ['', ''],
+  ])('"%s" keeps "%s"', (style, expected) => {
+    expect(filterServerStyle(style)).toBe(expected);
+  });
+});
+
+describe('serverMarkdownToHtml', () => {
+  it('reads Markdown, breaks lines when asked and shows raw HTML as text when asked', () => {
+    expect(serverMarkdownToHtml('**Đậm** và [web](https://zuvo.example)')).toBe('<p><strong>Đậm</strong> và <a href="https://zuvo.example">web</a></p>\n');
+    expect(serverMarkdownToHtml('a\nb', {}, { breaks: true })).toBe('<p>a<br>b</p>\n');
+    expect(serverMarkdownToHtml('<b>x</b>', {}, { rawHtml: 'text' })).toBe('<p>&lt;b&gt;x&lt;/b&gt;</p>\n');
+    expect(serverMarkdownToHtml('[j](javascript:alert(1)) ![p](data:image/png;base64,AA)')).toBe('<p><a>j</a> </p>\n');
+  });
+});
