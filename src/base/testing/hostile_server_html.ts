@@ -68,9 +68,9 @@ export const HOSTILE_SERVER_HTML: readonly HostileVector[] = [
 ];
 
 const FORBIDDEN_ELEMENTS = 'script,iframe,frame,frameset,form,input,button,select,option,textarea,object,embed,applet,style,link,meta,base,svg,math,template,noscript,source,picture';
-const FORBIDDEN_STYLE = /position|z-index|transform|url\s*\(|expression|\\|inset|vh|vw|margin|width|height/i;
+const FORBIDDEN_STYLE = /position|z-index|transform|url\s*\(|expression|\\|inset|\dv[hw]|vmin|vmax|margin/i;
 const ADDRESS_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'srcset', 'srcdoc', 'xlink:href', 'data', 'ping', 'background', 'poster'];
-const SAFE_ADDRESS = /^(?:https?:\/\/|tel:|mailto:|xyz\.zuvo\.driver:)/i;
+const SAFE_ADDRESS = /^(?:https?:\/\/|tel:|mailto:|xyz\.zuvo\.driver:|zuvodriver:)/i;
 
 /**
  * What is wrong with a converter's output, empty when nothing is: an element, a handler, a style

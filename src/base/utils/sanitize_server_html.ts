@@ -85,7 +85,7 @@ function configOf(policy: Normalised): Config {
     ALLOW_UNKNOWN_PROTOCOLS: false,
     ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
     // The hook below decides per address; this only keeps DOMPurify from dropping scheme-less targets.
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|xyz\.zuvo\.driver:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|xyz\.zuvo\.driver:|zuvodriver:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
     SANITIZE_NAMED_PROPS: true,
   };
 }

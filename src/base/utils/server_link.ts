@@ -5,8 +5,8 @@ import { log } from './logging_utils';
 /** How a link of server content may open; anything else is refused. */
 export type ServerLinkKind = 'web' | 'phone' | 'mail' | 'app';
 
-/** The module's own deep-link scheme. */
-export const APP_LINK_SCHEME = 'xyz.zuvo.driver:';
+/** The module's own deep-link schemes. */
+export const APP_LINK_SCHEMES: readonly string[] = ['xyz.zuvo.driver:', 'zuvodriver:'];
 
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 
@@ -31,7 +31,7 @@ export function serverLinkKind(url: string | null | undefined): ServerLinkKind |
   if (isWebAddress(trimmed)) return 'web';
   if (lower.startsWith('tel:')) return 'phone';
   if (lower.startsWith('mailto:')) return 'mail';
-  if (lower.startsWith(APP_LINK_SCHEME)) return 'app';
+  if (APP_LINK_SCHEMES.some((scheme) => lower.startsWith(scheme))) return 'app';
   return undefined;
 }
 

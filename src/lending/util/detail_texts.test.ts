@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOSTILE_SERVER_HTML, hostileFaultsOf } from '../../base/testing/hostile_server_html';
 import { interestRateText } from './interest_rate_text';
 import { sanitizeRegisterFile } from './sanitize_register_file';
 
@@ -18,5 +19,17 @@ describe('sanitizeRegisterFile', () => {
     expect(html).toContain('<b>HD-57</b>');
     expect(html).not.toMatch(/script|onclick|href|javascript/);
     expect(html).toContain('>Xem</a>');
+  });
+
+  it.each(HOSTILE_SERVER_HTML.map((vector) => [vector.name, vector.html]))('renders "%s" harmless and linkless', (_name, html) => {
+    const clean = sanitizeRegisterFile(html);
+    expect(hostileFaultsOf(clean)).toEqual([]);
+    expect(clean).not.toContain('href');
+  });
+
+  it("keeps the bank's colours, weight and alignment, not a block over the screen", () => {
+    expect(sanitizeRegisterFile('<p style="text-align:center;font-weight:bold;color:#102a41">HỢP ĐỒNG</p><div style="position:fixed;inset:0;background:#fff;z-index:10">Đè</div>')).toBe(
+      '<p style="text-align: center; font-weight: bold; color: #102a41">HỢP ĐỒNG</p><div>Đè</div>',
+    );
   });
 });

@@ -1,6 +1,9 @@
-import DOMPurify from 'dompurify';
+import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../base/utils/sanitize_server_html';
 
-/** The bank's registration file as markup we can show: no scripts or handlers, and links that lead nowhere. */
+// The bank formats its contract (colours, weight, alignment); its links lead nowhere from here.
+const REGISTER_FILE: ServerHtmlPolicy = { links: 'none', inlineStyle: true };
+
+/** The bank's registration file as markup we can show, by the module's one sanitiser. */
 export function sanitizeRegisterFile(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'iframe'], FORBID_ATTR: ['href', 'target', 'xlink:href', 'action', 'formaction'] });
+  return sanitizeServerHtml(html, REGISTER_FILE);
 }

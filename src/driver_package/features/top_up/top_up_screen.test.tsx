@@ -15,7 +15,7 @@ describe('TopUpScreen information panel', () => {
     await act(async () => undefined);
     const panel = document.querySelector('[data-top-up-panel]')!;
     expect(panel.querySelector('script')).toBeNull();
-    expect(panel.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(panel.querySelector('img[onerror]')).toBeNull();
     expect(panel.querySelector('a[href^="javascript"]')).toBeNull();
 
     fireEvent.click(screen.getByText('hướng dẫn'));

@@ -1,4 +1,4 @@
-import { log } from '../../../base';
+import { allowedServerLink, openServerLink } from '../../../base';
 import { registerTestReset } from '../../../platform';
 
 /** Opens a link of a coupon's description outside the module. */
@@ -6,20 +6,16 @@ export interface PromotionLinkLauncher {
   launch(url: string): void;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
+const WHERE = 'Promotion description';
 
-/** Only web addresses open: a description is server text, and any other scheme could start an app or a script. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && WEB_ADDRESS.test(url.trim());
-}
-
-const browserLauncher: PromotionLinkLauncher = {
+// Through the host, by the module's one link rule: a web view rarely opens a window of its own.
+const hostLauncher: PromotionLinkLauncher = {
   launch: (url) => {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    openServerLink(url, WHERE);
   },
 };
 
-let current: PromotionLinkLauncher = browserLauncher;
+let current: PromotionLinkLauncher = hostLauncher;
 
 export const promotionLinkLauncher = {
   get current(): PromotionLinkLauncher {
@@ -28,16 +24,13 @@ export const promotionLinkLauncher = {
   set(launcher: PromotionLinkLauncher): void {
     current = launcher;
   },
-  /** Opens a web address; anything else is only logged. */
+  /** Opens a link the rule lets open; a refused one is only logged, by its scheme. */
   open(url: string | null | undefined): void {
-    if (!isWebAddress(url)) {
-      log(`Promotion: the link ${String(url)} is not a web address and is not opened`);
-      return;
-    }
-    current.launch(url.trim());
+    const allowed = allowedServerLink(url, WHERE);
+    if (allowed !== undefined) current.launch(allowed);
   },
 };
 
 registerTestReset(() => {
-  current = browserLauncher;
+  current = hostLauncher;
 });

@@ -1,41 +1,40 @@
-import DOMPurify from 'dompurify';
-import { marked } from 'marked';
 import { useMemo, type MouseEvent } from 'react';
+import { tappedServerAnchor } from '../../../base';
+import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../../base/utils/sanitize_server_html';
+import { serverMarkdownToHtml } from '../../../base/utils/server_markdown';
 import { promotionLinkLauncher } from '../utils/promotion_link_launcher';
 import { Utils } from '../utils/utils';
 import styles from './promotion_description.module.css';
 
-// Addresses that survive sanitising: web ones only, for links and pictures alike.
-const WEB_URI = /^https?:\/\//i;
+// A description formats text and links out; it never styles itself over the screen.
+const WITH_LINKS: ServerHtmlPolicy = { links: 'rule' };
+const WITHOUT_LINKS: ServerHtmlPolicy = { links: 'none' };
 
 /**
  * A description as safe HTML: server HTML is sanitised and kept as HTML; other text is read as
- * Markdown first. Scripts, handlers and non-web addresses never survive.
+ * Markdown first. Both go through the module's one sanitiser.
  */
-export function descriptionToSafeHtml(text: string | null | undefined, { asMarkdown = false }: { asMarkdown?: boolean } = {}): string {
+export function descriptionToSafeHtml(text: string | null | undefined, { asMarkdown = false, links = 'web' }: { asMarkdown?: boolean; links?: 'web' | 'none' } = {}): string {
   const source = text ?? '';
   if (source.trim().length === 0) return '';
-  const html = !asMarkdown && Utils.isContainHtmlTag(source) ? source : marked.parse(source, { async: false, gfm: true, breaks: true });
-  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: WEB_URI });
+  const policy = links === 'web' ? WITH_LINKS : WITHOUT_LINKS;
+  return !asMarkdown && Utils.isContainHtmlTag(source) ? sanitizeServerHtml(source, policy) : serverMarkdownToHtml(source, policy, { breaks: true });
 }
 
 export interface PromotionDescriptionProps {
   text: string | null | undefined;
   /** Read the text as Markdown even when it holds HTML (text built from Markdown lines around server HTML). */
   asMarkdown?: boolean;
-  /** "web": a tapped web link opens outside the module; "none": links do nothing. */
+  /** "web": a tapped link opens through the host by the link rule; "none": links do nothing. */
   links: 'web' | 'none';
 }
 
 /** A coupon's or voucher's description, selectable, with the module's link rule. */
 export function PromotionDescription({ text, asMarkdown = false, links }: PromotionDescriptionProps) {
-  const html = useMemo(() => descriptionToSafeHtml(text, { asMarkdown }), [text, asMarkdown]);
+  const html = useMemo(() => descriptionToSafeHtml(text, { asMarkdown, links }), [text, asMarkdown, links]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element | null)?.closest?.('a');
-    if (!anchor) return;
-    // The module never navigates its own page to a link.
-    event.preventDefault();
-    if (links === 'web') promotionLinkLauncher.open(anchor.getAttribute('href'));
+    const anchor = tappedServerAnchor(event);
+    if (anchor && links === 'web') promotionLinkLauncher.open(anchor.getAttribute('href'));
   };
   return <div className={styles.description} data-testid="promotion-description" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }

@@ -1,25 +1,16 @@
-import DOMPurify from 'dompurify';
-import { marked } from 'marked';
-
-const NETWORK_PICTURE = /^https?:\/\//i;
+import { serverMarkdownToHtml } from '../../../../base/utils/server_markdown';
 
 /**
- * Markdown from the server as safe HTML: scripts, handlers and unsafe addresses never survive,
- * and pictures come from the network only (a data or file address is dropped).
+ * Markdown from the server as safe HTML, by the module's one sanitiser: pictures come from the
+ * network only and are decoded at the screen's width.
  */
 export function markdownToSafeHtml(markdown: string, cacheWidth: number): string {
-  const html = marked.parse(markdown, { async: false, gfm: true });
-  const fragment = DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true });
-  if (!fragment) return '';
-  // A picture's other sources could name any address; only its own checked one stays.
-  for (const source of fragment.querySelectorAll('source')) source.remove();
-  for (const image of fragment.querySelectorAll('img')) {
-    image.removeAttribute('srcset');
-    if (NETWORK_PICTURE.test(image.getAttribute('src') ?? '')) _imageBuilder(image, cacheWidth);
-    else image.remove();
-  }
-  const holder = document.createElement('div');
-  holder.append(fragment);
+  const html = serverMarkdownToHtml(markdown, { links: 'targets' });
+  if (!html) return '';
+  // Inert while the pictures are fitted: nothing loads before the text is shown.
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  for (const image of holder.content.querySelectorAll('img')) _imageBuilder(image, cacheWidth);
   return holder.innerHTML;
 }
 

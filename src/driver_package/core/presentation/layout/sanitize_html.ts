@@ -1,9 +1,10 @@
-import DOMPurify from 'dompurify';
+import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../../../base/utils/sanitize_server_html';
 
-// Links may name the app's own scheme (a deep link the screen handles); script, data and vbscript addresses never survive.
-const SAFE_URI = /^(?!\s*(?:javascript|data|vbscript):)(?:[a-z][a-z0-9+.-]*:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+// The driver's rich texts keep their formatting and the targets the link handler reads: web and
+// app links, "tel:" and "mailto:", and bare phone numbers and mail addresses.
+const DRIVER_RICH_TEXT: ServerHtmlPolicy = { links: 'targets', inlineStyle: true };
 
-/** Server HTML made safe to show: scripts, handlers and unsafe addresses never survive. */
+/** Server HTML made safe to show, by the module's one sanitiser. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: SAFE_URI });
+  return sanitizeServerHtml(html, DRIVER_RICH_TEXT);
 }
