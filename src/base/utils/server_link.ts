@@ -64,18 +64,11 @@ export function openServerLink(url: string | null | undefined, where: string, { 
   const allowed = allowedServerLink(url, where);
   if (allowed === undefined) return false;
   const channel = ChannelManager.getInstance();
-  switch (serverLinkKind(allowed)) {
-    case 'web':
-      void channel.actionLoadWebViewNativeScreen(allowed, { title }).catch(() => undefined);
-      break;
-    case 'app':
-      if (onAppLink) onAppLink(allowed);
-      else void channel.actionOpenUrl(allowed).catch(() => undefined);
-      break;
-    default:
-      void channel.actionOpenUrl(allowed).catch(() => undefined);
-      break;
-  }
+  const kind = serverLinkKind(allowed);
+  if (kind === 'app' && onAppLink) onAppLink(allowed);
+  else if (kind === 'web' && title !== undefined) void channel.actionLoadWebViewNativeScreen(allowed, { title }).catch(() => undefined);
+  // The host's own opener: a web address to its web view, any other to its deep-link handler.
+  else void channel.actionOpenUrl(kind === 'web' ? allowed.replace(/^https?/i, (scheme) => scheme.toLowerCase()) : allowed).catch(() => undefined);
   return true;
 }
 

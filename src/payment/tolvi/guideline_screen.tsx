@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import type { ReactNode } from 'react';
 import { backOrExit, buildBackButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../base';
+import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../base/utils/sanitize_server_html';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
 import { useSubjectValue } from '../utils/use_subject_value';
@@ -8,9 +8,12 @@ import { GuidelineBloc } from './guideline_bloc';
 import styles from './guideline_screen.module.css';
 import { useOwnedHolder } from './use_owned_holder';
 
-/** The server's guide without scripts, handlers or forms: it is only read. */
+// The guide is only read: a link inside its frame could not reach the host, so it keeps none.
+const GUIDE: ServerHtmlPolicy = { links: 'none', inlineStyle: true };
+
+/** The server's guide by the module's one sanitiser. */
 export function sanitizeGuideHtml(html: string): string {
-  return DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true, FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'base', 'meta'], FORBID_ATTR: ['srcset'] });
+  return sanitizeServerHtml(html, GUIDE);
 }
 
 /** How to link the partner bank, as the gateway describes it. */

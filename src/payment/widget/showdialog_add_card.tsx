@@ -1,26 +1,20 @@
-import DOMPurify from 'dompurify';
-import { marked } from 'marked';
 import type { MouseEvent } from 'react';
-import { ChannelManager, LanguageManager, showZuvoDialog, type ComponentViewConfig } from '../../base';
+import { ChannelManager, LanguageManager, serverLinkKind, tappedServerAnchor, showZuvoDialog, type ComponentViewConfig } from '../../base';
+import { serverMarkdownToHtml } from '../../base/utils/server_markdown';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
 import { PaymentDialogButton } from './payment_dialog_button';
 import styles from './payment_dialog_button.module.css';
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** The card terms as safe HTML: only web links survive, and they open in the host's web view. */
 export function cardTermsHtml(markdown: string): string {
-  const html = marked.parse(markdown, { async: false, gfm: true, breaks: false });
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['p', 'strong', 'em', 'a', 'br'], ALLOWED_ATTR: ['href'] });
+  return serverMarkdownToHtml(markdown, { onlyTags: ['p', 'strong', 'em', 'a', 'br'] });
 }
 
 function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = (event.target as Element | null)?.closest?.('a');
-  if (!link) return;
-  event.preventDefault();
-  const href = link.getAttribute('href') ?? '';
-  if (WEB_ADDRESS.test(href)) void ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' });
+  const link = tappedServerAnchor(event);
+  const href = link?.getAttribute('href') ?? '';
+  if (serverLinkKind(href) === 'web') void ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' });
 }
 
 /** The card terms shown before a card is added; "continue" runs `onContinue`, which closes the dialog if it wants. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelManager, FailureKind, failureMessage, LanguageManager, Method } from '../../base';
+import { allowedServerLink, ChannelManager, FailureKind, failureMessage, LanguageManager, Method } from '../../base';
 import { PageBuilderOnsiteHttpService } from './service/page_builder_onsite_http_service';
 import { HelpCenterServiceType } from '../help_center/contact/model/help_center_service_type';
 import { PageBuilderBloc, PageBuilderStateId } from './bloc/page_builder_bloc';
@@ -18,7 +18,8 @@ import {
 import { HelpCenterPageBuilderParams, MarketingPageBuilderParams, pageBuilderParamsFromMap } from './screen/page_builder_params';
 import { PageBuilderContentListing } from './widget/page_builder_content_listing';
 import { PageBuilderBannerContent, PageBuilderBannerLayout } from './model/page_builder_banner';
-import { allowedLink, pageIdOfLink, sanitizePageHtml } from './widget/page_builder_links';
+import { HOSTILE_SERVER_HTML, hostileFaultsOf } from '../../base/testing/hostile_server_html';
+import { pageIdOfLink, sanitizePageHtml } from './widget/page_builder_links';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -105,6 +106,10 @@ describe('PageBuilderBloc', () => {
 });
 
 describe('server content safety', () => {
+  it.each(HOSTILE_SERVER_HTML.map((vector) => [vector.name, vector.html]))('a page block renders "%s" harmless', (_name, html) => {
+    expect(hostileFaultsOf(sanitizePageHtml(html))).toEqual([]);
+  });
+
   it('the corpus keeps no script, handler, frame, form, style or unsafe address', () => {
     const clean = sanitizePageHtml(
       '<script>x()</script><img src="x" onerror="x()"><img src="https://a.example/p.png"><p onclick="x()" style="color:red">p</p>' +
@@ -126,7 +131,7 @@ describe('server content safety', () => {
     ['intent://scan#Intent;end', undefined],
     ['xyz.zuvo.customer://pages/marketing?id=1', undefined],
   ])('the link rule for %s', (url, expected) => {
-    expect(allowedLink(url, 'test')).toBe(expected);
+    expect(allowedServerLink(url, 'test')).toBe(expected);
   });
 
   it.each([

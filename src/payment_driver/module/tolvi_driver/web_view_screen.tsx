@@ -1,13 +1,15 @@
-import DOMPurify from 'dompurify';
-import { backOrExit, buildZuvoAppBar, ZuvoTitle } from '../../../base';
+import { backOrExit, buildZuvoAppBar, serverLinkClickHandler, ZuvoTitle } from '../../../base';
+import { sanitizeServerHtml } from '../../../base/utils/sanitize_server_html';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { driverPaymentAsset } from '../../utils/driver_payment_assets';
 import styles from './tolvi.module.css';
 
-/** The server's instruction as safe HTML: no scripts, no handlers, no frames. */
+/** The server's instruction by the module's one sanitiser, its formatting kept. */
 export function instructionHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'iframe', 'form', 'object', 'embed'] });
+  return sanitizeServerHtml(html, { inlineStyle: true });
 }
+
+const openInstructionLink = serverLinkClickHandler('driver_tolvi_instruction');
 
 /** The link instruction page. */
 export function WebViewScreen({ html, title }: { html: string; title: string }) {
@@ -21,7 +23,7 @@ export function WebViewScreen({ html, title }: { html: string; title: string }) 
   return (
     <div className={styles.page} data-screen="driver_tolvi_instruction">
       {navigator && buildZuvoAppBar(navigator, <ZuvoTitle text={title} />, { leading: close })}
-      <div className={styles.html} dangerouslySetInnerHTML={{ __html: instructionHtml(html) }} />
+      <div className={styles.html} onClick={openInstructionLink} dangerouslySetInnerHTML={{ __html: instructionHtml(html) }} />
     </div>
   );
 }

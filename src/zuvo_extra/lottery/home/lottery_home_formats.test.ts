@@ -5,6 +5,7 @@ import { LotteryBanner } from '../core/model/lottery_banner';
 import { formatDDHHMMSS } from './format_ddhhmmss';
 import { formatDeeplink } from './format_deeplink';
 import { isWebLink, tncMarkdownToHtml } from './tnc_markdown';
+import { HOSTILE_SERVER_HTML, hostileFaultsOf } from '../../../base/testing/hostile_server_html';
 
 afterEach(() => {
   ClientManager.instance.client = NativeClient.Driver;
@@ -61,6 +62,10 @@ describe('LotteryBanner.isNew', () => {
 });
 
 describe('the terms Markdown', () => {
+  it.each(HOSTILE_SERVER_HTML.map((vector) => [vector.name, vector.html]))('renders "%s" harmless', (_name, html) => {
+    expect(hostileFaultsOf(tncMarkdownToHtml(html))).toEqual([]);
+  });
+
   it('builds no raw HTML and keeps no script address', () => {
     const html = tncMarkdownToHtml('# Điều khoản\n\n[ok](https://a.example) [xấu](javascript:alert(1))\n\n<img src=x onerror="alert(1)"><script>alert(2)</script>');
     const holder = document.createElement('div');

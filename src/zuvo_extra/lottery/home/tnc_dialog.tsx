@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { ChannelManager, log } from '../../../base';
+import { ChannelManager, linkSchemeOf, log, tappedServerAnchor } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoDialog, ZuvoDialogButton } from '../../../zuvo_core_ui_3';
 import { LotteryBrowseScreen } from '../browse/lottery_browse_screen';
@@ -15,14 +15,12 @@ export interface TncFlowOptions {
 
 function TncMessage({ markdown }: { markdown: string }) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = (event.target as Element).closest('a');
+    const anchor = tappedServerAnchor(event);
     if (!anchor) return;
-    event.preventDefault();
     const href = anchor.getAttribute('href');
     if (isWebLink(href)) void ChannelManager.getInstance().actionLoadWebViewNativeScreen(href.trim());
-    else log('TncDialog: a link that is not a web address is not opened');
+    else log(`TncDialog refused a link of the scheme "${linkSchemeOf(href)}"`);
   };
-  // Sanitised above: marked leaves raw HTML as text, and DOMPurify drops scripts and unsafe addresses.
   return <div className={styles.message} data-lottery-tnc="" onClick={onClick} dangerouslySetInnerHTML={{ __html: tncMarkdownToHtml(markdown) }} />;
 }
 

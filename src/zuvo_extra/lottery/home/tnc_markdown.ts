@@ -1,18 +1,12 @@
-import DOMPurify from 'dompurify';
-import { Marked } from 'marked';
+import { serverLinkKind } from '../../../base';
+import { serverMarkdownToHtml } from '../../../base/utils/server_markdown';
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-// Raw HTML in the terms is shown as text, never built.
-const markdown = new Marked({ gfm: true, renderer: { html: ({ text }) => escapeHtml(text) } });
-
-/** The terms' Markdown as safe HTML. */
+/** The terms' Markdown as safe HTML, by the module's one sanitiser: raw HTML is shown as text, and no pictures. */
 export function tncMarkdownToHtml(text: string): string {
-  const html = markdown.parse(text, { async: false });
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form', 'input', 'img'] });
+  return serverMarkdownToHtml(text, { pictures: false }, { rawHtml: 'text' });
 }
 
-/** Only a web address may leave the module from the terms. */
+/** Only a web address may leave the module from the terms: the host opens it in its web view. */
 export function isWebLink(href: string | null | undefined): href is string {
-  return typeof href === 'string' && /^https?:\/\//i.test(href.trim());
+  return serverLinkKind(href) === 'web';
 }

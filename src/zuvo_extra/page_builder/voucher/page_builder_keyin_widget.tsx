@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, ChannelManager, failureText, hexToColor, lightImpact, log, SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
+import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheet, ZuvoDialogButton, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
 import { PageBuilderLocale } from '../res/page_builder_locale';
 import { PageBuilderTracking, PageBuilderVisibleImpressionWidget, usePageBuilderContext } from '../tracking/page_builder_tracking';
-import { allowedLink } from '../widget/page_builder_links';
 import { PageBuilderKeyinBloc, PageBuilderKeyinStateId } from './page_builder_keyin_bloc';
 import { PageBuilderKeyinLayout, type PageBuilderKeyinContent } from './page_builder_keyin_content';
 import { PageBuilderKeyinStatus, type PageBuilderKeyinItemWithDetails } from './page_builder_keyin_details';
@@ -200,10 +199,8 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
   };
 
   const apply = () => {
-    const link = allowedLink(actionUrl, 'page_builder_keyin_widget');
-    if (link === undefined) return;
-    void ChannelManager.getInstance().actionOpenUrl(link);
-    log(`page_builder_keyin_widget open ${link.split('?')[0] ?? ''}`);
+    if (!openServerLink(actionUrl, 'page_builder_keyin_widget')) return;
+    log(`page_builder_keyin_widget open ${actionUrl.trim().split('?')[0] ?? ''}`);
   };
 
   const onTap = async () => {

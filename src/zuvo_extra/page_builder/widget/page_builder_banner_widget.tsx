@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BoxFit, ChannelManager } from '../../../base';
+import { BoxFit, openServerLink } from '../../../base';
 import { scaled, ZuvoBanner, ZuvoBannerItem, ZuvoImage, ZuvoScale } from '../../../zuvo_core_ui_3';
 import { PageBuilderBannerLayout, type PageBuilderBannerContent, type PageBuilderBannerItem } from '../model/page_builder_banner';
 import { PageBuilderCallbackImpressionWidget } from '../tracking/page_builder_callback_impression_widget';
 import { PageBuilderTracking, PageBuilderVisibleImpressionWidget, usePageBuilderContext, usePageImpressions, type PageBuilderContext } from '../tracking/page_builder_tracking';
-import { allowedLink } from './page_builder_links';
 import styles from './page_builder_banner.module.css';
 
 type BannerClick = (banner: PageBuilderBannerItem, index: number) => void;
@@ -16,8 +15,7 @@ const pictureOf = (url: string) => (/^https?:\/\//i.test(url.trim()) ? url.trim(
 
 /** Opens a banner's link through the host when the link rule lets it; a refused one is logged by its scheme. */
 function openBannerLink(url: string): void {
-  const allowed = allowedLink(url, 'page_builder_banner_widget');
-  if (allowed !== undefined) void ChannelManager.getInstance().actionOpenUrl(allowed);
+  openServerLink(url, 'page_builder_banner_widget');
 }
 
 /** Opens the banner's link when the link rule lets it, then reports the tap. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, ChannelManager, log } from '../../../base';
+import { argbToCss, log, openServerLink } from '../../../base';
 import { ZuvoCell } from '../../../zuvo_core_ui_3';
 import { PageBuilderBannerContent } from '../model/page_builder_banner';
 import {
@@ -13,7 +13,7 @@ import {
   type PageBuilderItem,
 } from '../model/page_builder_site';
 import { PageBuilderItemContexWidget, PageBuilderTracking, PageBuilderVisibleImpressionWidget, usePageBuilderContext, type PageBuilderContext } from '../tracking/page_builder_tracking';
-import { allowedLink, pageIdOfLink } from './page_builder_links';
+import { pageIdOfLink } from './page_builder_links';
 import { PageBuilderHtmlWidget } from './page_builder_html_widget';
 import { PageBuilderBannerWidget } from './page_builder_banner_widget';
 import { PageBuilderFoodCollectionWidget } from './page_builder_food_collection_widget';
@@ -36,8 +36,7 @@ export interface PageBuilderContentListingProps {
 }
 
 function openWithHost(url: string, where: string) {
-  const allowed = allowedLink(url, where);
-  if (allowed !== undefined) void ChannelManager.getInstance().actionOpenUrl(allowed);
+  openServerLink(url, where);
 }
 
 function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, context: PageBuilderContext | undefined): ReactNode {
