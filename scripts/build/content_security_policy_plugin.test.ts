@@ -24,11 +24,11 @@ describe('the module page policy', () => {
     expect(policy.split(';')[0]).toBe(`script-src 'self' ${scriptHashSource('a()')} ${scriptHashSource('import "/x"')}`);
   });
 
-  it('puts the meta first in the head, ahead of every script, and changes nothing else', () => {
+  it('puts the meta after the character set, ahead of every script, and changes nothing else', () => {
     const html = page('<script>a()</script>');
     const written = withContentSecurityPolicy(html);
     const meta = written.indexOf('http-equiv="Content-Security-Policy"');
-    expect(meta).toBeGreaterThan(written.indexOf('<head>'));
+    expect(meta).toBeGreaterThan(written.indexOf('<meta charset'));
     expect(meta).toBeLessThan(written.indexOf('<script'));
     expect(written.replace(/\n {4}<meta http-equiv="Content-Security-Policy"[^>]*>/, '')).toBe(html);
   });

@@ -18,10 +18,11 @@ export function contentSecurityPolicyOf(html: string): string {
   return [`script-src 'self'${hashes.map((hash) => ` ${hash}`).join('')}`, "object-src 'none'", "base-uri 'none'", "form-action 'none'"].join('; ');
 }
 
-/** The page with its policy as the first element of its head, ahead of every script. */
+/** The page with its policy right after its character set (or first in its head), ahead of every script. */
 export function withContentSecurityPolicy(html: string): string {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicyOf(html)}" />`;
-  return html.replace(/<head(\s[^>]*)?>/i, (head) => `${head}\n    ${meta}`);
+  const anchor = /<meta\s+charset[^>]*>/i.test(html) ? /<meta\s+charset[^>]*>/i : /<head(\s[^>]*)?>/i;
+  return html.replace(anchor, (before) => `${before}\n    ${meta}`);
 }
 
 /**
