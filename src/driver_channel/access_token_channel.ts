@@ -1,4 +1,4 @@
-import { ConfigLoader, ZuvoUserManager as SharedUserManager } from '../base';
+import { ConfigLoader, registerLogSecret, ZuvoUserManager as SharedUserManager } from '../base';
 import { ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { ZuvoUserManager as LendingUserManager } from '../lending';
 import { ZuvoUserManager as PaymentUserManager } from '../payment_driver';
@@ -12,6 +12,7 @@ export class AccessTokenChannel {
   handler(args: unknown): void {
     console.log('AccessTokenChannel handler');
     const token = HostArgs.text(HostArgs.map(args, 'accessTokenChannel'), 'access_token');
+    registerLogSecret(token);
     DriverUserManager.update(token);
     PaymentUserManager.update(token);
     LendingUserManager.update(token);

@@ -1,4 +1,4 @@
-import { AppConfigModel, ConfigLoader, LanguageManager, ZuvoRouter } from '../base';
+import { AppConfigModel, ConfigLoader, LanguageManager, registerLogSecret, ZuvoRouter } from '../base';
 import { CommonApiValue } from '../driver_package';
 import { CommonApiValue as PaymentApiValue } from '../payment_driver';
 import { isAndroid } from '../platform';
@@ -57,6 +57,7 @@ export class CommonApiChannel {
   handler(args: unknown): void {
     console.log('CommonApiChannel setMessageHandler');
     const map = HostArgs.map(args, 'commonApiChannel');
+    for (const key of ['operator_token', 'client_id', 'device_token', 'unique_device_id']) registerLogSecret(map[key]);
     try {
       readValues(map);
     } catch (error) {

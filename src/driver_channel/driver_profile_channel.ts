@@ -1,4 +1,4 @@
-import { UserInfo, ZuvoUserManager as SharedUserManager } from '../base';
+import { registerLogSecret, UserInfo, ZuvoUserManager as SharedUserManager } from '../base';
 import { ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { ZuvoUserManager as LendingUserManager } from '../lending';
 import { ZuvoUserManager as PaymentUserManager } from '../payment_driver';
@@ -16,6 +16,8 @@ export class DriverProfileChannel {
     console.log('DriverProfileChannel');
     console.log('DriverProfileChannel setMessageHandler');
     const map = HostArgs.map(args, 'driverProfileChannel');
+    // The driver's own personal values are masked in every log line from now on, whatever their key.
+    for (const key of ['name', 'email', 'phone', 'identity_no', 'dob', 'vehicle_no']) registerLogSecret(map[key]);
 
     const driver = DriverUserManager.get();
     driver.name = text(map, 'name') ?? driver.name;

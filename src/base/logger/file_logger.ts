@@ -1,6 +1,6 @@
 import { DocumentsFolder, registerTestReset } from '../../platform';
 import { ZuvoDomain } from '../api/domain_manager';
-import { maskSecretsInText } from '../utils/log_mask';
+import { maskedTextOf } from '../utils/log_mask';
 import { log } from '../utils/logging_utils';
 
 const LOG_FILE = 'log.txt';
@@ -92,7 +92,7 @@ export class FileLogger {
     let startOver = false;
     let pieces: string[] = [];
     for (const entry of batch) {
-      const text = maskSecretsInText(entry);
+      const text = maskedTextOf(entry) ?? '';
       if (length <= this.maxLength) {
         pieces.push('\n', text, '\n');
         length += text.length + 2;

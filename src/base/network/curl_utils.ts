@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-import { maskMap, maskSecretsInText } from '../utils/log_mask';
+import { maskedTextOf, maskMap } from '../utils/log_mask';
 import { isPlainMap } from './is_plain_map';
 import { urlEncodeMap } from './url_encode_map';
 
@@ -81,7 +81,7 @@ export function dio2curl(options: AxiosRequestConfig): string {
     if (options.data !== undefined && options.data !== null) line += ` --data-binary '${bodyText(options.data)}'`;
     line += ' --insecure';
   } catch (error) {
-    console.log(maskSecretsInText(String(error)));
+    console.log(maskedTextOf(String(error)) ?? '');
   }
-  return maskSecretsInText(line);
+  return maskedTextOf(line) ?? '';
 }

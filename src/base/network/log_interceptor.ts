@@ -4,7 +4,7 @@ import { FileLogger } from '../logger/file_logger';
 import { ChannelManager } from '../native_methods/channel_manager';
 // Loaded here so that `ChannelManager.instance` can hand out the driver bridge.
 import '../native_methods/driver_channel_manager';
-import { maskMap, maskSecretsInText } from '../utils/log_mask';
+import { LOG_TEXT_LIMIT, maskedTextOf, maskMap } from '../utils/log_mask';
 import { log } from '../utils/logging_utils';
 import { dio2curl } from './curl_utils';
 import { HttpFailureKind, httpFailureKindOf, httpFailureMessageOf } from './http_failure_kind';
@@ -19,8 +19,7 @@ function pathOf(options: { url?: string } | undefined): string {
 }
 
 function replyText(data: unknown): string {
-  if (typeof data === 'string') return maskSecretsInText(data);
-  return JSON.stringify(maskMap(data)) ?? String(data);
+  return maskedTextOf(data === undefined ? 'undefined' : data) ?? 'null';
 }
 
 /**
@@ -48,8 +47,10 @@ export class ZuvoLogInterceptor implements HttpInterceptor {
   onResponse(reply: AxiosResponse): void {
     try {
       this.reportToHost(reply.config, reply.data);
-      const body: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
-      const text = `=> RESPONSE of ${pathOf(reply.config)} (HTTP ${reply.status})\n${JSON.stringify(maskMap(body), null, 5) ?? 'null'}`;
+      // A long text is cut as a text rather than read whole for a line that keeps a few kilobytes of it.
+      const data: unknown = reply.data;
+      const body: unknown = typeof data === 'string' && data.length <= LOG_TEXT_LIMIT ? JSON.parse(data) : data;
+      const text = `=> RESPONSE of ${pathOf(reply.config)} (HTTP ${reply.status})\n${maskedTextOf(body, { indent: 5 }) ?? 'null'}`;
       log(text, { logToDevTool: false });
       void FileLogger.instance.writeLog(text);
     } catch {
@@ -77,7 +78,8 @@ export class ZuvoLogInterceptor implements HttpInterceptor {
     if (curl === undefined) return;
     this.pendingRequests.delete(id);
     try {
-      const masked = typeof response === 'string' ? maskSecretsInText(response) : maskMap(response);
+      // Masked and cut like every other logged body.
+      const masked = typeof response === 'string' ? maskedTextOf(response) : maskMap(response);
       void ChannelManager.instance.actionTrackingLogHttp(curl, masked).catch(() => undefined);
     } catch {
       // The host's network log must never disturb an exchange.

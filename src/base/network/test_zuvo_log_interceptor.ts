@@ -1,12 +1,11 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { maskMap, maskSecretsInText } from '../utils/log_mask';
+import { LOG_TEXT_LIMIT, maskedTextOf } from '../utils/log_mask';
 import { log } from '../utils/logging_utils';
 import { dio2curl } from './curl_utils';
 import type { HttpInterceptor } from './http_interceptor';
-import { isPlainMap } from './is_plain_map';
 
 function replyText(data: unknown): string {
-  return isPlainMap(data) ? JSON.stringify(maskMap(data)) : String(data);
+  return maskedTextOf(data === undefined ? 'undefined' : data) ?? 'null';
 }
 
 /** The request layer's log outside production: command lines and indented replies through the shared log. */
@@ -18,8 +17,10 @@ export class TestZuvoLogInterceptor implements HttpInterceptor {
   onResponse(response: AxiosResponse): void {
     try {
       // Decoded for the line only; the reply keeps its body.
-      const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      const text = `=> RESPONSE of ${response.config.url} (HTTP ${response.status})\n${JSON.stringify(maskMap(body), null, 5)}`;
+      // A long text is cut as a text rather than read whole for a line that keeps a few kilobytes of it.
+      const data: unknown = response.data;
+      const body: unknown = typeof data === 'string' && data.length <= LOG_TEXT_LIMIT ? JSON.parse(data) : data;
+      const text = `=> RESPONSE of ${response.config.url} (HTTP ${response.status})\n${maskedTextOf(body, { indent: 5 }) ?? 'null'}`;
       log(text, { logToDevTool: false });
     } catch {
       // A reply that cannot be read for the log passes unlogged.
@@ -32,6 +33,6 @@ export class TestZuvoLogInterceptor implements HttpInterceptor {
     const tail = reply
       ? ` (HTTP ${reply.status}) \n${replyText(reply.data)}`
       : `: ${error instanceof Error ? error.message : String(error)}`;
-    console.log(maskSecretsInText(`=> ERROR of ${path}${tail}`));
+    console.log(maskedTextOf(`=> ERROR of ${path}${tail}`) ?? '');
   }
 }

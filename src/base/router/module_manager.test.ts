@@ -52,9 +52,14 @@ describe('ModuleManager', () => {
     expect(() => manager.getWidget(route)).toThrow(error);
   });
 
-  it('always prints the route it is asked for', () => {
-    manager.getWidget('{"module":"promotion","arguments":{"a":1}}');
-    expect(console.log).toHaveBeenCalledWith('Manager[zuvo_telco] -> module promotion args {"a":1}');
+  it('always prints the route it is asked for, with the argument keys and none of their values', () => {
+    const args = { a: 1, access_token: 'tok-abcdef-123', driver_phone: '+84901234567', tolvi_qr: '000201010212385700', client: 'driver' };
+    manager.getWidget(JSON.stringify({ module: 'promotion', arguments: args }));
+    manager.getWidget(JSON.stringify({ module: 'zuvo_telco', arguments: { '0901234567': true } }));
+    expect(vi.mocked(console.log).mock.calls).toEqual([
+      ['Manager[zuvo_telco] -> module promotion args ["a","access_token","driver_phone","tolvi_qr","client"]'],
+      ['Manager[zuvo_telco] -> module zuvo_telco args ["***"]'],
+    ]);
   });
 
   it('registers itself with the router, not as a component router', () => {

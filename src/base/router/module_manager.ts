@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ZuvoDomain } from '../api/domain_manager';
+import { maskedTextOf } from '../utils/log_mask';
 import type { BaseRouter } from './base_router';
 import { InitialRouteModel } from './initial_route_model';
 import { ZuvoRouter } from './zuvo_router';
@@ -26,7 +27,8 @@ export abstract class ModuleManager implements BaseRouter {
   getWidget(route: string | null | undefined, _options: { route?: string } = {}): ReactElement | null {
     // A missing text fails like an unreadable one: the caller passed something that is no route.
     const model = InitialRouteModel.fromRawJson(route ?? '');
-    console.log(`Manager[${this.moduleName}] -> module ${model.module} args ${JSON.stringify(model.arguments)}`);
+    // Every module route passes through here: the line names the argument keys, never their values.
+    console.log(`Manager[${this.moduleName}] -> module ${maskedTextOf(model.module) ?? 'null'} args ${maskedTextOf(Object.keys(model.arguments)) ?? '[]'}`);
     if (!this.checkValidRoute(model.module)) return null;
     const module = model.module as string;
     const deeplink = model.getDeeplink();

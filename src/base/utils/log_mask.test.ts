@@ -5,7 +5,7 @@ const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJlX3ZhbHVl';
 
 describe('maskSecretsInText', () => {
   it.each([
-    ['JSON with a blank', '{"access_token": "abc123", "name": "An"}', '{"access_token": "***", "name": "An"}'],
+    ['JSON with a blank', '{"access_token": "abc123", "city": "HN"}', '{"access_token": "***", "city": "HN"}'],
     ['JSON without blanks', '{"pin":"1234","otp":987654}', '{"pin":"***","otp":***}'],
     ['the login code and the login hand-over', '{"login_otp":"123456","login_info":"{\\"access_token\\":\\"t\\"}","x":1}', '{"login_otp":"***","login_info":"***","x":1}'],
     ['JSON with an escaped quote in the value', '{"password": "a\\"b", "x": 1}', '{"password": "***", "x": 1}'],
@@ -26,7 +26,7 @@ describe('maskSecretsInText', () => {
   it.each([
     ['a host name', 'https://api-qa.zuvo.xyz/driver/v1?lat=1'],
     ['a version', 'app_version=5.12.3'],
-    ['keys that only contain a credential name', '{"pin_code": "12", "spin": 3, "x_password": "p"}'],
+    ['keys that only contain a credential name inside a word', '{"spin": 3, "pinned": true, "tokenizer": "p"}'],
     ['a plain sentence', 'SharePreferenceManager start init'],
   ])('leaves %s alone', (_label, text) => {
     expect(maskSecretsInText(text)).toBe(text);
@@ -37,14 +37,14 @@ describe('maskMap', () => {
   it('masks credential keys at every depth and leaves the original untouched', () => {
     const original = {
       access_token: 'abc',
-      name: 'An',
+      city: 'HN',
       client_info: { Client_Id: 'K9', nested: [{ pin: '1234' }, { note: `Bearer ${JWT}` }] },
       headers: new Map<string, unknown>([['Authorization', 'Bearer zz'], ['app_version', '5']]),
     };
     const masked = maskMap(original);
     expect(masked).toEqual({
       access_token: LOG_MASK,
-      name: 'An',
+      city: 'HN',
       client_info: { Client_Id: LOG_MASK, nested: [{ pin: LOG_MASK }, { note: 'Bearer ***' }] },
       headers: new Map([['Authorization', LOG_MASK], ['app_version', '5']]),
     });

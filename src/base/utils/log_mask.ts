@@ -1,121 +1,65 @@
-/** What stands in for a credential value in every log line; fixed, so it tells nothing, not even the length. */
+import { isMaskedLogKey } from './log_key_policy';
+import { longestLogSecret, maskLiveValues } from './log_live_values';
+
+/** What stands in for a masked value in every log line; fixed, so it tells nothing, not even the length. */
 export const LOG_MASK = '***';
 
-/** Keys whose values never reach a log line, matched without regard to letter case. */
-export const LOG_MASK_KEYS: readonly string[] = [
-  'access_token',
-  'refresh_token',
-  'Authorization',
-  'operator_token',
-  'client_id',
-  'pin',
-  'pin_token',
-  'otp',
-  'password',
-  // The login's one-time code and the login reply handed to the host.
-  'login_otp',
-  'login_info',
-  // The device's push token, and the photo service's token asked for with it.
-  'device_token',
-  'token',
-  // The partner-bank link's code and the driver's account and ID numbers, and payout account numbers.
-  'otp_code',
-  'pid',
-  'account',
-  'bank_account',
-  // The user's id and positions that the promotion back ends are sent, as values and as whole objects.
-  'user_id',
-  'latitude',
-  'longitude',
-  'location',
-  'pickup_location',
-  'pick_up_location',
-  'drop_off_location',
-  'user_location',
-  // The payment module's card digits, card ids and wallet phone numbers (options replies, payment bodies),
-  // as values and as whole card and wallet objects.
-  'card_id',
-  'last_4',
-  'phone',
-  'cards_data',
-  'e_wallet_data',
-  // The phone number the PIN attempt status is asked for with.
-  'phone_no',
-  // The device id in the driver payment module's default body.
-  'unique_device_id',
-  // The sign-up applicant's name and e-mail as sent, and the values read from his documents.
-  'user_name',
-  'updated_user_email',
-  'document_scanned',
-  'driver_doc_values',
-  // The telecom order's recipient, as sent and as read back.
-  'recipient_phone',
-  'recipient_name',
-  // The vehicle-insurance buyer, vehicle, invoice and payment values of an order, the policy values
-  // read back, and the marketing id its events carry.
-  'buyer_name',
-  'buyer_email',
-  'buyer_phone',
-  'buyer_address',
-  'identity',
-  'insuranced_name',
-  'insuranced_email',
-  'insuranced_phone',
-  'insuranced_address',
-  'house_number',
-  'street',
-  'vehicle_plate',
-  'chassis',
-  'vehicle_engine',
-  'invoice_company_name',
-  'invoice_address',
-  'tax_code',
-  'hash',
-  'ref_id',
-  'payment_sign',
-  'insider_driver_id',
-  'full_name_value',
-  'phone_value',
-  'national_identity_value',
-  'email_value',
-  'address_value',
-  'plate_number_value',
-  'frame_number_value',
-  'engine_number_value',
-  'client_name',
-  'plate_number',
-  'engine_number',
-  'identity_no',
-];
+/** A logged body (a reply, a request body, route arguments) is cut beyond about this many characters. */
+export const LOG_BODY_LIMIT = 4096;
+/** A logged text is cut beyond this many characters. */
+export const LOG_TEXT_LIMIT = 8192;
+/** Deeper levels of a body are not walked. */
+const MAX_DEPTH = 12;
+/** A text cut inside a body keeps at least this much. */
+const MIN_PIECE = 24;
 
-const maskedKeys = new Set(LOG_MASK_KEYS.map((key) => key.toLowerCase()));
-
-function isMaskedKey(key: unknown): boolean {
-  return typeof key === 'string' && maskedKeys.has(key.toLowerCase());
-}
-
-const keyAlternatives = LOG_MASK_KEYS.map((key) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+const KEY = String.raw`[A-Za-z_][\w.\-]{0,79}`;
 
 /** `Authorization: Bearer x` as a header line, or inside `-H '…'` of a command line: the value runs to the line end or the quote. */
-const headerLinePattern = new RegExp(`((?:^|-H\\s*['"])[ \\t]*(?:${keyAlternatives})[ \\t]*:[ \\t]*)([^\\r\\n'"]*)`, 'gim');
+const headerLinePattern = new RegExp(String.raw`((?:^|-H\s*['"])[ \t]*(${KEY})[ \t]*:[ \t]*)([^\r\n'"]*)`, 'gm');
 
 /** `"key": value` (JSON, also escaped inside a JSON text) and `key: value` (map text). */
 const keyValuePattern = new RegExp(
-  `((?<![\\w-])(\\\\?["']?)(?:${keyAlternatives})\\2\\s*:\\s*)` +
-    `(\\\\"(?:[^\\\\]|\\\\(?!"))*?\\\\"|"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|(?:bearer\\s+)?[^,;}\\]\\s'"&]+)`,
+  String.raw`((?<![\w\-])(\\?["']?)(${KEY})\2\s*:\s*)` +
+    String.raw`(\\"(?:[^\\]|\\(?!"))*?\\"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:bearer\s+)?[^,;{}\[\]\s'"&]+)`,
   'gi',
 );
 
 /** `key=value` in a query or form text, also `client_info[key]=` with plain or percent-encoded brackets. */
-const queryPattern = new RegExp(
-  `((?<![\\w-])(?:[\\w.-]*(?:\\[|%5B))*(?:${keyAlternatives})(?:\\]|%5D)*=)([^&\\s'"#]*)`,
-  'gi',
-);
+const queryPattern = /((?<![\w\-%])(?:[\w.\-]*(?:\[|%5B))*([\w.\-]+)(?:\]|%5D)*=)([^&\s'"#]*)/gi;
 
 const bearerPattern = /(\bBearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 
 /** A JWT: base64url header (always opening with `{"`, hence "eyJ"), payload and signature joined by dots. */
 const jwtPattern = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/** An e-mail address, also with its "@" percent-encoded. */
+const emailPattern = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+
+/** A Vietnamese mobile number: 0 and nine digits, or +84 and nine digits, blanks, dots or dashes between. */
+const phonePattern = /(?<![\w.,+%])(?:(?:\+|%2B|00)84(?:[ .-]|%20)?\d|0\d)(?:(?:[ .-]|%20)?\d){8}(?![\w]|[.,]\d)/gi;
+
+/** A citizen identity number: twelve digits, the first a 0 (the province codes). */
+const identityPattern = /(?<![\w.,])0\d{11}(?![\w]|[.,]\d)/g;
+
+/** 15 to 19 digits, maybe in groups: a card number when it passes the Luhn check. */
+const cardPattern = /(?<![\w.,])\d(?:(?:[ -]|%20)?\d){14,18}(?![\w]|[.,]\d)/g;
+
+/** An EMV QR payload: it opens with the payload format "000201" and carries the account it pays. */
+const qrPattern = /(?<![\w])000201[^\s"'&,;{}[\]\\]{8,}/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let digit = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
 
 function maskQuoted(value: string): string {
   if (value.startsWith('\\"')) return `\\"${LOG_MASK}\\"`;
@@ -124,14 +68,67 @@ function maskQuoted(value: string): string {
   return LOG_MASK;
 }
 
-/** Masks credential values wherever they appear in a log text: JSON, map text, query and form text, headers, bearer tokens and JWTs. */
+/** Values masked wherever they stand, by what they are: registered live values, tokens and personal numbers. */
+function maskValues(text: string): string {
+  let result = maskLiveValues(text, LOG_MASK);
+  if (result.includes('eyJ')) result = result.replace(jwtPattern, LOG_MASK);
+  if (/bearer/i.test(result)) result = result.replace(bearerPattern, (_match, head: string) => head + LOG_MASK);
+  if (result.includes('@') || /%40/i.test(result)) result = result.replace(emailPattern, LOG_MASK);
+  if (/\d{6}/.test(result) || /\d[ .-]\d/.test(result)) {
+    result = result
+      .replace(qrPattern, LOG_MASK)
+      .replace(phonePattern, LOG_MASK)
+      .replace(identityPattern, LOG_MASK)
+      .replace(cardPattern, (match) => (passesLuhn(match.replace(/[ -]|%20/g, '')) ? LOG_MASK : match));
+  }
+  return result;
+}
+
+/**
+ * Masks credentials and personal data wherever they appear in a log text: values under masked
+ * keys in JSON, map text, query and form text and headers; registered live values, bearer tokens,
+ * JWTs, e-mail addresses, phone, identity and card numbers and QR payloads under any key.
+ */
 export function maskSecretsInText(text: string): string {
-  return text
-    .replace(headerLinePattern, (_match, head: string, value: string) => (value.length > 0 ? head + LOG_MASK : head))
-    .replace(keyValuePattern, (_match, head: string, _quote: string, value: string) => head + maskQuoted(value))
-    .replace(queryPattern, (_match, head: string) => head + LOG_MASK)
-    .replace(bearerPattern, (_match, head: string) => head + LOG_MASK)
-    .replace(jwtPattern, LOG_MASK);
+  let result = text;
+  if (result.includes(':')) {
+    result = maskByKey(result, headerLinePattern, (head, value) => (value.length > 0 ? head + LOG_MASK : undefined));
+    result = maskByKey(result, keyValuePattern, (head, value) => head + maskQuoted(value));
+  }
+  if (result.includes('=')) result = maskByKey(result, queryPattern, (head, value) => (value.length > 0 ? head + LOG_MASK : undefined));
+  return maskValues(result);
+}
+
+/**
+ * Replaces each match of `pattern` (groups: head, …, key, value; the key is the second last group)
+ * whose key is masked. After a key that is not, the search goes on inside its value, since a
+ * value may be a JSON text with masked keys of its own.
+ */
+function maskByKey(text: string, pattern: RegExp, masked: (head: string, value: string) => string | undefined): string {
+  let result = '';
+  let copied = 0;
+  pattern.lastIndex = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const head = match[1];
+    const key = match[match.length - 2];
+    const value = match[match.length - 1];
+    const replacement = isMaskedLogKey(key) ? masked(head, value) : undefined;
+    if (replacement === undefined) {
+      pattern.lastIndex = match.index + Math.max(1, head.length);
+      continue;
+    }
+    result += text.slice(copied, match.index) + replacement;
+    copied = match.index + match[0].length;
+  }
+  return copied === 0 ? text : result + text.slice(copied);
+}
+
+/** A text for a log: masked, and beyond `limit` cut with the count of characters left out, masking only what is kept. */
+function maskedText(text: string, limit: number): string {
+  if (text.length <= limit) return maskSecretsInText(text);
+  // Masked with some room past the cut, so that a value standing across the cut is masked before it is cut.
+  const head = maskSecretsInText(text.slice(0, limit + longestLogSecret() + 256)).slice(0, limit);
+  return `${head}…(cut: ${text.length - limit} more characters)`;
 }
 
 function isPlainObject(value: object): value is Record<string, unknown> {
@@ -139,53 +136,167 @@ function isPlainObject(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function maskDeep(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskSecretsInText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
+const LEFT_OUT_KEY = '…';
+const leftOut = (count: number, what: string) => `(cut: ${count} more ${what})`;
+
+interface Walk {
+  budget: number;
+  readonly seen: WeakSet<object>;
+}
+
+function walkString(value: string, walk: Walk): string {
+  const text = maskedText(value, Math.max(MIN_PIECE, Math.min(walk.budget, LOG_BODY_LIMIT)));
+  walk.budget -= text.length + 3;
+  return text;
+}
+
+function walkEntries(entries: Iterable<[unknown, unknown]>, size: number, walk: Walk, depth: number, into: (key: unknown, value: unknown) => void): void {
+  let index = 0;
+  for (const [key, item] of entries) {
+    if (walk.budget <= 0) {
+      into(LEFT_OUT_KEY, leftOut(size - index, size - index === 1 ? 'entry' : 'entries'));
+      return;
+    }
+    const shownKey = typeof key === 'string' ? maskValues(key) : key;
+    walk.budget -= (typeof key === 'string' ? key.length : 8) + 4;
+    into(shownKey, isMaskedLogKey(key) ? LOG_MASK : walkValue(item, walk, depth + 1));
+    index++;
+  }
+}
+
+function walkList(items: readonly unknown[] | Iterable<unknown>, size: number, walk: Walk, depth: number): unknown[] {
+  const result: unknown[] = [];
+  let index = 0;
+  for (const item of items) {
+    if (walk.budget <= 0) {
+      result.push(leftOut(size - index, size - index === 1 ? 'item' : 'items'));
+      break;
+    }
+    walk.budget -= 2;
+    result.push(walkValue(item, walk, depth + 1));
+    index++;
+  }
+  return result;
+}
+
+function walkObject(value: object, walk: Walk, depth: number): unknown {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  if (value instanceof Error) return walkString(`${value.name}: ${value.message}`, walk);
+  if (value instanceof RegExp) return String(value);
+  if (typeof URL !== 'undefined' && value instanceof URL) return walkString(value.href, walk);
+  if (value instanceof ArrayBuffer) return `[ArrayBuffer of ${value.byteLength} bytes]`;
+  if (ArrayBuffer.isView(value)) return `[${value.constructor.name} of ${value.byteLength} bytes]`;
+  // A file goes as it is: the request logs write its name, and JSON has nothing to write of it.
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return value;
+  if (value instanceof Promise) return '[Promise]';
+  if (typeof Node !== 'undefined' && value instanceof Node) return `[${value.nodeName}]`;
+  if (depth >= MAX_DEPTH) return '(cut: too deep)';
+  if (walk.seen.has(value)) return '[Circular]';
+  walk.seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => maskDeep(item, seen));
+    if (Array.isArray(value)) return walkList(value, value.length, walk, depth);
+    if (value instanceof Set) return walkList(value, value.size, walk, depth);
     if (value instanceof Map) {
       const result = new Map<unknown, unknown>();
-      for (const [key, item] of value) result.set(key, isMaskedKey(key) ? LOG_MASK : maskDeep(item, seen));
+      walkEntries(value, value.size, walk, depth, (key, item) => result.set(key, item));
       return result;
     }
-    if (isPlainObject(value)) {
-      const result: Record<string, unknown> = {};
-      for (const [key, item] of Object.entries(value)) result[key] = isMaskedKey(key) ? LOG_MASK : maskDeep(item, seen);
-      return result;
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (!isPlainObject(value) && typeof toJSON === 'function') {
+      return walkValue((toJSON as () => unknown).call(value), walk, depth);
     }
-    return value;
+    const result: Record<string, unknown> = {};
+    const keys = Object.keys(value);
+    walkEntries(
+      keys.map((key) => [key, (value as Record<string, unknown>)[key]]),
+      keys.length,
+      walk,
+      depth,
+      (key, item) => (result[String(key)] = item),
+    );
+    return result;
   } finally {
-    seen.delete(value);
+    walk.seen.delete(value);
+  }
+}
+
+function walkValue(value: unknown, walk: Walk, depth: number): unknown {
+  switch (typeof value) {
+    case 'string':
+      return walkString(value, walk);
+    case 'number':
+    case 'boolean':
+      walk.budget -= 6;
+      return value;
+    case 'bigint':
+      walk.budget -= 8;
+      return `${value}n`;
+    case 'symbol':
+      return value.toString();
+    case 'function':
+      return `[function ${value.name || 'anonymous'}]`;
+    case 'undefined':
+      return undefined;
+    default:
+      if (value === null) {
+        walk.budget -= 4;
+        return null;
+      }
+      return walkObject(value as object, walk, depth);
   }
 }
 
 /**
- * A copy of `value` for logging: every credential key, at any depth of maps, records and
- * lists, carries the mask instead of its value, and texts inside are masked as log texts.
- * The value itself is left untouched, since the wire formats still need the real values.
+ * A copy of `value` for logging: every masked key (credentials, personal data by class), at any
+ * depth of maps, records and lists, carries the mask instead of its value, texts inside are masked
+ * as log texts, and beyond about `limit` characters the walk stops and says how many entries it
+ * left out, so a large body is never copied or written whole. Cycles are cut. The value itself is
+ * left untouched, since the wire formats still need the real values.
  */
-export function maskMap<T>(value: T): T {
-  return maskDeep(value, new WeakSet()) as T;
+export function maskMap<T>(value: T, limit: number = LOG_BODY_LIMIT): T {
+  return walkValue(value, { budget: limit, seen: new WeakSet() }, 0) as T;
 }
 
 function jsonReplacer(_key: string, value: unknown): unknown {
   if (value instanceof Map) return Object.fromEntries(value);
-  if (typeof value === 'bigint') return value.toString();
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return `[file of ${value.size} bytes]`;
   return value;
 }
 
-/** The masked text form of any value for a log line; absent values give nothing. */
-export function maskedTextOf(value: unknown): string | null {
+/** Texts longer than this are cut as texts; shorter JSON texts are read, so their keys are masked by class at any depth. */
+const PARSED_TEXT_LIMIT = 2 * LOG_BODY_LIMIT;
+
+function looksLikeJson(text: string): boolean {
+  const first = text.trimStart()[0];
+  return first === '{' || first === '[';
+}
+
+/**
+ * The masked text form of any value for a log line, cut when it is long (a body beyond
+ * `LOG_BODY_LIMIT`, a text beyond `LOG_TEXT_LIMIT`); absent values give nothing. `indent`
+ * writes a body as indented JSON.
+ */
+export function maskedTextOf(value: unknown, options: { indent?: number; limit?: number } = {}): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return maskSecretsInText(value);
-  if (value instanceof Error) return maskSecretsInText(String(value));
-  if (typeof value === 'object') {
-    if (Array.isArray(value) || value instanceof Map || isPlainObject(value)) {
-      return maskSecretsInText(JSON.stringify(maskMap(value), jsonReplacer) ?? '');
+  const { indent, limit } = options;
+  if (typeof value === 'string') {
+    if (value.length <= PARSED_TEXT_LIMIT && looksLikeJson(value)) {
+      try {
+        return bodyText(JSON.parse(value) as unknown, indent, limit);
+      } catch {
+        // Not JSON after all: masked as a text.
+      }
     }
+    return maskedText(value, limit ?? LOG_TEXT_LIMIT);
   }
-  return maskSecretsInText(String(value));
+  if (value instanceof Error) return maskedText(String(value), limit ?? LOG_TEXT_LIMIT);
+  if (typeof value === 'object') return bodyText(value, indent, limit);
+  return maskedText(String(value), limit ?? LOG_TEXT_LIMIT);
+}
+
+function bodyText(value: unknown, indent: number | undefined, limit: number | undefined): string {
+  // Indented text is about twice as long as the compact form the walk counts.
+  const budget = (limit ?? LOG_BODY_LIMIT) / (indent ? 2 : 1);
+  const text = JSON.stringify(maskMap(value, budget), jsonReplacer, indent);
+  return text ?? String(value);
 }

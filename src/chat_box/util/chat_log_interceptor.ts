@@ -1,12 +1,12 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { maskSecretsInText } from '../../base';
+import { maskedTextOf } from '../../base';
 import { Domain } from '../domain';
 import { curlLine } from './chatbox_logging';
 
 function write(line: string): void {
   // Production writes no request lines.
   if (Domain.flavor === 'prod') return;
-  console.log(maskSecretsInText(line));
+  console.log(maskedTextOf(line) ?? '');
 }
 
 function pathOf(url: string | undefined): string {
@@ -30,7 +30,7 @@ export function addChatLogInterceptor(client: AxiosInstance): void {
     (response) => {
       try {
         const body: unknown = response.data;
-        write(`=> RESPONSE of ${pathOf(response.config.url)} (HTTP ${response.status}) :\n${typeof body === 'object' ? JSON.stringify(body) : String(body)}`);
+        write(`=> RESPONSE of ${pathOf(response.config.url)} (HTTP ${response.status}) :\n${maskedTextOf(body) ?? 'null'}`);
       } catch {
         // A reply that cannot be written is still passed on.
       }
@@ -38,7 +38,7 @@ export function addChatLogInterceptor(client: AxiosInstance): void {
     },
     (error: unknown) => {
       if (isAxiosError(error) && error.response) {
-        write(`=> ERROR of ${pathOf(error.config?.url)} (HTTP ${error.response.status}) \n${JSON.stringify(error.response.data)}`);
+        write(`=> ERROR of ${pathOf(error.config?.url)} (HTTP ${error.response.status}) \n${maskedTextOf(error.response.data) ?? 'null'}`);
       } else {
         write(`=> ERROR of ${isAxiosError(error) ? pathOf(error.config?.url) : ''}: ${error instanceof Error ? error.message : String(error)}`);
       }

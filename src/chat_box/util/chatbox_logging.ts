@@ -1,4 +1,4 @@
-import { maskSecretsInText } from '../../base';
+import { maskedTextOf, maskMap } from '../../base';
 
 function standardizeValue(value: unknown): unknown {
   if (typeof value === 'string') return `"${value}"`;
@@ -39,12 +39,12 @@ export function curlLine({ method, url, headers, body }: CurlParts): string {
   try {
     for (const [name, value] of Object.entries(headers)) line += ` -H '${name}: ${value}'`;
     if (body !== undefined && body !== null) {
-      const text = body instanceof FormData ? '[multipart form]' : typeof body === 'object' ? mapText(standardizeMap(body as Record<string, unknown>)) : String(body);
+      const text = body instanceof FormData ? '[multipart form]' : typeof body === 'object' ? mapText(standardizeMap(maskMap(body as Record<string, unknown>))) : String(body);
       line += ` --data-binary '${text}'`;
     }
     line += ' --insecure';
   } catch (error) {
     console.log(String(error));
   }
-  return maskSecretsInText(line);
+  return maskedTextOf(line) ?? '';
 }

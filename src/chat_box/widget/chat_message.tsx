@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { maskedTextOf } from '../../base';
 import { ZuvoButton, ZuvoImage } from '../../zuvo_core_ui';
 import type { ChatBoxBloc } from '../bloc/chat_box_bloc';
 import { ChatBoxEvent } from '../bloc/chat_box_event';
@@ -110,7 +111,7 @@ function Content({ message, bloc }: { message: Message; bloc?: ChatBoxBloc }) {
     case MessageKind.newConversation:
       return <NewConversation bloc={bloc} />;
     default:
-      console.log(`_buildMessageContent ${message.text ?? ''}  ${message.imgUrl ?? ''}`);
+      console.log(`_buildMessageContent ${maskedTextOf(message.text) ?? ''}  ${maskedTextOf(message.imgUrl) ?? ''}`);
       return message.imgUrl?.trim() ? <Attachment message={message} /> : <TextChat message={message} />;
   }
 }

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { maskMap, maskSecretsInText } from '../../base';
+import { maskedTextOf, maskMap } from '../../base';
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -31,7 +31,7 @@ function formDataText(form: FormData): string {
   form.forEach((value, key) => {
     parts.push(`"${key}": ${typeof value === 'string' ? `"${value}"` : `File(${value.name})`}`);
   });
-  return `FormData {${parts.join(', ')}}`;
+  return maskedTextOf(`FormData {${parts.join(', ')}}`) ?? '';
 }
 
 function bodyText(data: unknown): string {
@@ -62,5 +62,5 @@ export function dio2curl(
   } catch (failure) {
     reportFailure(failure);
   }
-  return maskSecretsInText(line);
+  return maskedTextOf(line) ?? '';
 }

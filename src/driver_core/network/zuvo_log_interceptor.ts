@@ -1,23 +1,20 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { maskMap, maskSecretsInText, type HttpInterceptor } from '../../base';
+import { maskedTextOf, type HttpInterceptor } from '../../base';
 import { dio2curl } from './dio2curl';
 
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
-/** A reply body for a log line: a map as compact JSON, anything else as its text. */
+/**
+ * A reply body for a log line: a map as compact JSON, anything else as its text; masked and cut
+ * by the log policy, so a long page never becomes one huge console line.
+ */
 function replyText(data: unknown): string {
-  return isPlainMap(data) ? JSON.stringify(maskMap(data)) : String(data);
+  return maskedTextOf(data === undefined ? 'undefined' : data) ?? 'null';
 }
 
 /** The driver core's request log interceptor; its lines are written through `driverLog`. */
 export class ZuvoLogInterceptor implements HttpInterceptor {
-  /** One console line in every flavour; credential values are masked on the way out. */
+  /** One console line in every flavour; masked and cut on the way out. */
   static driverLog(line: string): void {
-    console.log(maskSecretsInText(String(line)));
+    console.log(maskedTextOf(String(line)) ?? '');
   }
 
   onRequest(options: InternalAxiosRequestConfig): void {

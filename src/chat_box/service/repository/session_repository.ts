@@ -1,3 +1,4 @@
+import { maskedTextOf } from '../../../base';
 import { Domain } from '../../domain';
 import { ChatFeatureResponse } from '../../model/chat_feature_response';
 import { ImageResponse } from '../../model/image_response';
@@ -103,7 +104,7 @@ export class SessionRepository {
 
   async uploadImage(file: File, sessionId: string, token: string, userId: string): Promise<ImageResponse> {
     const param: Record<string, unknown> = { user_id: userId, session_id: sessionId, service: 'zuvo-chatbox', instant_resize: true };
-    console.log(`uploadImage params -> ${JSON.stringify(param)}`);
+    console.log(`uploadImage params -> ${maskedTextOf(param) ?? 'null'}`);
     param['image'] = new File([file], uploadFileName(file.name), { type: file.type });
     return ImageResponse.fromJson(await this.http.request(false, this.token, Domain.uploadImageUrl, token, { formData: true, param }));
   }

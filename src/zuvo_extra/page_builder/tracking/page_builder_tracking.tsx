@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FirebaseTrackingService, useBaseState } from '../../../base';
+import { FirebaseTrackingService, loggableAddress, useBaseState } from '../../../base';
 import { byClient } from '../../../zuvo_client';
 import { PageBuilderSource } from '../model/page_builder_site';
+import { linkKindOf } from '../widget/page_builder_links';
 
 export const PageBuilderScreenName = {
   marketingPage: (pageId: string) => `MKT_Page|${pageId}`,
@@ -120,13 +121,16 @@ export const PageBuilderTracking = {
     if (context) trackZuvoadClickPage('click_redeem_voucher', context, itemId, { index: positionAndIndex(context, index) });
   },
   trackZuvoadImpressionPage(componentId: string, context: PageBuilderContext, index: number | undefined, itemId: string, source?: string, url?: string): void {
-    const param = cleaned({ component_id: componentId, index: index === undefined ? '' : positionAndIndex(context, index), item_id: itemId, url, source });
+    const param = cleaned({ component_id: componentId, index: index === undefined ? '' : positionAndIndex(context, index), item_id: itemId, url: trackedAddress(url), source });
     void FirebaseTrackingService.trackEvent('zuvoad_impression_page', PageBuilderScreenName.fromSource(context.pageId, context.source), { param });
   },
 };
 
+/** An address as the events carry it: a link the page may not open goes by its scheme, host and path only. */
+const trackedAddress = (url: string | undefined) => (url === undefined ? undefined : loggableAddress(url, { refused: linkKindOf(url) === undefined }));
+
 function trackZuvoadClickPage(componentId: string, context: PageBuilderContext, itemId: string, { index, source, url }: { index?: string; source?: string; url?: string }): void {
-  const param = cleaned({ component_id: componentId, index, item_id: itemId, url, source });
+  const param = cleaned({ component_id: componentId, index, item_id: itemId, url: trackedAddress(url), source });
   void FirebaseTrackingService.trackEvent('zuvoad_click_page', PageBuilderScreenName.fromSource(context.pageId, context.source), { param });
 }
 

@@ -1,4 +1,4 @@
-import { MapParser } from '../../../../base';
+import { MapParser, registerLogSecret } from '../../../../base';
 import { objectAt, optionalTextAt, UnreadableReplyError } from './call_info';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -47,5 +47,6 @@ export class CallCenterInfo {
   /** Reads the centre token of the second reply. */
   readToken(json: Json): void {
     this.token = optionalTextAt(json, 'token');
+    registerLogSecret(this.token);
   }
 }

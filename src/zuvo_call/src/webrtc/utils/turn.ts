@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../../base';
+import { maskedTextOf, registerLogSecret } from '../../../../base';
 import { callSettings } from '../../core/call_settings';
 import { callPrint } from '../../core/log';
 import type { ConfigData } from '../../core/model/config_data';
@@ -20,6 +20,7 @@ async function fetchCredential(url: string, loggedUrl: string): Promise<Json | n
   const value: unknown = JSON.parse(body);
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) throw new Error('relay credential is not an object');
+  registerLogSecret((value as Json)['password']);
   return value as Json;
 }
 
