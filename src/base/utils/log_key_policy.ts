@@ -134,7 +134,8 @@ function nameClass(words: readonly string[]): boolean {
 function classify(key: string): LogKeyClass | undefined {
   if (listedKeys.has(key.toLowerCase())) return 'listed';
   const words = wordsOf(key);
-  if (words.length === 0) return undefined;
+  // A channel's name ("accessTokenChannel") names a message, not a value; what it carries is masked by its own keys.
+  if (words.length === 0 || words[words.length - 1] === 'channel') return undefined;
   const snake = `_${words.join('_')}_`;
   const joined = words.join('');
   if (
@@ -190,4 +191,10 @@ export function logKeyClassOf(key: unknown): LogKeyClass | undefined {
 
 export function isMaskedLogKey(key: unknown): boolean {
   return logKeyClassOf(key) !== undefined;
+}
+
+/** A listed key or a credential: what a bare `key: value` in free text is masked by, where "name: …" may be prose. */
+export function isListedOrCredentialLogKey(key: unknown): boolean {
+  const found = logKeyClassOf(key);
+  return found === 'listed' || found === 'credential';
 }

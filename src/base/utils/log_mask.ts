@@ -1,4 +1,4 @@
-import { isMaskedLogKey } from './log_key_policy';
+import { isListedOrCredentialLogKey, isMaskedLogKey } from './log_key_policy';
 import { longestLogSecret, maskLiveValues } from './log_live_values';
 
 /** What stands in for a masked value in every log line; fixed, so it tells nothing, not even the length. */
@@ -26,7 +26,7 @@ const keyValuePattern = new RegExp(
 );
 
 /** `key=value` in a query or form text, also `client_info[key]=` with plain or percent-encoded brackets. */
-const queryPattern = /((?<![\w\-%])(?:[\w.\-]*(?:\[|%5B))*([\w.\-]+)(?:\]|%5D)*=)([^&\s'"#]*)/gi;
+const queryPattern = /((?<![\w%-])(?:[\w.-]*(?:\[|%5B))*([\w.-]+)(?:\]|%5D)*=)([^&\s'"#]*)/gi;
 
 const bearerPattern = /(\bBearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 
@@ -92,27 +92,28 @@ function maskValues(text: string): string {
 export function maskSecretsInText(text: string): string {
   let result = text;
   if (result.includes(':')) {
-    result = maskByKey(result, headerLinePattern, (head, value) => (value.length > 0 ? head + LOG_MASK : undefined));
-    result = maskByKey(result, keyValuePattern, (head, value) => head + maskQuoted(value));
+    result = maskByKey(result, headerLinePattern, (match) => (match[3].length > 0 && isListedOrCredentialLogKey(match[2]) ? match[1] + LOG_MASK : undefined));
+    // A quoted key is a body's: masked by its class. A bare one may be prose ("Event name : buy"): by the list and the credentials.
+    result = maskByKey(result, keyValuePattern, (match) =>
+      (match[2].length > 0 ? isMaskedLogKey(match[3]) : isListedOrCredentialLogKey(match[3])) ? match[1] + maskQuoted(match[4]) : undefined,
+    );
   }
-  if (result.includes('=')) result = maskByKey(result, queryPattern, (head, value) => (value.length > 0 ? head + LOG_MASK : undefined));
+  if (result.includes('=')) result = maskByKey(result, queryPattern, (match) => (match[3].length > 0 && isMaskedLogKey(match[2]) ? match[1] + LOG_MASK : undefined));
   return maskValues(result);
 }
 
 /**
- * Replaces each match of `pattern` (groups: head, …, key, value; the key is the second last group)
- * whose key is masked. After a key that is not, the search goes on inside its value, since a
- * value may be a JSON text with masked keys of its own.
+ * Replaces each match of `pattern` (its first group the head) that `masked` gives a replacement
+ * for. After a match it leaves, the search goes on after the head, since a value may be a JSON
+ * text with masked keys of its own.
  */
-function maskByKey(text: string, pattern: RegExp, masked: (head: string, value: string) => string | undefined): string {
+function maskByKey(text: string, pattern: RegExp, masked: (match: RegExpExecArray) => string | undefined): string {
   let result = '';
   let copied = 0;
   pattern.lastIndex = 0;
   for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
     const head = match[1];
-    const key = match[match.length - 2];
-    const value = match[match.length - 1];
-    const replacement = isMaskedLogKey(key) ? masked(head, value) : undefined;
+    const replacement = masked(match);
     if (replacement === undefined) {
       pattern.lastIndex = match.index + Math.max(1, head.length);
       continue;

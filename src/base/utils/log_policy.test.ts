@@ -109,6 +109,7 @@ describe('the log policy', () => {
     ['merchant_name', undefined],
     ['file_name', undefined],
     ['pickup_address', undefined],
+    ['accessTokenChannel', undefined],
   ])('puts the key %s in the class %s', (key, expected) => {
     expect(logKeyClassOf(key)).toBe(expected);
   });
