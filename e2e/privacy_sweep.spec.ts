@@ -240,6 +240,7 @@ test.describe('privacy sweep over the dev-host presets', () => {
         expect(sessionCount).toBeGreaterThan(0);
         const mine = presets.map((preset, index) => ({ ...preset, index })).filter(({ index }) => index % SHARDS === shard);
         const found: string[] = [];
+        let hostMessagesSeen = 0;
         for (const { label, count, index } of mine) {
           const values = sessionValues(index + 1);
           await startWalk(host, values);
@@ -253,9 +254,12 @@ test.describe('privacy sweep over the dev-host presets', () => {
           if (!frame) throw new Error(`[${label}] the module frame is gone`);
           const stored = await storedText(frame);
           found.push(...leaks(values, walked, stored).map((leak) => `[${label}] ${leak}`));
+          hostMessagesSeen += walked.hostMessages.length;
           await endWalk(frame);
         }
         expect(found).toEqual([]);
+        // The module did talk to the host, so the host messages were looked at.
+        expect(hostMessagesSeen).toBeGreaterThan(0);
       } finally {
         await host.close();
       }

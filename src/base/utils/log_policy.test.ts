@@ -94,7 +94,7 @@ describe('the log policy', () => {
     ['pin_code', 'credential'],
     ['driver_phone', 'phone'],
     ['phoneNumber', 'phone'],
-    ['updated_user_email', 'listed'],
+    ['updated_user_email', 'email'],
     ['contact_email_address', 'email'],
     ['id_card_no', 'identity'],
     ['driver_license_number', 'identity'],
