@@ -167,7 +167,8 @@ test.describe('marketing pages in the dev host', () => {
     await expect(pages).toHaveAttribute('data-page', '3');
     await page.clock.runFor(1000);
     const ofCarousel = async () => (await impressionCalls(page, 'click_banner_link')).filter((line) => line.includes(`"index":"${position}|`));
-    await expect.poll(ofCarousel).toEqual([expect.stringContaining(`"index":"${position}|4","item_id":"banner","url":"javascript:alert(1)"`)]);
+    // A refused link travels by its scheme only, never its payload.
+    await expect.poll(ofCarousel).toEqual([expect.stringContaining(`"index":"${position}|4","item_id":"banner","url":"javascript:"`)]);
     await page.clock.runFor(8000);
     expect(await ofCarousel()).toHaveLength(1);
   });
