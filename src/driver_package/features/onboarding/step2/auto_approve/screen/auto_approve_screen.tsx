@@ -4,6 +4,8 @@ import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoTitle 
 import { CameraException, CameraPreview, cameraFacility, useNavigator, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
 import type { Documents } from '../../newmodel/documents';
+import { CAMERA_REFUSED_MESSAGE, cameraStartMessage, startCamera } from '../../camera_start';
+import { CameraStartFailure } from '../../camera_start_failure';
 import { cameras, logError } from '../bloc/auto_approve_bloc';
 import { OnBoardingApproveBloc } from '../bloc/on_boarding_approve_bloc';
 import { AutoApproveComponent } from './frame';
@@ -41,11 +43,16 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
   const showInSnackBar = (message: string) => {
     if (mounted.current) setSnack(message);
   };
-  const _showCameraException = (error: unknown) => {
+  const [startFailure, setStartFailure] = useState<string | undefined>();
+  // The camera's own words go to the log; the driver reads the module's.
+  const logCameraException = (error: unknown) => {
     const code = error instanceof CameraException ? error.code : 'CameraError';
     const description = error instanceof CameraException ? error.description : String(error);
     logError(code, description);
-    showInSnackBar(`Error: ${code}\n${description ?? ''}`);
+  };
+  const _showCameraException = (error: unknown) => {
+    logCameraException(error);
+    showInSnackBar('Chụp ảnh không thành công. Vui lòng thử lại.');
   };
 
   // Each set-up is numbered: one overtaken by a later one lets its own camera go.
@@ -61,7 +68,8 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
       try {
         cameras.push(...(await cameraFacility().availableCameras()));
       } catch (error) {
-        _showCameraException(error);
+        logCameraException(error);
+        if (mounted.current) setStartFailure(CAMERA_REFUSED_MESSAGE);
       }
     }
     const chosen = description ?? cameras[0];
@@ -75,12 +83,17 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
     next.addListener(() => {
       if (mounted.current) redraw();
     });
-    try {
-      await next.initialize();
-      await next.lockCaptureOrientation().catch(() => undefined);
-    } catch (error) {
-      _showCameraException(error);
-    }
+    setStartFailure(undefined);
+    const { start, error } = await startCamera(next, {
+      onLateStart: () => {
+        if (!mounted.current || controller.current !== next) return;
+        setStartFailure(undefined);
+        void next.lockCaptureOrientation().catch(() => undefined);
+      },
+    });
+    if (start === 'started') await next.lockCaptureOrientation().catch(() => undefined);
+    if (start === 'refused') logCameraException(error);
+    if (mounted.current && ticket === setUps.current) setStartFailure(cameraStartMessage(start));
     if (!mounted.current || ticket !== setUps.current) {
       if (controller.current === next) controller.current = undefined;
       await next.dispose();
@@ -184,7 +197,11 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
       <div ref={box} className={styles.body}>
         <div className={styles.center}>
           {take ? (
-            current?.value.isInitialized ? <CameraPreview controller={current} className={styles.preview} /> : null
+            current?.value.isInitialized ? (
+              <CameraPreview controller={current} className={styles.preview} />
+            ) : startFailure ? (
+              <CameraStartFailure message={startFailure} onRetry={() => void onNewCameraSelected(current?.description)} />
+            ) : null
           ) : picture ? (
             <TakenPicture key={picture.path} file={picture} />
           ) : null}

@@ -3,6 +3,7 @@ import { AppLifecycleState } from '../../../../../../base';
 import { BaseBloc } from '../../../../../../driver_core';
 import { cameraFacility, FlashMode, isAndroid, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import type { Documents } from '../../newmodel/documents';
+import { cameraStartMessage, startCamera } from '../../camera_start';
 import { CameraFlashMode, nextFlashMode } from '../screen/camera_flash_mode';
 import { ScreenSate } from '../screen/screen_sate';
 import { mirrorPicture } from './mirror_picture';
@@ -20,6 +21,8 @@ export class OnBoardingRevampBloc extends BaseBloc {
   readonly cameraIndex = new BehaviorSubject<number>(0);
   cameras: CameraDescription[] = [];
   controller: CameraController | undefined;
+  /** Why the camera shows no picture once it counts as ready: refused, or not started in time. */
+  startFailure: string | undefined;
   isReady = false;
   isInitializing = false;
   isCapturing = false;
@@ -99,11 +102,15 @@ export class OnBoardingRevampBloc extends BaseBloc {
     this.controller = controller;
     this.currentIndex = index;
     this.emitIndex(index);
-    try {
-      await controller.initialize();
-    } catch (error) {
-      console.log(`Error: ${(error as { code?: string }).code ?? 'CameraError'}\n${(error as Error).message}`);
-    }
+    this.startFailure = undefined;
+    const { start, error } = await startCamera(controller, {
+      onLateStart: () => {
+        this.startFailure = undefined;
+        if (!this.disposed) this.emitIndex(this.currentIndex);
+      },
+    });
+    if (start === 'refused') console.log(`Error: ${(error as { code?: string }).code ?? 'CameraError'}\n${(error as Error).message}`);
+    if (this.controller === controller) this.startFailure = cameraStartMessage(start);
     if (this.disposed) {
       await controller.dispose();
       return;

@@ -10,6 +10,8 @@ import { CameraStage } from './camera_stage';
 import { CustomCamResult, type CustomCamAnswer } from './custom_cam_result';
 import { AutoApproveComponent } from './frame';
 import { ScreenSate } from './screen_sate';
+import { CAMERA_REFUSED_MESSAGE } from '../../camera_start';
+import { CameraStartFailure } from '../../camera_start_failure';
 import styles from './camera.module.css';
 
 /** The framed document camera: one picture per position, each reviewed, handed back by position. */
@@ -92,8 +94,8 @@ export function CustomCameraScreen() {
             <CameraPreview controller={controller} className={styles.picture} />
           ) : (
             <div className={styles.placeholder} data-camera-placeholder="">
-              {/* Opened and still dark: the camera was refused or is missing. */}
-              {bloc.isReady && <p className={styles.failed}>Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.</p>}
+              {/* Opened and still dark: the camera was refused, is missing or did not start in time. */}
+              {bloc.isReady && <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => void bloc.initCam(isMounted, bloc.index)} />}
             </div>
           )
         }
