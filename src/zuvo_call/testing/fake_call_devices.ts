@@ -18,13 +18,21 @@ export class FakeTrack implements CallMediaTrack {
 }
 
 export class FakeStream implements CallMediaStream {
-  readonly track = new FakeTrack();
-  constructor(readonly id: string) {}
+  readonly tracks: FakeTrack[];
+  constructor(
+    readonly id: string,
+    trackCount = 1,
+  ) {
+    this.tracks = Array.from({ length: trackCount }, () => new FakeTrack());
+  }
+  get track(): FakeTrack {
+    return this.tracks[0]!;
+  }
   getTracks(): FakeTrack[] {
-    return [this.track];
+    return [...this.tracks];
   }
   getAudioTracks(): FakeTrack[] {
-    return [this.track];
+    return [...this.tracks];
   }
 }
 
@@ -52,6 +60,11 @@ export class FakeSocket implements CallSocket {
   open(): void {
     this.readyState = 1;
     this.onopen?.();
+  }
+  /** The server closes an open connection. */
+  dropByServer(): void {
+    this.readyState = 3;
+    this.onclose?.({ code: 1000, reason: 'dropped' });
   }
   /** Fails before opening, as a refused connection does. */
   refuse(): void {
@@ -136,6 +149,9 @@ export class FakeCallDevices implements CallDevices {
     body: { uris: ['turn:127.0.0.1:3478'], username: 'u', password: 'p' },
   };
   microphoneRefused = false;
+  /** Every microphone stream handed out, in order. */
+  readonly streams: FakeStream[] = [];
+  tracksPerStream = 1;
   private connectivityListener: ((value: Connectivity) => void) | undefined;
   private streamCount = 0;
 
@@ -153,7 +169,9 @@ export class FakeCallDevices implements CallDevices {
   async getUserMedia(): Promise<CallMediaStream> {
     if (this.microphoneRefused) throw new Error('NotAllowedError');
     this.streamCount += 1;
-    return new FakeStream(`local-${this.streamCount}`);
+    const stream = new FakeStream(`local-${this.streamCount}`, this.tracksPerStream);
+    this.streams.push(stream);
+    return stream;
   }
   createPeerConnection(configuration: RTCConfiguration): CallPeerConnection {
     const connection = new FakePeerConnection(configuration);

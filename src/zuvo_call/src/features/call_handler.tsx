@@ -58,6 +58,9 @@ export function CallHandler({ action, configData }: CallHandlerProps) {
       ContextExt.hideFullScreenLoading(navigator);
     };
     onCloseAllPopupNotifier.addListener(closeAllPopup);
+    // The host closing the module's page ends a call that is still up, as closing the screen does.
+    const pageHidden = () => signaling.dispose();
+    window.addEventListener('pagehide', pageHidden);
     // A remount right after the unmount (React's development double run) keeps the same call.
     if (pendingDispose.current !== undefined) clearTimeout(pendingDispose.current);
     pendingDispose.current = undefined;
@@ -68,6 +71,7 @@ export function CallHandler({ action, configData }: CallHandlerProps) {
     }
     return () => {
       onCloseAllPopupNotifier.removeListener(closeAllPopup);
+      window.removeEventListener('pagehide', pageHidden);
       pendingDispose.current = setTimeout(() => {
         if (signaling instanceof SignalingCallCenter) signaling.soundPlayer.dispose();
         signaling.dispose();

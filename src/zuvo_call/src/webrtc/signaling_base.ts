@@ -161,13 +161,14 @@ export abstract class SignalingBase {
     return this.muteMic(!this.buttonConfig.isMuted);
   }
 
+  /** Every audio track of the live connection's stream, so nothing of the microphone still goes out. */
   async muteMic(mute: boolean): Promise<void> {
-    const track = this.localStream?.getAudioTracks()[0];
-    if (!track || mute === this.buttonConfig.isMuted) return;
+    const tracks = this.localStream?.getAudioTracks() ?? [];
+    if (tracks.length === 0 || mute === this.buttonConfig.isMuted) return;
     this.buttonConfig.isMuted = mute;
     addSafe(this._buttonSubject, this.buttonConfig);
     try {
-      track.enabled = !mute;
+      for (const track of tracks) track.enabled = !mute;
     } catch (error) {
       this.buttonConfig.isMuted = !mute;
       addSafe(this._buttonSubject, this.buttonConfig);

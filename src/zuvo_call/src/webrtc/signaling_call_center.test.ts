@@ -139,3 +139,52 @@ describe('CallCenterSoundPlayer', () => {
     expect(platform.sounds).toEqual(sounds);
   });
 });
+
+describe('SignalingCallCenter, the agent and the clock', () => {
+  it.each([
+    ['"connected" before "peers"', ['connected', 'peers']],
+    ['"peers" before "connected"', ['peers', 'connected']],
+  ] as const)('%s: the clock runs from "connected", one connection, and a later "peers" changes nothing', async (_name, order) => {
+    const centre = await startCentre();
+    for (const step of order) {
+      if (step === 'peers') centre.devices.socket.receive('peers', { ids: ['U', 'agent-1'] });
+      else centre.devices.socket.receive('inform', {}, { status: 'connected' });
+      await settle();
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(centre.call.callSeconds).toBe(2);
+    centre.devices.socket.receive('peers', { ids: ['U', 'agent-1', 'agent-2'] });
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(centre.call.callSeconds).toBe(3);
+    expect(centre.states.at(-1)).toBe(SignalingState.CallStateConnected);
+    expect(centre.devices.connections).toHaveLength(1);
+    expect(centre.devices.streams).toHaveLength(1);
+    expect(centre.devices.socket.framesOf('offer')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the server drops the socket', (_call: SignalingCallCenter, devices: FakeCallDevices) => devices.socket.dropByServer(), ['actionOnCallEnded']],
+    ['the screen is disposed', (call: SignalingCallCenter) => call.dispose(), []],
+  ] as const)('%s mid-call: tracks stopped, connection and socket closed, the clock stopped', async (_name, end, told) => {
+    const centre = await startCentre();
+    centre.devices.socket.receive('inform', {}, { status: 'connected' });
+    centre.devices.socket.receive('peers', { ids: ['U', 'agent-1'] });
+    await settle();
+    const before = centre.host.length;
+    end(centre.call, centre.devices);
+    await settle();
+    expect(centre.devices.streams[0]!.track.stopped).toBe(true);
+    expect(centre.devices.connection.closed).toBe(true);
+    expect(centre.devices.socket.readyState).toBe(3);
+    expect(centre.call.callTimer).toBeUndefined();
+    expect(centre.host.slice(before)).toEqual(told);
+    expect(centre.devices.socket.framesOf('bye')).toHaveLength(told.length === 0 ? 1 : 0);
+  });
+
+  it('dials the hotline through the devices', async () => {
+    const centre = await startCentre();
+    centre.call.openSystemDialer();
+    expect(centre.devices.opened).toEqual([expect.stringMatching(/^tel:\+?\d+$/)]);
+  });
+});

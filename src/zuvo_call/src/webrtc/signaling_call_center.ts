@@ -55,6 +55,12 @@ export class SignalingCallCenter extends SignalingBase {
   private _unsubscribeConnectivity: (() => void) | undefined;
   /** The agent named by "peers"; the configured peer until then. */
   private _agentId: string | undefined;
+  /** Every microphone stream this call opened: each is stopped when the call ends, whatever road it takes. */
+  private readonly _localStreams: CallMediaStream[] = [];
+  /** The end flow ran: the host has been told, and nothing of the call may start again. */
+  private _ended = false;
+  /** The call is going down: its media is released and frames still in flight start nothing. */
+  private _released = false;
   readonly soundPlayer = new CallCenterSoundPlayer();
   private readonly _gate = new HostMethodGate();
   private readonly _hostListener = () => this._listenEndCallFromNative();
@@ -114,7 +120,7 @@ export class SignalingCallCenter extends SignalingBase {
       info = await HttpUtils.instance.requestCallCenterRoomId();
     } catch (error) {
       callPrint(`requestCallCenterRoomId error ${errorText(error)}`);
-      if (this._currentState !== SignalingState.ConnectionClosed) this._showSwitchNormalCallPopup('load room id');
+      if (this._currentState !== SignalingState.ConnectionClosed && !this._ended) this._showSwitchNormalCallPopup('load room id');
       return;
     }
     FreeCallTracking.instance.onNotiSend('414');
@@ -122,7 +128,7 @@ export class SignalingCallCenter extends SignalingBase {
     addSafe(this._updatePeerSubject, info);
     this._roomId = info.candidate.roomId;
     this._logCallInfo();
-    if (this._currentState === SignalingState.ConnectionClosed) {
+    if (this._currentState === SignalingState.ConnectionClosed || this._ended) {
       void this._pushEndCall().catch((error: unknown) => callPrint(`pushEndCall error ${errorText(error)}`));
     } else {
       void this.connectWebSocket();
@@ -134,6 +140,7 @@ export class SignalingCallCenter extends SignalingBase {
   }
 
   async connectWebSocket(): Promise<void> {
+    if (this._ended) return;
     const url = `${signallingSocketBase()}/zuvo-webrtc/${this._getWSFlavor()}/ws`;
     const socket = new SimpleWebSocket(url);
     this._socket = socket;
@@ -150,8 +157,13 @@ export class SignalingCallCenter extends SignalingBase {
         // STUN only; the call goes on.
       }
     }
+    if (this._ended) return;
     socket.onOpen = () => {
       this._isSocketOpened = true;
+      if (this._ended) {
+        socket.close();
+        return;
+      }
       if (this._isNeedCloseAfterOpening) {
         if (this._currentState !== SignalingState.ConnectionClosed) this._showSwitchNormalCallPopup('host ended');
         this.bye();
@@ -170,6 +182,8 @@ export class SignalingCallCenter extends SignalingBase {
     };
     socket.onClose = (code, reason) => {
       callPrint(`socket closed ${code ?? 'null'} ${reason ?? 'null'}`);
+      // Without its signalling the call cannot go on: nothing of it keeps listening or sending.
+      this._releaseMedia();
       if (this._currentState === SignalingState.ConnectionClosed) return;
       this.processAfterClosingSocket();
     };
@@ -185,6 +199,7 @@ export class SignalingCallCenter extends SignalingBase {
   }
 
   private async _handleFrame(frame: Json): Promise<void> {
+    if (this._released) return;
     const data = ReceivedFrame.data(frame);
     switch (ReceivedFrame.type(frame)) {
       case 'peers':
@@ -194,6 +209,13 @@ export class SignalingCallCenter extends SignalingBase {
         this._logCallInfo();
         const from = ReceivedFrame.from(data);
         const description = ReceivedFrame.description(data);
+        // A new offer replaces the old session: its connection and microphone go first.
+        const previous = this._peerConnections.get(from);
+        if (previous) {
+          this._peerConnections.delete(from);
+          previous.close();
+          this._disposeLocalStream();
+        }
         const connection = await this._createPeerConnection();
         this._peerConnections.set(from, connection);
         this._offerFromId = from;
@@ -249,8 +271,14 @@ export class SignalingCallCenter extends SignalingBase {
 
   private async _onPeers(ids: string[]): Promise<void> {
     if (ids.length > 1) {
-      this._updateState(SignalingState.CallStateRinging);
+      if (isNotEmpty(this._sessionId)) {
+        // The live session stays the only one: no second connection or microphone.
+        callPrint('peers: session already made');
+        return;
+      }
       for (const id of ids) if (id !== this._selfId) this._agentId = id;
+      // The agent may be announced after "connected": the clock, which runs from there, keeps running.
+      if (this._currentState !== SignalingState.CallStateConnected) this._updateState(SignalingState.CallStateRinging);
       await this.invite();
       return;
     }
@@ -314,7 +342,15 @@ export class SignalingCallCenter extends SignalingBase {
 
   private async _createPeerConnection(): Promise<CallPeerConnection> {
     const stream = await this.createStream();
+    this._localStreams.push(stream);
+    if (this._released) {
+      // The call ended while the microphone was opening.
+      for (const track of stream.getTracks()) track.stop();
+      throw new Error('call ended');
+    }
     this.localStream = stream;
+    // A mute set before this connection holds for it too.
+    for (const track of stream.getAudioTracks()) track.enabled = !this.buttonConfig.isMuted;
     const connection = callDevices.current.createPeerConnection(this.rtcConfiguration);
     for (const track of stream.getTracks()) connection.addTrack(track as never, stream as never);
     connection.onicecandidate = (event) => {
@@ -415,8 +451,6 @@ export class SignalingCallCenter extends SignalingBase {
   close(reason: string): void {
     callPrint(reason);
     this._closePeerConnection();
-    this._unsubscribeConnectivity?.();
-    this._unsubscribeConnectivity = undefined;
     this.soundPlayer.dispose();
   }
 
@@ -425,15 +459,30 @@ export class SignalingCallCenter extends SignalingBase {
     this.localStream = undefined;
   }
 
-  private _closePeerConnection(): void {
+  /** Every microphone, connection, remote stream and timer of the call; safe to run again. */
+  private _releaseMedia(): void {
+    this._released = true;
+    this._pendingAnswer = false;
+    this.stopTimer();
+    for (const stream of this._localStreams) for (const track of stream.getTracks()) track.stop();
     this._disposeLocalStream();
     for (const stream of this._remoteStreams) for (const track of stream.getTracks()) track.stop();
     for (const connection of this._peerConnections.values()) connection.close();
+    this._offerPeerConnection?.close();
+    this._unsubscribeConnectivity?.();
+    this._unsubscribeConnectivity = undefined;
+  }
+
+  private _closePeerConnection(): void {
+    this._releaseMedia();
     if (!this._socket) this.processAfterClosingSocket();
     else this._socket.close();
   }
 
   processAfterClosingSocket({ isUserPress = false }: { isUserPress?: boolean } = {}): void {
+    this._releaseMedia();
+    if (this._ended) return;
+    this._ended = true;
     if (isUserPress && isNotEmpty(this._sessionId)) this._isDelayToShowRating = true;
     this._updateState(SignalingState.ConnectionClosed);
     closeSubject(this._errorSubject);
@@ -464,7 +513,7 @@ export class SignalingCallCenter extends SignalingBase {
 
   /** Once per call: a queue limit that runs out again (a view shown twice) ends nothing more. */
   async handleTimeOut(): Promise<void> {
-    if (this._isTimedOut) return;
+    if (this._isTimedOut || this._ended) return;
     this._isTimedOut = true;
     this._isDelayTurnOffScreen = true;
     this.bye();
@@ -489,7 +538,28 @@ export class SignalingCallCenter extends SignalingBase {
   }
 
   openSystemDialer(): void {
-    callDevices.current.openUrl(`tel:${callSettings.hotline}`);
+    callDevices.current.openUrl(`tel:${callSettings.hotline.replace(/[^\d+]/g, '')}`);
+  }
+
+  /**
+   * The screen went away (or the module's page) with the call still up: the agent is told "bye"
+   * (or the server the end, before any session) and everything of the call is released. The
+   * host closed the screen itself, so it is not told again.
+   */
+  override dispose(): void {
+    if (!this._ended) {
+      this._ended = true;
+      this._isNeedCloseAfterOpening = true;
+      callPrint('dispose while the call is up');
+      nativeCallMethodNotifier.removeListener(this._hostListener);
+      if (this._currentState !== SignalingState.ConnectionClosed) void this.checkToForceEndCall();
+      ZuvoCallPlatform.instance.stopAllSound().catch(() => undefined);
+      if (isNotEmpty(this._sessionId)) this._send('bye', SignalingFrames.bye(this._sessionId ?? null, this._selfId, this._toId));
+      this._releaseMedia();
+      this._socket?.close();
+    }
+    this.soundPlayer.dispose();
+    super.dispose();
   }
 
   trackingNormalCall(): void {

@@ -365,3 +365,139 @@ describe('SignalingCallTrip, relay credentials', () => {
     expect(servers.find((server) => String(server.urls).startsWith('turn'))?.urls).toBe(relay);
   });
 });
+
+/** A caller talking to the callee: room, socket, offer, answer and a connected peer connection. */
+async function connectedCaller(): Promise<Trip> {
+  const trip = await startTrip();
+  trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+  await settle();
+  trip.devices.socket.receive('answer', { from: 'B', description: { sdp: 'answer-sdp', type: 'answer' } });
+  await settle();
+  trip.devices.connection.connect();
+  await settle();
+  return trip;
+}
+
+/** Nothing of the call left running: microphones, connections, clock, connectivity watch. */
+function expectReleased(trip: Trip): void {
+  expect(trip.devices.streams.length).toBeGreaterThan(0);
+  for (const stream of trip.devices.streams) for (const track of stream.tracks) expect(track.stopped).toBe(true);
+  for (const connection of trip.devices.connections) expect(connection.closed).toBe(true);
+  expect(trip.call.callTimer).toBeUndefined();
+  expect(trip.devices.watchesConnectivity).toBe(false);
+}
+
+describe('SignalingCallTrip, every end releases the call', () => {
+  const hostTakesAnotherCall = (): void => {
+    nativeCallMethodNotifier.value = { method: 'onAcceptOtherCall', arguments: null };
+    nativeCallMethodNotifier.notifyListeners();
+  };
+  it.each<[string, (trip: Trip) => void, { ended: number; bye: number }]>([
+    ['the server drops the socket', (trip) => trip.devices.socket.dropByServer(), { ended: 1, bye: 0 }],
+    ['the user ends it', (trip) => void endByUser(trip.call), { ended: 1, bye: 1 }],
+    ['the peer hangs up ("bye")', (trip) => trip.devices.socket.receive('bye', { session_id: 'A-B' }), { ended: 1, bye: 0 }],
+    ['the host takes another call', hostTakesAnotherCall, { ended: 1, bye: 1 }],
+    ['connectivity is lost', (trip) => trip.devices.changeConnectivity('none'), { ended: 1, bye: 0 }],
+    ['the screen is disposed', (trip) => trip.call.dispose(), { ended: 0, bye: 1 }],
+  ])('%s: tracks stopped, connection and socket closed, the host told as the road says', async (_name, end, expected) => {
+    const trip = await connectedCaller();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(trip.call.callSeconds).toBe(3);
+    end(trip);
+    await settle();
+    await vi.advanceTimersByTimeAsync(3000);
+    expectReleased(trip);
+    expect(trip.devices.socket.readyState).toBe(3);
+    expect({ ended: trip.host.ended, bye: trip.devices.socket.framesOf('bye').length }).toEqual(expected);
+    // A late frame of the old call starts nothing.
+    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+    await settle();
+    expect(trip.devices.connections).toHaveLength(1);
+    expect(trip.devices.streams).toHaveLength(1);
+  });
+
+  it('a "leave" of the callee frees the connection and its microphone, and the socket stays', async () => {
+    const trip = await connectedCaller();
+    trip.devices.socket.receive('leave', 'B');
+    await settle();
+    expect(trip.devices.streams[0]!.track.stopped).toBe(true);
+    expect(trip.devices.connection.closed).toBe(true);
+    expect(trip.states.at(-1)).toBe(SignalingState.CallStateHangingUp);
+    expect(trip.devices.socket.readyState).toBe(1);
+  });
+
+  it('a disposal before the room reply posts the end for the late room and opens no socket', async () => {
+    let answerRoom: (info: CallInfo) => void = () => undefined;
+    const trip = await startTrip({ heldRoom: new Promise((resolve) => (answerRoom = resolve)) });
+    trip.call.dispose();
+    answerRoom(CallInfo.fromJson({ candidate: { room_id: 'late-room' } }));
+    await settle();
+    expect(trip.devices.sockets).toHaveLength(0);
+    expect(trip.pushEndCall).toHaveBeenCalledWith('late-room', 'session-1');
+    expect(trip.host).toEqual({ started: 0, ended: 0, normal: 0 });
+  });
+});
+
+describe('SignalingCallTrip, a room that changes during the call', () => {
+  it('"peers" listing the callee again keeps one connection, one microphone and the running clock', async () => {
+    const trip = await connectedCaller();
+    await vi.advanceTimersByTimeAsync(2000);
+    trip.devices.socket.receive('peers', { ids: ['A', 'B', 'C'] });
+    await settle();
+    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+    await settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(trip.devices.connections).toHaveLength(1);
+    expect(trip.devices.streams).toHaveLength(1);
+    expect(trip.devices.socket.framesOf('offer')).toHaveLength(1);
+    expect(trip.states.at(-1)).toBe(SignalingState.CallStateConnected);
+    expect(trip.call.callSeconds).toBe(3);
+  });
+
+  it('a callee that talks stays connected when the room changes', async () => {
+    const trip = await startTrip({ config: configOf({ is_incoming: true, room_id: 'room-1', client_id: 'c' }) });
+    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+    trip.devices.socket.receive('offer', { from: 'B', description: { sdp: 'offer-sdp', type: 'offer' }, session_id: 'B-A' });
+    await settle();
+    await trip.call.createAnswer();
+    trip.devices.connection.connect();
+    await vi.advanceTimersByTimeAsync(2000);
+    trip.devices.socket.receive('peers', { ids: ['A', 'B', 'C'] });
+    await settle();
+    expect(trip.states.at(-1)).toBe(SignalingState.CallStateConnected);
+    expect(trip.call.callSeconds).toBe(2);
+  });
+
+  it('mute reaches every audio track of the live connection, and a mute set before it holds for it', async () => {
+    const trip = await startTrip();
+    trip.devices.tracksPerStream = 2;
+    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+    await settle();
+    await trip.call.toggleMic();
+    expect(trip.devices.streams[0]!.tracks.map((track) => track.enabled)).toEqual([false, false]);
+    await trip.call.toggleMic();
+    expect(trip.devices.streams[0]!.tracks.map((track) => track.enabled)).toEqual([true, true]);
+    await trip.call.toggleMic();
+    // The callee left and came back: the new session's microphone starts muted, as the button shows.
+    trip.devices.socket.receive('leave', 'B');
+    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+    await settle();
+    expect(trip.devices.streams).toHaveLength(2);
+    expect(trip.devices.streams[1]!.tracks.map((track) => track.enabled)).toEqual([false, false]);
+    expect(trip.call.buttonConfig.isMuted).toBe(true);
+  });
+
+  it('a ring limit that runs out after a failed room request raises no second dialog', async () => {
+    const trip = await startTrip({ roomFails: true });
+    trip.call.handleTimeOut();
+    await settle();
+    expect(trip.errors).toHaveLength(1);
+    expect(trip.host).toEqual({ started: 0, ended: 0, normal: 1 });
+  });
+
+  it('the dialler goes through the devices with the digits of the peer\'s number', async () => {
+    const trip = await startTrip({ config: configOf({ peer: { id: 'B', phone: '090 123-4567' } }) });
+    trip.call.openSystemDialer();
+    expect(trip.devices.opened).toEqual(['tel:0901234567']);
+  });
+});

@@ -58,6 +58,12 @@ export class SignalingCallTrip extends SignalingBase {
   private _pendingAnswer = false;
   private _peerWaitTimer: ReturnType<typeof setTimeout> | undefined;
   private _answerToneTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Every microphone stream this call opened: each is stopped when the call ends, whatever road it takes. */
+  private readonly _localStreams: CallMediaStream[] = [];
+  /** The end flow ran: the host has been told, and nothing of the call may start again. */
+  private _ended = false;
+  /** The call is going down: its media is released and frames still in flight start nothing. */
+  private _released = false;
   private readonly _gate = new HostMethodGate();
   private readonly _hostListener = () => this._listenEndCallFromNative();
 
@@ -120,7 +126,7 @@ export class SignalingCallTrip extends SignalingBase {
       const info = await HttpUtils.instance.requestCallTripRoomId();
       FreeCallTracking.instance.onNotiSend('414');
       this._roomId = info.candidate.roomId;
-      if (this._currentState === SignalingState.ConnectionClosed) {
+      if (this._currentState === SignalingState.ConnectionClosed || this._ended) {
         void this._pushEndCall().catch((error: unknown) => callPrint(`pushEndCall error ${errorText(error)}`));
       } else {
         this._clientId = info.clientId ?? '';
@@ -129,7 +135,7 @@ export class SignalingCallTrip extends SignalingBase {
       this._logCallInfo();
     } catch (error) {
       callPrint(`requestCallTripRoomId error ${errorText(error)}`);
-      if (this._currentState === SignalingState.ConnectionClosed) return;
+      if (this._currentState === SignalingState.ConnectionClosed || this._ended) return;
       callPrint(error instanceof Error ? (error.stack ?? '') : '');
       this._showSwitchNormalCallPopup('load room id');
     }
@@ -140,6 +146,7 @@ export class SignalingCallTrip extends SignalingBase {
   }
 
   async connectWebSocket(): Promise<void> {
+    if (this._ended) return;
     const url = `${signallingSocketBase()}/zuvo-webrtc/${this._getWSFlavor()}/ws`;
     const socket = new SimpleWebSocket(url);
     this._socket = socket;
@@ -156,6 +163,7 @@ export class SignalingCallTrip extends SignalingBase {
         callPrint(`getTurnCredential error ${errorText(error)}`);
       }
     }
+    if (this._ended) return;
     socket.onOpen = () => this._onSocketOpen();
     socket.onMessage = (data) => {
       callPrint(`Received data: ${String(data)}`);
@@ -170,6 +178,8 @@ export class SignalingCallTrip extends SignalingBase {
     };
     socket.onClose = (code, reason) => {
       callPrint(`socket closed ${code ?? 'null'} ${reason ?? 'null'}`);
+      // Without its signalling the call cannot go on: nothing of it keeps listening or sending.
+      this._releaseMedia();
       if (this._currentState === SignalingState.ConnectionClosed) return;
       void this.processAfterClosingSocket();
     };
@@ -178,6 +188,10 @@ export class SignalingCallTrip extends SignalingBase {
 
   private _onSocketOpen(): void {
     this._isSocketOpened = true;
+    if (this._ended) {
+      this._socket?.close();
+      return;
+    }
     if (this._isNeedCloseAfterOpening) {
       if (!this.isIncoming && this._currentState !== SignalingState.ConnectionClosed) this._showSwitchNormalCallPopup('host ended');
       this.bye();
@@ -199,6 +213,7 @@ export class SignalingCallTrip extends SignalingBase {
   }
 
   private async _handleFrame(frame: Json): Promise<void> {
+    if (this._released) return;
     const type = ReceivedFrame.type(frame);
     switch (type) {
       case 'peers':
@@ -248,7 +263,10 @@ export class SignalingCallTrip extends SignalingBase {
   private async _onPeers(ids: string[]): Promise<void> {
     const present = ids.includes(this._toId);
     if (!this.isIncoming) {
-      if (present) {
+      if (present && isNotEmpty(this._sessionId)) {
+        // Someone else joined, or the callee's other device: the live session stays the only one.
+        callPrint('peers: session already made');
+      } else if (present) {
         this._updateState(SignalingState.CallStateRinging);
         await this.invite();
       } else if (this._currentState === SignalingState.CallStateConnected) {
@@ -263,7 +281,11 @@ export class SignalingCallTrip extends SignalingBase {
       return;
     }
     if (present) {
-      if (this._currentState !== SignalingState.CallStateWaitingPeerConnection) this._updateState(SignalingState.CallStateRinging);
+      const state = this._currentState;
+      // A talking callee keeps talking (and its clock running) when the room changes.
+      if (state !== SignalingState.CallStateWaitingPeerConnection && state !== SignalingState.CallStateConnected) {
+        this._updateState(SignalingState.CallStateRinging);
+      }
       this._cancelPeerWait();
     } else if (isNotEmpty(this._sessionId)) {
       this._updateState(SignalingState.PeerDisconnected);
@@ -290,6 +312,13 @@ export class SignalingCallTrip extends SignalingBase {
     this._sessionId = ReceivedFrame.sessionId(data) ?? undefined;
     this._logCallInfo();
     if (this._action !== USER_DECLINE_ACTION) {
+      // A new offer replaces the old session: its connection and microphone go first.
+      const previous = this._peerConnections.get(from);
+      if (previous) {
+        this._peerConnections.delete(from);
+        previous.close();
+        this._disposeLocalStream();
+      }
       const connection = await this._createPeerConnection();
       this._peerConnections.set(from, connection);
       this._offerFromId = from;
@@ -342,7 +371,15 @@ export class SignalingCallTrip extends SignalingBase {
 
   private async _createPeerConnection(): Promise<CallPeerConnection> {
     const stream = await this.createStream();
+    this._localStreams.push(stream);
+    if (this._released) {
+      // The call ended while the microphone was opening.
+      for (const track of stream.getTracks()) track.stop();
+      throw new Error('call ended');
+    }
     this.localStream = stream;
+    // A mute set before this connection holds for it too.
+    for (const track of stream.getAudioTracks()) track.enabled = !this.buttonConfig.isMuted;
     const connection = callDevices.current.createPeerConnection(this.rtcConfiguration);
     for (const track of stream.getTracks()) connection.addTrack(track as never, stream as never);
     connection.onicecandidate = (event) => {
@@ -465,10 +502,7 @@ export class SignalingCallTrip extends SignalingBase {
 
   close(reason: string): void {
     callPrint(reason);
-    this._cancelPeerWait();
     this._closePeerConnection();
-    this._unsubscribeConnectivity?.();
-    this._unsubscribeConnectivity = undefined;
   }
 
   private _disposeLocalStream(): void {
@@ -476,15 +510,33 @@ export class SignalingCallTrip extends SignalingBase {
     this.localStream = undefined;
   }
 
-  private _closePeerConnection(): void {
+  /** Every microphone, connection, remote stream and timer of the call; safe to run again. */
+  private _releaseMedia(): void {
+    this._released = true;
+    this._cancelPeerWait();
+    if (this._answerToneTimer !== undefined) clearTimeout(this._answerToneTimer);
+    this._answerToneTimer = undefined;
+    this._pendingAnswer = false;
+    this.stopTimer();
+    for (const stream of this._localStreams) for (const track of stream.getTracks()) track.stop();
     this._disposeLocalStream();
     for (const stream of this._remoteStreams) for (const track of stream.getTracks()) track.stop();
     for (const connection of this._peerConnections.values()) connection.close();
+    this._offerPeerConnection?.close();
+    this._unsubscribeConnectivity?.();
+    this._unsubscribeConnectivity = undefined;
+  }
+
+  private _closePeerConnection(): void {
+    this._releaseMedia();
     if (!this._socket) void this.processAfterClosingSocket();
     else this._socket.close();
   }
 
   async processAfterClosingSocket(): Promise<void> {
+    this._releaseMedia();
+    if (this._ended) return;
+    this._ended = true;
     this._updateState(SignalingState.ConnectionClosed);
     closeSubject(this._errorSubject);
     closeSubject(this._buttonSubject);
@@ -525,9 +577,9 @@ export class SignalingCallTrip extends SignalingBase {
     await super.endCallDueToInsufficientPermission();
   }
 
-  /** Once per call: a ring limit that runs out again (a view shown twice) ends nothing more. */
+  /** Once per call, and only while nothing else owns the end (a failed room request raised the switch dialog). */
   handleTimeOut(): void {
-    if (this._isTimedOut) return;
+    if (this._isTimedOut || this._ended || this._isSwitchPopupShown) return;
     this._isTimedOut = true;
     this._showSwitchNormalCallPopup('ring time-out');
     void this.checkToForceEndCall();
@@ -535,7 +587,27 @@ export class SignalingCallTrip extends SignalingBase {
   }
 
   openSystemDialer(): void {
-    callDevices.current.openUrl(`tel:${this.configData.peer.phone}`);
+    callDevices.current.openUrl(`tel:${this.configData.peer.phone.replace(/[^\d+]/g, '')}`);
+  }
+
+  /**
+   * The screen went away (or the module's page) with the call still up: the other party is told
+   * "bye" (or the server the end, before any session) and everything of the call is released.
+   * The host closed the screen itself, so it is not told again.
+   */
+  override dispose(): void {
+    if (!this._ended) {
+      this._ended = true;
+      this._isNeedCloseAfterOpening = true;
+      callPrint('dispose while the call is up');
+      nativeCallMethodNotifier.removeListener(this._hostListener);
+      if (this._currentState !== SignalingState.ConnectionClosed) void this.checkToForceEndCall();
+      ZuvoCallPlatform.instance.stopAllSound().catch(() => undefined);
+      if (isNotEmpty(this._sessionId)) this._send('bye', SignalingFrames.bye(this._sessionId ?? null, this._selfId, this._toId));
+      this._releaseMedia();
+      this._socket?.close();
+    }
+    super.dispose();
   }
 
   trackingNormalCall(): void {

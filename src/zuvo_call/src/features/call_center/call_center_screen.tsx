@@ -83,6 +83,7 @@ export function CallCenterScreen({ onEvent, signaling }: CallCenterScreenProps) 
     });
     return () => {
       shown = false;
+      cancelTimer();
       states.unsubscribe();
       timeouts.unsubscribe();
       ratings.unsubscribe();

@@ -88,9 +88,13 @@ export function OutGoingCallAudio({ onEvent, signaling, configData }: OutGoingCa
           break;
       }
     });
+    // The switch dialog owns the end from an end reason on (a failed room request, for one): no ring limit after it.
+    const errors = signaling.errorStream.subscribe(() => cancelTimer());
     return () => {
       shown.current = false;
       subscription.unsubscribe();
+      errors.unsubscribe();
+      cancelTimer();
     };
   }, [signaling, cancelTimer, texts.cannotContact, texts.contacting, texts.lostConnection]);
 

@@ -1,3 +1,4 @@
+import { ChannelManager } from '../../../../base';
 import { registerTestReset } from '../../../../platform';
 
 /** The parts of a media stream the call uses; the browser's MediaStream fits. */
@@ -73,8 +74,9 @@ export const browserCallDevices: CallDevices = {
   vibrate: (ms) => {
     navigator.vibrate?.(ms);
   },
+  // The host opens it (the dialler for "tel:"): navigating would replace the module's page.
   openUrl: (url) => {
-    window.open(url, '_self');
+    ChannelManager.getInstance().actionOpenUrl(url).catch(() => undefined);
   },
   fetch: (url) => fetch(url),
 };
