@@ -1,7 +1,9 @@
 import type { HostMessagePreset } from './presets';
 
 // Free calls against the sample gateway and its signalling server. The caller and the callee
-// presets are the two ends of one trip call: open them in two dev-host pages.
+// presets are the two ends of one trip call: open them in two dev-host pages, the caller first.
+// They meet in one room: the gateway gives the caller the room of its token
+// ("trip-" + the token in base64url), and the callee is opened with that room.
 
 const CALL_CHANNEL = 'xyz.zuvo.flutter.io/channel/call';
 
@@ -20,6 +22,9 @@ const trip = {
 
 const callMessage = (method: string, args: unknown = null) => ({ channel: CALL_CHANNEL, method, args });
 
+/** The room the sample gateway gives the caller's token "sample-driver-token". */
+export const CALL_TRIP_ROOM = 'trip-c2FtcGxlLWRyaXZlci10b2tlbg';
+
 export const CALL_CALLER_CONFIG = { ...trip, current_user: driver, peer: customer, is_incoming: false };
 export const CALL_CALLEE_CONFIG = {
   ...trip,
@@ -28,7 +33,7 @@ export const CALL_CALLEE_CONFIG = {
   current_user: customer,
   peer: driver,
   is_incoming: true,
-  room_id: 'trip-room-1',
+  room_id: CALL_TRIP_ROOM,
   client_id: 'trip-client-1',
 };
 export const CALL_CENTRE_CONFIG = {

@@ -1,3 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
+import { CirclePainter } from './circle_painter';
+import { RippleController } from './ripple_controller';
 import styles from './call_widgets.module.css';
 
 export enum CallAvatarMode {
@@ -13,12 +16,34 @@ const DEFAULT_AVATAR =
       '<circle cx="62" cy="48" r="22" fill="#d6dde3"/><path d="M22 112c4-24 20-36 40-36s36 12 40 36z" fill="#d6dde3"/></svg>',
   );
 
-/** The other party's picture, with ripples while ringing. */
+/**
+ * The other party's picture over its ripple. The ripple starts the first time the avatar shows
+ * ringing and stops for good when ringing ends; ringing again shows it standing still.
+ */
 export function CallAvatar({ mode, avatar }: { mode: CallAvatarMode; avatar: string }) {
+  const [ripple, setRipple] = useState<RippleController | undefined>(undefined);
+  const previous = useRef(mode);
+  const ringing = mode === CallAvatarMode.Ringing;
+
+  useEffect(() => {
+    if (ringing && !ripple) setRipple(new RippleController());
+  }, [ringing, ripple]);
+
+  useEffect(() => {
+    if (!ripple) return undefined;
+    ripple.start();
+    return () => ripple.pause();
+  }, [ripple]);
+
+  useEffect(() => {
+    if (previous.current === CallAvatarMode.Ringing && mode === CallAvatarMode.Idle) ripple?.stop();
+    previous.current = mode;
+  }, [mode, ripple]);
+
   return (
     <div className={styles.avatarArea}>
-      <div className={styles.avatar}>
-        {mode === CallAvatarMode.Ringing && <span className={styles.ripple} aria-hidden="true" />}
+      <div className={styles.avatar} data-testid="call-avatar">
+        {ringing && ripple && <CirclePainter animation={ripple} />}
         <div className={styles.ring}>
           <img className={styles.picture} src={avatar.trim() === '' ? DEFAULT_AVATAR : avatar} alt="" />
         </div>
