@@ -11,6 +11,7 @@ import {
   type PermissionStatus,
 } from '../driver_package';
 import { isIOS, MethodChannel, MissingPluginException, PlatformException } from '../platform';
+import { setChatPermissionPort } from '../chat_box';
 
 type Params = Record<string, unknown>;
 
@@ -304,6 +305,12 @@ export function installChannelToNative(): ChannelToNative {
   setPermissionPort({
     status: (permission) => instance.actionCheckPermission(permission),
     request: (permission) => instance.actionRequestPermission(permission),
+    openAppSettings: () => instance.actionOpenAppSettings(),
+  });
+  // The support chat's pictures ask the host the same way.
+  setChatPermissionPort({
+    status: (permission) => instance.actionCheckPermission(permission as AppPermission),
+    request: (permission) => instance.actionRequestPermission(permission as AppPermission),
     openAppSettings: () => instance.actionOpenAppSettings(),
   });
   return instance;

@@ -9,6 +9,8 @@ import { ChatBoxBloc } from './chat_box_bloc';
 import { ChatBoxEvent } from './chat_box_event';
 import { ChatBoxState } from './chat_box_state';
 import type { Connectivity, ConnectivityResult } from './connectivity';
+import { setHostPlatform } from '../../platform';
+import type { ChatPermissionPort } from '../chat_permission_port';
 
 const values = {
   currentUserId: 'u-1',
@@ -84,6 +86,42 @@ describe('opening', () => {
     expect(enabled.at(-1)).toBe(true);
     expect(server.called('features')).toHaveLength(0);
     expect(bloc.state).toBe(ChatBoxState.begin);
+  });
+
+  it('a staff message that comes while the first history loads shows once, in the server\'s order', async () => {
+    let release!: () => void;
+    const live = { sender_id: 'cs@zuvo', text: 'trong lúc tải', timestamp: '300' };
+    const { bloc, server, sockets, list } = setup((s) => {
+      s.sessions = [session('s-2', '2')];
+      s.messages.set('s-2', [serverMessage({ sender_id: 'u-1', text: 'Chào', timestamp: '100' }), serverMessage({ sender_id: 'cs@zuvo', text: 'Dạ', timestamp: '200' }), serverMessage(live)]);
+      s.holdMessages = new Promise((resolve) => (release = resolve));
+    });
+    bloc.add(ChatBoxEvent.begin);
+    await settle();
+    sockets.sockets[0]!.open();
+    sockets.sockets[0]!.frame({ type: 'new-message', ...live });
+    await settle();
+    expect(list().map((m) => m.text)).toEqual(['trong lúc tải']);
+    release();
+    await settle();
+    expect(list().map((m) => m.text)).toEqual(['trong lúc tải', 'Dạ', 'Chào']);
+    expect(server.called('messages')).toHaveLength(1);
+  });
+
+  it('an own message sent while the first history loads is neither lost nor marked failed before its wait', async () => {
+    let release!: () => void;
+    const { bloc, sockets, list } = setup((s) => {
+      s.sessions = [session('s-2', '2')];
+      s.messages.set('s-2', [serverMessage({ sender_id: 'cs@zuvo', text: 'Dạ', timestamp: '200' })]);
+      s.holdMessages = new Promise((resolve) => (release = resolve));
+    });
+    bloc.add(ChatBoxEvent.begin);
+    await settle();
+    sockets.sockets[0]!.open();
+    bloc.addMessage({ message: 'tôi gửi' });
+    release();
+    await settle();
+    expect(list().map((m) => [m.text, m.isFailed])).toEqual([['tôi gửi', false], ['Dạ', undefined]]);
   });
 
   it.each([
@@ -384,6 +422,10 @@ describe('closing', () => {
   });
 });
 
+function grantingPermissions(): ChatPermissionPort {
+  return { status: () => Promise.resolve('granted'), request: () => Promise.resolve('granted'), openAppSettings: () => undefined };
+}
+
 describe('pictures', () => {
   it('a failed upload removes the placeholder and leaves the picture marked failed, unsent', async () => {
     const file = new File(['x'], 'chat.jpg', { type: 'image/jpeg' });
@@ -391,7 +433,7 @@ describe('pictures', () => {
     server.sessions = [session('s-1', '2')];
     server.fail.add('upload');
     const sockets = fakeSocketFactory();
-    const bloc = new ChatBoxBloc(values, { ...server.repositories(), socketFactory: sockets.factory, connectivity: manualConnectivity().connectivity, picker: { pick: () => Promise.resolve(file) } });
+    const bloc = new ChatBoxBloc(values, { ...server.repositories(), socketFactory: sockets.factory, connectivity: manualConnectivity().connectivity, picker: { pick: () => Promise.resolve(file) }, permissions: grantingPermissions() });
     bloc.add(ChatBoxEvent.begin);
     await settle();
     await bloc.handleChooseImage();
@@ -401,5 +443,48 @@ describe('pictures', () => {
     await bloc.handleCamera();
     expect(bloc.list[0]).toMatchObject({ type: 'ATTACHMENT', imgUrl: 'https://img.zuvo.xyz/p.jpg' });
     expect(sockets.sockets[0]!.sentJson()[0]).toMatchObject({ type: 'new-message', image: 'https://img.zuvo.xyz/p.jpg' });
+  });
+});
+
+describe('picture permissions', () => {
+  // status → [what the host was asked for, whether a picture was picked, whether the settings dialog was asked for]
+  const table: [string, 'android' | 'ios', string, string | undefined, string[], boolean, boolean][] = [
+    ['granted', 'android', 'granted', undefined, [], true, false],
+    ['not asked yet, then granted', 'android', 'undetermined', 'granted', ['request'], true, false],
+    ['not asked yet, then refused', 'ios', 'undetermined', 'denied', ['request'], false, false],
+    ['refused on Android: asked again', 'android', 'denied', 'granted', ['request'], true, false],
+    ['refused on iOS: the settings dialog', 'ios', 'denied', undefined, [], false, true],
+    ['refused for good', 'android', 'permanentlyDenied', undefined, [], false, true],
+    ['a host that fails', 'ios', 'fails', undefined, [], false, true],
+  ];
+  it.each(table)('%s (%s)', async (_name, platform, status, answer, asked, picked, dialog) => {
+    setHostPlatform(platform);
+    const calls: string[] = [];
+    const checked: string[] = [];
+    const permissions: ChatPermissionPort = {
+      status: (permission) => {
+        checked.push(permission);
+        return status === 'fails' ? Promise.reject(new Error('no host')) : Promise.resolve(status);
+      },
+      request: () => {
+        calls.push('request');
+        return Promise.resolve(answer ?? 'denied');
+      },
+      openAppSettings: () => calls.push('settings'),
+    };
+    const pick = vi.fn(() => Promise.resolve(undefined));
+    const bloc = new ChatBoxBloc(values, { ...new FakeChatServer().repositories(), socketFactory: fakeSocketFactory().factory, connectivity: manualConnectivity().connectivity, picker: { pick }, permissions });
+    const dialogs: boolean[] = [];
+    bloc.settingDialogStream.subscribe((value) => dialogs.push(value));
+    await bloc.handleChooseImage();
+    expect(checked).toEqual([platform === 'ios' ? 'photos' : 'storage']);
+    expect(calls).toEqual(asked);
+    expect(pick).toHaveBeenCalledTimes(picked ? 1 : 0);
+    expect(dialogs).toEqual(dialog ? [true] : []);
+    await bloc.handleCamera();
+    expect(checked.at(-1)).toBe('camera');
+    bloc.openAppSettings();
+    expect(calls.at(-1)).toBe('settings');
+    await bloc.close();
   });
 });

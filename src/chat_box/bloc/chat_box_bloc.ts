@@ -1,5 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { log, SingleStateBloc } from '../../base';
+import { isIOS } from '../../platform';
+import { chatPermissionPort, type ChatPermission, type ChatPermissionPort } from '../chat_permission_port';
 import { chatSettings } from '../chat_settings';
 import { Domain } from '../domain';
 import { LocaleChatbox } from '../language/locale_chatbox';
@@ -34,6 +36,7 @@ export interface ChatBoxServices {
   socketFactory?: ChatSocketFactory;
   connectivity?: Connectivity;
   picker?: ChatPicturePicker;
+  permissions?: ChatPermissionPort;
 }
 
 const FAQ_REPLY_MS = 800;
@@ -69,6 +72,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   private readonly socketFactory: ChatSocketFactory;
   private readonly connectivity: Connectivity;
   private readonly picker: ChatPicturePicker | undefined;
+  private readonly permissions: ChatPermissionPort;
 
   list: Message[] = [];
   currentSession: Session | undefined;
@@ -83,6 +87,8 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   isSessionEnded = false;
   /** Owned by the input bar: true while its field is empty. */
   isShowAttachmentActions = true;
+  /** Owned by the input bar: the text typed and not sent, kept while the bar is hidden. */
+  draft = '';
   /** Set by the list view: brings the newest entry into view. */
   scrollToNewest: (() => void) | undefined;
 
@@ -111,6 +117,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.socketFactory = services.socketFactory ?? browserChatSocket;
     this.connectivity = services.connectivity ?? browserConnectivity;
     this.picker = services.picker;
+    this.permissions = services.permissions ?? chatPermissionPort();
     if (values.classifyClient.length > 0) HttpUtils.instance.client = values.classifyClient;
   }
 
@@ -239,13 +246,8 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     try {
       const messages = await this.sessionRepository.fetchMessage(sessionId, this.values.accessToken, effectiveUserName(this.values.userName));
       if (this.closed) return;
-      for (const message of messages) {
-        validateMessageType(message, this.values.userId);
-        this.handleChatBotOption(message);
-        this.list.unshift(message);
-      }
-      this.hideMessageTimestamp();
-      this.publish();
+      // Messages may have come live while the history loaded: merged as a recovery merges, once each.
+      this.reloadWith(messages, { markUnconfirmed: false });
     } catch {
       log(failureLog);
       this.add(ChatBoxEvent.error);
@@ -515,11 +517,41 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   // ---- pictures ----
 
   handleCamera(): Promise<void> {
-    return this.chooseImage('camera');
+    return this.withPermission('camera', () => this.chooseImage('camera'));
   }
 
   handleChooseImage(): Promise<void> {
-    return this.chooseImage('gallery');
+    return this.withPermission(isIOS() ? 'photos' : 'storage', () => this.chooseImage('gallery'));
+  }
+
+  /**
+   * The host's answer decides: granted picks; not asked yet asks and picks when granted; refused
+   * asks again, except on iOS where (as when refused for good) only the settings can grant it,
+   * so the screen offers them. A host that fails counts as a refusal.
+   */
+  private async withPermission(permission: ChatPermission, pick: () => Promise<void>): Promise<void> {
+    const ask = async () => {
+      if ((await this.permissions.request(permission).catch(() => 'denied')) === 'granted') await pick();
+    };
+    const status = await this.permissions.status(permission).catch(() => 'denied');
+    if (this.closed) return;
+    switch (status) {
+      case 'granted':
+        return pick();
+      case 'undetermined':
+        return ask();
+      case 'permanentlyDenied':
+        this.settingDialogStream.next(true);
+        return;
+      default:
+        if (isIOS()) this.settingDialogStream.next(true);
+        else await ask();
+    }
+  }
+
+  /** The app's page of the system settings, from the permission dialog. */
+  openAppSettings(): void {
+    this.permissions.openAppSettings();
   }
 
   private async chooseImage(source: PictureSource): Promise<void> {
@@ -753,9 +785,10 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
 
   /**
    * The server's conversation, plus what it does not hold yet: messages that came live while it
-   * loaded, and own messages it never got (those marked failed); once each, in time order.
+   * loaded, and own messages it never got (after a reconnect those are marked failed; on the
+   * first load their acknowledgement may still come); once each, in time order.
    */
-  private reloadWith(fetched: Message[]): void {
+  private reloadWith(fetched: Message[], { markUnconfirmed = true }: { markUnconfirmed?: boolean } = {}): void {
     const rebuilt: Message[] = [];
     const known = new Set<string>();
     for (const message of fetched) {
@@ -767,7 +800,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     for (const entry of this.list) {
       const isServerMessage = entry.type === MessageKind.newMessage || entry.type === MessageKind.system || entry.type === MessageKind.chatBotButton || entry.type === MessageKind.attachment;
       if (!isServerMessage || !entry.timestamp || known.has(identityOf(entry))) continue;
-      if (entry.isSender && !entry.isVerified) entry.isFailed = true;
+      if (markUnconfirmed && entry.isSender && !entry.isVerified) entry.isFailed = true;
       known.add(identityOf(entry));
       rebuilt.push(entry);
     }

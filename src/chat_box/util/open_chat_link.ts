@@ -5,6 +5,11 @@ import { ChatSide } from '../chat_side';
 import type { LinkKind } from './autolink';
 import { safeLinkTarget } from './safe_link';
 
+/** The dialler and the mail app are the host's: the module's page never navigates to them. */
+function openThroughHost(url: string): void {
+  ChannelManager.getInstance().actionOpenUrl(url).catch(() => undefined);
+}
+
 function launch(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
@@ -15,13 +20,13 @@ export function openChatLink(text: string, kind: LinkKind): void {
     const url = safeLinkTarget(`tel:${text.replace(/[^\d+]/g, '')}`);
     // The number itself is personal data and stays out of the console.
     console.log('tel:');
-    if (url) launch(url);
+    if (url) openThroughHost(url);
     return;
   }
   if (kind === 'email') {
     const url = safeLinkTarget(`mailto:${text}`);
     console.log('mailto:');
-    if (url) launch(url);
+    if (url) openThroughHost(url);
     return;
   }
   const url = safeLinkTarget(text.startsWith('www.') ? `https://${text}` : text);

@@ -79,7 +79,26 @@ export function ChatBox() {
 
   useEffect(() => {
     const survey = bloc.surveyStream.subscribe((item) => void showRating(navigator, bloc, item));
-    return () => survey.unsubscribe();
+    // A refused camera or photo permission: the way to the settings, where it can be granted.
+    const settings = bloc.settingDialogStream.subscribe((show) => {
+      if (!show) return;
+      void ZuvoDialog.show(navigator, {
+        title: LocaleChatbox.text('permission_dialog_title'),
+        message: LocaleChatbox.text('permission_dialog_des'),
+        cancelButton: new ZuvoDialogButton({ title: LocaleChatbox.text('btn_cancel'), onPressed: () => navigator.pop() }),
+        okButton: new ZuvoDialogButton({
+          title: LocaleChatbox.text('btn_ok'),
+          onPressed: () => {
+            navigator.pop();
+            bloc.openAppSettings();
+          },
+        }),
+      });
+    });
+    return () => {
+      survey.unsubscribe();
+      settings.unsubscribe();
+    };
   }, [bloc, navigator]);
 
   // Once per holder, also when an effect runs again for the same screen.

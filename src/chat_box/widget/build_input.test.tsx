@@ -5,7 +5,7 @@ import type { ChatBoxBloc } from '../bloc/chat_box_bloc';
 import { BuildInput } from './build_input';
 
 function stubBloc() {
-  return { isShowAttachmentActions: true, addMessage: vi.fn(), handleChooseImage: vi.fn(), handleCamera: vi.fn() } as unknown as ChatBoxBloc & { addMessage: ReturnType<typeof vi.fn> };
+  return { isShowAttachmentActions: true, draft: '', addMessage: vi.fn(), handleChooseImage: vi.fn(), handleCamera: vi.fn() } as unknown as ChatBoxBloc & { addMessage: ReturnType<typeof vi.fn> };
 }
 
 describe('BuildInput', () => {
@@ -33,5 +33,18 @@ describe('BuildInput', () => {
     render(<BuildInput bloc={bloc} />);
     await userEvent.type(screen.getByLabelText('Nhập tin nhắn của bạn'), ' a {Enter}');
     expect(bloc.addMessage).toHaveBeenCalledWith({ message: ' a ' });
+  });
+
+  it('a draft survives the bar being hidden and shown again, with the send button', async () => {
+    const bloc = stubBloc();
+    const first = render(<BuildInput bloc={bloc} />);
+    await userEvent.type(screen.getByLabelText('Nhập tin nhắn của bạn'), 'đang gõ dở');
+    first.unmount();
+    render(<BuildInput bloc={bloc} />);
+    expect(screen.getByLabelText('Nhập tin nhắn của bạn')).toHaveValue('đang gõ dở');
+    expect(screen.getByRole('button', { name: 'send' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'send' }));
+    expect(bloc.addMessage).toHaveBeenCalledWith({ message: 'đang gõ dở' });
+    expect(bloc.draft).toBe('');
   });
 });

@@ -4,9 +4,16 @@ import { LocaleChatbox } from '../language/locale_chatbox';
 import { CameraIcon, PictureIcon, SendIcon } from './chat_icons';
 import styles from './chat_widgets.module.css';
 
-/** The text field with the picture buttons while empty, the send button otherwise. */
+/**
+ * The text field with the picture buttons while empty, the send button otherwise. What is typed
+ * and not sent lives in the session logic, so a message that hides the bar (a bot menu) loses none of it.
+ */
 export function BuildInput({ bloc }: { bloc: ChatBoxBloc }) {
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState(() => bloc.draft);
+  const setText = (value: string) => {
+    bloc.draft = value;
+    setTextState(value);
+  };
   const [, redraw] = useState(0);
   const send = () => {
     const trimmed = text.trim();

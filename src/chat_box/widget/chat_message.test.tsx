@@ -56,6 +56,20 @@ describe('links', () => {
   });
 
   it.each([
+    ['Gọi 0901234567 nhé', ['0901234567']],
+    ['Số 090.123.4567 hoặc 090-123-4567', ['090.123.4567', '090-123-4567']],
+    ['Di động +84 901 234 567', ['+84 901 234 567']],
+    ['Hotline 1900 6868 hoặc 1800.123.456', ['1900 6868', '1800.123.456']],
+    ['Bạn được hoàn 1.500.000 đ vào ví', []],
+    ['Phí 150.000đ, thưởng 2.000.000 VND, mã 123456789012', []],
+    ['Số dư 0.901.234.567 đồng', []],
+    ['Mã chuyến 09012345678901', []],
+    ['Năm 2024, 0123456789 là số bàn', []],
+  ])('in "%s" the phone links are %j', (text, phones) => {
+    expect(autolinkRuns(text).filter((run) => run.kind === 'phone').map((run) => run.text)).toEqual(phones);
+  });
+
+  it.each([
     ['https://zuvo.vn', 'https://zuvo.vn/'],
     ['tel:0901234567', 'tel:0901234567'],
     ['mailto:a@b.vn', 'mailto:a@b.vn'],
