@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import WebSocket from 'ws';
 import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -51,18 +52,33 @@ const log = (page: Page) => page.getByLabel('Log');
 const hostCalls = (page: Page, method: string) => log(page).getByText(`${CALL_CHANNEL} ${method} `);
 
 async function openDevHost(page: Page) {
-  // Test-only: keeps every peer connection of the module's frame, so the walk can read its statistics.
+  // Test-only: keeps every peer connection and microphone track of the module's frame, so the walk
+  // can read their statistics and states; the dev host's page keeps them too, past the frame's end.
   await page.addInitScript(() => {
     const Original = window.RTCPeerConnection;
     if (!Original) return;
+    type Kept = { __callConnections: RTCPeerConnection[]; __moduleConnections?: RTCPeerConnection[]; __moduleTracks?: MediaStreamTrack[] };
+    const own = window as unknown as Kept;
+    const top = window.parent as unknown as Kept;
     const kept: RTCPeerConnection[] = [];
-    (window as unknown as { __callConnections: RTCPeerConnection[] }).__callConnections = kept;
+    own.__callConnections = kept;
+    top.__moduleConnections ??= [];
+    top.__moduleTracks ??= [];
     window.RTCPeerConnection = class extends Original {
       constructor(configuration?: RTCConfiguration) {
         super(configuration);
         kept.push(this);
+        top.__moduleConnections!.push(this);
       }
     } as typeof RTCPeerConnection;
+    const media = navigator.mediaDevices;
+    if (!media) return;
+    const getUserMedia = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await getUserMedia(constraints);
+      top.__moduleTracks!.push(...stream.getTracks());
+      return stream;
+    };
   });
   await page.goto('/dev/host/');
   // The first pages of a run wait for the dev server's first compile.
@@ -320,3 +336,174 @@ test.describe('call log', () => {
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
   });
 });
+
+/** The states of every microphone track and peer connection the module's frame opened, read from the dev host's page. */
+async function moduleMedia(page: Page): Promise<{ tracks: string[]; connections: string[] }> {
+  return page.evaluate(() => {
+    const kept = window as unknown as { __moduleConnections?: RTCPeerConnection[]; __moduleTracks?: MediaStreamTrack[] };
+    return {
+      tracks: (kept.__moduleTracks ?? []).map((track) => track.readyState),
+      connections: (kept.__moduleConnections ?? []).map((connection) => connection.connectionState),
+    };
+  });
+}
+
+interface InboundAudio {
+  state: string;
+  packets: number;
+  energy: number;
+  level: number;
+}
+
+/** The newest peer connection's state and inbound audio; packets -1 once it is closed. */
+async function inboundAudio(page: Page): Promise<InboundAudio> {
+  return page.evaluate(async () => {
+    const connection = (window as unknown as { __moduleConnections?: RTCPeerConnection[] }).__moduleConnections?.at(-1);
+    if (!connection) return { state: 'none', packets: -1, energy: 0, level: 0 };
+    const result = { state: connection.connectionState, packets: -1, energy: 0, level: 0 };
+    if (result.state === 'closed') return result;
+    try {
+      (await connection.getStats()).forEach((report: { type: string; kind?: string; packetsReceived?: number; totalAudioEnergy?: number; audioLevel?: number }) => {
+        if (report.type !== 'inbound-rtp' || report.kind !== 'audio') return;
+        result.packets = report.packetsReceived ?? 0;
+        result.energy = report.totalAudioEnergy ?? 0;
+        result.level = report.audioLevel ?? 0;
+      });
+    } catch {
+      // A connection closing under the read: counted as closed.
+      result.state = 'closed';
+    }
+    return result;
+  });
+}
+
+/** Two pages in one trip call, both hearing the other. */
+async function connectedCall(page: Page, context: BrowserContext, request: APIRequestContext): Promise<{ caller: Page; callee: Page }> {
+  await startWalk(context, request);
+  const caller = page;
+  const callee = await context.newPage();
+  await openDevHost(caller);
+  await openDevHost(callee);
+  await openCall(caller, 'call_trip', callerConfig());
+  await expect.poll(async () => (await members(request)).length).toBe(1);
+  await openCall(callee, 'call_trip', calleeConfig());
+  await expect(moduleFrame(callee).getByRole('button', { name: 'Nghe máy' })).toBeVisible();
+  await expect.poll(async () => (await frames(request)).some((entry) => entry.type === 'offer')).toBe(true);
+  await moduleFrame(callee).getByRole('button', { name: 'Nghe máy' }).click();
+  await expect(hostCalls(caller, 'onCallStarted')).toHaveCount(1, { timeout: 20_000 });
+  await expect(hostCalls(callee, 'onCallStarted')).toHaveCount(1, { timeout: 20_000 });
+  for (const side of [caller, callee]) await expect.poll(async () => (await inboundAudio(side)).packets, { timeout: 15_000 }).toBeGreaterThan(0);
+  return { caller, callee };
+}
+
+/** Polls until the callee's inbound audio no longer grows (or its connection is closed). */
+async function expectInboundStopped(callee: Page, timeout: number) {
+  let last = -2;
+  await expect
+    .poll(
+      async () => {
+        const now = await inboundAudio(callee);
+        const stopped = now.state === 'closed' || now.packets === last;
+        last = now.packets;
+        return stopped;
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+test.describe('a trip call that ends frees everything', () => {
+  const ends: [string, (caller: Page, request: APIRequestContext) => Promise<void>][] = [
+    [
+      "the server drops the caller's socket",
+      async (_caller, request) => {
+        const response = await request.post(`${gateway}/__gateway/call_signalling_drop?walk=${encodeURIComponent(walk)}&id=${driver.id}`);
+        expect(((await response.json()) as { dropped: number }).dropped).toBe(1);
+      },
+    ],
+    [
+      'the host replaces the call screen',
+      async (caller) => {
+        await caller.getByLabel('Method').fill('navigateChannel');
+        await caller.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'help_center', arguments: {} }));
+        await caller.getByRole('button', { name: 'Send' }).click();
+        await expect(moduleFrame(caller).getByRole('button', { name: 'Kết thúc cuộc gọi' })).toHaveCount(0);
+      },
+    ],
+    [
+      "the host closes the module's page",
+      async (caller) => {
+        await caller.locator('iframe[title="module"]').evaluate((frame: HTMLIFrameElement) => {
+          frame.src = 'about:blank';
+        });
+      },
+    ],
+  ];
+  for (const [name, end] of ends) {
+    test(`${name}: within 2 s the caller's tracks end, its connection closes and the callee hears nothing more`, async ({ page, context, request }) => {
+      const { caller, callee } = await connectedCall(page, context, request);
+      expect((await moduleMedia(caller)).tracks).toEqual(['live']);
+      await end(caller, request);
+      await expect.poll(() => moduleMedia(caller), { timeout: 2000 }).toEqual({ tracks: ['ended'], connections: ['closed'] });
+      await expectInboundStopped(callee, 2000);
+      await callee.close();
+    });
+  }
+});
+
+test.describe('a room that changes during a call', () => {
+  test('a third device joins: the caller keeps one connection and one track, and "Tắt tiếng" silences what the callee hears', async ({ page, context, request }) => {
+    const { caller, callee } = await connectedCall(page, context, request);
+    // Before the mute the callee hears the fake microphone's beeps.
+    const before = await inboundAudio(callee);
+    await expect.poll(async () => (await inboundAudio(callee)).energy, { timeout: 10_000 }).toBeGreaterThan(before.energy);
+
+    const third = new WebSocket(`ws://127.0.0.1:${gatewayPort}/zuvo-webrtc/dev/ws`, { headers: { cookie: `call_walk=${encodeURIComponent(walk)}` } });
+    await new Promise((resolve, reject) => {
+      third.once('open', resolve);
+      third.once('error', reject);
+    });
+    third.send(JSON.stringify({ type: 'new', data: { id: '7777', name: 'third', to: driver.id, user_agent: 'walk', room_id: callRoomOf('trip', walk) } }));
+    await expect.poll(async () => (await members(request)).length).toBe(3);
+    // A frame from the third device, after the room's "peers": once the caller answers it, it has read "peers" too.
+    third.send(JSON.stringify({ type: 'ping', data: { to: driver.id } }));
+    await expect.poll(async () => (await frames(request)).filter((entry) => entry.type === 'keepalive' && entry.from === driver.id).length).toBeGreaterThan(1);
+
+    await moduleFrame(caller).getByRole('button', { name: 'Tắt tiếng' }).click();
+    await expect.poll(() => sendingEnabled(caller)).toBe(false);
+    // What was on its way when the button was pressed plays out first (half a second of packets).
+    const pressed = await inboundAudio(callee);
+    await expect.poll(async () => (await inboundAudio(callee)).packets, { timeout: 10_000 }).toBeGreaterThan(pressed.packets + 25);
+    const muted = await inboundAudio(callee);
+    // Two seconds and more of audio later: packets still flow, and they carry no sound.
+    await expect.poll(async () => (await inboundAudio(callee)).packets, { timeout: 10_000 }).toBeGreaterThan(muted.packets + 100);
+    const after = await inboundAudio(callee);
+    expect(after.energy - muted.energy).toBeLessThan(1e-6);
+    expect(after.level).toBe(0);
+
+    expect(await moduleMedia(caller)).toEqual({ tracks: ['live'], connections: ['connected'] });
+    expect((await frames(request)).filter((entry) => entry.type === 'offer')).toHaveLength(1);
+    await expect(moduleFrame(caller).getByTestId('call-status')).toHaveText(/^00:\d\d$/);
+    third.close();
+    await callee.close();
+  });
+});
+
+test.describe('support-centre clock', () => {
+  test('the agent announced after "connected": the clock reads 00:02 after two seconds of "connected"', async ({ page, context, request }) => {
+    await startWalk(context, request, {
+      centreScript: [{ inform: 'queued', timeout: 120 }, { inform: 'connected', afterMs: 1500 }, { peers: true, afterMs: 200 }],
+    });
+    await page.clock.install();
+    await openDevHost(page);
+    await openCall(page, 'call_center', centreConfig());
+    await expect(log(page)).toContainText('playSound ["welcome",false]');
+    await pauseClock(page);
+    await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
+    await expect(moduleFrame(page).getByTestId('call-status')).toHaveText('00:00');
+    await expect.poll(async () => (await frames(request)).some((entry) => entry.type === 'offer')).toBe(true);
+    await page.clock.runFor(2000);
+    await expect(moduleFrame(page).getByTestId('call-status')).toHaveText('00:02');
+  });
+});
+

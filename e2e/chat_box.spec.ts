@@ -282,4 +282,51 @@ test.describe('support chat in the dev host', () => {
     expect(uploaded.image.size).toBeLessThanOrEqual(5 * 1024 * 1024);
     await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('"image"'))).toBe(true);
   });
+
+  test('a staff message that comes while the history loads shows once, after the older ones', async ({ page, request }) => {
+    await scenario(request, { holdFetchMessage: true });
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await expect.poll(async () => (await requests(request))['fetch-message']?.count).toBe(1);
+    await push(request, { kind: 'staff', text: 'Em là Ngọc Lan, em đang xem giúp anh.' });
+    const live = frame.getByText('Em là Ngọc Lan, em đang xem giúp anh.');
+    await expect(live).toBeVisible();
+    expect(((await (await request.post(`${gateway}/__gateway/chat_box_release_fetch`)).json()) as { released: number }).released).toBe(1);
+    const older = frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.');
+    await expect(older).toBeVisible();
+    await expect(live).toHaveCount(1);
+    await expect(frame.getByText('Xin chào, tôi bị trừ tiền hai lần')).toHaveCount(1);
+    // Newest at the bottom.
+    expect((await live.boundingBox())!.y).toBeGreaterThan((await older.boundingBox())!.y);
+  });
+
+  test('a draft survives a bot menu that hides the input bar, and comes back with it', async ({ page, request }) => {
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    const field = frame.getByLabel('Nhập tin nhắn của bạn');
+    await field.fill('Cho tôi hỏi về khoản trừ');
+    await push(request, { kind: 'bot', text: 'Bạn cần hỗ trợ gì?', buttons: [{ message: 'Tra cứu chuyến đi', command: '!trip-lookup' }] });
+    await expect(frame.getByRole('button', { name: 'Tra cứu chuyến đi' })).toBeVisible();
+    await expect(field).toHaveCount(0);
+    await push(request, { kind: 'staff', text: 'Dạ anh cần em hỗ trợ gì ạ?' });
+    await expect(field).toHaveValue('Cho tôi hỏi về khoản trừ');
+    await frame.getByRole('button', { name: 'send' }).click();
+    await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('Cho tôi hỏi về khoản trừ'))).toBe(true);
+    await expect(field).toHaveValue('');
+  });
+
+  test('an amount is no phone link; a phone number is, and it opens through the host', async ({ page, request }) => {
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await push(request, { kind: 'staff', text: 'Zuvo hoàn 1.500.000 đ, cần gì anh gọi 0901 234 567 nhé.' });
+    await expect(frame.getByText(/Zuvo hoàn/)).toBeVisible();
+    await expect(frame.getByRole('button', { name: /1\.500\.000/ })).toHaveCount(0);
+    await frame.getByRole('button', { name: '0901 234 567' }).click();
+    await expect.poll(() => hostCalls(page, 'openDeepLink')).toContain('{"data":"tel:0901234567"}');
+  });
 });
+

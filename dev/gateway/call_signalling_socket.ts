@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 // rooms by "room_id", "peers" to the room on each change, "leave" when a member goes, frames routed
 // by "to", one "ping" after joining. A room whose id starts with "centre-" is the scripted support
 // centre: after "new" it plays its script of "inform" frames and "peers" with the agent's id.
+// POST /__gateway/call_signalling_drop?walk=…&id=… closes one member's socket from the server.
 // Knobs, frames and members are kept per walk: the walk's browser context carries the cookie
 // "call_walk" (sent with the socket's handshake), and the knob requests name the same walk.
 
@@ -154,6 +155,18 @@ export const callSignallingHandlers = [
       received: received.get(walk) ?? [],
       members: [...members].filter((member) => member.walk === walk).map(({ id, roomId }) => ({ id, roomId })),
     });
+  }),
+  // The server drops the sockets of one member of the walk (its id in "id"), as a lost server connection does.
+  http.post('*/__gateway/call_signalling_drop', ({ request }) => {
+    const walk = walkParam(request);
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    let dropped = 0;
+    for (const member of [...members]) {
+      if (member.walk !== walk || member.id !== id) continue;
+      member.socket.close(1000, 'dropped');
+      dropped++;
+    }
+    return HttpResponse.json({ dropped });
   }),
   http.post('*/__gateway/call_signalling_reset', ({ request }) => {
     const walk = walkParam(request);

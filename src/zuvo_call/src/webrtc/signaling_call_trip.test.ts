@@ -416,6 +416,16 @@ describe('SignalingCallTrip, every end releases the call', () => {
     expect(trip.devices.streams).toHaveLength(1);
   });
 
+  it('a "leave" of another device in the room leaves the call as it is', async () => {
+    const trip = await connectedCaller();
+    trip.devices.socket.receive('peers', { ids: ['A', 'B', 'C'] });
+    trip.devices.socket.receive('leave', 'C');
+    await settle();
+    expect(trip.devices.streams[0]!.track.stopped).toBe(false);
+    expect(trip.devices.connection.closed).toBe(false);
+    expect(trip.states.at(-1)).toBe(SignalingState.CallStateConnected);
+  });
+
   it('a "leave" of the callee frees the connection and its microphone, and the socket stays', async () => {
     const trip = await connectedCaller();
     trip.devices.socket.receive('leave', 'B');

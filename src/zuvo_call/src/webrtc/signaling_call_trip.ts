@@ -242,6 +242,8 @@ export class SignalingCallTrip extends SignalingBase {
       }
       case 'leave': {
         const id = String(frame['data']);
+        // Someone else in the room (another device) leaving ends nothing of this call.
+        if (id !== this._toId && !this._peerConnections.has(id)) return callPrint(`leave of ${id} ignored`);
         const connection = this._peerConnections.get(id);
         this._peerConnections.delete(id);
         this._disposeLocalStream();
