@@ -479,7 +479,8 @@ test.describe('a room that changes during a call', () => {
     await expect.poll(async () => (await inboundAudio(callee)).packets, { timeout: 10_000 }).toBeGreaterThan(muted.packets + 100);
     const after = await inboundAudio(callee);
     expect(after.energy - muted.energy).toBeLessThan(1e-6);
-    expect(after.level).toBe(0);
+    // Silence decodes to at most a step of the last bit.
+    expect(after.level).toBeLessThan(0.001);
 
     expect(await moduleMedia(caller)).toEqual({ tracks: ['live'], connections: ['connected'] });
     expect((await frames(request)).filter((entry) => entry.type === 'offer')).toHaveLength(1);

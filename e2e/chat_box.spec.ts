@@ -328,5 +328,25 @@ test.describe('support chat in the dev host', () => {
     await frame.getByRole('button', { name: '0901 234 567' }).click();
     await expect.poll(() => hostCalls(page, 'openDeepLink')).toContain('{"data":"tel:0901234567"}');
   });
+
+  test('a camera permission refused for good: the dialog leads to the settings through the host, and no picture is asked for', async ({ page, request }) => {
+    await openChat(page, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    const box = page.getByLabel('Answers');
+    const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
+    await box.fill(JSON.stringify({ ...table, actionCheckPermission: 'permanentlyDenied' }, null, 2));
+    let chooserOpened = false;
+    page.on('filechooser', () => (chooserOpened = true));
+    await frame.getByRole('button', { name: 'camera' }).click();
+    await expect.poll(() => hostCalls(page, 'actionCheckPermission')).toContain('{"permission":"camera"}');
+    await expect(frame.getByText('zuvo Chưa Có Quyền Truy Cập Photos và Camera')).toBeVisible();
+    await frame.getByRole('button', { name: 'Đồng Ý' }).click();
+    await expect.poll(async () => (await hostCalls(page, 'actionOpenAppSettings')).length).toBe(1);
+    await expect(frame.getByText('zuvo Chưa Có Quyền Truy Cập Photos và Camera')).toHaveCount(0);
+    expect(chooserOpened).toBe(false);
+    expect((await hostCalls(page, 'actionRequestPermission')).length).toBe(0);
+  });
 });
 
