@@ -321,6 +321,9 @@ test.describe('the lending module in the dev host', () => {
     expect(statusRequests[1].body).toEqual({ ...DEFAULTS, action: 'load_status', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 58 } });
     await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
     await expect(frame.locator('[data-lending-status="approved"]')).toBeVisible();
+    // The detail reads back what was applied for.
+    await expect(frame.locator('[data-lending-figures]')).toContainText('30.000.000₫');
+    await expect(frame.locator('[data-lending-figures]')).toContainText('6 tháng');
     await page.clock.runFor(30_000);
     expect(await operations()).toHaveLength(7);
 

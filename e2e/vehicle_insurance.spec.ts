@@ -76,6 +76,10 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     expect(await insurers.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(['OPES', 'PVI', 'VNI', 'Bảo Minh']);
     await expect(insurers.first()).toHaveAttribute('aria-checked', 'true');
     await expect(insurers.first()).toContainText('-49%');
+    // Every insurer tile shows its logo.
+    await expect
+      .poll(() => insurers.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true, true, true]);
     await expect(step1.getByRole('radio', { name: 'Xe máy dưới 50cc' })).toBeVisible();
     await step1.getByRole('button', { name: 'Quay lại' }).click();
     await expect(step1).toHaveCount(0);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, MediaQuery } from '../../base';
 import { BlocProvider, setDriverCoreEvent, type DriverCoreEvent } from '../../driver_core';
-import { Navigator, NavigatorView, PageRoute } from '../../platform';
+import { DEFAULT_BARRIER_COLOR, Navigator, NavigatorView, PageRoute, PopupRoute } from '../../platform';
 import { ConfirmDriverInformationBloc } from '../blocs/confirm_driver_information_bloc';
 import { STATUS_POLL_INTERVAL_MS } from '../blocs/loan_status_polling';
 import { ErrorModel } from '../core/service/error_model';
@@ -104,6 +104,9 @@ describe('ConfirmDriverInformationScreen', () => {
     const navigator = mount(application(), service);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
     expect(sending()).toHaveTextContent('Đang gửi hồ sơ đăng ký vay');
+    // A dialog over a dimmed page, so its text never sits on the form's rows.
+    expect(navigator.currentRoute).toBeInstanceOf(PopupRoute);
+    expect((navigator.currentRoute as PopupRoute).barrierColor).toBe(DEFAULT_BARRIER_COLOR);
     expect(service.loadLoan).toHaveBeenCalledTimes(1);
     await tick();
     expect(service.loadLoan).toHaveBeenCalledTimes(2);

@@ -130,7 +130,7 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
       new PopupRoute({
         settings: { name: 'LendingSendingOverlay' },
         barrierDismissible: false,
-        barrierColor: 'transparent',
+        // The dialog's own dimmed barrier: the yellow text must not sit on the form's rows.
         // The back key hands the module back to the host; the polling goes on until the screen goes.
         willPop: () => {
           driverCoreEvent?.onCloseFlutterScreen();

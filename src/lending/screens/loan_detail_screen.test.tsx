@@ -101,6 +101,23 @@ describe('LoanDetailScreen', () => {
     setDriverCoreEvent(undefined);
   });
 
+  it('the system back over the loan home also closes the module through the host', async () => {
+    const close = vi.fn();
+    setDriverCoreEvent({ onCloseFlutterScreen: close } as unknown as DriverCoreEvent);
+    setLendingScenario({ loan: 'pending' });
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => <p>loan home</p> }));
+    void navigator.push(new PageRoute({ builder: () => LoanDetailScreen.newInstance(57) }));
+    render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
+    await vi.waitFor(() => expect(document.querySelector('[data-lending-status]')).not.toBeNull(), { timeout: 5000 });
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledWith();
+    setDriverCoreEvent(undefined);
+  });
+
   it('"Xác nhận hợp đồng" signs with the code; half a second later the notice, whose button shows the loan as signed', async () => {
     const navigator = await mountDetail('approved');
     await act(async () => fireEvent.click(screen.getByText('Xác nhận hợp đồng')));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MapParser, NotificationManager, NotificationType, RefreshIndicator } from '../../base';
 import { BlocProvider, buildZuvoAppBar, driverCoreEvent } from '../../driver_core';
-import { PageRoute, useNavigator, type Navigator } from '../../platform';
+import { PageRoute, useNavigator, useRoute, type Navigator } from '../../platform';
 import { LoanDetailBloc } from '../blocs/loan_detail_bloc';
 import { LendingChannel } from '../channel/lending_channel';
 import { DriverLendingFlavor } from '../core/config/driver_lending_flavor';
@@ -246,6 +246,17 @@ export function LoanDetailScreen() {
     });
     return () => subscription.unsubscribe();
   }, [bloc, navigator]);
+
+  // The system back leaves the whole module, as the back button does: the host is asked to close it.
+  const route = useRoute();
+  useEffect(
+    () =>
+      route?.addWillPopCallback(() => {
+        driverCoreEvent?.onCloseFlutterScreen();
+        return true;
+      }),
+    [route],
+  );
 
   // The host's loan pushes reload the record.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { AssetRegistry, TextInputType } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { Utils } from '../../utils/utils';
+import { ZuvoEmptyPaddingWidget } from './zuvo_empty_padding_widget';
 import { ZuvoSearchBottomSheetWidget, type OnItemChanged } from './zuvo_search_bottom_sheet_widget';
 import styles from './form_kit.module.css';
 
@@ -187,7 +188,8 @@ export function ZuvoDropDownButtonWidget<T>({
       </button>
       {expanded && (
         <div ref={listRef} role="listbox" aria-label={label} className={styles.overlayList} style={{ position: 'absolute', left: 0, right: 0, top: `calc(100% + ${scaled(2)}px)`, height: listHeight }}>
-          {list.map((item, index) => (
+          <ZuvoEmptyPaddingWidget
+            child={list.map((item, index) => (
             <button
               key={index}
               type="button"
@@ -204,7 +206,8 @@ export function ZuvoDropDownButtonWidget<T>({
             >
               {String(item)}
             </button>
-          ))}
+            ))}
+          />
         </div>
       )}
     </div>

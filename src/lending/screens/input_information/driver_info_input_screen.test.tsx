@@ -124,6 +124,34 @@ describe('DriverInfoInputScreen', () => {
     expect(home.loanInfo?.driverCardNumber).toBe('');
   });
 
+  it('back to the offer and "Đăng ký" again opens the form with every answer the driver left in it', async () => {
+    const { navigator } = await mountForm();
+    await fillAddresses();
+    await choose('additional', 'Tình trạng hôn nhân', 'Độc thân');
+    await type('additional', 'Số CMND cũ (9 số)', '123456789');
+    await type('Người liên hệ 1', 'Họ tên', 'Lê Văn Bốn');
+    await type('Người liên hệ 1', 'Số điện thoại', '0911111111');
+    await act(async () => fireEvent.click(within(section('Người liên hệ 1')).getByRole('button', { name: 'Mối quan hệ' })));
+    await act(async () => fireEvent.click(within(section('Người liên hệ 1')).getByRole('option', { name: 'Bạn bè' })));
+    await type('Người liên hệ 2', 'Họ tên', 'Phạm Thị Năm');
+    await type('Người liên hệ 2', 'Số điện thoại', '0922222222');
+
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(section('permanent-address')).toBeNull();
+    await act(async () => {
+      void navigator.push(new PageRoute({ builder: () => DriverInfoInputScreen.newInstance() }));
+    });
+    expect(within(section('permanent-address')).getByLabelText('Số nhà, tên đường')).toHaveValue('12 Lê Lợi');
+    expect(within(section('contact-address')).getByRole('button', { name: 'Quận/ Huyện' })).toHaveTextContent('Quận Ba Đình');
+    expect(within(section('additional')).getByRole('button', { name: 'Mục đích vay vốn' })).toHaveTextContent('Sửa chữa nhà cửa');
+    expect(within(section('additional')).getByLabelText('Số CMND cũ (9 số)')).toHaveValue('123456789');
+    expect(within(section('Người liên hệ 1')).getByRole('button', { name: 'Mối quan hệ' })).toHaveTextContent('Bạn bè');
+    expect(within(section('Người liên hệ 2')).getByLabelText('Số điện thoại')).toHaveValue('0922222222');
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('"Tiếp tục" shows the first failing section\'s messages, then they follow the typing', async () => {
     const { navigator } = await mountForm({ dob: '2002-01-01' });
     await fillAddresses();

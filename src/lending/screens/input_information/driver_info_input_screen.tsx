@@ -18,6 +18,7 @@ import { buildTextInput, type LendingKeyboardType } from '../../widget/form_ui/t
 import { HeaderStepper } from '../../widget/header_stepper';
 import { ZuvoDropDownButtonWidget, type DropdownListShown } from '../../widget/zuvo_dropdown';
 import { ZuvoUserManager } from '../../zuvo_user_manager';
+import { DriverInfoDrafts } from './driver_info_draft';
 import { ConfirmDriverInformationScreen } from '../confirm_driver_information_screen';
 import {
   addressFieldValidator,
@@ -108,25 +109,49 @@ export function DriverInfoInputScreen() {
   const [birthYear] = useState(() => dateOfBirthOf(ZuvoUserManager.get().dob).getFullYear());
   const needsOldIdCard = birthYear < OLD_ID_CARD_BEFORE_YEAR;
 
-  const [maritalStatusIndex, setMaritalStatusIndex] = useState(-1);
-  const [loanPurposeIndex, setLoanPurposeIndex] = useState(-1);
-  const [permanentCityIndex, setPermanentCityIndex] = useState(-1);
-  const [permanentDistrictIndex, setPermanentDistrictIndex] = useState(-1);
-  const [contactCityIndex, setContactCityIndex] = useState(-1);
-  const [contactDistrictIndex, setContactDistrictIndex] = useState(-1);
-  const [permanentStreet, setPermanentStreet] = useState('');
-  const [contactStreet, setContactStreet] = useState('');
-  const [oldIdCard, setOldIdCard] = useState('');
-  const [spouse, setSpouse] = useState({ name: '', dateOfBirth: '', phone: '', idCard: '' });
-  const [firstContact, setFirstContact] = useState<ContactState>(emptyContact);
-  const [secondContact, setSecondContact] = useState<ContactState>(emptyContact);
+  // Back to the offer and "Đăng ký" again opens the form as the driver left it.
+  const [draft] = useState(() => DriverInfoDrafts.of(home?.loanInfo));
+  const [maritalStatusIndex, setMaritalStatusIndex] = useState(draft?.maritalStatusIndex ?? -1);
+  const [loanPurposeIndex, setLoanPurposeIndex] = useState(draft?.loanPurposeIndex ?? -1);
+  const [permanentCityIndex, setPermanentCityIndex] = useState(draft?.permanentCityIndex ?? -1);
+  const [permanentDistrictIndex, setPermanentDistrictIndex] = useState(draft?.permanentDistrictIndex ?? -1);
+  const [contactCityIndex, setContactCityIndex] = useState(draft?.contactCityIndex ?? -1);
+  const [contactDistrictIndex, setContactDistrictIndex] = useState(draft?.contactDistrictIndex ?? -1);
+  const [permanentStreet, setPermanentStreet] = useState(draft?.permanentStreet ?? '');
+  const [contactStreet, setContactStreet] = useState(draft?.contactStreet ?? '');
+  const [oldIdCard, setOldIdCard] = useState(draft?.oldIdCard ?? '');
+  const [spouse, setSpouse] = useState(draft?.spouse ?? { name: '', dateOfBirth: '', phone: '', idCard: '' });
+  const [firstContact, setFirstContact] = useState<ContactState>(draft?.firstContact ?? emptyContact);
+  const [secondContact, setSecondContact] = useState<ContactState>(draft?.secondContact ?? emptyContact);
   const [bottomSpacerHeight, setBottomSpacerHeight] = useState(0);
   const [isEnableGoToNextStep, setIsEnableGoToNextStep] = useState(false);
-  const [checkRequests, setCheckRequests] = useState(0);
+  // A restored draft is checked at once, so its button shows as the answers allow.
+  const [checkRequests, setCheckRequests] = useState(draft ? 1 : 0);
 
   // Relations follow the drop-down on screen without redrawing the form.
   const firstRelationIds = () => DriverLoanConfig.relations?.[0]?.id ?? 0;
-  const relation = useRef({ firstIndex: 0, firstId: firstRelationIds(), secondIndex: 0, secondId: firstRelationIds() });
+  const relation = useRef(draft?.relation ?? { firstIndex: 0, firstId: firstRelationIds(), secondIndex: 0, secondId: firstRelationIds() });
+
+  useEffect(() => {
+    DriverInfoDrafts.save(home?.loanInfo, {
+      maritalStatusIndex,
+      loanPurposeIndex,
+      permanentCityIndex,
+      permanentDistrictIndex,
+      contactCityIndex,
+      contactDistrictIndex,
+      permanentStreet,
+      contactStreet,
+      oldIdCard,
+      spouse,
+      firstContact,
+      secondContact,
+      // The relation choices live in a ref: the draft reads it, so it follows them too.
+      get relation() {
+        return { ...relation.current };
+      },
+    });
+  });
   const validators = useRef<Partial<Record<'permanent' | 'contact' | 'spouse' | 'first' | 'second' | 'oldIdCard', Validate>>>({});
 
   const refs = {

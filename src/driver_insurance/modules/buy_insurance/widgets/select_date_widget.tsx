@@ -1,15 +1,11 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { ZuvoDateTimePickerWidget } from '../../../../zuvo_core_ui';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
 import { useStreamValue } from '../../core_ui/use_stream_value';
 import { SelectDateBloc } from '../blocs/select_date_bloc';
 import styles from './purchase_widgets.module.css';
-
-function isoDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 export interface SelectDateWidgetProps {
   margin?: CSSProperties['margin'];
@@ -21,7 +17,8 @@ export function SelectDateWidget({ margin, onDateTimeChanged }: SelectDateWidget
   const [bloc] = useState(() => new SelectDateBloc());
   const validUntil = useStreamValue(bloc.validUntilStream);
   const [range] = useState(() => SelectDateBloc.selectableRange());
-  const [value, setValue] = useState(() => isoDay(bloc.date ?? range.first));
+  // The field starts on the default date and keeps its own choice from there on.
+  const [initial] = useState(() => bloc.date ?? range.first);
   const id = useId();
   useEffect(
     () => () => {
@@ -34,27 +31,25 @@ export function SelectDateWidget({ margin, onDateTimeChanged }: SelectDateWidget
   return (
     <section className={styles.section} style={{ margin }}>
       <HeaderTypeNormalWidget id={`${id}-title`} title={title} />
-      <input
-        className={styles.dateInput}
-        type="date"
-        lang="vi"
-        aria-labelledby={`${id}-title`}
-        min={isoDay(range.first)}
-        max={isoDay(range.last)}
-        value={value}
-        onChange={(event) => {
-          const text = event.currentTarget.value;
-          const [year, month, day] = text.split('-').map(Number);
-          if (!year || !month || !day) return;
-          const date = new Date(year, month - 1, day);
-          // Outside the offered days the choice is not taken.
-          if (date < range.first || date > range.last) return;
-          setValue(text);
-          if (onDateTimeChanged) onDateTimeChanged(date);
-          else Utils.logDebug('Warning: null value for onDateTimeChanged in SelectDateWidget');
-          bloc.updateValidDateTime(date);
-        }}
-      />
+      <div className={styles.dateField}>
+        <ZuvoDateTimePickerWidget
+          locale="vi"
+          initialEntryMode="calendarOnly"
+          selectedDate={initial}
+          firstDate={range.first}
+          lastDate={range.last}
+          ariaLabel={title}
+          padding={{ left: 12, top: 12, right: 12, bottom: 12 }}
+          onDateTimeChanged={(date) => {
+            // The kit's field reports its first date when it starts: the default is not the driver's choice
+            // (a picked day is at midnight, the default at the time of day it was made).
+            if (date.getTime() === initial.getTime()) return;
+            if (onDateTimeChanged) onDateTimeChanged(date);
+            else Utils.logDebug('Warning: null value for onDateTimeChanged in SelectDateWidget');
+            bloc.updateValidDateTime(date);
+          }}
+        />
+      </div>
       {validUntil !== undefined && <p className={styles.validUntil}>{`${LocalizeKeyEx.getValue('valid_until_title')} ${validUntil}`}</p>}
     </section>
   );
