@@ -52,4 +52,18 @@ describe('the order details screen views', () => {
     expect(view.reads()).toBeGreaterThanOrEqual(answers.length);
     expect(view.views()).toEqual(names);
   });
+
+  it.each<[string, TelcoDetailsScreenType]>([
+    ['the result right after paying', 'Payment'],
+    ['the details from the history', 'History'],
+  ])('%s shows the loading indicator under its header until the order comes', async (_name, type) => {
+    vi.spyOn(ZuvoTelcoApiService.I, 'getOptions').mockResolvedValue(new TelcoOptions([], []));
+    vi.spyOn(ZuvoTelcoApiService.I, 'getOrderDetail').mockImplementation(() => new Promise<TelcoOrderDetail>(() => undefined));
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => TelcoDetailsScreen.newInstance({ id: 'ord-1' }, () => <div />, { type }) }));
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    expect(screen.getByText(type === 'Payment' ? 'Kết quả giao dịch' : 'Chi tiết giao dịch')).toBeTruthy();
+    expect(document.querySelector('[data-telco-details-loading] [role="progressbar"]')).not.toBeNull();
+  });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ChannelManager, ContextExt, SingleStateBlocProvider, ZuvoRouter, backOrExit, useBloc, useBlocState } from '../../base';
+import { ChannelManager, ContextExt, SingleStateBlocProvider, ZuvoLoadingIndicator, ZuvoRouter, backOrExit, useBloc, useBlocState } from '../../base';
 import { useNavigator, type Route } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -156,7 +156,12 @@ export function TelcoDetailsScreen({ type, openHome }: { type: TelcoDetailsScree
         <TelcoHomeErrorView onRetry={() => bloc.retry()} />
       </div>
     );
-  else if (state.id === TelcoDetailsStateId.loading) body = <div className={styles.loading} role="progressbar" />;
+  else if (state.id === TelcoDetailsStateId.loading)
+    body = (
+      <div className={styles.loading} data-telco-details-loading="">
+        <ZuvoLoadingIndicator />
+      </div>
+    );
   else
     body = (
       <>
