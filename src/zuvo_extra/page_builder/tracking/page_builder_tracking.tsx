@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FirebaseTrackingService, loggableAddress, useBaseState } from '../../../base';
+import { FirebaseTrackingService, loggableAddress, serverLinkKind, useBaseState } from '../../../base';
 import { byClient } from '../../../zuvo_client';
 import { PageBuilderSource } from '../model/page_builder_site';
-import { linkKindOf } from '../widget/page_builder_links';
 
 export const PageBuilderScreenName = {
   marketingPage: (pageId: string) => `MKT_Page|${pageId}`,
@@ -127,7 +126,7 @@ export const PageBuilderTracking = {
 };
 
 /** An address as the events carry it: a link the page may not open goes by its scheme, host and path only. */
-const trackedAddress = (url: string | undefined) => (url === undefined ? undefined : loggableAddress(url, { refused: linkKindOf(url) === undefined }));
+const trackedAddress = (url: string | undefined) => (url === undefined ? undefined : loggableAddress(url, { refused: serverLinkKind(url) === undefined }));
 
 function trackZuvoadClickPage(componentId: string, context: PageBuilderContext, itemId: string, { index, source, url }: { index?: string; source?: string; url?: string }): void {
   const param = cleaned({ component_id: componentId, index, item_id: itemId, url: trackedAddress(url), source });
