@@ -2,7 +2,8 @@
 export const defaultAnswers: Record<string, unknown> = {
   actionGetCurrentLocation: { latitude: 10.7769, longitude: 106.7009 },
   actionGetUserInfo: null,
-  actionGetRemoteConfig: null,
+  // The host's remote configuration, by key (a plain value answers every key): the help centre's home is on.
+  actionGetRemoteConfig: { profile_helpcenter_homepage: true },
   // Whether the host can open a link (a map application's, the map web site): false shows the module's fallbacks.
   canLaunchUrl: true,
   // "granted", "undetermined", "denied" or "permanentlyDenied": the host's answer about any device permission.

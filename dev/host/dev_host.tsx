@@ -2,6 +2,7 @@ import { StrictMode, useCallback, useEffect, useMemo, useRef, useState } from 'r
 import { createRoot } from 'react-dom/client';
 import { ChannelHub, PlatformException, type HostPlatform, type MethodCall } from '../../src/platform';
 import { defaultAnswers } from './default_answers';
+import { remoteConfigAnswer } from './remote_config_answer';
 import { FrameHostMessenger } from './frame_host_messenger';
 import { HostFileStore } from './host_file_store';
 import { PermissionAnswers } from './permission_answers';
@@ -64,6 +65,7 @@ function DevHost() {
       } catch {
         throw new PlatformException({ code: 'DEV_HOST', message: 'The answers table is not valid JSON' });
       }
+      if (call.method === 'actionGetRemoteConfig') return remoteConfigAnswer(call.arguments, table[call.method]) ?? null;
       return permissionAnswers.answer(call, table[call.method]) ?? table[call.method] ?? null;
     });
     return () => hub.detach();

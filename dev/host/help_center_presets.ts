@@ -1,8 +1,8 @@
 import type { HostMessagePreset } from './presets';
 
 // The help centre against the sample gateway. The home opens only when the host's remote
-// configuration answers "profile_helpcenter_homepage" with true (set "actionGetRemoteConfig" to
-// true in the answers panel); otherwise the route opens the contact screen.
+// configuration answers "profile_helpcenter_homepage" with true, as the answers panel does by
+// default; otherwise the route opens the contact screen.
 
 type DriverMessage = (method: string, args: unknown) => HostMessagePreset['messages'][number];
 

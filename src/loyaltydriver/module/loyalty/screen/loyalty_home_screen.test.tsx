@@ -54,7 +54,8 @@ describe('the loyalty tier page', () => {
     expect(tabs()).toEqual(['THÀNH VIÊN', 'BẠC *', 'VÀNG', 'KIM CƯƠNG']);
     expect(within(screen.getByRole('tabpanel')).getByText('Hoàn 1% doanh thu mỗi tháng')).toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Chi tiết chương trình' }));
+    // A double tap opens the host's web view once.
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Chi tiết chương trình' }));
     expect(host.openWebView).toHaveBeenCalledExactlyOnceWith('Chi tiết chương trình', LOYALTY_LINK_DETAIL);
   });
 

@@ -30,6 +30,17 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('OrderDetailsBloc', () => {
+  it.each([[{ id: '' }], [{ id: '   ' }], [{}], [{ id: null }]])('a link with the order id of %j shows the error view and asks nothing, also on retry', async (args) => {
+    const getOrder = vi.fn(async () => reply('PS'));
+    const bloc = new OrderDetailsBloc(args, { getOrder, getOrderDetailLink: vi.fn(async () => 'https://x') });
+    bloc.init();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(bloc.state.id).toBe(OrderDetailsStateId.error);
+    bloc.retry();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(getOrder).not.toHaveBeenCalled();
+  });
+
   it('"PS" on every reply: 31 loads over a minute, never overlapping, then in progress for good', async () => {
     const { bloc, getOrder, overlapped } = blocWith([]);
     bloc.init();

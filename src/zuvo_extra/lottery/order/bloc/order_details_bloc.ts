@@ -59,6 +59,11 @@ export class OrderDetailsBloc extends SingleStateBloc<OrderDetailsState> {
 
   async loadDetail(): Promise<void> {
     if (this.loading || this.disposed) return;
+    // A link without an order names nothing to ask for: the error view, and no request.
+    if ((this.orderId ?? '').trim().length === 0) {
+      this.update(new OrderDetailsState(OrderDetailsStateId.error));
+      return;
+    }
     this.loading = true;
     let status = OrderStatusClient.unknown;
     try {
