@@ -217,13 +217,22 @@ test.describe('buying vehicle insurance in the dev host', () => {
     const confirm = frame.locator('[data-insurance-screen="confirm"]');
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: 'Liên kết Tolvi' }).click();
+    // A server error is told in Vietnamese, never in the HTTP library's words.
+    await scenario(request, { scenario: 'http500', operation: 'submit_order', times: 1 });
+    await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    const failed = frame.getByRole('alertdialog');
+    await expect(failed).toContainText('Sự cố đang được chúng tôi khắc phục.');
+    await expect(failed).not.toContainText('Request failed');
+    await expect(failed).not.toContainText('500');
+    await failed.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(failed).toHaveCount(0);
     await scenario(request, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(request, 'submit_order')).length).toBe(2);
-    const [refused, accepted] = await sentTo(request, 'submit_order');
+    await expect.poll(async () => (await sentTo(request, 'submit_order')).length).toBe(3);
+    const [, refused, accepted] = await sentTo(request, 'submit_order');
     // "Thử lại" sends the same order again.
     expect({ ...accepted.body, order_time: null }).toEqual({ ...refused.body, order_time: null });
     expect(accepted.body).toMatchObject({ package_type: 'Ô tô', total_amount: 480700 - 105754, amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', vehicle_plate: '59X1-123.45' });
