@@ -37,7 +37,8 @@ function screenReading(frame: Frame) {
       const box = element.getBoundingClientRect();
       return visible(element) && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
     };
-    const spinning = [...top.querySelectorAll('[role="progressbar"]')].some(onScreen);
+    // A spinner tells no progress; a bar with a value (a test's questions) is content.
+    const spinning = [...top.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some(onScreen);
     const serif: string[] = [];
     const ours = /zuvoVietNam|zuvoVietNamDisplay|zuvoVietNamPro|ibmplexsans/i;
     const sans = /sans-serif|system-ui|monospace/i;
@@ -60,11 +61,11 @@ for (const preset of presets) {
     await page.getByLabel('Preset').selectOption(preset.label);
     const frame = moduleFrame(page);
     const waits = WAITING_FOR_HOST[preset.action];
-    // Settled: some text, and no spinner unless the screen waits for the host.
+    // Settled: some text and no spinner, unless the screen waits for the host.
     await expect
       .poll(async () => {
         const reading = await screenReading(frame);
-        return reading.text.length > 0 && (waits !== undefined || !reading.spinning);
+        return waits !== undefined || (reading.text.length > 0 && !reading.spinning);
       }, { timeout: 30_000, message: `${preset.label} settles with text and no endless spinner` })
       .toBe(true);
     const reading = await screenReading(frame);

@@ -226,6 +226,8 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(failed).not.toContainText('500');
     await failed.getByRole('button', { name: 'Quay lại' }).click();
     await expect(failed).toHaveCount(0);
+    // The button's tap guard passes on the page's clock.
+    await page.clock.runFor(600);
     await scenario(request, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const alert = frame.getByRole('alertdialog');
