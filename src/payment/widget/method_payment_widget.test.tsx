@@ -67,10 +67,17 @@ describe('MethodPaymentWidget', () => {
   });
 
   it('offers a retry when the options failed to load, and shows them after it', async () => {
-    const { load } = setUp();
+    const { load, fake } = setUp();
     await load(['onFailure', { flag: 500 }]);
     expect(screen.getByRole('alert')).toHaveTextContent('Có lỗi xảy ra. Hãy thử lại');
-    act(() => fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Thử lại' })));
+    const retry = within(screen.getByRole('alert')).getByRole('button', { name: 'Thử lại' });
+    const before = fake.of('options').length;
+    // A double tap loads once.
+    act(() => {
+      fireEvent.click(retry);
+      fireEvent.click(retry);
+    });
+    expect(fake.of('options')).toHaveLength(before + 1);
     await load(sampleOptions());
     expect(screen.getByRole('button', { name: 'Visa 4242' })).toBeInTheDocument();
   });
