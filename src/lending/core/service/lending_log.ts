@@ -1,3 +1,4 @@
+import { maskedTextOf } from '../../../base';
 import { ErrorModel } from './error_model';
 
 // Whether the log may write; the flavour registers its rule as it loads, so the two need not
@@ -11,6 +12,7 @@ export function setLendingLogGate(gate: () => boolean): void {
 /** The lending console log: silent in production and before a lending route set the flavour. */
 export function lendingLog(value: unknown): void {
   if (!mayWrite()) return;
-  if (value instanceof ErrorModel) console.log(`lending module error => ${value.message}`);
-  else console.log(`lending module => ${typeof value === 'string' ? value : JSON.stringify(value) ?? String(value)}`);
+  // A loan record carries the applicant's name, phone and identity number: masked and cut like every log line.
+  if (value instanceof ErrorModel) console.log(`lending module error => ${maskedTextOf(value.message) ?? ''}`);
+  else console.log(`lending module => ${maskedTextOf(value) ?? 'undefined'}`);
 }
