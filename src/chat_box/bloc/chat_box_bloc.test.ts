@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureText } from '../../base';
 import { Domain } from '../domain';
 import { FAQ } from '../model/faq';
 import type { Message } from '../model/message';
@@ -326,6 +327,8 @@ describe('end of a session', () => {
   it('a failed end-chat fails with the retry text and keeps the control', async () => {
     const { bloc } = await openChat((s) => s.fail.add('endChat'));
     await expect(bloc.endChat()).rejects.toThrow('Lỗi kết nối, xin thử lại');
+    // Shown as it is: the failure-text rule shows the chat's own text, not a generic one.
+    expect(failureText(await bloc.endChat().catch((error: unknown) => error))).toBe('Lỗi kết nối, xin thử lại');
   });
 });
 

@@ -22,6 +22,7 @@ import { getOpenSession } from '../util/session_state';
 import { effectiveUserId, effectiveUserName } from '../util/user_values';
 import { validateMessageType } from '../util/validate_message_type';
 import { ChatBoxEvent } from './chat_box_event';
+import { ChatBoxFailure } from './chat_box_failure';
 import { ChatBoxState } from './chat_box_state';
 import type { ChatBoxValues } from './chat_box_values';
 import type { ChatPicturePicker, PictureSource } from './chat_picture_picker';
@@ -593,7 +594,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       return true;
     } catch (error) {
       log(errorText(error));
-      throw new Error(LocaleChatbox.text('error_please_try_again'), { cause: error });
+      throw new ChatBoxFailure(LocaleChatbox.text('error_please_try_again'), { cause: error });
     }
   }
 
@@ -611,7 +612,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       return await this.sessionRepository.submitSurvey(skip, rating, answer, survey, this.values.accessToken);
     } catch (error) {
       log(errorText(error));
-      throw new Error(LocaleChatbox.text('error_please_try_again'), { cause: error });
+      throw new ChatBoxFailure(LocaleChatbox.text('error_please_try_again'), { cause: error });
     }
   }
 

@@ -1,0 +1,4 @@
+/** A failure whose message is the chat's own text for the user, shown as it is. */
+export class ChatBoxFailure extends Error {
+  override readonly name = 'ChatBoxFailure';
+}
