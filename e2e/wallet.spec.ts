@@ -377,8 +377,3 @@ test.describe('the driver wallet in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual(['{"url":"https://fin-dev.zuvo.xyz/driver-statement?access_token=sample-driver-token","title":"Lịch sử giao dịch"}']);
   });
 });
-
-// The driver payment walks share this file's gateway records (the same top-up options), so they run here;
-// they also verify PINs through the payment module's gateway, so its walks run here too.
-import './payment_walks';
-import './payment_driver_walks';

@@ -25,7 +25,23 @@ export class SessionStore<S> {
   clear(): void {
     this.sessions.clear();
   }
+
+  /** Forgets every state but the browser walks' own, which only their walk resets. */
+  clearShared(): void {
+    for (const key of [...this.sessions.keys()]) if (!isWalkSession(key)) this.sessions.delete(key);
+  }
 }
+
+/** The prefix of the tokens e2e/support/walk_session.ts gives browser walks. */
+export const WALK_SESSION_PREFIX = 'walk-';
+/** The dev host's sample driver token, which its presets send. */
+export const SAMPLE_DRIVER_TOKEN = 'sample-driver-token';
+
+/** A browser walk's own driver (under one of its tokens): a reset that names no session leaves it alone. */
+export const isWalkSession = (token: string | null | undefined): boolean => (token ?? '').startsWith(WALK_SESSION_PREFIX) || (token ?? '').includes(`-${WALK_SESSION_PREFIX}`);
+
+/** The dev host's sample driver, or a walk's driver that stands in for it. */
+export const isSampleDriver = (token: string | null | undefined): boolean => token === SAMPLE_DRIVER_TOKEN || (token ?? '').startsWith(WALK_SESSION_PREFIX);
 
 /**
  * The session a request belongs to: the driver token it carries (the request manager's header,

@@ -24,8 +24,9 @@ describe('the dev host as a walk\'s driver', () => {
     });
     expect(asWalkSession('driverProfileChannel', { id: 2142, phone: '0901234567' }, walk)).toEqual({ id: 1000042, phone: '0901234567' });
     expect(asWalkSession('accessTokenChannel', { access_token: 'sample-driver-token' }, walk)).toEqual({ access_token: 'walk-1' });
-    // Another preset's own token is its own.
-    expect(asWalkSession('accessTokenChannel', { access_token: 'driver-payment-demo-token' }, walk)).toEqual({ access_token: 'driver-payment-demo-token' });
+    // The partner-bank preset's token stays one the link paths answer, and the walk's own.
+    expect(asWalkSession('accessTokenChannel', { access_token: 'driver-payment-demo-token' }, walk)).toEqual({ access_token: 'driver-payment-walk-1' });
+    expect(asWalkSession('accessTokenChannel', { access_token: 'another-token' }, walk)).toEqual({ access_token: 'another-token' });
   });
 
   it('keeps the driver id where the walk gives none, and the message as it is without a walk', () => {

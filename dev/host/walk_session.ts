@@ -1,5 +1,6 @@
-/** The token of the sample session the presets send; the sample gateway's default driver. */
-export const SAMPLE_DRIVER_TOKEN = 'sample-driver-token';
+import { DRIVER_PAYMENT_SESSION_PREFIX } from '../gateway/fixtures/payment_driver_fixtures';
+import { SAMPLE_DRIVER_TOKEN } from '../gateway/session_store';
+import { DRIVER_PAYMENT_DEMO_TOKEN } from './payment_driver_presets';
 
 /** The driver a browser walk opens the dev host as: its own token, and its own driver id when given. */
 export interface WalkSession {
@@ -18,6 +19,7 @@ export function walkSessionOf(search: string): WalkSession | null {
 
 function rewrite(value: unknown, walk: WalkSession, profile: boolean): unknown {
   if (value === SAMPLE_DRIVER_TOKEN) return walk.token;
+  if (value === DRIVER_PAYMENT_DEMO_TOKEN) return `${DRIVER_PAYMENT_SESSION_PREFIX}-${walk.token}`;
   if (Array.isArray(value)) return value.map((item) => rewrite(item, walk, false));
   if (value === null || typeof value !== 'object') return value;
   const copy: Record<string, unknown> = {};
@@ -27,7 +29,8 @@ function rewrite(value: unknown, walk: WalkSession, profile: boolean): unknown {
 }
 
 /**
- * A host message as the walk's driver: the sample token becomes the walk's, and the driver profile
+ * A host message as the walk's driver: the sample token becomes the walk's (the partner-bank
+ * preset's own token "driver-payment-<walk token>", which the gateway's link paths answer), and the driver profile
  * (sent on its own or inside a route's default parameters) gets the walk's driver id. So walks that
  * run at once each keep their own records in the sample gateway.
  */

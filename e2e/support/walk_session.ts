@@ -21,20 +21,21 @@ export interface WalkSession {
   scenario(name: string, setting?: Record<string, unknown> | null): Promise<void>;
   /** This walk's own records: "/__gateway/<name>?session=<token>". */
   records<T>(name: string): Promise<T>;
+  /**
+   * The same walk under another of its tokens: a preset with a token of its own is sent with that
+   * token before the walk's (the partner-bank preset's "driver-payment-<walk token>").
+   */
+  as(token: string): WalkSession;
 }
 
 let walks = 0;
 
-/** A fresh session for the walk; unique across the run (a worker's index is never reused). */
-export function walkSession(testInfo: TestInfo, request: APIRequestContext): WalkSession {
-  walks += 1;
-  const token = `walk-${testInfo.workerIndex}-${walks}-${randomUUID().slice(0, 8)}`;
-  const driverId = 1_000_000 + testInfo.workerIndex * 100_000 + walks;
+function sessionOf(request: APIRequestContext, token: string, driverId: number, host: string): WalkSession {
   const session = encodeURIComponent(token);
   return {
     token,
     driverId,
-    host: `/dev/host/?session=${session}&driver=${driverId}`,
+    host,
     async scenario(name, setting) {
       const response = await request.post(`${gateway}/__gateway/${name}?session=${session}`, { data: { ...(setting ?? {}), session: token } });
       expect(response.ok(), `${name} for ${token}`).toBe(true);
@@ -44,7 +45,16 @@ export function walkSession(testInfo: TestInfo, request: APIRequestContext): Wal
       expect(response.ok(), `${name} for ${token}`).toBe(true);
       return (await response.json()) as T;
     },
+    as: (other) => sessionOf(request, other, driverId, host),
   };
+}
+
+/** A fresh session for the walk; unique across the run (a worker's index is never reused). */
+export function walkSession(testInfo: TestInfo, request: APIRequestContext): WalkSession {
+  walks += 1;
+  const token = `walk-${testInfo.workerIndex}-${walks}-${randomUUID().slice(0, 8)}`;
+  const driverId = 1_000_000 + testInfo.workerIndex * 100_000 + walks;
+  return sessionOf(request, token, driverId, `/dev/host/?session=${encodeURIComponent(token)}&driver=${driverId}`);
 }
 
 /** Playwright's test with a `walk` of its own for every test. */

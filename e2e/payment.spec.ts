@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const PAYMENT = '/api/v1/zuvo-user-payment/customer/';
 
 interface Recorded {
@@ -12,16 +11,10 @@ interface Recorded {
   body: Record<string, unknown>;
 }
 
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/payment_requests`);
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
+// Each walk is its own driver: its own records and switches in the gateway, so these walks run beside any other.
+const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('payment_requests')).requests;
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/payment_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('payment_scenario', setting);
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -55,25 +48,20 @@ async function confirmWithFirstCard(page: Page) {
   await expect(frame.getByTestId('payment-confirm')).toBeVisible();
 }
 
-// The gateway's scenarios and request records are shared, so these walks go one at a time.
-test.describe.configure({ mode: 'serial', timeout: 60_000 });
+test.describe.configure({ timeout: 60_000 });
 
-/** Each walk starts on a fresh dev host with the gateway's scenarios cleared, and clears them after. */
+/** Each walk starts on a fresh dev host as its own driver. */
 function startFresh() {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-  });
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
   });
 }
 
 test.describe('paying at the telecom checkout', () => {
   startFresh();
 
-  test('lists the options, confirms the amount and pays with the chosen card', async ({ page, request }) => {
+  test('lists the options, confirms the amount and pays with the chosen card', async ({ page, walk }) => {
     await openCheckout(page);
     const frame = moduleFrame(page);
     await openMethodPopup(page);
@@ -82,7 +70,7 @@ test.describe('paying at the telecom checkout', () => {
     await expect(frame.getByText('Cài đặt mật khẩu thanh toán để bảo vệ tài khoản')).toBeVisible();
     await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
 
-    const [options] = await requests(request);
+    const [options] = await requests(walk);
     expect(options).toMatchObject({ method: 'POST', path: `${PAYMENT}payment_options`, contentType: expect.stringContaining('application/json') });
     expect(options!.body).toMatchObject({ service: 'TELCO', context_id: '*', whitelist_payments: [], client_info: expect.objectContaining({ locale: 'vi' }) });
 
@@ -92,7 +80,7 @@ test.describe('paying at the telecom checkout', () => {
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
 
-    const pay = (await requests(request)).find((sent) => sent.operation === 'makePayment');
+    const pay = (await requests(walk)).find((sent) => sent.operation === 'makePayment');
     expect(pay?.body).toMatchObject({
       amount: '100000',
       reference_id: 'TELCO-20261226-0001',
@@ -108,26 +96,26 @@ test.describe('paying at the telecom checkout', () => {
     await expect(log(page)).not.toContainText('card-visa-4242');
   });
 
-  test('a web-form reply opens the host form and ends in success after the status query', async ({ page, request }) => {
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 895 });
+  test('a web-form reply opens the host form and ends in success after the status query', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 895 });
     await openCheckout(page);
     await confirmWithFirstCard(page);
     await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     await expect(log(page)).toContainText('actionShowNapasForm');
-    await expect.poll(async () => (await requests(request)).map((sent) => sent.operation)).toContain('queryForm');
-    const query = (await requests(request)).find((sent) => sent.operation === 'queryForm');
+    await expect.poll(async () => (await requests(walk)).map((sent) => sent.operation)).toContain('queryForm');
+    const query = (await requests(walk)).find((sent) => sent.operation === 'queryForm');
     expect(query?.body).toMatchObject({ order_id: 'WF-20261226-1' });
   });
 
-  test('the typed-in card pays through the web-form payment', async ({ page, request }) => {
+  test('the typed-in card pays through the web-form payment', async ({ page, walk }) => {
     await openCheckout(page);
     const frame = moduleFrame(page);
     await chooseMethod(page, /Thẻ Visa, Master, JCB/);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const operations = (await requests(request)).map((sent) => sent.operation);
+    const operations = (await requests(walk)).map((sent) => sent.operation);
     expect(operations).toContain('payNonTokenized');
     expect(operations).not.toContain('makePayment');
   });
@@ -139,8 +127,8 @@ test.describe('paying at the telecom checkout', () => {
     ['HTTP 500', { scenario: 'http500', operation: 'makePayment' }, ['Thanh toán thất bại', 'Vui lòng thử lại sau.']],
   ];
   for (const [name, setting, texts] of failures) {
-    test(`shows the dialog of ${name}`, async ({ page, request }) => {
-      await scenario(request, setting);
+    test(`shows the dialog of ${name}`, async ({ page, walk }) => {
+      await scenario(walk, setting);
       await openCheckout(page);
       await confirmWithFirstCard(page);
       await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
@@ -151,8 +139,8 @@ test.describe('paying at the telecom checkout', () => {
     });
   }
 
-  test('"Thử lại" of a failed payment pays again with the same body', async ({ page, request }) => {
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 800, times: 1 });
+  test('"Thử lại" of a failed payment pays again with the same body', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 800, times: 1 });
     await openCheckout(page);
     await confirmWithFirstCard(page);
     const frame = moduleFrame(page);
@@ -160,21 +148,21 @@ test.describe('paying at the telecom checkout', () => {
     await expect(frame.getByRole('dialog')).toContainText('Ngân hàng từ chối giao dịch');
     await frame.getByRole('dialog').getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const payments = (await requests(request)).filter((sent) => sent.operation === 'makePayment');
+    const payments = (await requests(walk)).filter((sent) => sent.operation === 'makePayment');
     expect(payments).toHaveLength(2);
     expect(payments[1]!.body).toEqual(payments[0]!.body);
   });
 
-  test('biometrics: the host checks, its saved PIN goes only into verify_pin, and the payment goes through once more', async ({ page, request }) => {
+  test('biometrics: the host checks, its saved PIN goes only into verify_pin, and the payment goes through once more', async ({ page, walk }) => {
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 903, times: 1 });
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 903, times: 1 });
     await openCheckout(page);
     await confirmWithFirstCard(page);
     await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     await expect(log(page)).toContainText('actionAuthenticateBiometric [{"reason":"Vui lòng xác thực để tiếp tục"}]');
-    const sent = (await requests(request)).filter((one) => one.operation !== 'options');
+    const sent = (await requests(walk)).filter((one) => one.operation !== 'options');
     expect(sent.map((one) => one.operation)).toEqual(['makePayment', 'verifyPin', 'makePayment']);
     const verify = sent[1]!;
     expect(verify).toMatchObject({ method: 'POST', path: '/api/v1/zuvo-identity/customer/verify_pin', contentType: expect.stringContaining('application/json') });
@@ -184,8 +172,8 @@ test.describe('paying at the telecom checkout', () => {
     await expect(log(page)).not.toContainText('135790');
   });
 
-  test('a failed options load offers a retry instead of an endless skeleton', async ({ page, request }) => {
-    await scenario(request, { scenario: 'optionsFailed', operation: 'options', times: 1 });
+  test('a failed options load offers a retry instead of an endless skeleton', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'optionsFailed', operation: 'options', times: 1 });
     await openCheckout(page);
     const frame = moduleFrame(page);
     await openMethodPopup(page);
@@ -193,11 +181,11 @@ test.describe('paying at the telecom checkout', () => {
     await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toBeVisible();
   });
 
-  test('a web-form payment that times out says to check again later, without paying twice', async ({ page, request }) => {
+  test('a web-form payment that times out says to check again later, without paying twice', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-    await scenario(request, { scenario: 'slow', operation: 'payNonTokenized', delayMs: 60_000 });
+    await scenario(walk, { scenario: 'slow', operation: 'payNonTokenized', delayMs: 60_000 });
     await openCheckout(page);
     const frame = moduleFrame(page);
     await chooseMethod(page, /Thẻ Visa, Master, JCB/);
@@ -212,15 +200,15 @@ test.describe('paying at the telecom checkout', () => {
     const dialog = frame.getByRole('dialog');
     await expect(dialog).toContainText('Có vấn đề xảy ra');
     await expect(dialog).toContainText('Chúng tôi cần thêm thời gian để thực hiện giao dịch của bạn.');
-    expect((await requests(request)).filter((sent) => sent.operation === 'payNonTokenized')).toHaveLength(1);
+    expect((await requests(walk)).filter((sent) => sent.operation === 'payNonTokenized')).toHaveLength(1);
   });
 
-  test('headless: pays 200 ms after the push, once, and shows its close button after 5 s', async ({ page, request }) => {
+  test('headless: pays 200 ms after the push, once, and shows its close button after 5 s', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
     // The payment stays under way, so only the close button can end the screen.
-    await scenario(request, { scenario: 'slow', operation: 'makePayment', delayMs: 20_000 });
+    await scenario(walk, { scenario: 'slow', operation: 'makePayment', delayMs: 20_000 });
     await openCheckout(page, 'Payment (TELCO, headless)');
     const frame = moduleFrame(page);
     await expect(frame.getByTestId('checkout-method')).toContainText('Visa •••• 4242');
@@ -228,7 +216,7 @@ test.describe('paying at the telecom checkout', () => {
     await page.clock.pauseAt(now + 1_000);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(frame.getByTestId('payment-headless')).toBeVisible();
-    const payments = async () => (await requests(request)).filter((sent) => sent.operation === 'makePayment').length;
+    const payments = async () => (await requests(walk)).filter((sent) => sent.operation === 'makePayment').length;
     await page.clock.runFor(150);
     expect(await payments()).toBe(0);
     await page.clock.runFor(100);
@@ -247,11 +235,11 @@ test.describe('paying at the telecom checkout', () => {
 test.describe('confirming a payment with the PIN', () => {
   startFresh();
 
-  test('897 opens the PIN sheet over the confirmation; a wrong PIN shows the attempts left, the right one pays again', async ({ page, request }) => {
+  test('897 opens the PIN sheet over the confirmation; a wrong PIN shows the attempts left, the right one pays again', async ({ page, walk }) => {
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 897, times: 1 });
-    await scenario(request, { scenario: 'code', operation: 'verifyPin', code: 1005, times: 1 });
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 897, times: 1 });
+    await scenario(walk, { scenario: 'code', operation: 'verifyPin', code: 1005, times: 1 });
     await openCheckout(page);
     await confirmWithFirstCard(page);
     const frame = moduleFrame(page);
@@ -260,7 +248,7 @@ test.describe('confirming a payment with the PIN', () => {
     const sheet = frame.getByTestId('pin-payment-sheet');
     await expect(sheet.getByText('Nhập mật khẩu')).toBeVisible();
     await expect(frame.getByTestId('payment-confirm')).toBeVisible();
-    const status = (await requests(request)).find((sent) => sent.operation === 'pinStatus');
+    const status = (await requests(walk)).find((sent) => sent.operation === 'pinStatus');
     expect(status).toMatchObject({ method: 'POST', path: '/api/v1/zuvo-identity/public/get_pin_num_attempts', contentType: expect.stringContaining('application/json') });
     expect(status!.body).toHaveProperty('phone_no');
 
@@ -274,7 +262,7 @@ test.describe('confirming a payment with the PIN', () => {
     await type('135790');
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     await expect(sheet).toHaveCount(0);
-    const sent = (await requests(request)).filter((one) => !['options', 'staticConfig'].includes(one.operation));
+    const sent = (await requests(walk)).filter((one) => !['options', 'staticConfig'].includes(one.operation));
     expect(sent.map((one) => one.operation)).toEqual(['makePayment', 'pinStatus', 'verifyPin', 'verifyPin', 'makePayment']);
     expect(sent[3]!.body).toMatchObject({ pin: '135790' });
     expect(sent[4]!.body).toEqual(sent[0]!.body);
@@ -291,8 +279,8 @@ test.describe('paying through the provider page', () => {
     ['Xác nhận thanh toán', 'Kết quả: PaymentResponeType.success'],
     ['Close page', undefined],
   ] as const) {
-    test(`895 with an address opens the host's watched page; "${choice}" ends it`, async ({ page, request }) => {
-      await scenario(request, { scenario: 'webFormUrl', operation: 'makePayment', times: 1 });
+    test(`895 with an address opens the host's watched page; "${choice}" ends it`, async ({ page, walk }) => {
+      await scenario(walk, { scenario: 'webFormUrl', operation: 'makePayment', times: 1 });
       await openCheckout(page);
       await confirmWithFirstCard(page);
       await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
@@ -305,8 +293,8 @@ test.describe('paying through the provider page', () => {
       await expect(overlay).toHaveCount(0);
       if (result) await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText(result);
       else await expect(moduleFrame(page).getByRole('button', { name: 'Thanh toán' })).toBeEnabled();
-      await expect.poll(async () => (await requests(request)).map((sent) => sent.operation)).toContain('queryForm');
-      const operations = (await requests(request)).map((sent) => sent.operation);
+      await expect.poll(async () => (await requests(walk)).map((sent) => sent.operation)).toContain('queryForm');
+      const operations = (await requests(walk)).map((sent) => sent.operation);
       expect(operations.filter((operation) => operation === 'makePayment')).toHaveLength(1);
     });
   }
@@ -334,7 +322,7 @@ test.describe('linking the partner bank', () => {
     for (const digit of digits) await otp.getByRole('button', { name: digit, exact: true }).click();
   }
 
-  test('the form, the one-time code and the partner bank chosen', async ({ page, request }) => {
+  test('the form, the one-time code and the partner bank chosen', async ({ page, walk }) => {
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
     await openCheckout(page);
@@ -342,7 +330,7 @@ test.describe('linking the partner bank', () => {
     const frame = moduleFrame(page);
     const otp = frame.getByTestId('tolvi-otp-screen');
     await expect(otp.getByRole('heading', { name: 'Nhập mã OTP' })).toBeVisible();
-    const link = (await requests(request)).find((sent) => sent.operation === 'requestLinkAccount');
+    const link = (await requests(walk)).find((sent) => sent.operation === 'requestLinkAccount');
     expect(link).toMatchObject({ method: 'POST', path: `${PAYMENT}bank/request_link_account`, contentType: expect.stringContaining('application/json') });
     expect(link!.body).toMatchObject({ account: '123456789', pid: '079123456789', payment_method: 25 });
     // The code screen opens with no countdown: a new code may be asked for at once.
@@ -350,11 +338,11 @@ test.describe('linking the partner bank', () => {
     await expect(otp.getByTestId('otp-countdown')).toHaveCount(0);
 
     await typeCode(page, '24681');
-    expect((await requests(request)).map((sent) => sent.operation)).not.toContain('confirmLinkAccount');
+    expect((await requests(walk)).map((sent) => sent.operation)).not.toContain('confirmLinkAccount');
     await typeCode(page, '3');
     await expect(frame.getByTestId('payment-method-select-popup')).toHaveCount(0);
     await expect(frame.getByTestId('checkout-method')).toContainText('Tolvi by Orvanta');
-    const confirm = (await requests(request)).find((sent) => sent.operation === 'confirmLinkAccount');
+    const confirm = (await requests(walk)).find((sent) => sent.operation === 'confirmLinkAccount');
     expect(confirm?.body).toMatchObject({ otp_code: '246813', order_id: 'TOLVI-LINK-20261227-1', payment_method: 25 });
     for (const secret of ['123456789', '079123456789', '246813']) {
       expect(printed.join('\n')).not.toContain(secret);
@@ -362,9 +350,9 @@ test.describe('linking the partner bank', () => {
     }
   });
 
-  test('the resend countdown: (01:29) after 1 s, (00:00) at 90 s, then a new code may be asked for', async ({ page, request }) => {
+  test('the resend countdown: (01:29) after 1 s, (00:00) at 90 s, then a new code may be asked for', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
     await openCheckout(page);
     await submitLinkForm(page);
@@ -372,7 +360,7 @@ test.describe('linking the partner bank', () => {
     const resend = otp.getByRole('button', { name: 'Gửi lại mã OTP' });
     await resend.click();
     await expect(resend).toBeDisabled();
-    await expect.poll(async () => (await requests(request)).filter((sent) => sent.operation === 'resendOtp').length).toBe(1);
+    await expect.poll(async () => (await requests(walk)).filter((sent) => sent.operation === 'resendOtp').length).toBe(1);
     await page.clock.runFor(1000);
     await expect(otp.getByTestId('otp-countdown')).toHaveText('(01:29)');
     await page.clock.runFor(88_000);
@@ -383,10 +371,10 @@ test.describe('linking the partner bank', () => {
     await expect(resend).toBeEnabled();
   });
 
-  test('field errors go under their fields; a plain refusal and a lost connection show a dialog', async ({ page, request }) => {
-    await scenario(request, { scenario: 'linkFieldErrors', operation: 'requestLinkAccount', times: 1 });
-    await scenario(request, { scenario: 'linkRefused', operation: 'requestLinkAccount', times: 1 });
-    await scenario(request, { scenario: 'networkError', operation: 'requestLinkAccount', times: 1 });
+  test('field errors go under their fields; a plain refusal and a lost connection show a dialog', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'linkFieldErrors', operation: 'requestLinkAccount', times: 1 });
+    await scenario(walk, { scenario: 'linkRefused', operation: 'requestLinkAccount', times: 1 });
+    await scenario(walk, { scenario: 'networkError', operation: 'requestLinkAccount', times: 1 });
     await openCheckout(page);
     const form = await submitLinkForm(page);
     await expect(form.getByText('Số tài khoản không tồn tại')).toBeVisible();
@@ -408,8 +396,8 @@ test.describe('linking the partner bank', () => {
     await expect(form.getByRole('button', { name: 'Tiếp tục' })).toBeEnabled();
   });
 
-  test('a wrong code empties the cells and shows the gateway\'s message', async ({ page, request }) => {
-    await scenario(request, { scenario: 'wrongOtp', operation: 'confirmLinkAccount', times: 1 });
+  test('a wrong code empties the cells and shows the gateway\'s message', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'wrongOtp', operation: 'confirmLinkAccount', times: 1 });
     await openCheckout(page);
     await submitLinkForm(page);
     await typeCode(page, '111111');
@@ -430,12 +418,12 @@ test.describe('linking the partner bank', () => {
     expect(await guide.getAttribute('srcdoc')).not.toContain('<script');
   });
 
-  test('the Orvanta cell opens the bank app by the reply\'s deep link', async ({ page, request }) => {
+  test('the Orvanta cell opens the bank app by the reply\'s deep link', async ({ page, walk }) => {
     await openCheckout(page);
     await openMethodPopup(page);
     await moduleFrame(page).getByTestId('payment-link-grid').getByRole('button', { name: 'Orvanta', exact: true }).click();
     await expect(log(page)).toContainText('orvanta://link-account?order=OV-20261227-1');
-    const link = (await requests(request)).find((sent) => sent.operation === 'requestLinkAccount');
+    const link = (await requests(walk)).find((sent) => sent.operation === 'requestLinkAccount');
     expect(link?.body).toMatchObject({ payment_method: 30 });
     expect(link?.body).not.toHaveProperty('account');
     // The loading closed; the list is usable again.
@@ -443,8 +431,8 @@ test.describe('linking the partner bank', () => {
     await expect(moduleFrame(page).getByRole('dialog')).toHaveCount(0);
   });
 
-  test('817: the link dialog leads to the form, and the payment can go on with the partner bank', async ({ page, request }) => {
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 817, times: 1 });
+  test('817: the link dialog leads to the form, and the payment can go on with the partner bank', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 817, times: 1 });
     await openCheckout(page);
     await confirmWithFirstCard(page);
     const frame = moduleFrame(page);
@@ -459,7 +447,7 @@ test.describe('linking the partner bank', () => {
     await expect(frame.getByTestId('payment-confirm')).toBeVisible();
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const payments = (await requests(request)).filter((sent) => sent.operation === 'makePayment');
+    const payments = (await requests(walk)).filter((sent) => sent.operation === 'makePayment');
     expect(payments.at(-1)!.body).toMatchObject({ payment_method: '25' });
   });
 });
@@ -467,7 +455,7 @@ test.describe('linking the partner bank', () => {
 test.describe('the promoted partner bank', () => {
   startFresh();
 
-  test('the banner opens the promote screen; after the link the promoted method is chosen', async ({ page, request }) => {
+  test('the banner opens the promote screen; after the link the promoted method is chosen', async ({ page, walk }) => {
     await openCheckout(page);
     const frame = moduleFrame(page);
     const banner = frame.getByTestId('payment-method-promotion');
@@ -476,7 +464,7 @@ test.describe('the promoted partner bank', () => {
     await banner.getByRole('button', { name: /Tolvi by Orvanta/ }).click();
     const promote = frame.getByTestId('promote-payment-screen');
     await expect(promote.getByRole('heading', { name: 'Liên kết Tolvi by Orvanta' })).toBeVisible();
-    const asked = (await requests(request)).find((sent) => sent.operation === 'promote');
+    const asked = (await requests(walk)).find((sent) => sent.operation === 'promote');
     expect(asked).toMatchObject({ method: 'GET', body: expect.objectContaining({ payment_method: '25' }) });
 
     await promote.getByRole('button', { name: 'Tải ứng dụng Tolvi' }).click();

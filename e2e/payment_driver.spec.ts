@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
@@ -16,30 +15,13 @@ interface Recorded {
   body: Record<string, unknown>;
 }
 
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/driver_payment_requests`);
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
+// Each walk is its own driver: its own records and switches in the gateway, so these walks run beside any other.
+const sent = async (walk: WalkSession, operation: string) =>
+  (await walk.records<{ requests: Recorded[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === operation);
 
-// The telecom checkout's walks, in another file, pay for "DR-TELCO" as the dev host's driver through the same paths at the same time.
-const telcoCheckout = (entry: Recorded) => entry.body?.['service'] === 'DR-TELCO' && entry.headers.access_token === 'sample-driver-token';
-const sent = async (request: APIRequestContext, operation: string) =>
-  (await requests(request)).filter((entry) => entry.operation === operation && !telcoCheckout(entry));
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_payment_scenario', setting);
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/driver_payment_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
-
-async function paymentScenarioReset(request: APIRequestContext) {
-  await request.post(`${gateway}/__gateway/payment_scenario`, { data: {} });
-}
-
-async function pinRequests(request: APIRequestContext): Promise<Array<{ operation: string; body: Record<string, unknown> }>> {
-  const response = await request.get(`${gateway}/__gateway/payment_requests`);
-  return ((await response.json()) as { requests: Array<{ operation: string; body: Record<string, unknown> }> }).requests;
-}
+const pinRequests = async (walk: WalkSession) => (await walk.records<{ requests: Array<{ operation: string; body: Record<string, unknown> }> }>('payment_requests')).requests;
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -67,35 +49,26 @@ async function openConfirm(page: Page) {
   return confirm;
 }
 
-// Serial already: the payment module's walks, imported before these by the same file, make it so.
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('driver payments', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await paymentScenarioReset(request);
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
-
-  test('the top-up lists the driver options with the default body and the token header, confirms 100.000đ and pays without a card id', async ({ page, request }) => {
-    // A request the previous walk's page sent as it closed may land after the reset: count from here.
-    const earlier = (await sent(request, 'options')).length;
+  test('the top-up lists the driver options with the default body and the token header, confirms 100.000đ and pays without a card id', async ({ page, walk }) => {
     const confirm = await openConfirm(page);
-    const mine = (await sent(request, 'options')).slice(earlier);
+    const mine = await sent(walk, 'options');
     const options = mine[0];
     expect(mine).toHaveLength(1);
-    expect(options).toMatchObject({ method: 'POST', path: `${DRIVER}payment_options`, query: { locale: 'vi' }, headers: { access_token: 'sample-driver-token', accept_language: 'vi' } });
+    expect(options).toMatchObject({ method: 'POST', path: `${DRIVER}payment_options`, query: { locale: 'vi' }, headers: { access_token: walk.token, accept_language: 'vi' } });
     expect(options!.contentType).toMatch(/^application\/json/);
     expect(options!.body).toMatchObject({
       service: 'DR-TOPUP',
       context_id: '*',
       vd: false,
-      access_token: 'sample-driver-token',
+      access_token: walk.token,
       operator_token: 'sample-operator-token',
       login_type: 1,
       device_type: '0',
@@ -119,25 +92,25 @@ test.describe('driver payments', () => {
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
 
-    const [pay] = await sent(request, 'makePayment');
-    expect(pay!.body).toMatchObject({ amount: '100000', payment_method: '25', service: 'DR-TOPUP', signature: '', metadata: {}, access_token: 'sample-driver-token' });
+    const [pay] = await sent(walk, 'makePayment');
+    expect(pay!.body).toMatchObject({ amount: '100000', payment_method: '25', service: 'DR-TOPUP', signature: '', metadata: {}, access_token: walk.token });
     expect(pay!.body).not.toHaveProperty('card_id');
     // Credentials never reach the host's log.
     expect(await outbound(page)).not.toContain('sample-operator-token');
   });
 
-  test('a 895 reply on Android opens the host form; its success ends the payment after the form-closed notice', async ({ page, request }) => {
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 895, times: 1 });
+  test('a 895 reply on Android opens the host form; its success ends the payment after the form-closed notice', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 895, times: 1 });
     const confirm = await openConfirm(page);
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
     const [form] = await hostCalls(page, LOYALTY_CHANNEL, 'openWebViewPayment');
     expect(JSON.parse(form!)).toEqual([{ url: `${gateway}/__gateway/payment_form/pay`, html: '<form action="#"><p>Nhập thông tin thẻ</p></form>', title: 'Xác nhận giao dịch' }]);
-    await expect.poll(async () => (await sent(request, 'closeFormTrigger')).map((entry) => entry.body['order_id'])).toEqual(['DWF-20261227-1']);
+    await expect.poll(async () => (await sent(walk, 'closeFormTrigger')).map((entry) => entry.body['order_id'])).toEqual(['DWF-20261227-1']);
   });
 
-  test('a 897 reply opens the PIN sheet; six typed digits verify the PIN and the payment goes again', async ({ page, request }) => {
-    await scenario(request, { scenario: 'code', operation: 'makePayment', code: 897, times: 1 });
+  test('a 897 reply opens the PIN sheet; six typed digits verify the PIN and the payment goes again', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 897, times: 1 });
     const confirm = await openConfirm(page);
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     const frame = moduleFrame(page);
@@ -149,8 +122,8 @@ test.describe('driver payments', () => {
     await expect(input).toHaveAttribute('autocomplete', 'off');
     await input.pressSequentially('13a5790');
     await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
-    await expect.poll(async () => (await pinRequests(request)).filter((entry) => entry.operation === 'verifyPin').map((entry) => entry.body['pin'])).toEqual(['135790']);
-    expect(await sent(request, 'makePayment')).toHaveLength(2);
+    await expect.poll(async () => (await pinRequests(walk)).filter((entry) => entry.operation === 'verifyPin').map((entry) => entry.body['pin'])).toEqual(['135790']);
+    expect(await sent(walk, 'makePayment')).toHaveLength(2);
     expect(await outbound(page)).not.toContain('135790');
   });
 
@@ -161,8 +134,8 @@ test.describe('driver payments', () => {
     ['a JSON list', { scenario: 'jsonList', operation: 'makePayment' }, 'Có vấn đề xảy ra', 'Chúng tôi cần thêm thời gian'],
   ];
   for (const [name, setting, title, message] of failures) {
-    test(`a payment met by ${name} shows its failure dialog and leaves the driver on the confirm screen`, async ({ page, request }) => {
-      await scenario(request, setting);
+    test(`a payment met by ${name} shows its failure dialog and leaves the driver on the confirm screen`, async ({ page, walk }) => {
+      await scenario(walk, setting);
       const confirm = await openConfirm(page);
       await confirm.getByRole('button', { name: 'Thanh toán' }).click();
       const frame = moduleFrame(page);
@@ -178,8 +151,8 @@ test.describe('driver payments', () => {
     ['flag "101"', { scenario: 'flag101', operation: 'makePayment' }],
     ['HTTP 401', { scenario: 'http401', operation: 'makePayment' }],
   ] as const) {
-    test(`a payment met by ${name} closes the module and reports the expired token`, async ({ page, request }) => {
-      await scenario(request, setting);
+    test(`a payment met by ${name} closes the module and reports the expired token`, async ({ page, walk }) => {
+      await scenario(walk, setting);
       const confirm = await openConfirm(page);
       await confirm.getByRole('button', { name: 'Thanh toán' }).click();
       await expect.poll(async () => ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => /onCloseFlutterScreen|onAccessTokenExpired/.test(line)).map((line) => line.split(' ')[1])).toEqual([
@@ -190,8 +163,8 @@ test.describe('driver payments', () => {
     });
   }
 
-  test('a failed options load shows the error with a retry, which loads the options', async ({ page, request }) => {
-    await scenario(request, { scenario: 'http500', operation: 'options', times: 1 });
+  test('a failed options load shows the error with a retry, which loads the options', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'http500', operation: 'options', times: 1 });
     await page.getByLabel('Preset').selectOption('Wallet: deposit');
     const frame = moduleFrame(page);
     await expect(frame.getByRole('alert').getByText(/Có lỗi xảy ra/)).toBeVisible();
@@ -199,9 +172,11 @@ test.describe('driver payments', () => {
     await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toBeVisible();
   });
 
-  test('the partner-bank row links through the account form and the one-time code, then pays "DR-TELCO" and hands back the response type', async ({ page, request }) => {
+  test('the partner-bank row links through the account form and the one-time code, then pays "DR-TELCO" and hands back the response type', async ({ page, walk }) => {
+    // The partner-bank preset sends a token of its own, which the link paths answer: the walk's under it.
+    const demo = walk.as(`driver-payment-${walk.token}`);
     await page.clock.install();
-    await scenario(request, { scenario: 'code', operation: 'requestLink', code: 800, errId: 'pid', times: 1 });
+    await scenario(demo, { scenario: 'code', operation: 'requestLink', code: 800, errId: 'pid', times: 1 });
     await page.getByLabel('Preset').selectOption('Partner-bank row (DR-TELCO)');
     const frame = moduleFrame(page);
     const row = frame.getByTestId('driver-tolvi-row');
@@ -242,14 +217,14 @@ test.describe('driver payments', () => {
     await expect(row).toHaveAttribute('data-look', 'linked');
     await expect(row).toContainText('Tolvi by Orvanta');
 
-    const links = await sent(request, 'requestLink');
+    const links = await sent(demo, 'requestLink');
     expect(links.map((entry) => entry.body)).toEqual([
-      expect.objectContaining({ account: '19036688', pid: '079000000001', payment_method: 25, access_token: 'driver-payment-demo-token' }),
+      expect.objectContaining({ account: '19036688', pid: '079000000001', payment_method: 25, access_token: demo.token }),
       expect.objectContaining({ account: '19036688', pid: '079000000002', payment_method: 25 }),
     ]);
-    expect(links[0]!.headers.access_token).toBe('driver-payment-demo-token');
-    expect((await sent(request, 'confirmLink')).map((entry) => entry.body['otp_code'])).toEqual(['123450', '123456']);
-    expect((await sent(request, 'confirmLink'))[1]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
+    expect(links[0]!.headers.access_token).toBe(demo.token);
+    expect((await sent(demo, 'confirmLink')).map((entry) => entry.body['otp_code'])).toEqual(['123450', '123456']);
+    expect((await sent(demo, 'confirmLink'))[1]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
     expect(await outbound(page)).not.toContain('079000000001');
 
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
@@ -257,18 +232,20 @@ test.describe('driver payments', () => {
     await expect(confirm.getByTestId('driver-payment-amount')).toHaveText('50.000đ');
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('driver-checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const [pay] = await sent(request, 'makePayment');
+    const [pay] = await sent(demo, 'makePayment');
     expect(pay!.body).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: '50000', reference_id: 'DR-TELCO-20261227-0001' });
   });
 
-  test('the one-time code shows the resend link when the countdown ends, and a resend restarts it', async ({ page, request }) => {
+  test('the one-time code shows the resend link when the countdown ends, and a resend restarts it', async ({ page, walk }) => {
+    // The partner-bank preset sends a token of its own, which the link paths answer: the walk's under it.
+    const demo = walk.as(`driver-payment-${walk.token}`);
     await page.clock.install();
     await page.getByLabel('Preset').selectOption('Partner-bank row (DR-TELCO)');
     const frame = moduleFrame(page);
     await frame.getByTestId('driver-tolvi-row').click();
     const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
     // The server's instruction, without its script.
-    await expect.poll(async () => (await sent(request, 'instruction')).length).toBe(1);
+    await expect.poll(async () => (await sent(demo, 'instruction')).length).toBe(1);
     await form.getByRole('button', { name: 'Xem hướng dẫn liên kết' }).click();
     const guide = frame.locator('[data-screen="driver_tolvi_instruction"]');
     await expect(guide.getByRole('heading', { name: 'Hướng dẫn liên kết' }).last()).toBeVisible();
@@ -284,10 +261,10 @@ test.describe('driver payments', () => {
     await page.clock.runFor(90_000);
     await otp.getByRole('button', { name: 'Gửi lại mã OTP' }).click();
     await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:00)');
-    expect((await sent(request, 'resendOtp'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
+    expect((await sent(demo, 'resendOtp'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
     for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
     await otp.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(frame.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
-    expect((await sent(request, 'confirmLink'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-2' });
+    expect((await sent(demo, 'confirmLink'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-2' });
   });
 });
