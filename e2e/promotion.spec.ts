@@ -220,18 +220,33 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     const list = transportPage(page);
     await expect(list.getByText('Ưu đãi khác')).toBeVisible();
     const field = list.getByPlaceholder('Nhập mã ưu đãi');
+    // The code's answer comes in real time, however long a busy machine takes; the page's clock waits for it.
+    const codeAnswered = () => page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/enter_code'));
     await field.fill('ZUVO');
+    let answered = codeAnswered();
     await list.getByRole('button', { name: 'Sử dụng' }).click();
+    await answered;
     await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
     await page.clock.runFor(150);
-    await expect(field).toHaveValue('');
+    // Should the answer's handling start after the clock ran, the clock goes on in small steps until it has.
+    await expect
+      .poll(
+        async () => {
+          if ((await field.inputValue()) !== '') await page.clock.runFor(10);
+          return field.inputValue();
+        },
+        { intervals: [50] },
+      )
+      .toBe('');
     await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
 
     await listScenario(request, { lists: true, scenario: 'keyinRefused', times: 1 });
     await field.fill('HETHAN');
+    answered = codeAnswered();
     await list.getByRole('button', { name: 'Sử dụng' }).click();
+    await answered;
     await page.clock.runFor(150);
     await expect(moduleFrame(page).getByText('Mã ưu đãi đã hết hạn')).toBeVisible();
     await expect(field).toHaveValue('HETHAN');

@@ -1,9 +1,8 @@
-import { expect, test, type Frame, type Page, type Request } from '@playwright/test';
+import type { Frame, Page, Request } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const API = '/api/v1/zuvo-teleco/api/';
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
@@ -27,10 +26,8 @@ function watchTelco(page: Page): Request[] {
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
 
-async function setScenario(page: Page, setting: Record<string, unknown> | null) {
-  const response = await page.request.post(`${gateway}/__gateway/telco_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+/** A switch of the telecom gateway for this walk's driver only. */
+const setScenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('telco_scenario', setting);
 
 /** The module's own frame, to watch what it hands to the phone's apps. */
 async function recordOpenedUrls(page: Page): Promise<Frame> {
@@ -53,21 +50,15 @@ async function open(page: Page, preset: string) {
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
 }
 
-test.describe.configure({ mode: 'serial', timeout: 120_000 });
+test.describe.configure({ timeout: 120_000 });
 
 test.describe('the telecom tabs in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
-    await setScenario(page, null);
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
   });
 
-  test.afterEach(async ({ page }) => {
-    await setScenario(page, null);
-    await page.evaluate(() => localStorage.clear());
-  });
-
-  test('the airtime tab takes the own number, a package and creates one order on "Tiếp tục"', async ({ page }) => {
+  test('the airtime tab takes the own number, a package and creates one order on "Tiếp tục"', async ({ page, walk }) => {
     const sent = watchTelco(page);
     // The packages wait until the skeleton has been seen: the tab stays behind it until every section has loaded.
     let release: () => void = () => undefined;
@@ -128,7 +119,7 @@ test.describe('the telecom tabs in the dev host', () => {
       package_code: 'VT100',
       amount: 98000,
       quantity: null,
-      access_token: 'sample-driver-token',
+      access_token: walk.token,
     });
 
     const tracking = async () => (await hostCalls(page, 'actionTracking')).join('\n');
@@ -144,11 +135,12 @@ test.describe('the telecom tabs in the dev host', () => {
     await expect(field).toHaveValue('0961234567');
   });
 
-  test('a recent number goes into the field; an invalid one is shown with the message', async ({ page }) => {
-    // The module's preferences store keeps each value as a typed record under its own prefix.
+  test('a recent number goes into the field; an invalid one is shown with the message', async ({ page, walk }) => {
+    // The module's preferences store keeps each value as a typed record under its own prefix; the
+    // recent numbers are kept per driver, here this walk's.
     await page.evaluate(({ key, value }) => {
       localStorage.setItem(`zuvo.prefs.${key}`, JSON.stringify({ t: 'string', v: JSON.stringify(value) }));
-    }, TELCO_SAMPLE_RECENT);
+    }, { ...TELCO_SAMPLE_RECENT, key: TELCO_SAMPLE_RECENT.key.replace('2142', String(walk.driverId)) });
     await page.reload();
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
     await open(page, 'Telecom airtime');
@@ -203,7 +195,7 @@ test.describe('the telecom tabs in the dev host', () => {
     expect(operator).toHaveLength(1);
   });
 
-  test('a blocked top-up offers to cancel the data package by SMS', async ({ page }) => {
+  test('a blocked top-up offers to cancel the data package by SMS', async ({ page, walk }) => {
     await open(page, 'Telecom airtime');
     const frame = moduleFrame(page);
     const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
@@ -211,7 +203,7 @@ test.describe('the telecom tabs in the dev host', () => {
     const module = await recordOpenedUrls(page);
     await tab.locator('[data-telco-package="air-viettel-50"]').click();
 
-    await setScenario(page, { scenario: 'order400', operation: 'order', times: 2 });
+    await setScenario(walk, { scenario: 'order400', operation: 'order', times: 2 });
     await tab.getByRole('button', { name: 'Tiếp tục' }).click();
     const dialog = frame.getByRole('dialog');
     await expect(dialog).toContainText('Thuê bao đang dùng gói cước');
@@ -244,7 +236,7 @@ test.describe('the telecom tabs in the dev host', () => {
     await expect(frame.locator('[data-telco-tab="DataPinCode"]').getByText('Chọn nhà mạng')).toBeVisible();
   });
 
-  test('a refused postpaid bill offers the airtime tab', async ({ page }) => {
+  test('a refused postpaid bill offers the airtime tab', async ({ page, walk }) => {
     const sent = watchTelco(page);
     await open(page, 'Telecom airtime');
     const frame = moduleFrame(page);
@@ -254,7 +246,7 @@ test.describe('the telecom tabs in the dev host', () => {
     const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
     await expect(continueButton).toBeEnabled();
 
-    await setScenario(page, { scenario: 'postpaidRefused', operation: 'postpaid/order', times: 1 });
+    await setScenario(walk, { scenario: 'postpaidRefused', operation: 'postpaid/order', times: 1 });
     await continueButton.click();
     const dialog = frame.getByRole('dialog');
     await expect(dialog).toContainText('Thuê bao chưa có cước trả sau cần thanh toán.');
@@ -272,6 +264,3 @@ test.describe('the telecom tabs in the dev host', () => {
     await expect(continueButton).toBeDisabled();
   });
 });
-
-// The checkout walks share this file's gateway state, so they run here, one at a time.
-import './telco_checkout_walks';

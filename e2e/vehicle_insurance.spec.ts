@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const CLAIM_TOKEN = 'opes-claim-token-41';
 
 interface Recorded {
@@ -16,17 +15,12 @@ interface Recorded {
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/vehicle_insurance_requests`);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
+// Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
+const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('vehicle_insurance_requests')).requests;
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/vehicle_insurance_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
-const operations = async (request: APIRequestContext) => (await requests(request)).map((sent) => sent.operation);
+const operations = async (walk: WalkSession) => (await requests(walk)).map((sent) => sent.operation);
 
 /** The calls the module made to the host with this method, as the dev host logged their arguments. */
 async function hostCalls(page: Page, method: string): Promise<string[]> {
@@ -35,31 +29,29 @@ async function hostCalls(page: Page, method: string): Promise<string[]> {
   return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
 }
 
-async function open(page: Page, preset: string) {
-  await page.goto('/dev/host/');
+async function open(page: Page, walk: WalkSession, preset: string) {
+  await page.goto(walk.host);
   await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   await page.getByLabel('Preset').selectOption(preset);
 }
 
-test.describe.configure({ timeout: 90_000, mode: 'serial' });
+test.describe.configure({ timeout: 90_000 });
 
-// The gateway's scenarios and request records are shared, so these walks go one at a time.
 test.describe('the vehicle-insurance module in the dev host', () => {
-  test.beforeEach(async ({ request, context }) => {
-    await scenario(request, null);
+  test.beforeEach(async ({ context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   });
 
-  test('from the host message to the home, the policies, a claim, the contract and a renewal', async ({ page, request }) => {
-    await open(page, 'Vehicle insurance');
+  test('from the host message to the home, the policies, a claim, the contract and a renewal', async ({ page, walk }) => {
+    await open(page, walk, 'Vehicle insurance');
     const frame = moduleFrame(page);
     const home = frame.locator('[data-insurance-screen="home"]');
     await expect(home).toBeVisible();
 
     // The home record: a JSON POST with the device type and the token header only.
-    await expect.poll(() => operations(request)).toContain('get_type_of_insurance_p1_with_opes');
-    const [first] = await requests(request);
-    expect(first).toMatchObject({ operation: 'get_type_of_insurance_p1_with_opes', method: 'POST', body: { device_type: 0 }, headers: { access_token: 'sample-driver-token', authorization: null } });
+    await expect.poll(() => operations(walk)).toContain('get_type_of_insurance_p1_with_opes');
+    const [first] = await requests(walk);
+    expect(first).toMatchObject({ operation: 'get_type_of_insurance_p1_with_opes', method: 'POST', body: { device_type: 0 }, headers: { access_token: walk.token, authorization: null } });
     expect(first.headers.contentType).toMatch(/^application\/json/);
 
     // The motorbike card comes first and is selected.
@@ -95,14 +87,14 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await home.locator('[data-policy-id="41"]').click();
     const detail = frame.locator('[data-insurance-screen="detail"]');
     await expect(detail.getByRole('button', { name: 'Cần bồi thường' })).toBeVisible();
-    expect((await requests(request)).find((sent) => sent.operation === 'get_insurances')?.body).toEqual({ id: '41', device_type: 0 });
+    expect((await requests(walk)).find((sent) => sent.operation === 'get_insurances')?.body).toEqual({ id: '41', device_type: 0 });
     await detail.getByRole('button', { name: 'Cần bồi thường' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toHaveLength(1);
     const [claim] = await hostCalls(page, 'openWebView');
     const opened = JSON.parse(claim) as Record<string, string>;
     expect(opened).toEqual({ url: `${gateway}/__gateway/vehicle_insurance/opes_claim.html`, title: 'Hợp đồng điện tử', token: `Bearer ${CLAIM_TOKEN}` });
     expect((await log(page).allTextContents()).join('\n').split(CLAIM_TOKEN)).toHaveLength(2);
-    expect((await requests(request)).find((sent) => sent.operation === 'claim_opes_vehicle_insurance')?.body).toEqual({ order_id: '9041', device_type: 0 });
+    expect((await requests(walk)).find((sent) => sent.operation === 'claim_opes_vehicle_insurance')?.body).toEqual({ order_id: '9041', device_type: 0 });
 
     // "Sao chép" copies the certificate link and says so.
     await detail.getByRole('button', { name: 'Sao chép' }).click();
@@ -113,7 +105,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await detail.getByRole('button', { name: 'Xem hợp đồng' }).click();
     await expect(frame.getByRole('heading', { name: 'Hợp đồng điện tử' }).last()).toBeVisible();
     await expect(frame.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
-    expect((await requests(request)).filter((sent) => sent.operation === 'get_insurance_cert').map((sent) => sent.body)).toContainEqual({ order_id: 9041, order_number: 'ZV-9041', device_type: 0 });
+    expect((await requests(walk)).filter((sent) => sent.operation === 'get_insurance_cert').map((sent) => sent.body)).toContainEqual({ order_id: 9041, order_number: 'ZV-9041', device_type: 0 });
     await frame.getByRole('button', { name: /Quay lại|Back/ }).last().click();
     await detail.getByRole('button', { name: 'Đóng' }).click();
     await expect(detail).toHaveCount(0);
@@ -127,13 +119,13 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect(carStep.getByRole('radio', { name: 'VNI' })).toHaveAttribute('aria-checked', 'true');
     await expect(carStep.getByRole('button', { name: 'Mục đích sử dụng', exact: true })).toContainText('Không kinh doanh vận tải');
     await expect(carStep.getByRole('button', { name: 'Loại xe', exact: true })).toContainText('Xe chở người');
-    expect((await requests(request)).find((sent) => sent.operation === 'get_auto_fill_insurance_info')?.body).toEqual({ id: '42', device_type: 0 });
+    expect((await requests(walk)).find((sent) => sent.operation === 'get_auto_fill_insurance_info')?.body).toEqual({ id: '42', device_type: 0 });
   });
 
-  test('the waits on the page clock: the home loads 500 ms after its first frame, the contract opens 250 ms after its link, the copy notice lasts 3 s', async ({ page, request, context }) => {
+  test('the waits on the page clock: the home loads 500 ms after its first frame, the contract opens 250 ms after its link, the copy notice lasts 3 s', async ({ page, walk, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.clock.install();
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
     await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
     await page.getByLabel('Preset').selectOption('Vehicle insurance');
@@ -150,9 +142,9 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     // The home's first frame falls within the last 100 ms step, so 350 ms on it is still under 500.
     await runUntil(async () => (await home.count()) === 1);
     await page.clock.runFor(350);
-    expect(await operations(request)).not.toContain('get_type_of_insurance_p1_with_opes');
+    expect(await operations(walk)).not.toContain('get_type_of_insurance_p1_with_opes');
     await page.clock.runFor(200);
-    await expect.poll(() => operations(request)).toContain('get_type_of_insurance_p1_with_opes');
+    await expect.poll(() => operations(walk)).toContain('get_type_of_insurance_p1_with_opes');
 
     await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
     await runUntil(async () => (await home.locator('[data-policy-id="41"]').count()) === 1);
@@ -168,7 +160,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await page.clock.runFor(200);
     await expect(notice).toHaveCount(0);
 
-    const certificates = async () => (await requests(request)).filter((sent) => sent.operation === 'get_insurance_cert').length;
+    const certificates = async () => (await requests(walk)).filter((sent) => sent.operation === 'get_insurance_cert').length;
     const before = await certificates();
     await detail.getByRole('button', { name: 'Xem hợp đồng' }).click();
     await expect.poll(certificates).toBe(before + 1);
@@ -181,26 +173,26 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect(detailHeading).toBeHidden();
   });
 
-  test('"My policy 42" opens the detail of policy 42 over the list', async ({ page, request }) => {
-    await open(page, 'My policy 42');
+  test('"My policy 42" opens the detail of policy 42 over the list', async ({ page, walk }) => {
+    await open(page, walk, 'My policy 42');
     const detail = moduleFrame(page).locator('[data-insurance-screen="detail"][data-policy-id="42"]');
     await expect(detail.getByRole('button', { name: 'Mua lại bảo hiểm' })).toBeVisible();
-    await expect.poll(async () => (await requests(request)).filter((sent) => sent.operation === 'get_insurances').map((sent) => sent.body)).toEqual([{ id: '42', device_type: 0 }]);
+    await expect.poll(async () => (await requests(walk)).filter((sent) => sent.operation === 'get_insurances').map((sent) => sent.body)).toEqual([{ id: '42', device_type: 0 }]);
   });
 
-  test('a failed home record shows the error dialog, and "Thử lại" loads again', async ({ page, request }) => {
-    await scenario(request, { scenario: 'homeFlag500', times: 1 });
-    await open(page, 'Vehicle insurance');
+  test('a failed home record shows the error dialog, and "Thử lại" loads again', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'homeFlag500', times: 1 });
+    await open(page, walk, 'Vehicle insurance');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Đã có lỗi xảy ra')).toBeVisible();
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.locator('[data-insurance-screen="home"]').getByRole('radio')).toHaveCount(2);
-    expect((await operations(request)).filter((name) => name === 'get_type_of_insurance_p1_with_opes')).toHaveLength(2);
+    expect((await operations(walk)).filter((name) => name === 'get_type_of_insurance_p1_with_opes')).toHaveLength(2);
   });
 
-  test('no claim token and no certificate both end in "Hợp đồng đang chờ cấp"', async ({ page, request }) => {
-    await scenario(request, { scenario: 'claimWithoutToken' });
-    await open(page, 'Vehicle insurance');
+  test('no claim token and no certificate both end in "Hợp đồng đang chờ cấp"', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'claimWithoutToken' });
+    await open(page, walk, 'Vehicle insurance');
     const frame = moduleFrame(page);
     const home = frame.locator('[data-insurance-screen="home"]');
     await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
@@ -218,12 +210,9 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect(frame.getByText('Sao chép thành công')).toHaveCount(0);
   });
 
-  test('a 401 tells the host that the token expired', async ({ page, request }) => {
-    await scenario(request, { scenario: 'http401' });
-    await open(page, 'Vehicle insurance');
+  test('a 401 tells the host that the token expired', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'http401' });
+    await open(page, walk, 'Vehicle insurance');
     await expect.poll(() => hostCalls(page, 'onAccessTokenExpired')).not.toHaveLength(0);
   });
 });
-
-// The purchase walks share this file's gateway state, so they run here, after the home's.
-import './vehicle_insurance_purchase_walks';

@@ -48,7 +48,7 @@ export const isSampleDriver = (token: string | null | undefined): boolean => tok
  * else the query's), else a test switch's "?session=" naming the walk it is for; '' for none.
  */
 export function sessionOfRequest(request: Request): string {
-  const header = request.headers.get('access_token');
+  const header = request.headers.get('access_token') ?? request.headers.get('authorization')?.replace(/^Bearer /, '');
   if (header) return header;
   const query = new URL(request.url).searchParams;
   return query.get('access_token') ?? query.get('session') ?? '';

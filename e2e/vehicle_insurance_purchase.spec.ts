@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 
 interface Recorded {
   operation: string;
@@ -10,17 +9,12 @@ interface Recorded {
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/vehicle_insurance_requests`);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
+// Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
+const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('vehicle_insurance_requests')).requests;
 
-const sentTo = async (request: APIRequestContext, operation: string) => (await requests(request)).filter((sent) => sent.operation === operation);
+const sentTo = async (walk: WalkSession, operation: string) => (await requests(walk)).filter((sent) => sent.operation === operation);
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/vehicle_insurance_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
 /** Stops the page's clock where it is: from here on only runFor moves the module's timers. */
 async function pauseClock(page: Page) {
@@ -38,9 +32,9 @@ async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 
     .toBe(true);
 }
 
-async function openHome(page: Page) {
+async function openHome(page: Page, walk: WalkSession) {
   await page.clock.install();
-  await page.goto('/dev/host/');
+  await page.goto(walk.host);
   await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   await page.getByLabel('Preset').selectOption('Buy motorbike insurance');
   const home = moduleFrame(page).locator('[data-insurance-screen="home"]');
@@ -59,16 +53,11 @@ async function pickFromSheet(frame: FrameLocator, field: string, search: string,
   await expect(frame.getByRole('button', { name: field, exact: true })).toContainText(option);
 }
 
-// Run from vehicle_insurance.spec.ts, in its serial file: the gateway's scenarios and request records
-// are shared by every insurance walk, so they go one at a time.
 test.describe('buying vehicle insurance in the dev host', () => {
   test.describe.configure({ timeout: 120_000 });
-  test.beforeEach(async ({ request }) => {
-    await scenario(request, null);
-  });
 
-  test('a motorbike from the package to the paid policy and back to "Bảo hiểm của tôi"', async ({ page, request }) => {
-    const home = await openHome(page);
+  test('a motorbike from the package to the paid policy and back to "Bảo hiểm của tôi"', async ({ page, walk }) => {
+    const home = await openHome(page, walk);
     const frame = moduleFrame(page);
     await pauseClock(page);
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
@@ -77,16 +66,16 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     // 500 ms after the first frame the first insurer's motorbike types are asked for.
     await page.clock.runFor(400);
-    expect(await sentTo(request, 'get_vehicle_by_name')).toHaveLength(0);
+    expect(await sentTo(walk, 'get_vehicle_by_name')).toHaveLength(0);
     await page.clock.runFor(200);
-    await expect.poll(async () => (await sentTo(request, 'get_vehicle_by_name')).map((sent) => sent.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
+    await expect.poll(async () => (await sentTo(walk, 'get_vehicle_by_name')).map((sent) => sent.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
     await expect(step1.getByRole('radio', { name: 'OPES' })).toHaveAttribute('aria-checked', 'true');
     await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).click();
 
     // "Tiếp tục" asks for the fee; step 2 follows 100 ms after a non-zero quote.
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
-    await expect.poll(async () => (await sentTo(request, 'get_insurance_fee')).map((sent) => sent.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
+    await expect.poll(async () => (await sentTo(walk, 'get_insurance_fee')).map((sent) => sent.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     const step2 = frame.locator('[data-insurance-screen="step2"]');
     await page.clock.runFor(90);
@@ -119,7 +108,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     // Step 3 loads the national tree once, 500 ms after it shows.
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(request, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(walk, 'get_provinces')).length === 1);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
@@ -147,8 +136,8 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(confirmButton).toHaveAttribute('aria-disabled', 'false');
 
     await confirmButton.click();
-    await expect.poll(async () => (await sentTo(request, 'submit_order')).length).toBe(1);
-    const [order] = await sentTo(request, 'submit_order');
+    await expect.poll(async () => (await sentTo(walk, 'submit_order')).length).toBe(1);
+    const [order] = await sentTo(walk, 'submit_order');
     expect(order.body).toMatchObject({ app_type: 'xyz.zuvo.driver', fee_with_vat: 66000, zuvo_discount_amount: 32340, total_amount: 33660, is_export_invoice: true, invoice_company_name: 'Công ty An Phát', tax_code: '0312345678', vehicle_plate: '59X1-123.45', buyer_phone: '+84901234567', identity: '079 000 000 001' });
 
     // The payment page gets the service, the method and the amount; paying opens the success screen.
@@ -161,15 +150,15 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     const success = frame.locator('[data-insurance-screen="payment-success"]');
     await expect(success).toBeVisible();
-    const listsBefore = (await sentTo(request, 'get_my_insurances')).length;
+    const listsBefore = (await sentTo(walk, 'get_my_insurances')).length;
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
-    await runUntil(page, async () => (await sentTo(request, 'get_my_insurances')).length > listsBefore);
+    await runUntil(page, async () => (await sentTo(walk, 'get_my_insurances')).length > listsBefore);
     await expect(home.getByRole('tab', { name: 'Bảo hiểm của tôi' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a car: its special uses and seats, a refused order with its message, and leaving the payment page', async ({ page, request }) => {
-    const home = await openHome(page);
+  test('a car: its special uses and seats, a refused order with its message, and leaving the payment page', async ({ page, walk }) => {
+    const home = await openHome(page, walk);
     const frame = moduleFrame(page);
     await home.getByRole('radio').nth(1).click();
     await pauseClock(page);
@@ -177,10 +166,10 @@ test.describe('buying vehicle insurance in the dev host', () => {
     const step1 = frame.locator('[data-insurance-screen="step1-car"]');
     await expect(step1).toBeVisible();
     await page.clock.runFor(400);
-    expect(await sentTo(request, 'get_type_of_insurance_p2')).toHaveLength(0);
+    expect(await sentTo(walk, 'get_type_of_insurance_p2')).toHaveLength(0);
     await page.clock.runFor(200);
     await expect
-      .poll(async () => (await sentTo(request, 'get_type_of_insurance_p2')).map((sent) => sent.body))
+      .poll(async () => (await sentTo(walk, 'get_type_of_insurance_p2')).map((sent) => sent.body))
       .toEqual([{ insurance_aim: 'Không kinh doanh vận tải', vehicle_type: 'Xe chở người', insurance_name: 'OPES', device_type: 0 }]);
     await expect(step1.getByRole('button', { name: 'Chức năng sử dụng', exact: true })).toContainText('Xe con');
     // Four to seven seats, the second offered first.
@@ -189,7 +178,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect
-      .poll(async () => (await sentTo(request, 'get_insurance_fee')).map((sent) => sent.body))
+      .poll(async () => (await sentTo(walk, 'get_insurance_fee')).map((sent) => sent.body))
       .toEqual([{ package_type: 'Ô tô', type_vehicle: 'Xe chở người', insurer_name: 'OPES', aim_use: 'Không kinh doanh vận tải', amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', device_type: 0 }]);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await page.clock.runFor(110);
@@ -206,7 +195,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(request, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(walk, 'get_provinces')).length === 1);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ha noi', 'Hà Nội', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'ba dinh', 'Quận Ba Đình', page);
@@ -218,7 +207,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: 'Liên kết Tolvi' }).click();
     // A server error is told in Vietnamese, never in the HTTP library's words.
-    await scenario(request, { scenario: 'http500', operation: 'submit_order', times: 1 });
+    await scenario(walk, { scenario: 'http500', operation: 'submit_order', times: 1 });
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const failed = frame.getByRole('alertdialog');
     await expect(failed).toContainText('Sự cố đang được chúng tôi khắc phục.');
@@ -228,13 +217,13 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(failed).toHaveCount(0);
     // The button's tap guard passes on the page's clock.
     await page.clock.runFor(600);
-    await scenario(request, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
+    await scenario(walk, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(request, 'submit_order')).length).toBe(3);
-    const [, refused, accepted] = await sentTo(request, 'submit_order');
+    await expect.poll(async () => (await sentTo(walk, 'submit_order')).length).toBe(3);
+    const [, refused, accepted] = await sentTo(walk, 'submit_order');
     // "Thử lại" sends the same order again.
     expect({ ...accepted.body, order_time: null }).toEqual({ ...refused.body, order_time: null });
     expect(accepted.body).toMatchObject({ package_type: 'Ô tô', total_amount: 480700 - 105754, amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', vehicle_plate: '59X1-123.45' });
@@ -249,25 +238,25 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(frame.locator('[data-insurance-screen="payment-success"]')).toHaveCount(0);
   });
 
-  test('a zero quote and a failed type load end in "Đã có lỗi xảy ra", and "Thử lại" asks again', async ({ page, request }) => {
-    const home = await openHome(page);
+  test('a zero quote and a failed type load end in "Đã có lỗi xảy ra", and "Thử lại" asks again', async ({ page, walk }) => {
+    const home = await openHome(page, walk);
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'http500', operation: 'get_vehicle_by_name', times: 1 });
-    await scenario(request, { scenario: 'zeroQuote', operation: 'get_insurance_fee', times: 1 });
+    await scenario(walk, { scenario: 'http500', operation: 'get_vehicle_by_name', times: 1 });
+    await scenario(walk, { scenario: 'zeroQuote', operation: 'get_insurance_fee', times: 1 });
     await pauseClock(page);
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
-    await runUntil(page, async () => (await sentTo(request, 'get_vehicle_by_name')).length === 1);
+    await runUntil(page, async () => (await sentTo(walk, 'get_vehicle_by_name')).length === 1);
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Đã có lỗi xảy ra');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(request, 'get_vehicle_by_name')).length).toBe(2);
+    await expect.poll(async () => (await sentTo(walk, 'get_vehicle_by_name')).length).toBe(2);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(alert).toContainText('Đã có lỗi xảy ra');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(request, 'get_insurance_fee')).length).toBe(2);
+    await expect.poll(async () => (await sentTo(walk, 'get_insurance_fee')).length).toBe(2);
     await page.clock.runFor(110);
     await expect(frame.locator('[data-insurance-screen="step2"]')).toBeVisible();
   });

@@ -1,9 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const API = '/api/v1/zuvo-teleco/api/';
 const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
@@ -37,11 +36,9 @@ function watchDriverPayment(page: Page): Request[] {
 const driverOperation = (request: Request) => new URL(request.url()).pathname.split(DRIVER_PAYMENT)[1];
 const payments = (sent: Request[]) => sent.filter((request) => driverOperation(request) === 'make_payment').map((request) => request.postDataJSON() as Record<string, unknown>);
 
-/** The partner-bank payments the sample gateway recorded for the dev host's driver, kept apart from other spec files' resets. */
-async function recordedTelcoPayments(page: Page): Promise<Record<string, unknown>[]> {
-  const response = await page.request.get(`${gateway}/__gateway/driver_payment_requests?token=sample-driver-token`);
-  expect(response.ok()).toBe(true);
-  const { requests } = (await response.json()) as { requests: { operation: string; body: Record<string, unknown> }[] };
+/** The partner-bank payments the sample gateway recorded for this walk's driver. */
+async function recordedTelcoPayments(walk: WalkSession): Promise<Record<string, unknown>[]> {
+  const { requests } = await walk.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests');
   return requests.filter((entry) => entry.operation === 'makePayment' && entry.body['service'] === 'DR-TELCO').map((entry) => entry.body);
 }
 
@@ -51,10 +48,8 @@ const screenViews = async (page: Page, name: string) => (await hostCalls(page, '
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const reads = (sent: Request[]) => sent.filter((request) => request.method() === 'GET' && operationOf(request) === 'order');
 
-async function setScenario(page: Page, setting: Record<string, unknown> | null) {
-  const response = await page.request.post(`${gateway}/__gateway/telco_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+/** A switch of the telecom gateway for this walk's driver only. */
+const setScenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('telco_scenario', setting);
 
 /** From the preset to the confirm screen with the 50.000đ airtime package, which the best coupon fits. */
 async function openCheckout(page: Page, preset = 'Telecom airtime') {
@@ -70,22 +65,16 @@ async function openCheckout(page: Page, preset = 'Telecom airtime') {
   return { frame, confirm };
 }
 
-// Run from telco_tabs.spec.ts, in its serial file: the walks share the gateway's telecom state.
+// Each walk is its own driver, with its own telecom switches, orders and payments in the gateway.
 test.describe('the telecom checkout in the dev host', () => {
   test.describe.configure({ timeout: 90_000 });
-  test.beforeEach(async ({ page }) => {
-    await setScenario(page, null);
+  test.beforeEach(async ({ page, walk }) => {
     await page.clock.install({ time: new Date('2026-12-27T09:00:00+07:00') });
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
   });
 
-  test.afterEach(async ({ page }) => {
-    await setScenario(page, null);
-    await page.evaluate(() => localStorage.clear());
-  });
-
-  test('pays an airtime top-up with the best coupon and follows the order until it settles', async ({ page }) => {
+  test('pays an airtime top-up with the best coupon and follows the order until it settles', async ({ page, walk }) => {
     const sent = watchTelco(page);
     const paid = watchDriverPayment(page);
     const { frame, confirm } = await openCheckout(page);
@@ -131,11 +120,35 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect.poll(() => payments(paid).length).toBe(1);
     expect(payments(paid)[0]).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: finalText.replace(/\D/g, ''), reference_id: expect.any(String) });
     // And the gateway received it so.
-    await expect.poll(async () => (await recordedTelcoPayments(page)).length).toBe(1);
-    expect((await recordedTelcoPayments(page))[0]).toMatchObject(payments(paid)[0]!);
+    await expect.poll(async () => (await recordedTelcoPayments(walk)).length).toBe(1);
+    expect((await recordedTelcoPayments(walk))[0]).toMatchObject(payments(paid)[0]!);
     const details = frame.locator('[data-telco-details="Payment"]');
-    // The screen's chunk and its first paint need a few ticks; the first read goes out as it is built.
-    for (let tick = 0; tick < 10 && reads(sent).length === 0; tick += 1) await page.clock.runFor(50);
+    // The screen's chunk loads in real time, however long a busy machine takes, and the screen shows on
+    // the page's clock: run it in small steps until the first read goes out, then let its answer come
+    // without moving the clock. The next read is due 2 s (of the page's clock) after that answer.
+    await expect
+      .poll(
+        async () => {
+          if (reads(sent).length === 0) await page.clock.runFor(5);
+          return reads(sent).length;
+        },
+        { timeout: 60_000, intervals: [20] },
+      )
+      .toBe(1);
+    await (await reads(sent)[0]!.response())?.finished();
+    const answeredAt = await page.evaluate(() => Date.now());
+    const status = details.locator('[data-telco-status]');
+    await expect
+      .poll(
+        async () => {
+          if (((await status.count()) > 0 && (await status.textContent())?.includes('Giao dịch đang được xử lý')) === true) return true;
+          await page.clock.runFor(5);
+          return false;
+        },
+        { timeout: 60_000, intervals: [20] },
+      )
+      .toBe(true);
+    let sinceAnswer = (await page.evaluate(() => Date.now())) - answeredAt;
     await expect(details).toBeVisible();
     await expect(frame.getByText('Kết quả giao dịch')).toBeVisible();
     await expect(confirm).toHaveCount(0);
@@ -146,7 +159,10 @@ test.describe('the telecom checkout in the dev host', () => {
     // Each read is due 2 s after the previous answer was shown.
     for (const expected of [2, 3, 4]) {
       await expect(details).toHaveAttribute('data-telco-reloads', String(expected - 2));
-      await page.clock.runFor(1_990);
+      // The clock stays while the last read's answer comes in real time.
+      await (await reads(sent)[expected - 2]!.response())?.finished();
+      await page.clock.runFor(1_990 - sinceAnswer);
+      sinceAnswer = 0;
       expect(reads(sent)).toHaveLength(expected - 1);
       await page.clock.runFor(10);
       await expect.poll(() => reads(sent).length).toBe(expected);
@@ -165,9 +181,9 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('a refused coupon names itself with the warning and asks before paying without it', async ({ page }) => {
+  test('a refused coupon names itself with the warning and asks before paying without it', async ({ page, walk }) => {
     const sent = watchTelco(page);
-    await setScenario(page, { scenario: 'couponRefused', operation: 'coupon' });
+    await setScenario(walk, { scenario: 'couponRefused', operation: 'coupon' });
     const { frame, confirm } = await openCheckout(page, 'Telecom airtime coupon');
     const coupon = confirm.locator('[data-telco-coupon]');
     await expect(coupon).toHaveAttribute('data-telco-coupon', 'failed');
@@ -190,9 +206,9 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect(coupon).toHaveAttribute('data-telco-coupon', 'idle');
   });
 
-  test('a driver without a linked partner bank sees the link offer and cannot pay', async ({ page }) => {
+  test('a driver without a linked partner bank sees the link offer and cannot pay', async ({ page, walk }) => {
     const paid = watchDriverPayment(page);
-    await setScenario(page, { scenario: 'tolviNotLinked' });
+    await setScenario(walk, { scenario: 'tolviNotLinked' });
     const { frame, confirm } = await openCheckout(page);
     const bankRow = confirm.getByTestId('driver-tolvi-row');
     await expect(bankRow).toHaveAttribute('data-look', 'not-available');
@@ -203,7 +219,7 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect(confirm.getByRole('button', { name: 'Thanh toán', exact: true })).toBeDisabled();
     await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
     expect(payments(paid)).toEqual([]);
-    expect(await recordedTelcoPayments(page)).toEqual([]);
+    expect(await recordedTelcoPayments(walk)).toEqual([]);
   });
 
   test('the history pages through past orders by month and opens one of them', async ({ page }) => {
