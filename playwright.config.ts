@@ -12,8 +12,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
-  // The dev server compiles modules on first request, so a cold first page can take a while.
-  expect: { timeout: 15_000 },
+  // The dev server compiles modules on first request, so a cold first page can take a while; on a
+  // machine kept busy by other work (`npm run test:load`) twice as long as on a quiet one.
+  expect: { timeout: 30_000 },
   use: {
     baseURL: `http://127.0.0.1:${modulePort}`,
     browserName: 'chromium',
