@@ -63,14 +63,6 @@ function layer(pkg, { mayImport, message, files = [`src/${pkg}/**`], extra = [] 
 // A driver feature folder imports no other feature folder: what two features share lives in
 // driver_package/core (views and dialogs in core/presentation/, records in core/model/, screens that
 // one feature opens in another as lazy handles in core/config/, test helpers in core/testing/).
-// These few remain, each a feature that embeds or reads a neighbour's part:
-const FEATURE_IMPORTS_KEPT = {
-  // The sign-up waiting home embeds the services and inbox tabs and opens the onboarding test list;
-  // step 1 shows the login's terms sentence, loaded and drawn as the login does.
-  onboarding: ['exam/screen/exam_screen', 'inbox/inbox_screen', 'service/service_screen', 'login/load_term_and_condition', 'login/term_and_condition_widget', 'login/term_condition_config_model'],
-  // The trip contract opens from an accepted scheduled booking and reads its record.
-  trip_contract: ['schedule_booking/schedule_trip_detail'],
-};
 const FEATURES_DIR = 'src/driver_package/features';
 // Read beside this file, so that lint run from another folder finds the same features.
 const FEATURES_PATH = fileURLToPath(new URL(`./${FEATURES_DIR}`, import.meta.url));
@@ -90,8 +82,7 @@ function featureLayers(driverPackage) {
     `A feature folder (${feature}) imports no other feature folder: move what two features share to driver_package/core (a view or dialog to core/presentation/, a record to core/model/, a screen handle to core/config/, a test helper to core/testing/).`;
   return FEATURES.flatMap((feature) =>
     [...depthsOf(`${FEATURES_PATH}/${feature}`)].map((depth) => {
-      const kept = (FEATURE_IMPORTS_KEPT[feature] ?? []).map((path) => `${escape(path)}$`);
-      const allowed = [`${escape(feature)}(/|$)`, ...kept].join('|');
+      const allowed = `${escape(feature)}(/|$)`;
       const climb = `(\\.\\./){${depth + 1}}`;
       return layer('driver_package', {
         ...driverPackage,

@@ -1,4 +1,4 @@
-import { ScheduleTripDetail } from '../../features/schedule_booking/schedule_trip_detail';
+import { ScheduleTripDetail } from '../model/schedule_booking/schedule_trip_detail';
 import { describe, expect, it } from 'vitest';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import { HistoryTrip } from '../model/history_trip';

@@ -4,7 +4,7 @@ import { BlocProvider } from '../../../driver_core';
 import { ErrorModel } from '../../core/network/error_model';
 import { ConfirmPinBloc } from './confirm_pin_bloc';
 import { ConfirmPinPage } from './confirm_pin_page';
-import { createDefaultTerAndCondition } from './create_default_ter_and_condition';
+import { createDefaultTerAndCondition } from '../../core/model/term_and_condition/create_default_ter_and_condition';
 import { PinService } from './pin_service';
 import { fakeLoginRepository, loginInfo, otpConfig } from './testing/fake_login_repository';
 import { callsOf, mountPages, setupLoginTest, typeOnKeypad, buttonNamed } from './testing/login_harness';

@@ -12,7 +12,7 @@ import { LoginAppBar } from './login_app_bar';
 import styles from './login_pages.module.css';
 import { parsePinError } from './parse_pin_error';
 import { PinService } from './pin_service';
-import { TermAndConditionWidget } from './term_and_condition_widget';
+import { TermAndConditionWidget } from '../../core/presentation/term_and_condition/term_and_condition_widget';
 import { useBasePin } from './use_base_pin';
 
 const SESSION_GONE = 1007;

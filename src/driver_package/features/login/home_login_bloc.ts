@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../../driver_core';
 import type { ErrorModel } from '../../core/network/error_model';
 import { StreamError } from '../../core/util/stream_error';
-import { loadTermAndCondition } from './load_term_and_condition';
+import { loadTermAndCondition } from '../../core/model/term_and_condition/load_term_and_condition';
 import { LoginRepository } from './login_repository';
 import type { OtpConfigModel } from './otp_config_model';
 import { parsePinError } from './parse_pin_error';

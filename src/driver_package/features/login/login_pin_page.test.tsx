@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../driver_core';
 import { ErrorModel } from '../../core/network/error_model';
-import { createDefaultTerAndCondition } from './create_default_ter_and_condition';
+import { createDefaultTerAndCondition } from '../../core/model/term_and_condition/create_default_ter_and_condition';
 import { LoginPinBloc } from './login_pin_bloc';
 import { LoginPinPage } from './login_pin_page';
 import { PinService } from './pin_service';
-import { termConditionConfigModelFromJson } from './term_condition_config_model_from_json';
+import { termConditionConfigModelFromJson } from '../../core/model/term_and_condition/term_condition_config_model_from_json';
 import { deferred, fakeLoginRepository, loginInfo, pinInfo } from './testing/fake_login_repository';
 import { callsOf, mountPages, setupLoginTest, typeOnKeypad, buttonNamed, findText } from './testing/login_harness';
 

@@ -19,7 +19,7 @@ import styles from './login_pages.module.css';
 import { OtpPage } from './otp_page';
 import { PinInfoModel } from './pin_info_model';
 import { PinService } from './pin_service';
-import { TermAndConditionWidget } from './term_and_condition_widget';
+import { TermAndConditionWidget } from '../../core/presentation/term_and_condition/term_and_condition_widget';
 import { useBasePin } from './use_base_pin';
 
 const WRONG_PIN = 1005;

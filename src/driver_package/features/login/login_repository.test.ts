@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { LoginPhone, loginRequests, SAMPLE_OTP, SAMPLE_PIN, SAMPLE_PIN_TOKEN, setLoginScenario } from '../../../../dev/gateway/fixtures/login_fixtures';
 import { ErrorModel } from '../../core/network/error_model';
-import { createDefaultTerAndCondition } from './create_default_ter_and_condition';
+import { createDefaultTerAndCondition } from '../../core/model/term_and_condition/create_default_ter_and_condition';
 import { LoginPath, LoginRepository } from './login_repository';
 import { LOGIN_GENERIC_ERROR } from './parse_pin_error';
 import { PinService } from './pin_service';

@@ -1,7 +1,7 @@
 import { registerTestReset } from '../../../platform';
 import type { LoginInfoModel } from './login_info_model';
 import type { OtpConfigModel } from './otp_config_model';
-import type { TermConditionConfigModel } from './term_condition_config_model';
+import type { TermConditionConfigModel } from '../../core/model/term_and_condition/term_condition_config_model';
 
 /** The one login flow of the process: what its screens hand on to each other. */
 export class PinService {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createDefaultTerAndCondition } from './create_default_ter_and_condition';
-import { TermAndConditionWidget } from './term_and_condition_widget';
-import { termConditionConfigModelFromJson } from './term_condition_config_model_from_json';
-import { termSettings } from './term_settings';
+import { createDefaultTerAndCondition } from '../../core/model/term_and_condition/create_default_ter_and_condition';
+import { TermAndConditionWidget } from '../../core/presentation/term_and_condition/term_and_condition_widget';
+import { termConditionConfigModelFromJson } from '../../core/model/term_and_condition/term_condition_config_model_from_json';
+import { termSettings } from '../../core/model/term_and_condition/term_settings';
 import { callsOf, setupLoginTest } from './testing/login_harness';
 
 setupLoginTest();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createDefaultTerAndCondition } from './create_default_ter_and_condition';
-import { loadTermAndCondition } from './load_term_and_condition';
-import { termConditionConfigModelFromJson } from './term_condition_config_model_from_json';
-import { termSettings } from './term_settings';
+import { createDefaultTerAndCondition } from '../../core/model/term_and_condition/create_default_ter_and_condition';
+import { loadTermAndCondition } from '../../core/model/term_and_condition/load_term_and_condition';
+import { termConditionConfigModelFromJson } from '../../core/model/term_and_condition/term_condition_config_model_from_json';
+import { termSettings } from '../../core/model/term_and_condition/term_settings';
 import { callsOf, remoteConfig, setupLoginTest } from './testing/login_harness';
 
 setupLoginTest();

@@ -11,8 +11,8 @@ import { ImageUtil } from '../../core/util/image_util';
 import { currencyFormat } from '../../core/utils/currency_format';
 import type { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
 import styles from './detail_address_factory.module.css';
-import type { DropOffAddressRepresentable } from './drop_off_address_representable';
-import type { ScheduleTripDetail } from './schedule_trip_detail';
+import type { DropOffAddressRepresentable } from '../../core/model/schedule_booking/drop_off_address_representable';
+import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 
 const DROP_OFF_ICON = 'res/icons/history/ic_ride_history_drop_off.png';
 

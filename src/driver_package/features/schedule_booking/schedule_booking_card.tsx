@@ -5,11 +5,11 @@ import type { ToAddressRender } from '../../core/presentation/list_render/to_add
 import { ImageUtil } from '../../core/util/image_util';
 import { currencyFormat } from '../../core/utils/currency_format';
 import { ToAddressHistoryFactory } from '../../core/presentation/list_render/to_address_history_factory';
-import { RideType } from './ride_type';
+import { RideType } from '../../core/model/schedule_booking/ride_type';
 import styles from './schedule_booking_card.module.css';
 import { scheduleFareText } from './schedule_fare_text';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
-import { ScheduleTripStatus } from './schedule_trip_status';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
+import { ScheduleTripStatus } from '../../core/model/schedule_booking/schedule_trip_status';
 import { scheduledForDate } from './scheduled_for_date';
 
 export interface ScheduleBookingCardProps {

@@ -8,8 +8,8 @@ import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { StreamError } from '../../core/util/stream_error';
 import { ScheduleBookingDetailBloc } from './schedule_booking_detail_bloc';
 import { ScheduleListTab } from './schedule_list_tab';
-import { ScheduleTripBooking } from './schedule_trip_booking';
-import { ScheduleTripDetail } from './schedule_trip_detail';
+import { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
+import { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { TEST_LATITUDE, TEST_LONGITUDE, setupScheduleGatewayClient } from './testing/schedule_gateway_client';
 
 const server = setupScheduleGatewayClient();

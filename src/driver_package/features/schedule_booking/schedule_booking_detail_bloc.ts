@@ -11,8 +11,8 @@ import { PopHandler } from './pop_handler';
 import { ScheduleListServiceProvider } from './schedule_list_service_provider';
 import { ScheduleListTab } from './schedule_list_tab';
 import { ScheduleReply } from './schedule_reply';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
-import type { ScheduleTripDetail } from './schedule_trip_detail';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
+import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ScheduleTripDetailEntity } from './schedule_trip_detail_entity';
 import { scheduledForDate } from './scheduled_for_date';
 

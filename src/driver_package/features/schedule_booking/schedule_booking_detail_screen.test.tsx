@@ -7,7 +7,7 @@ import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { PopHandler } from './pop_handler';
 import { ScheduleBookingDetailScreen } from './schedule_booking_detail_screen';
 import { ScheduleListTab } from './schedule_list_tab';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { scheduledForDate } from './scheduled_for_date';
 import { setupScheduleGatewayClient } from './testing/schedule_gateway_client';
 import { hostCalls, mountPages, sampleBookings, recordHostCalls } from './testing/schedule_screen_harness';

@@ -25,9 +25,9 @@ import { ScheduleBookingDetailBloc } from './schedule_booking_detail_bloc';
 import styles from './schedule_booking_detail_screen.module.css';
 import { scheduleBookingSettings } from './schedule_booking_settings';
 import { scheduleFareText } from './schedule_fare_text';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
-import type { ScheduleTripDetail } from './schedule_trip_detail';
-import { ScheduleTripStatus } from './schedule_trip_status';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
+import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
+import { ScheduleTripStatus } from '../../core/model/schedule_booking/schedule_trip_status';
 import { scheduledForDate } from './scheduled_for_date';
 
 const BLACK_54 = 0x8a000000;

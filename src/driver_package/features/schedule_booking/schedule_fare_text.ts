@@ -1,5 +1,5 @@
 import { currencyFormat } from '../../core/utils/currency_format';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 
 /** One amount when the estimate is exact, else "lower - upper₫". */
 export function scheduleFareText(booking: ScheduleTripBooking): string {

@@ -19,7 +19,7 @@ import { InfiniteListView } from './infinite_list_view';
 import type { PopHandler } from './pop_handler';
 import { ScheduleBookingCard } from './schedule_booking_card';
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
 import styles from './schedule_list_screen.module.css';
 import { UnfinishedBookingView } from './unfinished_booking_view';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RideType, rideTypeOf } from './ride_type';
-import { ScheduleTripBooking } from './schedule_trip_booking';
-import { ScheduleTripStatus, scheduleTripStatusOf } from './schedule_trip_status';
+import { RideType, rideTypeOf } from '../../core/model/schedule_booking/ride_type';
+import { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
+import { ScheduleTripStatus, scheduleTripStatusOf } from '../../core/model/schedule_booking/schedule_trip_status';
 import { ScheduleTripsEntity } from './schedule_trips_entity';
 import { scheduledForDate } from './scheduled_for_date';
 

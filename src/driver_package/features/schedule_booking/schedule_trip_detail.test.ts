@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScheduleTripBooking } from './schedule_trip_booking';
-import { ScheduleTripDetail } from './schedule_trip_detail';
+import { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
+import { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ScheduleTripDetailEntity } from './schedule_trip_detail_entity';
 
 const TRANSPORT = {

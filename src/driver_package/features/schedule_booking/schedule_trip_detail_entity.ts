@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
-import { ScheduleJson } from './schedule_json';
-import { ScheduleTripDetail } from './schedule_trip_detail';
+import { ScheduleJson } from '../../core/model/schedule_booking/schedule_json';
+import { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 
 /** The body of a "get_booking" reply. */
 export class ScheduleTripDetailEntity {

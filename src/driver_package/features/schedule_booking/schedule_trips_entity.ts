@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
-import { ScheduleTripBooking } from './schedule_trip_booking';
+import { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 
 /** One page of bookings from a list reply; a reply without "bookings" cannot be read. */
 export class ScheduleTripsEntity {

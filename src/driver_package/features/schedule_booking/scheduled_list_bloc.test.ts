@@ -9,7 +9,7 @@ import { StreamError } from '../../core/util/stream_error';
 import type { PageControllerClient } from './page_controller';
 import { PopHandler } from './pop_handler';
 import { ScheduleListTab } from './schedule_list_tab';
-import { ScheduleTripBooking } from './schedule_trip_booking';
+import { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
 import { FakeScheduleListService } from './testing/fake_schedule_list_service';
 import { setupScheduleGatewayClient } from './testing/schedule_gateway_client';

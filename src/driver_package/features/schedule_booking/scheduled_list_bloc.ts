@@ -9,7 +9,7 @@ import type { PopHandler } from './pop_handler';
 import { ScheduleListServiceProvider } from './schedule_list_service_provider';
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import { ScheduleReply } from './schedule_reply';
-import type { ScheduleTripBooking } from './schedule_trip_booking';
+import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduleTripsEntity } from './schedule_trips_entity';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

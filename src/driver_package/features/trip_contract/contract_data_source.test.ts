@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
-import { ScheduleTripDetail } from '../schedule_booking/schedule_trip_detail';
+import { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ContractDataSource, type ContractInputs } from './contract_data_source';
 import { ContractCusItems, ContractTime, ContractTitle, ContractTitleBoldValue, ContractTitleValue, ContractTotalPrice, ContractVehicle, NameValue, type ContractItem } from './contract_item';
 

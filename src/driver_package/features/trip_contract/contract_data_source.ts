@@ -5,7 +5,7 @@ import { currencyFormat } from '../../core/utils/currency_format';
 import { distanceFormat } from '../../core/utils/distance_format';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { UserLoginStatusLastEngagemantInfo } from '../../core/model/user_login_status_last_engagemant_info';
-import type { ScheduleTripDetail } from '../schedule_booking/schedule_trip_detail';
+import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import {
   ContractCusItems,
   ContractTime,

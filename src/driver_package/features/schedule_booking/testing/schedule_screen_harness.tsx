@@ -8,7 +8,7 @@ import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { RouterManager } from '../../../core/config/router_manager';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../../core/driver_package_event';
 import { ScheduleListServiceProvider } from '../schedule_list_service_provider';
-import type { ScheduleTripBooking } from '../schedule_trip_booking';
+import type { ScheduleTripBooking } from '../../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduleTripsEntity } from '../schedule_trips_entity';
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };

@@ -27,7 +27,7 @@ import { UploadWidgetState } from '../../../../core/presentation/network/upload_
 import { ZuvoErrorWidget } from '../../../../core/presentation/network/zuvo_error_widget';
 import { useStreamListener } from '../../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../../core/util/use_stream_snapshot';
-import { TermAndConditionWidget } from '../../../login/term_and_condition_widget';
+import { TermAndConditionWidget } from '../../../../core/presentation/term_and_condition/term_and_condition_widget';
 import { WaitingScreen } from '../../waiting/screen/waiting_screen';
 import { Step1Tracking } from '../../ext/step1_tracking';
 import { Step1Bloc } from '../bloc/step1_bloc';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { AssetRegistry, BoxFit, PictureView, SuccessState, useBloc, useBlocState } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { ZuvoCell } from '../../../../../zuvo_core_ui_2';
+import { lazyExamScreen } from '../../../../core/config/lazy_exam_screen';
 import { PageRouteWidget } from '../../../../core/config/page_route_widget';
-import { ExamScreen } from '../../../exam/screen/exam_screen';
 import { Step1Tracking } from '../../ext/step1_tracking';
 import { buildZuvoInformMessage, openLinkFromOnBoarding } from '../../step1/screen/richtext/zuvo_info_message';
 import { WaitingHomeBloc } from '../bloc/waiting_home_bloc';
@@ -63,7 +63,7 @@ export function WaitingHomePage({ goStep2 }: { goStep2: () => void }) {
             Step1Tracking.trackingWaitingRegister('button_offline_register', offline);
           })}
         {buildListTile(training, () => {
-          void PageRouteWidget.pageRoute(ExamScreen.get(true), navigator);
+          void PageRouteWidget.pageRoute(lazyExamScreen(true), navigator);
           Step1Tracking.trackingWaitingRegister('button_training_material', training);
         })}
       </div>

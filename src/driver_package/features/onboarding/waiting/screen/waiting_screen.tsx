@@ -3,12 +3,13 @@ import { SingleStateBlocProvider, useBloc, useBlocState } from '../../../../../b
 import { backOrExit, buildZuvoAppBar } from '../../../../../driver_core';
 import { useNavigator, useRoute } from '../../../../../platform';
 import { ZuvoMarquee, ZuvoTypography } from '../../../../../zuvo_core_ui_2';
+import { lazyExamScreen } from '../../../../core/config/lazy_exam_screen';
+import { lazyInboxScreen } from '../../../../core/config/lazy_inbox_screen';
+import { lazyServiceScreen } from '../../../../core/config/lazy_service_screen';
 import { PageRouteWidget } from '../../../../core/config/page_route_widget';
 import { RouterManager } from '../../../../core/config/router_manager';
 import { FlutterResult } from '../../../../core/flutter_result';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
-import { InboxScreen } from '../../../inbox/inbox_screen';
-import { ServiceScreen } from '../../../service/service_screen';
 import { Step1Screen } from '../../step1/screen/step1_screen';
 import { WaitingHomeBloc } from '../bloc/waiting_home_bloc';
 import { WaitingHomeState } from '../model/waiting_home_state';
@@ -97,10 +98,22 @@ export function WaitingScreen() {
       }),
   );
 
-  // Built once, so a page keeps its state while another tab shows.
-  const [services] = useState(() => ServiceScreen.newInstance({ is_hide_app_bar: true }));
-  const [inbox] = useState(() => InboxScreen.newInstance({ is_hide_app_bar: true }, { onItemClick: inBoxDetail }));
-  const pages: ReactElement[] = [<WaitingHomePage key="home" goStep2={() => void goStep2()} />, services, inbox];
+  // The tabs' and the test list's code starts coming with the home, so that a tab shows at once.
+  useEffect(() => {
+    for (const screen of [lazyServiceScreen, lazyInboxScreen, lazyExamScreen]) screen.preload().catch(() => undefined);
+  }, []);
+  // Built once, when first shown, so a page keeps its state while another tab shows.
+  const [tabPages] = useState(() => new Map<number, ReactElement>());
+  const tabPage = (index: number, build: () => ReactElement): ReactElement => {
+    let page = tabPages.get(index);
+    if (!page) tabPages.set(index, (page = build()));
+    return page;
+  };
+  const pages: Array<() => ReactElement> = [
+    () => <WaitingHomePage key="home" goStep2={() => void goStep2()} />,
+    () => tabPage(1, () => lazyServiceScreen({ is_hide_app_bar: true })),
+    () => tabPage(2, () => lazyInboxScreen({ args: { is_hide_app_bar: true }, onItemClick: inBoxDetail })),
+  ];
   const unread = state.unReadCount;
 
   return (
@@ -110,7 +123,7 @@ export function WaitingScreen() {
         <div className={styles.strip} style={{ transform: `translateX(${(-position * 100) / 3}%)` }} data-page-position={position.toFixed(3)}>
           {pages.map((page, index) => (
             <div key={index} className={styles.slot} data-waiting-page={index} inert={index !== tab} aria-hidden={index !== tab}>
-              {built.has(index) ? page : null}
+              {built.has(index) ? page() : null}
             </div>
           ))}
         </div>

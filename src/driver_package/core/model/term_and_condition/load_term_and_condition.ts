@@ -1,6 +1,6 @@
-import { RemoteConfigType } from '../../../base';
-import { driverPackageEvent } from '../../core/driver_package_event';
-import { driverLog } from '../../core/utils/driver_log';
+import { RemoteConfigType } from '../../../../base';
+import { driverPackageEvent } from '../../driver_package_event';
+import { driverLog } from '../../utils/driver_log';
 import { createDefaultTerAndCondition } from './create_default_ter_and_condition';
 import type { TermConditionConfigModel } from './term_condition_config_model';
 import { termConditionConfigModelFromJson } from './term_condition_config_model_from_json';

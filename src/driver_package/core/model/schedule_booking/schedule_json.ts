@@ -1,6 +1,6 @@
-import { parseDouble } from '../../../primitive_type_parser';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
-import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
+import { parseDouble } from '../../../../primitive_type_parser';
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
 
 /** The value under the key; a missing key and null read alike. */
 function present(json: JsonMap, key: string): unknown {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
 import { ScheduleJson } from './schedule_json';
 
 const { integer, text, requiredReal, raw } = ScheduleJson;

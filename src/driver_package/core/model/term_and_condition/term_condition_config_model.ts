@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
-import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
 import { Content } from './content';
 import { Screen } from './screen';
 

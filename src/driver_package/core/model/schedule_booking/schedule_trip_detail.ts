@@ -1,9 +1,9 @@
-import { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
-import { Rider } from '../../core/model/rider';
-import { JsonConvert, type JsonMap } from '../../generated/json/base/json_convert_content';
-import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
+import { DeleveryModelDeliveryData } from '../delevery_model_delivery_data';
+import { Rider } from '../rider';
+import { JsonConvert, type JsonMap } from '../../../generated/json/base/json_convert_content';
+import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
 import { PADUserData } from './pad_user_data';
-import { registerRouteRecordType } from '../../core/config/route_argument';
+import { registerRouteRecordType } from '../../config/route_argument';
 import { ScheduleJson } from './schedule_json';
 import { ScheduleTripBooking } from './schedule_trip_booking';
 

@@ -1,6 +1,6 @@
-import { parseString } from '../../../primitive_type_parser';
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
-import { LoginJson } from './login_json';
+import { parseString } from '../../../../primitive_type_parser';
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
+import { JsonFieldReader } from '../../../generated/json/base/json_field_reader';
 
 /** One span of the terms sentence: its text, the address a tap opens and its style ("normal", "bold" or "link"). */
 export class Content {
@@ -16,9 +16,9 @@ export class Content {
 
   static fromJson(json: JsonMap): Content {
     return new Content({
-      text: parseString(LoginJson.present(json, 'text')),
-      link: parseString(LoginJson.present(json, 'link')),
-      style: parseString(LoginJson.present(json, 'style')),
+      text: parseString(JsonFieldReader.raw(json, 'text')),
+      link: parseString(JsonFieldReader.raw(json, 'link')),
+      style: parseString(JsonFieldReader.raw(json, 'style')),
     });
   }
 

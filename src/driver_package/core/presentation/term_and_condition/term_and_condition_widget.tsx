@@ -1,9 +1,9 @@
 import type { KeyboardEvent } from 'react';
-import { textStyleToCss, withColor } from '../../../base';
-import { ZuvoTypography } from '../../../zuvo_core_ui_2';
-import { driverPackageEvent } from '../../core/driver_package_event';
-import type { Content } from './content';
-import type { TermConditionConfigModel } from './term_condition_config_model';
+import { textStyleToCss, withColor } from '../../../../base';
+import { ZuvoTypography } from '../../../../zuvo_core_ui_2';
+import { driverPackageEvent } from '../../driver_package_event';
+import type { Content } from '../../model/term_and_condition/content';
+import type { TermConditionConfigModel } from '../../model/term_and_condition/term_condition_config_model';
 import styles from './term_and_condition_widget.module.css';
 
 const BOLD_COLOR = 0xff2d415e;

@@ -1,5 +1,5 @@
-import { HistoryTripsExtrasStopPoint } from '../../core/model/history_trips_extras_stop_point';
-import { JsonConvert, type JsonMap } from '../../generated/json/base/json_convert_content';
+import { HistoryTripsExtrasStopPoint } from '../history_trips_extras_stop_point';
+import { JsonConvert, type JsonMap } from '../../../generated/json/base/json_convert_content';
 import type { DropOffAddressRepresentable } from './drop_off_address_representable';
 import type { PickUpAddressRepresentable } from './pick_up_address_representable';
 import { rideTypeOf, type RideType } from './ride_type';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../generated/json/base/json_convert_content';
+import type { JsonMap } from '../../../generated/json/base/json_convert_content';
 
 /** Exactly the number 1 sets a flag; the text "1", other values and absence do not. */
 function flag(json: JsonMap, key: string): boolean {
