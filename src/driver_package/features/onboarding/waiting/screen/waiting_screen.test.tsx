@@ -1,0 +1,54 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDriverTestGateway } from '../../../../../../dev/gateway/fixtures/driver_test_fixtures';
+import { resetInboxGateway } from '../../../../../../dev/gateway/fixtures/inbox_fixtures';
+import { resetServiceMenuGateway } from '../../../../../../dev/gateway/fixtures/service_menu_fixtures';
+import { resetSignupGateway } from '../../../../../../dev/gateway/fixtures/signup_fixtures';
+import { mountDriverPage, setupDriverGatewayClient, topLayer } from '../../../../core/testing/driver_gateway_client';
+import { recordHostCalls } from '../../../../core/testing/host_call_recorder';
+import { WaitingScreen } from './waiting_screen';
+
+const TOKEN = 'waiting-home-unit';
+setupDriverGatewayClient(TOKEN, () => {
+  resetSignupGateway();
+  resetInboxGateway();
+  resetServiceMenuGateway();
+  resetDriverTestGateway();
+});
+recordHostCalls();
+
+// The inbox asks for its next page when its last row comes into view; here no row ever does.
+class QuietObserver {
+  observe() {}
+  disconnect() {}
+}
+beforeEach(() => void vi.stubGlobal('IntersectionObserver', QuietObserver));
+afterEach(() => void vi.unstubAllGlobals());
+
+const page = (index: number) => document.querySelector<HTMLElement>(`[data-waiting-page="${index}"]`)!;
+const tab = (name: string) => within(document.querySelector<HTMLElement>('nav')!).getByRole('button', { name });
+
+describe('WaitingScreen', () => {
+  it('builds the services and inbox tabs when first shown and keeps them while another tab shows', async () => {
+    mountDriverPage(() => WaitingScreen.get());
+    await screen.findByText('Xem hướng dẫn Đào tạo tài xế');
+    expect(page(1)).toBeEmptyDOMElement();
+    expect(page(2)).toBeEmptyDOMElement();
+
+    await act(async () => fireEvent.click(tab('Dịch vụ')));
+    await waitFor(() => expect(within(page(1)).getByText('Dịch vụ của tôi')).toBeInTheDocument(), { timeout: 5000 });
+    const services = page(1).firstElementChild;
+
+    await act(async () => fireEvent.click(tab('Hộp thư')));
+    await waitFor(() => expect(within(page(2)).getAllByText('Chương trình Tài xế 5 sao tháng 12')[0]).toBeInTheDocument(), { timeout: 5000 });
+
+    await act(async () => fireEvent.click(tab('Dịch vụ')));
+    expect(page(1).firstElementChild).toBe(services);
+  });
+
+  it('opens the test list from the training entry', async () => {
+    mountDriverPage(() => WaitingScreen.get());
+    await act(async () => fireEvent.click(await screen.findByText('Xem hướng dẫn Đào tạo tài xế')));
+    await waitFor(() => expect(within(topLayer()).getByText('Làm bài kiểm tra')).toBeInTheDocument(), { timeout: 5000 });
+  });
+});
