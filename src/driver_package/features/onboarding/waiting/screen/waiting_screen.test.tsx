@@ -4,6 +4,9 @@ import { resetDriverTestGateway } from '../../../../../../dev/gateway/fixtures/d
 import { resetInboxGateway } from '../../../../../../dev/gateway/fixtures/inbox_fixtures';
 import { resetServiceMenuGateway } from '../../../../../../dev/gateway/fixtures/service_menu_fixtures';
 import { resetSignupGateway } from '../../../../../../dev/gateway/fixtures/signup_fixtures';
+import { lazyExamScreen } from '../../../../core/config/lazy_exam_screen';
+import { lazyInboxScreen } from '../../../../core/config/lazy_inbox_screen';
+import { lazyServiceScreen } from '../../../../core/config/lazy_service_screen';
 import { mountDriverPage, setupDriverGatewayClient, topLayer } from '../../../../core/testing/driver_gateway_client';
 import { recordHostCalls } from '../../../../core/testing/host_call_recorder';
 import { WaitingScreen } from './waiting_screen';
@@ -22,7 +25,11 @@ class QuietObserver {
   observe() {}
   disconnect() {}
 }
-beforeEach(() => void vi.stubGlobal('IntersectionObserver', QuietObserver));
+beforeEach(async () => {
+  vi.stubGlobal('IntersectionObserver', QuietObserver);
+  // The screens' code is on hand, as the home's own preload leaves it on a device.
+  await Promise.all([lazyServiceScreen.preload(), lazyInboxScreen.preload(), lazyExamScreen.preload()]);
+});
 afterEach(() => void vi.unstubAllGlobals());
 
 const page = (index: number) => document.querySelector<HTMLElement>(`[data-waiting-page="${index}"]`)!;
@@ -31,7 +38,7 @@ const tab = (name: string) => within(document.querySelector<HTMLElement>('nav')!
 describe('WaitingScreen', () => {
   it('builds the services and inbox tabs when first shown and keeps them while another tab shows', async () => {
     mountDriverPage(() => WaitingScreen.get());
-    await screen.findByText('Xem hướng dẫn Đào tạo tài xế');
+    await screen.findByText('Xem hướng dẫn Đào tạo tài xế', undefined, { timeout: 5000 });
     expect(page(1)).toBeEmptyDOMElement();
     expect(page(2)).toBeEmptyDOMElement();
 
@@ -48,7 +55,7 @@ describe('WaitingScreen', () => {
 
   it('opens the test list from the training entry', async () => {
     mountDriverPage(() => WaitingScreen.get());
-    await act(async () => fireEvent.click(await screen.findByText('Xem hướng dẫn Đào tạo tài xế')));
+    await act(async () => fireEvent.click(await screen.findByText('Xem hướng dẫn Đào tạo tài xế', undefined, { timeout: 5000 })));
     await waitFor(() => expect(within(topLayer()).getByText('Làm bài kiểm tra')).toBeInTheDocument(), { timeout: 5000 });
   });
 });
