@@ -107,4 +107,9 @@ describe('SubMenuScreen', () => {
     expect(await screen.findByText('Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.')).toBeTruthy();
     expect(document.querySelector('[data-blank-page]')).toBeNull();
   });
+
+  it('a menu entry without items says so instead of an empty page', async () => {
+    open({ listMenu: '{}' });
+    expect(await screen.findByText('Mục hỗ trợ này chưa có nội dung.')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import styles from './sub_menu_screen.module.css';
 
 const CHEVRON = 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 const UNREADABLE_MENU = 'Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.';
+const EMPTY_MENU = 'Mục hỗ trợ này chưa có nội dung.';
 
 /** The call-support and chat-support items of one menu entry the host sent. */
 export function SubMenuScreen() {
@@ -29,6 +30,10 @@ export function SubMenuScreen() {
     <div className={styles.page} data-screen="submenu">
       {buildZuvoAppBar(navigator, <ZuvoTitle text={bloc.menu.name ?? ''} />)}
       <div className={styles.list} data-submenu-list="">
+        {/* A menu entry without items still tells the driver why the page is empty. */}
+        {items.length === 0 && (
+          <div className={styles.body}>{buildErrorWidget({ error: EMPTY_MENU, isPullDownToRetry: true })}</div>
+        )}
         {items.map((item, index) => (
           <div key={index}>
             {index > 0 && buildDivider()}
