@@ -7,6 +7,7 @@ import { TelcoType } from '../model/telco_type';
 import { TelcoFirebaseTracking } from '../tracking/telco_firebase_tracking';
 import { CarrierAndPhoneBloc } from './carrier_and_phone_bloc';
 import styles from './telco_provider_section.module.css';
+import { CarrierLogo } from './carrier_logo';
 
 export interface CarrierItemProps {
   onTap: () => void;
@@ -27,7 +28,7 @@ export function CarrierItem({ onTap, selected, side, carrier }: CarrierItemProps
       data-telco-carrier={carrier?.code ?? ''}
       onClick={onTap}
     >
-      {carrier?.icon ? <img className={styles.logo} src={carrier.icon} alt="" /> : <span className={styles.logo} />}
+      <CarrierLogo icon={carrier?.icon} className={styles.logo} />
       {selected && <span className={styles.check} aria-hidden="true" />}
     </button>
   );
@@ -47,7 +48,7 @@ export function TelcoProviderPickerPopup({ carriers, currentCarrier, onPick }: T
         const selected = carrier.equals(currentCarrier);
         return (
           <button key={carrier.code ?? ''} type="button" role="option" aria-selected={selected} className={selected ? `${styles.row} ${styles.selected}` : styles.row} onClick={() => onPick(carrier)}>
-            {carrier.icon ? <img className={styles.rowLogo} src={carrier.icon} alt="" /> : <span className={styles.rowLogo} />}
+            <CarrierLogo icon={carrier.icon} className={styles.rowLogo} />
             <span className={styles.name} style={{ fontSize: scaled(14) }}>
               {carrier.name ?? ''}
             </span>

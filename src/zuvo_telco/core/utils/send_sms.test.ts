@@ -27,6 +27,13 @@ describe('phone hand-offs', () => {
     setHostPlatform('android');
   });
 
+  it('encodes the recipient, so it cannot bring fields of its own; a "+" stays', async () => {
+    setHostPlatform('android');
+    await sendSms('HUY', '191?body=MUA 50K&x=1');
+    await sendSms('HUY', '+84901234567');
+    expect(opened).toEqual(['sms:191%3Fbody%3DMUA%2050K%26x%3D1?body=HUY', 'sms:+84901234567?body=HUY']);
+  });
+
   it.each([
     ['no recipient', 'HUY', undefined],
     ['an empty recipient', 'HUY', ''],

@@ -12,7 +12,8 @@ export async function sendSms(body: string, recipient: string | null | undefined
       console.log('sendSms: no recipient');
       return;
     }
-    const uri = `sms:${recipient}${isAndroid() ? '?' : '&'}body=${encodeUriComponentStrict(body)}`;
+    // The recipient is encoded too, so a server text cannot add its own fields; a leading "+" stays as dialled.
+    const uri = `sms:${encodeUriComponentStrict(recipient).replaceAll('%2B', '+')}${isAndroid() ? '?' : '&'}body=${encodeUriComponentStrict(body)}`;
     const launcher = telcoUrlLauncher.current;
     if (await launcher.canLaunch(uri)) await launcher.launch(uri);
   } catch (error) {
