@@ -7,6 +7,7 @@ import type { TelcoSharedData } from '../core/model/telco_shared_data';
 import { TelcoFirebaseTracking } from '../core/tracking/telco_firebase_tracking';
 import { TelcoPaymentMethodBloc, type TelcoPaymentMethodState } from './telco_payment_method_bloc';
 import { TelcoPromotionBloc, TelcoPromotionStateId } from './telco_promotion_bloc';
+import { TelcoCouponIcon } from './telco_coupon_icon';
 import styles from './telco_customer_payment.module.css';
 
 /** The customer's coupon-list filters: the method always, the saved card when there is one. */
@@ -46,7 +47,7 @@ export function CustomerPromoRow({ data }: { data: TelcoSharedData }) {
     const failed = state.id === TelcoPromotionStateId.failed;
     content = (
       <>
-        <span className={failed ? styles.warningIcon : styles.checkIcon} data-telco-coupon-icon={failed ? 'warning' : 'check'} aria-hidden />
+        {failed ? <TelcoCouponIcon kind="warning" size={12} tint="#FF7C00" /> : <TelcoCouponIcon kind="check" size={12} />}
         <span className={styles.cellText}>{coupon.title ?? ''}</span>
       </>
     );

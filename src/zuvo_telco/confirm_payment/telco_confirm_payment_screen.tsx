@@ -28,6 +28,7 @@ import { CustomerPaymentSection, CustomerTotalAmountLabel } from './customer_pay
 import customerStyles from './telco_customer_payment.module.css';
 import { amountText } from './amount_text';
 import styles from './telco_confirm_payment_screen.module.css';
+import { TelcoCouponIcon } from './telco_coupon_icon';
 
 const SNACK_MS = 3000;
 
@@ -96,6 +97,10 @@ async function selectCoupon(current: PromotionInfo | undefined, filters: Record<
 }
 
 /** The coupon entry on the left of the driver's total line. */
+// The coupon row's tints.
+const BLUE = '#1A6CEA';
+const ORANGE = '#FF7C00';
+
 export function DriverPromoRow({ data }: { data: TelcoSharedData }) {
   const promotion = useBloc(TelcoPromotionBloc);
   const state = useBlocState(TelcoPromotionBloc);
@@ -117,14 +122,14 @@ export function DriverPromoRow({ data }: { data: TelcoSharedData }) {
   else if ((state.id === TelcoPromotionStateId.success || state.id === TelcoPromotionStateId.failed) && coupon)
     content = (
       <>
-        <span className={state.id === TelcoPromotionStateId.failed ? styles.warningIcon : styles.checkIcon} data-telco-coupon-icon={state.id === TelcoPromotionStateId.failed ? 'warning' : 'check'} aria-hidden />
+        {state.id === TelcoPromotionStateId.failed ? <TelcoCouponIcon kind="warning" size={24} tint={ORANGE} /> : <TelcoCouponIcon kind="check" size={24} />}
         <span className={styles.promoText}>{coupon.title ?? ''}</span>
       </>
     );
   else
     content = (
       <>
-        <span className={styles.ticketIcon} aria-hidden />
+        <TelcoCouponIcon kind="ticket" size={24} tint={BLUE} />
         <span className={styles.promoText}>{TelcoLocale.current.promotion}</span>
       </>
     );

@@ -517,6 +517,11 @@ const ASSETS: Readonly<Record<string, string>> = {
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_closeSmall.svg')]: CLOSE_SMALL,
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_checkCircle.svg')]: CHECK_CIRCLE,
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg')]: WARNING,
+  // The telecom coupon row's pictures. A glyph for tinting: a ticket with its tear line cut out.
+  [packaged('zuvo_telco', 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg')]: WARNING,
+  [packaged('zuvo_telco', 'assets/images/foundations/(zuvo)ic_solid_ticket.svg')]: cutOut('<path d="M2.5 6.5h19v3.5a2 2 0 0 0 0 4v3.5h-19V14a2 2 0 0 0 0-4z" fill="#000"/>', 'M9 9v1M9 11.5v1M9 14v1'),
+  // Drawn in its own colours: a green disc with a white tick.
+  [packaged('zuvo_telco', 'assets/images/foundations/(zuvo)ic_colored_additionalCheck.svg')]: svg(`<circle cx="12" cy="12" r="10.5" fill="${GREEN}"/>` + stroke('M7.5 12.5l3 3 6-6.5', 2.2, '#fff')),
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_solid_closeCircle.svg')]: CLOSE_CIRCLE,
   [packaged('zuvo_core_ui_2', 'assets/images/foundations/(zuvo)ic_outline_search.svg')]: SEARCH,
   // Drawn in the second generation's navy and grey: their fields show them untinted.
