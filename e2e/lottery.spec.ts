@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -22,6 +22,50 @@ async function recorded(request: APIRequestContext, operation?: string): Promise
   expect(response.ok()).toBe(true);
   const all = (await response.json()) as Recorded[];
   return operation === undefined ? all : all.filter((entry) => entry.operation === operation);
+}
+
+/** What this walk's session paid through the driver payment module, as the sample gateway recorded it. */
+async function driverPayments(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  const response = await request.get(`${gateway}/__gateway/driver_payment_requests?token=${encodeURIComponent(token)}`);
+  expect(response.ok()).toBe(true);
+  const { requests } = (await response.json()) as { requests: { operation: string; body: Record<string, unknown> }[] };
+  return requests.filter((entry) => entry.operation === 'makePayment').map((entry) => entry.body);
+}
+
+async function driverPaymentScenario(request: APIRequestContext, setting: Record<string, unknown>) {
+  const response = await request.post(`${gateway}/__gateway/driver_payment_scenario`, { data: { ...setting, session: token } });
+  expect(response.ok()).toBe(true);
+}
+
+/** The driver payments' own partner-bank row: not linked for this session, linked through its account form and one-time code. */
+async function linkPartnerBank(page: Page, confirm: Locator) {
+  const frame = moduleFrame(page);
+  const row = confirm.getByTestId('driver-tolvi-row');
+  await expect(row).toHaveAttribute('data-look', 'not-available');
+  await row.click();
+  const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
+  await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
+  await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+  await form.getByRole('button', { name: 'Tiếp tục' }).click();
+  const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
+  await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
+  for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
+  await otp.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(row).toHaveAttribute('data-look', 'linked');
+}
+
+/** Through the terms and the stub shop to the confirmation of the 30.000đ order LB-1002, the partner bank linked. */
+async function confirmationLinked(page: Page) {
+  await page.clock.install();
+  await openLottery(page);
+  await buyInShop(page, 'Đặt vé (không hạn thanh toán)');
+  const confirm = moduleFrame(page).locator('[data-lottery-screen="confirm"]');
+  await expect(confirm.locator('[data-lottery-total]')).toHaveText('30.000đ');
+  const next = confirm.getByRole('button', { name: 'Tiếp tục' });
+  await expect(next).toBeDisabled();
+  await linkPartnerBank(page, confirm);
+  await expect(next).toBeEnabled();
+  return { confirm, next };
 }
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
@@ -70,7 +114,8 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('the lottery in the dev host', () => {
   test.beforeEach(async ({ page, request }, testInfo) => {
-    token = `e2e-lottery-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    // The driver payment paths answer the partner-bank link for "driver-payment" sessions only.
+    token = `driver-payment-e2e-lottery-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await scenario(request, {});
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
@@ -78,6 +123,7 @@ test.describe('the lottery in the dev host', () => {
 
   test.afterEach(async ({ request }) => {
     await scenario(request, {});
+    await driverPaymentScenario(request, { scenario: null });
   });
 
   test('home, terms, shop, confirmation, payment and details: the whole road', async ({ page, request }) => {
@@ -130,27 +176,30 @@ test.describe('the lottery in the dev host', () => {
     expect(checks.map((entry) => entry.query)).toEqual([{ order_id: 'LB-1002', merchant: 'luckybest', ref: 'shop-LB-1002' }]);
     await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(1);
 
-    // "Tiếp tục" is off until the partner bank is linked.
+    // "Tiếp tục" is off until the driver payments' partner-bank row reports the bank linked.
     const next = confirm.getByRole('button', { name: 'Tiếp tục' });
     await expect(next).toBeDisabled();
-    await confirm.getByRole('button', { name: 'Liên kết' }).click();
-    await expect(next).toBeEnabled();
     await page.clock.install();
-    await next.click();
-    const payment = frame.locator('[data-tolvi-confirm]');
+    await linkPartnerBank(page, confirm);
+    await expect(next).toBeEnabled();
+    // A double tap opens the driver payment's confirm step once.
+    await next.dblclick();
+    const payment = frame.getByTestId('driver-payment-confirm');
+    await expect(payment).toHaveCount(1);
     await expect(payment).toHaveAttribute('data-param-service', 'DR-LOTTERY');
-    await expect(payment).toHaveAttribute('data-param-method', '25');
-    await expect(payment).toHaveAttribute('data-param-amount', '30000');
-    await expect(payment).toHaveAttribute('data-param-hash', 'sign-LB-1002');
-    await expect(payment).toHaveAttribute('data-param-reference', 'LB-1002');
+    await expect(payment.getByTestId('driver-payment-amount')).toHaveText('30.000đ');
+    await expect(payment.getByTestId('driver-payment-method')).toHaveText('Tolvi by Orvanta');
+    expect(await driverPayments(request)).toEqual([]);
     // From here the page's time moves only when the test says.
     await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
-    await payment.getByRole('button', { name: 'Thanh toán' }).click();
+    await payment.getByRole('button', { name: 'Thanh toán' }).dblclick();
 
     // The details replace the confirmation and reload every 2 s until "S".
     const details = frame.locator('[data-lottery-screen="details"]');
     await expect(details.locator('[data-lottery-order-status="inProgress"]')).toBeVisible();
     await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(0);
+    // One payment, with the amount the confirmation showed, the partner bank's code, the order and its sign.
+    expect(await driverPayments(request)).toEqual([expect.objectContaining({ service: 'DR-LOTTERY', amount: '30000', payment_method: '25', reference_id: 'LB-1002', signature: 'sign-LB-1002' })]);
     expect(await recorded(request, 'get_order')).toHaveLength(1);
     await page.clock.runFor(1900);
     expect(await recorded(request, 'get_order')).toHaveLength(1);
@@ -170,6 +219,29 @@ test.describe('the lottery in the dev host', () => {
     const networkLog = await hostCalls(page, 'actionTrackingLog');
     expect(networkLog.some((line) => line.includes('check_payment'))).toBe(true);
     expect(networkLog.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
+  });
+
+  test('a refused payment keeps the confirmation with the payment component\'s error and opens no result', async ({ page, request }) => {
+    await driverPaymentScenario(request, { scenario: 'code', operation: 'makePayment', code: 801, times: 1 });
+    const { confirm, next } = await confirmationLinked(page);
+    await next.click();
+    const frame = moduleFrame(page);
+    const payment = frame.getByTestId('driver-payment-confirm');
+    await expect(payment.getByTestId('driver-payment-amount')).toHaveText('30.000đ');
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await payment.getByRole('button', { name: 'Thanh toán' }).click();
+    const dialog = frame.locator('[data-route-layer]:not([inert])').last();
+    await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // The confirm step stays, ready for another try; no result page.
+    await expect(payment.getByRole('button', { name: 'Thanh toán' })).toHaveAttribute('data-status', 'enable');
+    await page.clock.runFor(5_000);
+    await expect(frame.locator('[data-lottery-screen="details"]')).toHaveCount(0);
+    expect(await driverPayments(request)).toEqual([expect.objectContaining({ service: 'DR-LOTTERY', amount: '30000', payment_method: '25' })]);
+    // Leaving the step returns to the confirmation as it was.
+    await payment.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(confirm).toBeVisible();
+    await expect(frame.locator('[data-lottery-screen="details"]')).toHaveCount(0);
   });
 
   test('a banner with "//lottery?merchant=" runs the terms and the shop; a second tap skips the terms', async ({ page, request }) => {
@@ -236,7 +308,7 @@ test.describe('the lottery in the dev host', () => {
     await buyInShop(page, 'Đặt vé (không có số tiền)', { termsAccepted: true });
     const confirm = frame.locator('[data-lottery-screen="confirm"]');
     await expect(confirm.getByText('LB-1004')).toBeVisible();
-    await confirm.getByRole('button', { name: 'Liên kết' }).click();
+    await linkPartnerBank(page, confirm);
     await expect(confirm.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
   });
 

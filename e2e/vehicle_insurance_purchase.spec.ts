@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 
@@ -7,7 +7,22 @@ interface Recorded {
   body: Record<string, unknown>;
 }
 
+const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
+const log = (page: Page) => page.getByLabel('Log');
+
+/** What this walk's driver paid through the driver payment module, as the sample gateway recorded it. */
+const driverPayments = async (driver: WalkSession) =>
+  (await driver.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment').map((entry) => entry.body);
+
+async function sendHost(page: Page, method: string, args: unknown) {
+  const answers = await log(page).getByText(`← ${method} `).count();
+  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
+}
 
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
 const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('vehicle_insurance_requests')).requests;
@@ -32,6 +47,29 @@ async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 
     .toBe(true);
 }
 
+/** The driver payments' own partner-bank row in the payment section: not linked for this driver, linked through its account form and one-time code. */
+async function linkPartnerBank(page: Page, confirm: Locator) {
+  const frame = moduleFrame(page);
+  const row = confirm.getByTestId('driver-tolvi-row');
+  // The row's code arrives in its own chunk.
+  await runUntil(page, async () => (await row.count()) === 1, 500);
+  await expect(row).toHaveAttribute('data-look', 'not-available');
+  await row.click();
+  const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
+  await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
+  await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+  await form.getByRole('button', { name: 'Tiếp tục' }).click();
+  const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
+  await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
+  for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
+  await otp.getByRole('button', { name: 'Xác nhận' }).click();
+  await runUntil(page, async () => (await row.getAttribute('data-look')) === 'linked', 500);
+}
+
+/**
+ * The home as this walk's driver. The driver payment paths answer the partner-bank link for
+ * "driver-payment" sessions only, so from the home on the walk is its "driver-payment" token.
+ */
 async function openHome(page: Page, walk: WalkSession) {
   await page.clock.install();
   await page.goto(walk.host);
@@ -39,8 +77,10 @@ async function openHome(page: Page, walk: WalkSession) {
   await page.getByLabel('Preset').selectOption('Buy motorbike insurance');
   const home = moduleFrame(page).locator('[data-insurance-screen="home"]');
   await expect(home).toBeVisible();
+  const driver = walk.as(`driver-payment-${walk.token}`);
+  await sendHost(page, 'accessTokenChannel', { access_token: driver.token });
   await expect(home.getByRole('button', { name: 'Bắt đầu điền thông tin' })).toBeVisible();
-  return home;
+  return { home, driver };
 }
 
 async function pickFromSheet(frame: FrameLocator, field: string, search: string, option: string, page: Page) {
@@ -57,7 +97,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
   test.describe.configure({ timeout: 120_000 });
 
   test('a motorbike from the package to the paid policy and back to "Bảo hiểm của tôi"', async ({ page, walk }) => {
-    const home = await openHome(page, walk);
+    const { home, driver } = await openHome(page, walk);
     const frame = moduleFrame(page);
     await pauseClock(page);
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
@@ -66,16 +106,16 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     // 500 ms after the first frame the first insurer's motorbike types are asked for.
     await page.clock.runFor(400);
-    expect(await sentTo(walk, 'get_vehicle_by_name')).toHaveLength(0);
+    expect(await sentTo(driver, 'get_vehicle_by_name')).toHaveLength(0);
     await page.clock.runFor(200);
-    await expect.poll(async () => (await sentTo(walk, 'get_vehicle_by_name')).map((sent) => sent.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
+    await expect.poll(async () => (await sentTo(driver, 'get_vehicle_by_name')).map((sent) => sent.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
     await expect(step1.getByRole('radio', { name: 'OPES' })).toHaveAttribute('aria-checked', 'true');
     await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).click();
 
     // "Tiếp tục" asks for the fee; step 2 follows 100 ms after a non-zero quote.
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
-    await expect.poll(async () => (await sentTo(walk, 'get_insurance_fee')).map((sent) => sent.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
+    await expect.poll(async () => (await sentTo(driver, 'get_insurance_fee')).map((sent) => sent.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     const step2 = frame.locator('[data-insurance-screen="step2"]');
     await page.clock.runFor(90);
@@ -108,7 +148,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     // Step 3 loads the national tree once, 500 ms after it shows.
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(walk, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
@@ -132,33 +172,37 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await invoice.getByRole('button', { name: 'Lưu' }).click();
     await expect(invoice).toHaveCount(0);
     await expect(confirm.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn' })).toHaveAttribute('aria-checked', 'true');
-    await confirm.getByRole('button', { name: 'Liên kết Tolvi' }).click();
+    await linkPartnerBank(page, confirm);
     await expect(confirmButton).toHaveAttribute('aria-disabled', 'false');
 
     await confirmButton.click();
-    await expect.poll(async () => (await sentTo(walk, 'submit_order')).length).toBe(1);
-    const [order] = await sentTo(walk, 'submit_order');
+    await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(1);
+    const [order] = await sentTo(driver, 'submit_order');
     expect(order.body).toMatchObject({ app_type: 'xyz.zuvo.driver', fee_with_vat: 66000, zuvo_discount_amount: 32340, total_amount: 33660, is_export_invoice: true, invoice_company_name: 'Công ty An Phát', tax_code: '0312345678', vehicle_plate: '59X1-123.45', buyer_phone: '+84901234567', identity: '079 000 000 001' });
 
-    // The payment page gets the service, the method and the amount; paying opens the success screen.
-    const payment = frame.locator('[data-payment-confirm]');
-    await expect(payment).toBeVisible();
-    await expect(payment).toHaveAttribute('data-service', 'DR-INSURANCE');
-    await expect(payment).toHaveAttribute('data-payment-method', '25');
-    await expect(payment).toHaveAttribute('data-amount', '33660');
-    await expect(payment).toHaveAttribute('data-has-hash', 'true');
-    await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    // The driver payment's confirm step gets the service and the amount; nothing is paid before its button.
+    const payment = frame.getByTestId('driver-payment-confirm');
+    await expect(payment).toHaveCount(1);
+    await expect(payment).toHaveAttribute('data-param-service', 'DR-INSURANCE');
+    await expect(payment.getByText('Bảo hiểm xe máy')).toBeVisible();
+    await expect(payment.getByTestId('driver-payment-amount')).toHaveText('33.660đ');
+    await expect(payment.getByTestId('driver-payment-method')).toHaveText('Tolvi by Orvanta');
     const success = frame.locator('[data-insurance-screen="payment-success"]');
+    expect(await driverPayments(driver)).toEqual([]);
+    await expect(success).toHaveCount(0);
+    // A double tap pays once; only then the success screen.
+    await payment.getByRole('button', { name: 'Thanh toán', exact: true }).dblclick();
     await expect(success).toBeVisible();
-    const listsBefore = (await sentTo(walk, 'get_my_insurances')).length;
+    expect(await driverPayments(driver)).toEqual([expect.objectContaining({ service: 'DR-INSURANCE', amount: '33660', payment_method: '25', signature: expect.stringMatching(/.+/) })]);
+    const listsBefore = (await sentTo(driver, 'get_my_insurances')).length;
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
-    await runUntil(page, async () => (await sentTo(walk, 'get_my_insurances')).length > listsBefore);
+    await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore);
     await expect(home.getByRole('tab', { name: 'Bảo hiểm của tôi' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a car: its special uses and seats, a refused order with its message, and leaving the payment page', async ({ page, walk }) => {
-    const home = await openHome(page, walk);
+    const { home, driver } = await openHome(page, walk);
     const frame = moduleFrame(page);
     await home.getByRole('radio').nth(1).click();
     await pauseClock(page);
@@ -166,10 +210,10 @@ test.describe('buying vehicle insurance in the dev host', () => {
     const step1 = frame.locator('[data-insurance-screen="step1-car"]');
     await expect(step1).toBeVisible();
     await page.clock.runFor(400);
-    expect(await sentTo(walk, 'get_type_of_insurance_p2')).toHaveLength(0);
+    expect(await sentTo(driver, 'get_type_of_insurance_p2')).toHaveLength(0);
     await page.clock.runFor(200);
     await expect
-      .poll(async () => (await sentTo(walk, 'get_type_of_insurance_p2')).map((sent) => sent.body))
+      .poll(async () => (await sentTo(driver, 'get_type_of_insurance_p2')).map((sent) => sent.body))
       .toEqual([{ insurance_aim: 'Không kinh doanh vận tải', vehicle_type: 'Xe chở người', insurance_name: 'OPES', device_type: 0 }]);
     await expect(step1.getByRole('button', { name: 'Chức năng sử dụng', exact: true })).toContainText('Xe con');
     // Four to seven seats, the second offered first.
@@ -178,7 +222,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect
-      .poll(async () => (await sentTo(walk, 'get_insurance_fee')).map((sent) => sent.body))
+      .poll(async () => (await sentTo(driver, 'get_insurance_fee')).map((sent) => sent.body))
       .toEqual([{ package_type: 'Ô tô', type_vehicle: 'Xe chở người', insurer_name: 'OPES', aim_use: 'Không kinh doanh vận tải', amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', device_type: 0 }]);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await page.clock.runFor(110);
@@ -195,7 +239,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(walk, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ha noi', 'Hà Nội', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'ba dinh', 'Quận Ba Đình', page);
@@ -205,9 +249,9 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     const confirm = frame.locator('[data-insurance-screen="confirm"]');
     await expect(confirm).toBeVisible();
-    await confirm.getByRole('button', { name: 'Liên kết Tolvi' }).click();
+    await linkPartnerBank(page, confirm);
     // A server error is told in Vietnamese, never in the HTTP library's words.
-    await scenario(walk, { scenario: 'http500', operation: 'submit_order', times: 1 });
+    await scenario(driver, { scenario: 'http500', operation: 'submit_order', times: 1 });
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const failed = frame.getByRole('alertdialog');
     await expect(failed).toContainText('Sự cố đang được chúng tôi khắc phục.');
@@ -217,46 +261,56 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(failed).toHaveCount(0);
     // The button's tap guard passes on the page's clock.
     await page.clock.runFor(600);
-    await scenario(walk, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
+    await scenario(driver, { scenario: 'orderRefused', operation: 'submit_order', times: 1 });
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(walk, 'submit_order')).length).toBe(3);
-    const [, refused, accepted] = await sentTo(walk, 'submit_order');
+    await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(3);
+    const [, refused, accepted] = await sentTo(driver, 'submit_order');
     // "Thử lại" sends the same order again.
     expect({ ...accepted.body, order_time: null }).toEqual({ ...refused.body, order_time: null });
     expect(accepted.body).toMatchObject({ package_type: 'Ô tô', total_amount: 480700 - 105754, amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', vehicle_plate: '59X1-123.45' });
     expect(accepted.body).not.toHaveProperty('is_export_invoice');
 
-    // Leaving the payment page keeps the confirmation, with no success screen.
-    const payment = frame.locator('[data-payment-confirm]');
-    await expect(payment).toHaveAttribute('data-amount', String(480700 - 105754));
-    await payment.getByRole('button', { name: 'Huỷ thanh toán' }).click();
+    // A refused payment keeps the confirm step with the payment component's error; leaving it keeps the
+    // confirmation, with no success screen.
+    const payment = frame.getByTestId('driver-payment-confirm');
+    await expect(payment.getByText('Bảo hiểm xe ô tô')).toBeVisible();
+    await expect(payment.getByTestId('driver-payment-amount')).toHaveText('374.946đ');
+    await driver.scenario('driver_payment_scenario', { scenario: 'code', operation: 'makePayment', code: 801, times: 1 });
+    await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    const dialog = frame.locator('[data-route-layer]:not([inert])').last();
+    await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(payment.getByRole('button', { name: 'Thanh toán', exact: true })).toHaveAttribute('data-status', 'enable');
+    await expect(frame.locator('[data-insurance-screen="payment-success"]')).toHaveCount(0);
+    expect(await driverPayments(driver)).toEqual([expect.objectContaining({ service: 'DR-INSURANCE', amount: String(480700 - 105754), payment_method: '25' })]);
+    await payment.getByRole('button', { name: 'Quay lại' }).click();
     await expect(payment).toHaveCount(0);
     await expect(confirm).toBeVisible();
     await expect(frame.locator('[data-insurance-screen="payment-success"]')).toHaveCount(0);
   });
 
   test('a zero quote and a failed type load end in "Đã có lỗi xảy ra", and "Thử lại" asks again', async ({ page, walk }) => {
-    const home = await openHome(page, walk);
+    const { home, driver } = await openHome(page, walk);
     const frame = moduleFrame(page);
-    await scenario(walk, { scenario: 'http500', operation: 'get_vehicle_by_name', times: 1 });
-    await scenario(walk, { scenario: 'zeroQuote', operation: 'get_insurance_fee', times: 1 });
+    await scenario(driver, { scenario: 'http500', operation: 'get_vehicle_by_name', times: 1 });
+    await scenario(driver, { scenario: 'zeroQuote', operation: 'get_insurance_fee', times: 1 });
     await pauseClock(page);
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
-    await runUntil(page, async () => (await sentTo(walk, 'get_vehicle_by_name')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1);
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Đã có lỗi xảy ra');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(walk, 'get_vehicle_by_name')).length).toBe(2);
+    await expect.poll(async () => (await sentTo(driver, 'get_vehicle_by_name')).length).toBe(2);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(alert).toContainText('Đã có lỗi xảy ra');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
-    await expect.poll(async () => (await sentTo(walk, 'get_insurance_fee')).length).toBe(2);
+    await expect.poll(async () => (await sentTo(driver, 'get_insurance_fee')).length).toBe(2);
     await page.clock.runFor(110);
     await expect(frame.locator('[data-insurance-screen="step2"]')).toBeVisible();
   });

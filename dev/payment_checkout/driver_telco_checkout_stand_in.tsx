@@ -4,6 +4,7 @@ import { useRoute } from '../../src/platform';
 import { ParamPayment } from '../../src/payment_driver/model/param_payment';
 import { TolviPaymentWidget } from '../../src/payment_driver/widget/tolvi_payment_widget';
 import styles from './telco_checkout_stand_in.module.css';
+import { DEV_ONLY_MARKER } from '../shared/dev_only_marker';
 
 /** The sample order: a 50 000 đ phone top-up paid through the partner bank. */
 export function sampleDriverTelcoOrder(): ParamPayment {
@@ -27,7 +28,7 @@ export function DriverTelcoCheckoutStandIn() {
   };
 
   return (
-    <div className={styles.page} data-screen="driver_telco_checkout_demo">
+    <div className={styles.page} data-dev-only={DEV_ONLY_MARKER} data-screen="driver_telco_checkout_demo">
       <div className={styles.head}>
         <h1 className={styles.title}>Nạp tiền điện thoại 50.000đ</h1>
         <p className={styles.note}>Trang thử của môi trường phát triển (tài xế)</p>

@@ -13,6 +13,7 @@ import {
 } from '../../src/payment';
 import { installPaymentScreens } from '../../src/payment/install_payment_screens';
 import styles from './telco_checkout_stand_in.module.css';
+import { DEV_ONLY_MARKER } from '../shared/dev_only_marker';
 
 installPaymentScreens();
 
@@ -108,7 +109,7 @@ export function TelcoCheckoutStandIn({ headless }: TelcoCheckoutStandInProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-dev-only={DEV_ONLY_MARKER}>
       <div className={styles.head}>
         <h1 className={styles.title}>Nạp tiền điện thoại 100.000đ</h1>
         <p className={styles.note}>Trang thử của môi trường phát triển{headless ? ' (thanh toán tự động)' : ''}</p>

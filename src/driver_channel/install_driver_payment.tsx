@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ZuvoLoadingIndicator } from '../base';
+import { guardPaymentHandOff, setPartnerBankPaymentPort, ZuvoLoadingIndicator, type PartnerBankPaymentArguments, type PartnerBankPaymentPort } from '../base';
 import { setMethodPaymentPort, type MethodPaymentListProps, type MethodPaymentPort, type ParamPayment } from '../driver_package';
-import { loadDriverPayment } from '../payment_driver';
+import { loadDriverPayment, PartnerBankCheckout, ParamPayment as DriverParamPayment } from '../payment_driver';
 
 /** The driver payment list, its code fetched when the top-up first shows it. */
 const DriverPaymentList = lazy(async (): Promise<{ default: ComponentType<MethodPaymentListProps> }> => {
@@ -20,6 +20,7 @@ export const driverPaymentPort: MethodPaymentPort = {
     </Suspense>
   ),
   async onConfirmScreen(param: ParamPayment) {
+    if (!guardPaymentHandOff(param.amount, param.service).payable) return false;
     const module = await loadDriverPayment();
     const paid = await module.MethodPaymentWidget.onConfirmScreen(
       new module.ParamPayment({ amount: param.amount, referenceId: param.referenceId, service: param.service, hash: param.hash || undefined }),
@@ -28,6 +29,17 @@ export const driverPaymentPort: MethodPaymentPort = {
   },
 };
 
+const driverParamOf = ({ amount, hash, paymentMethod, referenceId, service }: PartnerBankPaymentArguments) => new DriverParamPayment({ amount, hash, paymentMethod, referenceId, service });
+
+/** The telecom, insurance and lottery checkouts pay through the driver payment module's partner-bank row and confirm step. */
+export const partnerBankPaymentPort: PartnerBankPaymentPort = {
+  newInstance: (flavor, onLinked, service, options) => PartnerBankCheckout.newInstance(flavor, onLinked, service, options),
+  pushToConfirmScreen: (context, param, title) => PartnerBankCheckout.pushToConfirmScreen(context, driverParamOf(param), title),
+  onConfirmScreen: (param, title) => PartnerBankCheckout.onConfirmScreen(driverParamOf(param), title),
+};
+
+/** Once at start: every checkout that pays through the driver payment module gets this one. */
 export function installDriverPayment(): void {
   setMethodPaymentPort(driverPaymentPort);
+  setPartnerBankPaymentPort(partnerBankPaymentPort);
 }

@@ -19,7 +19,6 @@ export * from './widget/confirm_screen';
 export * from './payment_static_config';
 export * from './utils/payment_method_info';
 export * from './utils/payment_seams';
-export * from './web_view/watched_web_page_channel';
 export * from './channelManager/payment_bridge_settings';
 export * from './install_payment_screens';
 export * from './model/bank_response';

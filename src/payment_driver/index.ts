@@ -6,3 +6,4 @@ export * from './load_driver_payment';
 // What a checkout builds before the payment screens load: the partner bank's code and the payment's arguments.
 export { PaymentMethod, PaymentMethodExtension } from './const/payment_method';
 export { ParamPayment } from './model/param_payment';
+export { PartnerBankCheckout, type Insets } from './partner_bank_checkout';

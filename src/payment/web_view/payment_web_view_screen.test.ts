@@ -1,36 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseTrackingService, LOYALTY_CHANNEL } from '../../base';
+import { FirebaseTrackingService, LOYALTY_CHANNEL, WATCHED_WEB_PAGE_METHOD, WatchedWebPageChannel, type WatchedWebPageRequest } from '../../base';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, type MethodCall, type Navigator } from '../../platform';
 import { PaymentWebViewScreen } from './payment_web_view_screen';
-import { WATCHED_WEB_PAGE_METHOD, WatchedWebPageChannel, type WatchedWebPageRequest } from './watched_web_page_channel';
-import { webFormReturnOutcome } from './web_form_return';
 import { paymentWebFormSettings } from './web_form_settings';
 
-const RETURN = 'https://pay.zuvo.vn/web_form/return';
 const flavourReturn = () => paymentWebFormSettings.returnAddress();
-
-describe('webFormReturnOutcome', () => {
-  it.each([
-    ['success first', `${RETURN}?success=true&order=1`, true],
-    ['failure first', `${RETURN}?success=false`, false],
-    ['marker after another parameter', `${RETURN}?a=1&success=true`, undefined],
-    ['marker in another parameter\'s value', `${RETURN}?next=%3Fsuccess%3Dtrue`, undefined],
-    ['marker in the fragment', `${RETURN}#?success=true`, undefined],
-    ['another origin', 'https://evil.sample/web_form/return?success=true', undefined],
-    ['another port', 'https://pay.zuvo.vn:8443/web_form/return?success=true', undefined],
-    ['another path', 'https://pay.zuvo.vn/web_form/return2?success=true', undefined],
-    ['a longer path', `${RETURN}/x?success=true`, undefined],
-    ['a script address', 'javascript:alert(1)//?success=true', undefined],
-    ['a data address', 'data:text/html,?success=true', undefined],
-    ['another value', `${RETURN}?success=yes`, undefined],
-    ['no query', RETURN, undefined],
-    ['not an address', 'not a url ?success=true', undefined],
-    ['empty', '', undefined],
-    ['not text', 42, undefined],
-  ])('%s', (_, address, expected) => {
-    expect(webFormReturnOutcome(address, RETURN)).toBe(expected);
-  });
-});
 
 describe('PaymentWebViewScreen', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,6 @@
-import { FirebaseTrackingService } from '../../base';
+import { FirebaseTrackingService, WatchedWebPageChannel, webFormReturnOutcome } from '../../base';
 import type { Navigator } from '../../platform';
 import type { WebFormArguments } from '../utils/payment_seams';
-import { WatchedWebPageChannel } from './watched_web_page_channel';
-import { webFormReturnOutcome } from './web_form_return';
 import { paymentWebFormSettings } from './web_form_settings';
 
 export interface WebFormResult {

@@ -1,23 +1,31 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import type { Navigator } from '../../../platform';
 import type { Flavor } from '../flavor/flavor';
-import { methodPaymentPort } from './method_payment_port';
+import { methodPaymentPort, type MethodPaymentListProps, type MethodPaymentPort } from './method_payment_port';
 import type { ParamPayment } from './param_payment';
 import type { PaymentConfigData } from './payment_config_data';
-import { standInMethodPayment } from './stand_in_method_payment';
 
 const TOP_UP_SERVICE = 'DR-TOPUP';
 
-const port = () => methodPaymentPort() ?? standInMethodPayment;
+// Where no app shell installed the driver payment module (the wallet's own tests, the gallery), the
+// development build lends its stand-in; a production build has none and shows no payment at all.
+const loadStandIn = import.meta.env.DEV ? async (): Promise<MethodPaymentPort> => (await import('../../../../dev/payment_checkout/stand_in_method_payment')).standInMethodPayment : undefined;
 
-/** The driver payment list of the top-up and its confirmation, through whichever payment module is installed. */
+const StandInList = loadStandIn ? lazy(async () => ({ default: (await loadStandIn()).list as (props: MethodPaymentListProps) => ReactElement })) : undefined;
+
+/** The driver payment list of the top-up and its confirmation, through the payment module the app shell installed. */
 export const MethodPaymentWidget = {
   newInstance(flavor: Flavor | undefined, onSelected: (option: PaymentConfigData) => void): ReactElement {
-    return port().list({ flavor, service: TOP_UP_SERVICE, onSelected });
+    const props = { flavor, service: TOP_UP_SERVICE, onSelected };
+    const installed = methodPaymentPort();
+    if (installed) return installed.list(props);
+    return StandInList ? <Suspense fallback={null}>{<StandInList {...props} />}</Suspense> : <></>;
   },
 
   /** True once the payment went through. */
   async onConfirmScreen(param: ParamPayment, navigator: Navigator): Promise<boolean> {
-    return (await port().onConfirmScreen(param, navigator)) === true;
+    const port = methodPaymentPort() ?? (loadStandIn ? await loadStandIn() : undefined);
+    if (!port) return false;
+    return (await port.onConfirmScreen(param, navigator)) === true;
   },
 };

@@ -1,5 +1,4 @@
-import { WatchedWebPageChannel } from './watched_web_page_channel';
-import { webFormReturnOutcome } from './web_form_return';
+import { WatchedWebPageChannel, webFormReturnOutcome } from '../../../base';
 import { driverWebFormSettings } from './web_form_settings';
 
 export interface DriverWebFormArguments {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoDomain } from '../../../base';
-import type { WatchedWebPageRequest } from '../../../payment';
+import type { WatchedWebPageRequest } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
 import { LotteryApiService } from '../core/service/lottery_api_service';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { log } from '../../../base';
+import { log, WatchedWebPageChannel } from '../../../base';
 import { PageRoute, useNavigator, useRoute } from '../../../platform';
-import { WatchedWebPageChannel } from '../../../payment';
 import type { OrderFlowType } from '../core/bloc/order_flow_type';
 import { LotteryLocale } from '../core/locale/lottery_locale';
 import { LotteryConfirmPaymentScreen } from '../confirm_payment/lottery_confirm_payment_screen';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject } from 'rxjs';
-import { SingleStateBlocProvider, ZuvoRouter } from '../../../base';
+import { PartnerBankPayment, SingleStateBlocProvider, UNPAYABLE_AMOUNT_MESSAGE, ZuvoRouter } from '../../../base';
+import { HAND_OFF_AMOUNTS } from '../../../base/testing/hand_off_amounts';
 import { PaymentConfigData, PaymentSubsBloc } from '../../../payment';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
@@ -13,7 +14,6 @@ import { CustomerPaymentMethodBloc, CustomerPaymentMethodState, type PaymentMeth
 import { DriverConfirmPaymentButton } from './driver_confirm_payment_button';
 import { DriverPaymentMethodBloc } from './driver_payment_method_bloc';
 import { LotteryOrderState, LotteryOrderStateId } from './lottery_order_state';
-import { setTolviPaymentPort } from './tolvi_payment_port';
 
 const stateOf = (order: Partial<OrderDetail>, sign = 'sig') => new LotteryOrderState(LotteryOrderStateId.doneLoading, { order: new OrderDetail({ id: 'LB-7', ...order }), sign });
 
@@ -28,7 +28,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(LotteryApiService.I, 'getOrder').mockReturnValue(new Promise(() => undefined));
   ZuvoRouter.instance.isDev = false;
-  setTolviPaymentPort(undefined);
 });
 
 describe('the driver payment', () => {
@@ -57,7 +56,7 @@ describe('the driver payment', () => {
   function showButton(state: LotteryOrderState) {
     const bloc = new DriverPaymentMethodBloc();
     const pay = vi.fn(() => new Promise<unknown>(() => undefined));
-    setTolviPaymentPort({ newInstance: () => <span />, pushToConfirmScreen: pay });
+    vi.spyOn(PartnerBankPayment, 'pushToConfirmScreen').mockImplementation(pay);
     const navigator = new Navigator();
     void navigator.push(new PageRoute({ builder: () => <SingleStateBlocProvider value={bloc} child={<DriverConfirmPaymentButton state={state} />} /> }));
     render(<NavigatorView navigator={navigator} />);
@@ -79,6 +78,32 @@ describe('the driver payment', () => {
     const { bloc, button } = showButton(stateOf({}));
     await act(async () => bloc.onUserLinkedTolvi(true));
     expect(button()).toBeDisabled();
+  });
+
+  it.each(HAND_OFF_AMOUNTS)('an "order_amount" of %o: "Tiếp tục" on %s, and only a payable one reaches the payment', async (amount, payable) => {
+    // The reply as the server would write it: a number where the text is one (JSON reads 1e309 as Infinity).
+    const sent = typeof amount === 'string' && /^-?\d+(e\d+)?$/.test(amount) ? (JSON.parse(amount) as number) : amount;
+    let order: OrderDetail;
+    try {
+      order = OrderDetail.fromJson({ id: 'LB-7', order_amount: sent });
+    } catch {
+      // An amount that is not a number leaves the reply unreadable: the confirmation shows its error instead.
+      expect(payable).toBe(false);
+      return;
+    }
+    const state = new LotteryOrderState(LotteryOrderStateId.doneLoading, { order, sign: 'sig' });
+    const { bloc, pay, button } = showButton(state);
+    await act(async () => bloc.onUserLinkedTolvi(true));
+    if (payable) expect(button()).toBeEnabled();
+    else {
+      expect(button()).toBeDisabled();
+      expect(screen.getByRole('alert')).toHaveTextContent(UNPAYABLE_AMOUNT_MESSAGE);
+    }
+    fireEvent.click(button());
+    // The hand-off refuses it too, whatever the button shows.
+    void handleDriverConfirmPayment(new Navigator(), state, { pushToConfirmScreen: pay });
+    await act(async () => undefined);
+    expect(pay).toHaveBeenCalledTimes(payable ? 2 : 0);
   });
 });
 

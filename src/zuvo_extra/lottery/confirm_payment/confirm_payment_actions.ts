@@ -1,4 +1,4 @@
-import { ContextExt, ZuvoRouter } from '../../../base';
+import { ContextExt, guardPaymentHandOff, PartnerBankPayment, ZuvoRouter } from '../../../base';
 import { ParamPayment as CustomerParamPayment, PaymentConfigData, type PaymentSubsBloc } from '../../../payment';
 import { PageRoute, type Navigator, type Route } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
@@ -10,12 +10,11 @@ import type { CustomerPaymentMethodBloc, CustomerPaymentMethodState } from './cu
 import { TOLVI_PAYMENT_METHOD } from './driver_payment_method_bloc';
 import type { LotteryOrderState } from './lottery_order_state';
 import { ParamPayment } from './param_payment';
-import { TolviPaymentWidget } from './tolvi_payment_widget';
 
 export const DRIVER_LOTTERY_SERVICE = 'DR-LOTTERY';
 
 /** The amount as integer text, without a decimal point; none without an amount. */
-function amountText(state: LotteryOrderState): string | undefined {
+export function amountText(state: LotteryOrderState): string | undefined {
   const amount = state.finalAmount;
   return amount === undefined ? undefined : String(Math.trunc(amount));
 }
@@ -38,8 +37,10 @@ function detailsRoute(state: LotteryOrderState): PageRoute {
 }
 
 /** Driver host: pays through the partner bank; a completed payment replaces the confirmation by the order's details. */
-export async function handleDriverConfirmPayment(navigator: Navigator, state: LotteryOrderState, payment: Pick<typeof TolviPaymentWidget, 'pushToConfirmScreen'> = TolviPaymentWidget): Promise<void> {
-  const result = await payment.pushToConfirmScreen(navigator, driverParamPaymentOf(state), LotteryLocale.current.lottery);
+export async function handleDriverConfirmPayment(navigator: Navigator, state: LotteryOrderState, payment: Pick<typeof PartnerBankPayment, 'pushToConfirmScreen'> = PartnerBankPayment): Promise<void> {
+  const param = driverParamPaymentOf(state);
+  if (!guardPaymentHandOff(param.amount, param.service).payable) return;
+  const result = await payment.pushToConfirmScreen(navigator, param, LotteryLocale.current.lottery);
   if (!hasResult(result)) return;
   void navigator.pushReplacement(detailsRoute(state));
   LotterySharedEventBloc.instance.onPaymentSuccess(state.data?.order);
@@ -67,7 +68,9 @@ export async function handleCustomerConfirmPayment(
   holder: PaymentSubsBloc,
   pushToConfirm: CustomerPushToConfirm,
 ): Promise<void> {
-  const result = await pushToConfirm(navigator, customerParamPaymentOf(state, method), holder, 'Tổng số tiền');
+  const param = customerParamPaymentOf(state, method);
+  if (!guardPaymentHandOff(param.amount, param.service).payable) return;
+  const result = await pushToConfirm(navigator, param, holder, 'Tổng số tiền');
   if (!hasResult(result)) return;
   if (flowType === OrderFlowType.fromHome) void navigator.pushReplacement(detailsRoute(state));
   else {

@@ -7,17 +7,18 @@ import type { OrderFlowType } from '../core/bloc/order_flow_type';
 import { handleCustomerConfirmPayment, type CustomerPushToConfirm } from './confirm_payment_actions';
 import { CustomerPaymentMethodBloc } from './customer_payment_method_bloc';
 import type { LotteryOrderState } from './lottery_order_state';
+import { lotteryAmountPayable, UnpayableAmountNotice } from './unpayable_amount_notice';
 
 const pushToConfirmScreen: CustomerPushToConfirm = (navigator, param, holder, title) => MethodPaymentWidget.pushToConfirmScreen(navigator, param, holder, title);
 
-/** "Tiếp tục": on while an option is chosen and the order has an amount; a burst of taps pays once. */
+/** "Tiếp tục": on while an option is chosen and the order has an amount that can be paid; a burst of taps pays once. */
 export function CustomerConfirmPaymentButton({ state, flowType }: { state: LotteryOrderState; flowType: OrderFlowType }) {
   const navigator = useNavigator();
   const bloc = useBloc(CustomerPaymentMethodBloc);
   const method = useBlocState(CustomerPaymentMethodBloc);
   const running = useRef(false);
   const holder = bloc.helper.paymentSubsBloc;
-  const enabled = method.isAvailable && state.finalAmount !== undefined && holder !== undefined;
+  const enabled = method.isAvailable && lotteryAmountPayable(state) && holder !== undefined;
   const confirm = async () => {
     if (running.current || !enabled) return;
     running.current = true;
@@ -28,9 +29,12 @@ export function CustomerConfirmPaymentButton({ state, flowType }: { state: Lotte
     }
   };
   return (
-    <ZuvoBottomAction
+    <>
+      <UnpayableAmountNotice state={state} />
+      <ZuvoBottomAction
       type={ZuvoBottomActionType.primary}
       buttons={[new ZuvoDialogButton({ title: 'Tiếp tục', onPressed: () => void confirm(), state: enabled ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled })]}
-    />
+      />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SingleStateBlocProvider, ZuvoRouter } from '../../../base';
+import { PartnerBankPayment, SingleStateBlocProvider, ZuvoRouter } from '../../../base';
 import { MethodPaymentWidget, WalletBalance, type ParamPayment } from '../../../payment';
 import { fakePaymentServices } from '../../../payment/testing/fake_payment_services';
 import { MemoryBackend, Navigator, NavigatorView, PageRoute, PreferencesStore } from '../../../platform';
@@ -13,7 +13,6 @@ import { DriverPaymentMethodBloc } from './driver_payment_method_bloc';
 import { LotteryConfirmPaymentScreen } from './lottery_confirm_payment_screen';
 import { LotteryOrderBloc } from './lottery_order_bloc';
 import { LotteryPaymentMethodHelper } from './lottery_payment_method_helper';
-import { setTolviPaymentPort } from './tolvi_payment_port';
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
@@ -42,7 +41,6 @@ beforeEach(() => {
 afterEach(() => {
   PreferencesStore.resetForTesting();
   ClientManager.instance.client = NativeClient.Driver;
-  setTolviPaymentPort(undefined);
   vi.restoreAllMocks();
 });
 
@@ -190,7 +188,7 @@ describe('the confirmation on the customer host', () => {
 describe('the confirmation on the driver host', () => {
   it('shows the partner-bank row and none of the customer rows', async () => {
     ClientManager.instance.client = NativeClient.Driver;
-    setTolviPaymentPort({ newInstance: () => <span>partner bank row</span>, pushToConfirmScreen: async () => undefined });
+    vi.spyOn(PartnerBankPayment, 'newInstance').mockReturnValue(<span>partner bank row</span>);
     await showConfirmation(new DriverPaymentMethodBloc());
     expect(screen.getByText('Thanh toán')).toBeInTheDocument();
     expect(screen.getByText('partner bank row')).toBeInTheDocument();

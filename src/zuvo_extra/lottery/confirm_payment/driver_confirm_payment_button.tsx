@@ -5,13 +5,14 @@ import { ZuvoBottomAction, ZuvoBottomActionType, ZuvoButtonStateType, ZuvoDialog
 import { handleDriverConfirmPayment } from './confirm_payment_actions';
 import { DriverPaymentMethodBloc } from './driver_payment_method_bloc';
 import type { LotteryOrderState } from './lottery_order_state';
+import { lotteryAmountPayable, UnpayableAmountNotice } from './unpayable_amount_notice';
 
-/** "Tiếp tục": on while the partner bank is linked and the order has an amount; a burst of taps pays once. */
+/** "Tiếp tục": on while the partner bank is linked and the order has an amount that can be paid; a burst of taps pays once. */
 export function DriverConfirmPaymentButton({ state }: { state: LotteryOrderState }) {
   const navigator = useNavigator();
   const method = useBlocState(DriverPaymentMethodBloc);
   const running = useRef(false);
-  const enabled = method.isAvailable && state.finalAmount !== undefined;
+  const enabled = method.isAvailable && lotteryAmountPayable(state);
   const confirm = async () => {
     if (running.current || !enabled) return;
     running.current = true;
@@ -22,9 +23,12 @@ export function DriverConfirmPaymentButton({ state }: { state: LotteryOrderState
     }
   };
   return (
-    <ZuvoBottomAction
+    <>
+      <UnpayableAmountNotice state={state} />
+      <ZuvoBottomAction
       type={ZuvoBottomActionType.primary}
       buttons={[new ZuvoDialogButton({ title: 'Tiếp tục', onPressed: () => void confirm(), state: enabled ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled })]}
-    />
+      />
+    </>
   );
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PartnerBankPayment, UNPAYABLE_AMOUNT_MESSAGE } from '../../../../../base';
+import { HAND_OFF_AMOUNTS } from '../../../../../base/testing/hand_off_amounts';
+import type { ParamPayment } from '../../../../../payment_driver';
 import { SubmitOrderResultModel } from '../../../../api_services/models/submit_order_result_model';
 import { FakeVehicleInsuranceService } from '../../../../testing/fake_vehicle_insurance_service';
 import { renderInsuranceRoute } from '../../../../testing/render_insurance_route';
@@ -11,7 +14,16 @@ import { ConfirmInsuranceInfoBloc } from '../../blocs/confirm_insurance_info_blo
 import { InvoiceModel } from '../../models/invoice_model';
 import { ConfirmInsuranceInfoScreenView } from './confirm_insurance_info_screen';
 
-function open() {
+// The driver payments' row, reduced to its link report; its confirm step answers as each test says.
+beforeEach(() => {
+  vi.spyOn(PartnerBankPayment, 'newInstance').mockImplementation((_flavor, onLinked) => (
+    <button type="button" onClick={() => onLinked(true)}>
+      Liên kết Tolvi
+    </button>
+  ));
+});
+
+function open(override?: { amount: unknown }) {
   const summary = new MyInsuranceDetailModel();
   summary.data = MyInsuranceDetailDataModel.fromJson({
     my_insurance_info: { title: 'Bảo hiểm xe máy', insurance_name: 'OPES', date: '01/01/2027 - 31/12/2027' },
@@ -21,6 +33,7 @@ function open() {
   });
   const service = new FakeVehicleInsuranceService();
   const bloc = new ConfirmInsuranceInfoBloc(new InvoiceModel(), summary, 33660, VehicleType.bike, service);
+  if (override) vi.spyOn(bloc, 'amount').mockReturnValue(override.amount as string);
   renderInsuranceRoute(() => <InsuranceBlocProvider type={ConfirmInsuranceInfoBloc} value={bloc} child={<ConfirmInsuranceInfoScreenView />} />);
   return { bloc, service };
 }
@@ -58,5 +71,45 @@ describe('the purchase confirmation', () => {
     await act(async () => fireEvent.click(screen.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn' })));
     expect(screen.getByRole('textbox', { name: 'Tên công ty' })).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'Tôi muốn xuất hoá đơn', hidden: true })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  async function submitAccepted(service: FakeVehicleInsuranceService) {
+    fireEvent.click(screen.getByRole('button', { name: 'Liên kết Tolvi' }));
+    fireEvent.click(confirm());
+    await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson({ flag: 143, hash: 'h-1', ref_id: 77, zuvo_order_id: '901' })));
+  }
+
+  it('hands "DR-INSURANCE", method "25", fee minus support and the order to the confirm step; only a paid one shows the success screen', async () => {
+    const pay = vi.spyOn(PartnerBankPayment, 'onConfirmScreen').mockResolvedValueOnce(null).mockResolvedValueOnce(true);
+    const { service } = open();
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout', 'Date'] });
+    await submitAccepted(service);
+    expect(pay).toHaveBeenCalledTimes(1);
+    const [param, title] = pay.mock.calls[0]!;
+    expect((param as ParamPayment).toJson()).toMatchObject({ amount: '33660', payment_method: '25', service: 'DR-INSURANCE', reference_id: '77', signature: 'h-1' });
+    expect(title).toBe('Bảo hiểm xe máy');
+    expect(document.querySelector('[data-insurance-screen="payment-success"]')).toBeNull();
+    // "Xác nhận" again submits a new order; the kit's button takes one press per half second.
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(confirm());
+    await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson({ flag: 143, hash: 'h-2', ref_id: 78, zuvo_order_id: '902' })));
+    expect(pay).toHaveBeenCalledTimes(2);
+    expect(document.querySelector('[data-insurance-screen="payment-success"]')).not.toBeNull();
+  });
+
+  it.each(HAND_OFF_AMOUNTS)('an amount of %o: "Xác nhận" on %s, and only a payable one reaches the confirm step', async (amount, payable) => {
+    const pay = vi.spyOn(PartnerBankPayment, 'onConfirmScreen').mockResolvedValue(null);
+    const { service } = open({ amount });
+    fireEvent.click(screen.getByRole('button', { name: 'Liên kết Tolvi' }));
+    expect(confirm()).toHaveAttribute('aria-disabled', payable ? 'false' : 'true');
+    if (!payable) {
+      expect(screen.getByRole('alert')).toHaveTextContent(UNPAYABLE_AMOUNT_MESSAGE);
+      fireEvent.click(confirm());
+      expect(service.calls).toHaveLength(0);
+      return;
+    }
+    fireEvent.click(confirm());
+    await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson({ flag: 143, hash: 'h', ref_id: 1 })));
+    expect(pay).toHaveBeenCalledTimes(1);
   });
 });

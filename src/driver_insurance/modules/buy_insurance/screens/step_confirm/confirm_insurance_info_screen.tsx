@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../../../base';
+import { checkPaymentAmount, PartnerBankPayment, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../../../base';
+import { ParamPayment } from '../../../../../payment_driver';
 import { useNavigator } from '../../../../../platform';
 import { StringExtension } from '../../../../extensions/string_extension';
 import { LocalizeKeyEx } from '../../../../language/localize_key_ex';
@@ -32,7 +33,6 @@ import { ProvisionalSumsWidget } from '../../widgets/provisional_sums_widget';
 import { runWithLoading, showRetry, trackComponentView, trackPurchaseStep } from '../../widgets/step_calls';
 import { InvoiceScreenFactory } from '../invoice/invoice_screen';
 import { PaymentSuccessScreen } from '../payment/payment_success_screen';
-import { ParamPayment, TolviPaymentWidget } from '../payment/tolvi_payment_stand_in';
 import styles from '../buy_insurance_screens.module.css';
 
 const SCREEN = 'driver_insurance_purchase_step4';
@@ -53,7 +53,13 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
   const navigator = useNavigator();
   const summary = useStreamValue(bloc.myInsuranceDetailStream);
   const invoiceChecked = useStreamValue(bloc.invoiceOptionStream) ?? bloc.isCheckedInvoiceOption;
-  const confirmEnabled = useStreamValue(bloc.confirmButtonStream) === true;
+  // An order whose amount cannot be paid is not sent: the button stays off and says why.
+  const amountCheck = checkPaymentAmount(bloc.amount());
+  const confirmEnabled = useStreamValue(bloc.confirmButtonStream) === true && amountCheck.payable;
+  // Made once: a new row on every build would load the options and report the link again and again.
+  const [paymentRow] = useState(() =>
+    PartnerBankPayment.newInstance(Domain.flavor ?? 'QA', (linked) => bloc.updateConfirmButtonStatus(linked), INSURANCE_PAYMENT_SERVICE, { padding: { top: 10, right: 16, bottom: 10, left: 16 }, height: 40 }),
+  );
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
@@ -78,7 +84,7 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
     // The hash and reference are the payment's credentials: the line names the service only.
     Utils.logDebug(`Payment Info params: ${INSURANCE_PAYMENT_SERVICE}, ${TOLVI_PAYMENT_METHOD}`);
     void VehicleInsuranceFirebaseTracking.instance.trackScreenView('driver_insurance_confirmpayment');
-    const paid = await TolviPaymentWidget.onConfirmScreen(argumentsOfPayment, title);
+    const paid = await PartnerBankPayment.onConfirmScreen(argumentsOfPayment, title);
     if (paid === true) {
       void Utils.pushScreen(navigator, () => <PaymentSuccessScreen zuvoOrderId={result.zuvoOrderId} />);
       trackPurchaseStep('insider_insurance_booking_completed', ...insiderParams());
@@ -136,6 +142,11 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
       bottom={
         <>
           <ProvisionalSumsWidget title={t('total_insurance_fee_title')} amount={bloc.provisionalSums} />
+          {data && !amountCheck.payable && (
+            <p className={styles.unpayable} role="alert" data-insurance-unpayable="">
+              {amountCheck.message}
+            </p>
+          )}
           <ZuvoButton
             title={t('confirm_button_title')}
             height={56}
@@ -174,7 +185,7 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
           />
           <PaymentInfoWidget
             paymentInfoModel={data.paymentInfo}
-            paymentMethodRow={TolviPaymentWidget.newInstance(Domain.flavor ?? 'QA', (linked) => bloc.updateConfirmButtonStatus(linked), INSURANCE_PAYMENT_SERVICE, { padding: '10px 16px', height: 40 })}
+            paymentMethodRow={paymentRow}
           />
           <NoticeWidget message={t('include_e_contract_description')} alignItems="center" />
           <p className={styles.terms}>

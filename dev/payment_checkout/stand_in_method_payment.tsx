@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
-import { PageRoute, useNavigator, type Navigator } from '../../../platform';
-import { buildButtonNext } from '../presentation/button/build_button_next';
-import { TypeButtonNext } from '../presentation/button/type_button_next';
-import { currencyFormat } from '../utils/currency_format';
-import type { MethodPaymentListProps, MethodPaymentPort } from './method_payment_port';
-import type { ParamPayment } from './param_payment';
-import type { PaymentConfigData } from './payment_config_data';
+import { buildZuvoAppBar, ZuvoTitle } from '../../src/driver_core';
+import { PageRoute, useNavigator, type Navigator } from '../../src/platform';
+import { buildButtonNext } from '../../src/driver_package/core/presentation/button/build_button_next';
+import { TypeButtonNext } from '../../src/driver_package/core/presentation/button/type_button_next';
+import { currencyFormat } from '../../src/driver_package/core/utils/currency_format';
+import type { MethodPaymentListProps, MethodPaymentPort } from '../../src/driver_package/core/payment/method_payment_port';
+import type { ParamPayment } from '../../src/driver_package/core/payment/param_payment';
+import type { PaymentConfigData } from '../../src/driver_package/core/payment/payment_config_data';
+import { DEV_ONLY_MARKER } from '../shared/dev_only_marker';
 import styles from './stand_in_method_payment.module.css';
 
 /** The options the stand-in lists; 25 is the partner digital bank's shared code. */
@@ -19,7 +20,7 @@ export const STAND_IN_OPTIONS: readonly PaymentConfigData[] = [
 function StandInList({ onSelected }: MethodPaymentListProps) {
   const [chosen, setChosen] = useState<PaymentConfigData | null>(null);
   return (
-    <div className={styles.list} role="radiogroup" aria-label="Phương thức thanh toán" data-method-payment="stand-in">
+    <div className={styles.list} role="radiogroup" aria-label="Phương thức thanh toán" data-method-payment="stand-in" data-dev-only={DEV_ONLY_MARKER}>
       <div className={styles.heading}>Phương thức thanh toán</div>
       {STAND_IN_OPTIONS.map((option) => (
         <button
@@ -49,7 +50,7 @@ function StandInConfirmScreen({ param }: { param: ParamPayment }) {
     ['Mã tham chiếu', param.referenceId],
   ];
   return (
-    <div className={styles.page} data-screen="payment_confirm" data-param-amount={param.amount} data-param-service={param.service}>
+    <div className={styles.page} data-screen="payment_confirm" data-param-amount={param.amount} data-param-service={param.service} data-dev-only={DEV_ONLY_MARKER}>
       {buildZuvoAppBar(navigator, <ZuvoTitle text="Nạp tiền" />, { result: false })}
       <div className={styles.body}>
         {rows.map(([label, value]) => (
@@ -68,7 +69,7 @@ function StandInConfirmScreen({ param }: { param: ParamPayment }) {
   );
 }
 
-/** Stands in for the driver payment module until the app shell installs it: sample options and a confirmation that moves no money. */
+/** Stands in for the driver payment module where no app shell installs it (the wallet's own tests and gallery): sample options and a confirmation that moves no money. */
 export const standInMethodPayment: MethodPaymentPort = {
   list: (props) => <StandInList {...props} />,
   onConfirmScreen: (param: ParamPayment, navigator: Navigator) =>

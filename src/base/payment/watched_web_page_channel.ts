@@ -1,4 +1,4 @@
-import { ChannelManager } from '../../base';
+import { ChannelManager } from '../native_methods/channel_manager';
 
 /** The host call that opens a partner page in the host's own web view and watches it for the finish address. */
 export const WATCHED_WEB_PAGE_METHOD = 'actionOpenWatchedWebPage';

@@ -1,8 +1,10 @@
 /**
- * Whether an address the web form reached ends it, and how: true or false for the return address
- * whose query begins with "success=true" or "success=false"; undefined for anything else. Only
- * the expected origin and path count, so a marker in another parameter's value, in a fragment,
- * on another site or in a script or data address ends nothing.
+ * Whether an address a payment page reached ends it, and how: true or false for the expected
+ * return address whose query begins with the key "success" set to "true" or "false"; undefined for
+ * anything else. The origin and the path must equal the expected ones exactly as the URL parser
+ * normalises them, an address carrying a user or a password counts for nothing, and the key is read
+ * decoded, so a marker in another parameter's value, in a fragment, on another site, under a longer
+ * path or in a script or data address ends nothing.
  */
 export function webFormReturnOutcome(address: unknown, expectedReturnAddress: string): boolean | undefined {
   if (typeof address !== 'string' || address.length === 0) return undefined;
@@ -15,6 +17,7 @@ export function webFormReturnOutcome(address: unknown, expectedReturnAddress: st
     return undefined;
   }
   if (reached.protocol !== 'https:' && reached.protocol !== 'http:') return undefined;
+  if (reached.username !== '' || reached.password !== '') return undefined;
   if (reached.origin !== expected.origin || reached.pathname !== expected.pathname) return undefined;
   const first = reached.searchParams.entries().next();
   if (first.done) return undefined;

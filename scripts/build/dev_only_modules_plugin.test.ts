@@ -1,0 +1,66 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEV_ONLY_MARKER } from '../../dev/shared/dev_only_marker.ts';
+import { devOnlyModulesPlugin, devOnlyReason } from './dev_only_modules_plugin.ts';
+
+let root: string;
+/** A module with code of its own, which the bundler cannot fold into its importer. */
+const BODY = 'export default function row() { return document.body.childElementCount; }\n';
+
+/** A page whose entry imports the given modules (path to source). */
+function fixture(modules: Record<string, string>): void {
+  root = mkdtempSync(join(tmpdir(), 'dev-only-'));
+  writeFileSync(join(root, 'index.html'), '<!doctype html><script type="module" src="/src/main.js"></script>');
+  const imports = Object.keys(modules).map((path, index) => `import m${index} from '/${path}';`);
+  const files = { 'src/main.js': `${imports.join('\n')}\ndocument.title = [${Object.keys(modules).map((_, index) => `String(m${index})`).join(', ')}].join();\n`, ...modules };
+  for (const [path, source] of Object.entries(files)) {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), source);
+  }
+}
+
+async function buildFailure(): Promise<string | undefined> {
+  return build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [devOnlyModulesPlugin()],
+    build: { outDir: join(root, 'dist'), emptyOutDir: true },
+  }).then(
+    () => undefined,
+    (error: unknown) => (error instanceof Error ? error.message : String(error)),
+  );
+}
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('the dev-only module check of the production build', () => {
+  it('passes a bundle of shipped modules only', async () => {
+    fixture({ 'src/payment/row.js': BODY });
+    expect(await buildFailure()).toBeUndefined();
+  });
+
+  it.each([
+    ['a module under dev/', { 'dev/host/preset.js': BODY }, 'dev/host/preset.js lies under dev/'],
+    ['a stand-in file in src/', { 'src/lottery/tolvi_payment_stand_in.js': BODY }, 'src/lottery/tolvi_payment_stand_in.js is a stand-in'],
+    ['a module carrying the marker', { 'src/lottery/fake_row.js': `export default '${DEV_ONLY_MARKER}';\n` }, 'carries the dev-only marker'],
+  ])('fails on %s and names it', async (_, modules, named) => {
+    fixture(modules);
+    const failure = await buildFailure();
+    expect(failure).toContain('Development-only code reached the production bundle');
+    expect(failure).toContain(named);
+  });
+
+  it.each([
+    ['/p/dev/gateway/handlers.ts', 'dev/gateway/handlers.ts lies under dev/'],
+    ['/p/src/base/stand_in_row.tsx?used', 'src/base/stand_in_row.tsx is a stand-in'],
+    ['/p/src/devices/list.ts', undefined],
+    ['/p/node_modules/dev/index.js', undefined],
+    ['\0vite/preload-helper.js', undefined],
+  ])('%s: %s', (id, reason) => {
+    expect(devOnlyReason('/p', id)).toBe(reason);
+  });
+});
