@@ -102,6 +102,41 @@ const DRIVER_PACKAGE = {
     'Driver features may import driver_core, the design system, base and what lies below, never the app shell (driver_channel) or the copies it writes (payment_driver, lending): the app shell hands features what they need.',
 };
 
+// Links go through the host: the module's page never opens a window or navigates itself.
+const isLocation = (node) =>
+  (node?.type === 'Identifier' && node.name === 'location') ||
+  (node?.type === 'MemberExpression' && !node.computed && node.property.name === 'location');
+const isWindow = (node) => node?.type === 'Identifier' && ['window', 'globalThis', 'self', 'top', 'parent'].includes(node.name);
+const propertyName = (node) => (node.computed ? (node.property.type === 'Literal' ? node.property.value : undefined) : node.property.name);
+const LINK_MESSAGE = 'Links never navigate the module page: open them through the host with openServerLink / openHostLink (base).';
+const pageNavigation = {
+  meta: { type: 'problem', schema: [], messages: { navigate: LINK_MESSAGE } },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'navigate' });
+    return {
+      MemberExpression(node) {
+        const name = propertyName(node);
+        if (name === 'open' && isWindow(node.object)) report(node);
+        if ((name === 'assign' || name === 'replace') && isLocation(node.object)) report(node);
+      },
+      // A bare open() is the window's unless a local of that name is in scope.
+      CallExpression(node) {
+        if (node.callee.type !== 'Identifier' || node.callee.name !== 'open') return;
+        for (let scope = context.sourceCode.getScope(node); scope; scope = scope.upper) {
+          const found = scope.set.get('open');
+          if (found && found.defs.length > 0) return;
+        }
+        report(node);
+      },
+      AssignmentExpression(node) {
+        const left = node.left;
+        if (isLocation(left)) report(node);
+        else if (left.type === 'MemberExpression' && isLocation(left.object) && ['href', 'pathname', 'search', 'hash', 'host', 'hostname', 'protocol', 'port'].includes(propertyName(left))) report(node);
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -119,6 +154,12 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { links: { rules: { 'no-page-navigation': pageNavigation } } },
+    rules: { 'links/no-page-navigation': 'error' },
   },
   layer('platform', {
     mayImport: [],

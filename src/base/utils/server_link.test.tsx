@@ -6,7 +6,7 @@ import '../native_methods/driver_channel_manager';
 import { DRIVER_CHANNEL } from '../native_methods/driver_channel_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { setForceToPrintLog } from './logging_utils';
-import { allowedServerLink, openServerLink, serverLinkClickHandler, serverLinkKind } from './server_link';
+import { allowedServerLink, hostLinkKind, openHostLink, openServerLink, serverLinkClickHandler, serverLinkKind } from './server_link';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -99,5 +99,61 @@ describe('the link rule', () => {
     expect(fireEvent.click(container.querySelector('p')!)).toBe(true);
     await flush();
     expect(calls).toEqual([['openWebView', { url: 'https://zuvo.example/a', title: null }]]);
+  });
+});
+
+describe('links the module builds', () => {
+  it.each([
+    ['sms:191?body=HUY%20DATA', {}, 'sms'],
+    ['SMS:191&body=X', {}, 'sms'],
+    ['tel:*100%23', {}, 'phone'],
+    ['https://play.example/app', {}, 'web'],
+    ['google.navigation:q=1,2', {}, undefined],
+    ['google.navigation:q=1,2', { otherApps: true }, 'other_app'],
+    ['comgooglemaps://?daddr=1,2', { otherApps: true }, 'other_app'],
+    ['javascript:alert(1)', { otherApps: true }, undefined],
+    ['JavaScript:alert(1)', { otherApps: true }, undefined],
+    ['data:text/html,x', { otherApps: true }, undefined],
+    ['vbscript:x', { otherApps: true }, undefined],
+    ['file:///etc/hosts', { otherApps: true }, undefined],
+    ['blob:https://x/1', { otherApps: true }, undefined],
+    ['http:/broken', { otherApps: true }, undefined],
+    [' google.navigation:q=1', { otherApps: true }, undefined],
+    ['\u0000javascript:alert(1)', { otherApps: true }, undefined],
+  ])('%s with %o is %s', (url, options, kind) => {
+    expect(hostLinkKind(url, options)).toBe(kind);
+  });
+
+  it('goes to the shared bridge unless the package names its own host messages; never to the page', async () => {
+    const open = vi.spyOn(window, 'open');
+    const hrefBefore = window.location.href;
+    const own: Array<[string, string, unknown]> = [];
+    const host = { openWebView: (url: string, title: unknown) => void own.push(['web', url, title]), openOther: (url: string) => void own.push(['other', url, undefined]) };
+    expect(openHostLink('sms:191?body=HUY', 'test')).toBe(true);
+    expect(openHostLink('https://play.example/app', 'test')).toBe(true);
+    expect(openHostLink('sms:191?body=HUY', 'test', { host })).toBe(true);
+    expect(openHostLink('https://play.example/app', 'test', { host, title: 'Cửa hàng' })).toBe(true);
+    expect(openHostLink('google.navigation:q=1,2', 'test', { host, otherApps: true })).toBe(true);
+    expect(openHostLink('google.navigation:q=1,2', 'test', { host })).toBe(false);
+    expect(openHostLink('javascript:alert(1)', 'test', { host, otherApps: true })).toBe(false);
+    expect(openHostLink('', 'test', { host })).toBe(false);
+    await flush();
+    expect(calls).toEqual([
+      ['openDeepLink', { data: 'sms:191?body=HUY' }],
+      ['openWebView', { url: 'https://play.example/app', title: null }],
+    ]);
+    expect(own).toEqual([
+      ['other', 'sms:191?body=HUY', undefined],
+      ['web', 'https://play.example/app', 'Cửa hàng'],
+      ['other', 'google.navigation:q=1,2', undefined],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(hrefBefore);
+  });
+
+  it('a host that fails is swallowed', async () => {
+    const host = { openOther: () => Promise.reject(new Error('no host')) };
+    expect(openHostLink('tel:1900', 'test', { host })).toBe(true);
+    await flush();
   });
 });

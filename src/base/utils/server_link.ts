@@ -56,19 +56,89 @@ export interface OpenServerLinkOptions {
 }
 
 /**
+ * A link the module itself builds (a dialler, an SMS composer, a store page, a maps app): the
+ * server rule's kinds, "sms:", and, where a caller opens other apps, their own schemes.
+ */
+export type HostLinkKind = ServerLinkKind | 'sms' | 'other_app';
+
+/** Schemes that run or read something inside the web view itself; never handed on as an app link. */
+const PAGE_SCHEMES: readonly string[] = ['javascript', 'data', 'vbscript', 'file', 'blob', 'about', 'filesystem', 'http', 'https'];
+
+/** The kind of a link the module builds; `otherApps` lets another app's scheme through as "other_app". */
+export function hostLinkKind(url: string | null | undefined, { otherApps = false }: { otherApps?: boolean } = {}): HostLinkKind | undefined {
+  const kind = serverLinkKind(url);
+  if (kind !== undefined || typeof url !== 'string') return kind;
+  const trimmed = url.trim();
+  if (/^sms:/i.test(trimmed)) return 'sms';
+  if (!otherApps || trimmed !== url) return undefined;
+  // The scheme must start the text: a control character or a space before it is refused.
+  const scheme = /^([a-z][a-z\d+.-]*):\S/i.exec(url)?.[1]?.toLowerCase();
+  return scheme !== undefined && !PAGE_SCHEMES.includes(scheme) ? 'other_app' : undefined;
+}
+
+/**
+ * The host a link goes to. Each package names the messages of its own channel; what a package
+ * leaves out goes to the shared bridge (`ChannelManager`).
+ */
+export interface LinkHost {
+  /** A web address in the host's web view. */
+  openWebView?: (url: string, title: string | null | undefined) => unknown;
+  /** Any other link to the host's opener (the dialler, the mail or SMS app, a deep link). */
+  openOther?: (url: string) => unknown;
+}
+
+export interface OpenHostLinkOptions extends OpenServerLinkOptions {
+  host?: LinkHost;
+  /** Lets another app's scheme (a maps app) through to the host's opener. */
+  otherApps?: boolean;
+}
+
+function swallow(result: unknown): void {
+  if (result instanceof Promise) result.catch(() => undefined);
+}
+
+function sendToHost(url: string, kind: HostLinkKind, { title, onAppLink, host = {} }: OpenHostLinkOptions): void {
+  if (kind === 'app' && onAppLink) {
+    onAppLink(url);
+    return;
+  }
+  if (kind === 'web' && host.openWebView) {
+    swallow(host.openWebView(url, title));
+    return;
+  }
+  if (kind !== 'web' && host.openOther) {
+    swallow(host.openOther(url));
+    return;
+  }
+  const channel = ChannelManager.getInstance();
+  if (kind === 'web' && title !== undefined) swallow(channel.actionLoadWebViewNativeScreen(url, { title }));
+  // The host's own opener: a web address to its web view, any other to its deep-link handler.
+  else swallow(channel.actionOpenUrl(kind === 'web' ? url.replace(/^https?/i, (scheme) => scheme.toLowerCase()) : url));
+}
+
+/**
  * Opens a server link through the host: a web address in its web view, "tel:" and "mailto:" by
  * the host, the module's deep link through `onAppLink` or the host. Never through the module's
  * own page. False when the rule refused it.
  */
-export function openServerLink(url: string | null | undefined, where: string, { title, onAppLink }: OpenServerLinkOptions = {}): boolean {
+export function openServerLink(url: string | null | undefined, where: string, options: OpenServerLinkOptions = {}): boolean {
   const allowed = allowedServerLink(url, where);
   if (allowed === undefined) return false;
-  const channel = ChannelManager.getInstance();
-  const kind = serverLinkKind(allowed);
-  if (kind === 'app' && onAppLink) onAppLink(allowed);
-  else if (kind === 'web' && title !== undefined) void channel.actionLoadWebViewNativeScreen(allowed, { title }).catch(() => undefined);
-  // The host's own opener: a web address to its web view, any other to its deep-link handler.
-  else void channel.actionOpenUrl(kind === 'web' ? allowed.replace(/^https?/i, (scheme) => scheme.toLowerCase()) : allowed).catch(() => undefined);
+  sendToHost(allowed, serverLinkKind(allowed)!, options);
+  return true;
+}
+
+/**
+ * Opens a link the module built through the host, as `openServerLink` does, "sms:" included (and
+ * other apps' schemes with `otherApps`). Never through the module's own page. False when refused.
+ */
+export function openHostLink(url: string | null | undefined, where: string, options: OpenHostLinkOptions = {}): boolean {
+  const kind = hostLinkKind(url, options);
+  if (!url || kind === undefined) {
+    if (url) log(`${where} refused a link of the scheme "${linkSchemeOf(url)}"`);
+    return false;
+  }
+  sendToHost(url.trim(), kind, options);
   return true;
 }
 

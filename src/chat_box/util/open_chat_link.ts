@@ -1,40 +1,35 @@
-import { ChannelManager } from '../../base';
-import { isIOS } from '../../platform';
+import { ChannelManager, openHostLink, type LinkHost } from '../../base';
 import { ChatManager } from '../chat_manager';
 import { ChatSide } from '../chat_side';
 import type { LinkKind } from './autolink';
 import { safeLinkTarget } from './safe_link';
 
-/** The dialler and the mail app are the host's: the module's page never navigates to them. */
-function openThroughHost(url: string): void {
-  ChannelManager.getInstance().actionOpenUrl(url).catch(() => undefined);
-}
+/** The driver host's web view on either system; the dialler and the mail app stay the shared bridge's. */
+const driverHost: LinkHost = {
+  openWebView: (url) => ChatManager.instance.actionOpenDriverWebView(url),
+};
 
-function launch(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
+/** Any other host: its web view with the address alone. */
+const otherHost: LinkHost = {
+  openWebView: (url) => ChannelManager.getInstance().actionLoadWebViewNativeScreen(url),
+};
 
-/** A tapped link: the dialler, the mail app, or a web page by the host's rule. */
+/** A tapped link: the dialler, the mail app, or a web page, all through the host; the module's page never navigates. */
 export function openChatLink(text: string, kind: LinkKind): void {
+  const host = ChatSide.isDriver ? driverHost : otherHost;
   if (kind === 'phone') {
     const url = safeLinkTarget(`tel:${text.replace(/[^\d+]/g, '')}`);
     // The number itself is personal data and stays out of the console.
     console.log('tel:');
-    if (url) openThroughHost(url);
+    if (url) openHostLink(url, 'chat', { host });
     return;
   }
   if (kind === 'email') {
     const url = safeLinkTarget(`mailto:${text}`);
     console.log('mailto:');
-    if (url) openThroughHost(url);
+    if (url) openHostLink(url, 'chat', { host });
     return;
   }
   const url = safeLinkTarget(text.startsWith('www.') ? `https://${text}` : text);
-  if (!url) return;
-  if (ChatSide.isDriver) {
-    if (isIOS()) ChatManager.instance.actionOpenDriverWebView(url);
-    else launch(url);
-  } else {
-    void ChannelManager.getInstance().actionLoadWebViewNativeScreen(url);
-  }
+  if (url) openHostLink(url, 'chat', { host });
 }

@@ -3,7 +3,7 @@ import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_packag
 import { UrlLauncher } from './url_launcher';
 
 const asked: string[] = [];
-const opened: string[] = [];
+const opened: Array<[string, ...unknown[]]> = [];
 let answer: unknown = true;
 
 beforeEach(() => {
@@ -15,25 +15,34 @@ beforeEach(() => {
       asked.push(url);
       return answer;
     },
-    openDeepLink: (url: string) => void opened.push(url),
+    openDeepLink: (url: string) => void opened.push(['openDeepLink', url]),
+    openWebView: (title: string, url: string) => void opened.push(['openWebView', title, url]),
   } as unknown as DriverPackageEvent);
 });
 afterEach(() => setDriverPackageEvent(undefined));
 
 describe('UrlLauncher', () => {
-  it('opens a web address in the browser and any other link through the host', async () => {
-    const browser = vi.spyOn(window, 'open').mockImplementation(() => null);
-    await UrlLauncher.launch('https://www.google.com/maps/search/?api=1&query=1,2');
-    await UrlLauncher.launch('google.navigation:q=1,2');
-    expect(browser).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=1,2', '_blank', 'noopener,noreferrer');
-    expect(opened).toEqual(['google.navigation:q=1,2']);
+  it.each<[string, Array<[string, ...unknown[]]>]>([
+    ['https://www.google.com/maps/search/?api=1&query=1,2', [['openWebView', '', 'https://www.google.com/maps/search/?api=1&query=1,2']]],
+    ['https://play.google.com/store/apps/details?id=x', [['openWebView', '', 'https://play.google.com/store/apps/details?id=x']]],
+    ['google.navigation:q=1,2', [['openDeepLink', 'google.navigation:q=1,2']]],
+    ['comgooglemaps://?daddr=1,2', [['openDeepLink', 'comgooglemaps://?daddr=1,2']]],
+    ['tel:19001234', [['openDeepLink', 'tel:19001234']]],
+    ['javascript:alert(1)', []],
+    ['data:text/html,x', []],
+  ])('%s goes to the host as %o, never to the page', async (url, expected) => {
+    const browser = vi.spyOn(window, 'open');
+    const href = window.location.href;
+    await UrlLauncher.launch(url);
+    expect(opened).toEqual(expected);
+    expect(browser).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(href);
   });
 
   it('never opens or asks about an empty link', async () => {
-    const browser = vi.spyOn(window, 'open').mockImplementation(() => null);
     await UrlLauncher.launch('');
     expect(await UrlLauncher.canLaunch('')).toBe(false);
-    expect([browser.mock.calls, opened, asked]).toEqual([[], [], []]);
+    expect([opened, asked]).toEqual([[], []]);
   });
 
   it.each([

@@ -1,10 +1,16 @@
+import { openHostLink, type LinkHost } from '../../../base';
 import { driverPackageEvent } from '../driver_package_event';
 
-const WEB_LINK = /^https?:\/\//i;
+/** The driver host's own messages: "openWebView" for a web address, "openDeepLink" for any other link. */
+const driverHost: LinkHost = {
+  openWebView: (url, title) => driverPackageEvent?.openWebView(title ?? '', url),
+  openOther: (url) => driverPackageEvent?.openDeepLink(url),
+};
 
 /**
- * Opens links for the driver screens: a web address in the browser, any other link (an app's
- * scheme) through the host's "openDeepLink". Whether a link can be opened is the host's answer.
+ * Opens links for the driver screens through the host: a web address in its web view, any other
+ * link (the dialler, an app's scheme) through "openDeepLink". Whether a link can be opened is the
+ * host's answer.
  */
 export const UrlLauncher = {
   /** An empty link never can. */
@@ -13,13 +19,9 @@ export const UrlLauncher = {
     return (await driverPackageEvent?.canLaunchUrl(url)) === true;
   },
 
-  /** An empty link is never opened. */
+  /** An empty link is never opened, nor one that would run inside the module's page. */
   async launch(url: string): Promise<void> {
     if (url.length === 0) return;
-    if (WEB_LINK.test(url)) {
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return;
-    }
-    driverPackageEvent?.openDeepLink(url);
+    openHostLink(url, 'UrlLauncher', { host: driverHost, otherApps: true });
   },
 };

@@ -12,6 +12,7 @@ const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, vi
 let openable: (url: string) => boolean;
 const asked: string[] = [];
 const deepLinks: string[] = [];
+const webViews: string[] = [];
 let browser: ReturnType<typeof vi.spyOn>;
 
 function mountNavigator(): Navigator {
@@ -24,14 +25,16 @@ function mountNavigator(): Navigator {
 beforeEach(() => {
   asked.length = 0;
   deepLinks.length = 0;
+  webViews.length = 0;
   openable = () => true;
-  browser = vi.spyOn(window, 'open').mockImplementation(() => null);
+  browser = vi.spyOn(window, 'open');
   setDriverPackageEvent({
     canLaunchUrl: async (url: string) => {
       asked.push(url);
       return openable(url);
     },
     openDeepLink: (url: string) => void deepLinks.push(url),
+    openWebView: (_title: string, url: string) => void webViews.push(url),
   } as unknown as DriverPackageEvent);
 });
 
@@ -42,7 +45,7 @@ afterEach(() => {
 });
 
 const WEB = 'https://www.google.com/maps/search/?api=1&query=10.7626,106.6602';
-const opened = () => [...deepLinks, ...browser.mock.calls.map((call: unknown[]) => String(call[0]))];
+const opened = () => [...deepLinks, ...webViews];
 
 describe('UINav.openMap', () => {
   it.each<[string, { ios: boolean; position?: [number, number]; can: (url: string) => boolean; forceShow?: boolean }, string[], string[]]>([
@@ -64,6 +67,7 @@ describe('UINav.openMap', () => {
     await UINav.openMap(new Navigator(), 10.7626, '106.6602', { forceShow });
     expect(asked).toEqual(askedUrls);
     expect(opened()).toEqual(openedUrls);
+    expect(browser).not.toHaveBeenCalled();
   });
 
   it('writes text coordinates into the links encoded, so they cannot add query keys', async () => {

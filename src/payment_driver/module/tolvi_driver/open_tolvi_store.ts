@@ -1,3 +1,4 @@
+import { openHostLink } from '../../../base';
 import { isIOS } from '../../../platform';
 
 const env = (import.meta.env ?? {}) as Record<string, unknown>;
@@ -13,7 +14,7 @@ export const TOLVI_STORE_PAGES = {
   ios: setting(env['VITE_TOLVI_APP_STORE_URL'], 'https://apps.apple.com/vn/app/tolvi-by-orvanta/id1600000000'),
 } as const;
 
-/** The partner bank app's store page: Google Play on Android, the App Store elsewhere. */
+/** The partner bank app's store page, which the host opens: Google Play on Android, the App Store elsewhere. */
 export function openTolviStore(): void {
-  window.open(isIOS() ? TOLVI_STORE_PAGES.ios : TOLVI_STORE_PAGES.android, '_blank', 'noopener,noreferrer');
+  openHostLink(isIOS() ? TOLVI_STORE_PAGES.ios : TOLVI_STORE_PAGES.android, 'tolvi store');
 }

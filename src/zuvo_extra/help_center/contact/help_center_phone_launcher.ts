@@ -1,13 +1,14 @@
+import { openHostLink } from '../../../base';
 import { registerTestReset } from '../../../platform';
 
-/** Hands a "tel:" address to the phone's dialler; in the host's web view a navigation to it does that. */
+/** Hands a "tel:" address to the phone's dialler, which the host opens; the module's page never navigates to it. */
 export interface HelpCenterPhoneLauncher {
   launch(uri: string): Promise<void>;
 }
 
 const webViewLauncher: HelpCenterPhoneLauncher = {
   launch: (uri) => {
-    window.open(uri, '_self');
+    openHostLink(uri, 'help centre contact');
     return Promise.resolve();
   },
 };

@@ -1,3 +1,4 @@
+import { hostLinkKind, openHostLink } from '../../../base';
 import { registerTestReset } from '../../../platform';
 
 /** Hands "sms:" and "tel:" addresses to the phone's composer or dialler; the module never sends or calls itself. */
@@ -6,13 +7,13 @@ export interface TelcoUrlLauncher {
   launch(uri: string): Promise<void>;
 }
 
-const PHONE_SCHEMES = /^(sms|tel):/i;
+const PHONE_KINDS: ReadonlySet<string | undefined> = new Set(['sms', 'phone']);
 
-/** In the host's web view a navigation to these schemes reaches the phone's own apps. */
+/** The host opens these schemes in the phone's own apps; the module's page never navigates to them. */
 const webViewLauncher: TelcoUrlLauncher = {
-  canLaunch: (uri) => Promise.resolve(PHONE_SCHEMES.test(uri)),
+  canLaunch: (uri) => Promise.resolve(PHONE_KINDS.has(hostLinkKind(uri))),
   launch: (uri) => {
-    window.open(uri, '_self');
+    openHostLink(uri, 'telco');
     return Promise.resolve();
   },
 };
