@@ -183,7 +183,8 @@ test.describe('the help centre in the dev host', () => {
 
   for (const [deeplink, message] of [
     ['xyz.zuvo.driver://pages/help_center', 'Page ID is required'],
-    ['xyz.zuvo.driver://pages/help_center?id=missing', 'Exception: Site not found'],
+    // A missing site is the module's own failure: the driver reads its message, never the exception's words.
+    ['xyz.zuvo.driver://pages/help_center?id=missing', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
   ] as const) {
     test(`the "pages" route to ${deeplink} says "${message}"`, async ({ page }) => {
       await openHelpCentre(page);

@@ -24,7 +24,7 @@ function watchTelco(page: Page): Request[] {
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const patches = (sent: Request[]) => sent.filter((request) => request.method() === 'PATCH' && operationOf(request) === 'pincode').map((request) => request.postDataJSON() as unknown);
 
-/** The module's own frame, recording what it hands to the phone's apps and its clipboard. */
+/** The module's own frame, recording any window it opens itself (there must be none) and its clipboard. */
 async function recordHandOffs(page: Page): Promise<Frame> {
   const handle = await page.locator('iframe[title="module"]').elementHandle();
   const frame = await handle?.contentFrame();
@@ -43,6 +43,8 @@ async function recordHandOffs(page: Page): Promise<Frame> {
 }
 
 const opened = (frame: Frame) => frame.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+/** What the module handed to the host's opener (the SMS composer, the dialler). */
+const handedToHost = async (page: Page) => (await hostCalls(page, 'openDeepLink')).map((args) => (JSON.parse(args) as { data: string }).data);
 const copied = (frame: Frame) => frame.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
 
 test.describe.configure({ timeout: 90_000 });
@@ -109,7 +111,8 @@ test.describe('the bought PIN cards in the dev host', () => {
 
     // A 16-character card of the carrier with an older syntax loads by that syntax's SMS.
     await screen.locator('[data-telco-pincode="dpin-004"]').getByRole('button', { name: 'Nạp ngay' }).click();
-    await expect.poll(() => opened(module)).toEqual(['sms:9084?body=MOBI%208800000000000004']);
+    await expect.poll(() => handedToHost(page)).toEqual(['sms:9084?body=MOBI%208800000000000004']);
+    expect(await opened(module)).toEqual([]);
     await screen.locator('[data-telco-pincode="dpin-004"]').getByRole('button', { name: 'Sao chép' }).click();
     await expect.poll(() => copied(module)).toEqual(['8800000000000004']);
     await expect(frame.getByText('Đã sao chép mã thẻ')).toBeVisible();
@@ -130,14 +133,15 @@ test.describe('the bought PIN cards in the dev host', () => {
     await expect(sheet.locator('[data-telco-topup-row="prepaid"]')).toContainText('*100*123456789012#');
     await sheet.locator('[data-telco-topup-row="postpaid"]').click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(() => opened(module)).toEqual(['tel:*199*123456789012%23']);
+    await expect.poll(() => handedToHost(page)).toEqual(['tel:*199*123456789012%23']);
 
     // The used Vinaphone card cannot be loaded until it is unmarked; then it dials straight away.
     const vinaphone = screen.locator('[data-telco-pincode="pin-2"]');
     await expect(vinaphone.getByRole('button', { name: 'Nạp ngay' })).toBeDisabled();
     await vinaphone.getByRole('checkbox').click();
     await vinaphone.getByRole('button', { name: 'Nạp ngay' }).click();
-    await expect.poll(() => opened(module)).toEqual(['tel:*199*123456789012%23', 'tel:*100*987654321098%23']);
+    await expect.poll(() => handedToHost(page)).toEqual(['tel:*199*123456789012%23', 'tel:*100*987654321098%23']);
+    expect(await opened(module)).toEqual([]);
     await expect(frame.locator('[data-telco-topup-sheet]')).toHaveCount(0);
   });
 });

@@ -29,7 +29,7 @@ const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).
 /** A switch of the telecom gateway for this walk's driver only. */
 const setScenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('telco_scenario', setting);
 
-/** The module's own frame, to watch what it hands to the phone's apps. */
+/** The module's own frame, to watch for any window it opens itself (there must be none). */
 async function recordOpenedUrls(page: Page): Promise<Frame> {
   const handle = await page.locator('iframe[title="module"]').elementHandle();
   const frame = await handle?.contentFrame();
@@ -212,7 +212,8 @@ test.describe('the telecom tabs in the dev host', () => {
 
     await tab.getByRole('button', { name: 'Tiếp tục' }).click();
     await frame.getByRole('dialog').getByRole('button', { name: 'Huỷ gói cước' }).click();
-    await expect.poll(() => module.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['sms:191?body=HUY%20ST90']);
+    await expect.poll(async () => (await hostCalls(page, 'openDeepLink')).map((args) => (JSON.parse(args) as { data: string }).data)).toEqual(['sms:191?body=HUY%20ST90']);
+    expect(await module.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
     await expect(tab.locator('[data-telco-package="air-viettel-50"]')).toHaveAttribute('aria-pressed', 'true');
   });
 
