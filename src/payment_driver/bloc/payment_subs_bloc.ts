@@ -36,6 +36,8 @@ export interface DriverPaymentDependencies {
   channel?: () => PaymentChannelManager;
   /** The in-module web form of iOS. */
   webForm?: (args: DriverWebFormArguments) => Promise<unknown>;
+  /** The view starts the first load once it is on screen (see `start`). */
+  startLater?: boolean;
 }
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value));
@@ -82,6 +84,18 @@ export class PaymentSubsBloc {
     this.service = service;
     Domain.init(flavor);
     this.buttonStream.next(TypeButtonNext.enable);
+    if (!deps.startLater) this.start();
+  }
+
+  private started = false;
+
+  /**
+   * The first load, once. A view builds its holder during render; a render that React throws away
+   * (a child still loading its code) would otherwise have sent a request for a holder nobody keeps.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.getWallet();
   }
 

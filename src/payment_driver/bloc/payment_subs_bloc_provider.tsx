@@ -1,12 +1,13 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useOwnedHolder } from '../utils/use_owned_holder';
 import type { PaymentSubsBloc } from './payment_subs_bloc';
 
 const PaymentSubsBlocContext = createContext<PaymentSubsBloc | null>(null);
 
-/** Creates the holder on first build and disposes of it when the subtree goes. */
+/** Creates the holder on first build, starts its first load once shown, and disposes of it when the subtree goes. */
 export function PaymentSubsBlocProvider({ create, child }: { create: () => PaymentSubsBloc; child: ReactNode }) {
   const holder = useOwnedHolder(create);
+  useEffect(() => holder.start(), [holder]);
   return <PaymentSubsBlocContext.Provider value={holder}>{child}</PaymentSubsBlocContext.Provider>;
 }
 

@@ -141,7 +141,7 @@ MethodPaymentWidget.methodPaymentWidgetContext = undefined as PaymentContext | u
 
 /** The list with a holder of its own for the top-up, created on first build and disposed of with the list. */
 MethodPaymentWidget.newInstance = function newInstance(flavor: Flavor | null | undefined, onUserSelect: (option: PaymentConfigData) => void): ReactElement {
-  return <PaymentSubsBlocProvider create={() => new PaymentSubsBloc(TOP_UP_SERVICE, flavor)} child={<MethodPaymentWidget onUserSelect={onUserSelect} />} />;
+  return <PaymentSubsBlocProvider create={() => new PaymentSubsBloc(TOP_UP_SERVICE, flavor, { startLater: true })} child={<MethodPaymentWidget onUserSelect={onUserSelect} />} />;
 };
 
 /**

@@ -97,7 +97,7 @@ TolviPaymentWidget.newInstance = function newInstance(
   service: string,
   { height, padding }: { height?: number; padding?: Insets } = {},
 ): ReactElement {
-  return <PaymentSubsBlocProvider create={() => new PaymentSubsBloc(service, flavor)} child={<TolviPaymentWidget onLinked={onLinked} height={height} padding={padding} />} />;
+  return <PaymentSubsBlocProvider create={() => new PaymentSubsBloc(service, flavor, { startLater: true })} child={<TolviPaymentWidget onLinked={onLinked} height={height} padding={padding} />} />;
 };
 
 function confirmRoute(paramPayment: ParamPayment, title: string) {
