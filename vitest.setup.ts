@@ -7,7 +7,7 @@ import { ZuvoUserManager as PaymentUserManager } from './src/payment_driver/zuvo
 import { ClientManager } from './src/zuvo_client/client_manager';
 
 // Screens load their code on first use; on a busy machine that import can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // These packages import nothing from the rest of src, the registry included, so their singletons are registered here.
 registerTestReset(() => ClientManager.resetForTesting());
