@@ -294,15 +294,19 @@ test.describe('cash collection in the dev host', () => {
     await expect(frame.locator('[data-divider]')).toHaveCount(2);
   });
 
-  test('a missing debit authorisation asks for it; "Đồng ý" opens only its https link', async ({ page, request, context }) => {
-    await context.route('https://zuvo.xyz/**', (route) => route.fulfill({ body: 'ok' }));
+  test('a missing debit authorisation asks for it; "Đồng ý" opens only its https link, in the host\'s web view', async ({ page, request, context }) => {
+    const pages: string[] = [];
+    context.on('page', (opened) => pages.push(opened.url()));
     await setting(request, { point: 'needUpdateProfile' });
     await openHome(page);
     const frame = moduleFrame(page);
     await expect(frame.getByText('Ủy quyền trích nợ tự động')).toBeVisible();
-    const popup = context.waitForEvent('page');
     await frame.getByRole('button', { name: 'Đồng ý', exact: true }).click();
-    expect((await popup).url()).toBe('https://zuvo.xyz/tai-xe/uy-quyen-trich-no');
+    await expect.poll(async () => (await hostCalls(page, 'openWebView')).length).toBe(1);
+    const [opened] = await hostCalls(page, 'openWebView');
+    expect((JSON.parse(opened) as { url: string }).url).toBe('https://zuvo.xyz/tai-xe/uy-quyen-trich-no');
+    // The link goes through the host: no window of the module's own opens.
+    expect(pages).toEqual([]);
   });
 
   const failures: Array<{ name: string; value: Record<string, unknown>; shows: string }> = [

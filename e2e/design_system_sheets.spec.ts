@@ -48,9 +48,10 @@ test('marquee: a long title starts after 1.5 s, makes three passes and then rest
     ),
   );
   for (const max of maxima) expect(max).toBeGreaterThan(20);
-  // Both lines share one style size here, so they run in step.
-  const max = Math.min(...maxima);
-  near(Math.max(...maxima), max, 2);
+  // Both lines share one style size here, so they run nearly in step; each generation draws in its
+  // own typeface, so their widths differ by a few pixels. Time is sized for the longer one.
+  const max = Math.max(...maxima);
+  near(Math.min(...maxima), max, 12);
 
   // Time moves in 50 ms steps, each firing a due timer at most once, so the many timers of the
   // other sections stay cheap; a phase may start up to a step late.
