@@ -50,6 +50,10 @@ const HOST_PLACES: Array<{ method: string; value: keyof SessionValues; reason: s
  */
 const ADDRESS_PLACES: Array<{ path: string; value: keyof SessionValues; reason: string }> = [
   { path: '/api/v1/zuvo-driver-incentive/driver/get_activity_rate', value: 'token', reason: 'the operation-rate service takes the token as its one query parameter' },
+  { path: '/api/v1/zuvo-autos/drivers/get_driver_loyalty', value: 'token', reason: 'the loyalty client sends the default parameters, the token among them, as its query' },
+  { path: '/api/v1/zuvo-customer-gw/external_token', value: 'token', reason: 'the support chat\'s GET requests carry "access_token" among their query parameters' },
+  { path: '/api/v1/zuvo-onboarding/driver/tests', value: 'phone', reason: 'the driver-test list takes the driver\'s phone as its "phone_no" query parameter' },
+  { path: '/api/v1/zuvo-autos/drivers/get_driver_loyalty', value: 'operatorToken', reason: 'the loyalty client sends the default parameters, the operator token among them, as its query' },
 ];
 
 /** The dev host's sample session (profile, device, token), sent before every preset so that each walk holds the values. */
