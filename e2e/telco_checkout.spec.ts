@@ -1,28 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
-
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const API = '/api/v1/zuvo-teleco/api/';
+import { DRIVER_CHANNEL, TELCO_API as API, hostCalls, hostLog as log, moduleFrame, watchTelco } from './support/telco_walk';
 const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method}`;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
-}
-
-/** The telecom requests this page sent (not their preflights), so that parallel runs never mix. */
-function watchTelco(page: Page): Request[] {
-  const sent: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname.includes(API)) sent.push(request);
-  });
-  return sent;
-}
 
 /** The driver payment requests this page sent: the partner-bank row's options and the payment itself. */
 function watchDriverPayment(page: Page): Request[] {
