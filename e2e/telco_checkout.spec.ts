@@ -2,8 +2,8 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
 import { DRIVER_CHANNEL, TELCO_API as API, hostCalls, hostLog as log, moduleFrame, watchTelco } from './support/telco_walk';
-const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
+const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
 /** The driver payment requests this page sent: the partner-bank row's options and the payment itself. */
 function watchDriverPayment(page: Page): Request[] {
