@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { AutovalidateMode } from './autovalidate_mode';
 import { FormStateContext } from './form_state';
 
@@ -61,7 +61,8 @@ export function useFormFieldState<T>({
     },
   }));
 
-  useEffect(() => (form ? form.register(handle) : undefined), [form, handle]);
+  // Joined in the commit itself: a tap that lands as soon as the field is drawn must find it in the form.
+  useLayoutEffect(() => (form ? form.register(handle) : undefined), [form, handle]);
 
   return {
     value,
