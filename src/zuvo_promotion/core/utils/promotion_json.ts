@@ -1,4 +1,4 @@
-import { MapParser } from '../../../base';
+import { LanguageManager, MapParser } from '../../../base';
 import { parseInt, parseString } from '../../../primitive_type_parser';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -40,6 +40,32 @@ export const PromotionJson = {
   int: (json: Json | null | undefined, key: string): number => MapParser.parseInt(json, key),
   text: (json: Json | null | undefined, key: string): string => MapParser.parseString(json, key),
   bool: (json: Json | null | undefined, key: string): boolean => MapParser.parseBool(json, key),
+
+  /**
+   * A text the reply may send either plain or per language ({"vi": …, "en": …}): the plain text,
+   * or the entry of the session's language; anything else, or a missing entry, is left out.
+   */
+  localisedText(json: Json | null | undefined, key: string): string {
+    const value = own(json, key);
+    if (typeof value === 'string') return value;
+    if (!isMap(value)) return '';
+    const entry = value[LanguageManager.ins.lang === 'vi' ? 'vi' : 'en'];
+    return typeof entry === 'string' ? entry : '';
+  },
+
+  /** Whether the value under the key is absent, a plain text or a per-language text. */
+  isTextOrLocalised(json: Json | null | undefined, key: string): boolean {
+    const value = own(json, key);
+    return value === null || value === undefined || typeof value === 'string' || isMap(value);
+  },
+
+  /** Whether the value under the key is absent or reads as an integer (an integer, or a text of one). */
+  isIntOrAbsent(json: Json | null | undefined, key: string): boolean {
+    const value = own(json, key);
+    if (value === null || value === undefined) return true;
+    if (typeof value === 'number') return Number.isInteger(value);
+    return typeof value === 'string' && parseInt(value) !== undefined;
+  },
 
   /** The object under the key, or nothing. */
   map(json: Json | null | undefined, key: string): Record<string, unknown> | undefined {

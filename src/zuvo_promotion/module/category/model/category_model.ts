@@ -16,8 +16,9 @@ export class CategoryModel {
   static fromJson(json: Readonly<Record<string, unknown>>): CategoryModel {
     return new CategoryModel(
       PromotionJson.int(json, 'id'),
-      PromotionJson.text(json, 'title'),
-      PromotionJson.text(json, 'title_en'),
+      // A title sent per language reads in the session's language, never as the object's text.
+      PromotionJson.localisedText(json, 'title'),
+      PromotionJson.localisedText(json, 'title_en'),
       PromotionJson.bool(json, 'has_new'),
       PromotionJson.bool(json, 'is_enable'),
     );

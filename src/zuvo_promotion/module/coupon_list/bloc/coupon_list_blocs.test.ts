@@ -97,6 +97,25 @@ describe('TransportCouponListBloc', () => {
     expect(bloc.isLoading).toBe(false);
   });
 
+  it('an entry it cannot read counts as received: the next page asks past it, and all received asks nothing more', async () => {
+    const others = [...OTHERS.slice(0, 4), { id: 'broken', title: 'x' }, OTHERS[4]!];
+    class WithBrokenEntry extends FakeListService {
+      override async getTransportNewPromotions(request: DataRequest<TransportNewPromoDataModel, unknown>, _b: boolean, limit: number) {
+        this.limits.push(limit);
+        request.onSuccess(TransportNewPromoDataModel.fromJson({ code: 143, other_promos_total: others.length, other_promos: others.slice(0, limit) }));
+      }
+    }
+    const service = new WithBrokenEntry();
+    const bloc = new TransportCouponListBloc(service);
+    await bloc.getTransportNewPromotions(false, false, {}, undefined);
+    expect(bloc.otherPromos.map((promo) => promo.id)).toEqual([100, 101, 102, 103]);
+    expect(bloc.hasMoreOtherPromos()).toBe(true);
+    await bloc.getTransportNewPromotions(false, true, {}, undefined);
+    expect(service.limits).toEqual([5, 10]);
+    expect(bloc.otherPromos.map((promo) => promo.id)).toEqual([100, 101, 102, 103, 104]);
+    expect(bloc.hasMoreOtherPromos()).toBe(false);
+  });
+
   it('of overlapping loads only the newest reply applies', async () => {
     const service = new FakeListService();
     const bloc = new TransportCouponListBloc(service);

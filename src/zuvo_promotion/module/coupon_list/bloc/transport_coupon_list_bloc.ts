@@ -30,6 +30,8 @@ export class TransportCouponListBloc {
   transportCouponModelFromKeyIn: TransportCouponModel | undefined;
   userPromos: TransportNewPromoModel[] = [];
   otherPromos: TransportNewPromoModel[] = [];
+  /** Other coupons of the last reply that could not be read: they count as held for paging. */
+  otherPromosLeftOut = 0;
 
   private ended = false;
   /** Only the newest load's reply applies. */
@@ -40,7 +42,17 @@ export class TransportCouponListBloc {
   /** The other coupons' limit of a load: 5 at first, then 5 more, or all once few remain. */
   limitOf(isLoadMore: boolean): number {
     if (!isLoadMore) return PAGE;
-    return this.remainingOtherCount <= PAGE ? this.totalOtherPromos : this.otherPromos.length + PAGE;
+    return this.remainingOtherCount <= PAGE ? this.totalOtherPromos : this.heldOtherCount() + PAGE;
+  }
+
+  /** The other coupons the last reply carried, read or left out. */
+  heldOtherCount(): number {
+    return this.otherPromos.length + this.otherPromosLeftOut;
+  }
+
+  /** Whether the server has other coupons beyond those already received. */
+  hasMoreOtherPromos(): boolean {
+    return this.heldOtherCount() < this.totalOtherPromos;
   }
 
   async getTransportNewPromotions(isInBookingFlow: boolean, isLoadMore: boolean, args: Args | null | undefined, config: PromotionAppConfigModel | null | undefined): Promise<void> {
@@ -70,11 +82,12 @@ export class TransportCouponListBloc {
           return;
         }
         this.totalOtherPromos = reply.otherPromosTotal;
-        this.remainingOtherCount = this.totalOtherPromos - this.otherPromos.length;
+        this.remainingOtherCount = this.totalOtherPromos - this.heldOtherCount();
         this.userPromos = [...reply.userPromos.promotions];
         log(`User Promos${logName} In Bloc: ${JSON.stringify(this.userPromos.map((promo) => promo.toJson()))}`);
         if (this.totalOtherPromos > 0) {
           this.otherPromos = [...reply.otherPromos.promotions];
+          this.otherPromosLeftOut = reply.otherPromos.skipped;
           log(`Other Promos${logName} In Bloc: ${JSON.stringify(this.otherPromos.map((promo) => promo.toJson()))}`);
         }
         this.publish(true);

@@ -7,6 +7,7 @@ import { VoucherListModel } from '../../voucher_list/model/voucher_list_model';
 import { VoucherModel } from '../../voucher_list/model/voucher_model';
 import { SavePromoCodeResultModel } from './save_promo_code_result_model';
 import { TransportCouponModel } from './transport_coupon_model';
+import { TransportNewPromoDataModel } from './transport_new_promo_data_model';
 
 let console: string[];
 beforeEach(() => {
@@ -127,5 +128,57 @@ describe('the older engine\'s records', () => {
       'categoryId', 'codeExpireAt', 'description', 'exchangePoint', 'id', 'images', 'name', 'status', 'canuse', 'value', 'icon',
     ]);
     expect(VoucherListModel.fromJson({ flag: 143 }).data).toBeUndefined();
+  });
+});
+
+describe('a ride or flight page with entries it cannot read', () => {
+  const good = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `coupon ${id}`, can_use: true, ...extra });
+
+  it.each<[string, unknown]>([
+    ['not an object', 'coupon'],
+    ['null', null],
+    ['an "id" that is no integer', good(9, { id: 'x' })],
+    ['an "id" with a fraction', good(9, { id: 1.5 })],
+    ['a "type" that is an object', good(9, { type: { kind: 2 } })],
+    ['"can_use" as a text', good(9, { can_use: 'yes' })],
+    ['"is_item_selected" as a number', good(9, { is_item_selected: 1 })],
+    ['a "title" that is a number', good(9, { title: 5 })],
+    ['a "title" that is a list', good(9, { title: ['a'] })],
+  ])('%s: that entry is left out and logged, the good ones on both sides of it kept', (_name, bad) => {
+    setForceToPrintLog(true);
+    const page = TransportNewPromoDataModel.fromJson({ code: 143, other_promos_total: 3, user_promos: [good(1)], other_promos: [good(2), bad, good(4)] });
+    expect(page.userPromos.promotions.map((promo) => promo.id)).toEqual([1]);
+    expect(page.otherPromos.promotions.map((promo) => promo.id)).toEqual([2, 4]);
+    expect(page.otherPromos.skipped).toBe(1);
+    expect(console.filter((line) => line.startsWith('TransportNewPromoData: "other_promos" entry 1 left out'))).toHaveLength(1);
+  });
+
+  it('digit texts and absent keys still read; nothing is left out', () => {
+    const page = TransportNewPromoDataModel.fromJson({ code: 143, other_promos: [{ id: '41001', type: '2' }, {}, good(3, { can_use: null })] });
+    expect(page.otherPromos.promotions.map((promo) => [promo.id, promo.type])).toEqual([[41001, 2], [0, 0], [3, 0]]);
+    expect(page.otherPromos.skipped).toBe(0);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['vi', 'title', { vi: 'Giảm 10%', en: '10% off' }, 'Giảm 10%'],
+    ['en', 'title', { vi: 'Giảm 10%', en: '10% off' }, '10% off'],
+    ['en', 'title', { vi: 'Giảm 10%' }, ''],
+    ['vi', 'label', { vi: 'Mới', en: 'New' }, 'Mới'],
+    ['vi', 'label', 5, ''],
+    ['vi', 'label', { vi: 7 }, ''],
+  ])('session %s, %s %j reads as %j, never as the object\'s text', (language, key, value, expected) => {
+    LanguageManager.ins.setLang(language);
+    const [promo] = TransportNewPromoDataModel.fromJson({ code: 143, other_promos: [good(1, { [key]: value })] }).otherPromos.promotions;
+    expect(promo?.[key as 'title' | 'label']).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown, string, string]>([
+    ['vi', { vi: 'Đặt xe', en: 'Ride' }, 'Transport', 'Đặt xe', 'Transport'],
+    ['en', 'Đặt xe', { vi: 'Đặt xe', en: 'Ride' }, 'Đặt xe', 'Ride'],
+    ['vi', ['Đặt xe'], 7, '', ''],
+  ])('session %s: a category titled %j / %j reads %j / %j', (language, title, titleEn, expectedTitle, expectedTitleEn) => {
+    LanguageManager.ins.setLang(language);
+    const [category] = FilterPromoTypeResultModel.fromJson({ flag: 143, data: [{ id: 0, title, title_en: titleEn, is_enable: true }] }).data.filterPromoTypes;
+    expect([category?.title, category?.titleEn]).toEqual([expectedTitle, expectedTitleEn]);
   });
 });

@@ -14,8 +14,8 @@ export class TransportNewPromoDataModel {
     const model = new TransportNewPromoDataModel();
     model.code = PromotionJson.int(json, 'code');
     model.otherPromosTotal = PromotionJson.int(json, 'other_promos_total');
-    model.userPromos = TransportNewPromoData.fromJson(PromotionJson.list(json, 'user_promos'));
-    model.otherPromos = TransportNewPromoData.fromJson(PromotionJson.list(json, 'other_promos'));
+    model.userPromos = TransportNewPromoData.fromJson(PromotionJson.list(json, 'user_promos'), 'user_promos');
+    model.otherPromos = TransportNewPromoData.fromJson(PromotionJson.list(json, 'other_promos'), 'other_promos');
     return model;
   }
 

@@ -30,6 +30,20 @@ export class TransportNewPromoModel {
   /** The short expiry line ("HSD: …"), or the remaining-time text. */
   shortEndDateText = '';
 
+  /**
+   * Why the entry cannot stand for a coupon: a key the list acts on (identity, kind, the use
+   * button, the chosen mark, the title) of another kind. Nothing when it can.
+   */
+  static faultOf(json: Json): string | undefined {
+    for (const key of ['id', 'type', 'can_use_code', 'can_use_remaining']) if (!PromotionJson.isIntOrAbsent(json, key)) return `"${key}" is not an integer`;
+    for (const key of ['can_use', 'is_item_selected']) {
+      const fault = PromotionJson.strict(json, key, 'bool').fault;
+      if (fault !== undefined) return fault;
+    }
+    if (!PromotionJson.isTextOrLocalised(json, 'title')) return '"title" is not a text';
+    return undefined;
+  }
+
   static fromJson(json: Json | null | undefined): TransportNewPromoModel {
     const model = new TransportNewPromoModel();
     model.id = PromotionJson.int(json, 'id');
@@ -39,10 +53,10 @@ export class TransportNewPromoModel {
     model.canUse = PromotionJson.bool(json, 'can_use');
     model.isItemSelected = PromotionJson.bool(json, 'is_item_selected');
     model.endOn = PromotionJson.text(json, 'end_on');
-    model.title = PromotionJson.text(json, 'title');
+    model.title = PromotionJson.localisedText(json, 'title');
     model.subtitle = PromotionJson.text(json, 'subtitle');
     model.description = PromotionJson.text(json, 'description');
-    model.label = PromotionJson.text(json, 'label');
+    model.label = PromotionJson.localisedText(json, 'label');
     model.headerImgUrl = PromotionJson.text(json, 'header_img_url');
     model.iconUrl = PromotionJson.text(json, 'icon_url');
     model.remainingTime = PromotionJson.text(json, 'remaining_time');

@@ -124,7 +124,7 @@ function FlightEmbeddedCouponListContent({ bloc, hubBloc, onCouponLoaded, onCoup
     if (!box) return;
     const maxOffset = box.scrollWidth - box.clientWidth;
     // More come as in the flight list: a growing prefix of the other coupons.
-    if (box.scrollLeft > maxOffset - LOAD_MORE_BEFORE_END && bloc.otherPromos.length < bloc.totalOtherPromos && !bloc.isLoading) void bloc.getZuvoFlightNewPromotions(hubBloc.arguments, { isLoadMore: true });
+    if (box.scrollLeft > maxOffset - LOAD_MORE_BEFORE_END && bloc.hasMoreOtherPromos() && !bloc.isLoading) void bloc.getZuvoFlightNewPromotions(hubBloc.arguments, { isLoadMore: true });
   };
 
   if (outcome === undefined) {

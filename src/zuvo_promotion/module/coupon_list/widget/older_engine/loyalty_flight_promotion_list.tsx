@@ -42,7 +42,7 @@ export function LoyaltyFlightPromotionList({ bloc, ...props }: LoyaltyMyPromotio
     overlayStream: bloc.overlayViewStream,
     userPromos: () => bloc.userPromos,
     otherPromos: () => bloc.otherPromos,
-    totalOtherPromos: () => bloc.totalOtherPromos,
+    totalOtherPromos: () => bloc.totalOtherPromos - bloc.otherPromosLeftOut,
     isLoading: () => bloc.isLoading,
     isShowOverlayView: () => bloc.isShowOverlayView,
     isShow2Headers: () => bloc.isShow2Headers(),

@@ -55,7 +55,7 @@ export function LoyaltyMyTransportPromotionList({ bloc, ...props }: LoyaltyMyPro
     overlayStream: bloc.overlayViewStream,
     userPromos: () => bloc.userPromos,
     otherPromos: () => bloc.otherPromos,
-    totalOtherPromos: () => bloc.totalOtherPromos,
+    totalOtherPromos: () => bloc.totalOtherPromos - bloc.otherPromosLeftOut,
     isLoading: () => bloc.isLoading,
     isShowOverlayView: () => bloc.isShowOverlayView,
     isShow2Headers: () => bloc.isShow2Headers(),

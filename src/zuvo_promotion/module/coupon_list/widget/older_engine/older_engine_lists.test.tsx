@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { promotionListRequests, setPromotionListScenario } from '../../../../../../dev/gateway/fixtures/promotion_list_fixtures';
-import { OverlayLayer, SingleStateBlocProvider } from '../../../../../base';
+import { OverlayLayer, SingleStateBlocProvider, type DataRequest } from '../../../../../base';
 import { flush } from '../../../../../base/api/shared_client_test_harness';
 import { Navigator, NavigatorView, PageRoute } from '../../../../../platform';
 import { ClientManager, NativeClient } from '../../../../../zuvo_client';
 import { PromotionType } from '../../../../core/model/promotion_type';
+import { PromotionService } from '../../../../core/service/promotion_service';
 import { setUpPromotionGateway } from '../../../../testing/promotion_gateway_test_setup';
 import { PromotionScreenBloc } from '../../../promotion_hub/promotion_screen_bloc';
 import { TransportCouponListBloc } from '../../bloc/transport_coupon_list_bloc';
+import { TransportNewPromoDataModel } from '../../model/transport_new_promo_data_model';
 import { KEYIN_FEEDBACK_MS } from './older_engine_coupon_list';
 import { LoyaltyFlightPromotionList } from './loyalty_flight_promotion_list';
 import { deepLinkIdsOf, LoyaltyMyTransportPromotionList } from './loyalty_my_promotion_lists';
@@ -18,12 +20,11 @@ const gateway = setUpPromotionGateway();
 let navigator: Navigator;
 let hubResult: Promise<unknown>;
 
-function open(kind: 'transport' | 'flight', hubArgs: Record<string, unknown> = {}) {
+function open(kind: 'transport' | 'flight', hubArgs: Record<string, unknown> = {}, bloc = new TransportCouponListBloc()) {
   const hub = new PromotionScreenBloc();
   const args = { promotionConfig: { zuvoPoint: 1 }, ...hubArgs };
   hub.setPromotionAppConfig(args);
   hub.updatePromotionData(args);
-  const bloc = new TransportCouponListBloc();
   navigator = new Navigator();
   void navigator.push(new PageRoute({ builder: () => <div>checkout</div> }));
   const list =
@@ -51,6 +52,28 @@ beforeEach(() => {
 afterEach(() => setPromotionListScenario(null));
 
 describe('the older engine\'s list pages', () => {
+  it('one wrongly typed coupon among the others: the page shows every good one, the title sent per language in the session\'s', async () => {
+    class OneBrokenCoupon extends PromotionService {
+      override async getTransportNewPromotions(request: DataRequest<TransportNewPromoDataModel, unknown>) {
+        const coupon = (id: number, title: unknown) => ({ id, title, can_use: true, end_on: '2026-12-31 23:59:59' });
+        request.onSuccess(
+          TransportNewPromoDataModel.fromJson({
+            code: 143,
+            other_promos_total: 3,
+            user_promos: [coupon(1, 'Của bạn')],
+            other_promos: [coupon(2, { vi: 'Giảm 10%', en: '10% off' }), { ...coupon(3, 'Hỏng'), can_use: 'yes' }, coupon(4, 'Giảm 5.000₫')],
+          }),
+        );
+      }
+    }
+    open('transport', {}, new TransportCouponListBloc(new OneBrokenCoupon()));
+    const others = await screen.findAllByTestId('other-coupon', {}, { timeout: 3000 });
+    expect(others.map((card) => card.querySelector('[data-title]')?.textContent ?? card.textContent)).toEqual([expect.stringContaining('Giảm 10%'), expect.stringContaining('Giảm 5.000₫')]);
+    expect(screen.getAllByTestId('user-coupon')).toHaveLength(1);
+    expect(screen.queryByText('Hỏng')).toBeNull();
+    expect(screen.queryByText(/\{vi:/)).toBeNull();
+  });
+
   it('"Dùng sau" on the chosen ride coupon takes it off at once, without a request', async () => {
     open('transport');
     const chosen = (await screen.findAllByTestId('user-coupon', {}, { timeout: 3000 }))[0]!;
