@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConfigLoader, LanguageManager, NotificationManager, SystemLifecycleListener, AppLifecycleState, ZuvoDomain, ZuvoRouter, ZuvoUserManager as SharedUserManager, UserInfo } from '../base';
 import type { AxiosResponse } from 'axios';
 import { takeDriverEchoedRequests, type DriverEchoedRequest } from '../../dev/gateway/fixtures/driver_client_fixtures';
+import { resetScheduleGateway, scheduleRequests } from '../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { setupTestGateway } from '../../dev/gateway/test_gateway';
+import { ScheduleListFirstPage } from '../driver_package/features/schedule_booking/schedule_list_first_page';
 import { Method, requestManager, type DioManager } from '../driver_core';
 import {
   ChatEventModel,
@@ -434,6 +436,11 @@ describe('the pop-to-screen handler', () => {
 });
 
 describe('"navigateChannel"', () => {
+  // A scheduled list's first page that no screen took still finishes here, not in the next test.
+  afterEach(async () => {
+    await ScheduleListFirstPage.take()?.result;
+  });
+
   const defaults = {
     flavorChannel: { flavor: 'dev' },
     commonApiChannel: { ...fullCommonValues, locale: 'vi' },
@@ -492,6 +499,39 @@ describe('"navigateChannel"', () => {
     await app.send('navigateChannel', { action: 'history' });
     expect(requestManager).toBeUndefined();
     expect(app.navigator.currentRoute?.settings.name).toBe('history');
+  });
+
+  it('sends the scheduled list\'s first page with the session it carries, before the route opens, and once', async () => {
+    resetScheduleGateway();
+    const order: string[] = [];
+    const { deepLinkChannel } = await import('./init');
+    const open = deepLinkChannel.handler.bind(deepLinkChannel);
+    vi.spyOn(deepLinkChannel, 'handler').mockImplementation((args: unknown) => {
+      order.push('route opened');
+      open(args);
+    });
+    const send = ScheduleListFirstPage.send.bind(ScheduleListFirstPage);
+    vi.spyOn(ScheduleListFirstPage, 'send').mockImplementation((service) => {
+      order.push('first page sent');
+      send(service);
+    });
+    await app.send('navigateChannel', { action: 'schedule_booking', arguments: {}, default_params: defaults });
+    expect(order).toEqual(['first page sent', 'route opened']);
+
+    const early = ScheduleListFirstPage.take();
+    const reply = (await early?.result) as AxiosResponse;
+    expect(reply.status).toBe(200);
+    const sent = scheduleRequests()['available_bookings'];
+    expect(sent?.count).toBe(1);
+    expect(sent?.body).toMatchObject({ access_token: 'tok-secret-9', latitude: '10.77', longitude: '106.7', skip: 0, limit: 10 });
+    expect(ScheduleListFirstPage.take()).toBeNull();
+  });
+
+  it.each(['history', 'inbox', ''])('sends no first request for the route %o', async (action) => {
+    resetScheduleGateway();
+    await app.send('navigateChannel', { action, default_params: defaults });
+    expect(ScheduleListFirstPage.take()).toBeNull();
+    expect(scheduleRequests()['available_bookings']).toBeUndefined();
   });
 
   it('without an action applies the default parameters and opens nothing', async () => {

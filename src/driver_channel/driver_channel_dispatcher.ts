@@ -1,4 +1,5 @@
 import { NotificationManager } from '../base';
+import { RouterManager } from '../driver_package';
 import { MissingPluginException, type MethodCall } from '../platform';
 import { defaultParamsLogText } from './default_params_log_text';
 import { HostArgs } from './host_args';
@@ -35,6 +36,10 @@ function navigate(args: unknown): void {
     if (present('accessTokenChannel')) accessTokenChannel.handler(params['accessTokenChannel']);
     if (present('location_channel')) locationChannel.handler(params['location_channel']);
   }
+  // The route's first request leaves now, with the session just set, while the screen's code
+  // loads; sent before the route opens, so the screen finds it and never sends its own.
+  const action = map['action'];
+  if (typeof action === 'string') RouterManager.sendFirstRequest(action);
   deepLinkChannel.handler(map);
 }
 

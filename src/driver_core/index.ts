@@ -6,6 +6,7 @@ export * from './bloc/bloc_provider';
 export * from './utils/string_utils';
 export * from './utils/number_utils';
 export * from './utils/date_utils';
+export * from './utils/calendar_day_text';
 export * from './utils/list_util';
 export * from './presentation/ui/zuvo_text/scale_w';
 export * from './presentation/ui/zuvo_text/zuvo_text_styles';

@@ -11,12 +11,14 @@ export interface DriverRoute {
   widget(args: unknown): ReactElement | null;
   /** Starts loading the screen's code when it loads on demand; otherwise nothing. */
   preload(): void;
+  /** Sends the screen's first request ahead of its code, for the screen to take over; most screens have none. */
+  sendFirstRequest(): void;
 }
 
 type ScreenFactory<P> = ((params: P) => ReactElement) & { preload?: () => Promise<unknown> };
 
 /** An entry whose factory is still to come gives no screen, after checking its argument all the same. */
-export function driverRoute<P>(name: string, read: (args: unknown) => P, build?: ScreenFactory<P>): DriverRoute {
+export function driverRoute<P>(name: string, read: (args: unknown) => P, build?: ScreenFactory<P>, firstRequest?: () => void): DriverRoute {
   return {
     name,
     isBuilt: build !== undefined,
@@ -28,6 +30,9 @@ export function driverRoute<P>(name: string, read: (args: unknown) => P, build?:
     preload() {
       // A failed fetch shows when the screen opens; looking ahead stays quiet.
       build?.preload?.().catch(() => undefined);
+    },
+    sendFirstRequest() {
+      firstRequest?.();
     },
   };
 }

@@ -1,5 +1,6 @@
 import { parseBool, parseString } from '../../../primitive_type_parser';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
+import { ScheduleListFirstPage } from '../../features/schedule_booking/schedule_list_first_page';
 import type { HistoryTrip } from '../model/history_trip';
 import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
@@ -169,7 +170,13 @@ export const driverRouteTable: readonly DriverRoute[] = [
     return { flavor: flavor === undefined ? undefined : FlavorEx.getValue(flavor), params: defaultRequestParams() };
   }, lazyScreen(() => import('../../../loyaltydriver'), (module) => (p) => module.DriverLoyaltyManager.instance.getWidget(p.flavor, p.params))),
   // ScheduleListScreen.instance(), loaded with its feature on first use
-  driverRoute('schedule_booking', nothing, lazyScreen(() => import('../../features/schedule_booking/schedule_list_screen'), (module) => module.ScheduleListScreen.instance)),
+  // Its first page is asked for as the host opens it, while the list's code loads.
+  driverRoute(
+    'schedule_booking',
+    nothing,
+    lazyScreen(() => import('../../features/schedule_booking/schedule_list_screen'), (module) => module.ScheduleListScreen.instance),
+    () => ScheduleListFirstPage.send(),
+  ),
   // ReviewScreen.newInstance()
   driverRoute('review', nothing, lazyScreen(() => import('../../features/review/review_screen'), (module) => module.ReviewScreen.newInstance)),
   // HomeLoginPage.newInstance(phone)

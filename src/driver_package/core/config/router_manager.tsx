@@ -26,6 +26,11 @@ export class RouterManager {
     routeNamed(name)?.preload();
   }
 
+  /** Sends the named screen's first request (compared exactly) now, while its code loads; for most screens nothing. */
+  static sendFirstRequest(name: string | null | undefined): void {
+    routeNamed(name)?.sendFirstRequest();
+  }
+
   /**
    * An unnamed page route for the settings' name with every "/" removed. A name the table
    * cannot build shows a blank page, so a host's stale link leaves the driver a screen to go back

@@ -18,6 +18,7 @@ import { FeatureBlockedView } from './feature_blocked_view';
 import { InfiniteListView } from './infinite_list_view';
 import type { PopHandler } from './pop_handler';
 import { ScheduleBookingCard } from './schedule_booking_card';
+import { ScheduleListFirstPage } from './schedule_list_first_page';
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
@@ -250,5 +251,6 @@ export function ScheduleListScreen() {
 
 /** The route's screen under a provider of a new list holder. */
 ScheduleListScreen.instance = function instance(): ReactElement {
-  return <BlocProvider blocBuilder={() => new ScheduledListBloc()} child={<ScheduleListScreen />} />;
+  // The first page the host's request already sent is taken over, not asked for again.
+  return <BlocProvider blocBuilder={() => new ScheduledListBloc(undefined, ScheduleListFirstPage.take())} child={<ScheduleListScreen />} />;
 };

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { dateFormat, Method, requestManager, ServerException } from '../../../driver_core';
+import { calendarDayText, Method, requestManager, ServerException } from '../../../driver_core';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 
 const PATH = '/api/v1/zuvo-autos/scheduled_bookings/driver/';
@@ -25,7 +25,7 @@ export class ScheduleListServiceProvider {
   fetchAvailableBookings(date: Date, { skip = 0 }: { skip?: number } = {}): Promise<ScheduleListResult> {
     return this._post('available_bookings', {
       ...position(),
-      booking_date: dateFormat(date, { formatInput: 'yyyy-MM-dd' }),
+      booking_date: calendarDayText(date),
       skip,
       limit: PAGE_SIZE,
     });

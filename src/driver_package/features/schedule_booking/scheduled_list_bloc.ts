@@ -6,6 +6,7 @@ import { StreamError } from '../../core/util/stream_error';
 import { DateSelection, Utils } from './date_selection';
 import { PageController } from './page_controller';
 import type { PopHandler } from './pop_handler';
+import type { EarlyFirstPage } from './schedule_list_first_page';
 import { ScheduleListServiceProvider } from './schedule_list_service_provider';
 import { ScheduleListTab, ScheduleListTabIndex } from './schedule_list_tab';
 import { ScheduleReply } from './schedule_reply';
@@ -54,7 +55,7 @@ export class ScheduledListBloc extends BaseBloc {
   private readonly _todayBookings = new BehaviorSubject<ScheduleBookingsEvent | null>(null);
   private readonly _tomorrowBookings = new BehaviorSubject<ScheduleBookingsEvent | null>(null);
   private readonly _upcomingBookings = new BehaviorSubject<ScheduleBookingsEvent | null>(null);
-  private readonly _selectedDate = new BehaviorSubject<Date>(Utils.date(DateSelection.Today));
+  private readonly _selectedDate: BehaviorSubject<Date>;
   private readonly _selectedTab = new BehaviorSubject<ScheduleListTab>(ScheduleListTab.Marketplace);
   private readonly _showsDatePicker = new BehaviorSubject<boolean>(false);
   private readonly _loadMoreFailures = new Subject<NetworkStatusModelEntity>();
@@ -62,7 +63,7 @@ export class ScheduledListBloc extends BaseBloc {
   private readonly _todayBookingsStream = withoutNull(this._todayBookings);
   private readonly _tomorrowBookingsStream = withoutNull(this._tomorrowBookings);
   private readonly _upcomingBookingsStream = withoutNull(this._upcomingBookings);
-  private readonly _selectedDateStream = this._selectedDate.pipe(distinctUntilChanged((a, b) => a.getTime() === b.getTime()));
+  private readonly _selectedDateStream: Observable<Date>;
   private readonly _showsDatePickerStream = this._showsDatePicker.pipe(distinctUntilChanged());
 
   /** Every page loaded for the exact date-time value fetched, in order. */
@@ -80,11 +81,19 @@ export class ScheduledListBloc extends BaseBloc {
   private readonly _dayNextPages = new Map<number, Promise<void>>();
   private _upcomingNextPage: Promise<void> | null = null;
   private readonly _daySubscription: Subscription;
+  /** Today's first page when it was sent before the holder was made; taken by the first day's fetch. */
+  private _earlyFirstPage: EarlyFirstPage | null;
 
-  /** The gateway calls go through `service`; a test hands in one whose replies it settles. */
-  constructor(service = new ScheduleListServiceProvider()) {
+  /**
+   * The gateway calls go through `service`; a test hands in one whose replies it settles.
+   * `firstPage`: today's first page already on its way, which stands in for the first request.
+   */
+  constructor(service = new ScheduleListServiceProvider(), firstPage: EarlyFirstPage | null = null) {
     super();
     this._service = service;
+    this._earlyFirstPage = firstPage;
+    this._selectedDate = new BehaviorSubject<Date>(firstPage?.date ?? Utils.date(DateSelection.Today));
+    this._selectedDateStream = this._selectedDate.pipe(distinctUntilChanged((a, b) => a.getTime() === b.getTime()));
     // The stream replays, so the first day's page is fetched at once.
     this._daySubscription = this._selectedDateStream.subscribe((date) => this._onDayChanged(date));
   }
@@ -264,7 +273,10 @@ export class ScheduledListBloc extends BaseBloc {
   private async _fetchFirstPage(date: Date): Promise<void> {
     // A reply goes to the day it was asked for, whatever is selected when it comes.
     const stream = this._dayStream(isToday(date));
-    const result = await this._service.fetchAvailableBookings(date, { skip: 0 });
+    const early = this._earlyFirstPage;
+    this._earlyFirstPage = null;
+    const sent = early && early.date.getTime() === date.getTime() ? early.result : this._service.fetchAvailableBookings(date, { skip: 0 });
+    const result = await sent;
     if (this._disposed) return;
     const outcome = ScheduleReply.load(result, ScheduleTripsEntity.fromJson, hasBookings);
     if (!outcome.ok) {
