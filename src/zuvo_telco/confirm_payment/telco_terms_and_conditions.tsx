@@ -3,7 +3,7 @@ import { ChannelManager, ContextExt, log } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
-import { termsPageRefusesFraming } from './terms_page_framing';
+import { termsPageFrames } from './terms_page_framing';
 import styles from './telco_terms_and_conditions.module.css';
 
 /** Only a secure web address may be framed; anything else is no terms page of ours. */
@@ -31,24 +31,20 @@ export function FlutterWebViewWidget({ title, url }: { title: string; url: strin
 FlutterWebViewWidget.newInstance = (title: string, url: string): ReactElement => <FlutterWebViewWidget title={title} url={url} />;
 
 /**
- * The terms sentence under the checkout; its link shows only for a secure terms address. A page
- * that refuses to be framed opens in the host's web view instead.
+ * The terms sentence under the checkout; its link shows only for a secure terms address. A page the
+ * module may not frame opens in the host's web view instead.
  */
-export function TelcoTermsAndConditions({ tncUrl, refusesFraming = termsPageRefusesFraming }: { tncUrl: string; refusesFraming?: (url: string) => Promise<boolean> }) {
+export function TelcoTermsAndConditions({ tncUrl, frames = termsPageFrames }: { tncUrl: string; frames?: (url: string) => boolean }) {
   const navigator = useNavigator();
   const texts = TelcoLocale.current;
   const opening = useRef(false);
   const open = async () => {
     if (opening.current) return;
     opening.current = true;
-    ContextExt.showFullScreenLoading(navigator);
     try {
-      const refused = await refusesFraming(tncUrl);
-      ContextExt.hideFullScreenLoading(navigator);
-      if (refused) await ChannelManager.getInstance().actionLoadWebViewNativeScreen(tncUrl, { title: texts.tncMessage2 });
-      else void ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' });
+      if (frames(tncUrl)) await ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' });
+      else await ChannelManager.getInstance().actionLoadWebViewNativeScreen(tncUrl, { title: texts.tncMessage2 });
     } finally {
-      ContextExt.hideFullScreenLoading(navigator);
       opening.current = false;
     }
   };
