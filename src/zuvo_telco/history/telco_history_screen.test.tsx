@@ -93,15 +93,33 @@ describe('the history list', () => {
 
   it.each<[string, Record<string, unknown>, string | null, string]>([
     ['an unknown status has no label', { status: 9 }, null, 'Nạp ĐT trả trước 0961234567'],
-    ['an unknown service has an empty line', { service_type: 'SIM_CARD' }, 'Thành công', ' '],
-    ['points as a text are read leniently', { loyalty_point: '120' }, 'Thành công', 'Nạp ĐT trả trước 0961234567'],
-    ['a PIN order names its carrier', { service_type: 'PINCODE_AIRTIME', network_type: 'viettel' }, 'Thành công', 'Mua mã thẻ ĐT Viettel'],
+    ['an unknown service has an empty line', { service_type: 'SIM_CARD' }, 'THÀNH CÔNG', ' '],
+    ['points as a text are read leniently', { loyalty_point: '120' }, 'THÀNH CÔNG', 'Nạp ĐT trả trước 0961234567'],
+    ['a PIN order names its carrier', { service_type: 'PINCODE_AIRTIME', network_type: 'viettel' }, 'THÀNH CÔNG', 'Mua mã thẻ ĐT Viettel'],
   ])('%s', async (_case, extra, label, line) => {
     show();
     await answer(page([order('ord-1', extra)], 0));
     const entry = document.querySelector('[data-telco-history-order="ord-1"]') as HTMLElement;
     expect(entry.querySelector('[data-status]')?.textContent ?? null).toBe(label);
     expect(entry.lastElementChild?.firstElementChild?.textContent).toBe(line);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['a settled order', 3, 'THÀNH CÔNG', 'success'],
+    ['an order in progress', 0, 'ĐANG XỬ LÝ', 'in_progress'],
+    ['a failed order', 1, 'THẤT BẠI', 'failure'],
+  ])('labels %s in the colour of its status, beside the telecom picture', async (_case, status, text, type) => {
+    show();
+    await answer(page([order('ord-1', { status }), order('ord-2', { status: 3, service_type: 'PINCODE_DATA' })], 0));
+    const entry = document.querySelector('[data-telco-history-order="ord-1"]') as HTMLElement;
+    const label = entry.querySelector('[data-lozenge-type]') as HTMLElement;
+    expect(label.textContent).toBe(text);
+    expect(label.getAttribute('data-lozenge-type')).toBe(type);
+    // Every service shows the same drawn picture, never an empty box.
+    const icons = [...document.querySelectorAll('[data-telco-history-icon]')].map((icon) => icon.getAttribute('src'));
+    expect(icons).toHaveLength(2);
+    expect(icons[0]).toMatch(/^data:image\/svg\+xml/);
+    expect(new Set(icons).size).toBe(1);
   });
 
   it('keeps paging when a page has no "next_cursor", asking the same cursor again', async () => {
@@ -125,5 +143,6 @@ describe('the history list', () => {
     await answer(page([], 0));
     expect(screen.getByRole('button', { name: 'Nạp ngay' })).toBeVisible();
     expect(document.querySelector('[data-telco-history-list]')).toBeNull();
+    expect(document.querySelector('[data-telco-history-empty-picture]')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker } from '../../base';
+import { AssetRegistry, ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker } from '../../base';
 import { useNavigator, type Route } from '../../platform';
+import { ZuvoLozenge, ZuvoLozengeType } from '../../zuvo_core_ui_2';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
 import type { TelcoOrderDetail } from '../core/model/telco_order_detail';
@@ -49,15 +50,20 @@ export function serviceLine(order: TelcoOrderDetail): [string, string] {
   }
 }
 
-function statusLabel(status: TelcoOrderStatus): string | undefined {
+const PACKAGE = 'zuvo_telco';
+const ORDER_ICON = 'images/ic_telco.png';
+const EMPTY_PICTURE = 'images/ic_empty_topup.png';
+
+/** The status label's text and colour type; an unknown status has none. */
+export function statusLabel(status: TelcoOrderStatus): { text: string; type: ZuvoLozengeType } | undefined {
   const texts = TelcoLocale.current;
   switch (status) {
     case TelcoOrderStatus.success:
-      return texts.orderStatusSuccess;
+      return { text: texts.orderStatusSuccess, type: ZuvoLozengeType.success };
     case TelcoOrderStatus.inProgress:
-      return texts.orderStatusProcessing;
+      return { text: texts.orderStatusProcessing, type: ZuvoLozengeType.in_progress };
     case TelcoOrderStatus.failed:
-      return texts.orderStatusFailed;
+      return { text: texts.orderStatusFailed, type: ZuvoLozengeType.failure };
     default:
       return undefined;
   }
@@ -70,13 +76,13 @@ export function TelcoTransactionWidget({ order, onTap, isLastInMonth }: { order:
   return (
     <button type="button" className={isLastInMonth ? styles.lastCard : styles.card} onClick={onTap} data-telco-history-order={id}>
       <span className={styles.head}>
-        <span className={styles.icon} aria-hidden />
+        <img className={styles.icon} src={AssetRegistry.resolve(ORDER_ICON, PACKAGE) ?? ''} alt="" aria-hidden="true" data-telco-history-icon="" />
         <span className={styles.lines}>
           <span className={styles.line}>
             <span>{historyTime(order.createdTime)}</span>
             {label && (
               <span className={styles.lozenge} data-status={order.orderStatus}>
-                {label}
+                <ZuvoLozenge type={label.type} text={label.text} />
               </span>
             )}
           </span>
@@ -146,7 +152,13 @@ export function TelcoHistoryWidget({ routes }: { routes: TelcoHistoryRoutes }) {
     };
     return (
       <div className={styles.empty} data-telco-history-empty="">
-        <ZuvoFeedbackState message={texts.orderEmptyMessage} buttonTitle={texts.orderNowButtonTitle} didTapButton={orderNow} />
+        <ZuvoFeedbackState
+          customIcon={<img className={styles.emptyPicture} src={AssetRegistry.resolve(EMPTY_PICTURE, PACKAGE) ?? ''} alt="" aria-hidden="true" data-telco-history-empty-picture="" />}
+          message={texts.orderEmptyMessage}
+          buttonTitle={texts.orderNowButtonTitle}
+          buttonWidth={160}
+          didTapButton={orderNow}
+        />
       </div>
     );
   }
