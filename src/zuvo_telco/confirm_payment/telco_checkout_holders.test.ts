@@ -119,6 +119,101 @@ describe('the coupon holder', () => {
   });
 });
 
+/** Coupon calls that answer only when the test says so, in any order. */
+function heldCouponService() {
+  type Held = { kind: string; args: unknown[]; resolve: (value: unknown) => void; reject: (error: Error) => void };
+  const held: Held[] = [];
+  const hold = (kind: string) =>
+    vi.fn(
+      (...args: unknown[]) =>
+        new Promise<never>((resolve, reject) => held.push({ kind, args, resolve: resolve as (value: unknown) => void, reject })),
+    );
+  const service = { autoApplyCoupon: hold('auto'), applyCoupon: hold('apply'), removeCoupon: hold('remove') };
+  const calls = () => held.map((call) => call.kind);
+  const answer = async (index: number, value: unknown) => {
+    held[index].resolve(value);
+    await flush();
+  };
+  const fail = async (index: number) => {
+    held[index].reject(new ResponseApiError('Mã đã hết lượt'));
+    await flush();
+  };
+  return { service, held, calls, answer, fail };
+}
+
+describe('the coupon holder while calls overlap', () => {
+  const pricedAt = (finalAmount: number, couponId: string) => new TelcoOrderData({ orderId: 'ord-1', hash: `h-${couponId}`, totalAmount: 50_000, finalAmount, coupon: new Coupon(couponId, `Mã ${couponId}`, '', `PE-${couponId}`) });
+
+  /** The best coupon is asked at entry; the partner bank then reports its link while that call runs. */
+  async function overtaken() {
+    const coupons = heldCouponService();
+    const holders = checkout({ coupons: coupons.service as never });
+    await flush();
+    holders.method.onUserLinkedTolvi(true);
+    await flush();
+    expect(coupons.calls()).toEqual(['auto', 'remove']);
+    return { ...coupons, ...holders };
+  }
+
+  it('drops a best-coupon reply that comes after the newer calls have applied, and calls nothing more', async () => {
+    const { answer, calls, held, promotion, order } = await overtaken();
+    await answer(1, created);
+    expect(calls()).toEqual(['auto', 'remove', 'auto']);
+    expect(held[2].args).toEqual(['ord-1', 25]);
+    await answer(2, reply(pricedAt(45_000, '501')));
+    await answer(3, reply(pricedAt(45_000, '501')));
+    expect(order.state.data.finalAmount).toBe(45_000);
+    expect(promotion.state.applyStatus).toBe(TelcoPromotionApplyStatus.idle);
+    // The entry's reply names another coupon and another price: neither applies, nothing is asked.
+    await answer(0, reply(pricedAt(40_000, '777')));
+    expect(calls()).toEqual(['auto', 'remove', 'auto', 'apply']);
+    expect(order.state.data.finalAmount).toBe(45_000);
+    expect(promotion.state).toMatchObject({ id: TelcoPromotionStateId.success, promoEngineId: 'PE-501', applyStatus: TelcoPromotionApplyStatus.idle });
+    expect(promotion.state.promotionInfo?.couponId).toBe('501');
+  });
+
+  it('stays applying when an older reply comes first, until the newest has applied', async () => {
+    const { answer, fail, promotion, order } = await overtaken();
+    await fail(0);
+    expect(promotion.state.applyStatus).toBe(TelcoPromotionApplyStatus.applying);
+    await answer(1, created);
+    await answer(2, reply(pricedAt(45_000, '501')));
+    expect(promotion.state.applyStatus).toBe(TelcoPromotionApplyStatus.applying);
+    await answer(3, reply(pricedAt(45_000, '501')));
+    expect(promotion.state.applyStatus).toBe(TelcoPromotionApplyStatus.idle);
+    expect(order.state.data.finalAmount).toBe(45_000);
+  });
+
+  it('starts no best-coupon call after a removal that a newer call overtook', async () => {
+    const { answer, calls, promotion, order } = await overtaken();
+    // The driver picks a coupon while the removal still runs.
+    const picked = promotion.onUserApplyPromotion(new PromotionInfo({ couponId: '9', title: 'Chín' }));
+    await flush();
+    await answer(2, reply(pricedAt(41_000, '9')));
+    await picked;
+    await answer(1, created);
+    await answer(0, reply(pricedAt(40_000, '777')));
+    expect(calls()).toEqual(['auto', 'remove', 'apply']);
+    expect(order.state.data.finalAmount).toBe(41_000);
+    expect(promotion.state).toMatchObject({ id: TelcoPromotionStateId.success, promoEngineId: 'PE-9', applyStatus: TelcoPromotionApplyStatus.idle });
+  });
+
+  it('keeps the newest coupon when an older pick is refused late', async () => {
+    const coupons = heldCouponService();
+    const { promotion, order } = checkout({ coupons: coupons.service as never });
+    await flush();
+    await coupons.answer(0, reply(undefined));
+    const first = promotion.onUserApplyPromotion(new PromotionInfo({ couponId: '8', title: 'Tám' }));
+    const second = promotion.onUserApplyPromotion(new PromotionInfo({ couponId: '9', title: 'Chín' }));
+    await coupons.answer(2, reply(pricedAt(41_000, '9')));
+    await coupons.fail(1);
+    await Promise.all([first, second]);
+    expect(promotion.state).toMatchObject({ id: TelcoPromotionStateId.success, promoEngineId: 'PE-9' });
+    expect(promotion.state.message?.type).toBe('success');
+    expect(order.state.data.finalAmount).toBe(41_000);
+  });
+});
+
 describe("the driver's invoice", () => {
   const saved = new Invoice({ id: 7, companyName: 'Công ty Mẫu', companyAddress: '1 Lê Lợi', companyTaxNo: '0312345678', emailReceiver: 'ketoan@mau.test' });
   afterEach(() => {

@@ -26,9 +26,12 @@ function FakePartnerBankRow({ linked, onLinked }: { linked: boolean; onLinked: (
 
 let bankLinked = true;
 
-function show(order: TelcoOrderData, { saved, telcoType = TelcoType.AirtimeTopup }: { saved?: Invoice; telcoType?: TelcoType | null } = {}) {
+type AutoApply = ZuvoTelcoApiService['autoApplyCoupon'];
+
+function show(order: TelcoOrderData, { saved, telcoType = TelcoType.AirtimeTopup, autoApply }: { saved?: Invoice; telcoType?: TelcoType | null; autoApply?: AutoApply } = {}) {
   const api = ZuvoTelcoApiService.I;
-  vi.spyOn(api, 'autoApplyCoupon').mockResolvedValue(new TelcoResponse(200, '', true, null, undefined, order));
+  if (autoApply) vi.spyOn(api, 'autoApplyCoupon').mockImplementation(autoApply);
+  else vi.spyOn(api, 'autoApplyCoupon').mockResolvedValue(new TelcoResponse(200, '', true, null, undefined, order));
   vi.spyOn(api, 'applyCoupon').mockResolvedValue(new TelcoResponse(200, '', true, null, undefined, order));
   vi.spyOn(api, 'removeCoupon').mockResolvedValue(order);
   vi.spyOn(api, 'getInvoice').mockResolvedValue(saved);
@@ -105,6 +108,29 @@ describe('the confirm screen on the driver host', () => {
     expect(payButton()).toBeDisabled();
     fireEvent.click(payButton());
     expect(view.pay).not.toHaveBeenCalled();
+    view.done();
+  });
+
+  it('keeps "Thanh toán" off while a coupon call runs, until the newest reply has applied', async () => {
+    const order = new TelcoOrderData({ orderId: 'ord-9', refId: '77', totalAmount: 20_000, finalAmount: 20_000 });
+    const replies: ((reply: TelcoResponse<TelcoOrderData>) => void)[] = [];
+    const view = show(order, { autoApply: () => new Promise((resolve) => replies.push(resolve)) });
+    // The entry's call, then the one the partner bank's link report starts after removing the coupon.
+    await waitFor(() => expect(replies).toHaveLength(2));
+    // The loading overlay hides the page from the accessibility tree while the call runs.
+    const button = screen.getByRole('button', { name: 'Thanh toán', hidden: true });
+    expect(screen.getByText('Tolvi by Orvanta')).toBeInTheDocument();
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(view.pay).not.toHaveBeenCalled();
+    await act(async () => replies[1](new TelcoResponse(200, '', true, null, undefined, order)));
+    await waitFor(() => expect(button).toBeEnabled());
+    // The entry's reply comes last: it applies nothing and asks for nothing more.
+    await act(async () => replies[0](new TelcoResponse(200, '', true, null, undefined, new TelcoOrderData({ orderId: 'ord-9', totalAmount: 20_000, finalAmount: 1_000 }))));
+    expect(ZuvoTelcoApiService.I.applyCoupon).not.toHaveBeenCalled();
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
+    expect(view.pay.mock.calls[0][1]).toMatchObject({ amount: '20000' });
     view.done();
   });
 

@@ -264,7 +264,8 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
   const orderBloc = useBloc(TelcoOrderBloc);
   // One hand-off at a time: a second tap while a dialog or the payment step is open starts nothing.
   const running = useRef(false);
-  const enabled = method.isAvailable;
+  // Paying waits for the newest coupon reply: until it has applied, the price on screen may still change.
+  const enabled = method.isAvailable && promotion.applyStatus !== TelcoPromotionApplyStatus.applying;
   const data = orderState.data;
   const finalAmount = data.finalAmount;
   const invoiceRefused = finalAmount !== undefined && !Number.isNaN(finalAmount) && finalAmount <= 0 && orderState.issueInvoice && data.invoice !== undefined;

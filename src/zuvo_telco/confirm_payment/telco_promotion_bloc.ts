@@ -111,9 +111,14 @@ function refusalText(error: unknown): string {
   return failureText(error, { fallback: DEFAULT_COUPON_REFUSED_TEXT, where: 'telco coupon' });
 }
 
-/** Owns the coupon of the order on the confirm screen; every server failure ends inside it. */
+/**
+ * Owns the coupon of the order on the confirm screen; every server failure ends inside it. Calls
+ * are not queued, so only the reply of the newest call applies: an older one that arrives late
+ * changes nothing and starts nothing.
+ */
 export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromotionState>) {
   private cache: CachedPromotionInfo | undefined;
+  private newestCall = 0;
 
   constructor(private readonly service: CouponService = ZuvoTelcoApiService.I) {
     super(new TelcoPromotionState());
@@ -141,6 +146,19 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     return state.isAvailable ? parseInt(state.paymentMethodCode) : undefined;
   }
 
+  /** Marks the coupon as being worked on and numbers the call, so that its reply can tell whether it is still the newest. */
+  private startCall(): number {
+    this.newestCall += 1;
+    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    return this.newestCall;
+  }
+
+  private isStale(call: number, what: string): boolean {
+    if (call === this.newestCall) return false;
+    console.log(`TelcoPromotionBloc.${what}: a newer coupon call runs, this reply is dropped`);
+    return true;
+  }
+
   private handlePaymentMethodChanged(state: TelcoPaymentMethodState): void {
     if (!state.paymentMethodCode) return;
     switch (this.state.id) {
@@ -156,7 +174,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
           void this.onUserReApplyPromotion();
         } else {
           console.log('TelcoPromotionBloc._handlePaymentMethodChanged: remove promotion');
-          void this.onUserRemovePromotion().then(() => this.onAutoApplyCoupon());
+          void this.removePromotion().then((current) => (current ? this.onAutoApplyCoupon() : undefined));
         }
     }
   }
@@ -176,12 +194,14 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
   }
 
   private async onAutoApplyCoupon(): Promise<void> {
-    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    const call = this.startCall();
     let coupon;
     try {
       const reply = await this.service.autoApplyCoupon(this.orderId, this.paymentMethod);
+      if (this.isStale(call, '_onAutoApplyCoupon')) return;
       coupon = reply.data?.coupon;
     } catch (error) {
+      if (this.isStale(call, '_onAutoApplyCoupon')) return;
       console.log(`TelcoPromotionBloc._onAutoApplyCoupon: ${String(error)}`);
       this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));
       return;
@@ -192,14 +212,16 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
 
   async onUserApplyPromotion(info: PromotionInfo): Promise<void> {
     this.cachedPromotionInfo.save(info);
-    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    const call = this.startCall();
     let order: TelcoOrderData | undefined;
     let message: string | undefined;
     try {
       const reply = await this.service.applyCoupon(this.paymentMethod, info, this.order);
+      if (this.isStale(call, 'onUserApplyPromotion')) return;
       order = reply.data;
       message = reply.message;
     } catch (error) {
+      if (this.isStale(call, 'onUserApplyPromotion')) return;
       this.update(
         this.state.copyWith({
           id: TelcoPromotionStateId.failed,
@@ -226,16 +248,24 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
   }
 
   async onUserRemovePromotion(): Promise<void> {
+    await this.removePromotion();
+  }
+
+  /** Removes the coupon; false when a newer call overtook it, so nothing may follow it. */
+  private async removePromotion(): Promise<boolean> {
     this.cachedPromotionInfo.removeCurrent();
-    this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.applying }));
+    const call = this.startCall();
     try {
       await this.service.removeCoupon(this.order);
     } catch (error) {
+      if (this.isStale(call, 'onUserRemovePromotion')) return false;
       this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(refusalText(error)) }));
-      return;
+      return true;
     }
+    if (this.isStale(call, 'onUserRemovePromotion')) return false;
     this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));
     this.read(TelcoOrderBloc).onPromotionDataChanged(undefined);
+    return true;
   }
 
   async onUserReApplyPromotion(): Promise<void> {
