@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
 import { DRIVER_CHANNEL, TELCO_API as API, hostCalls, hostLog as log, moduleFrame, watchTelco } from './support/telco_walk';
@@ -149,6 +149,10 @@ test.describe('the telecom checkout in the dev host', () => {
       await expect.poll(() => reads(sent).length).toBe(expected);
     }
     await expect(details.locator('[data-telco-status]')).toContainText('Giao dịch thành công');
+    // The settled order is the one paid: its amount and its coupon's discount.
+    await expect(details.locator('[data-telco-status]')).toContainText(`-${finalText}`);
+    await expect(details.locator('[data-telco-detail-rows="service"]')).toContainText('Khuyến mại-5.000đ');
+    await expect(details.locator('[data-telco-detail-rows="service"]')).toContainText('Tolvi By Orvanta');
     await expect(details).toHaveAttribute('data-telco-reloads', '3');
     await page.clock.runFor(20_000);
     expect(reads(sent)).toHaveLength(4);
@@ -160,6 +164,50 @@ test.describe('the telecom checkout in the dev host', () => {
 
     await details.getByRole('button', { name: 'Về trang chủ' }).click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+  });
+
+  test('only the newest coupon reply applies, and "Thanh toán" waits until it has', async ({ page }) => {
+    const sent = watchTelco(page);
+    // The entry's best-coupon call and the coupon applied for the partner bank wait for the walk.
+    const entry: Route[] = [];
+    const forBank: Route[] = [];
+    await page.route(`**${API}coupon*`, async (route) => {
+      const request = route.request();
+      const body = request.method() === 'POST' ? (request.postDataJSON() as Record<string, unknown>) : undefined;
+      if (body && body['coupon_id'] === undefined && entry.length === 0) entry.push(route);
+      else if (body && body['coupon_id'] !== undefined && body['payment_method'] === 25 && forBank.length === 0) forBank.push(route);
+      else await route.continue();
+    });
+    const dropped = page.waitForEvent('console', { predicate: (message) => message.text().includes('_onAutoApplyCoupon: a newer coupon call runs, this reply is dropped') });
+    const { confirm } = await openCheckout(page);
+    const coupon = confirm.locator('[data-telco-coupon]');
+    const pay = confirm.getByRole('button', { name: 'Thanh toán', exact: true, includeHidden: true });
+    const posts = () => sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon').map((request) => request.postDataJSON() as Record<string, unknown>);
+
+    // The partner bank reports its link while the entry's call runs: the coupon is removed and asked again for its method.
+    await expect(confirm.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
+    await expect.poll(() => forBank.length).toBe(1);
+    expect(entry).toHaveLength(1);
+    await expect(pay).toBeDisabled();
+
+    await forBank[0]!.continue();
+    await expect(coupon).toHaveAttribute('data-telco-coupon', 'success');
+    await expect(pay).toBeEnabled();
+    await expect(confirm.locator('[data-telco-total="final"]')).toHaveText('45.000đ');
+
+    // The entry's reply comes last: it changes nothing and asks for nothing more.
+    await entry[0]!.continue();
+    await dropped;
+    expect(posts()).toEqual([
+      expect.not.objectContaining({ coupon_id: expect.anything() }),
+      expect.objectContaining({ payment_method: 25 }),
+      expect.objectContaining({ coupon_id: 501, payment_method: 25 }),
+    ]);
+    expect(posts()[1]).not.toHaveProperty('coupon_id');
+    expect(sent.filter((request) => request.method() === 'DELETE' && operationOf(request) === 'coupon')).toHaveLength(1);
+    await expect(coupon).toContainText(TELCO_BEST_COUPON.title);
+    await expect(confirm.locator('[data-telco-total="final"]')).toHaveText('45.000đ');
+    await expect(pay).toBeEnabled();
   });
 
   test('a refused coupon names itself with the warning and asks before paying without it', async ({ page, walk }) => {
@@ -223,10 +271,24 @@ test.describe('the telecom checkout in the dev host', () => {
     expect(pages.filter((cursor) => cursor !== '0')).toEqual(['20', '40']);
     await expect(history.getByRole('heading', { name: /\/2025$/ }).first()).toBeVisible();
 
-    await history.locator('[data-telco-history-order="hist0000-order"]').click();
+    // Each row has the telecom picture and a status label in its own colours.
+    const first = history.locator('[data-telco-history-order="hist0000-order"]');
+    await expect(first.locator('[data-telco-history-icon]')).toHaveJSProperty('naturalWidth', 36);
+    await expect(first.locator('[data-lozenge-type]')).toHaveAttribute('data-lozenge-type', 'success');
+    await expect(history.locator('[data-telco-history-order="hist0002-order"] [data-lozenge-type]')).toHaveAttribute('data-lozenge-type', 'failure');
+    await expect(history.locator('[data-telco-history-order="hist0003-order"] [data-lozenge-type]')).toHaveAttribute('data-lozenge-type', 'in_progress');
+    const listedTotal = (await first.locator('span').last().textContent()) ?? '';
+    const listedTime = ((await first.getByText(/^\d{2}\/\d{2}\/\d{4} \| \d{2}:\d{2}$/).textContent()) ?? '').replace(' |', ',');
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await first.click();
     const details = frame.locator('[data-telco-details="History"]');
     await expect(details.getByText('Chi tiết giao dịch')).toBeVisible();
     await expect(details.locator('[data-telco-status]')).toContainText('Giao dịch thành công');
+    // The details tell the order the list showed: its time, amount, carrier and the partner bank.
+    await expect(details.locator('[data-telco-detail-rows="order"]')).toContainText(listedTime);
+    await expect(details.locator('[data-telco-detail-rows="service"]')).toContainText(`Mệnh giá${listedTotal}`);
+    await expect(details.locator('[data-telco-detail-rows="service"]')).toContainText('Viettel');
+    await expect(details.locator('[data-telco-detail-rows="service"]')).toContainText('Tolvi By Orvanta');
     expect(reads(sent).map((request) => new URL(request.url()).searchParams.get('order_id'))).toEqual(['hist0000-order']);
   });
 
