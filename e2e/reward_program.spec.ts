@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -61,6 +61,25 @@ const tab = (frame: FrameLocator, name: string) => frame.getByRole('tab', { name
 const tabPage = (frame: FrameLocator, index: number) => frame.locator(`[data-tab-page="${index}"]`);
 const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
 const entries = (recorded: Recorded) => Object.fromEntries(recorded.query);
+
+/** The mean brightness (0–255) of what the screen shows of the element, read back through a canvas of the dev host's page. */
+async function brightnessOf(page: Page, element: Locator): Promise<number> {
+  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let sum = 0;
+    for (let i = 0; i < pixels.length; i += 4) sum += (pixels[i]! + pixels[i + 1]! + pixels[i + 2]!) / 3;
+    return sum / (pixels.length / 4);
+  }, png);
+}
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -218,6 +237,22 @@ test.describe('incentive programmes in the dev host', () => {
     }
     await expect(frame.locator('[data-screen="incentive_program"] [data-older-card]')).toHaveCount(20);
     await expect(frame.locator('[data-screen="program_reward_detail"] [data-detail-item]')).toHaveCount(9);
+  });
+
+  test('the options sheet\'s barrier dims the tab bar too, and a tap there closes the sheet without a call', async ({ page }) => {
+    const frame = moduleFrame(page);
+    await openRewardProgram(page);
+    const tabBar = frame.locator('[data-screen="program_reward"] [role="tablist"]');
+    await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
+    const open = await brightnessOf(page, tabBar);
+    await frame.getByRole('button', { name: 'Tuỳ chọn' }).click();
+    await expect(frame.getByRole('option', { name: 'Trở về giao diện cũ' })).toBeVisible();
+    // The barrier is 65 % black: a white bar under it reads about a third as bright.
+    await expect.poll(() => brightnessOf(page, tabBar)).toBeLessThan(open * 0.5);
+    await tabBar.click({ position: { x: 10, y: 10 }, force: true });
+    await expect(frame.getByRole('option')).toHaveCount(0);
+    expect(await hostCalls(page, 'openOldUIIncentive')).toEqual([]);
+    await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the "Incentive programmes" preset opens the screen with its options icon', async ({ page }) => {

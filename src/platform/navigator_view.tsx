@@ -13,6 +13,11 @@ export interface NavigatorViewProps {
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+/**
+ * Each route paints in a stacking context of its own, so nothing inside a route (a tab bar or
+ * header raised with a z-index) can show above a later route's barrier or content.
+ */
+const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate' };
 
 /**
  * Shows a navigator's stack. Every route stays mounted so covered screens keep their
@@ -54,7 +59,7 @@ interface RouteLayerProps {
 const RouteLayer = memo(function RouteLayer({ route, hidden, covered }: RouteLayerProps) {
   // Built once: later renders hand React the same element, so the screen keeps its state.
   const content = useMemo(() => route.builder(), [route]);
-  const style: CSSProperties = hidden ? { ...layerStyle, display: 'none' } : layerStyle;
+  const style: CSSProperties = hidden ? { ...routeLayerStyle, display: 'none' } : routeLayerStyle;
   return (
     <div data-route-layer={route.id} style={style} inert={covered} aria-hidden={covered || undefined}>
       <RouteContext.Provider value={route}>
