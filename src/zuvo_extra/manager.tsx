@@ -60,7 +60,7 @@ export class Manager implements BaseRouter {
         return null;
       }
     }
-    log(`Manager.getWidget -> module ${typeof module === 'string' ? module : 'null'} args ${maskedTextOf(JSON.stringify(args ?? null)) ?? 'null'}`);
+    log(`Manager.getWidget -> module ${typeof module === 'string' ? module : 'null'} args ${maskedTextOf(args ?? null) ?? 'null'}`);
     if (typeof module !== 'string' || !this.checkValidRoute(module)) return null;
     const deeplink = this.getDeeplink(args);
     // An unreadable link counts as none.

@@ -4,6 +4,7 @@ import { MapParser } from '../extension_utils/map_parser';
 import { routerState } from '../router/router_state';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
 import { LOG_MASK, maskedTextOf } from '../utils/log_mask';
+import { loggableAddress } from '../utils/loggable_address';
 import { log, setDevToolLogSink } from '../utils/logging_utils';
 import { isNotEmpty } from '../utils/string_utils';
 import { AppConfigModel } from '../zuvo_user_info/app_config_model';
@@ -184,7 +185,7 @@ export class ChannelManager {
 
   /** Web addresses open in the host's web view, anything else as a deep link; nothing for an empty url. */
   async actionOpenUrl(url: string | null | undefined): Promise<void> {
-    log(`actionOpenUrl : ${url ?? null}`);
+    log(`actionOpenUrl : ${url === null || url === undefined ? 'null' : loggableAddress(url, { refused: false })}`);
     if (!url) return;
     if (url.startsWith('http')) {
       void this.actionLoadWebViewNativeScreen(url).catch(() => undefined);

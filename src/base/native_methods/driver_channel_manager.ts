@@ -2,6 +2,7 @@ import { MethodChannel } from '../../platform';
 import { parseDouble } from '../../primitive_type_parser';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { maskedTextOf } from '../utils/log_mask';
+import { loggableAddress } from '../utils/loggable_address';
 import { log } from '../utils/logging_utils';
 import { isNotEmpty } from '../utils/string_utils';
 import { GeoLocationModel } from '../zuvo_user_info/geo_location_model';
@@ -94,7 +95,7 @@ export class DriverChannelManager extends ChannelManager {
   }
 
   override async actionOpenUrl(url: string | null | undefined): Promise<void> {
-    log(`actionOpenUrl : ${url ?? null}`);
+    log(`actionOpenUrl : ${url === null || url === undefined ? 'null' : loggableAddress(url, { refused: false })}`);
     if (!url) return;
     if (url.startsWith('http')) {
       void this.actionLoadWebViewNativeScreen(url).catch(() => undefined);

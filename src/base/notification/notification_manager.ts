@@ -1,3 +1,4 @@
+import { maskedTextOf } from '../utils/log_mask';
 import { asapScheduler, observeOn, Subject, type Observable } from 'rxjs';
 import { MapParser } from '../extension_utils/map_parser';
 import { LanguageManager } from '../router/language_manager';
@@ -42,7 +43,7 @@ export class NotificationManager {
    * text of one fails the call (nothing is published), so the host hears of it.
    */
   receiveNotification(map: Readonly<Record<string, unknown>>): void {
-    log(`Nhận <actionReceiveNotification> từ native, data => \n${JSON.stringify(map)}`);
+    log(`Nhận <actionReceiveNotification> từ native, data => \n${maskedTextOf(map) ?? 'null'}`);
     const notification: Record<string, unknown> = { ...map };
     const type = notificationTypeValues.valueOf(MapParser.parseString(notification, 'type'));
     if (type === undefined) return;

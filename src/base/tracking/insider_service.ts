@@ -1,3 +1,4 @@
+import { maskedTextOf } from '../utils/log_mask';
 import { log } from '../utils/logging_utils';
 import { AttributionTrackingService } from './attribution_tracking_service';
 import { currentTrackingBridge } from './tracking_bridge';
@@ -7,6 +8,6 @@ export class InsiderService extends AttributionTrackingService {
   override track(eventName: string, params?: Record<string, unknown> | null): void {
     // The bridge reports the host's failures itself; nobody waits for a marketing event.
     currentTrackingBridge().actionTrackingInsider?.(eventName, params)?.catch(() => {});
-    log(`InsiderService - ${eventName} - param: ${JSON.stringify(params ?? null)}`);
+    log(`InsiderService - ${eventName} - param: ${maskedTextOf(params ?? null) ?? 'null'}`);
   }
 }

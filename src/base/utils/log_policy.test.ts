@@ -240,6 +240,16 @@ describe('loggableAddress', () => {
     expect(loggableAddress(`https://zuvo.vn/promo?id=7&access_token=${LIVE.accessToken}&phone=0901234567`, { refused: false })).toBe(
       'https://zuvo.vn/promo?id=7&access_token=***&phone=***',
     );
-    expect(loggableAddress('tel:0901234567', { refused: false })).toBe('tel:***');
+  });
+
+  it.each([
+    ['tel:0901234567', 'tel:***'],
+    ['tel:+1 415 555 0100', 'tel:***'],
+    ['sms:19001234?body=Mã của tôi', 'sms:***'],
+    ['mailto:an.nguyen@example.com', 'mailto:***'],
+    ['tel:', 'tel:'],
+    ['zuvo://wallet?phone=0901234567', 'zuvo://wallet?phone=***'],
+  ])('gives an allowed address without a host, %s, as its scheme and a mask', (address, expected) => {
+    expect(loggableAddress(address, { refused: false })).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
-import { log, SingleStateBloc } from '../../base';
+import { log, maskedTextOf, SingleStateBloc } from '../../base';
 import { isIOS } from '../../platform';
 import { chatPermissionPort, type ChatPermission, type ChatPermissionPort } from '../chat_permission_port';
 import { chatSettings } from '../chat_settings';
@@ -473,7 +473,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.publish();
     if (type === MessageKind.attachment) {
       const frame = new Message({ type: MessageKind.newMessage, text: entry.text, sessionId: entry.sessionId, timestamp: entry.timestamp, actionId: entry.actionId, imgUrl: entry.imgUrl, isSender: true, isFailed: this.isOffline, ownerId: '', seq: '0' });
-      log(`send to WS CHAT_TYPE_ATTACHMENT: ${JSON.stringify(frame.toJson())}`);
+      log(`send to WS CHAT_TYPE_ATTACHMENT: ${maskedTextOf(frame.toJson()) ?? 'null'}`);
       this.socket?.send(JSON.stringify(frame.toJson()));
     } else {
       const json = JSON.stringify(entry.toJson());

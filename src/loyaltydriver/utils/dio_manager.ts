@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { httpFailureKindOf, maskMap, type HttpFailureKind } from '../../base';
+import { type HttpFailureKind, httpFailureKindOf, maskedTextOf } from '../../base';
 import { driverCoreEvent } from '../../driver_core';
 import { DriverUserManager } from '../common/driver_user_manager';
 import { Domain } from '../domain/domain';
@@ -79,7 +79,7 @@ export class DioManager {
     const params: Record<string, unknown> = { ...(DriverUserManager.instance.defaultParam?.toJson() ?? {}), ...extraParams };
     const url = `${Domain.domain ?? ''}${path}`;
     loyaltyLog(`==> REQUEST METHOD.GET: ${url}`);
-    loyaltyLog(`==> param: ${JSON.stringify(maskMap(params))}`);
+    loyaltyLog(`==> param: ${maskedTextOf(params) ?? 'null'}`);
     let response: AxiosResponse;
     try {
       if (Domain.domain === undefined) throw new Error('The loyalty gateway is not set');
@@ -139,7 +139,7 @@ export class DioManager {
   }
 
   private _printLog(success: boolean, url: string, reply: Record<string, unknown>): void {
-    loyaltyLog(`==> REQUEST ${success ? 'SUCCESS' : 'FAILED'} <${url}>  RESPONSE:\n${JSON.stringify(maskMap(reply))}`);
+    loyaltyLog(`==> REQUEST ${success ? 'SUCCESS' : 'FAILED'} <${url}>  RESPONSE:\n${maskedTextOf(reply) ?? 'null'}`);
   }
 
   private _expired(): void {

@@ -1,4 +1,4 @@
-import { InsiderService, log } from '../../../base';
+import { InsiderService, log, maskedTextOf } from '../../../base';
 import { ZuvoUserManager } from '../../../payment_driver';
 
 /** Marketing events of the insurance screens, each with the driver's analytics id. */
@@ -14,7 +14,7 @@ export class VehicleInsuranceInsiderTracking {
   track(eventName: string, { params }: { params?: Record<string, unknown> } = {}): void {
     const map: Record<string, unknown> = { insider_driver_id: ZuvoUserManager.get().analyticsDriverId ?? null };
     if (params && Object.keys(params).length > 0) Object.assign(map, params);
-    log(`Insider Tracking (Vehicle Insurance): eventTrigger: ${eventName}, params: ${JSON.stringify(map)}`);
+    log(`Insider Tracking (Vehicle Insurance): eventTrigger: ${eventName}, params: ${maskedTextOf(map) ?? 'null'}`);
     new InsiderService().track(eventName, map);
   }
 }

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
-import { createDriverHttpClient, formDataFromMap, MapParser } from '../../../base';
+import { createDriverHttpClient, formDataFromMap, MapParser, maskedTextOf } from '../../../base';
 import { Method } from '../../../driver_core';
 import { isIOS } from '../../../platform';
 import { driverPackageEvent } from '../driver_package_event';
@@ -123,7 +123,7 @@ export class DriverBaseHttpService {
     }
     if (response.status === 401) return this.expired();
     const body = bodyOf(response.data);
-    driverLog(`response json ${JSON.stringify(body ?? null)}`);
+    driverLog(`response json ${maskedTextOf(body ?? null) ?? 'null'}`);
     const error = this.parseError(url, body);
     if (error) throw error;
     return body;

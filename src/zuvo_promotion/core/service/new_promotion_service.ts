@@ -142,7 +142,7 @@ export class NewPromotionService extends ZuvoPromotionHttpService {
       if (Array.isArray(ids)) {
         const notInteger = ids.find((id) => typeof id !== 'number' || !Number.isInteger(id));
         if (notInteger !== undefined) {
-          this._logApiResult(`"last_selected_ids" holds ${JSON.stringify(notInteger) ?? String(notInteger)}, not an integer`, { isError: true });
+          this._logApiResult(`"last_selected_ids" holds ${maskedTextOf(notInteger) ?? 'null'}, not an integer`, { isError: true });
           return undefined;
         }
         if (ids.length > 0) body['last_selected_ids'] = [...ids];

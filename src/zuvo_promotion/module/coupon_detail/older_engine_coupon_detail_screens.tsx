@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { failureText, FirebaseTrackingService, log, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter } from '../../../base';
+import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -103,11 +103,11 @@ export function TransportCouponDetailScreen({ transportNewPromoModel, promoId, c
     if (isFlight) {
       track(PromotionTrackingEvent.button_dungngay, screenName, text('use_now'), model.title ?? '', { index: 1, source: name(PromotionTrackingEvent.deeplink) });
       const info = new PromotionInfo({ couponId: String(model.promoId ?? ''), title: model.title ?? '' });
-      log(`Use this zuvoFlight coupon: ${JSON.stringify(info.toJson())}`);
+      log(`Use this zuvoFlight coupon: ${maskedTextOf(info.toJson()) ?? 'null'}`);
       void ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFlight(info).create(), { screenName: 'zuvo_flight_home' });
       return;
     }
-    log(`Use this transport promotion code: ${JSON.stringify(model.toJson())}`);
+    log(`Use this transport promotion code: ${maskedTextOf(model.toJson()) ?? 'null'}`);
     track(PromotionTrackingEvent.button_dungngay, screenName, text('use_now'), String(model.promoId ?? ''), { index: 1, source: name(PromotionTrackingEvent.deeplink) });
     PromotionChannelManager.instance.actionSelectTransportPromotion(model.isHostSelected ? null : model).catch(handOffFailed);
   };
@@ -181,7 +181,7 @@ export function DeliveryPromoDetailScreen({ deliveryNewPromoModel, promoId, coup
     }
     const model = bloc.deliveryPromotionModel;
     if (!model) return;
-    log(`Use this delivery promotion code: ${JSON.stringify(model.toJson())}`);
+    log(`Use this delivery promotion code: ${maskedTextOf(model.toJson()) ?? 'null'}`);
     track(PromotionTrackingEvent.button_dungngay, screenName, text('use_now'), itemIdOf(), { index: 1, source: name(PromotionTrackingEvent.deeplink) });
     PromotionChannelManager.instance.actionSelectDeliveryPromotion(model.isHostSelected ? null : model, isDelivery ? PromotionType.delivery : PromotionType.shopping).catch(handOffFailed);
   };

@@ -1,4 +1,4 @@
-import { ChannelManager, log, RemoteConfigType } from '../../../base';
+import { ChannelManager, log, maskedTextOf, RemoteConfigType } from '../../../base';
 import { registerTestReset } from '../../../platform';
 
 export const FLUTTER_HEADLESS_PAYMENT = 'flutter_headless_payment';
@@ -26,7 +26,7 @@ export class TelcoFeature {
         this.flags.set(key, false);
       }
     }
-    log(`TelcoFeature.init: done -> ${JSON.stringify(Object.fromEntries(this.flags))}`);
+    log(`TelcoFeature.init: done -> ${maskedTextOf(Object.fromEntries(this.flags)) ?? 'null'}`);
   }
 
   isEnabled(key: string): boolean {

@@ -1,3 +1,4 @@
+import { maskedTextOf } from '../../../../base';
 import { Method } from '../../../../driver_core';
 import type { PictureFile } from '../../../../platform';
 import { DriverHttpService } from '../../../core/network/driver_http_service';
@@ -18,7 +19,7 @@ export class TakingPhotoService extends DriverHttpService {
     // Every part has the same field name and the type "image/*", in the list's order.
     const parts = photos.map((photo) => new File([photo.blob()], photo.name, { type: 'image/*' }));
     const fields = { engagement_id: engagementId, delivery_id: deliveryId, order_images: parts };
-    driverLog(`TakingPhotoService.uploadFoodRideImage ${JSON.stringify({ ...fields, order_images: parts.map((part) => part.name) })}`);
+    driverLog(`TakingPhotoService.uploadFoodRideImage ${maskedTextOf({ ...fields, order_images: parts.map((part) => part.name) }) ?? 'null'}`);
     const reply = await this.request(Method.post, this.path, {
       contentType: 'application/x-www-form-urlencoded',
       isFormData: true,

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Subject } from 'rxjs';
-import { isNotEmpty, NotificationManager, NotificationType, TrackingService } from '../../../../base';
+import { isNotEmpty, maskedTextOf, NotificationManager, NotificationType, TrackingService } from '../../../../base';
 import { BaseBloc, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -54,7 +54,7 @@ export class FoodDeliveryFailBloc extends BaseBloc {
     super();
     this.subscription = NotificationManager.instance.stream.subscribe((payload) => {
       if (payload.type !== NotificationType.takePhotoResult) return;
-      driverLog(`xxxxx=>${JSON.stringify(payload.data)}`);
+      driverLog(`xxxxx=>${maskedTextOf(payload.data) ?? 'null'}`);
       const images = payload.data['images'];
       if (!Array.isArray(images) || images.length === 0) return;
       const first = images[0];

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { log } from '../../../../base';
+import { log, maskedTextOf } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import type { PromotionType } from '../../../core/model/promotion_type';
 import { PromotionService } from '../../../core/service/promotion_service';
@@ -46,10 +46,10 @@ export class DeliveryCouponListBloc {
           }
           this.totalOtherPromos = reply.otherPromosTotal;
           this.userPromos = [...reply.userPromos.promotions];
-          log(`User Promos In Bloc: ${JSON.stringify(this.userPromos.map((promo) => promo.toJson()))}`);
+          log(`User Promos In Bloc: ${maskedTextOf(this.userPromos.map((promo) => promo.toJson())) ?? 'null'}`);
           if (this.totalOtherPromos > 0) {
             this.otherPromos = isLoadMore ? [...this.otherPromos, ...reply.otherPromos.promotions] : [...reply.otherPromos.promotions];
-            log(`Other Promos In Bloc: ${JSON.stringify(this.otherPromos.map((promo) => promo.toJson()))}`);
+            log(`Other Promos In Bloc: ${maskedTextOf(this.otherPromos.map((promo) => promo.toJson())) ?? 'null'}`);
           }
           this.publish(true);
         },

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { log } from '../../../../base';
+import { log, maskedTextOf } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import { PromotionService } from '../../../core/service/promotion_service';
 import type { SavePromoCodeResultModel } from '../model/save_promo_code_result_model';
@@ -84,11 +84,11 @@ export class TransportCouponListBloc {
         this.totalOtherPromos = reply.otherPromosTotal;
         this.remainingOtherCount = this.totalOtherPromos - this.heldOtherCount();
         this.userPromos = [...reply.userPromos.promotions];
-        log(`User Promos${logName} In Bloc: ${JSON.stringify(this.userPromos.map((promo) => promo.toJson()))}`);
+        log(`User Promos${logName} In Bloc: ${maskedTextOf(this.userPromos.map((promo) => promo.toJson())) ?? 'null'}`);
         if (this.totalOtherPromos > 0) {
           this.otherPromos = [...reply.otherPromos.promotions];
           this.otherPromosLeftOut = reply.otherPromos.skipped;
-          log(`Other Promos${logName} In Bloc: ${JSON.stringify(this.otherPromos.map((promo) => promo.toJson()))}`);
+          log(`Other Promos${logName} In Bloc: ${maskedTextOf(this.otherPromos.map((promo) => promo.toJson())) ?? 'null'}`);
         }
         this.publish(true);
       },

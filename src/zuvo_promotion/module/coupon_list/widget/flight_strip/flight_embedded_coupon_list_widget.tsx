@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FirebaseTrackingService, log, PromotionInfo, SingleStateBlocProvider } from '../../../../../base';
+import { FirebaseTrackingService, log, maskedTextOf, PromotionInfo, SingleStateBlocProvider } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { scaled } from '../../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../../core/language/locale_promotion';
@@ -108,7 +108,7 @@ function FlightEmbeddedCouponListContent({ bloc, hubBloc, onCouponLoaded, onCoup
     const chosen = coupon.isItemSelected;
     FirebaseTrackingService.trackSelect(chosen ? 'button_dungsau' : 'button_dungngay', SCREEN, { index: 1, displayName: text(chosen ? 'use_later' : 'use_now'), itemId: String(coupon.id), source: fromDetail ? 'promo_list' : sectionTitle(isUser) }).catch(trackFailed);
     const info = new PromotionInfo({ couponId: chosen ? '' : String(coupon.id), title: chosen ? '' : coupon.title });
-    log(`Use this zuvoFlight coupon: ${JSON.stringify(info.toJson())}`);
+    log(`Use this zuvoFlight coupon: ${maskedTextOf(info.toJson()) ?? 'null'}`);
     callbacks.current.onCouponSelected?.(info);
   };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LanguageManager, log, PromotionInfo, RouteFactories, SingleStateBlocProvider, useBloc, ZuvoRouter } from '../../../../../base';
+import { LanguageManager, log, maskedTextOf, PromotionInfo, RouteFactories, SingleStateBlocProvider, useBloc, ZuvoRouter } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { scaled } from '../../../../../zuvo_core_ui';
 import { PromoType } from '../../../../core/model/promo_type';
@@ -27,7 +27,7 @@ export function LoyaltyFlightPromotionList({ bloc, ...props }: LoyaltyMyPromotio
 
   const handOver = async (coupon: TransportNewPromoModel, clearing: boolean) => {
     const info = flightPromotionInfoOf(coupon, clearing);
-    log(`Use this zuvoFlight coupon: ${JSON.stringify(info.toJson())}`);
+    log(`Use this zuvoFlight coupon: ${maskedTextOf(info.toJson()) ?? 'null'}`);
     if (hubBloc.serviceType === FLIGHT_SERVICE && hubBloc.isPopForResult) {
       navigator.pop(info);
       return;
