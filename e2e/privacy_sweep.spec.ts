@@ -1,4 +1,8 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test, type Browser, type Frame, type Page } from '@playwright/test';
+import { screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 
 // Every dev-host preset, opened after a session whose credentials and personal values are
 // distinctive: none of them may show on the console, in the page's storage or in any address the
@@ -6,8 +10,13 @@ import { expect, test, type Browser, type Frame, type Page } from '@playwright/t
 
 /** The dev host's sample values, as its preset files write them, and what each walk sends instead. */
 const PHONE = '0938517246';
+/**
+ * This run's own: the token is a browser walk's ("walk-"), so the sample gateway keeps its state
+ * apart and no other walk's reset clears it, and it is new in every run.
+ */
+const RUN = randomUUID().slice(0, 8);
 const sessionValues = (walk: number) => ({
-  token: `pv-Token-${walk}-Qz81Lk`,
+  token: `walk-privacy-${RUN}-${walk}-Qz81Lk`,
   operatorToken: 'pv-Operator-7Tc29w',
   phone: PHONE,
   email: 'pv.sweep.driver@example.org',
@@ -39,21 +48,57 @@ function formsOf(name: keyof SessionValues, value: string): string[] {
  * Where a message to the host carries one of the values because the host needs it there; each
  * place listed once, with its reason. Anything else that carries one fails the walk.
  */
-const HOST_PLACES: Array<{ method: string; value: keyof SessionValues; reason: string }> = [
-  { method: 'actionUpdateAccessToken', value: 'token', reason: 'the module hands the host the token it holds, for the host to keep' },
-  { method: 'openWebView', value: 'token', reason: 'the driver statement page is opened by the host with the token in its query, as the page expects' },
+const HOST_PLACES: Array<{ method: string; values: ReadonlyArray<keyof SessionValues>; reason: string }> = [
+  { method: 'actionUpdateAccessToken', values: ['token'], reason: 'the module hands the host the token it holds, for the host to keep' },
+  {
+    method: 'openWebView',
+    values: ['token', 'email', 'phone'],
+    reason:
+      'pages the host opens in its web view read the driver from their query: the driver statement its token; the support site\'s e-mail form (support menu, help centre, cash-collection support) its name, e-mail, phone and, from the help centre and cash collection, its token',
+  },
 ];
 
 /**
  * Requests whose address carries a value because the gateway reads it there (the wire stays as the
- * service defines it); each listed once, by its path, with its reason. No other address may.
+ * service defines it); each listed once, by its paths, with its reason. No other address may.
  */
-const ADDRESS_PLACES: Array<{ path: string; value: keyof SessionValues; reason: string }> = [
-  { path: '/api/v1/zuvo-driver-incentive/driver/get_activity_rate', value: 'token', reason: 'the operation-rate service takes the token as its one query parameter' },
-  { path: '/api/v1/zuvo-autos/drivers/get_driver_loyalty', value: 'token', reason: 'the loyalty client sends the default parameters, the token among them, as its query' },
-  { path: '/api/v1/zuvo-customer-gw/external_token', value: 'token', reason: 'the support chat\'s GET requests carry "access_token" among their query parameters' },
-  { path: '/api/v1/zuvo-onboarding/driver/tests', value: 'phone', reason: 'the driver-test list takes the driver\'s phone as its "phone_no" query parameter' },
-  { path: '/api/v1/zuvo-autos/drivers/get_driver_loyalty', value: 'operatorToken', reason: 'the loyalty client sends the default parameters, the operator token among them, as its query' },
+const ADDRESS_PLACES: Array<{ paths: readonly string[]; values: ReadonlyArray<keyof SessionValues>; reason: string }> = [
+  {
+    paths: [
+      '/api/v1/zuvo-identity/driver/check_if_driver_pin_exists',
+      '/api/v1/zuvo-lomari/app/trips/available',
+      '/api/v1/zuvo-lomari/app/trips/history',
+      '/api/v1/zuvo-lomari/app/trip/detail',
+      '/api/v1/zuvo-lomari/app/top-up-locations',
+      '/api/v1/zuvo-lomari/app/driver-point',
+      '/api/v1/zuvo-driver-api-gateway/external_token',
+    ],
+    values: ['token', 'operatorToken'],
+    reason: 'the driver package\'s REST base sends its default parameters (the token and the operator token among them) as the query of every GET',
+  },
+  { paths: ['/api/v1/zuvo-identity/driver/check_if_driver_pin_exists'], values: ['phone'], reason: 'the PIN check asks for the driver\'s phone as its "phone_no" query parameter' },
+  { paths: ['/api/v1/zuvo-autos/drivers/get_driver_loyalty'], values: ['token', 'operatorToken'], reason: 'the loyalty client sends the default parameters, both tokens among them, as its query' },
+  { paths: ['/api/v1/zuvo-driver-incentive/driver/get_activity_rate'], values: ['token'], reason: 'the operation-rate service takes the token as its one query parameter' },
+  { paths: ['/api/v1/zuvo-autos/admin_cities'], values: ['token'], reason: 'the withdrawal\'s city list takes the token as its "access_token" query parameter' },
+  {
+    // The chat's GET paths, on the driver's gateway and on the customers'.
+    paths: ['/external_token', '/zuvo-chatbox/chat-session', '/zuvo-chatbox/chat/features', '/zuvo-chatbox/faq', '/zuvo-chatbox/fetch-message', '/zuvo-chatbox/chat/rating-survey'].flatMap(
+      (path) => [`/api/v1/zuvo-driver-api-gateway${path}`, `/api/v1/zuvo-customer-gw${path}`],
+    ),
+    values: ['token'],
+    reason: 'the support chat\'s request helper puts the user\'s token as "access_token" into the query of every GET',
+  },
+  {
+    paths: ['/zuvo-anywhere/customer/get_all_promotions_v2', '/zuvo-anywhere/customer/get_market_promotions_v2'],
+    values: ['token'],
+    reason: 'the delivery and market promotion lists are GET requests whose query carries "access_token"',
+  },
+  {
+    paths: ['/api/v1/zuvo-onboarding/driver/tests', '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments'],
+    values: ['phone'],
+    reason: 'the driver-test and academy lists take the driver\'s phone as their "phone_no" query parameter',
+  },
+  { paths: ['/api/v1/zuvo-teleco/api/packages'], values: ['phone'], reason: 'the telecom package list takes the number being topped up as its "phone_no" query parameter' },
 ];
 
 /** The dev host's sample session (profile, device, token), sent before every preset so that each walk holds the values. */
@@ -64,7 +109,14 @@ interface Walked {
   console: string[];
   urls: string[];
   hostMessages: string[];
+  /** Requests of the page not yet answered or failed. */
+  pending: Set<unknown>;
 }
+
+/** The dev-host presets that open a route, with the route: their screen settles with text and no endless spinner. */
+const routeOfPreset = new Map(
+  (JSON.parse(readFileSync(resolve(process.cwd(), 'e2e/preset_sweep_list.json'), 'utf8')) as Array<{ label: string; action: string }>).map(({ label, action }) => [label, action]),
+);
 
 async function presetList(page: Page): Promise<Array<{ label: string; count: number }>> {
   return page.evaluate(async () => {
@@ -87,9 +139,14 @@ interface Host {
 async function openHost(browser: Browser): Promise<Host> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const walked: Walked = { console: [], urls: [], hostMessages: [] };
+  const walked: Walked = { console: [], urls: [], hostMessages: [], pending: new Set() };
   page.on('console', (message) => walked.console.push(message.text()));
-  page.on('request', (request) => walked.urls.push(request.url()));
+  page.on('request', (request) => {
+    walked.urls.push(request.url());
+    walked.pending.add(request);
+  });
+  page.on('requestfinished', (request) => walked.pending.delete(request));
+  page.on('requestfailed', (request) => walked.pending.delete(request));
   page.on('websocket', (socket) => walked.urls.push(socket.url()));
   page.on('framenavigated', (frame) => walked.urls.push(frame.url()));
   await page.exposeFunction('__privacyHostMessage', (text: string) => walked.hostMessages.push(text));
@@ -128,6 +185,30 @@ async function startWalk(host: Host, values: SessionValues): Promise<void> {
   host.walked.console.length = 0;
   host.walked.urls.length = 0;
   host.walked.hostMessages.length = 0;
+}
+
+/**
+ * Waits until the preset's screen has done what it does on opening: a route's screen shows text
+ * and no endless spinner (unless it waits for the host), and no request of the page is open. So
+ * what the screen loads late (a lazy chunk, then its requests) is seen in every run, however busy
+ * the machine.
+ */
+async function settle(frame: Frame, label: string, walked: Walked): Promise<void> {
+  const route = routeOfPreset.get(label);
+  await expect
+    .poll(
+      async () => {
+        if (walked.pending.size > 0) return false;
+        if (route !== undefined && WAITING_FOR_HOST[route] === undefined) {
+          const reading = await screenReading(frame);
+          if (reading.text.length === 0 || reading.spinning) return false;
+        }
+        // Checked again: reading the screen took a while.
+        return walked.pending.size === 0;
+      },
+      { timeout: 30_000, intervals: [100, 250], message: `${label} settles` },
+    )
+    .toBe(true);
 }
 
 /** Empties the origin's storage for the next walk; the databases go once this page has closed them. */
@@ -192,12 +273,16 @@ function methodOf(text: string): string {
   }
 }
 
-/** Each value found where it may not be: "where: value name". */
-function leaks(values: SessionValues, walked: Walked, stored: string): string[] {
+/**
+ * Each value found where it may not be: "where: value name". The tokens of the walks before are
+ * looked for too, since a request a screen sends late may reach the next walk.
+ */
+function leaks(values: SessionValues, earlierTokens: readonly string[], walked: Walked, stored: string): string[] {
   const found: string[] = [];
-  for (const [name, value] of Object.entries(values) as Array<[keyof SessionValues, string]>) {
+  const looked: Array<[keyof SessionValues, string]> = [...(Object.entries(values) as Array<[keyof SessionValues, string]>), ...earlierTokens.map((token): [keyof SessionValues, string] => ['token', token])];
+  for (const [name, value] of looked) {
     const forms = formsOf(name, value);
-    const allowedAddress = (url: string) => ADDRESS_PLACES.some((place) => place.value === name && pathOf(url) === place.path);
+    const allowedAddress = (url: string) => ADDRESS_PLACES.some((place) => place.values.includes(name) && place.paths.includes(pathOf(url)));
     const places: Array<[string, string[]]> = [
       ['console', walked.console],
       ['storage', [stored]],
@@ -210,7 +295,7 @@ function leaks(values: SessionValues, walked: Walked, stored: string): string[] 
     for (const message of walked.hostMessages) {
       if (!forms.some((form) => message.includes(form))) continue;
       const method = methodOf(message);
-      if (!HOST_PLACES.some((place) => place.method === method && place.value === name)) found.push(`host message ${method}: ${name} in ${message.slice(0, 300)}`);
+      if (!HOST_PLACES.some((place) => place.method === method && place.values.includes(name))) found.push(`host message ${method}: ${name} in ${message.slice(0, 300)}`);
     }
   }
   return found;
@@ -233,9 +318,6 @@ function safeDecode(url: string): string {
 }
 
 test.describe('privacy sweep over the dev-host presets', () => {
-  // Opt-in for now: in a whole-suite run it still meets addresses and host messages whose wire
-  // carries session values as the gateways read them, and those are not all listed yet.
-  test.skip(!process.env['PRIVACY_SWEEP'], 'set PRIVACY_SWEEP=1 to run the privacy sweep');
   for (let shard = 0; shard < SHARDS; shard++) {
     test(`presets ${shard + 1} of every ${SHARDS}: nothing private on the console, in storage, in addresses or in host messages`, async ({ browser }) => {
       test.setTimeout(600_000);
@@ -248,6 +330,7 @@ test.describe('privacy sweep over the dev-host presets', () => {
         const mine = presets.map((preset, index) => ({ ...preset, index })).filter(({ index }) => index % SHARDS === shard);
         const found: string[] = [];
         let hostMessagesSeen = 0;
+        const earlierTokens: string[] = [];
         for (const { label, count, index } of mine) {
           const values = sessionValues(index + 1);
           await startWalk(host, values);
@@ -256,12 +339,13 @@ test.describe('privacy sweep over the dev-host presets', () => {
           // The session reached the module with this walk's values, not the samples.
           expect(await page.evaluate(() => (window as unknown as { __privacySwaps: { swapped: number } }).__privacySwaps.swapped)).toBeGreaterThanOrEqual(3);
           await runPreset(page, label, answered, count);
-          await page.waitForLoadState('networkidle');
           const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && candidate.url().includes('platform='));
           if (!frame) throw new Error(`[${label}] the module frame is gone`);
+          await settle(frame, label, walked);
           const stored = await storedText(frame);
-          found.push(...leaks(values, walked, stored).map((leak) => `[${label}] ${leak}`));
+          found.push(...leaks(values, earlierTokens, walked, stored).map((leak) => `[${label}] ${leak}`));
           hostMessagesSeen += walked.hostMessages.length;
+          earlierTokens.push(values.token);
           await endWalk(frame);
         }
         expect(found).toEqual([]);
