@@ -112,6 +112,8 @@ export * from './router/language_manager';
 export * from './router/base_router';
 export * from './router/component_router';
 export * from './router/module_manager';
+export * from './router/module_registration';
+export * from './router/registered_module';
 export * from './router/initial_route_model';
 export * from './router/promotion_info';
 export * from './router/route_factory';

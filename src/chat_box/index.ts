@@ -3,3 +3,4 @@
 export * from './manager';
 // The app shell hands the host's permission port in at start.
 export { setChatPermissionPort, type ChatPermissionPort } from './chat_permission_port';
+export * from './registration';

@@ -3,6 +3,7 @@ import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../b
 import { parseBool, parseString } from '../primitive_type_parser';
 import { ChatSide } from './chat_side';
 import { lazyChatScreen } from './lazy_chat_screen';
+import { chatBoxRegistration } from './registration';
 import type { ChatBoxRouteValues } from './view/chat_box';
 
 const MODULE = 'chat_box';
@@ -28,7 +29,7 @@ export class Manager implements BaseRouter {
     return (Manager._instance ??= new Manager());
   }
 
-  readonly routes: readonly string[] = [MODULE];
+  readonly routes: readonly string[] = chatBoxRegistration.modules;
 
   private constructor() {}
 

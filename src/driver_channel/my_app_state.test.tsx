@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZuvoRouter, type BaseRouter } from '../base';
+import { registeredModule, ZuvoRouter, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
 import { Manager as ChatBoxManager } from '../chat_box';
-import { Manager as ExtraManager } from '../zuvo_extra';
+import { extraRegistration } from '../zuvo_extra';
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { initRouters } from './feature_modules';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
@@ -71,8 +71,10 @@ describe('the root view state', () => {
     const order = ['promotion', 'ZuvoExtra', 'zuvo_telco', 'vehicle_insurance', 'call_trip', 'chat_box', 'lending', 'ZuvoExtra'];
     const managers = new Map(order.map((name) => [name, fakeModule(name)]));
     ZuvoRouter.resetForTesting();
-    initRouters(order.map((name) => ({ name, manager: () => managers.get(name)! })));
-    expect([...ZuvoRouter.instance.subRouters]).toEqual(order.slice(0, 7).map((name) => managers.get(name)));
+    const registrations = order.slice(0, 7).map((name) => ({ name, modules: [name], load: () => Promise.resolve(managers.get(name)!) }));
+    initRouters([...registrations, registrations[1]]);
+    expect([...ZuvoRouter.instance.subRouters]).toEqual(registrations.map((registration) => registeredModule(registration)));
+    expect([...ZuvoRouter.instance.subRouters].map(String)).toEqual(order.slice(0, 7).map((name) => `Manager[${name}]`));
   });
 
   it('closes the host view when the root home is shown while the host shows the view', async () => {
@@ -99,7 +101,7 @@ describe('opening a route while the view is hidden', () => {
 
   it('opens a module route through the module router with "client" "driver"', async () => {
     // The landed extras module stands aside, so that the route reaches the fake one.
-    vi.spyOn(ExtraManager.instance, 'getWidget').mockReturnValue(null);
+    vi.spyOn(registeredModule(extraRegistration), 'getWidget').mockReturnValue(null);
     const lottery = fakeModule('lottery');
     ZuvoRouter.instance.addSubRouter(lottery, 'ZuvoExtra');
     await navigate('lottery', { client: 'customer', x: 1 });
@@ -153,13 +155,13 @@ describe('opening a route while the view is shown', () => {
     await navigate('chat_box', { room: 3 });
     expect(screen.queryByText('dialog')).toBeNull();
     expect(app.navigator.routes.map((route) => route instanceof PageRoute)).toEqual([true, true]);
-    expect(screen.getByText('module chat_box')).toBeInTheDocument();
+    expect(await screen.findByText('module chat_box')).toBeInTheDocument();
     expect(JSON.parse(chat.asked[0])).toMatchObject({ module: 'chat_box', arguments: { room: 3, client: 'driver' } });
   });
 
   it('sends module routes to the module router and driver routes to the route table', async () => {
     const asked: string[] = [];
-    vi.spyOn(ExtraManager.instance, 'getWidget').mockReturnValue(null);
+    vi.spyOn(registeredModule(extraRegistration), 'getWidget').mockReturnValue(null);
     ZuvoRouter.instance.addSubRouter(fakeModule('help_center', asked), 'help_center');
     act(() => void app.navigator.pushNamed('/help_center', { arguments: 'not a map' }));
     act(() => void app.navigator.pushNamed('/inbox'));

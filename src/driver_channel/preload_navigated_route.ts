@@ -1,6 +1,8 @@
 import { DRIVER_CHANNEL } from '../base';
 import { RouterManager } from '../driver_package';
 import type { MethodCall } from '../platform';
+import { preloadModule } from './feature_modules';
+import { enabledBaseModules } from './route_config';
 
 /**
  * Looks ahead at a host call as it arrives: the screen a "navigateChannel" names starts loading
@@ -11,5 +13,7 @@ export function preloadNavigatedRoute(call: MethodCall): void {
   const args = call.arguments;
   if (args === null || typeof args !== 'object' || Array.isArray(args)) return;
   const action = (args as Record<string, unknown>)['action'];
-  if (typeof action === 'string') RouterManager.preload(action);
+  if (typeof action !== 'string') return;
+  if (enabledBaseModules.includes(action)) preloadModule(action);
+  else RouterManager.preload(action);
 }

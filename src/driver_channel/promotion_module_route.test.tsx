@@ -37,10 +37,11 @@ describe('the promotion module through the app shell', () => {
     const { container } = render(<NavigatorView navigator={app.navigator} />);
     await navigate(ARGS);
     expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(['promotion']);
-    // The router input: the module, the host's arguments with "client" "driver" over its own; no flavour or language.
+    await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen="promotion"]')).not.toBeNull(), { timeout: 10_000 });
+    // The router input, handed on once the module's code has come: the module, the host's arguments
+    // with "client" "driver" over its own; no flavour or language.
     expect(routes).toHaveLength(1);
     expect(JSON.parse(routes[0])).toMatchObject({ module: 'promotion', arguments: { ...ARGS, client: 'driver' }, flavor: null, language: null });
-    await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen="promotion"]')).not.toBeNull(), { timeout: 10_000 });
     const hub = container.querySelector('[data-promotion-screen="promotion"]') as HTMLElement;
     // "client" "driver" wins over the host's "customer": the driver's hub shows no point balance.
     expect(hub.querySelector('[data-testid="promotion-point-balance"]')).toBeNull();
@@ -59,6 +60,7 @@ describe('the promotion module through the app shell', () => {
     render(<NavigatorView navigator={app.navigator} />);
     await navigate({});
     expect(app.navigator.routes).toHaveLength(2);
+    await vi.waitFor(() => expect(routes).toHaveLength(1));
     expect(routes.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'promotion', arguments: { client: 'driver' } }]);
     expect(app.callsOf('onUpdateTopScreen')).toEqual([]);
   });

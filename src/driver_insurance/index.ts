@@ -4,3 +4,4 @@ export * from './manager/manager';
 export * from './managers/domain';
 export * from './managers/insurance_config_manager';
 export * from './modules/insurance_home/insurance_home_flags';
+export * from './manager/registration';

@@ -2,3 +2,4 @@
 // writes its user copy; its screens are reached through the module router, never imported.
 export * from './zuvo_user_manager';
 export * from './manager/manager';
+export * from './manager/registration';

@@ -2,3 +2,4 @@
 // The call screens are reached through the module router only, so that they load on demand.
 export * from './manager';
 export * from './zuvo_call';
+export * from './registration';

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { isNotEmpty, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
 import { Domain } from './src/core/domain_manager';
 import { callPrint } from './src/core/log';
+import { callRegistration } from './registration';
 
 const dark = <div style={{ width: '100%', height: '100%', background: '#0F1E29' }} />;
 
@@ -20,7 +21,7 @@ export class Manager implements BaseRouter {
     return (Manager._instance ??= new Manager());
   }
 
-  readonly validModules: readonly string[] = ['call_trip', 'call_center'];
+  readonly validModules: readonly string[] = callRegistration.modules;
 
   private constructor() {}
 

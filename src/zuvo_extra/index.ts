@@ -3,3 +3,4 @@
 export * from './manager';
 export * from './core/config/flavor';
 export { getDriverFlavorFromDomain } from './core/config/flavor_driver';
+export * from './registration';

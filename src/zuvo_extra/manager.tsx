@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
 import { parseDeeplink } from './core/deeplink';
 import { lazyExtraScreen } from './core/lazy_extra_screen';
+import { extraRegistration } from './registration';
 
 type Args = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ export class Manager implements BaseRouter {
   readonly validModules: readonly string[];
 
   private constructor() {
-    this.validModules = ['lottery', 'lottery_detail', 'lottery_history', 'pages', 'help_center'];
+    this.validModules = extraRegistration.modules;
   }
 
   initRouter(): void {

@@ -68,3 +68,4 @@ export * from './module/partner_voucher/model/promotion_voucher_detail';
 export * from './module/partner_voucher/model/filter_element';
 export * from './module/partner_voucher/model/filter_item';
 export * from './module/partner_voucher/model/filter_product_list';
+export * from './manager/registration';

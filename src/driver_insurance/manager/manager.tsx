@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { log, maskedTextOf, ZuvoRouter, type BaseRouter } from '../../base';
 import { Domain } from '../managers/domain';
 import { lazyInsuranceScreen } from './lazy_insurance_screen';
+import { insuranceRegistration } from './registration';
 
 type Args = Readonly<Record<string, unknown>>;
 type Query = Readonly<Record<string, string>>;
@@ -25,7 +26,7 @@ export class Manager implements BaseRouter {
     return (Manager._instance ??= new Manager());
   }
 
-  readonly validModules: readonly string[] = [MODULE];
+  readonly validModules: readonly string[] = insuranceRegistration.modules;
 
   private constructor() {}
 

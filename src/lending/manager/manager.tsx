@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../../base';
 import { lazyLendingScreen } from './lazy_lending_screen';
+import { lendingRegistration } from './registration';
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ export class Manager implements BaseRouter {
     return (Manager._instance ??= new Manager());
   }
 
-  readonly validModules: readonly string[] = ['lending'];
+  readonly validModules: readonly string[] = lendingRegistration.modules;
 
   private constructor() {}
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, type ComponentRouteFactory, type ComponentRouter } from '../../base';
 import { lazyPromotionScreen } from './lazy_promotion_screen';
+import { promotionRegistration } from './registration';
 
 type Args = Readonly<Record<string, unknown>>;
 
@@ -38,7 +39,7 @@ export class Manager implements BaseRouter, ComponentRouter {
   readonly validModules: readonly string[];
 
   private constructor() {
-    this.validModules = ['promotion', 'coupon_detail'];
+    this.validModules = promotionRegistration.modules;
   }
 
   initRouter(): void {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { log, ModuleManager } from '../../base';
 import { lazyTelcoScreen } from './lazy_telco_screen';
+import { telcoRegistration } from './registration';
 
 type Args = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ export class Manager extends ModuleManager {
   }
 
   readonly moduleName = TELCO_MODULE;
-  readonly validModules: readonly string[] = [TELCO_MODULE, TELCO_DETAIL_MODULE, TELCO_HISTORY_MODULE];
+  readonly validModules: readonly string[] = telcoRegistration.modules;
 
   private constructor() {
     super();

@@ -1,0 +1,14 @@
+import type { BaseRouter } from './base_router';
+
+/**
+ * What the app shell knows of a feature module before its code has come: the name it registers
+ * under, the module texts (and embeddable components) it serves, and how to load its manager.
+ */
+export interface ModuleRegistration {
+  readonly name: string;
+  readonly modules: readonly string[];
+  readonly components?: readonly string[];
+  /** The page shown while the module's code loads. */
+  readonly background?: string;
+  readonly load: () => Promise<BaseRouter>;
+}

@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BaseRouter } from './base_router';
+import { ComponentRouteFactory } from './component_route_factory';
+import type { ComponentRouter } from './component_router';
+import type { ModuleRegistration } from './module_registration';
+import { registeredModule } from './registered_module';
+import { ZuvoRouter } from './zuvo_router';
+
+/** A manager that serves "shop" and records, in order, what the router asked of it. */
+function shopManager(calls: string[]): BaseRouter & ComponentRouter {
+  const manager: BaseRouter & ComponentRouter & { toString(): string } = {
+    getWidget(route) {
+      calls.push(`getWidget ${route ?? 'null'}`);
+      return (JSON.parse(route ?? '{}') as { module?: string }).module === 'shop' ? <p>shop screen</p> : null;
+    },
+    get domain() {
+      calls.push('domain');
+      return 'https://shop.example';
+    },
+    initRouter() {},
+    getComponent(factory) {
+      calls.push(`getComponent ${factory.component}`);
+      return <p>coupon list</p>;
+    },
+    toString: () => 'Manager[shop]',
+  };
+  return manager;
+}
+
+class Component extends ComponentRouteFactory {}
+
+const route = (module: string) => JSON.stringify({ module, arguments: { client: 'driver' } });
+
+let calls: string[];
+let registration: ModuleRegistration;
+let load: ReturnType<typeof vi.fn<() => Promise<BaseRouter>>>;
+
+beforeEach(() => {
+  calls = [];
+  load = vi.fn(() => Promise.resolve(shopManager(calls)));
+  registration = { name: 'shop', modules: ['shop'], components: ['coupon_list'], load };
+});
+
+describe('a module registered by name', () => {
+  it.each([
+    ['another module', route('other')],
+    ['a text that is no route', 'not json'],
+    ['an empty text', ''],
+    ['no text', null],
+  ])('answers nothing for %s, without loading its code', (_, text) => {
+    expect(registeredModule(registration).getWidget(text)).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loads its manager with its first route, then hands it the route and reads its gateway', async () => {
+    const module = registeredModule(registration);
+    render(module.getWidget(route('shop'))!);
+    expect(await screen.findByText('shop screen')).toBeInTheDocument();
+    expect(calls).toEqual([`getWidget ${route('shop')}`, 'domain']);
+    expect(load).toHaveBeenCalledTimes(1);
+    // Loaded, the manager answers every route itself, at once.
+    calls.length = 0;
+    expect(module.getWidget(route('other'))).toBeNull();
+    expect(module.domain).toBe('https://shop.example');
+    expect(calls).toEqual([`getWidget ${route('other')}`, 'domain']);
+    expect(String(module)).toBe('Manager[shop]');
+  });
+
+  it('builds its components once loaded, and only those it names', async () => {
+    const module = registeredModule(registration) as unknown as ComponentRouter;
+    expect(module.getComponent(new Component('another_list'))).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    render(module.getComponent(new Component('coupon_list'))!);
+    expect(await screen.findByText('coupon list')).toBeInTheDocument();
+    expect(calls).toEqual(['getComponent coupon_list']);
+  });
+
+  it('tries a failed load again with the next route', async () => {
+    load.mockRejectedValueOnce(new Error('offline'));
+    const module = registeredModule(registration);
+    await expect(module.load()).rejects.toThrow('offline');
+    await expect(module.load()).resolves.toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is one router entry per registration, registered under its name in the order asked', () => {
+    ZuvoRouter.resetForTesting();
+    const other: ModuleRegistration = { name: 'other', modules: ['other'], load };
+    for (const each of [registration, other, registration]) registeredModule(each).initRouter();
+    expect([...ZuvoRouter.instance.subRouters].map(String)).toEqual(['Manager[shop]', 'Manager[other]']);
+    expect([...ZuvoRouter.instance.componentRouters].map(String)).toEqual(['Manager[shop]']);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

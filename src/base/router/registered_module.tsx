@@ -1,0 +1,115 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { ZuvoDomain } from '../api/domain_manager';
+import type { BaseRouter } from './base_router';
+import type { ComponentRouteFactory } from './component_route_factory';
+import { isComponentRouter, type ComponentRouter } from './component_router';
+import type { ModuleRegistration } from './module_registration';
+import { ZuvoRouter } from './zuvo_router';
+
+function routeModule(route: string | null | undefined): string | undefined {
+  if (!route) return undefined;
+  try {
+    const json: unknown = JSON.parse(route);
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
+    const module = (json as Record<string, unknown>)['module'];
+    return typeof module === 'string' ? module : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type Build = (router: BaseRouter) => ReactElement | null;
+
+/**
+ * A feature module as the router holds it: the module's manager loads with the first route (or
+ * component) of its own, and from then on answers every route itself, as if registered at start.
+ * Until then a route of another module gets nothing here, so the router asks the next one.
+ */
+export class RegisteredModule implements BaseRouter {
+  private manager: BaseRouter | undefined;
+  private loading: Promise<BaseRouter> | undefined;
+  private readonly Loaded: ComponentType<{ build: Build }>;
+
+  constructor(readonly registration: ModuleRegistration) {
+    this.Loaded = lazy(() => this.load().then((manager) => ({ default: ({ build }: { build: Build }) => <Built manager={manager} build={build} /> })));
+  }
+
+  /** The manager, loaded once; a failed load is tried again by the next route. */
+  load(): Promise<BaseRouter> {
+    this.loading ??= this.registration.load().then(
+      (manager) => (this.manager = manager),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** The manager once loaded, for the module's own code and tests. */
+  get loaded(): BaseRouter | undefined {
+    return this.manager;
+  }
+
+  initRouter(): void {
+    ZuvoRouter.instance.addSubRouter(this, this.registration.name);
+  }
+
+  getWidget(route: string | null | undefined, options: { route?: string } = {}): ReactElement | null {
+    if (this.manager) return this.manager.getWidget(route, options);
+    const module = routeModule(route);
+    if (module === undefined || !this.registration.modules.includes(module)) return null;
+    return this.whenLoaded((manager) => {
+      const widget = manager.getWidget(route, options);
+      // As the router does after asking a module: it sets up the module's gateway.
+      void manager.domain;
+      return widget;
+    });
+  }
+
+  get domain(): string {
+    return this.manager ? this.manager.domain : ZuvoDomain.domain;
+  }
+
+  toString(): string {
+    return this.manager ? String(this.manager) : `Manager[${this.registration.name}]`;
+  }
+
+  protected whenLoaded(build: Build): ReactElement {
+    const { Loaded } = this;
+    const waiting = <div style={{ width: '100%', height: '100%', background: this.registration.background ?? '#FFFFFF' }} />;
+    return (
+      <Suspense fallback={waiting}>
+        <Loaded build={build} />
+      </Suspense>
+    );
+  }
+}
+
+/** A registered module that also builds embeddable components. */
+export class RegisteredComponentModule extends RegisteredModule implements ComponentRouter {
+  getComponent(factory: ComponentRouteFactory): ReactElement | null {
+    const manager = this.loaded;
+    if (manager) return isComponentRouter(manager) ? manager.getComponent(factory) : null;
+    if (!this.registration.components?.includes(factory.component)) return null;
+    return this.whenLoaded((loaded) => (isComponentRouter(loaded) ? loaded.getComponent(factory) : null));
+  }
+}
+
+function Built({ manager, build }: { manager: BaseRouter; build: Build }) {
+  // Asked once per shown route, like a manager registered at start is asked once.
+  const [widget] = useState(() => build(manager));
+  return widget ?? <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
+}
+
+/** The router's entry for a registration: one per registration, however often it is registered. */
+const registered = new WeakMap<ModuleRegistration, RegisteredModule>();
+
+export function registeredModule(registration: ModuleRegistration): RegisteredModule {
+  let module = registered.get(registration);
+  if (!module) {
+    module = registration.components ? new RegisteredComponentModule(registration) : new RegisteredModule(registration);
+    registered.set(registration, module);
+  }
+  return module;
+}

@@ -1,0 +1,8 @@
+import type { ModuleRegistration } from '../base';
+
+/** The module as the app shell registers it; its manager and screens load with its first route. */
+export const chatBoxRegistration: ModuleRegistration = {
+  name: 'chat_box',
+  modules: ['chat_box'],
+  load: () => import('./manager').then((module) => module.Manager.instance),
+};
