@@ -1,9 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { entryBudgetPlugin, type EntryBudget } from './entry_budget_plugin.ts';
+import { entryBudgetPlugin, importChain, isRefusedInEntry, type EntryBudget } from './entry_budget_plugin.ts';
 
 let root: string;
 
@@ -56,5 +56,61 @@ describe('the entry-size budget', () => {
     expect(Object.keys(recorded.modules)).toEqual(expect.arrayContaining(['big.js', 'main.js', 'small.js']));
     expect(recorded.maxGzipKiB).toBeGreaterThan(2);
     expect(recorded.maxGzipKiB).toBeLessThan(20);
+  });
+});
+
+/** A page whose entry reaches a feature's manager through the route table, its screen only by import(). */
+function featureFixture(managerImport: 'static' | 'dynamic'): void {
+  fixture({ maxGzipKiB: 50, modules: {} });
+  const write = (path: string, text: string) => {
+    mkdirSync(join(root, path, '..'), { recursive: true });
+    writeFileSync(join(root, path), text);
+  };
+  write('main.js', "import { routes } from './src/shell/routes.ts';\ndocument.title = String(routes);\n");
+  const manager = managerImport === 'static' ? "import { Manager } from '../shop/manager.ts';\nexport const routes = [Manager.name, () => import('../shop/screens/home.ts')];\n" : "export const routes = [() => import('../shop/manager.ts'), () => import('../shop/screens/home.ts')];\n";
+  write('src/shell/routes.ts', manager);
+  write('src/shop/manager.ts', "export class Manager { static name = 'shop'; }\n");
+  write('src/shop/screens/home.ts', "export const home = 'home';\n");
+}
+
+describe('features kept out of the entry', () => {
+  it.each([
+    ['src/chat_box/manager.tsx', true],
+    ['src/driver_insurance/manager/manager.tsx', true],
+    ['src/zuvo_telco/manager/manager.ts', true],
+    ['src/driver_package/features/inbox/screens/inbox_screen.tsx', true],
+    ['src/lending/screen/home.tsx', true],
+    ['src/zuvo_promotion/module/promotion_hub/promotion_screen.tsx', true],
+    ['src/zuvo_telco/manager/registration.ts', false],
+    ['src/driver_insurance/managers/domain.ts', false],
+    ['src/chat_box/lazy_chat_screen.tsx', false],
+    ['src/driver_package/core/config/lazy_screen.tsx', false],
+    ['src/base/router/module_manager.ts', false],
+    ['src/driver_channel/set_top_screen.ts', false],
+    ['node_modules/x/manager.ts', false],
+  ])('%s refused: %s', (name, refused) => {
+    expect(isRefusedInEntry(name)).toBe(refused);
+  });
+
+  it('finds the shortest chain of imports from the entry', () => {
+    const importers: Record<string, string[]> = { target: ['b', 'long1'], b: ['entry'], long1: ['long2'], long2: ['entry'], entry: [] };
+    expect(importChain('entry', 'target', (id) => importers[id] ?? [])).toEqual(['entry', 'b', 'target']);
+    expect(importChain('entry', 'lost', (id) => importers[id] ?? [])).toEqual([]);
+  });
+
+  it('fails the build when an import pulls a manager into the entry, naming the chain', async () => {
+    featureFixture('static');
+    const failure = await buildFixture().then(
+      () => undefined,
+      (error: unknown) => String(error),
+    );
+    expect(failure).toContain("holds a feature's manager or screen");
+    expect(failure).toMatch(/main\.js\n\s+→ src\/shell\/routes\.ts\n\s+→ src\/shop\/manager\.ts/);
+    expect(failure).not.toContain('screens/home');
+  });
+
+  it('passes when the manager and the screens load on demand', async () => {
+    featureFixture('dynamic');
+    await expect(buildFixture()).resolves.toBeDefined();
   });
 });

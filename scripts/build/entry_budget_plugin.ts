@@ -25,6 +25,40 @@ const GROWTH_NOTED = 100;
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
+// A feature's manager and its screens load with the feature's first route; in the entry they are
+// someone's static import gone astray. Loaders named lazy_… are the way to them, not them.
+const MANAGER = /^src\/[^/]+\/(?:.+\/)?manager\.tsx?$/;
+const SCREEN_FOLDER = /^src\/[^/]+\/(?:.+\/)?screens?\//;
+const SCREEN_FILE = /^src\/[^/]+\/(?:.+\/)?(?!lazy_)[^/]+_screen\.tsx$/;
+
+/** Whether a module (named as the record names it) is a feature's manager or screen, which the entry may not hold. */
+export function isRefusedInEntry(name: string): boolean {
+  return MANAGER.test(name) || SCREEN_FOLDER.test(name) || SCREEN_FILE.test(name);
+}
+
+/**
+ * The shortest chain of static imports from `entry` to `target` (both ends included), following
+ * `importersOf` back from the target; empty when the target is not reached.
+ */
+export function importChain(entry: string, target: string, importersOf: (id: string) => readonly string[]): string[] {
+  const next = new Map<string, string>([[target, '']]);
+  const queue = [target];
+  for (let at = 0; at < queue.length; at++) {
+    const id = queue[at];
+    if (id === entry) {
+      const chain = [id];
+      for (let step = next.get(id); step; step = next.get(step)) chain.push(step);
+      return chain;
+    }
+    for (const importer of importersOf(id)) {
+      if (next.has(importer)) continue;
+      next.set(importer, id);
+      queue.push(importer);
+    }
+  }
+  return [];
+}
+
 /** A module's name as the record keeps it: packages by their path inside node_modules, wherever that lies. */
 function moduleName(root: string, id: string): string {
   const path = id.replace(/^\0/, '').replaceAll('\\', '/');
@@ -64,6 +98,21 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
           .filter(([, module]) => module.renderedLength > 0)
           .map(([id, module]) => [moduleName(config.root, id), module.renderedLength]),
       );
+      const refused = Object.keys(entry.modules).filter((id) => entry.modules[id].renderedLength > 0 && isRefusedInEntry(moduleName(config.root, id)));
+      if (refused.length > 0 && entry.facadeModuleId) {
+        const facade = entry.facadeModuleId;
+        const chains = refused.map((id) => {
+          const chain = importChain(facade, id, (each) => this.getModuleInfo(each)?.importers ?? []);
+          return `  ${(chain.length > 0 ? chain : [id]).map((each) => moduleName(config.root, each)).join('\n    → ')}`;
+        });
+        this.error(
+          [
+            `The entry chunk ${entry.fileName} holds a feature's manager or screen, which must load with the feature's first route:`,
+            ...chains,
+            'Register the feature by its registration record and reach its screens through lazyScreen or import().',
+          ].join('\n'),
+        );
+      }
       const file = resolve(config.root, budgetFile);
       if (process.env.ENTRY_BUDGET === 'update') {
         const maxGzipKiB = Math.ceil((gzipped / 1024 + marginKiB) * 2) / 2;
