@@ -4,9 +4,11 @@ import { SystemLifecycleListener } from '../base';
 import { connectToHost, defaultChannelHub } from '../platform';
 import { ZuvoCall } from '../zuvo_call';
 import { Init } from './init';
-import { MyApp } from './my_app';
+import { MyApp, startShell } from './my_app';
+import { MyAppState } from './my_app_state';
 import { preloadNavigatedRoute } from './preload_navigated_route';
 import { registerDesignSystem } from './register_design_system';
+import { initZuvoScales } from '../zuvo_core_ui_3';
 
 /** The module's entry: the host connection and process-wide listeners first, then the root view. */
 export function main(container: HTMLElement): void {
@@ -20,9 +22,14 @@ export function main(container: HTMLElement): void {
   registerDesignSystem();
   ZuvoCall.ensureInitialized();
   Init.initChannel();
+  // The shell takes the host's messages now, before the first render: a route named early is on
+  // the navigator (its code loading) by the time React draws the first frame.
+  initZuvoScales(window.innerWidth, window.innerHeight);
+  const state = new MyAppState();
+  startShell(state);
   createRoot(container).render(
     <StrictMode>
-      <MyApp />
+      <MyApp state={state} />
     </StrictMode>,
   );
 }

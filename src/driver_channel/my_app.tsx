@@ -16,9 +16,21 @@ function screenSize(): string {
   return `${window.innerWidth}x${window.innerHeight}`;
 }
 
+/**
+ * Connects the root state to the host and handles the calls held since the start, in order. The
+ * entry runs it before the first render, so that the host's messages need not wait for the view;
+ * the root view runs it again, which then does nothing more.
+ */
+export function startShell(state: MyAppState): void {
+  state.initState();
+  if (!defaultChannelHub.isHoldingCalls) return;
+  defaultChannelHub.releaseCalls();
+  performance.mark('zuvo-shell-ready');
+}
+
 /** The module's root view: the navigator of every screen, with toasts and snack bars above it. */
-export function MyApp() {
-  const [state] = useState(() => new MyAppState());
+export function MyApp({ state: started }: { state?: MyAppState } = {}) {
+  const [state] = useState(() => started ?? new MyAppState());
   const size = useSyncExternalStore(subscribeToResize, screenSize);
 
   // Every screen sizes itself through the scales, so they follow the screen before anything renders.
@@ -27,11 +39,9 @@ export function MyApp() {
 
   useLayoutEffect(() => state.initState(), [state]);
   useLayoutEffect(() => installSystemBack(state.navigator), [state]);
-  // Every handler is in place: the host's calls held since the start are handled now, in order.
-  useLayoutEffect(() => {
-    defaultChannelHub.releaseCalls();
-    performance.mark('zuvo-shell-ready');
-  }, []);
+  // Every handler is in place: the host's calls held since the start are handled now, in order
+  // (the entry has done so already when it started the shell before the first render).
+  useLayoutEffect(() => startShell(state), [state]);
 
   return (
     <div data-testid="module-root" className={styles.root} style={rootStyle}>

@@ -73,6 +73,11 @@ export class ChannelHub {
     this.held ??= [];
   }
 
+  /** Whether incoming calls are kept until `releaseCalls`. */
+  get isHoldingCalls(): boolean {
+    return this.held !== undefined;
+  }
+
   /** Handles the kept calls in order, then every call as it comes. */
   releaseCalls(): void {
     const held = this.held;
