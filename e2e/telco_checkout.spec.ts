@@ -210,6 +210,17 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect(pay).toBeEnabled();
   });
 
+  test('terms of another site open in the host\'s web view, never in a frame it may refuse', async ({ page }) => {
+    const { frame, confirm } = await openCheckout(page);
+    await expect(confirm.locator('[data-telco-coupon]')).toHaveAttribute('data-telco-coupon', 'success');
+    await confirm.getByRole('button', { name: 'Điều kiện & Điều khoản' }).click();
+    await expect.poll(async () => (await hostCalls(page, 'openWebView')).length).toBe(1);
+    const [opened] = await hostCalls(page, 'openWebView');
+    expect(JSON.parse(opened!)).toEqual({ url: 'https://zuvo.test/telco/terms', title: 'Điều kiện & Điều khoản' });
+    await expect(frame.locator('[data-telco-web-view]')).toHaveCount(0);
+    await expect(confirm).toBeVisible();
+  });
+
   test('a refused coupon names itself with the warning and asks before paying without it', async ({ page, walk }) => {
     const sent = watchTelco(page);
     await setScenario(walk, { scenario: 'couponRefused', operation: 'coupon' });
