@@ -303,6 +303,19 @@ test.describe('the telecom checkout in the dev host', () => {
     expect(reads(sent).map((request) => new URL(request.url()).searchParams.get('order_id'))).toEqual(['hist0000-order']);
   });
 
+  test('an empty history shows its picture and invites to buy', async ({ page, walk }) => {
+    await setScenario(walk, { scenario: 'historyEmpty', operation: 'orders' });
+    await page.getByLabel('Preset').selectOption('Telecom airtime');
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Xem lịch sử' }).click();
+    const empty = frame.locator('[data-telco-history-empty]');
+    await expect(empty).toContainText('Bạn chưa có giao dịch điện thoại nào.');
+    await expect(empty.locator('[data-telco-history-empty-picture]')).toHaveJSProperty('naturalWidth', 120);
+    await empty.getByRole('button', { name: 'Nạp ngay' }).click();
+    await expect(frame.locator('[data-telco-home]')).toBeVisible();
+    await expect(empty).toHaveCount(0);
+  });
+
   test('the PIN tab opens the bought cards, whose used mark goes to the server', async ({ page }) => {
     const sent = watchTelco(page);
     await page.getByLabel('Preset').selectOption('Telecom top-up');
