@@ -74,11 +74,14 @@ export async function startViteServer(args, { readyPath = '/', env = {}, gateway
   throw new Error(`${origin}${readyPath} did not answer within 60 s`);
 }
 
-/** A production build of the checkout at `cwd` whose dev flavour talks to a gateway on a port picked now. */
-export async function buildForRoad(cwd, outDir) {
+/**
+ * A production build of the checkout at `cwd` whose dev flavour talks to a gateway on a port picked now;
+ * `readable`: not minified, so a CPU profile of it names the functions.
+ */
+export async function buildForRoad(cwd, outDir, { readable = false } = {}) {
   const gatewayPort = await freePort();
   const gateway = `http://127.0.0.1:${gatewayPort}`;
-  const result = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  const result = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', ...(readable ? ['--minify', 'false'] : [])], {
     cwd,
     stdio: 'inherit',
     env: { ...process.env, VITE_DRIVER_GATEWAY_DEV: gateway, VITE_SHARED_GATEWAY_DEV: gateway, VITE_REQUEST_MOCK_UP_BASE_URL: gateway },

@@ -34,7 +34,9 @@ const gzipped = gzipSync(bytes, { level: 9 }).length;
 
 console.log(`entry chunk ${entry.file}: ${bytes.length} bytes, ${gzipped} bytes gzipped (${(gzipped / 1024).toFixed(1)} KiB)`);
 
-await scheduleRoadBench({ builds: [{ label: 'module', ...build }] });
+// The start-up road's profile names functions, so it runs on an unminified build of its own.
+const readable = await buildForRoad(process.cwd(), join('dist', '.readable'), { readable: true });
+await scheduleRoadBench({ builds: [{ label: 'module', ...build }], profile: readable });
 await collapsibleListScrollBench();
 await historyListBench(build);
 await incentiveEndedListBench(build);

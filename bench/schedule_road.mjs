@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver, XMLHttpRequest */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -82,6 +82,105 @@ function roadTimes({ listChunk, listRequest }) {
 }
 
 const METRICS = ['TaskDuration', 'ScriptDuration'];
+const PROFILE_TOP = 15;
+const PROFILE_SAMPLING_US = 100;
+
+/** In the page: tells the bench the moment the list's reply has come, whichever way the client asked. */
+function watchListReply(listRequest) {
+  const fetching = window.fetch;
+  window.fetch = async function (input, ...rest) {
+    const response = await fetching.call(this, input, ...rest);
+    if (String(input instanceof Request ? input.url : input).includes(listRequest)) window.__benchReply?.();
+    return response;
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes(listRequest)) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === 4) window.__benchReply?.();
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+}
+
+const frameName = (callFrame) => {
+  const file = callFrame.url ? new URL(callFrame.url).pathname.split('/').pop() : '';
+  const name = callFrame.functionName || (callFrame.url ? '(anonymous)' : '');
+  return file ? `${name} ${file}:${callFrame.lineNumber + 1}` : name || '(program)';
+};
+
+/**
+ * Self time per function of a CPU profile, the largest first, and the total time (self and
+ * callees) of the components: the functions named like one (a capital first), where React's
+ * own work under them is counted too.
+ */
+function selfTimes(profile) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const self = new Map();
+  const components = new Map();
+  let all = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    // A sample lasts until the next one.
+    const duration = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    const key = frameName(nodes.get(profile.samples[i]).callFrame);
+    self.set(key, (self.get(key) ?? 0) + duration);
+    all += duration;
+    const seen = new Set();
+    for (let id = profile.samples[i]; id !== undefined; id = parents.get(id)) {
+      const { callFrame } = nodes.get(id);
+      if (!/^[A-Z]/.test(callFrame.functionName)) continue;
+      const name = frameName(callFrame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      components.set(name, (components.get(name) ?? 0) + duration);
+    }
+  }
+  const largest = (map) => [...map].sort((a, b) => b[1] - a[1]);
+  return { all, top: largest(self), components: largest(components) };
+}
+
+/**
+ * One more open of `build` (unminified, so the functions have their names), throttled like the
+ * timed runs, with the CPU profiler running from the list's reply to the first card painted.
+ */
+async function profileFirstRender(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await throttleCpu(page, CPU_SLOWDOWN);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_SAMPLING_US });
+    let started;
+    await page.exposeFunction('__benchReply', () => (started ??= cdp.send('Profiler.start')));
+    let stopped;
+    const painted = new Promise((resolve) => (stopped = resolve));
+    await page.exposeFunction('__benchPainted', () => stopped());
+    await page.addInitScript(watchFirstCard, CARD);
+    await page.addInitScript(watchListReply, LIST_REQUEST);
+    await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await painted;
+    if (!started) throw new Error('the profile saw no reply of the list');
+    await started;
+    const { profile } = await cdp.send('Profiler.stop');
+    // ROAD_PROFILE=file.cpuprofile keeps the whole profile, for the browser's performance panel.
+    if (process.env.ROAD_PROFILE) writeFileSync(process.env.ROAD_PROFILE, JSON.stringify(profile));
+    return selfTimes(profile);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportProfile({ all, top, components }) {
+  const line = ([name, ms]) => console.log(`    ${ms.toFixed(1).padStart(7)} ms ${((100 * ms) / all).toFixed(1).padStart(5)} %  ${name}`);
+  console.log(`  CPU profile of the list's first render (unminified build, ${CPU_SLOWDOWN}x CPU, reply → first card painted, ${all.toFixed(0)} ms sampled); top functions by self time:`);
+  top.slice(0, PROFILE_TOP).forEach(line);
+  console.log('  components by total time (their own work and what runs under them):');
+  components.slice(0, PROFILE_TOP).forEach(line);
+}
 
 async function openOnce(browser, url, { throttle, host }) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
@@ -178,9 +277,10 @@ function report(builds, staticRuns) {
 
 /**
  * `builds`: production builds whose dev flavour talks to the gateway on their `gatewayPort`, each
- * served from `cwd` (default this checkout); the snapshot is taken from the first.
+ * served from `cwd` (default this checkout); the snapshot is taken from the first. `profile`: an
+ * unminified build of the same checkout, profiled once after the timed runs.
  */
-export async function scheduleRoadBench({ builds, runs = RUNS }) {
+export async function scheduleRoadBench({ builds, runs = RUNS, profile }) {
   const browser = await launchChromium();
   if (!browser) {
     console.log('schedule road: skipped, no Chromium (install it or set CHROMIUM_PATH)');
@@ -222,6 +322,12 @@ export async function scheduleRoadBench({ builds, runs = RUNS }) {
       }
     }
     report(served, staticRuns);
+    if (profile) {
+      // One preview per checkout at a time.
+      for (const { server } of served) await server.stop();
+      const server = await serve(profile, '/');
+      reportProfile(await profileFirstRender(browser, server.origin));
+    }
   } catch (error) {
     console.error(`schedule road: ${error instanceof Error ? error.message : error}`);
     for (const server of servers) console.error(server.errors());
@@ -246,11 +352,12 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const scratch = mkdtempSync(join(tmpdir(), 'schedule-road-'));
   try {
     const builds = [{ label: 'this checkout', ...(await buildForRoad(process.cwd(), join(scratch, 'this'))) }];
+    const profile = await buildForRoad(process.cwd(), join(scratch, 'readable'), { readable: true });
     for (const [index, other] of others.entries()) {
       const [dir, label] = other.split('=');
       builds.push({ label: label ?? basename(dir), ...(await buildForRoad(resolve(dir), join(scratch, `other-${index}`))) });
     }
-    await scheduleRoadBench({ builds, runs });
+    await scheduleRoadBench({ builds, runs, profile });
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

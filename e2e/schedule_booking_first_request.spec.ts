@@ -105,3 +105,14 @@ test.describe('the list\'s own requests after the first', () => {
     expect(asked[1]).toMatchObject({ access_token: 'first-request-c', skip: 0 });
   });
 });
+
+test('a day without bookings shows the empty view over the whole page', async ({ page }) => {
+  await page.route(AVAILABLE, (route) => route.fulfill({ json: { flag: 143, bookings: [] } }));
+  await page.addInitScript(playHost, [...session, openList('first-request-d', 10.7769, 106.7009)]);
+  await page.goto('/');
+  const empty = page.locator('[data-tab-page="0"] [data-empty-list]').first();
+  await expect(empty).toContainText('Chưa có chuyến đi nào. Vui lòng quay lại sau.');
+  const [emptyBox, pageBox] = await Promise.all([empty.boundingBox(), page.locator('[data-booking-page="marketplace"]').first().boundingBox()]);
+  expect(pageBox?.height).toBeGreaterThan(300);
+  expect(emptyBox?.height).toBe(pageBox?.height);
+});

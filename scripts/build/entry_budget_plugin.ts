@@ -92,6 +92,8 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
       const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.isEntry && chunk.facadeModuleId === pagePath);
       // Another page's build (a benchmark page) has no entry of ours to hold.
       if (!entry || entry.type !== 'chunk') return;
+      // A build left unminified (for a CPU profile that names functions) never ships; its size says nothing.
+      if (config.build.minify === false) return;
       const gzipped = gzipSync(readFileSync(join(options.dir ?? config.build.outDir, entry.fileName)), { level: 9 }).length;
       const modules = Object.fromEntries(
         Object.entries(entry.modules)

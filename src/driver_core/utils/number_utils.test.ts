@@ -1,6 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  CURRENCY_FORMAT,
   formatCurrency,
   formatCurrencyD,
   formatCurrencyK,
@@ -8,6 +8,9 @@ import {
   parseInt,
   removeNumberFormat,
 } from './number_utils';
+
+// What the locale writes: the amounts must read exactly as it would print them.
+const VI_WHOLE = new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 0, roundingMode: 'halfExpand', signDisplay: 'negative' });
 
 describe('money formats', () => {
   it.each([
@@ -23,7 +26,33 @@ describe('money formats', () => {
   ])('formatCurrency(%s) gives %s', (amount, expected) => {
     expect(formatCurrency(amount)).toBe(expected);
     expect(formatCurrencyD(amount)).toBe(`${expected}đ`);
-    expect(CURRENCY_FORMAT.format(amount)).toBe(expected);
+    expect(VI_WHOLE.format(amount)).toBe(expected);
+  });
+
+  it.each([
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [0.49999999999999994, '0'],
+    [-0, '0'],
+    [999999.5, '1.000.000'],
+    [1e21, '1.000.000.000.000.000.000.000'],
+    [1.5e300, VI_WHOLE.format(1.5e300)],
+    [-123456789012345680000, '-123.456.789.012.345.680.000'],
+    [Number.NaN, VI_WHOLE.format(Number.NaN)],
+    [Number.POSITIVE_INFINITY, VI_WHOLE.format(Number.POSITIVE_INFINITY)],
+    [Number.NEGATIVE_INFINITY, VI_WHOLE.format(Number.NEGATIVE_INFINITY)],
+  ])('formatCurrency(%s) at the edges gives %s, as the locale does', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+    expect(formatCurrency(amount)).toBe(VI_WHOLE.format(amount));
+  });
+
+  it('writes every amount as the locale does', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double({ noNaN: true }), fc.integer({ min: -1e12, max: 1e12 }), fc.integer().map((n) => n + 0.5)), (amount) => {
+        expect(formatCurrency(amount)).toBe(VI_WHOLE.format(amount));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it.each([

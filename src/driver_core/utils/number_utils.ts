@@ -1,20 +1,34 @@
 import { parseDouble as readReal, parseInt as readInt, parseString as textOf } from '../../primitive_type_parser';
 
-/** "#,##0" in Vietnamese ("." groups thousands), halves away from zero. */
-export const CURRENCY_FORMAT = new Intl.NumberFormat('vi-VN', {
-  maximumFractionDigits: 0,
-  roundingMode: 'halfExpand',
-  signDisplay: 'negative',
-});
+let oneDecimalVi: Intl.NumberFormat | undefined;
 
-const ONE_DECIMAL_VI = new Intl.NumberFormat('vi-VN', {
-  maximumFractionDigits: 1,
-  roundingMode: 'halfExpand',
-  signDisplay: 'negative',
-});
-
+/**
+ * "#,##0" in Vietnamese ("." groups thousands), halves away from zero, a minus only on what is
+ * still below zero once rounded: what "vi-VN" writes, without the locale's number data, whose first
+ * use costs a throttled phone a tenth of a second on the first screen that shows an amount.
+ */
 export function formatCurrency(amount: number): string {
-  return CURRENCY_FORMAT.format(amount);
+  // NaN and the infinities keep the locale's own words.
+  if (!Number.isFinite(amount)) return wholeVi().format(amount);
+  const whole = Math.round(Math.abs(amount));
+  const digits = plainDigits(String(whole));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return amount < 0 && whole > 0 ? `-${grouped}` : grouped;
+}
+
+/** The shortest digits of a whole number, as the locale writes them: past 1e21 the text form is "1.5e+21". */
+function plainDigits(text: string): string {
+  const [mantissa, exponent] = text.split('e+');
+  if (exponent === undefined) return mantissa;
+  const significant = mantissa.replace('.', '');
+  return significant.padEnd(Number(exponent) + 1, '0');
+}
+
+let wholeViFormat: Intl.NumberFormat | undefined;
+
+function wholeVi(): Intl.NumberFormat {
+  wholeViFormat ??= new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 0, roundingMode: 'halfExpand', signDisplay: 'negative' });
+  return wholeViFormat;
 }
 
 export function formatCurrencyD(amount: number): string {
@@ -25,7 +39,8 @@ export function formatCurrencyD(amount: number): string {
 export function formatCurrencyK(amount: number): string {
   // Exact for integers, where dividing first could round up near a thousand.
   const thousands = Number.isInteger(amount) ? (amount - (amount % 1000)) / 1000 : Math.trunc(amount / 1000);
-  return `${ONE_DECIMAL_VI.format(thousands)}K`;
+  oneDecimalVi ??= new Intl.NumberFormat('vi-VN', { maximumFractionDigits: 1, roundingMode: 'halfExpand', signDisplay: 'negative' });
+  return `${oneDecimalVi.format(thousands)}K`;
 }
 
 /** The value's text form as a real number; 0 when absent, blank or unreadable. */

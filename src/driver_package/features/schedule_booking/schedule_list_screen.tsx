@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { TabController, useElementSize } from '../../../base';
+import { TabController } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, dateFormat, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { lazyScreen } from '../../core/config/lazy_screen';
@@ -83,8 +83,6 @@ function BookingPage({ stream, marketplace }: { stream: Observable<ScheduleBooki
   const bloc = BlocProvider.of(ScheduledListBloc);
   const snapshot = useStreamSnapshot(stream);
   const onOpen = useOpenBooking(bloc);
-  const box = useRef<HTMLDivElement>(null);
-  const size = useElementSize(box);
 
   const failureView = (): ReactNode => {
     if (!marketplace) return null;
@@ -102,7 +100,7 @@ function BookingPage({ stream, marketplace }: { stream: Observable<ScheduleBooki
   const list = () => {
     if (!bloc) return null;
     const empty = (
-      <div className={styles.empty} style={{ height: size.height }}>
+      <div className={styles.empty} data-empty-list="">
         <ZuvoEmptyWidget
           message={EMPTY_MESSAGE}
           fontSize={16}
@@ -123,7 +121,7 @@ function BookingPage({ stream, marketplace }: { stream: Observable<ScheduleBooki
   };
 
   return (
-    <div ref={box} className={styles.page} data-booking-page={marketplace ? 'marketplace' : 'upcoming'}>
+    <div className={styles.page} data-booking-page={marketplace ? 'marketplace' : 'upcoming'}>
       <NetworkWithStreamBuilderWidget
         snapshot={snapshot}
         builder={list}
