@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { SingleStateBlocProvider, useBloc } from '../../../base';
 import { EmptyDataListWidget } from '../../core/widget/empty_data_list_widget';
+import { PageShownContext } from '../../core/widget/page_shown_context';
 import { CategoryBloc } from '../category/bloc/category_bloc';
 import type { CategoryModel } from '../category/model/category_model';
 import { animateScrollLeft } from '../category/widget/animate_scroll_left';
@@ -40,6 +41,10 @@ export function MyCouponSectionWidget({ bottomBarHeight, onChangeTab, handle }: 
   // Built once, when the section starts; a later category list does not rebuild them.
   const [categories] = useState<readonly CategoryModel[]>(() => (hubBloc.isInBookingFlow ? [] : [...categoryBloc.myRewardCategories]));
   const savedPage = useRef(Math.max(0, categoryBloc.selectedCategoryIndexInMyReward));
+  // The pages the driver has reached: a page counts as built, and reports its view, once shown.
+  const sectionShown = useContext(PageShownContext);
+  const [shownPages, setShownPages] = useState<ReadonlySet<number>>(() => new Set([savedPage.current]));
+  const markShown = useCallback((page: number) => setShownPages((pages) => (pages.has(page) ? pages : new Set([...pages, page]))), []);
   const clickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const changeTab = useRef(onChangeTab);
   changeTab.current = onChangeTab;
@@ -81,6 +86,7 @@ export function MyCouponSectionWidget({ bottomBarHeight, onChangeTab, handle }: 
     if (index === undefined || index === -1) return;
     hideOverlay();
     savedPage.current = index;
+    markShown(index);
     const box = pagesBox.current;
     if (box) {
       box.style.scrollSnapType = 'none';
@@ -98,6 +104,8 @@ export function MyCouponSectionWidget({ bottomBarHeight, onChangeTab, handle }: 
     const box = pagesBox.current;
     if (!box || box.clientWidth === 0) return;
     const position = box.scrollLeft / box.clientWidth;
+    // Where the end of a swipe is not announced, a page counts as shown once the pages rest on it.
+    if (Number.isInteger(position)) markShown(position);
     const towardsEarlier = box.scrollLeft < lastLeft.current;
     lastLeft.current = box.scrollLeft;
     if (towardsEarlier && !categoryBloc.isMyRewardCategoryClicked) {
@@ -111,6 +119,7 @@ export function MyCouponSectionWidget({ bottomBarHeight, onChangeTab, handle }: 
     if (!box || box.clientWidth === 0 || categoryBloc.isMyRewardCategoryClicked) return;
     const page = Math.round(box.scrollLeft / box.clientWidth);
     savedPage.current = page;
+    markShown(page);
     updateFilterBgColor(page);
     bar.current?.updateSelectFilter(page);
     bar.current?.scrollToFilterItem(page);
@@ -142,11 +151,13 @@ export function MyCouponSectionWidget({ bottomBarHeight, onChangeTab, handle }: 
   return (
     <div className={styles.section} data-testid="my-coupon-section">
       <div className={styles.pages} ref={pagesBox} onScroll={onScroll} onScrollEnd={onScrollEnd} data-testid="my-coupon-pages" style={{ paddingTop: BAR_HEIGHT }}>
-        {categories.map((category) => {
+        {categories.map((category, index) => {
           const choice = couponPageFor(category.id, categoryBloc.newPromoEngineServiceIds);
           return (
             <div className={styles.page} key={category.id}>
-              <CouponListPage {...choice} bottomBarHeight={bottomBarHeight} handle={categoryBloc.serviceGlobalKeys.get(choice.serviceKey)} onScrollOffsetChanged={onListScroll} />
+              <PageShownContext.Provider value={sectionShown && shownPages.has(index)}>
+                <CouponListPage {...choice} bottomBarHeight={bottomBarHeight} handle={categoryBloc.serviceGlobalKeys.get(choice.serviceKey)} onScrollOffsetChanged={onListScroll} />
+              </PageShownContext.Provider>
             </div>
           );
         })}

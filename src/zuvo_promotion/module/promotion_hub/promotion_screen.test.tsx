@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPromotionHubScenario } from '../../../../dev/gateway/fixtures/promotion_hub_fixtures';
 import { ZuvoUserManager } from '../../../base';
@@ -105,6 +106,59 @@ describe('PromotionScreen', () => {
     view.unmount();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     await expect(call()).rejects.toThrow();
+  });
+});
+
+describe('the hub\'s my-rewards screen views', () => {
+  /** The my-rewards lists' screen views the host received, in order, on either host's road. */
+  const screenViews = () =>
+    gateway.harness.hostCalls.flatMap((call) => {
+      const args = call.args as { event_name?: string; params?: { screen_name?: string } } | [{ eventName?: string; screenName?: string }];
+      const [event, name] = Array.isArray(args) ? [args[0]?.eventName, args[0]?.screenName] : [args?.event_name, args?.params?.screen_name];
+      return (call.method === 'actionTracking' || call.method === 'actionTrackingEvent') && event === 'screen_view' && name?.startsWith('promotion_myrewards_') ? [name] : [];
+    });
+  /** The views arrive, and no other follows while the screen settles. */
+  const expectViews = async (expected: string[]) => {
+    await vi.waitFor(() => expect(screenViews()).toEqual(expected), { timeout: 3000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screenViews()).toEqual(expected);
+  };
+
+  function openStrictHub(args: Record<string, unknown>) {
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => PromotionScreen.instance(args) }));
+    // Strict mode runs every effect twice and lets the pages' holders be made anew: neither may repeat a view.
+    render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+  }
+
+  it('driver host: one view for the page shown at opening, one for each page first turned to, none for a page seen before', async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    openStrictHub({ promotionConfig: { zuvoPoint: 1 }, client: 'driver' });
+    const bar = await chips();
+    const chip = (name: string) => bar.find((element) => element.textContent === name)!;
+    await expectViews(['promotion_myrewards_transport']);
+    fireEvent.click(chip('Đi chợ'));
+    await expectViews(['promotion_myrewards_transport', 'promotion_myrewards_shopping']);
+    fireEvent.click(chip('Nạp thẻ'));
+    fireEvent.click(chip('Đặt xe'));
+    fireEvent.click(chip('Đi chợ'));
+    await expectViews(['promotion_myrewards_transport', 'promotion_myrewards_shopping', 'promotion_myrewards_telco']);
+  });
+
+  it('customer host opening on redeem rewards: no my-rewards view until that tab is shown, then its page\'s alone', async () => {
+    ClientManager.instance.client = NativeClient.Customer;
+    openStrictHub({ promotionConfig: { zuvoPoint: 1 } });
+    await screen.findByTestId('my-reward-category-bar', {}, { timeout: 3000 });
+    await expectViews([]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Ưu đãi của tôi' }));
+    await expectViews(['promotion_myrewards_transport']);
+    fireEvent.click(screen.getByRole('tab', { name: 'Đổi ưu đãi' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Ưu đãi của tôi' }));
+    await expectViews(['promotion_myrewards_transport']);
   });
 });
 

@@ -10,6 +10,7 @@ import { buildZuvoAppBarWidget } from '../../core/widget/driver/zuvo_app_bar_wid
 import { ZuvoCloseButtonWidget } from '../../core/widget/driver/zuvo_close_button_widget';
 import { ZuvoTitleWidget } from '../../core/widget/driver/zuvo_title_widget';
 import { EmptyDataListWidget } from '../../core/widget/empty_data_list_widget';
+import { PageShownContext } from '../../core/widget/page_shown_context';
 import { LoadingWidget } from '../../core/widget/loading_widget';
 import { useAppLanguage } from '../../core/widget/use_app_language';
 import { CategoryBloc } from '../category/bloc/category_bloc';
@@ -114,6 +115,12 @@ function PromotionHub({ args }: HubProps) {
     return undefined;
   }, [categoryBloc, hubBloc, attempt]);
 
+  // My rewards counts as shown from the first time its tab is.
+  const [rewardsShown, setRewardsShown] = useState(tab === 1);
+  useEffect(() => {
+    if (tab === 1) setRewardsShown(true);
+  }, [tab]);
+
   const changeTab = (index: number) => {
     setTab(index);
     if (index === 0) setTimeout(() => couponSection.current?.hideOverlay(), PAGE_TURN_MS);
@@ -173,7 +180,7 @@ function PromotionHub({ args }: HubProps) {
             <MyVoucherSectionWidget onShowMyRewardCategory={showMyRewardCategory} bottomBarHeight={bottomBarHeight} onChangeTab={changeTab} handle={voucherSection} screenName={hubScreenNameOf(args)} />
           </div>
           <div className={styles.tabPage} style={{ transform: `translateX(-${tab * 100}%)` }} aria-hidden={tab !== 1}>
-            {section}
+            <PageShownContext.Provider value={rewardsShown}>{section}</PageShownContext.Provider>
           </div>
         </div>
       </>

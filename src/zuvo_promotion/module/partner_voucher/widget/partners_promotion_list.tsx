@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BoxFit, ContextExt, FirebaseTrackingService, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter } from '../../../../base';
+import { BoxFit, ContextExt, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
 import { PromotionTracking } from '../../../core/tracking/promotion_tracking';
 import { PromotionTrackingEvent } from '../../../core/tracking/promotion_tracking_event';
 import { PromotionTrackingScreen } from '../../../core/tracking/promotion_tracking_screen';
+import { useScreenViewWhenShown } from '../../../core/tracking/use_screen_view_when_shown';
 import { useDisposable } from '../../../core/widget/use_disposable';
 import { useLatest } from '../../../core/widget/use_latest';
 import type { PromotionListHandle } from '../../category/bloc/promotion_list_handle';
@@ -49,8 +50,8 @@ export function PartnersPromotionList({ bloc, bottomBarHeight, handle, onScrollO
   useEffect(() => {
     bloc.page = 1;
     void bloc.getFilter();
-    FirebaseTrackingService.trackScreenView(SCREEN_NAME).catch(trackFailed);
   }, [bloc]);
+  useScreenViewWhenShown(SCREEN_NAME);
 
   useEffect(() => {
     if (!handle) return undefined;

@@ -11,6 +11,7 @@ import { HeaderState } from '../../../../core/widget/header_state';
 import { OverlayPromotionWidget } from '../../../../core/widget/overlay_promotion_widget';
 import { promotionDialogButton } from '../../../../core/widget/promotion_dialog_button';
 import { useDisposable } from '../../../../core/widget/use_disposable';
+import { useScreenViewWhenShown } from '../../../../core/tracking/use_screen_view_when_shown';
 import { useLatest } from '../../../../core/widget/use_latest';
 import type { PromotionListHandle } from '../../../category/bloc/promotion_list_handle';
 import { CommonPromoDetailScreen } from '../../../coupon_detail/common_promo_detail_screen';
@@ -145,10 +146,11 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
       { isPresentAnimation: true },
     );
 
+  useScreenViewWhenShown(serviceId === TELCO ? 'promotion_myrewards_telco' : null);
+
   // Start, and again for a new holder: the key-in messages, the reload signal; the deep links once; the first load.
   useEffect(() => {
     const current = bloc;
-    if (serviceId === TELCO) FirebaseTrackingService.trackScreenView('promotion_myrewards_telco').catch(trackFailed);
     const failed = current.keyinPromoCodeFailedMessageStream.subscribe((message) => {
       void showZuvoDialog(navigator, message, [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
     });

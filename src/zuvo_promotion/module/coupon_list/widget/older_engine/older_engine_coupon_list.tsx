@@ -11,6 +11,7 @@ import { HeaderState } from '../../../../core/widget/header_state';
 import { OverlayPromotionWidget } from '../../../../core/widget/overlay_promotion_widget';
 import { promotionDialogButton } from '../../../../core/widget/promotion_dialog_button';
 import { useLatest } from '../../../../core/widget/use_latest';
+import { useScreenViewWhenShown } from '../../../../core/tracking/use_screen_view_when_shown';
 import type { PromotionListHandle } from '../../../category/bloc/promotion_list_handle';
 import { showDetailErrorDialog } from '../../../coupon_detail/older_engine_coupon_detail_screens';
 import { CouponKeyinWidget } from '../../../coupon_keyin/coupon_keyin_widget';
@@ -97,6 +98,7 @@ export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bo
   const [toast] = useState(() => new ToastWidget());
   const variantRef = useRef(variant);
   variantRef.current = variant;
+  useScreenViewWhenShown(variant.screenName);
 
   const later = (action: () => void, ms: number) => {
     timers.current.push(setTimeout(action, ms));
@@ -159,7 +161,6 @@ export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bo
   const deepLinksDone = useRef(false);
   useEffect(() => {
     const current = variantRef.current;
-    FirebaseTrackingService.trackScreenView(current.screenName).catch(trackFailed);
     current.load(false);
     const subscription = hubBloc.isNeedReloadDeliveryAndTransportPromoListData.subscribe(() => reload());
     const frame = requestAnimationFrame(() => {
