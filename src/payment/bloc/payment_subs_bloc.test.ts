@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpFailureKind } from '../../base';
-import { Navigator } from '../../platform';
+import { ChannelManager, HttpFailureKind, LOYALTY_CHANNEL, UNPAYABLE_AMOUNT_MESSAGE } from '../../base';
+import { HAND_OFF_AMOUNTS } from '../../base/testing/hand_off_amounts';
+import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, Navigator, PlatformException } from '../../platform';
 import { PaymentResponeType } from '../const/payment_respone_type';
 import { PinPaymentType } from '../const/pin_payment_type';
 import { TypeButtonNext } from '../const/type_button_next';
@@ -12,9 +13,9 @@ import { PaymentSubsBloc } from './payment_subs_bloc';
 
 const GENERAL_FAILURE = { message: 'Vui lòng thử lại sau.', title: 'Thanh toán thất bại' };
 
-function setUp({ service = 'TELCO', closeOnDispose = false } = {}) {
+function setUp({ service = 'TELCO', closeOnDispose = false, amount = '100000' as unknown, channel = undefined as (() => ChannelManager) | undefined } = {}) {
   const fake = fakePaymentServices();
-  const bloc = new PaymentSubsBloc('TELCO', [], closeOnDispose, fake.deps);
+  const bloc = new PaymentSubsBloc('TELCO', [], closeOnDispose, channel ? { ...fake.deps, channel } : fake.deps);
   const events = { errors: [] as unknown[], pins: [] as PinPaymentType[], bio: [] as unknown[], buttons: [] as (TypeButtonNext | undefined)[] };
   bloc.errorConfirmStream.subscribe((e) => events.errors.push(e));
   bloc.pinPaymentStream.subscribe((e) => events.pins.push(e));
@@ -26,7 +27,7 @@ function setUp({ service = 'TELCO', closeOnDispose = false } = {}) {
   const ready = async (index: number) => {
     await fake.of('options')[0]!.answer(['onSuccess', sampleOptions()]);
     bloc.indexActive = index;
-    bloc.addParam(new ParamPayment({ amount: '100000', referenceId: 'R-1', service, hash: 'sig' }));
+    bloc.addParam(new ParamPayment({ amount: amount as string, referenceId: 'R-1', service, hash: 'sig' }));
   };
   const pay = () => bloc.pay(navigator, actions.onDismiss, actions.onTixFailure, actions.onResult);
   return { fake, bloc, events, actions, ready, pay };
@@ -191,6 +192,40 @@ describe('PaymentSubsBloc tokenized payment', () => {
   });
 });
 
+describe('PaymentSubsBloc amount guard', () => {
+  it.each(HAND_OFF_AMOUNTS)('an amount of %o on a linked method pays: %s', async (amount, payable) => {
+    const { fake, events, actions, ready, pay } = setUp({ amount });
+    await ready(1);
+    const paying = pay();
+    expect(fake.of('makePayment').map((call) => (call.body as { amount: unknown }).amount)).toEqual(payable ? [amount] : []);
+    await fake.of('makePayment')[0]?.answer(['onFailure', { flag: 500 }]);
+    await paying;
+    if (payable) return;
+    expect(events.errors).toEqual([{ message: UNPAYABLE_AMOUNT_MESSAGE, title: 'Thanh toán thất bại' }]);
+    expect(events.buttons.at(-1)).toBe(TypeButtonNext.enable);
+    expect(actions.onResult).not.toHaveBeenCalled();
+  });
+
+  it.each(HAND_OFF_AMOUNTS)('an amount of %o on a card form pays: %s', async (amount, payable) => {
+    const { fake, ready, pay } = setUp({ amount });
+    await ready(4);
+    const paying = pay();
+    expect(fake.of('payNonTokenized')).toHaveLength(payable ? 1 : 0);
+    await fake.of('payNonTokenized')[0]?.answer(['onFailure', { flag: 500 }]);
+    await paying;
+    expect(fake.host.napasForm).not.toHaveBeenCalled();
+  });
+
+  it('hands a ZUVO-TIX purchase with an unpayable amount to its own failure, reporting nothing', async () => {
+    const { fake, events, actions, ready, pay } = setUp({ service: 'ZUVO-TIX', amount: '0' });
+    await ready(1);
+    await pay();
+    expect(fake.of('makePayment')).toHaveLength(0);
+    expect(actions.onTixFailure).toHaveBeenCalledTimes(1);
+    expect(events.errors).toEqual([]);
+  });
+});
+
 describe('PaymentSubsBloc web forms', () => {
   beforeEach(() => vi.useFakeTimers());
 
@@ -304,7 +339,7 @@ describe('PaymentSubsBloc biometric step', () => {
 
   it.each([
     ['the check was not passed', () => Promise.resolve(false), '', [], 0],
-    ['no PIN is saved', () => Promise.resolve(true), '', [], 0],
+    ['no PIN is saved', () => Promise.resolve(true), '', [PinPaymentType.pinConfirm], 0],
     ['the host failed the check', () => Promise.reject(new Error('no such method')), '', [PinPaymentType.pinConfirm], 0],
   ])('ends without a payment when %s', async (_, check, pin, pins, verifies) => {
     const setup = setUp();
@@ -341,5 +376,82 @@ describe('PaymentSubsBloc biometric step', () => {
     await setup.fake.of('verifyPin')[0]!.answer(['onSuccess', { flag: 140 }]);
     await verifying;
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentSubsBloc while the host checks biometrics', () => {
+  it('shows the button busy until the host answers, and pays nothing twice meanwhile', async () => {
+    const setup = setUp();
+    let answer: (passed: boolean) => void = () => undefined;
+    setup.fake.host.biometric.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await setup.ready(1);
+    const paying = setup.pay();
+    await setup.fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]);
+    await flush();
+    expect(setup.events.buttons.at(-1)).toBe(TypeButtonNext.loading);
+    void setup.pay();
+    expect(setup.fake.of('makePayment')).toHaveLength(1);
+    answer(false);
+    await paying;
+    expect(setup.events.buttons.at(-1)).toBe(TypeButtonNext.enable);
+    void setup.pay();
+    expect(setup.fake.of('makePayment')).toHaveLength(2);
+  });
+
+  it('frees the button when the host gives up waiting', async () => {
+    const setup = setUp();
+    setup.fake.host.biometric.mockRejectedValue(new Error('the host gave no biometric answer in time'));
+    await setup.ready(1);
+    const paying = setup.pay();
+    await setup.fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]);
+    await paying;
+    expect(setup.events.buttons.at(-1)).toBe(TypeButtonNext.enable);
+    expect(setup.events.pins).toEqual([PinPaymentType.pinConfirm]);
+  });
+});
+
+describe('PaymentSubsBloc saved PIN answers', () => {
+  let hostHub: ChannelHub;
+  let saved: () => unknown;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const [moduleEnd, hostEnd] = createInMemoryMessengerPair();
+    defaultChannelHub.attach(moduleEnd);
+    hostHub = new ChannelHub();
+    hostHub.attach(hostEnd);
+    hostHub.setHandler(LOYALTY_CHANNEL, (call) => (call.method === 'getPinSaved' ? saved() : null));
+  });
+
+  afterEach(() => {
+    defaultChannelHub.detach();
+    hostHub.detach();
+    vi.restoreAllMocks();
+  });
+
+  // Whatever the host answers, the driver either has the saved PIN verified or is asked to type it.
+  it.each([
+    ['a text', () => '135790', true],
+    ['a number', () => 135790, false],
+    ['an object', () => ({ pin: '135790' }), false],
+    ['a list', () => ['135790'], false],
+    ['nothing', () => null, false],
+    ['an empty text', () => '', false],
+    ['an error', () => {
+      throw new PlatformException({ code: 'E', message: 'no PIN' });
+    }, false],
+  ])('the host answering %s', async (_, answer, verified) => {
+    saved = answer;
+    const setup = setUp({ channel: () => ChannelManager.initial() });
+    setup.fake.host.biometric.mockResolvedValue(true);
+    await setup.ready(1);
+    const paying = setup.pay();
+    await setup.fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]);
+    await vi.waitFor(() => expect(setup.fake.of('verifyPin').length + setup.events.pins.length).toBe(1));
+    expect(setup.fake.of('verifyPin').map((call) => call.body)).toEqual(verified ? [{ pin: '135790' }] : []);
+    expect(setup.events.pins).toEqual(verified ? [] : [PinPaymentType.pinConfirm]);
+    if (verified) await setup.fake.of('verifyPin')[0]!.answer(['onSuccess', { flag: 140 }]);
+    await paying;
+    expect(setup.events.buttons.at(-1)).toBe(TypeButtonNext.enable);
   });
 });

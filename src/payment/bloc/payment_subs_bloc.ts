@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, HttpFailureKind, ToastType, ToastWidget } from '../../base';
+import { ChannelManager, guardPaymentHandOff, HttpFailureKind, ToastType, ToastWidget } from '../../base';
 import { isIOS, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
@@ -281,6 +281,14 @@ export class PaymentSubsBloc extends PinBloc {
    */
   async pay(context: Navigator, onDismiss: (() => void) | undefined, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
     if (this.inFlight) return;
+    const amount = guardPaymentHandOff(this.paramPayment.amount, this.paramPayment.service);
+    if (!amount.payable) {
+      // A checkout handed over an amount that cannot be paid: nothing is sent, the screen says why.
+      this.changeStatusButton(TypeButtonNext.enable);
+      if (this.isTix) onTixFailure();
+      else this.publishError({ message: amount.message, title: LocalePay.share.payment_failed });
+      return;
+    }
     const token = {};
     this.inFlight = token;
     this.changeStatusButton(TypeButtonNext.loading);
@@ -520,14 +528,18 @@ export class PaymentSubsBloc extends PinBloc {
 
   async _authenticateWithBiometrics(): Promise<void> {
     paymentLog('-- authenticateWithBiometrics');
+    // The payment stays under way until the host answers or gives up waiting: the button says so.
+    this.changeStatusButton(TypeButtonNext.loading);
     let passed: boolean;
     try {
       passed = await this.localAuthentication.authenticate(LocalePay.share.bio_payment_content);
     } catch {
       paymentLog('-- authenticateWithBiometrics PlatformException');
+      this.changeStatusButton(TypeButtonNext.enable);
       await this._handleBioPaymentResult(false);
       return;
     }
+    this.changeStatusButton(TypeButtonNext.enable);
     if (passed) await this._handleBioPaymentResult(true);
   }
 
@@ -536,13 +548,17 @@ export class PaymentSubsBloc extends PinBloc {
       this._handleBioFail();
       return;
     }
-    let pin: string | undefined;
+    let pin: unknown;
     try {
       pin = await this.channel().getPinSaved();
     } catch {
       pin = undefined;
     }
-    if (!pin) return;
+    // No saved PIN the host can give (none, empty, or not a text): the driver types it instead.
+    if (typeof pin !== 'string' || pin.length === 0) {
+      this._handleBioFail();
+      return;
+    }
     this.changeStatusButton(TypeButtonNext.loading);
     await this.verifyPin(
       pin,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DRIVER_WEB_FORM_ORDER_ID, setDriverPaymentScenario } from '../../../dev/gateway/fixtures/payment_driver_fixtures';
-import { LanguageManager } from '../../base';
+import { LanguageManager, UNPAYABLE_AMOUNT_MESSAGE } from '../../base';
+import { HAND_OFF_AMOUNTS } from '../../base/testing/hand_off_amounts';
 import { flush } from '../../base/api/shared_client_test_harness';
 import { setHostPlatform } from '../../platform';
 import type { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -108,6 +109,8 @@ describe('PaymentSubsBloc.pay', () => {
     ['897 asks for the PIN', 897, { results: [], errors: [], pins: [PinPaymentType.pinConfirm] }],
     ['801 shows its "error"', 801, { results: [], errors: ['Số dư tài khoản không đủ để thanh toán'], pins: [] }],
     ['817 is a plain failure here', 817, { results: [], errors: ['Vui lòng liên kết tài khoản Tolvi'], pins: [] }],
+    // No biometric step and no saved PIN here: the driver sees the server's text, never a silent stop.
+    ['903 is a plain failure here', 903, { results: [], errors: ['Thanh toán không thành công (903)'], pins: [] }],
   ])('reply code %s', async (_, code, expected) => {
     setDriverPaymentScenario({ scenario: 'code', operation: 'makePayment', code });
     const holder = await loadedHolder();
@@ -125,9 +128,21 @@ describe('PaymentSubsBloc.pay', () => {
     const outcome = await pay(holder);
     expect(outcome.errors.length + outcome.tix.length).toBe(1);
     if (scenario === 'http500') expect(outcome.errors).toEqual([{ message: 'Vui lòng thử lại sau.', title: 'Thanh toán thất bại' }]);
-    holder.addParam(new ParamPayment({ service: 'ZUVO-TIX' }));
+    holder.addParam(new ParamPayment({ amount: '100000', service: 'ZUVO-TIX' }));
     const tix = await pay(holder);
     expect(tix.tix).toEqual([1]);
+  });
+
+  it.each(HAND_OFF_AMOUNTS)('an amount of %o reaches "make_payment": %s', async (amount, payable) => {
+    const holder = await loadedHolder();
+    holder.handleSetIndexActive('25');
+    holder.addParam(new ParamPayment({ amount: amount as string, referenceId: '1700000000000', service: 'DR-TOPUP' }));
+    const outcome = await pay(holder);
+    expect(payments().map((sent) => (sent.body as { amount: unknown }).amount)).toEqual(payable ? [amount] : []);
+    expect(outcome.results).toEqual(payable ? [PaymentResponeType.success] : []);
+    if (payable) return;
+    expect(outcome.errors).toEqual([{ message: UNPAYABLE_AMOUNT_MESSAGE, title: 'Thanh toán thất bại' }]);
+    expect(holder.buttonStream.value).toBe(TypeButtonNext.disable);
   });
 
   describe('a 895 web form', () => {

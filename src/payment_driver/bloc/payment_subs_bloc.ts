@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { LanguageManager } from '../../base';
+import { guardPaymentHandOff, LanguageManager } from '../../base';
 import { isIOS } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -202,6 +202,14 @@ export class PaymentSubsBloc {
   /** Pays with the tokenized request, whatever the option's flow. A second call while one runs does nothing. */
   async pay(_context: unknown, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
     if (this.inFlight) return;
+    const amount = guardPaymentHandOff(this.paramPayment.amount, this.paramPayment.service);
+    if (!amount.payable) {
+      // Nothing is sent for an amount that cannot be paid; the button stays off and the dialog says why.
+      this.publish(this.buttonStream, TypeButtonNext.disable);
+      if (this.isTix) onTixFailure();
+      else this.publish(this.errorConfirmStream, { message: amount.message, title: LocalePay.text('payment_failed') });
+      return;
+    }
     const token = {};
     this.inFlight = token;
     try {

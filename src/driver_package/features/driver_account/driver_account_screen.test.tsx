@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { maskedTextOf } from '../../../base';
 import { BlocProvider } from '../../../driver_core';
+import { announceWithdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
 import { callsOf, mountPages, setupWalletTest } from '../../core/testing/wallet_harness';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { DriverAccountBloc } from './driver_account_bloc';
@@ -39,6 +40,17 @@ describe('DriverAccountScreen', () => {
     expect(button).toBeDisabled();
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByText('Tài khoản Tolvi liên kết')).toBeNull();
+  });
+
+  it('reloads the balance when a withdrawal request ends, also one the driver left in flight', async () => {
+    const replies = [wallet({}), wallet({ withdrawable_balance: 700000 })];
+    let loads = 0;
+    const repository = { fetchWalletBalance: async () => ({ data: replies[Math.min(loads++, replies.length - 1)] }) };
+    mountPages(() => <BlocProvider blocBuilder={() => new DriverAccountBloc({}, repository as never)} child={<DriverAccountScreen />} />);
+    expect(await screen.findByText('850.000₫')).toHaveAttribute('data-withdrawable-balance');
+    act(() => announceWithdrawRequestSettled());
+    expect(await screen.findByText('700.000₫')).toHaveAttribute('data-withdrawable-balance');
+    expect(loads).toBe(2);
   });
 
   it('shows a short balance in red with its warning when nothing can be withdrawn', async () => {

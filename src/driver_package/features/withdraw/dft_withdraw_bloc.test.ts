@@ -3,6 +3,7 @@ import { setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtur
 import { NetworkStatusModelEntity } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
+import { withdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
 import { callsOf, setupWalletTest, WALLET_TOKEN } from '../../core/testing/wallet_harness';
 import { StreamError } from '../../core/util/stream_error';
 import type { City } from './city';
@@ -112,6 +113,29 @@ describe('DFTWithdrawBloc', () => {
     expect(seen.button.at(-1)).toBe(UploadWidgetState.completed);
     expect([bloc.amount, bloc.selectAccountItem?.bankAccount]).toEqual(['150000', '190366880001']);
     expect(callsOf('onTracking')).toEqual([]);
+  });
+
+  it.each([
+    ['recorded', undefined],
+    ['refused', { withdraw: 'refused' }],
+    ['lost', { scenario: 'http500', path: 'withdraw_request' }],
+  ] as const)('tells the wallet screens when a request the driver left in flight ends %s', async (_label, setting) => {
+    if (setting) setWalletSetting({ session: WALLET_TOKEN, ...setting });
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await orvantaFilled(bloc);
+    let settled = 0;
+    const subscription = withdrawRequestSettled.subscribe(() => settled++);
+    const submitting = bloc.submit();
+    const before = seen.submits.length;
+    // The driver leaves the form while the request is on its way.
+    bloc.dispose();
+    expect(settled).toBe(0);
+    await submitting;
+    subscription.unsubscribe();
+    expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
+    expect(settled).toBe(1);
+    expect(seen.submits).toHaveLength(before);
   });
 
   it('asks to link the partner bank when there is no payout account', async () => {

@@ -3,6 +3,7 @@ import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberForm
 import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
+import { announceWithdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
 import { withdrawLimitNew } from '../../core/config/wallet_limits';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { StreamError } from '../../core/util/stream_error';
@@ -253,6 +254,8 @@ export class DFTWithdrawBloc extends BaseBloc {
       result = await this._repository.withdrawNF(amount, account.bankAccount, account.bankBranch, account.bankName, account.bankOwner);
     } finally {
       this._submitting = false;
+      // Also after the form has gone: the account screen below reloads the balance.
+      announceWithdrawRequestSettled();
     }
     if (this._disposed) return;
     this.checkButtonSubmitEnable();
