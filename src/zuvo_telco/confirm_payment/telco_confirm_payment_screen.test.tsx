@@ -12,7 +12,8 @@ import { TelcoResponse } from '../core/model/telco_response';
 import { TelcoSharedData } from '../core/model/telco_shared_data';
 import { TelcoType } from '../core/model/telco_type';
 import { AirtimeTopupPaymentInfoBuilder } from '../service/telco_payment_info_builder';
-import { FirebaseTrackingService, ZuvoDomain } from '../../base';
+import { FirebaseTrackingService, UNPAYABLE_AMOUNT_MESSAGE, ZuvoDomain } from '../../base';
+import { HAND_OFF_AMOUNTS } from '../../base/testing/hand_off_amounts';
 import { TolviPaymentWidget } from './partner_bank_payment';
 import { TelcoConfirmPaymentScreen } from './telco_confirm_payment_screen';
 
@@ -158,19 +159,33 @@ describe('the confirm screen on the driver host', () => {
     view.done();
   });
 
-  it('asks to drop the invoice of a 0 đ order, deletes it, then pays', async () => {
+  // The coupon reply's "final_amount" as the order reads it: a missing one is no number at all.
+  const finalAmountOf = (amount: unknown) => (amount === null || amount === '' ? undefined : Number(amount));
+
+  it.each(HAND_OFF_AMOUNTS)('a final amount of %o: "Thanh toán" on %s, and only a payable one reaches the partner bank', async (amount, payable) => {
+    const view = show(new TelcoOrderData({ orderId: 'ord-9', hash: 'h', refId: '77', totalAmount: 45_000, finalAmount: finalAmountOf(amount) }));
+    await screen.findByText('Tolvi by Orvanta');
+    // The row's link report has been taken in: only the amount can hold the button now.
+    await act(async () => undefined);
+    await waitFor(() => expect(payButton()).toHaveProperty('disabled', !payable));
+    expect(screen.queryByText(UNPAYABLE_AMOUNT_MESSAGE) !== null).toBe(!payable);
+    fireEvent.click(payButton());
+    expect(view.pay.mock.calls.map(([, param]) => (param as { amount?: string }).amount)).toEqual(payable ? ['45000'] : []);
+    view.done();
+  });
+
+  it('keeps a 0 đ order with an invoice unpaid and says why, without the invoice dialog', async () => {
     const saved = new Invoice({ id: 7, companyName: 'Công ty Mẫu', companyAddress: '1 Lê Lợi', companyTaxNo: '031', emailReceiver: 'a@b.vn' });
     const view = show(new TelcoOrderData({ orderId: 'ord-0', totalAmount: 10_000, finalAmount: 0 }), { saved });
-    await waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.click(await screen.findByRole('checkbox'));
     await waitFor(() => expect(view.addInvoice).toHaveBeenCalledWith(saved, 'ord-0'));
     await screen.findByText('Thông tin xuất hoá đơn');
+    expect(payButton()).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent(UNPAYABLE_AMOUNT_MESSAGE);
     fireEvent.click(payButton());
-    expect(await screen.findByText('Rất tiếc, zuvo không hỗ trợ xuất hoá đơn cho các giao dịch 0đ.')).toBeTruthy();
+    expect(screen.queryByText('Rất tiếc, zuvo không hỗ trợ xuất hoá đơn cho các giao dịch 0đ.')).toBeNull();
     expect(view.pay).not.toHaveBeenCalled();
-    fireEvent.click(await screen.findByRole('button', { name: 'Tiếp tục thanh toán' }));
-    await waitFor(() => expect(view.pay).toHaveBeenCalledTimes(1));
-    expect(view.removeInvoice).toHaveBeenCalledWith('ord-0');
+    expect(view.removeInvoice).not.toHaveBeenCalled();
     view.done();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ContextExt, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -21,7 +21,7 @@ import { DriverPaymentMethodBloc, TelcoPaymentMethodBloc } from './telco_payment
 import { TelcoPromotionApplyStatus, TelcoPromotionBloc, TelcoPromotionMessageType, TelcoPromotionStateId, type TelcoPromotionMessage } from './telco_promotion_bloc';
 import { TelcoTermsAndConditions } from './telco_terms_and_conditions';
 import { useConfirmScreenViews } from './telco_confirm_screen_views';
-import { createTelcoPaymentMethodBloc, CustomerPaymentMethodBloc, isCustomerHost } from './customer_payment_method_bloc';
+import { createTelcoPaymentMethodBloc, CUSTOMER_TELCO_SERVICE, CustomerPaymentMethodBloc, isCustomerHost } from './customer_payment_method_bloc';
 import { handleConfirmPaymentCustomer } from './customer_payment_hand_off';
 import type { OpenPaymentMethodSelection } from './customer_payment_method_row';
 import { CustomerPaymentSection, CustomerTotalAmountLabel } from './customer_payment_section';
@@ -264,14 +264,22 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
   const orderBloc = useBloc(TelcoOrderBloc);
   // One hand-off at a time: a second tap while a dialog or the payment step is open starts nothing.
   const running = useRef(false);
-  // Paying waits for the newest coupon reply: until it has applied, the price on screen may still change.
-  const enabled = method.isAvailable && promotion.applyStatus !== TelcoPromotionApplyStatus.applying;
   const data = orderState.data;
   const finalAmount = data.finalAmount;
+  // An order the server priced at nothing, less than nothing or no number is not paid: the bar says why.
+  const amount = checkPaymentAmount(amountText(finalAmount));
+  // Paying waits for the newest coupon reply: until it has applied, the price on screen may still change.
+  const enabled = method.isAvailable && promotion.applyStatus !== TelcoPromotionApplyStatus.applying && amount.payable;
+  const service = methodBloc instanceof CustomerPaymentMethodBloc ? CUSTOMER_TELCO_SERVICE : 'DR-TELCO';
+  useEffect(() => {
+    if (!amount.payable) guardPaymentHandOff(amountText(finalAmount), service);
+  }, [amount.payable, finalAmount, service]);
   const invoiceRefused = finalAmount !== undefined && !Number.isNaN(finalAmount) && finalAmount <= 0 && orderState.issueInvoice && data.invoice !== undefined;
 
   const confirm = async (): Promise<void> => {
     const current = orderBloc.state.data;
+    // Removing a coupon may have priced the order at nothing: the bar now shows why it stays unpaid.
+    if (!checkPaymentAmount(amountText(current.finalAmount)).payable) return;
     if (methodBloc instanceof CustomerPaymentMethodBloc) {
       const paid = await handleConfirmPaymentCustomer(navigator, current, methodBloc.state, promotionBloc.state, methodBloc.paymentSubsBloc, onChangePaymentMethod);
       if (!paid) return;
@@ -327,6 +335,11 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
 
   return (
     <div className={styles.bar}>
+      {!amount.payable && (
+        <p className={styles.unpayable} role="alert" data-telco-unpayable="">
+          {amount.message}
+        </p>
+      )}
       <button type="button" className={styles.pay} disabled={!enabled} onClick={press}>
         {TelcoLocale.current.makePayment}
       </button>

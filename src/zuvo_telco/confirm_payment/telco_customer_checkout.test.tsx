@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseTrackingService, PromotionInfo, ResponseApiError, SingleStateBlocProvider, ZuvoRouter } from '../../base';
+import { FirebaseTrackingService, PromotionInfo, ResponseApiError, SingleStateBlocProvider, UNPAYABLE_AMOUNT_MESSAGE, ZuvoRouter } from '../../base';
 import { MethodPaymentWidget, PaymentResponeType, type ParamPayment } from '../../payment';
 import { fakePaymentServices, sampleOptions } from '../../payment/testing/fake_payment_services';
 import { MemoryBackend, Navigator, NavigatorView, PageRoute, PreferencesStore } from '../../platform';
@@ -383,8 +383,10 @@ describe('the customer invoice cell', () => {
     fireEvent.click(payButton());
     await act(settle);
     expect(screen.queryByText('Rất tiếc, zuvo không hỗ trợ xuất hoá đơn cho các giao dịch 0đ.')).toBeNull();
-    expect(pay).toHaveBeenCalledTimes(1);
-    expect((pay.mock.calls[0]![1] as ParamPayment).amount).toBe('0');
+    // Nothing is paid for 0 đ: the bar says why instead.
+    expect(payButton()).toBeDisabled();
+    expect(screen.getByText(UNPAYABLE_AMOUNT_MESSAGE)).toBeInTheDocument();
+    expect(pay).not.toHaveBeenCalled();
     view.done();
   });
 });
