@@ -35,8 +35,11 @@ export class InsuranceHomeBloc {
     this.service = service;
   }
 
+  /** One stream for every read: a screen that subscribes by identity must not resubscribe on each render. */
+  private readonly stream: Observable<boolean> = this.subject.asObservable();
+
   get selectInsuranceTypeStream(): Observable<boolean> {
-    return this.subject.asObservable();
+    return this.stream;
   }
 
   /** False when no record came (or it could not be read); nothing else changes then. */

@@ -20,8 +20,11 @@ export class MyInsuranceDetailBloc {
     readonly service = new VehicleInsuranceService(),
   ) {}
 
+  /** One stream for every read: a screen that subscribes by identity must not resubscribe on each render. */
+  private readonly stream: Observable<MyInsuranceDetailDataModel> = this.subject.asObservable();
+
   get detailStream(): Observable<MyInsuranceDetailDataModel> {
-    return this.subject.asObservable();
+    return this.stream;
   }
 
   /** True when a detail arrived; a missing, failed or unreadable reply changes nothing. */

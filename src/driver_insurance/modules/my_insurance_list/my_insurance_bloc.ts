@@ -9,8 +9,11 @@ export class MyInsuranceBloc {
 
   constructor(readonly service = new VehicleInsuranceService()) {}
 
+  /** One stream for every read: a screen that subscribes by identity must not resubscribe on each render. */
+  private readonly stream: Observable<MyInsuranceInfoModel[]> = this.subject.asObservable();
+
   get myInsuranceStream(): Observable<MyInsuranceInfoModel[]> {
-    return this.subject.asObservable();
+    return this.stream;
   }
 
   /** False when no list came or it could not be read; the last list stays then. */

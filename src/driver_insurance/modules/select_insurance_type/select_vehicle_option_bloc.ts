@@ -19,8 +19,11 @@ export class SelectVehicleOptionBloc {
     this.subject.next(this.vehicleOptions);
   }
 
+  /** One stream for every read: a screen that subscribes by identity must not resubscribe on each render. */
+  private readonly stream: Observable<InsurancePackageModel[]> = this.subject.asObservable();
+
   get vehicleOptionStream(): Observable<InsurancePackageModel[]> {
-    return this.subject.asObservable();
+    return this.stream;
   }
 
   get isNotEmptyVehicleOptions(): boolean {
