@@ -188,7 +188,8 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.locator('[data-screen="withdraw"]')).toHaveCount(0);
     await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫');
     await expect.poll(async () => (await hostCalls(page, 'actionHideBottomBar')).slice(hides)).toContain('{"hide":false}');
-    expect(await count(request, 'fetch_wallet_balance')).toBe(2);
+    // The first load, one when the request ended, one when the form closed.
+    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(3);
   });
 
   test('a refused withdrawal, 407 too, shows "Không thể rút tiền" and keeps the inputs', async ({ page, request }) => {
