@@ -192,6 +192,26 @@ test.describe('the driver wallet in the dev host', () => {
     await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(3);
   });
 
+  test('leaving the form while "withdraw_request" is on its way: the account screen shows the new balance once the request ends', async ({ page, request }) => {
+    await setting(request, { wallet: 'noWarning', accounts: 'one', scenario: 'slow', path: 'withdraw_request', delayMs: 15_000, times: 1 });
+    await openWallet(page, { action: 'withdraw' });
+    const frame = moduleFrame(page);
+    const form = frame.locator('[data-screen="withdraw"]');
+    await expect(form).toBeVisible();
+    await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
+    await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
+    await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
+    await button(frame, 'Tiếp tục').click();
+    await expect.poll(() => count(request, 'withdraw_request')).toBe(1);
+    await frame.getByRole('button', { name: 'Quay lại' }).last().click();
+    await expect(form).toHaveCount(0);
+    // The balance the account screen loaded on the way back is the one before the withdrawal.
+    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
+    await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('850.000₫');
+    await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫', { timeout: 40_000 });
+    expect(await count(request, 'fetch_wallet_balance')).toBe(3);
+  });
+
   test('a refused withdrawal, 407 too, shows "Không thể rút tiền" and keeps the inputs', async ({ page, request }) => {
     await setting(request, { withdraw: 'flag407', wallet: 'noWarning', accounts: 'one' });
     await openWallet(page, { action: 'withdraw' });
