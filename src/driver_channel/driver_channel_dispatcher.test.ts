@@ -4,7 +4,6 @@ import type { AxiosResponse } from 'axios';
 import { takeDriverEchoedRequests, type DriverEchoedRequest } from '../../dev/gateway/fixtures/driver_client_fixtures';
 import { resetScheduleGateway, scheduleRequests } from '../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { setupTestGateway } from '../../dev/gateway/test_gateway';
-import { ScheduleListFirstPage } from '../driver_package/features/schedule_booking/schedule_list_first_page';
 import { Method, requestManager, type DioManager } from '../driver_core';
 import {
   ChatEventModel,
@@ -15,6 +14,7 @@ import {
   Location,
   powerEventList,
   registerEventBus,
+  ScheduleListFirstPage,
   unRegisterEventBus,
   ZuvoUserManager as DriverUserManager,
   type EventBus,

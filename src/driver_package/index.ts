@@ -125,6 +125,7 @@ export * from './core/network/default_error_message';
 export * from './core/model/schedule_booking/pick_up_address_representable';
 export * from './core/model/schedule_booking/drop_off_address_representable';
 export * from './core/model/schedule_booking/schedule_trip_status';
+export * from './features/schedule_booking/schedule_list_first_page';
 export * from './core/model/schedule_booking/ride_type';
 export * from './core/model/schedule_booking/schedule_trip_booking';
 export * from './features/schedule_booking/schedule_trips_entity';
