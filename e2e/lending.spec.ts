@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
@@ -16,20 +16,11 @@ interface Recorded {
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 
-// Each walk signs in with a token of its own: the sample gateway keeps scenarios and records per
-// token, so repeated walks in parallel workers never see each other's requests.
-let token = '';
+// Each walk is its own driver: the sample gateway keeps its scenario and records under its token,
+// so walks in parallel workers never see each other's requests.
+const recorded = (walk: WalkSession) => walk.records<Recorded[]>('lending_requests');
 
-async function recorded(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/lending_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Recorded[];
-}
-
-async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
-  const response = await request.post(`${gateway}/__gateway/lending_scenario`, { data: { ...setting, token } });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('lending_scenario', setting);
 
 /** The calls the module made to the host with this method, as the dev host logged their arguments. */
 async function hostCalls(page: Page, method: string): Promise<string[]> {
@@ -47,13 +38,11 @@ async function sendHost(page: Page, channel: string, method: string, args: unkno
   await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
 }
 
-/** The sample session with this walk's token, then the lending route as the host sends it. */
+/** The sample session as this walk's driver, then the lending route as the host sends it. */
 async function openLending(page: Page, args: Record<string, unknown> = {}) {
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  // The session's own token is answered before this walk's replaces it.
   await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
   await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
-  await sendHost(page, DRIVER_CHANNEL, 'accessTokenChannel', { access_token: token });
   await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lending', arguments: args });
 }
 
@@ -75,13 +64,13 @@ async function pauseClock(page: Page) {
 }
 
 /** From the offer to the confirmation: "Đăng ký", the form of a single driver born in 1990, then "Tiếp tục". */
-async function fillApplication(page: Page, request: APIRequestContext) {
+async function fillApplication(page: Page, walk: WalkSession) {
   const frame = moduleFrame(page);
   await frame.locator('[data-lending-screen="terms"]').getByText('Tôi đã hiểu').click();
   await frame.getByRole('button', { name: 'Đăng ký', exact: true }).click();
   const form = frame.locator('[data-lending-screen="form"]');
   await expect(form).toBeVisible();
-  await expect.poll(async () => (await recorded(request)).map((entry) => entry.operation)).toEqual(['config', 'load_loan', 'city-district']);
+  await expect.poll(async () => (await recorded(walk)).map((entry) => entry.operation)).toEqual(['config', 'load_loan', 'city-district']);
   const continueButton = form.getByRole('button', { name: 'Tiếp tục' });
   await expect(continueButton).toBeDisabled();
 
@@ -120,40 +109,33 @@ async function fillApplication(page: Page, request: APIRequestContext) {
   await expect(frame.locator('[data-lending-screen="confirm"]')).toBeVisible();
 }
 
-// The gateway's scenario and request record are shared, so these walks go one at a time.
-test.describe.configure({ mode: 'serial', timeout: 60_000 });
+test.describe.configure({ timeout: 60_000 });
 
 test.describe('the lending module in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
-    token = `e2e-lending-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
-    await scenario(request, {});
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, {});
-  });
-
-  test('the host opens the home: configuration, then the offer under the terms until "Tôi đã hiểu"; back closes the module', async ({ page, request }) => {
+  test('the host opens the home: configuration, then the offer under the terms until "Tôi đã hiểu"; back closes the module', async ({ page, walk }) => {
     await openLending(page);
     const frame = moduleFrame(page);
     const terms = frame.locator('[data-lending-screen="terms"]');
     await expect(terms).toBeVisible();
     await expect(terms.getByText('1. Mở và sử dụng Tài khoản')).toBeVisible();
 
-    const sent = await recorded(request);
+    const sent = await recorded(walk);
     expect(sent.map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
     const [config, loan] = sent;
     expect(config.method).toBe('GET');
     expect(config.url).toMatch(/^\/api\/v1\/zuvo-driver-api-gateway\/tolvi\/loan\/config\?/);
     expect(config.body).toEqual({ device_type: '0', country: 'Việt Nam', locale: 'vi' });
-    expect(config.accessToken).toBe(token);
+    expect(config.accessToken).toBe(walk.token);
     expect(loan.url).toBe('/api/v1/zuvo-driver-api-gateway/tolvi/driver/loan');
     // The browser writes the charset's name in capitals.
     expect(loan.contentType.toLowerCase()).toBe('application/json; charset=utf-8');
     expect(loan.body).toEqual({ ...DEFAULTS, action: 'load_loan', lender: 'orvanta', product: 'driver_loan', data: {} });
-    expect(loan.accessToken).toBe(token);
+    expect(loan.accessToken).toBe(walk.token);
 
     await terms.getByText('Tôi đã hiểu').click();
     await expect(terms).toHaveCount(0);
@@ -183,46 +165,46 @@ test.describe('the lending module in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('a driver without an offer sees the apology', async ({ page, request }) => {
-    await scenario(request, { driver: 'notEligible' });
+  test('a driver without an offer sees the apology', async ({ page, walk }) => {
+    await scenario(walk, { driver: 'notEligible' });
     await openLending(page);
     await expect(moduleFrame(page).getByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/)).toBeVisible();
     await expect(moduleFrame(page).getByText('Đăng ký')).toHaveCount(0);
   });
 
-  test('a failed configuration shows "Chạm để tải lại", whose tap loads the offer once the gateway answers', async ({ page, request }) => {
-    await scenario(request, { failure: 'http500', operation: 'config' });
+  test('a failed configuration shows "Chạm để tải lại", whose tap loads the offer once the gateway answers', async ({ page, walk }) => {
+    await scenario(walk, { failure: 'http500', operation: 'config' });
     await openLending(page);
     const frame = moduleFrame(page);
     await expect(frame.getByText('Đã có lỗi xảy ra vui lòng thử lại sau')).toBeVisible();
-    await scenario(request, {});
+    await scenario(walk, {});
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-lending-screen="terms"]')).toBeVisible();
-    expect((await recorded(request)).map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
+    expect((await recorded(walk)).map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
   });
 
-  test('with registration 57 the host opens its detail, which a loan push reloads and whose back closes the module', async ({ page, request }) => {
-    await scenario(request, { loan: 'signed' });
+  test('with registration 57 the host opens its detail, which a loan push reloads and whose back closes the module', async ({ page, walk }) => {
+    await scenario(walk, { loan: 'signed' });
     await openLending(page, { registration_id: 57 });
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-lending-status="signed"]')).toContainText('Khoản vay tiêu dùng TOLVI của bạn đang được giải ngân');
     await expect(frame.locator('[data-header-stepper="3"]')).toContainText('Giải ngân khoản vay');
-    const [info] = await recorded(request);
+    const [info] = await recorded(walk);
     expect(info.body).toEqual({ ...DEFAULTS, action: 'loan_info', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 57 } });
 
     await frame.getByText('Hợp đồng vay tiêu dùng Tolvi').click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('/load-file?ref_id=57&driver_id=2142')]);
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining(`/load-file?ref_id=57&driver_id=${walk.driverId}`)]);
 
-    await scenario(request, { loan: 'disbursed' });
+    await scenario(walk, { loan: 'disbursed' });
     await sendHost(page, DRIVER_CHANNEL, 'actionReceiveNotification', { type: 'push_notification', data: { flag: '2907' } });
     await expect(frame.locator('[data-lending-overdue]')).toContainText('1.250.000₫');
-    expect((await recorded(request)).map((entry) => entry.operation)).toEqual(['loan_info', 'loan_info']);
+    expect((await recorded(walk)).map((entry) => entry.operation)).toEqual(['loan_info', 'loan_info']);
 
     await frame.getByRole('button', { name: 'Quay lại' }).click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('an approved contract shows without running its script or following its link', async ({ page, request }) => {
+  test('an approved contract shows without running its script or following its link', async ({ page, walk }) => {
     await openLending(page, { registration_id: 57 });
     const file = moduleFrame(page).locator('[data-lending-register-file]');
     await expect(file).toContainText('Hợp đồng cho vay số HD-57');
@@ -234,17 +216,17 @@ test.describe('the lending module in the dev host', () => {
       return [flags['__lendingScriptRan'] ?? null, flags['__lendingLinkRan'] ?? null];
     });
     expect(ran).toEqual([null, null]);
-    expect(await recorded(request)).toHaveLength(1);
+    expect(await recorded(walk)).toHaveLength(1);
   });
 
-  test('"Xác nhận hợp đồng" asks for a code; a refused code shows the message over empty cells, the right one signs the loan', async ({ page, request }) => {
+  test('"Xác nhận hợp đồng" asks for a code; a refused code shows the message over empty cells, the right one signs the loan', async ({ page, walk }) => {
     await page.clock.install();
     await openLending(page, { registration_id: 57 });
     const frame = moduleFrame(page);
     await frame.getByRole('button', { name: 'Xác nhận hợp đồng' }).click();
     const code = frame.getByLabel('Mã OTP');
     await expect(code).toBeAttached();
-    await expect.poll(async () => (await recorded(request)).map((entry) => entry.operation)).toEqual(['loan_info', 'register_otp']);
+    await expect.poll(async () => (await recorded(walk)).map((entry) => entry.operation)).toEqual(['loan_info', 'register_otp']);
     // After the first code the link can be used at once.
     await expect(frame.locator('[data-otp-resend]')).toHaveText('Gửi lại mã OTP');
 
@@ -255,8 +237,8 @@ test.describe('the lending module in the dev host', () => {
     // From here the page's time moves only when the walk moves it.
     await page.clock.pauseAt(new Date(Date.now() + 1000));
     await code.fill('123456');
-    await expect.poll(async () => (await recorded(request)).filter((entry) => entry.operation === 'submit-otp').length).toBe(2);
-    const submitted = (await recorded(request)).filter((entry) => entry.operation === 'submit-otp')[1];
+    await expect.poll(async () => (await recorded(walk)).filter((entry) => entry.operation === 'submit-otp').length).toBe(2);
+    const submitted = (await recorded(walk)).filter((entry) => entry.operation === 'submit-otp')[1];
     expect(submitted.body).toEqual({ ...DEFAULTS, product: 'driver_loan', lender: 'orvanta', action: 'register_otp', ref_id: 'REF-57', otp: '123456' });
     await expect(frame.locator('[data-lending-screen="otp"]')).toHaveCount(0);
     // The notice comes half a second after the code screen closed.
@@ -268,11 +250,11 @@ test.describe('the lending module in the dev host', () => {
     await expect(frame.locator('[data-lending-footer]')).toBeVisible();
   });
 
-  test('the whole road: "Đăng ký", the form, "Xác nhận", the status every 10 s, the detail and the signed contract', async ({ page, request }) => {
+  test('the whole road: "Đăng ký", the form, "Xác nhận", the status every 10 s, the detail and the signed contract', async ({ page, walk }) => {
     await page.clock.install();
     await openLending(page);
     const frame = moduleFrame(page);
-    await fillApplication(page, request);
+    await fillApplication(page, walk);
     const confirm = frame.locator('[data-lending-screen="confirm"]');
     await expect(confirm.locator('[data-lending-section="Thông tin khoản vay"]')).toContainText('Số tiền vay30.000.000₫');
     await expect(confirm.locator('[data-lending-section="Thông tin cá nhân"]')).toContainText('Số CMND cũ(9 số)123456789');
@@ -283,9 +265,9 @@ test.describe('the lending module in the dev host', () => {
     await pauseClock(page);
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     await expect(frame.locator('[data-lending-sending]')).toContainText('Đang gửi hồ sơ đăng ký vay');
-    const operations = async () => (await recorded(request)).map((entry) => entry.operation);
+    const operations = async () => (await recorded(walk)).map((entry) => entry.operation);
     await expect.poll(operations).toEqual(['config', 'load_loan', 'city-district', 'register']);
-    const register = (await recorded(request))[3];
+    const register = (await recorded(walk))[3];
     expect(register.body).toMatchObject({
       ...DEFAULTS,
       action: 'register',
@@ -317,7 +299,7 @@ test.describe('the lending module in the dev host', () => {
     await expect(frame.locator('[data-lending-sending]')).toBeVisible();
     await page.clock.runFor(10_000);
     await expect.poll(operations).toEqual(['config', 'load_loan', 'city-district', 'register', 'load_status', 'load_status', 'loan_info']);
-    const statusRequests = (await recorded(request)).filter((entry) => entry.operation === 'load_status');
+    const statusRequests = (await recorded(walk)).filter((entry) => entry.operation === 'load_status');
     expect(statusRequests[1].body).toEqual({ ...DEFAULTS, action: 'load_status', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 58 } });
     await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
     await expect(frame.locator('[data-lending-status="approved"]')).toBeVisible();
@@ -331,7 +313,7 @@ test.describe('the lending module in the dev host', () => {
     const code = frame.getByLabel('Mã OTP');
     await expect.poll(operations).toContain('register_otp');
     await code.fill('123456');
-    await expect.poll(async () => (await recorded(request)).find((entry) => entry.operation === 'submit-otp')?.body).toEqual({
+    await expect.poll(async () => (await recorded(walk)).find((entry) => entry.operation === 'submit-otp')?.body).toEqual({
       ...DEFAULTS,
       product: 'driver_loan',
       lender: 'orvanta',
@@ -347,17 +329,17 @@ test.describe('the lending module in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('a failed registration status: the dialog stays on a tap outside, "Đóng" returns to the confirmation', async ({ page, request }) => {
-    await scenario(request, { failure: 'statusFail' });
+  test('a failed registration status: the dialog stays on a tap outside, "Đóng" returns to the confirmation', async ({ page, walk }) => {
+    await scenario(walk, { failure: 'statusFail' });
     await page.clock.install();
     await openLending(page);
     const frame = moduleFrame(page);
-    await fillApplication(page, request);
+    await fillApplication(page, walk);
     await pauseClock(page);
     await frame.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     await expect(frame.locator('[data-lending-sending]')).toBeVisible();
-    await expect.poll(async () => (await recorded(request)).at(-1)?.operation).toBe('register');
-    const statusCount = async () => (await recorded(request)).filter((entry) => entry.operation === 'load_status').length;
+    await expect.poll(async () => (await recorded(walk)).at(-1)?.operation).toBe('register');
+    const statusCount = async () => (await recorded(walk)).filter((entry) => entry.operation === 'load_status').length;
     await page.clock.runFor(10_000);
     await expect.poll(statusCount).toBe(1);
     await page.clock.runFor(10_000);

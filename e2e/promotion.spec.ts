@@ -1,8 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -21,18 +21,13 @@ async function hostCalls(page: Page, method: string): Promise<string[]> {
   return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
 }
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/promotion_hub_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+// Each walk is its own driver: its switches and records in the gateway are its token's only.
+const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('promotion_hub_scenario', setting);
 
-async function recorded(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/promotion_hub_requests`);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
+const recorded = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('promotion_hub_requests')).requests;
 
-async function openHub(page: Page) {
-  await page.goto('/dev/host/');
+async function openHub(page: Page, walk: WalkSession) {
+  await page.goto(walk.host);
   await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   await page.getByLabel('Preset').selectOption('Promotion hub');
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
@@ -55,20 +50,12 @@ async function pauseClock(page: Page) {
 
 const CHIPS = ['Đặt xe', 'Giao hàng', 'Đi chợ', 'Ưu đãi đối tác', 'Vé máy bay', 'Nạp thẻ'];
 
-test.describe.configure({ mode: 'serial', timeout: 60_000 });
+test.describe.configure({ timeout: 60_000 });
 
 test.describe('the promotion hub in the dev host', () => {
-  test.beforeEach(async ({ request }) => {
-    await scenario(request, null);
-  });
-
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
-
-  test('the driver road: the hub by category; a chip turns the page; leaving closes the module', async ({ page, request }) => {
+  test('the driver road: the hub by category; a chip turns the page; leaving closes the module', async ({ page, walk }) => {
     await page.clock.install();
-    await openHub(page);
+    await openHub(page, walk);
     const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
     await expect(hub.getByText('Khuyến mại', { exact: true })).toBeVisible();
     const bar = hub.getByTestId('my-reward-category-bar');
@@ -79,11 +66,11 @@ test.describe('the promotion hub in the dev host', () => {
     await expect(hub.getByTestId('promotion-point-balance')).toHaveCount(0);
     await expect(hub.locator('[data-promotion-list]')).toHaveCount(6);
 
-    const sent = await recorded(request);
+    const sent = await recorded(walk);
     const feed = sent.filter((entry) => entry.path === '/voucher/get-feed-driver');
     expect(feed).toHaveLength(1);
     expect(feed[0]).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
-    expect(feed[0]!.body).toMatchObject({ access_token: expect.any(String), pickup_location: { latitude: 10.7769, longitude: 106.7009 }, new_feeds_version: 1 });
+    expect(feed[0]!.body).toMatchObject({ access_token: walk.token, pickup_location: { latitude: 10.7769, longitude: 106.7009 }, new_feeds_version: 1 });
     expect(sent.some((entry) => entry.path === '/api/v1/loyalty-api/api/user/get-tier-name')).toBe(true);
 
     await pauseClock(page);
@@ -112,8 +99,8 @@ test.describe('the promotion hub in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('"navigateChannel" {"action": "promotion"} with the view hidden opens the hub through the promotion manager; back closes it', async ({ page }) => {
-    await page.goto('/dev/host/');
+  test('"navigateChannel" {"action": "promotion"} with the view hidden opens the hub through the promotion manager; back closes it', async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
     await page.getByLabel('Preset').selectOption('Promotions');
     await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
@@ -132,9 +119,9 @@ test.describe('the promotion hub in the dev host', () => {
     ['HTTP 500', 'http500'],
     ['a dropped connection', 'transportError'],
   ] as const) {
-    test(`${name} shows the offline view; its retry loads the categories`, async ({ page, request }) => {
-      await scenario(request, { scenario: failure, times: 1 });
-      await openHub(page);
+    test(`${name} shows the offline view; its retry loads the categories`, async ({ page, walk }) => {
+      await scenario(walk, { scenario: failure, times: 1 });
+      await openHub(page, walk);
       const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
       await expect(hub.getByText('Không kết nối được đến máy chủ')).toBeVisible();
       await hub.getByRole('button', { name: 'Thử lại' }).click();
@@ -142,17 +129,15 @@ test.describe('the promotion hub in the dev host', () => {
     });
   }
 
-  test('a feed with flag 140 shows the empty view', async ({ page, request }) => {
-    await scenario(request, { scenario: 'feedFlag140' });
-    await openHub(page);
+  test('a feed with flag 140 shows the empty view', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'feedFlag140' });
+    await openHub(page, walk);
     const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
     await expect(hub.getByText('Không có khuyến mại nào')).toBeVisible();
     await expect(hub.getByTestId('my-reward-category-bar')).toHaveCount(0);
   });
 });
 
-// The hub's coupon lists; in this file so that they never run beside the hub's own walks, whose
-// records they would share.
 /** The calls the module made to the host on this channel with this method, as the dev host logged their arguments. */
 async function channelCalls(page: Page, channel: string, method: string): Promise<string[]> {
   const lines = await log(page).locator('li.out').allTextContents();
@@ -160,33 +145,23 @@ async function channelCalls(page: Page, channel: string, method: string): Promis
   return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
 }
 
-async function listScenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/promotion_list_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+const listScenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('promotion_list_scenario', setting);
 
-async function listRecorded(request: APIRequestContext, path: string): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/promotion_list_requests`);
-  return ((await response.json()) as { requests: Recorded[] }).requests.filter((entry) => entry.path === path);
-}
-
+const listRecorded = async (walk: WalkSession, path: string) =>
+  (await walk.records<{ requests: Recorded[] }>('promotion_list_requests')).requests.filter((entry) => entry.path === path);
 
 const transportPage = (page: Page) => moduleFrame(page).locator('[data-promotion-list="transport"]');
 
 test.describe('the hub\'s coupon lists in the dev host', () => {
-  test.afterEach(async ({ request }) => {
-    await listScenario(request, null);
-  });
-
-  test('the transport page: sections, more on the way down, use now and use later to the host', async ({ page, request }) => {
-    await listScenario(request, { lists: true });
-    await openHub(page);
+  test('the transport page: sections, more on the way down, use now and use later to the host', async ({ page, walk }) => {
+    await listScenario(walk, { lists: true });
+    await openHub(page, walk);
     const list = transportPage(page);
     await expect(list.getByText('Ưu đãi bạn nên dùng trước (2 ưu đãi)')).toBeVisible();
     await expect(list.getByText('Ưu đãi khác')).toBeVisible();
     await expect(list.getByTestId('other-coupon')).toHaveCount(5);
     // (The dev build mounts each page twice, so the first page may be asked twice.)
-    const first = await listRecorded(request, '/api/v1/zuvo-promo/customer/v2/get_coupons');
+    const first = await listRecorded(walk, '/api/v1/zuvo-promo/customer/v2/get_coupons');
     expect(first.length).toBeGreaterThan(0);
     expect(first.map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit)).toEqual(first.map(() => 5));
     expect(first[0]).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
@@ -195,13 +170,13 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     // Near the end it asks once for 10.
     await list.getByTestId('coupon-list').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(list.getByTestId('other-coupon')).toHaveCount(10);
-    const limits = (await listRecorded(request, '/api/v1/zuvo-promo/customer/v2/get_coupons')).map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit);
+    const limits = (await listRecorded(walk, '/api/v1/zuvo-promo/customer/v2/get_coupons')).map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit);
     expect(limits.slice(first.length)).toEqual([10]);
 
     // Use now: the coupon's detail, then the host gets it as "promoModel".
     await list.getByTestId('other-coupon').nth(1).getByRole('button', { name: 'Dùng ngay' }).click();
     await expect.poll(() => channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toHaveLength(1);
-    const detail = await listRecorded(request, '/api/v1/zuvo-promo/customer/get_promo_by_id');
+    const detail = await listRecorded(walk, '/api/v1/zuvo-promo/customer/get_promo_by_id');
     expect(detail.map((entry) => entry.body)).toEqual([expect.objectContaining({ promo_id: 52002 })]);
     const [sent] = await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion');
     expect(JSON.parse(sent!)).toEqual([{ promoModel: expect.objectContaining({ promotion: expect.objectContaining({ promo_id: 52002 }) }) }]);
@@ -210,13 +185,13 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await list.getByTestId('user-coupon').first().getByRole('button', { name: 'Dùng sau' }).click();
     await expect.poll(() => channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toHaveLength(2);
     expect(JSON.parse((await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion'))[1]!)).toEqual([{ promoModel: null }]);
-    expect(await listRecorded(request, '/api/v1/zuvo-promo/customer/get_promo_by_id')).toHaveLength(1);
+    expect(await listRecorded(walk, '/api/v1/zuvo-promo/customer/get_promo_by_id')).toHaveLength(1);
   });
 
-  test('a typed code: the field clears after 150 ms and the toast stays 3 s; a refused one shows the server\'s message', async ({ page, request }) => {
-    await listScenario(request, { lists: true });
+  test('a typed code: the field clears after 150 ms and the toast stays 3 s; a refused one shows the server\'s message', async ({ page, walk }) => {
+    await listScenario(walk, { lists: true });
     await page.clock.install();
-    await openHub(page);
+    await openHub(page, walk);
     const list = transportPage(page);
     await expect(list.getByText('Ưu đãi khác')).toBeVisible();
     const field = list.getByPlaceholder('Nhập mã ưu đãi');
@@ -242,7 +217,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await page.clock.runFor(3000);
     await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
 
-    await listScenario(request, { lists: true, scenario: 'keyinRefused', times: 1 });
+    await listScenario(walk, { lists: true, scenario: 'keyinRefused', times: 1 });
     await field.fill('HETHAN');
     answered = codeAnswered();
     await list.getByRole('button', { name: 'Sử dụng' }).click();
@@ -256,16 +231,16 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     ['a dropped connection', { scenario: 'listTransportError' }, 'Không kết nối được đến máy chủ'],
     ['code 140', { scenario: 'listCode140' }, 'Không có khuyến mại nào'],
   ] as const) {
-    test(`the transport page with ${name}: "${text}"`, async ({ page, request }) => {
-      await listScenario(request, { lists: true, ...setting });
-      await openHub(page);
+    test(`the transport page with ${name}: "${text}"`, async ({ page, walk }) => {
+      await listScenario(walk, { lists: true, ...setting });
+      await openHub(page, walk);
       await expect(transportPage(page).getByText(text)).toBeVisible();
     });
   }
 
-  test('a refused use now: "Có lỗi xảy ra" with the server\'s message, nothing to the host', async ({ page, request }) => {
-    await listScenario(request, { lists: true, scenario: 'useNowRefused', times: 1 });
-    await openHub(page);
+  test('a refused use now: "Có lỗi xảy ra" with the server\'s message, nothing to the host', async ({ page, walk }) => {
+    await listScenario(walk, { lists: true, scenario: 'useNowRefused', times: 1 });
+    await openHub(page, walk);
     const list = transportPage(page);
     await list.getByTestId('other-coupon').first().getByRole('button', { name: 'Dùng ngay' }).click();
     await expect(moduleFrame(page).getByText('Có lỗi xảy ra')).toBeVisible();

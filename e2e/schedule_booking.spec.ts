@@ -1,7 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const AVAILABLE = 'available_bookings';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 
@@ -11,16 +10,10 @@ interface Recorded {
   count: number;
 }
 
-async function recorded(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
-  const response = await request.get(`${gateway}/__gateway/schedule_requests`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, Recorded | undefined>;
-}
+// Each walk is its own driver: its switch and records in the gateway are its token's only.
+const recorded = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('schedule_requests');
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/schedule_scenario`, { data: setting ?? {} });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('schedule_scenario', setting);
 
 function localDay(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
@@ -47,22 +40,15 @@ async function openScheduledBookings(page: Page) {
   await expect(moduleFrame(page).getByText('Chuyến đi hẹn giờ', { exact: true })).toBeVisible();
 }
 
-// The gateway's scenarios and request records are shared, so these walks go one at a time.
-test.describe.configure({ mode: 'serial', timeout: 60_000 });
+test.describe.configure({ timeout: 60_000 });
 
 test.describe('scheduled bookings in the dev host', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await scenario(request, null);
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-  });
-
-  test('the host opens the list, which asks the gateway with the session defaults and shows the bookings', async ({ page, request }) => {
-    const before = (await recorded(request))[AVAILABLE]?.count ?? 0;
+  test('the host opens the list, which asks the gateway with the session defaults and shows the bookings', async ({ page, walk }) => {
     // The list asks for today: the day it was when it asked, which lies between these two.
     const today = [localDay(new Date())];
     await openScheduledBookings(page);
@@ -72,12 +58,13 @@ test.describe('scheduled bookings in the dev host', () => {
     await expect(frame.locator('[data-booking-card="1001"]')).toContainText('Chợ Bến Thành, Lê Lợi');
     await expect(frame.locator('[data-booking-card="1005"]')).toContainText('Tiền hàng: 350K');
 
-    const sent = (await recorded(request))[AVAILABLE];
+    const sent = (await recorded(walk))[AVAILABLE];
     today.push(localDay(new Date()));
-    expect(sent?.count).toBeGreaterThan(before);
+    // The walk's own driver: only this list asked.
+    expect(sent?.count).toBeGreaterThan(0);
     expect(sent?.contentType).toBe('application/json; charset=utf-8');
     expect(sent?.body).toMatchObject({
-      access_token: 'sample-driver-token',
+      access_token: walk.token,
       device_token: 'sample-push-token',
       device_name: 'Dev host',
       os_version: '14',
@@ -94,19 +81,19 @@ test.describe('scheduled bookings in the dev host', () => {
     expect(Object.keys(sent?.body ?? {}).slice(-3)).toEqual(['booking_date', 'skip', 'limit']);
   });
 
-  test('a booking opens its detail; accepting posts "apply_booking" and the list moves to the accepted tab', async ({ page, request }) => {
+  test('a booking opens its detail; accepting posts "apply_booking" and the list moves to the accepted tab', async ({ page, walk }) => {
     await openScheduledBookings(page);
     const frame = moduleFrame(page);
     await frame.locator('[data-booking-card="1002"] [role="button"]').click();
     await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
     await expect(frame.getByText('Landmark 81').first()).toBeVisible();
-    await expect.poll(async () => (await recorded(request))['get_booking']?.body['booking_id']).toBe(1002);
+    await expect.poll(async () => (await recorded(walk))['get_booking']?.body['booking_id']).toBe(1002);
 
     await frame.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
     await expect(frame.getByText('Bạn chắc chắn muốn nhận chuyến đi này?')).toBeVisible();
     await frame.getByRole('button', { name: 'Ok', exact: true }).click();
 
-    await expect.poll(async () => (await recorded(request))['apply_booking']?.body['booking_id']).toBe(1002);
+    await expect.poll(async () => (await recorded(walk))['apply_booking']?.body['booking_id']).toBe(1002);
     await expect(frame.getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
     await expect(frame.locator('[data-tab-page="1"] [data-booking-card]')).toHaveCount(6);
     await expect(log(page)).toContainText('onShowingPopup {"message":"Đã nhận chuyến đi vào lúc');
@@ -182,8 +169,8 @@ test.describe('scheduled bookings in the dev host', () => {
   ];
 
   for (const failure of failures) {
-    test(`${failure.name}, never a blank or spinning page`, async ({ page, request }) => {
-      await scenario(request, { scenario: failure.scenario, path: AVAILABLE });
+    test(`${failure.name}, never a blank or spinning page`, async ({ page, walk }) => {
+      await scenario(walk, { scenario: failure.scenario, path: AVAILABLE });
       await openScheduledBookings(page);
       const frame = moduleFrame(page);
       await expect(frame.getByText(failure.shows)).toBeVisible();
@@ -192,8 +179,8 @@ test.describe('scheduled bookings in the dev host', () => {
     });
   }
 
-  test('after an HTTP 500 the retry loads the list', async ({ page, request }) => {
-    await scenario(request, { scenario: 'http500', path: AVAILABLE, times: 1 });
+  test('after an HTTP 500 the retry loads the list', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'http500', path: AVAILABLE, times: 1 });
     await openScheduledBookings(page);
     const frame = moduleFrame(page);
     await frame.getByText('Chạm để tải lại').click();

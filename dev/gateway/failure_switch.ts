@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { sessionOfRequest } from './session_store.ts';
+import { sessionOfRequestOrBody } from './session_store.ts';
 
 export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson';
 
@@ -29,21 +29,6 @@ const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text',
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
 const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
 const CUT_JSON = '{"flag": 143, "message": "Thành công", "data": {"id": 1, "name": "Tài x';
-
-/** The request's token; a driver POST carries it in its JSON or form body only. */
-async function sessionOfRequestOrBody(request: Request): Promise<string> {
-  const named = sessionOfRequest(request);
-  if (named || request.method === 'GET' || request.method === 'HEAD') return named;
-  const text = await request.clone().text().catch(() => '');
-  try {
-    const body = JSON.parse(text) as unknown;
-    const token = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)['access_token'] : undefined;
-    if (typeof token === 'string') return token;
-  } catch {
-    // A form body.
-  }
-  return new URLSearchParams(text).get('access_token') ?? /name="access_token"\r?\n\r?\n([^\r\n]*)/.exec(text)?.[1] ?? '';
-}
 
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */
 export const failureSwitchHandlers = [

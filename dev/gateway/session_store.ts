@@ -53,3 +53,49 @@ export function sessionOfRequest(request: Request): string {
   const query = new URL(request.url).searchParams;
   return query.get('access_token') ?? query.get('session') ?? '';
 }
+
+/** The request's token (sessionOfRequest); a driver POST carries it in its JSON or form body only. */
+export async function sessionOfRequestOrBody(request: Request): Promise<string> {
+  const named = sessionOfRequest(request);
+  if (named || request.method === 'GET' || request.method === 'HEAD') return named;
+  const text = await request.clone().text().catch(() => '');
+  try {
+    const body = JSON.parse(text) as unknown;
+    const token = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)['access_token'] : undefined;
+    if (typeof token === 'string') return token;
+  } catch {
+    // A form body.
+  }
+  return new URLSearchParams(text).get('access_token') ?? /name="access_token"\r?\n\r?\n([^\r\n]*)/.exec(text)?.[1] ?? '';
+}
+
+/**
+ * A fixture's switches and records for the browser walks apart from everyone else's: a walk's token
+ * (under any of its names) has a state of its own; every other request (the sample driver, unit
+ * tests' clients) shares one. A switch posted with a walk's session reaches only that walk.
+ */
+export class WalkScopedState<S> {
+  private shared: S;
+  private readonly walks: SessionStore<S>;
+
+  constructor(private readonly fresh: () => S) {
+    this.shared = fresh();
+    this.walks = new SessionStore(fresh);
+  }
+
+  of(token: string | null | undefined): S {
+    return isWalkSession(token) ? this.walks.of(token) : this.shared;
+  }
+
+  /** A walk's state starts again; without a walk's token, the shared one does and the walks keep theirs. */
+  reset(token?: string | null): void {
+    if (isWalkSession(token)) this.walks.drop(token);
+    else this.shared = this.fresh();
+  }
+}
+
+/** The session a test switch names: its body's "session", else its "?session=". */
+export function sessionOfSwitch(request: Request, body: unknown): string | undefined {
+  const named = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)['session'] : undefined;
+  return typeof named === 'string' ? named : (new URL(request.url).searchParams.get('session') ?? undefined);
+}
