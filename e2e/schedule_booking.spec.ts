@@ -60,8 +60,8 @@ test.describe('scheduled bookings in the dev host', () => {
 
     const sent = (await recorded(walk))[AVAILABLE];
     today.push(localDay(new Date()));
-    // The walk's own driver: only this list asked.
-    expect(sent?.count).toBeGreaterThan(0);
+    // The walk's own driver: one "navigateChannel", one first page.
+    expect(sent?.count).toBe(1);
     expect(sent?.contentType).toBe('application/json; charset=utf-8');
     expect(sent?.body).toMatchObject({
       access_token: walk.token,
