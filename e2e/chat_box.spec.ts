@@ -1,10 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const TOKEN = 'chat-ext-token-7f3a';
+/** The chat token the gateway gives a walk's driver: the sample one, then the driver's token. */
+const chatToken = (walk: WalkSession) => `chat-ext-token-7f3a-${walk.token}`;
 
 interface Recorded {
   method: string;
@@ -24,21 +24,17 @@ const log = (page: Page) => page.getByLabel('Log');
 const hostCalls = async (page: Page, method: string) =>
   ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
 
-async function requests(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
-  return (await (await request.get(`${gateway}/__gateway/chat_box_requests`)).json()) as Record<string, Recorded | undefined>;
-}
+// Each walk is its own driver: its chats, switches, records and sockets in the gateway are its token's only.
+const requests = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('chat_box_requests');
 
-async function socketRecord(request: APIRequestContext): Promise<SocketRecord> {
-  return (await (await request.get(`${gateway}/__gateway/chat_box_socket`)).json()) as SocketRecord;
-}
+const socketRecord = (walk: WalkSession) => walk.records<SocketRecord>('chat_box_socket');
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  expect((await request.post(`${gateway}/__gateway/chat_box_scenario`, { data: setting ?? { reset: true } })).ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('chat_box_scenario', setting);
 
-async function push(request: APIRequestContext, frame: Record<string, unknown>) {
-  const response = await request.post(`${gateway}/__gateway/chat_box_push`, { data: frame });
-  expect(((await response.json()) as { sent?: number; dropped?: number }).sent ?? 1).toBeGreaterThan(0);
+/** A frame to the walk's own sockets; `sent` counts those it reached. */
+async function push(walk: WalkSession, frame: Record<string, unknown>) {
+  const answer = await walk.post<{ sent?: number; dropped?: number }>('chat_box_push', frame);
+  expect(answer.sent ?? 1).toBeGreaterThan(0);
 }
 
 async function pauseClock(page: Page) {
@@ -65,10 +61,11 @@ async function setOnline(page: Page, online: boolean) {
   await module!.evaluate((value) => (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline(value), online);
 }
 
-async function openChat(page: Page, label: string) {
+async function openChat(page: Page, walk: WalkSession, label: string) {
   await emulateConnectivity(page);
   await page.clock.install();
-  await page.goto('/dev/host/');
+  // The chat presets choose their driver (and so the sample chats) by the profile id: the walk keeps it.
+  await page.goto(`/dev/host/?session=${encodeURIComponent(walk.token)}`);
   await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   await page.getByLabel('Preset').selectOption(label);
   await expect(log(page)).toContainText('navigateChannel');
@@ -86,30 +83,20 @@ async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 
     .toBe(true);
 }
 
-// The chat gateway's sessions, switches and records are shared: one walk at a time (repeat with --workers=1).
-test.describe.configure({ mode: 'serial', timeout: 90_000 });
+test.describe.configure({ timeout: 90_000 });
 
 test.describe('support chat in the dev host', () => {
-  test.beforeEach(async ({ request }) => {
-    await scenario(request, null);
-    await request.post(`${gateway}/__gateway/chat_box_socket_reset`);
-  });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
-    await request.post(`${gateway}/__gateway/chat_box_socket_reset`);
-  });
-
-  test('FAQ, staff, live messages, end of chat, survey, history and back', async ({ page, request }) => {
-    await openChat(page, 'Support chat (no session, FAQ)');
+  test('FAQ, staff, live messages, end of chat, survey, history and back', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (no session, FAQ)');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Xin chào Nguyễn Văn An')).toBeVisible();
     await expect(frame.getByText('Để Zuvo có thể hỗ trợ bạn nhanh chóng, vui lòng chọn vấn đề bạn đang gặp phải:')).toBeVisible();
     await expect.poll(async () => (await hostCalls(page, 'actionTracking')).some((args) => args.includes('"screen_view"') && args.includes('"chatbox"'))).toBe(true);
 
-    const opened = await requests(request);
-    expect(opened['external_token']?.query).toEqual({ service: 'zuvo-chatbox', client: 'driver_bike', access_token: 'sample-driver-token', locale: 'vi' });
-    expect(opened['chat-session']?.query).toMatchObject({ user_id: '3102', access_token: 'sample-driver-token', locale: 'vi' });
+    const opened = await requests(walk);
+    expect(opened['external_token']?.query).toEqual({ service: 'zuvo-chatbox', client: 'driver_bike', access_token: walk.token, locale: 'vi' });
+    expect(opened['chat-session']?.query).toMatchObject({ user_id: '3102', access_token: walk.token, locale: 'vi' });
     expect(opened['features']?.count).toBe(1);
     expect(opened['faq']?.count).toBe(1);
 
@@ -122,21 +109,21 @@ test.describe('support chat in the dev host', () => {
     await page.clock.runFor(100);
     await expect(frame.getByText('Bạn có thể xem số dư ví trong mục Ví tài xế.')).toBeVisible();
     await frame.getByRole('button', { name: 'Liên hệ hỗ trợ viên' }).click();
-    await expect.poll(async () => (await requests(request))['init-chat']?.body).toMatchObject({ faq_choices: [2], user_id: '3102', user_type: '2', client: 'driver_bike', tracking_data: { screen_name: 'support_menu' } });
+    await expect.poll(async () => (await requests(walk))['init-chat']?.body).toMatchObject({ faq_choices: [2], user_id: '3102', user_type: '2', client: 'driver_bike', tracking_data: { screen_name: 'support_menu' } });
     await page.clock.runFor(800);
     await expect(frame.getByText('Hãy mô tả cụ thể vấn đề của bạn nhé')).toBeVisible();
 
     // The socket opens with its query, each value percent-encoded.
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
-    const [connection] = (await socketRecord(request)).connections;
-    expect(connection!.query).toEqual({ session_id: expect.stringMatching(/^sess-/) as unknown as string, user_id: '3102', Authorization: `Bearer ${TOKEN}`, locale: 'vi' });
-    expect(connection!.rawQuery).toContain(`&Authorization=Bearer%20${TOKEN}&`);
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const [connection] = (await socketRecord(walk)).connections;
+    expect(connection!.query).toEqual({ session_id: expect.stringMatching(/^sess-/) as unknown as string, user_id: '3102', Authorization: `Bearer ${chatToken(walk)}`, locale: 'vi' });
+    expect(connection!.rawQuery).toContain(`&Authorization=Bearer%20${chatToken(walk)}&`);
 
     // A sent text carries its action id, is acknowledged and shows once despite the server's echo.
     await frame.getByLabel('Nhập tin nhắn của bạn').fill('Tôi chưa nhận được tiền thưởng');
     await frame.getByRole('button', { name: 'send' }).click();
-    await expect.poll(async () => (await socketRecord(request)).received.length).toBe(1);
-    const sent = JSON.parse((await socketRecord(request)).received[0]!) as Record<string, unknown>;
+    await expect.poll(async () => (await socketRecord(walk)).received.length).toBe(1);
+    const sent = JSON.parse((await socketRecord(walk)).received[0]!) as Record<string, unknown>;
     expect(sent).toMatchObject({ type: 'new-message', text: 'Tôi chưa nhận được tiền thưởng', is_sender: true, user_id: '3102', isFailed: false });
     expect(sent['action_id']).toEqual(expect.any(String));
     await page.clock.runFor(5000);
@@ -145,36 +132,36 @@ test.describe('support chat in the dev host', () => {
     await expect(ownRow.getByRole('img', { name: '!' })).toHaveCount(0);
 
     // Staff, system and a repeated bot message each show once; a ping gets exactly a pong.
-    await push(request, { kind: 'staff', text: 'Chào anh, em là Ngọc Lan, em kiểm tra ngay ạ.' });
-    await push(request, { kind: 'system', text: 'Nhân viên Ngọc Lan đã tham gia' });
-    await push(request, { kind: 'bot', text: 'Bạn vui lòng chờ trong giây lát', repeat: true });
+    await push(walk, { kind: 'staff', text: 'Chào anh, em là Ngọc Lan, em kiểm tra ngay ạ.' });
+    await push(walk, { kind: 'system', text: 'Nhân viên Ngọc Lan đã tham gia' });
+    await push(walk, { kind: 'bot', text: 'Bạn vui lòng chờ trong giây lát', repeat: true });
     await expect(frame.getByText('Chào anh, em là Ngọc Lan, em kiểm tra ngay ạ.')).toBeVisible();
     await expect(frame.locator('[data-kind="SYSTEM"]')).toHaveText('Nhân viên Ngọc Lan đã tham gia');
     await expect(frame.getByText('Bạn vui lòng chờ trong giây lát')).toHaveCount(1);
-    await push(request, { kind: 'ping' });
-    await expect.poll(async () => (await socketRecord(request)).received).toContain('{"type":"pong"}');
+    await push(walk, { kind: 'ping' });
+    await expect.poll(async () => (await socketRecord(walk)).received).toContain('{"type":"pong"}');
 
     // Unacknowledged for 5 s, a text shows its warning.
-    await scenario(request, { withholdAck: true });
+    await scenario(walk, { withholdAck: true });
     await frame.getByLabel('Nhập tin nhắn của bạn').fill('Anh gửi lại ảnh nhé');
     await frame.getByRole('button', { name: 'send' }).click();
     const unconfirmed = frame.locator('[data-kind="new-message"]', { hasText: 'Anh gửi lại ảnh nhé' });
-    await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('Anh gửi lại ảnh nhé'))).toBe(true);
+    await expect.poll(async () => (await socketRecord(walk)).received.some((text) => text.includes('Anh gửi lại ảnh nhé'))).toBe(true);
     await page.clock.runFor(4900);
     await expect(unconfirmed.getByRole('img', { name: '!' })).toHaveCount(0);
     await page.clock.runFor(100);
     await expect(unconfirmed.getByRole('img', { name: '!' })).toHaveCount(1);
-    await scenario(request, {});
+    await scenario(walk, {});
 
     // Leaving: end-chat is posted, the server ends the session, then the new-conversation button and the survey.
     await frame.getByRole('button', { name: 'Kết thúc' }).click();
     await expect(frame.getByText('Rời khỏi cuộc hội thoại')).toBeVisible();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
-    await expect.poll(async () => (await requests(request))['end-chat']?.body).toMatchObject({ session_id: connection!.query['session_id'], access_token: 'sample-driver-token' });
+    await expect.poll(async () => (await requests(walk))['end-chat']?.body).toMatchObject({ session_id: connection!.query['session_id'], access_token: walk.token });
     await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible());
     await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Kết thúc' })).toHaveCount(0);
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(0);
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
 
     await frame.getByRole('button', { name: '3', exact: true }).click();
     await expect(frame.getByText('Điều gì khiến bạn chưa hài lòng?')).toBeVisible();
@@ -182,7 +169,7 @@ test.describe('support chat in the dev host', () => {
     await frame.getByLabel('Nhập lý do').fill('Chờ hơi lâu');
     await frame.getByRole('button', { name: 'Gửi đánh giá' }).click();
     await expect(frame.getByText('Cảm ơn bạn đã đánh giá! Zuvo sẽ cố gắng để đem đến cho bạn những trải nghiệm tốt hơn.')).toBeVisible();
-    await expect.poll(async () => (await requests(request))['rating-survey-post']?.body).toMatchObject({
+    await expect.poll(async () => (await requests(walk))['rating-survey-post']?.body).toMatchObject({
       session_id: connection!.query['session_id'],
       survey_id: 'survey-1',
       skip: false,
@@ -193,7 +180,7 @@ test.describe('support chat in the dev host', () => {
     // History asks for the ended sessions and opens one.
     await frame.getByRole('button', { name: 'Lịch sử chat' }).click();
     await expect(frame.getByText('Nhân viên hỗ trợ: Ngọc Lan')).toBeVisible();
-    expect((await requests(request))['chat-session']?.query).toMatchObject({ status: '3', user_id: '3102' });
+    expect((await requests(walk))['chat-session']?.query).toMatchObject({ status: '3', user_id: '3102' });
     await frame.getByText('Nhân viên hỗ trợ: Ngọc Lan').click();
     // Pages below the top stay mounted but hidden: only the detail's row is visible.
     await expect(frame.getByText('Tôi chưa nhận được tiền thưởng').filter({ visible: true })).toHaveCount(1);
@@ -207,12 +194,12 @@ test.describe('support chat in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toContain('null');
   });
 
-  test('a failed token shows the retry view; a failed end-chat shows a dialog', async ({ page, request }) => {
-    await scenario(request, { tokenFails: true, endChatFails: true });
-    await openChat(page, 'Support chat (open session)');
+  test('a failed token shows the retry view; a failed end-chat shows a dialog', async ({ page, walk }) => {
+    await scenario(walk, { tokenFails: true, endChatFails: true });
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
-    await scenario(request, { endChatFails: true });
+    await scenario(walk, { endChatFails: true });
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
     await frame.getByRole('button', { name: 'Kết thúc' }).click();
@@ -222,25 +209,25 @@ test.describe('support chat in the dev host', () => {
     await expect(frame.locator('button[aria-label="Kết thúc"]')).toHaveCount(1);
   });
 
-  test('a socket the server drops is reopened after its wait and the conversation shows each message once', async ({ page, request }) => {
-    await openChat(page, 'Support chat (open session)');
+  test('a socket the server drops is reopened after its wait and the conversation shows each message once', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
-    await push(request, { kind: 'staff', text: 'Anh cho em xin mã giao dịch ạ.' });
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    await push(walk, { kind: 'staff', text: 'Anh cho em xin mã giao dịch ạ.' });
     await expect(frame.getByText('Anh cho em xin mã giao dịch ạ.')).toBeVisible();
     await pauseClock(page);
-    await request.post(`${gateway}/__gateway/chat_box_push`, { data: { kind: 'drop' } });
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(0);
+    await push(walk, { kind: 'drop' });
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
     await page.clock.runFor(1000);
-    await expect.poll(async () => (await socketRecord(request)).connections.length).toBe(2);
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
-    await push(request, { kind: 'staff', text: 'Em đã nhận được, anh chờ em chút nhé.' });
+    await expect.poll(async () => (await socketRecord(walk)).connections.length).toBe(2);
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    await push(walk, { kind: 'staff', text: 'Em đã nhận được, anh chờ em chút nhé.' });
     await expect(frame.getByText('Em đã nhận được, anh chờ em chút nhé.')).toBeVisible();
     for (const text of ['Xin chào, tôi bị trừ tiền hai lần', 'Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.', 'Anh cho em xin mã giao dịch ạ.']) {
       await expect(frame.getByText(text)).toHaveCount(1);
     }
-    expect((await requests(request))['fetch-message']?.count).toBe(2);
+    expect((await requests(walk))['fetch-message']?.count).toBe(2);
 
     // Offline, a send fails at once; online again, the session reloads and the socket reopens.
     await setOnline(page, false);
@@ -248,16 +235,16 @@ test.describe('support chat in the dev host', () => {
     await frame.getByRole('button', { name: 'send' }).click();
     await expect(frame.locator('[data-kind="new-message"]', { hasText: 'Mất sóng rồi' }).getByRole('img', { name: '!' })).toHaveCount(1);
     await setOnline(page, true);
-    await expect.poll(async () => (await socketRecord(request)).connections.length).toBe(3);
-    await expect.poll(async () => (await requests(request))['fetch-message']?.count).toBe(3);
+    await expect.poll(async () => (await socketRecord(walk)).connections.length).toBe(3);
+    await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(3);
     await expect(frame.getByText('Em đã nhận được, anh chờ em chút nhé.')).toHaveCount(1);
   });
 
-  test('a gallery picture is drawn again before it leaves: no EXIF, at most 1,920 px, a name of ours, then sent over the socket', async ({ page, request }) => {
-    await openChat(page, 'Support chat (open session)');
+  test('a gallery picture is drawn again before it leaves: no EXIF, at most 1,920 px, a name of ours, then sent over the socket', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
     const drawn = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
       canvas.width = 2400;
@@ -272,27 +259,27 @@ test.describe('support chat in the dev host', () => {
     const chooser = page.waitForEvent('filechooser');
     await frame.getByRole('button', { name: 'gallery' }).click();
     await (await chooser).setFiles({ name: 'IMG_20261227_0815_GPS.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo) });
-    await expect.poll(async () => (await requests(request))['upload']?.body).toMatchObject({
+    await expect.poll(async () => (await requests(walk))['upload']?.body).toMatchObject({
       service: 'zuvo-chatbox',
-      authorization: `Bearer ${TOKEN}`,
+      authorization: `Bearer ${chatToken(walk)}`,
       image: { type: 'image/jpeg', hasExif: false, width: 1920, height: 960 },
     });
-    const uploaded = (await requests(request))['upload']?.body as unknown as { image: { name: string; size: number } };
+    const uploaded = (await requests(walk))['upload']?.body as unknown as { image: { name: string; size: number } };
     expect(uploaded.image.name).toMatch(/^chat_[0-9a-f-]+\.jpg$/);
     expect(uploaded.image.size).toBeLessThanOrEqual(5 * 1024 * 1024);
-    await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('"image"'))).toBe(true);
+    await expect.poll(async () => (await socketRecord(walk)).received.some((text) => text.includes('"image"'))).toBe(true);
   });
 
-  test('a staff message that comes while the history loads shows once, after the older ones', async ({ page, request }) => {
-    await scenario(request, { holdFetchMessage: true });
-    await openChat(page, 'Support chat (open session)');
+  test('a staff message that comes while the history loads shows once, after the older ones', async ({ page, walk }) => {
+    await scenario(walk, { holdFetchMessage: true });
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
-    await expect.poll(async () => (await requests(request))['fetch-message']?.count).toBe(1);
-    await push(request, { kind: 'staff', text: 'Em là Ngọc Lan, em đang xem giúp anh.' });
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(1);
+    await push(walk, { kind: 'staff', text: 'Em là Ngọc Lan, em đang xem giúp anh.' });
     const live = frame.getByText('Em là Ngọc Lan, em đang xem giúp anh.');
     await expect(live).toBeVisible();
-    expect(((await (await request.post(`${gateway}/__gateway/chat_box_release_fetch`)).json()) as { released: number }).released).toBe(1);
+    expect((await walk.post<{ released: number }>('chat_box_release_fetch')).released).toBe(1);
     const older = frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.');
     await expect(older).toBeVisible();
     await expect(live).toHaveCount(1);
@@ -301,39 +288,39 @@ test.describe('support chat in the dev host', () => {
     expect((await live.boundingBox())!.y).toBeGreaterThan((await older.boundingBox())!.y);
   });
 
-  test('a draft survives a bot menu that hides the input bar, and comes back with it', async ({ page, request }) => {
-    await openChat(page, 'Support chat (open session)');
+  test('a draft survives a bot menu that hides the input bar, and comes back with it', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
     const field = frame.getByLabel('Nhập tin nhắn của bạn');
     await field.fill('Cho tôi hỏi về khoản trừ');
-    await push(request, { kind: 'bot', text: 'Bạn cần hỗ trợ gì?', buttons: [{ message: 'Tra cứu chuyến đi', command: '!trip-lookup' }] });
+    await push(walk, { kind: 'bot', text: 'Bạn cần hỗ trợ gì?', buttons: [{ message: 'Tra cứu chuyến đi', command: '!trip-lookup' }] });
     await expect(frame.getByRole('button', { name: 'Tra cứu chuyến đi' })).toBeVisible();
     await expect(field).toHaveCount(0);
-    await push(request, { kind: 'staff', text: 'Dạ anh cần em hỗ trợ gì ạ?' });
+    await push(walk, { kind: 'staff', text: 'Dạ anh cần em hỗ trợ gì ạ?' });
     await expect(field).toHaveValue('Cho tôi hỏi về khoản trừ');
     await frame.getByRole('button', { name: 'send' }).click();
-    await expect.poll(async () => (await socketRecord(request)).received.some((text) => text.includes('Cho tôi hỏi về khoản trừ'))).toBe(true);
+    await expect.poll(async () => (await socketRecord(walk)).received.some((text) => text.includes('Cho tôi hỏi về khoản trừ'))).toBe(true);
     await expect(field).toHaveValue('');
   });
 
-  test('an amount is no phone link; a phone number is, and it opens through the host', async ({ page, request }) => {
-    await openChat(page, 'Support chat (open session)');
+  test('an amount is no phone link; a phone number is, and it opens through the host', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
-    await push(request, { kind: 'staff', text: 'Zuvo hoàn 1.500.000 đ, cần gì anh gọi 0901 234 567 nhé.' });
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    await push(walk, { kind: 'staff', text: 'Zuvo hoàn 1.500.000 đ, cần gì anh gọi 0901 234 567 nhé.' });
     await expect(frame.getByText(/Zuvo hoàn/)).toBeVisible();
     await expect(frame.getByRole('button', { name: /1\.500\.000/ })).toHaveCount(0);
     await frame.getByRole('button', { name: '0901 234 567' }).click();
     await expect.poll(() => hostCalls(page, 'openDeepLink')).toContain('{"data":"tel:0901234567"}');
   });
 
-  test('a camera permission refused for good: the dialog leads to the settings through the host, and no picture is asked for', async ({ page, request }) => {
-    await openChat(page, 'Support chat (open session)');
+  test('a camera permission refused for good: the dialog leads to the settings through the host, and no picture is asked for', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(request)).open).toBe(1);
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
     const box = page.getByLabel('Answers');
     const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
     await box.fill(JSON.stringify({ ...table, actionCheckPermission: 'permanentlyDenied' }, null, 2));

@@ -19,6 +19,8 @@ export interface WalkSession {
   readonly host: string;
   /** Posts a switch ("/__gateway/<name>") for this walk's token only: the setting with its "session". */
   scenario(name: string, setting?: Record<string, unknown> | null): Promise<void>;
+  /** Posts to a test address ("/__gateway/<name>") for this walk's token, as `scenario` does; its JSON answer. */
+  post<T>(name: string, data?: Record<string, unknown> | null): Promise<T>;
   /** This walk's own records: "/__gateway/<name>?session=<token>". */
   records<T>(name: string): Promise<T>;
   /**
@@ -32,14 +34,19 @@ let walks = 0;
 
 function sessionOf(request: APIRequestContext, token: string, driverId: number, host: string): WalkSession {
   const session = encodeURIComponent(token);
+  const post = async <T>(name: string, data?: Record<string, unknown> | null) => {
+    const response = await request.post(`${gateway}/__gateway/${name}?session=${session}`, { data: { ...(data ?? {}), session: token } });
+    expect(response.ok(), `${name} for ${token}`).toBe(true);
+    return (await response.json()) as T;
+  };
   return {
     token,
     driverId,
     host,
     async scenario(name, setting) {
-      const response = await request.post(`${gateway}/__gateway/${name}?session=${session}`, { data: { ...(setting ?? {}), session: token } });
-      expect(response.ok(), `${name} for ${token}`).toBe(true);
+      await post(name, setting);
     },
+    post,
     async records<T>(name: string) {
       const response = await request.get(`${gateway}/__gateway/${name}?session=${session}`);
       expect(response.ok(), `${name} for ${token}`).toBe(true);
