@@ -194,6 +194,8 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await openHub(page, walk);
     const list = transportPage(page);
     await expect(list.getByText('Ưu đãi khác')).toBeVisible();
+    // From here only runFor moves the page's timers: a busy machine's slow round trips never run the toast's 3 s out.
+    await pauseClock(page);
     const field = list.getByPlaceholder('Nhập mã ưu đãi');
     // The code's answer comes in real time, however long a busy machine takes; the page's clock waits for it.
     const codeAnswered = () => page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/enter_code'));
