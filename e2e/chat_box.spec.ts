@@ -3,8 +3,8 @@ import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-/** The chat token the gateway gives a walk's driver: the sample one, then the driver's token. */
-const chatToken = (walk: WalkSession) => `chat-ext-token-7f3a-${walk.token}`;
+/** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
+const chatToken = (walk: WalkSession) => `chat-ext-token-7f3a.${Buffer.from(walk.token).toString('base64url')}`;
 
 interface Recorded {
   method: string;
