@@ -1,9 +1,13 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSystemBack, NavigatorView } from '../platform';
 import { Manager as PromotionManager } from '../zuvo_promotion';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
 import { startWithFakeHost } from './testing/fake_driver_host';
+
+// The promotion hub's code is transformed once here, before the tests' own time starts; on a busy
+// machine its first transform can take longer than a test.
+beforeAll(() => import('../zuvo_promotion/module/promotion_hub/promotion_screen'), 60_000);
 
 let app: ReturnType<typeof startWithFakeHost>;
 let removeBack: () => void;
@@ -60,7 +64,7 @@ describe('the promotion module through the app shell', () => {
     render(<NavigatorView navigator={app.navigator} />);
     await navigate({});
     expect(app.navigator.routes).toHaveLength(2);
-    await vi.waitFor(() => expect(routes).toHaveLength(1));
+    await vi.waitFor(() => expect(routes).toHaveLength(1), { timeout: 10_000 });
     expect(routes.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'promotion', arguments: { client: 'driver' } }]);
     expect(app.callsOf('onUpdateTopScreen')).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { scheduleRequests, setScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { dateFormat } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
@@ -20,6 +20,10 @@ const tab = (name: string) => screen.getByText(name).closest('[role="tab"]') as 
 const openList = () => mountPages(() => ScheduleListScreen.instance());
 
 describe('ScheduleListScreen', () => {
+  // The detail screen's code is transformed once here, outside any test's time, as a phone would
+  // have it cached; on a busy machine the first transform alone can take longer than a test.
+  beforeAll(() => import('./schedule_booking_detail_screen'), 60_000);
+
   it('waits on today, then shows its first page of cards under the day bar', async () => {
     openList();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
