@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { driverTestRequests, setDriverTestScenario } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { mountDriverPage, topLayer } from '../../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
@@ -13,6 +13,9 @@ const row = (id: string) => document.querySelector(`[data-assignment="${id}"]`) 
 const loads = () => driverTestRequests(TEST_TOKEN).filter((entry) => entry.path === 'academy' || entry.path === 'onboarding');
 
 describe('ExamScreen', () => {
+  // The Markdown converter's code is transformed once here, outside any test's time; on a busy
+  // machine its first transform can take longer than a test.
+  beforeAll(() => import('../../../core/presentation/layout/markdown_to_safe_html'), 60_000);
   // Coming back from the test reloads the list: walked in the browser suite, where the app's route observer runs.
   it('opens a test from its row, with no result reported yet', async () => {
     mountDriverPage(() => ExamScreen.get(true, { type: 3 }));
