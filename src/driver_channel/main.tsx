@@ -14,7 +14,7 @@ import { initZuvoScales } from '../zuvo_core_ui_3';
 export function main(container: HTMLElement): void {
   performance.mark('zuvo-entry-evaluated');
   // The host's calls wait, in the order they came, until the root view has its handlers in place;
-  // a route they name starts loading as soon as this start's own work is done.
+  // a route they name starts loading as soon as it is seen.
   defaultChannelHub.holdCalls();
   defaultChannelHub.onCallArrived(preloadNavigatedRoute);
   connectToHost();
