@@ -6,13 +6,9 @@ import { preloadNavigatedRoute } from './preload_navigated_route';
 afterEach(() => vi.restoreAllMocks());
 
 describe('preloadNavigatedRoute', () => {
-  it('starts loading the screen a "navigateChannel" names on the driver channel once the running work is done', async () => {
+  it('starts loading the screen a "navigateChannel" names on the driver channel', () => {
     const preload = vi.spyOn(RouterManager, 'preload').mockImplementation(() => undefined);
     preloadNavigatedRoute({ channel: DRIVER_CHANNEL, method: 'navigateChannel', arguments: { action: 'schedule_booking' } });
-    // The start goes on (answers the host, sends the first request) before the code's fetches begin.
-    expect(preload).not.toHaveBeenCalled();
-    await Promise.resolve();
-    expect(preload).toHaveBeenCalledTimes(1);
     expect(preload).toHaveBeenCalledWith('schedule_booking');
   });
 
@@ -21,10 +17,9 @@ describe('preloadNavigatedRoute', () => {
     ['another channel', { channel: 'xyz.other', method: 'navigateChannel', arguments: { action: 'schedule_booking' } }],
     ['no map', { channel: DRIVER_CHANNEL, method: 'navigateChannel', arguments: ['schedule_booking'] }],
     ['no text action', { channel: DRIVER_CHANNEL, method: 'navigateChannel', arguments: { action: 5 } }],
-  ])('looks no further on %s', async (_label, call) => {
+  ])('looks no further on %s', (_label, call) => {
     const preload = vi.spyOn(RouterManager, 'preload').mockImplementation(() => undefined);
     preloadNavigatedRoute(call);
-    await Promise.resolve();
     expect(preload).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,7 @@ import { enabledBaseModules } from './route_config';
 
 /**
  * Looks ahead at a host call as it arrives: the screen a "navigateChannel" names starts loading
- * as soon as the work running now is done, before the first frame. Not inside it: starting the
- * fetches of a screen's code and styles costs the main thread hundreds of milliseconds on a slow
- * phone, which the start would otherwise pay before it answers the host and sends the screen's
- * first request.
+ * at once, while the rest of the start (and the calls before it) still run.
  */
 export function preloadNavigatedRoute(call: MethodCall): void {
   if (call.channel !== DRIVER_CHANNEL || call.method !== 'navigateChannel') return;
@@ -17,8 +14,6 @@ export function preloadNavigatedRoute(call: MethodCall): void {
   if (args === null || typeof args !== 'object' || Array.isArray(args)) return;
   const action = (args as Record<string, unknown>)['action'];
   if (typeof action !== 'string') return;
-  queueMicrotask(() => {
-    if (enabledBaseModules.includes(action)) preloadModule(action);
-    else RouterManager.preload(action);
-  });
+  if (enabledBaseModules.includes(action)) preloadModule(action);
+  else RouterManager.preload(action);
 }
