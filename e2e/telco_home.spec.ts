@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const OPTIONS = '**/api/v1/zuvo-teleco/api/options';
@@ -41,13 +42,14 @@ async function open(page: Page, preset = 'Telecom top-up') {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the telecom home in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/dev/host/');
+  // Each walk is its own driver: the telecom records and the partner-bank link it meets are its own.
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     // A cold dev server transforms the module on the first visit.
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
   });
 
-  test('the host opens the home on the data tab; a tab change is tracked and leaving closes the module', async ({ page }) => {
+  test('the host opens the home on the data tab; a tab change is tracked and leaving closes the module', async ({ page, walk }) => {
     const sent = watchOptions(page);
     // The reply waits until the skeleton has been seen.
     let release: () => void = () => undefined;
@@ -68,7 +70,7 @@ test.describe('the telecom home in the dev host', () => {
 
     expect(sent).toHaveLength(1);
     const headers = await sent[0].allHeaders();
-    expect(headers).toMatchObject({ access_token: 'sample-driver-token', locale: 'vi', device_type: '0', app_version: '5.0.0', device_id: 'dev-host-device' });
+    expect(headers).toMatchObject({ access_token: walk.token, locale: 'vi', device_type: '0', app_version: '5.0.0', device_id: 'dev-host-device' });
     expect(new URL(sent[0].url()).search).toBe('');
 
     await frame.getByRole('tab', { name: 'Nạp ĐT' }).click();
