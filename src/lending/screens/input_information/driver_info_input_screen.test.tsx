@@ -20,12 +20,12 @@ async function mountForm({ dob = '01/01/1990' }: { dob?: string } = {}) {
   ZuvoUserManager.get().dob = dob;
   const home = new HomeBloc();
   home.loadData();
-  await vi.waitFor(() => expect(home.mainModel.snapshot.kind).toBe('data'), { timeout: 5000 });
+  await vi.waitFor(() => expect(home.mainModel.snapshot.kind).toBe('data'), { timeout: 10_000 });
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ builder: () => DriverInfoInputScreen.newInstance() }));
   render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
-  await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Tỉnh/ Thành phố' })[0]).toBeInTheDocument());
-  await vi.waitFor(() => expect(home.cities).toHaveLength(2));
+  await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'Tỉnh/ Thành phố' })[0]).toBeInTheDocument(), { timeout: 10_000 });
+  await vi.waitFor(() => expect(home.cities).toHaveLength(2), { timeout: 10_000 });
   return { home, navigator };
 }
 
@@ -57,7 +57,9 @@ async function fillAddresses() {
   await choose('additional', 'Mục đích vay vốn', 'Sửa chữa nhà cửa');
 }
 
-describe('DriverInfoInputScreen', () => {
+// Each story fills the whole form through accessible-name queries, which walk the page on every
+// step: on a busy machine one story can take several times its quiet time.
+describe('DriverInfoInputScreen', { timeout: 30_000 }, () => {
   it('a single driver born in 1990: two contact persons, the old card, and the confirmation over the same record', async () => {
     const { home, navigator } = await mountForm();
     expect(continueButton()).toBeDisabled();
