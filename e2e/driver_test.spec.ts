@@ -1,8 +1,6 @@
-import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const EXAM = '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments';
 
@@ -16,21 +14,14 @@ interface Recorded {
   body: Record<string, unknown> | null;
 }
 
-// Each walk is its own driver: the gateway keeps assignments, scenarios and records per access
+// Each walk is its own driver: the gateway keeps assignments, switches and records per access
 // token, so walks that run at the same time never meet.
-let token = '';
-
-async function requests(request: APIRequestContext, path?: Recorded['path']): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/driver_test_requests?lane=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  const all = ((await response.json()) as { requests: Recorded[] }).requests;
+async function requests(walk: WalkSession, path?: Recorded['path']): Promise<Recorded[]> {
+  const all = (await walk.records<{ requests: Recorded[] }>('driver_test_requests')).requests;
   return path ? all.filter((entry) => entry.path === path) : all;
 }
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/driver_test_scenario`, { data: { ...(setting ?? {}), lane: token } });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_test_scenario', setting);
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const moduleDocument = (page: Page): Frame => {
@@ -55,11 +46,11 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 /** The dev host's session with this walk's own token, then "navigateChannel" with the route. */
-async function openRoute(page: Page, action: string, args: unknown) {
+async function openRoute(page: Page, walk: WalkSession, action: string, args: unknown) {
   const sessions = await log(page).getByText('← location_channel result').count();
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'accessTokenChannel', { access_token: walk.token });
   await sendHost(page, 'navigateChannel', { action, arguments: args });
 }
 
@@ -80,24 +71,23 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('driver tests in the dev host', () => {
   test.beforeEach(async ({ page }) => {
-    token = `e2e-driver-test-${randomUUID()}`;
     await page.clock.install();
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
+  test.afterEach(async ({ walk }) => {
+    await scenario(walk, null);
   });
 
-  test('the academy lists the public assignments; a test is started, answered, revealed, finished and its result reported once', async ({ page, request }) => {
+  test('the academy lists the public assignments; a test is started, answered, revealed, finished and its result reported once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRoute(page, 'driver_academy', {});
+    await openRoute(page, walk, 'driver_academy', {});
     const list = frame.locator('[data-screen="exam_screen"]');
     await expect(list.getByText('Học viện tài xế')).toBeVisible();
     await expect(list.locator('[data-assignment]')).toHaveCount(5);
-    const [academy] = await requests(request, 'academy');
-    expect(academy).toMatchObject({ method: 'GET', pathname: EXAM, accessToken: token });
+    const [academy] = await requests(walk, 'academy');
+    expect(academy).toMatchObject({ method: 'GET', pathname: EXAM, accessToken: walk.token });
     expect(academy.query).toEqual([
       ['userId', '2142'],
       ['phone_no', '0901234567'],
@@ -117,16 +107,16 @@ test.describe('driver tests in the dev host', () => {
 
     await row('as-301').getByRole('button', { name: 'Làm Bài' }).click();
     await expect(page_(frame, 'welcome')).toContainText('Chào mừng bác tài');
-    const [load] = await requests(request, 'load');
+    const [load] = await requests(walk, 'load');
     expect(load).toMatchObject({ method: 'GET', pathname: `${EXAM}/as-301` });
     expect(load.query).toEqual([['citi_id', '1']]);
 
     // The start answers with a "startTime" of the very second the clock stands on: 600 s are left.
     const startTime = await pauseOnASecond(page);
-    await scenario(request, { startTime });
+    await scenario(walk, { startTime });
     await nextButton(frame).filter({ hasText: 'Bắt đầu làm bài' }).click();
     await expect(page_(frame, 'question')).toBeVisible();
-    expect((await requests(request, 'start')).map((entry) => entry.pathname)).toEqual([`${EXAM}/as-301/start`]);
+    expect((await requests(walk, 'start')).map((entry) => entry.pathname)).toEqual([`${EXAM}/as-301/start`]);
     await expect(topLayer(frame).locator('[data-time-left]')).toHaveText('');
     await page.clock.runFor(1000);
     await expect(topLayer(frame).locator('[data-time-left]')).toHaveText('09:59');
@@ -142,9 +132,9 @@ test.describe('driver tests in the dev host', () => {
     await nextButton(frame).click();
     await expect(topLayer(frame).locator('[data-answer-status]')).toHaveText('Chính xác');
     await expect(topLayer(frame).locator('[data-explanation]')).toContainText('giảm tốc độ');
-    const [first] = await requests(request, 'answer');
+    const [first] = await requests(walk, 'answer');
     expect(first).toMatchObject({ method: 'POST', pathname: `${EXAM}/as-301/answer`, contentType: 'application/json; charset=utf-8' });
-    expect(first.body).toMatchObject({ access_token: token, questionIndex: 1, choiceIndexes: [1] });
+    expect(first.body).toMatchObject({ access_token: walk.token, questionIndex: 1, choiceIndexes: [1] });
 
     await page.clock.runFor(600);
     await nextButton(frame).filter({ hasText: 'Kế tiếp >>' }).click();
@@ -163,10 +153,10 @@ test.describe('driver tests in the dev host', () => {
     await option(frame, 2).click();
     await nextButton(frame).filter({ hasText: 'Kế tiếp' }).click();
     await expect(page_(frame, 'finish')).toContainText('Bác tài đã nộp bài');
-    const finishes = await requests(request, 'finish');
+    const finishes = await requests(walk, 'finish');
     expect(finishes).toHaveLength(1);
     expect(finishes[0].body).toMatchObject({ answers: [{ questionIndex: 3, choiceIndexes: [2] }] });
-    expect((await requests(request, 'answer')).map((entry) => entry.body?.['questionIndex'])).toEqual([1, 2]);
+    expect((await requests(walk, 'answer')).map((entry) => entry.body?.['questionIndex'])).toEqual([1, 2]);
 
     await nextButton(frame).click();
     const result = page_(frame, 'result');
@@ -179,7 +169,7 @@ test.describe('driver tests in the dev host', () => {
     await page.clock.resume();
     await topLayer(frame).getByRole('button', { name: 'Quay lại' }).click();
     await expect(row('as-301').locator('[data-status-chip]')).toHaveText('Đã hoàn thành');
-    await expect.poll(async () => (await requests(request, 'academy')).length).toBe(2);
+    await expect.poll(async () => (await requests(walk, 'academy')).length).toBe(2);
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
     expect((await resultEvents(page))[0]).toEqual({
       event_name: 'ins_ride_complete_onboard_test',
@@ -187,23 +177,23 @@ test.describe('driver tests in the dev host', () => {
       platforms: ['Insider'],
     });
     // One return, one reload.
-    expect(await requests(request, 'academy')).toHaveLength(2);
+    expect(await requests(walk, 'academy')).toHaveLength(2);
   });
 
-  test('an attempt in progress opens after its last answer; at expiry one finish goes out and the expiry dialog shows', async ({ page, request }) => {
+  test('an attempt in progress opens after its last answer; at expiry one finish goes out and the expiry dialog shows', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     // Begun 570 s ago: half a minute is left when it opens.
     const now = await page.evaluate(() => Date.now());
-    await scenario(request, { startTime: Math.floor(now / 1000) - 570 });
-    await openRoute(page, 'exam_detail', { assignment_id: 'as-302' });
+    await scenario(walk, { startTime: Math.floor(now / 1000) - 570 });
+    await openRoute(page, walk, 'exam_detail', { assignment_id: 'as-302' });
     await expect(page_(frame, 'question')).toBeVisible();
     await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    expect(await requests(request, 'finish')).toEqual([]);
+    expect(await requests(walk, 'finish')).toEqual([]);
     await page.clock.runFor(40_000);
     await expect(topLayer(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé')).toBeVisible();
     await page.clock.runFor(5000);
-    const finishes = await requests(request, 'finish');
+    const finishes = await requests(walk, 'finish');
     expect(finishes.map((entry) => entry.pathname)).toEqual([`${EXAM}/as-302/finish`]);
     // The question on screen travels with it, nothing chosen.
     expect(finishes[0].body).toMatchObject({ answers: [{ questionIndex: 2, choiceIndexes: [] }] });
@@ -211,11 +201,11 @@ test.describe('driver tests in the dev host', () => {
     await expect(page_(frame, 'finish')).toBeVisible();
   });
 
-  test('an empty "assignment_id" loads by the test id; a refused answer shows its message and the button sends again', async ({ page, request }) => {
+  test('an empty "assignment_id" loads by the test id; a refused answer shows its message and the button sends again', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRoute(page, 'exam_detail', { assignment_id: '', test_id: 'test-an-toan' });
+    await openRoute(page, walk, 'exam_detail', { assignment_id: '', test_id: 'test-an-toan' });
     await expect(page_(frame, 'welcome')).toBeVisible();
-    const [byTest] = await requests(request, 'byTest');
+    const [byTest] = await requests(walk, 'byTest');
     expect(byTest.pathname).toBe(`${EXAM}/test/test-an-toan`);
     expect(byTest.query).toEqual([
       ['user_id', '2142'],
@@ -225,7 +215,7 @@ test.describe('driver tests in the dev host', () => {
     await expect(page_(frame, 'question')).toBeVisible();
     await nextButton(frame).click();
     await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
-    await scenario(request, { scenario: 'failingFlag', path: 'answer', times: 1 });
+    await scenario(walk, { scenario: 'failingFlag', path: 'answer', times: 1 });
     await page.clock.runFor(600);
     await nextButton(frame).click();
     await expect(topLayer(frame).getByText('Hệ thống đang bận, vui lòng thử lại sau.')).toBeVisible();
@@ -234,18 +224,18 @@ test.describe('driver tests in the dev host', () => {
     await nextButton(frame).click();
     // Nothing was chosen: an empty list goes out.
     await expect(topLayer(frame).locator('[data-answer-status]')).toHaveText('Sai');
-    expect((await requests(request, 'answer')).map((entry) => entry.body?.['choiceIndexes'])).toEqual([[], []]);
+    expect((await requests(walk, 'answer')).map((entry) => entry.body?.['choiceIndexes'])).toEqual([[], []]);
   });
 
-  test('a test whose load passes without an assignment shows the error view with a message, and nothing reloads', async ({ page, request }) => {
+  test('a test whose load passes without an assignment shows the error view with a message, and nothing reloads', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'noAssignment', path: 'load' });
-    await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
+    await scenario(walk, { scenario: 'noAssignment', path: 'load' });
+    await openRoute(page, walk, 'exam_detail', { assignment_id: 'as-301' });
     await expect(frame.locator('[data-screen="exam_detail"]')).toHaveAttribute('data-data-state', 'ERROR');
     await expect(frame.getByText('Không tìm thấy bài kiểm tra. Vui lòng quay lại sau.')).toBeVisible();
     // No test name yet: the title's own text.
     await expect(frame.locator('[data-screen="exam_detail"]')).toContainText('Bài kiểm tra');
-    expect(await requests(request, 'load')).toHaveLength(1);
+    expect(await requests(walk, 'load')).toHaveLength(1);
   });
 
   test.describe('"exam_screen"', () => {
@@ -254,28 +244,28 @@ test.describe('driver tests in the dev host', () => {
       [1, 'new'],
       ['yes', 'older'],
     ] as const) {
-      test(`with "toggle_ui" ${JSON.stringify(toggle)} opens the ${list} list`, async ({ page, request }) => {
+      test(`with "toggle_ui" ${JSON.stringify(toggle)} opens the ${list} list`, async ({ page, walk }) => {
         const frame = moduleFrame(page);
-        await openRoute(page, 'exam_screen', { toggle_ui: toggle });
+        await openRoute(page, walk, 'exam_screen', { toggle_ui: toggle });
         if (list === 'new') {
           await expect(frame.locator('[data-screen="exam_screen"]').getByText('Làm bài kiểm tra')).toBeVisible();
           await expect(frame.locator('[data-assignment]')).toHaveCount(5);
-          const [onboarding] = await requests(request, 'onboarding');
+          const [onboarding] = await requests(walk, 'onboarding');
           expect(onboarding.pathname).toBe('/api/v1/zuvo-onboarding/driver/tests');
           expect(Object.fromEntries(onboarding.query)).toMatchObject({ test_type: '1', userId: '2142' });
         } else {
           await expect(frame.locator('[data-screen="old_exam_screen"]')).toBeVisible();
           await expect(frame.locator('[data-old-exam]')).toHaveCount(3);
-          expect((await requests(request)).map((entry) => entry.path)).toEqual(['oldList']);
+          expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList']);
         }
       });
     }
   });
 
-  test('the academy list shows its error view after HTTP 500, and its retry loads the list', async ({ page, request }) => {
+  test('the academy list shows its error view after HTTP 500, and its retry loads the list', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'http500', path: 'academy', times: 1 });
-    await openRoute(page, 'driver_academy', {});
+    await scenario(walk, { scenario: 'http500', path: 'academy', times: 1 });
+    await openRoute(page, walk, 'driver_academy', {});
     await expect(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeVisible();
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-assignment]')).toHaveCount(5);
@@ -284,26 +274,26 @@ test.describe('driver tests in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('the older test counts an attempt by PUT, then the host opens its page; back in the app the list reloads and the result goes out once', async ({ page, request }) => {
+  test('the older test counts an attempt by PUT, then the host opens its page; back in the app the list reloads and the result goes out once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRoute(page, 'exam_screen', { toggle_ui: false });
+    await openRoute(page, walk, 'exam_screen', { toggle_ui: false });
     const list = frame.locator('[data-screen="old_exam_screen"]');
     await expect(list.getByText('Làm Bài kiểm tra')).toBeVisible();
     const row = (id: number) => list.locator(`[data-old-exam="${id}"]`);
     await expect(row(11).getByRole('button')).toHaveCount(0);
     await expect(row(12).getByRole('button')).toHaveText('Làm Lại');
     await expect(row(13).locator('[data-status-chip]')).toHaveText('Chưa làm');
-    const [listed] = await requests(request, 'oldList');
-    expect(listed).toMatchObject({ method: 'POST', accessToken: token });
+    const [listed] = await requests(walk, 'oldList');
+    expect(listed).toMatchObject({ method: 'POST', accessToken: walk.token });
     expect(listed.contentType).toContain('application/x-www-form-urlencoded');
     expect(listed.body).toMatchObject({ driver_id: '2142', phone_no: '0901234567', city_id: '1', vehicle_type: '9' });
 
     await row(13).getByRole('button', { name: 'Làm Bài' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([{ url: 'https://quiz.zuvo.sample/tests/UD-TX-03', title: 'Kiểm tra sử dụng ứng dụng' }]);
-    const [counted] = await requests(request, 'oldCount');
+    const [counted] = await requests(walk, 'oldCount');
     expect(counted).toMatchObject({ method: 'PUT' });
     expect(counted.body).toMatchObject({ driver_id: '2142', vehicle_type: '9', unique_title: 'UD-TX-03' });
-    expect((await requests(request)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
+    expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
 
     // The host's web view covered the module; the page comes back to the front.
     const setHidden = (hidden: boolean) =>
@@ -313,19 +303,19 @@ test.describe('driver tests in the dev host', () => {
       }, hidden);
     await setHidden(true);
     await setHidden(false);
-    await expect.poll(async () => (await requests(request, 'oldList')).length).toBe(2);
+    await expect.poll(async () => (await requests(walk, 'oldList')).length).toBe(2);
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
     expect((await resultEvents(page))[0]?.['params']).toEqual({ screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 2, ins_driver_id: 2142 });
-    expect(await requests(request, 'oldList')).toHaveLength(2);
+    expect(await requests(walk, 'oldList')).toHaveLength(2);
   });
 
-  test('the older test refuses a page that is not https after counting the attempt', async ({ page, request }) => {
+  test('the older test refuses a page that is not https after counting the attempt', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'insecureUrl', path: 'oldList' });
-    await openRoute(page, 'exam_screen', {});
+    await scenario(walk, { scenario: 'insecureUrl', path: 'oldList' });
+    await openRoute(page, walk, 'exam_screen', {});
     await frame.locator('[data-old-exam="13"]').getByRole('button', { name: 'Làm Bài' }).click();
     await expect(frame.getByText('Lỗi mạng,thử lại!!!')).toBeVisible();
-    expect((await requests(request)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
+    expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
     expect(await hostCalls(page, 'openWebView')).toEqual([]);
   });
 });
