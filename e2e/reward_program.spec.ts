@@ -1,8 +1,6 @@
-import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 
 interface Recorded {
@@ -14,21 +12,14 @@ interface Recorded {
   body: Record<string, unknown> | null;
 }
 
-// Each walk is its own driver: the gateway keeps scenarios and records per access token, so
+// Each walk is its own driver: the gateway keeps switches and records per access token, so
 // walks that run at the same time never meet.
-let token = '';
-
-async function requests(request: APIRequestContext, path?: Recorded['path']): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/reward_program_requests?lane=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  const all = ((await response.json()) as { requests: Recorded[] }).requests;
+async function requests(walk: WalkSession, path?: Recorded['path']): Promise<Recorded[]> {
+  const all = (await walk.records<{ requests: Recorded[] }>('reward_program_requests')).requests;
   return path ? all.filter((entry) => entry.path === path) : all;
 }
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/reward_program_scenario`, { data: { ...(setting ?? {}), lane: token } });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('reward_program_scenario', setting);
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -48,11 +39,11 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 /** The dev host's session with this walk's own token, then "navigateChannel" {"action": "program_reward"}. */
-async function openRewardProgram(page: Page, args: Record<string, unknown> = { enable_toggle: true }) {
+async function openRewardProgram(page: Page, walk: WalkSession, args: Record<string, unknown> = { enable_toggle: true }) {
   const sessions = await log(page).getByText('← location_channel result').count();
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'accessTokenChannel', { access_token: walk.token });
   await sendHost(page, 'navigateChannel', { action: 'program_reward', arguments: args });
   await expect(moduleFrame(page).locator('[data-screen="program_reward"]')).toBeVisible();
 }
@@ -85,25 +76,24 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('incentive programmes in the dev host', () => {
   test.beforeEach(async ({ page }) => {
-    token = `e2e-incentive-${randomUUID()}`;
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
+  test.afterEach(async ({ walk }) => {
+    await scenario(walk, null);
   });
 
-  test('the host opens "Hiện tại"; a programme\'s points open its history, and a trip its order details', async ({ page, request }) => {
+  test('the host opens "Hiện tại"; a programme\'s points open its history, and a trip its order details', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page);
+    await openRewardProgram(page, walk);
     await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
     const card = tabPage(frame, 0).locator('[data-programme-card="progress_bar"]').first();
     await expect(card).toContainText('Thưởng tích điểm tuần');
     await expect(tabPage(frame, 0).locator('[data-daily-incentive]').first()).toContainText('3/5');
 
-    const [current] = await requests(request);
-    expect(current).toMatchObject({ path: 'current', method: 'GET', accessToken: token, body: null });
+    const [current] = await requests(walk);
+    expect(current).toMatchObject({ path: 'current', method: 'GET', accessToken: walk.token, body: null });
     expect(current.query).toEqual([
       ['locale', 'vi'],
       ['period', 'current'],
@@ -120,7 +110,7 @@ test.describe('incentive programmes in the dev host', () => {
     expect(selects[0]).toMatchObject({ event_name: 'select', params: { screen_name: 'new_incentive', component_id: 'button_campaign_point_history', source: 'current_campaign' } });
     const historyViews = (await tracked(page, 'screen_view')).filter((call) => (call?.['params'] as Record<string, unknown>)?.['screen_name'] === 'incentive_point_history');
     expect(historyViews).toHaveLength(1);
-    const [history] = await requests(request, 'history');
+    const [history] = await requests(walk, 'history');
     expect(history.query).toEqual([
       ['locale', 'vi'],
       ['date', '2026-12-21'],
@@ -129,9 +119,9 @@ test.describe('incentive programmes in the dev host', () => {
 
     await topLayer(frame).locator('[data-history-trip="910001"] [data-cell]').click();
     await expect(topLayer(frame).locator('[data-screen="final_transport_detail"]')).toBeVisible();
-    const [booking] = await requests(request, 'booking');
+    const [booking] = await requests(walk, 'booking');
     expect(booking).toMatchObject({ method: 'POST', contentType: 'application/json; charset=utf-8' });
-    expect(booking.body).toMatchObject({ access_token: token, device_name: 'Dev host', locale: 'vi', engagement_id: 910001 });
+    expect(booking.body).toMatchObject({ access_token: walk.token, device_name: 'Dev host', locale: 'vi', engagement_id: 910001 });
     expect(Object.keys(booking.body ?? {}).at(-1)).toBe('engagement_id');
     expect((await tracked(page, 'select')).at(-1)?.['params']).toEqual({ screen_name: 'incentive_point_history', component_id: 'item_point_trip_history' });
 
@@ -142,22 +132,22 @@ test.describe('incentive programmes in the dev host', () => {
     expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
   });
 
-  test('"Tương lai" asks page 1 when first shown and page 2 once at the end; the options sheet and back reach the host', async ({ page, request }) => {
+  test('"Tương lai" asks page 1 when first shown and page 2 once at the end; the options sheet and back reach the host', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page);
+    await openRewardProgram(page, walk);
     await expect(tabPage(frame, 0).locator('[data-programme-card]').first()).toBeVisible();
-    expect((await requests(request)).map((entry) => entry.path)).toEqual(['current']);
+    expect((await requests(walk)).map((entry) => entry.path)).toEqual(['current']);
 
     await tab(frame, 'Tương lai').click();
     const list = tabPage(frame, 1).locator('[data-future-list]');
     await expect(list.locator('[data-future-card]')).toHaveCount(15);
-    expect((await requests(request, 'future')).map(entries)).toEqual([{ locale: 'vi', period: 'future', items_per_page: '15', page: '1' }]);
+    expect((await requests(walk, 'future')).map(entries)).toEqual([{ locale: 'vi', period: 'future', items_per_page: '15', page: '1' }]);
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(list.locator('[data-future-card]')).toHaveCount(22);
     await expect(list.locator('[data-trailing="end"]')).toHaveCount(1);
     await list.evaluate((element) => element.scrollTo(0, 0));
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    expect((await requests(request, 'future')).map((entry) => entries(entry).page)).toEqual(['1', '2']);
+    expect((await requests(walk, 'future')).map((entry) => entries(entry).page)).toEqual(['1', '2']);
 
     await frame.getByRole('button', { name: 'Tuỳ chọn' }).click();
     await expect(frame.getByRole('option', { name: 'Trở về giao diện cũ' })).toBeVisible();
@@ -173,10 +163,10 @@ test.describe('incentive programmes in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
-  test('failure paths: a failing flag shows the empty current tab; a booking refused or lost shows its dialog', async ({ page, request }) => {
+  test('failure paths: a failing flag shows the empty current tab; a booking refused or lost shows its dialog', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'failingFlag', path: 'current', times: 1 });
-    await openRewardProgram(page, {});
+    await scenario(walk, { scenario: 'failingFlag', path: 'current', times: 1 });
+    await openRewardProgram(page, walk, {});
     await expect(tabPage(frame, 0).getByText('Đón chờ những chương trình hấp dẫn sắp tới nhé')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Tuỳ chọn' })).toHaveCount(0);
 
@@ -188,35 +178,35 @@ test.describe('incentive programmes in the dev host', () => {
     const history = topLayer(frame);
     await expect(history.locator('[data-history-total]')).toBeVisible();
     expect((await tracked(page, 'select'))[0]?.params).toMatchObject({ source: 'ended_campaign' });
-    expect(entries((await requests(request, 'history'))[0]).date).toMatch(/^\d{4}-\d{2}-05 00:00:00$/);
+    expect(entries((await requests(walk, 'history'))[0]).date).toMatch(/^\d{4}-\d{2}-05 00:00:00$/);
 
-    await scenario(request, { scenario: 'failingFlag', path: 'booking', times: 1 });
+    await scenario(walk, { scenario: 'failingFlag', path: 'booking', times: 1 });
     await history.locator('[data-history-trip="910001"] [data-cell]').click();
     await expect(frame.getByText('Hệ thống đang bận, vui lòng thử lại sau.')).toBeVisible();
     await frame.getByRole('button', { name: 'OK' }).click();
     await expect(frame.getByText('Hệ thống đang bận, vui lòng thử lại sau.')).toHaveCount(0);
 
-    await scenario(request, { scenario: 'http500', path: 'booking', times: 1 });
+    await scenario(walk, { scenario: 'http500', path: 'booking', times: 1 });
     await history.locator('[data-history-trip="910001"] [data-cell]').click();
     await expect(frame.getByText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.')).toBeVisible();
     await frame.getByRole('button', { name: 'OK' }).click();
     await expect(frame.locator('[data-screen="final_transport_detail"]')).toHaveCount(0);
-    expect(await requests(request, 'booking')).toHaveLength(2);
+    expect(await requests(walk, 'booking')).toHaveLength(2);
   });
 
-  test('an unreadable current reply shows an error view whose retry loads the programmes', async ({ page, request }) => {
+  test('an unreadable current reply shows an error view whose retry loads the programmes', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'unreadable', path: 'current', times: 1 });
-    await openRewardProgram(page);
+    await scenario(walk, { scenario: 'unreadable', path: 'current', times: 1 });
+    await openRewardProgram(page, walk);
     await expect(tabPage(frame, 0).getByText('Có vấn đề xảy ra trong quá trình cập nhật dữ liệu')).toBeVisible();
     await tabPage(frame, 0).getByText('Chạm để tải lại').click();
     await expect(tabPage(frame, 0).locator('[data-programme-card]').first()).toBeVisible();
-    expect(await requests(request, 'current')).toHaveLength(2);
+    expect(await requests(walk, 'current')).toHaveLength(2);
   });
 
-  test('the older pages open by their route names from inside the module', async ({ page }) => {
+  test('the older pages open by their route names from inside the module', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page);
+    await openRewardProgram(page, walk);
     const module = await (await page.locator('iframe[title="module"]').elementHandle())!.contentFrame();
     const push = (name: string) =>
       module!.evaluate(async (route) => {
@@ -239,9 +229,9 @@ test.describe('incentive programmes in the dev host', () => {
     await expect(frame.locator('[data-screen="program_reward_detail"] [data-detail-item]')).toHaveCount(9);
   });
 
-  test('the options sheet\'s barrier dims the tab bar too, and a tap there closes the sheet without a call', async ({ page }) => {
+  test('the options sheet\'s barrier dims the tab bar too, and a tap there closes the sheet without a call', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page);
+    await openRewardProgram(page, walk);
     const tabBar = frame.locator('[data-screen="program_reward"] [role="tablist"]');
     await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
     const open = await brightnessOf(page, tabBar);
@@ -268,23 +258,22 @@ test.describe('the ended programmes on the clock', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
   test.beforeEach(async ({ page }) => {
-    token = `e2e-incentive-ended-${randomUUID()}`;
     await page.clock.setFixedTime(new Date('2024-03-15T10:00:00+07:00'));
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
+  test.afterEach(async ({ walk }) => {
+    await scenario(walk, null);
   });
 
-  test('"Kết thúc" asks this month from page 1, groups by date, and a month pick asks that month', async ({ page, request }) => {
+  test('"Kết thúc" asks this month from page 1, groups by date, and a month pick asks that month', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page);
+    await openRewardProgram(page, walk);
     await tab(frame, 'Kết thúc').click();
     const ended = tabPage(frame, 2);
     await expect(ended.locator('[data-ended-card]')).toHaveCount(4);
-    expect((await requests(request, 'ended')).map((entry) => entry.query)).toEqual([
+    expect((await requests(walk, 'ended')).map((entry) => entry.query)).toEqual([
       [
         ['locale', 'vi'],
         ['period', 'ended'],
@@ -301,14 +290,14 @@ test.describe('the ended programmes on the clock', () => {
     await ended.getByRole('option', { name: 'Tháng 01/2024' }).click();
     await expect(ended.getByText('Bạn không có chương trình thưởng nào trong tháng này')).toBeVisible();
     await expect(ended.getByRole('button', { name: /Tháng 01\/2024/ })).toBeVisible();
-    expect((await requests(request, 'ended')).map((entry) => entries(entry).month)).toEqual(['2024-03', '2024-01']);
-    expect(entries((await requests(request, 'ended'))[1]).page).toBe('1');
+    expect((await requests(walk, 'ended')).map((entry) => entries(entry).month)).toEqual(['2024-03', '2024-01']);
+    expect(entries((await requests(walk, 'ended'))[1]).page).toBe('1');
   });
 
-  test('a failing flag for the month shows "Bạn không có chương trình thưởng nào trong tháng này"', async ({ page, request }) => {
+  test('a failing flag for the month shows "Bạn không có chương trình thưởng nào trong tháng này"', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await scenario(request, { scenario: 'failingFlag', path: 'ended', times: 1 });
-    await openRewardProgram(page);
+    await scenario(walk, { scenario: 'failingFlag', path: 'ended', times: 1 });
+    await openRewardProgram(page, walk);
     await tab(frame, 'Kết thúc').click();
     await expect(tabPage(frame, 2).getByText('Bạn không có chương trình thưởng nào trong tháng này')).toBeVisible();
   });
