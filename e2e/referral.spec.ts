@@ -1,25 +1,15 @@
-import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const CODE = 'ZUVOAN2142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 
-// Each walk's device has an id of its own: the gateway keeps scenarios and records per device
-// id, so walks running at the same time never meet.
-let lane = '';
+// Each walk's device id is its token: the gateway keeps switches and records per device id, so
+// walks running at the same time never meet.
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('referral_scenario', setting);
 
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/referral_scenario`, { data: { ...(setting ?? {}), lane } });
-  expect(response.ok()).toBe(true);
-}
-
-async function recorded(request: APIRequestContext): Promise<{ contentType: string; body: Record<string, unknown>; count: number } | null> {
-  const response = await request.get(`${gateway}/__gateway/referral_requests?lane=${encodeURIComponent(lane)}`);
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { get_or_create: { contentType: string; body: Record<string, unknown>; count: number } | null }).get_or_create;
-}
+const recorded = async (walk: WalkSession) =>
+  (await walk.records<{ get_or_create: { contentType: string; body: Record<string, unknown>; count: number } | null }>('referral_requests')).get_or_create;
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -34,7 +24,7 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 /** The dev host's session on this walk's own device, then "referral". */
-async function openReferral(page: Page) {
+async function openReferral(page: Page, walk: WalkSession) {
   // The session preset ends with the position; its answer says the preset is through.
   const sessions = await log(page).getByText('← location_channel result').count();
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
@@ -46,7 +36,7 @@ async function openReferral(page: Page) {
     device_name: 'Dev host',
     os_version: '14',
     app_version: '5.0.0',
-    unique_device_id: lane,
+    unique_device_id: walk.token,
     client_id: 'sample-client-id',
     login_type: 1,
     device_rooted: '0',
@@ -60,25 +50,24 @@ test.describe.configure({ timeout: 60_000 });
 
 test.describe('the referral code in the dev host', () => {
   test.beforeEach(async ({ page }) => {
-    lane = `e2e-${randomUUID()}`;
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
+  test.afterEach(async ({ walk }) => {
+    await scenario(walk, null);
   });
 
-  test('the host opens the code, asked for with the default fields alone; "Chia sẻ" hands it to the share sheet', async ({ page, request }) => {
+  test('the host opens the code, asked for with the default fields alone; "Chia sẻ" hands it to the share sheet', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openReferral(page);
+    await openReferral(page, walk);
     await expect(frame.getByText(CODE, { exact: true })).toBeVisible();
     await expect(frame.getByText('Giới thiệu & Nhận ưu đãi')).toBeVisible();
     await expect(frame.getByText('Giới thiệu bạn bè, nhận ngay 100.000₫')).toBeVisible();
     const banner = frame.locator('[data-referral] img').first();
     await expect.poll(() => banner.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)).toBe(true);
 
-    const sent = await recorded(request);
+    const sent = await recorded(walk);
     expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
     expect(sent?.body).toMatchObject({ access_token: 'sample-driver-token', device_name: 'Dev host', locale: 'vi', latitude: '10.7769', longitude: '106.7009' });
     expect(Object.keys(sent?.body ?? {})).not.toContain('code');
@@ -99,10 +88,10 @@ test.describe('the referral code in the dev host', () => {
   ];
 
   for (const failure of failures) {
-    test(`${failure.name}; the retry loads the code`, async ({ page, request }) => {
-      await scenario(request, { scenario: failure.scenario, times: 1 });
+    test(`${failure.name}; the retry loads the code`, async ({ page, walk }) => {
+      await scenario(walk, { scenario: failure.scenario, times: 1 });
       const frame = moduleFrame(page);
-      await openReferral(page);
+      await openReferral(page, walk);
       await expect(frame.getByText(failure.shows)).toBeVisible();
       await expect(frame.getByRole('progressbar')).toHaveCount(0);
       await frame.getByText('Chạm để tải lại').click();
