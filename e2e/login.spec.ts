@@ -1,8 +1,5 @@
-import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
+import type { Frame, FrameLocator, Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
 // The sample gateway's one-time code and PIN, and the PIN token and access token it hands out.
 const CODE = '482913';
@@ -21,20 +18,11 @@ interface Recorded {
   count: number;
 }
 
-// Each walk's device has an id of its own: the gateway keeps scenarios, records and sent codes
-// per device id, so walks running at the same time never meet.
-let lane = '';
+// Each walk's device id is its token: the gateway keeps switches, records and sent codes per
+// device id, so walks running at the same time never meet.
+const recorded = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('login_requests');
 
-async function recorded(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
-  const response = await request.get(`${gateway}/__gateway/login_requests?lane=${encodeURIComponent(lane)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, Recorded | undefined>;
-}
-
-async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
-  const response = await request.post(`${gateway}/__gateway/login_scenario`, { data: { ...setting, lane } });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('login_scenario', setting);
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -60,7 +48,7 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 /** The dev host's session on this walk's own device, then the route the host opens. */
-async function open(page: Page, action: string, args: unknown) {
+async function open(page: Page, walk: WalkSession, action: string, args: unknown) {
   // The session preset ends with the position; its answer says the preset is through.
   const sessions = await log(page).getByText('← location_channel result').count();
   await preset(page, 'Session (dev flavour, device, profile, token, position)');
@@ -72,7 +60,7 @@ async function open(page: Page, action: string, args: unknown) {
     device_name: 'Dev host',
     os_version: '14',
     app_version: '5.0.0',
-    unique_device_id: lane,
+    unique_device_id: walk.token,
     client_id: 'sample-client-id',
     login_type: 1,
     device_rooted: '0',
@@ -143,15 +131,14 @@ test.describe('driver login in the dev host', () => {
   let consoleLines: string[];
 
   test.beforeEach(async ({ page }) => {
-    lane = `e2e-${randomUUID()}`;
     consoleLines = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto('/dev/host/');
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await request.post(`${gateway}/__gateway/login_reset`, { data: { lane } });
+  test.afterEach(async ({ walk }) => {
+    await walk.post('login_reset');
   });
 
   test('the dev host\'s presets open each login screen', async ({ page }) => {
@@ -167,13 +154,13 @@ test.describe('driver login in the dev host', () => {
     }
   });
 
-  test('a first login: the code request, the code, a first PIN, and the login handed to the host', async ({ page, request }) => {
+  test('a first login: the code request, the code, a first PIN, and the login handed to the host', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, 'login', FIRST_LOGIN);
+    await open(page, walk, 'login', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect(top(frame).getByText('+84912345678', { exact: true })).toBeVisible();
 
-    const otp = (await recorded(request))['generate_login_otp'];
+    const otp = (await recorded(walk))['generate_login_otp'];
     expect(otp?.method).toBe('POST');
     expect(otp?.contentType).toMatch(/^application\/json/);
     expect(otp?.body).toMatchObject({
@@ -181,7 +168,7 @@ test.describe('driver login in the dev host', () => {
       device_token: 'sample-push-token',
       device_name: 'Dev host',
       app_version: '5.0.0',
-      unique_device_id: lane,
+      unique_device_id: walk.token,
       locale: 'vi',
       country: 'Việt Nam',
       latitude: 10.7769,
@@ -197,7 +184,7 @@ test.describe('driver login in the dev host', () => {
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
-    const login = (await recorded(request))['login'];
+    const login = (await recorded(walk))['login'];
     expect(login?.body).toMatchObject({ phone_no: '+84912345678', country_code: '+84', login_otp: CODE });
     expect(login?.query).toBe('');
     const methods = await hostMethods(page);
@@ -208,7 +195,7 @@ test.describe('driver login in the dev host', () => {
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(log(page)).toContainText('actionLoginSuccess');
-    const updatePin = (await recorded(request))['update_pin'];
+    const updatePin = (await recorded(walk))['update_pin'];
     expect(updatePin?.body).toMatchObject({ phone_no: '+84912345678', pin: NEW_PIN, country_code: '+84', access_token: LOGIN_TOKEN });
     expect(updatePin?.body).not.toHaveProperty('pin_token');
 
@@ -229,81 +216,81 @@ test.describe('driver login in the dev host', () => {
     for (const secret of [CODE, NEW_PIN, LOGIN_TOKEN, 'login_info']) expect(stored).not.toContain(secret);
   });
 
-  test('an SMS with the code fills the boxes and goes off by itself', async ({ page }) => {
+  test('an SMS with the code fills the boxes and goes off by itself', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, 'login', FIRST_LOGIN);
+    await open(page, walk, 'login', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await preset(page, 'SMS with the login code');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
     await expect(log(page)).toContainText('actionInputOTPSuccess');
   });
 
-  test('a wrong PIN shows the attempts left; a lock leaves no keypad; a forgotten PIN ends with "actionResetPinSuccess"', async ({ page, request }) => {
+  test('a wrong PIN shows the attempts left; a lock leaves no keypad; a forgotten PIN ends with "actionResetPinSuccess"', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, 'login', WITH_PIN);
+    await open(page, walk, 'login', WITH_PIN);
     await expect(top(frame).getByText('Nhập mật khẩu', { exact: true })).toBeVisible();
     await typeOnKeypad(frame, '000000');
     await press(frame, 'Tiếp tục');
     await expect(top(frame).getByText('Mật khẩu không đúng, bạn còn 3 lần thử lại.', { exact: true })).toBeVisible();
     await expect(top(frame).locator('[data-cell][data-filled]')).toHaveCount(0);
 
-    await scenario(request, { scenario: 'pinLocked', path: 'get_driver_pin_num_attempts' });
-    await open(page, 'login', WITH_PIN);
+    await scenario(walk, { scenario: 'pinLocked', path: 'get_driver_pin_num_attempts' });
+    await open(page, walk, 'login', WITH_PIN);
     await expect(top(frame).getByText('Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.', { exact: true })).toBeVisible();
     await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
 
     await press(frame, 'Quên mật khẩu');
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
-    await expect.poll(async () => (await recorded(request))['generate_login_otp']?.count).toBe(3);
-    expect((await recorded(request))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
+    await expect.poll(async () => (await recorded(walk))['generate_login_otp']?.count).toBe(3);
+    expect((await recorded(walk))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Xác nhận');
     await expect(log(page)).toContainText('actionResetPinSuccess');
-    expect((await recorded(request))['update_pin']?.body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
+    expect((await recorded(walk))['update_pin']?.body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
     expect(await hostMethods(page)).not.toContain('actionLoginSuccess');
   });
 
-  test('a PIN change with a PIN: "verify_pin", then "update_pin" with the PIN token', async ({ page, request }) => {
+  test('a PIN change with a PIN: "verify_pin", then "update_pin" with the PIN token', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, 'update_pin', WITH_PIN);
+    await open(page, walk, 'update_pin', WITH_PIN);
     await expect(top(frame).getByText('Nhập mật khẩu hiện tại', { exact: true })).toBeVisible();
-    expect((await recorded(request))['check_if_driver_pin_exists']?.method).toBe('GET');
+    expect((await recorded(walk))['check_if_driver_pin_exists']?.method).toBe('GET');
     await typeOnKeypad(frame, PIN);
     await press(frame, 'Tiếp tục');
     await expect(top(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
-    expect((await recorded(request))['verify_pin']?.body).toMatchObject({ pin: PIN, phone: '+84901234567', country_code: '+84' });
+    expect((await recorded(walk))['verify_pin']?.body).toMatchObject({ pin: PIN, phone: '+84901234567', country_code: '+84' });
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Xác nhận');
     await expect(log(page)).toContainText('actionUpdatePinSuccess "Cập nhật mật khẩu thành công"');
-    const updatePin = (await recorded(request))['update_pin'];
+    const updatePin = (await recorded(walk))['update_pin'];
     expect(updatePin?.body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
     expect(updatePin?.body).not.toHaveProperty('term_and_condition');
-    for (const sent of Object.values(await recorded(request))) expect(sent?.query ?? '').not.toMatch(new RegExp(`${PIN}|${NEW_PIN}|${PIN_TOKEN}`));
+    for (const sent of Object.values(await recorded(walk))) expect(sent?.query ?? '').not.toMatch(new RegExp(`${PIN}|${NEW_PIN}|${PIN_TOKEN}`));
   });
 
-  test('a PIN change without a PIN: a code checked by "verify_otp", no login, then the first PIN', async ({ page, request }) => {
+  test('a PIN change without a PIN: a code checked by "verify_otp", no login, then the first PIN', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, 'update_pin', FIRST_LOGIN);
+    await open(page, walk, 'update_pin', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
-    expect((await recorded(request))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
+    expect((await recorded(walk))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
-    expect((await recorded(request))['verify_otp']?.body).toMatchObject({ login_otp: CODE });
-    expect((await recorded(request))['login']).toBeUndefined();
+    expect((await recorded(walk))['verify_otp']?.body).toMatchObject({ login_otp: CODE });
+    expect((await recorded(walk))['login']).toBeUndefined();
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(log(page)).toContainText('actionUpdatePinSuccess "Cài đặt mật khẩu thành công"');
     expect(await hostMethods(page)).not.toContain('actionInputOTPSuccess');
   });
 
-  test('the resend countdown runs from 30 and offers the link a second after 00:00', async ({ page }) => {
+  test('the resend countdown runs from 30 and offers the link a second after 00:00', async ({ page, walk }) => {
     await page.clock.install();
     const frame = moduleFrame(page);
-    await open(page, 'login', FIRST_LOGIN);
+    await open(page, walk, 'login', FIRST_LOGIN);
     const resend = top(frame).locator('[data-resend]');
     await expect(resend).toHaveText(/^Gửi lại mã xác thực \(00:\d\d\)$/);
     const now = await moduleWindow(page).evaluate(() => Date.now());
@@ -321,11 +308,11 @@ test.describe('driver login in the dev host', () => {
     await expect(resend).toHaveText(/^Gửi lại mã xác thực \(0[01]:\d\d\)$/);
   });
 
-  test('no more sends allowed: no keypad, then the message with its countdown, then the message alone', async ({ page, request }) => {
-    await scenario(request, { scenario: 'otpLimit', path: 'generate_login_otp' });
+  test('no more sends allowed: no keypad, then the message with its countdown, then the message alone', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'otpLimit', path: 'generate_login_otp' });
     await page.clock.install();
     const frame = moduleFrame(page);
-    await open(page, 'login', FIRST_LOGIN);
+    await open(page, walk, 'login', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
     await expect(top(frame).locator('[data-resend]')).toHaveCount(0);
@@ -345,10 +332,10 @@ test.describe('driver login in the dev host', () => {
   ];
 
   for (const failure of failures) {
-    test(`${failure.name} shows the error view with its retry, never a blank page`, async ({ page, request }) => {
-      if (failure.setting) await scenario(request, failure.setting);
+    test(`${failure.name} shows the error view with its retry, never a blank page`, async ({ page, walk }) => {
+      if (failure.setting) await scenario(walk, failure.setting);
       const frame = moduleFrame(page);
-      await open(page, 'login', failure.args ?? FIRST_LOGIN);
+      await open(page, walk, 'login', failure.args ?? FIRST_LOGIN);
       await expect(top(frame).getByText(failure.shows, { exact: true })).toBeVisible();
       await expect(top(frame).getByText('Chạm để tải lại', { exact: true })).toBeVisible();
       if (failure.setting) {
@@ -358,13 +345,13 @@ test.describe('driver login in the dev host', () => {
     });
   }
 
-  test('a lost PIN session (1007) after a first login closes the module', async ({ page, request }) => {
+  test('a lost PIN session (1007) after a first login closes the module', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, 'login', FIRST_LOGIN);
+    await open(page, walk, 'login', FIRST_LOGIN);
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
-    await scenario(request, { scenario: 'flag1007', path: 'update_pin' });
+    await scenario(walk, { scenario: 'flag1007', path: 'update_pin' });
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(top(frame).getByRole('dialog')).toContainText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.');
