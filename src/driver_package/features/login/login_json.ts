@@ -1,17 +1,8 @@
 import { MapParser } from '../../../base';
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
+import { failJsonField as fail, presentJsonField as present, StrictJsonField } from '../../generated/json/base/strict_json_field';
 
-/** The value under the key; a missing key and null read alike. */
-function present(json: JsonMap, key: string): unknown {
-  if (!Object.hasOwn(json, key)) return undefined;
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
-function fail(key: string, value: unknown, expected: string): never {
-  throw new TypeError(`"${key}" holds ${JsonTypeCheck.describe(value)} where ${expected} is expected`);
-}
 
 /**
  * The field kinds of the login records: lenient ones that never fail (the map readers) and
@@ -35,17 +26,9 @@ export const LoginJson = {
     return MapParser.parseBool(json, key, { defaultValue });
   },
 
-  strictInt(json: JsonMap, key: string): number | undefined {
-    const value = present(json, key);
-    if (value === undefined) return undefined;
-    return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, value, 'an integer');
-  },
+  strictInt: StrictJsonField.integer,
 
-  strictText(json: JsonMap, key: string): string | undefined {
-    const value = present(json, key);
-    if (value === undefined) return undefined;
-    return typeof value === 'string' ? value : fail(key, value, 'a text');
-  },
+  strictText: StrictJsonField.text,
 
   /** A list of integers; absent gives the empty list. */
   strictIntList(json: JsonMap, key: string): number[] {

@@ -1,34 +1,17 @@
 import { parseDouble } from '../../../../primitive_type_parser';
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
+import { failJsonField as fail, presentJsonField as present, StrictJsonField } from '../../../generated/json/base/strict_json_field';
 
-/** The value under the key; a missing key and null read alike. */
-function present(json: JsonMap, key: string): unknown {
-  if (!Object.hasOwn(json, key)) return undefined;
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
-function fail(key: string, value: unknown, expected: string): never {
-  throw new TypeError(`"${key}" holds ${JsonTypeCheck.describe(value)} where ${expected} is expected`);
-}
 
 /**
  * The field kinds of the scheduled-booking records. Unlike the generated readers these are
  * strict: a value of the wrong JSON type fails the whole record.
  */
 export const ScheduleJson = {
-  integer(json: JsonMap, key: string): number | undefined {
-    const value = present(json, key);
-    if (value === undefined) return undefined;
-    return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, value, 'an integer');
-  },
+  integer: StrictJsonField.integer,
 
-  text(json: JsonMap, key: string): string | undefined {
-    const value = present(json, key);
-    if (value === undefined) return undefined;
-    return typeof value === 'string' ? value : fail(key, value, 'a text');
-  },
+  text: StrictJsonField.text,
 
   /** A number or a text of one; anything else gives no value. */
   lenientReal(json: JsonMap, key: string): number | undefined {

@@ -1,17 +1,8 @@
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
-import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
+import { failJsonField as fail, presentJsonField as present, StrictJsonField } from '../../../generated/json/base/strict_json_field';
 
 export type { JsonMap };
 
-function present(json: JsonMap, key: string): unknown {
-  if (!Object.hasOwn(json, key)) return undefined;
-  const value = json[key];
-  return value === null ? undefined : value;
-}
-
-function fail(key: string, value: unknown, expected: string): never {
-  throw new TypeError(`"${key}" holds ${JsonTypeCheck.describe(value)} where ${expected} is expected`);
-}
 
 export function isJsonMap(value: unknown): value is JsonMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -22,17 +13,9 @@ export function isJsonMap(value: unknown): value is JsonMap {
  * a value of another JSON type makes the whole reply unreadable.
  */
 export const CCJson = {
-  integer(json: JsonMap, key: string): number | undefined {
-    const value = present(json, key);
-    if (value === undefined) return undefined;
-    return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, value, 'an integer');
-  },
+  integer: StrictJsonField.integer,
 
-  text(json: JsonMap, key: string): string | undefined {
-    const value = present(json, key);
-    if (value === undefined) return undefined;
-    return typeof value === 'string' ? value : fail(key, value, 'a text');
-  },
+  text: StrictJsonField.text,
 
   /** An object that must be there. */
   requiredObject(json: JsonMap, key: string): JsonMap {
