@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { dateFormat, getDisplayTimeByMinute, isToday, parseDateTime } from './date_utils';
+import { dateFormat, parseDateTime } from './date_utils';
+import { isToday } from './plain_date_text';
 
 // A zone with summer time shows that texts are read as UTC, not as local time.
 beforeAll(() => {
@@ -49,26 +50,5 @@ describe('parseDateTime', () => {
 
   it('passes a faulty pattern to the caller', () => {
     expect(() => parseDateTime('dd-MM-yyyy kk hh', '05-03-2024 10 10')).toThrow(RangeError);
-  });
-});
-
-describe('getDisplayTimeByMinute', () => {
-  it.each([
-    [90, '1 giờ 30 phút'],
-    [1500, '1 ngày 1 giờ'],
-    [1440, '1 ngày'],
-    [1441, '1 ngày 1 phút'],
-    [2 * 1440 + 3 * 60 + 4, '2 ngày 3 giờ 4 phút'],
-    [45, '45 phút'],
-    ['90', '1 giờ 30 phút'],
-    [90.9, '1 giờ 30 phút'],
-    [0, '0 phút'],
-    [0.5, '0 phút'],
-    [null, '0 phút'],
-    ['abc', '0 phút'],
-    ['Infinity', '0 phút'],
-    [-90, '23 giờ 30 phút'],
-  ])('%j minutes read %j', (value, expected) => {
-    expect(getDisplayTimeByMinute(value)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { dateFormat, ZuvoText } from '../../../driver_core';
+import { dayMonthTimeText, ZuvoText } from '../../../driver_core';
 import { buildDivider, buildHolderAddressItem } from '../../core/presentation/layout/common_ui';
 import type { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { ImageUtil } from '../../core/util/image_util';
@@ -25,7 +25,7 @@ function pickUpTime(booking: ScheduleTripBooking): ReactNode {
     const date = scheduledForDate(booking.scheduledFor);
     // A time that cannot be read is left out rather than shown wrong.
     if (!date) return <span />;
-    return <ZuvoText text={dateFormat(date, { formatInput: 'dd/MM, HH:mm' })} fontSize={16} className={styles.time} />;
+    return <ZuvoText text={dayMonthTimeText(date)} fontSize={16} className={styles.time} />;
   }
   return (
     <span data-cancelled-chip="" className={styles.cancelledChip}>

@@ -1,5 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
-import { BaseBloc, dateFormat, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
+import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
 import { isNotEmpty } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
@@ -119,7 +119,7 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
   acceptedPopHandler(): PopHandler {
     // 24-hour clock: without a day period a 12-hour time would read as the wrong half of the day.
     const startsAt = scheduledForDate(this.listBooking.scheduledFor);
-    const message = startsAt ? `${ACCEPTED_MESSAGE} vào lúc ${dateFormat(startsAt, { formatInput: 'dd/MM, HH:mm' })}` : ACCEPTED_MESSAGE;
+    const message = startsAt ? `${ACCEPTED_MESSAGE} vào lúc ${dayMonthTimeText(startsAt)}` : ACCEPTED_MESSAGE;
     return new PopHandler(ScheduleListTab.Upcoming, true, () => driverPackageEvent?.onShowingPopup(message));
   }
 

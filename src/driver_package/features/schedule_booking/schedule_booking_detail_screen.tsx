@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { DialogManager, isNotEmpty } from '../../../base';
-import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, dateFormat, ZuvoText } from '../../../driver_core';
+import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, dayMonthTimeText, ZuvoText } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { BlankPage } from '../../core/config/blank_page';
@@ -106,7 +106,7 @@ function StatusBanner({ detail }: { detail: ScheduleTripDetail }) {
   const label = detail.rideType === DELIVERY_RIDE_TYPE ? 'Lấy hàng' : 'Đón khách';
   const startsAt = scheduledForDate(detail.scheduledFor);
   // Without a readable time the banner still says what the trip starts with.
-  const text = startsAt ? `${label}: ${dateFormat(startsAt, { formatInput: 'dd/MM, HH:mm' })}` : label;
+  const text = startsAt ? `${label}: ${dayMonthTimeText(startsAt)}` : label;
   return (
     <div data-status-banner="scheduled" className={`${styles.banner} ${styles.scheduledBanner}`}>
       <ZuvoText text={text} fontSize={16} className={styles.bannerText} />

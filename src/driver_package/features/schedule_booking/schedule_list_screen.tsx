@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { TabController } from '../../../base';
-import { BlocProvider, buildZuvoAppBar, backOrExit, dateFormat, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
+import { BlocProvider, buildZuvoAppBar, backOrExit, dayMonthYearText, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { lazyScreen } from '../../core/config/lazy_screen';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -59,7 +59,7 @@ function DayBar({ date }: { date: Date }) {
   return (
     <div data-day-bar="" className={styles.dayBar}>
       <Arrow path={CHEVRON_LEFT} label="Ngày trước" strong={!today} onTap={() => bloc?.onPreviousDate()} />
-      <ZuvoText text={`Ngày ${dateFormat(date, { formatInput: 'dd/MM/yyyy' })}`} fontSize={16} className={styles.dayTitle} />
+      <ZuvoText text={`Ngày ${dayMonthYearText(date)}`} fontSize={16} className={styles.dayTitle} />
       <Arrow path={CHEVRON_RIGHT} label="Ngày sau" strong={today} onTap={() => bloc?.onNextDate()} />
     </div>
   );

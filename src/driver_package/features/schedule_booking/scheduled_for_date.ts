@@ -1,6 +1,5 @@
-import { parseDateTime } from '../../../driver_core';
+import { utcDateTimeFromText } from '../../../driver_core';
 
-const DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
 /** "2024-03-05T07:30:00" */
 const DATE_TIME_LENGTH = 19;
 
@@ -10,5 +9,5 @@ const DATE_TIME_LENGTH = 19;
  */
 export function scheduledForDate(text: string | null | undefined): Date | undefined {
   if (text === null || text === undefined) return undefined;
-  return parseDateTime(DATE_TIME_PATTERN, text.trim().slice(0, DATE_TIME_LENGTH));
+  return utcDateTimeFromText(text.trim().slice(0, DATE_TIME_LENGTH));
 }
