@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+// The device the walk's session names: the gateway keys nothing by it, the request carries it.
+const DEVICE = 'e2e-history-device';
 
 interface Recorded {
   contentType: string;
@@ -13,22 +14,14 @@ interface Recorded {
 
 type Segment = 'booking_history' | 'history_details' | 'order_history_details' | 'set_driver_tip_response';
 
-// Each walk is its own device, so walks running side by side never see each other's scenario or requests.
-let device = '';
-
-async function recorded(request: APIRequestContext): Promise<Partial<Record<Segment, Recorded>>> {
-  const response = await request.get(`${gateway}/__gateway/history_requests?device=${encodeURIComponent(device)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Partial<Record<Segment, Recorded>>;
-}
+// Each walk is its own driver: the gateway keeps its switches and records under the walk's token,
+// so walks running side by side never see each other's scenario or requests.
+const recorded = (walk: WalkSession) => walk.records<Partial<Record<Segment, Recorded>>>('history_requests');
 
 /** This walk's scenario; none (and nothing recorded) with `null`. */
-async function scenario(request: APIRequestContext, setting: Record<string, unknown> | null) {
-  const response = await request.post(`${gateway}/__gateway/history_scenario`, { data: { ...(setting ?? {}), device } });
-  expect(response.ok()).toBe(true);
-}
+const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('history_scenario', setting);
 
-/** The session the host hands along with the route, as the dev host's presets do, on this walk's device. */
+/** The session the host hands along with the route, as the dev host's presets do; the host sends it as the walk's driver. */
 function session() {
   return {
     flavorChannel: { flavor: 'dev' },
@@ -39,7 +32,7 @@ function session() {
       device_name: 'Dev host',
       os_version: '14',
       app_version: '5.0.0',
-      unique_device_id: device,
+      unique_device_id: DEVICE,
       client_id: 'sample-client-id',
       login_type: 1,
       device_rooted: '0',
@@ -117,36 +110,33 @@ async function listedTrips(frame: FrameLocator): Promise<number[]> {
 
 const scrollToEnd = (frame: FrameLocator) => list(frame).evaluate((element) => element.scrollTo(0, element.scrollHeight));
 
-// Each walk has the gateway's scenario and records of its own device, so the walks may run side by side.
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('trip history in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
-    device = `e2e-history-${testInfo.testId}-${testInfo.repeatEachIndex}`;
-    await scenario(request, null);
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
-  test.afterEach(async ({ request }) => {
-    await scenario(request, null);
+  test.afterEach(async ({ walk }) => {
+    await scenario(walk, null);
   });
 
-  test('the host opens the list, which posts JSON with the session defaults, then pages 10 and 20 as the driver scrolls, then nothing', async ({ page, request }) => {
+  test('the host opens the list, which posts JSON with the session defaults, then pages 10 and 20 as the driver scrolls, then nothing', async ({ page, walk }) => {
     await openHistory(page);
     const frame = moduleFrame(page);
     await expect(card(frame, 70001)).toContainText('85.000₫');
     await expect(card(frame, 70001)).toContainText('Đại học Bách Khoa');
 
-    const first = (await recorded(request)).booking_history;
+    const first = (await recorded(walk)).booking_history;
     expect(first?.contentType).toBe('application/json; charset=utf-8');
     expect(first?.body).toMatchObject({
-      access_token: 'sample-driver-token',
+      access_token: walk.token,
       device_token: 'sample-push-token',
       device_name: 'Dev host',
       os_version: '14',
       app_version: '5.0.0',
-      unique_device_id: device,
+      unique_device_id: DEVICE,
       locale: 'vi',
       latitude: 10.7769,
       longitude: 106.7009,
@@ -159,7 +149,7 @@ test.describe('trip history in the dev host', () => {
     await expect
       .poll(async () => {
         await scrollToEnd(frame);
-        return (await recorded(request)).booking_history?.startFroms;
+        return (await recorded(walk)).booking_history?.startFroms;
       })
       .toEqual([0, 10, 20]);
     await reveal(frame, 70025);
@@ -167,7 +157,7 @@ test.describe('trip history in the dev host', () => {
     await expect(frame.locator('[data-loading-row]')).toHaveCount(0);
     await expect(frame.locator('[data-history-card="70025"] + [data-card-separator]')).toHaveCount(0);
     await scrollToEnd(frame);
-    expect((await recorded(request)).booking_history?.startFroms).toEqual([0, 10, 20]);
+    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10, 20]);
   });
 
   test('the first card lines its stop markers up in one column and every address in another', async ({ page }) => {
@@ -203,7 +193,7 @@ test.describe('trip history in the dev host', () => {
     await expect(log(page)).toContainText('xyz.zuvo.driver.driver_channel onCloseFlutterScreen null');
   });
 
-  test('each kind of trip opens its own detail, and the food and 4-hour details post their requests', async ({ page, request }) => {
+  test('each kind of trip opens its own detail, and the food and 4-hour details post their requests', async ({ page, walk }) => {
     await openHistory(page);
     const frame = moduleFrame(page);
 
@@ -258,7 +248,7 @@ test.describe('trip history in the dev host', () => {
     await expect(run.locator('[data-cash-rows]')).toContainText('50.000₫');
     await expect(run.locator('[data-failed-fare]')).toHaveText(['Tiền hàng400.000₫']);
     await expect(run.locator('[data-tip-section]')).toHaveCount(2);
-    expect((await recorded(request)).history_details?.body).toMatchObject({ engagement_id: 70006, access_token: 'sample-driver-token' });
+    expect((await recorded(walk)).history_details?.body).toMatchObject({ engagement_id: 70006, access_token: walk.token });
     await back(frame);
 
     await openTrip(frame, 70007, 'final_delivery_4h_detail');
@@ -271,9 +261,9 @@ test.describe('trip history in the dev host', () => {
     await expect(food.getByText('Tạm tính (3 món, 4 phần)')).toBeVisible();
     await expect(food.getByText('Phí xử lý đơn hàng')).toBeVisible();
     await expect(food.locator('[data-trip-code-block]')).toContainText('Mã đơn hàng:  70008');
-    const foodRequest = (await recorded(request)).order_history_details;
+    const foodRequest = (await recorded(walk)).order_history_details;
     expect(foodRequest?.contentType).toBe('application/json; charset=utf-8');
-    expect(foodRequest?.body).toMatchObject({ engagement_id: '70008', country: 'Việt Nam', locale: 'vi', access_token: 'sample-driver-token' });
+    expect(foodRequest?.body).toMatchObject({ engagement_id: '70008', country: 'Việt Nam', locale: 'vi', access_token: walk.token });
     expect(foodRequest?.body['client_info']).toMatchObject({ locale: 'vi', app_version: '5.0.0' });
     await food.getByRole('button', { name: 'Danh sách món' }).click();
     const dishes = frame.locator('[data-screen="list_dish"]');
@@ -285,7 +275,7 @@ test.describe('trip history in the dev host', () => {
     await expect(dishes).toHaveCount(0);
   });
 
-  test('a thank-you is trimmed, posted once and shown answered; the help centre gets the link; back keeps the list and the answer', async ({ page, request }) => {
+  test('a thank-you is trimmed, posted once and shown answered; the help centre gets the link; back keeps the list and the answer', async ({ page, walk }) => {
     await openHistory(page);
     const frame = moduleFrame(page);
     await reveal(frame, 70002);
@@ -310,7 +300,7 @@ test.describe('trip history in the dev host', () => {
 
     await expect(detail.getByText('Bạn đã gửi lời cám ơn tới khách hàng')).toBeVisible();
     await expect(detail.getByText('Cảm ơn chị nhiều!', { exact: true })).toBeVisible();
-    const answer = (await recorded(request)).set_driver_tip_response;
+    const answer = (await recorded(walk)).set_driver_tip_response;
     expect(answer?.count).toBe(1);
     expect(answer?.contentType).toBe('application/json; charset=utf-8');
     expect(answer?.body).toMatchObject({ driver_response_message: 'Cảm ơn chị nhiều!', disable_notify: false, engagement_id: '70001', country: 'Việt Nam' });
@@ -323,13 +313,13 @@ test.describe('trip history in the dev host', () => {
     await back(frame);
     await expect(frame.locator('[data-screen="history"]')).toBeVisible();
     expect(await list(frame).evaluate((element) => element.scrollTop)).toBe(scrolled);
-    expect((await recorded(request)).booking_history?.startFroms).toEqual([0]);
+    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0]);
     await openTrip(frame, 70001, 'final_transport_detail');
     await expect(frame.locator('[data-screen="final_transport_detail"] [data-tip-entry="sent"]')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Gửi lời cảm ơn đến khách hàng' })).toHaveCount(0);
   });
 
-  test('a deep-linked trip on the first page opens by itself, once', async ({ page, request }) => {
+  test('a deep-linked trip on the first page opens by itself, once', async ({ page, walk }) => {
     await openHistory(page, { id: '70008' });
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-screen="final_food_detail"]')).toBeVisible();
@@ -340,11 +330,11 @@ test.describe('trip history in the dev host', () => {
     await expect
       .poll(async () => {
         await scrollToEnd(frame);
-        return (await recorded(request)).booking_history?.startFroms;
+        return (await recorded(walk)).booking_history?.startFroms;
       })
       .toEqual([0, 10, 20]);
     await expect(frame.locator('[data-screen="final_food_detail"]')).toHaveCount(0);
-    expect((await recorded(request)).order_history_details?.count).toBe(1);
+    expect((await recorded(walk)).order_history_details?.count).toBe(1);
   });
 
   test('a numeric id opens its trip as its text; an id of another type is dropped', async ({ page }) => {
@@ -357,8 +347,8 @@ test.describe('trip history in the dev host', () => {
     await expect(frame.locator('[data-screen="final_transport_detail"]')).toHaveCount(0);
   });
 
-  test('with a slow page 2 the last rows ask once for 10; the page is added once', async ({ page, request }) => {
-    await scenario(request, { scenario: 'slow', path: 'booking_history', startFrom: 10, delayMs: 2500 });
+  test('with a slow page 2 the last rows ask once for 10; the page is added once', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'slow', path: 'booking_history', startFrom: 10, delayMs: 2500 });
     await openHistory(page);
     const frame = moduleFrame(page);
     await reveal(frame, 70010);
@@ -369,9 +359,9 @@ test.describe('trip history in the dev host', () => {
       await list(frame).evaluate((element) => element.scrollBy(0, -400));
       await scrollToEnd(frame);
     }
-    expect((await recorded(request)).booking_history?.startFroms).toEqual([0, 10]);
+    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10]);
     await reveal(frame, 70020);
-    expect((await recorded(request)).booking_history?.startFroms?.filter((offset) => offset === 10)).toHaveLength(1);
+    expect((await recorded(walk)).booking_history?.startFroms?.filter((offset) => offset === 10)).toHaveLength(1);
     // Scrolling through may bring the last page in too; every trip is listed once, in order.
     const listed = await listedTrips(frame);
     expect(listed.length).toBeGreaterThanOrEqual(20);
@@ -385,8 +375,8 @@ test.describe('trip history in the dev host', () => {
   ];
 
   for (const failure of firstPageFailures) {
-    test(`a first page with ${failure.name} shows the error view, whose retry loads the list`, async ({ page, request }) => {
-      await scenario(request, { ...failure.setting, path: 'booking_history', times: 1 });
+    test(`a first page with ${failure.name} shows the error view, whose retry loads the list`, async ({ page, walk }) => {
+      await scenario(walk, { ...failure.setting, path: 'booking_history', times: 1 });
       await openHistory(page);
       const frame = moduleFrame(page);
       await expect(frame.getByText(failure.shows)).toBeVisible();
@@ -396,25 +386,25 @@ test.describe('trip history in the dev host', () => {
     });
   }
 
-  test('a failed flag without "error" is read as a page: no trips shows the empty view', async ({ page, request }) => {
-    await scenario(request, { scenario: 'failedNoError', path: 'booking_history' });
+  test('a failed flag without "error" is read as a page: no trips shows the empty view', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'failedNoError', path: 'booking_history' });
     await openHistory(page);
     await expect(moduleFrame(page).getByText('Bạn chưa có chuyến đi nào')).toBeVisible();
     await expect(moduleFrame(page).locator('[data-empty-icon] img')).toBeVisible();
   });
 
-  test('a page without "history_size" ends the paging', async ({ page, request }) => {
-    await scenario(request, { scenario: 'noHistorySize', path: 'booking_history' });
+  test('a page without "history_size" ends the paging', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'noHistorySize', path: 'booking_history' });
     await openHistory(page);
     const frame = moduleFrame(page);
     await reveal(frame, 70010);
     await scrollToEnd(frame);
     await expect(frame.locator('[data-loading-row]')).toHaveCount(0);
-    expect((await recorded(request)).booking_history?.startFroms).toEqual([0]);
+    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0]);
   });
 
-  test('a failed next page shows the error view; its retry starts again at 0', async ({ page, request }) => {
-    await scenario(request, { scenario: 'http500', path: 'booking_history', startFrom: 10, times: 1 });
+  test('a failed next page shows the error view; its retry starts again at 0', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'http500', path: 'booking_history', startFrom: 10, times: 1 });
     await openHistory(page);
     const frame = moduleFrame(page);
     await expect(card(frame, 70001)).toBeVisible();
@@ -428,14 +418,14 @@ test.describe('trip history in the dev host', () => {
       .toBe(true);
     await frame.getByText('Chạm để tải lại').click();
     await expect(card(frame, 70001)).toBeVisible();
-    expect((await recorded(request)).booking_history?.startFroms).toEqual([0, 10, 0]);
+    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10, 0]);
   });
 
-  test('the food detail shows its retry for HTTP 500 and for a reply without "data"; the 4-hour detail shows a refusal', async ({ page, request }) => {
+  test('the food detail shows its retry for HTTP 500 and for a reply without "data"; the 4-hour detail shows a refusal', async ({ page, walk }) => {
     await openHistory(page);
     const frame = moduleFrame(page);
     for (const failing of ['http500', 'foodNoData']) {
-      await scenario(request, { scenario: failing, path: 'order_history_details', times: 1 });
+      await scenario(walk, { scenario: failing, path: 'order_history_details', times: 1 });
       await openTrip(frame, 70008, 'final_food_detail');
       const food = frame.locator('[data-screen="final_food_detail"]');
       await expect(food.getByText('Có lỗi xảy ra, vui lòng thử lại sau!')).toBeVisible();
@@ -443,7 +433,7 @@ test.describe('trip history in the dev host', () => {
       await expect(food.getByText('Tạm tính (3 món, 4 phần)')).toBeVisible();
       await back(frame);
     }
-    await scenario(request, { scenario: 'refusal', path: 'history_details', times: 1 });
+    await scenario(walk, { scenario: 'refusal', path: 'history_details', times: 1 });
     await openTrip(frame, 70006, 'final_delivery_4h_detail');
     const run = frame.locator('[data-screen="final_delivery_4h_detail"]');
     await expect(run.getByText('Không tìm thấy chi tiết đơn hàng')).toBeVisible();
@@ -451,7 +441,7 @@ test.describe('trip history in the dev host', () => {
     await expect(run.getByText('CHI TIẾT CHUYẾN ĐI (3 ĐƠN)')).toBeVisible();
   });
 
-  test('a thank-you the server does not store shows why and keeps the typed message', async ({ page, request }) => {
+  test('a thank-you the server does not store shows why and keeps the typed message', async ({ page, walk }) => {
     // On the page's clock, so that the walk can wait out the button's tap guard.
     await page.clock.install();
     await openHistory(page);
@@ -464,7 +454,7 @@ test.describe('trip history in the dev host', () => {
       ['emptyResponse', 'Gởi lời cảm ơn thất bại'],
       ['refusal', 'Đã có lỗi xảy ra, xin vui lòng thử lại.'],
     ]) {
-      await scenario(request, { scenario: failing, path: 'set_driver_tip_response', times: 1 });
+      await scenario(walk, { scenario: failing, path: 'set_driver_tip_response', times: 1 });
       const dialog = frame.getByText(shows);
       // The button takes one tap per half second, which this walk can outpace.
       await page.clock.runFor(500);
@@ -514,11 +504,10 @@ for (const [timezoneId, evening] of [
   test.describe(`trip days in ${timezoneId}`, () => {
     test.use({ timezoneId });
 
-    test('the day headers and the detail time name the server day, today and yesterday', async ({ page, request }, testInfo) => {
-      device = `e2e-history-${testInfo.testId}-${testInfo.repeatEachIndex}`;
-      await scenario(request, { scenario: null, today: '2026-12-16' });
+    test('the day headers and the detail time name the server day, today and yesterday', async ({ page, walk }) => {
+      await scenario(walk, { scenario: null, today: '2026-12-16' });
       await page.clock.setFixedTime(new Date(evening));
-      await page.goto('/dev/host/');
+      await page.goto(walk.host);
       await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
       await openHistory(page);
       const frame = moduleFrame(page);
@@ -540,7 +529,7 @@ for (const [timezoneId, evening] of [
       ]);
       await openTrip(frame, 70010, 'final_transport_detail');
       await expect(frame.locator('[data-trip-code-block]')).toContainText('13/12/2026 | 08:05');
-      await scenario(request, null);
+      await scenario(walk, null);
     });
   });
 }
