@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 
@@ -16,9 +17,9 @@ async function myRewardsViews(page: Page): Promise<string[]> {
     .map((event) => event.params.screen_name);
 }
 
-// Reads only what the dev host logs; the sample gateway's state is left as it is.
-test('the driver hub reports a list\'s screen view when its page is first shown: at opening, on a swipe, on a chip', async ({ page }) => {
-  await page.goto('/dev/host/');
+// Reads only what the dev host logs, as its own driver: the hub's lists are the walk token's.
+test('the driver hub reports a list\'s screen view when its page is first shown: at opening, on a swipe, on a chip', async ({ page, walk }) => {
+  await page.goto(walk.host);
   await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   await page.getByLabel('Preset').selectOption('Promotion hub');
   const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');

@@ -1,6 +1,8 @@
-import { expect, test, type Frame, type Page, type Request } from '@playwright/test';
+import type { Frame, Page, Request } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
-// These walks only read what their own page sent and never switch the gateway, so they run beside the other telecom files.
+// These walks read only what their own page sent and never switch the gateway; each runs as its own
+// driver, so the marks it sends are kept under its token.
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const API = '/api/v1/zuvo-teleco/api/';
 
@@ -50,9 +52,9 @@ const copied = (frame: Frame) => frame.evaluate(() => (window as unknown as { __
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the bought PIN cards in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     await page.clock.install({ time: new Date('2026-12-27T09:00:00+07:00') });
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
   });
 

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const TEMPLATE = 'https://zuvo.xyz/tin-tuc/hop-dong-van-chuyen-hanh-khach-theo-hop-dong-dien-tu-bang-xe-o-to/';
@@ -7,8 +8,9 @@ const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[titl
 const log = (page: Page) => page.getByLabel('Log');
 
 test.describe('trip contract in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/dev/host/');
+  // As its own driver: the booking list the second walk reads is the walk token's.
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
