@@ -46,11 +46,10 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 /** The dev host's session with this walk's own token, then "navigateChannel" with the route. */
-async function openRoute(page: Page, walk: WalkSession, action: string, args: unknown) {
+async function openRoute(page: Page, action: string, args: unknown) {
   const sessions = await log(page).getByText('← location_channel result').count();
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'accessTokenChannel', { access_token: walk.token });
   await sendHost(page, 'navigateChannel', { action, arguments: args });
 }
 
@@ -70,9 +69,9 @@ async function pauseOnASecond(page: Page): Promise<number> {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('driver tests in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
@@ -82,14 +81,14 @@ test.describe('driver tests in the dev host', () => {
 
   test('the academy lists the public assignments; a test is started, answered, revealed, finished and its result reported once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRoute(page, walk, 'driver_academy', {});
+    await openRoute(page, 'driver_academy', {});
     const list = frame.locator('[data-screen="exam_screen"]');
     await expect(list.getByText('Học viện tài xế')).toBeVisible();
     await expect(list.locator('[data-assignment]')).toHaveCount(5);
     const [academy] = await requests(walk, 'academy');
     expect(academy).toMatchObject({ method: 'GET', pathname: EXAM, accessToken: walk.token });
     expect(academy.query).toEqual([
-      ['userId', '2142'],
+      ['userId', String(walk.driverId)],
       ['phone_no', '0901234567'],
       ['city_id', '1'],
       ['vehicle_type', '9'],
@@ -173,7 +172,7 @@ test.describe('driver tests in the dev host', () => {
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
     expect((await resultEvents(page))[0]).toEqual({
       event_name: 'ins_ride_complete_onboard_test',
-      params: { screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 4, ins_driver_id: 2142 },
+      params: { screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 4, ins_driver_id: walk.driverId },
       platforms: ['Insider'],
     });
     // One return, one reload.
@@ -185,7 +184,7 @@ test.describe('driver tests in the dev host', () => {
     // Begun 570 s ago: half a minute is left when it opens.
     const now = await page.evaluate(() => Date.now());
     await scenario(walk, { startTime: Math.floor(now / 1000) - 570 });
-    await openRoute(page, walk, 'exam_detail', { assignment_id: 'as-302' });
+    await openRoute(page, 'exam_detail', { assignment_id: 'as-302' });
     await expect(page_(frame, 'question')).toBeVisible();
     await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -203,12 +202,12 @@ test.describe('driver tests in the dev host', () => {
 
   test('an empty "assignment_id" loads by the test id; a refused answer shows its message and the button sends again', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRoute(page, walk, 'exam_detail', { assignment_id: '', test_id: 'test-an-toan' });
+    await openRoute(page, 'exam_detail', { assignment_id: '', test_id: 'test-an-toan' });
     await expect(page_(frame, 'welcome')).toBeVisible();
     const [byTest] = await requests(walk, 'byTest');
     expect(byTest.pathname).toBe(`${EXAM}/test/test-an-toan`);
     expect(byTest.query).toEqual([
-      ['user_id', '2142'],
+      ['user_id', String(walk.driverId)],
       ['citi_id', '1'],
     ]);
     await nextButton(frame).click();
@@ -230,7 +229,7 @@ test.describe('driver tests in the dev host', () => {
   test('a test whose load passes without an assignment shows the error view with a message, and nothing reloads', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'noAssignment', path: 'load' });
-    await openRoute(page, walk, 'exam_detail', { assignment_id: 'as-301' });
+    await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
     await expect(frame.locator('[data-screen="exam_detail"]')).toHaveAttribute('data-data-state', 'ERROR');
     await expect(frame.getByText('Không tìm thấy bài kiểm tra. Vui lòng quay lại sau.')).toBeVisible();
     // No test name yet: the title's own text.
@@ -246,13 +245,13 @@ test.describe('driver tests in the dev host', () => {
     ] as const) {
       test(`with "toggle_ui" ${JSON.stringify(toggle)} opens the ${list} list`, async ({ page, walk }) => {
         const frame = moduleFrame(page);
-        await openRoute(page, walk, 'exam_screen', { toggle_ui: toggle });
+        await openRoute(page, 'exam_screen', { toggle_ui: toggle });
         if (list === 'new') {
           await expect(frame.locator('[data-screen="exam_screen"]').getByText('Làm bài kiểm tra')).toBeVisible();
           await expect(frame.locator('[data-assignment]')).toHaveCount(5);
           const [onboarding] = await requests(walk, 'onboarding');
           expect(onboarding.pathname).toBe('/api/v1/zuvo-onboarding/driver/tests');
-          expect(Object.fromEntries(onboarding.query)).toMatchObject({ test_type: '1', userId: '2142' });
+          expect(Object.fromEntries(onboarding.query)).toMatchObject({ test_type: '1', userId: String(walk.driverId) });
         } else {
           await expect(frame.locator('[data-screen="old_exam_screen"]')).toBeVisible();
           await expect(frame.locator('[data-old-exam]')).toHaveCount(3);
@@ -265,7 +264,7 @@ test.describe('driver tests in the dev host', () => {
   test('the academy list shows its error view after HTTP 500, and its retry loads the list', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'http500', path: 'academy', times: 1 });
-    await openRoute(page, walk, 'driver_academy', {});
+    await openRoute(page, 'driver_academy', {});
     await expect(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeVisible();
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-assignment]')).toHaveCount(5);
@@ -276,7 +275,7 @@ test.describe('driver tests in the dev host', () => {
 
   test('the older test counts an attempt by PUT, then the host opens its page; back in the app the list reloads and the result goes out once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRoute(page, walk, 'exam_screen', { toggle_ui: false });
+    await openRoute(page, 'exam_screen', { toggle_ui: false });
     const list = frame.locator('[data-screen="old_exam_screen"]');
     await expect(list.getByText('Làm Bài kiểm tra')).toBeVisible();
     const row = (id: number) => list.locator(`[data-old-exam="${id}"]`);
@@ -286,13 +285,13 @@ test.describe('driver tests in the dev host', () => {
     const [listed] = await requests(walk, 'oldList');
     expect(listed).toMatchObject({ method: 'POST', accessToken: walk.token });
     expect(listed.contentType).toContain('application/x-www-form-urlencoded');
-    expect(listed.body).toMatchObject({ driver_id: '2142', phone_no: '0901234567', city_id: '1', vehicle_type: '9' });
+    expect(listed.body).toMatchObject({ driver_id: String(walk.driverId), phone_no: '0901234567', city_id: '1', vehicle_type: '9' });
 
     await row(13).getByRole('button', { name: 'Làm Bài' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([{ url: 'https://quiz.zuvo.sample/tests/UD-TX-03', title: 'Kiểm tra sử dụng ứng dụng' }]);
     const [counted] = await requests(walk, 'oldCount');
     expect(counted).toMatchObject({ method: 'PUT' });
-    expect(counted.body).toMatchObject({ driver_id: '2142', vehicle_type: '9', unique_title: 'UD-TX-03' });
+    expect(counted.body).toMatchObject({ driver_id: String(walk.driverId), vehicle_type: '9', unique_title: 'UD-TX-03' });
     expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
 
     // The host's web view covered the module; the page comes back to the front.
@@ -305,14 +304,14 @@ test.describe('driver tests in the dev host', () => {
     await setHidden(false);
     await expect.poll(async () => (await requests(walk, 'oldList')).length).toBe(2);
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
-    expect((await resultEvents(page))[0]?.['params']).toEqual({ screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 2, ins_driver_id: 2142 });
+    expect((await resultEvents(page))[0]?.['params']).toEqual({ screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 2, ins_driver_id: walk.driverId });
     expect(await requests(walk, 'oldList')).toHaveLength(2);
   });
 
   test('the older test refuses a page that is not https after counting the attempt', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'insecureUrl', path: 'oldList' });
-    await openRoute(page, walk, 'exam_screen', {});
+    await openRoute(page, 'exam_screen', {});
     await frame.locator('[data-old-exam="13"]').getByRole('button', { name: 'Làm Bài' }).click();
     await expect(frame.getByText('Lỗi mạng,thử lại!!!')).toBeVisible();
     expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);

@@ -7,7 +7,6 @@ const PIN = '271828';
 const NEW_PIN = '975310';
 const PIN_TOKEN = 'sample-pin-token';
 const LOGIN_TOKEN = 'sample-login-token';
-const SESSION_TOKEN = 'sample-driver-token';
 const DEFAULT_TERMS = 'Bằng việc nhấn vào nút Tiếp tục, Bạn đồng ý với Quy chế sàn TMDT của zuvo và zuvo được xử lý dữ liệu cá nhân của mình.';
 
 interface Recorded {
@@ -18,8 +17,8 @@ interface Recorded {
   count: number;
 }
 
-// Each walk's device id is its token: the gateway keeps switches, records and sent codes per
-// device id, so walks running at the same time never meet.
+// Each walk is its own driver, whose device id is its token: the gateway keeps switches, records
+// and sent codes per device id, so walks running at the same time never meet, the presets' too.
 const recorded = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('login_requests');
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('login_scenario', setting);
@@ -47,26 +46,12 @@ async function sendHost(page: Page, method: string, args: unknown) {
   await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
 }
 
-/** The dev host's session on this walk's own device, then the route the host opens. */
-async function open(page: Page, walk: WalkSession, action: string, args: unknown) {
+/** The dev host's session (as the walk's driver, on its own device), then the route the host opens. */
+async function open(page: Page, action: string, args: unknown) {
   // The session preset ends with the position; its answer says the preset is through.
   const sessions = await log(page).getByText('← location_channel result').count();
   await preset(page, 'Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'commonApiChannel', {
-    device_type: '0',
-    device_token: 'sample-push-token',
-    country: 'VN',
-    device_name: 'Dev host',
-    os_version: '14',
-    app_version: '5.0.0',
-    unique_device_id: walk.token,
-    client_id: 'sample-client-id',
-    login_type: 1,
-    device_rooted: '0',
-    locale: 'vi',
-    operator_token: 'sample-operator-token',
-  });
   await sendHost(page, 'navigateChannel', { action, arguments: args });
 }
 
@@ -130,10 +115,10 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('driver login in the dev host', () => {
   let consoleLines: string[];
 
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     consoleLines = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
@@ -156,7 +141,7 @@ test.describe('driver login in the dev host', () => {
 
   test('a first login: the code request, the code, a first PIN, and the login handed to the host', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, walk, 'login', FIRST_LOGIN);
+    await open(page, 'login', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect(top(frame).getByText('+84912345678', { exact: true })).toBeVisible();
 
@@ -164,7 +149,7 @@ test.describe('driver login in the dev host', () => {
     expect(otp?.method).toBe('POST');
     expect(otp?.contentType).toMatch(/^application\/json/);
     expect(otp?.body).toMatchObject({
-      access_token: SESSION_TOKEN,
+      access_token: walk.token,
       device_token: 'sample-push-token',
       device_name: 'Dev host',
       app_version: '5.0.0',
@@ -211,14 +196,14 @@ test.describe('driver login in the dev host', () => {
     // No secret in the module's log lines or its storage; the hand-over went to the host only.
     const moduleLog = consoleLines.join('\n');
     expect(moduleLog).toContain('generate_login_otp');
-    for (const secret of [CODE, NEW_PIN, LOGIN_TOKEN, SESSION_TOKEN, handedOver.login_info]) expect(moduleLog).not.toContain(secret);
+    for (const secret of [CODE, NEW_PIN, LOGIN_TOKEN, walk.token, handedOver.login_info]) expect(moduleLog).not.toContain(secret);
     const stored = await storedText(page);
     for (const secret of [CODE, NEW_PIN, LOGIN_TOKEN, 'login_info']) expect(stored).not.toContain(secret);
   });
 
-  test('an SMS with the code fills the boxes and goes off by itself', async ({ page, walk }) => {
+  test('an SMS with the code fills the boxes and goes off by itself', async ({ page }) => {
     const frame = moduleFrame(page);
-    await open(page, walk, 'login', FIRST_LOGIN);
+    await open(page, 'login', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await preset(page, 'SMS with the login code');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
@@ -227,7 +212,7 @@ test.describe('driver login in the dev host', () => {
 
   test('a wrong PIN shows the attempts left; a lock leaves no keypad; a forgotten PIN ends with "actionResetPinSuccess"', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, walk, 'login', WITH_PIN);
+    await open(page, 'login', WITH_PIN);
     await expect(top(frame).getByText('Nhập mật khẩu', { exact: true })).toBeVisible();
     await typeOnKeypad(frame, '000000');
     await press(frame, 'Tiếp tục');
@@ -235,7 +220,7 @@ test.describe('driver login in the dev host', () => {
     await expect(top(frame).locator('[data-cell][data-filled]')).toHaveCount(0);
 
     await scenario(walk, { scenario: 'pinLocked', path: 'get_driver_pin_num_attempts' });
-    await open(page, walk, 'login', WITH_PIN);
+    await open(page, 'login', WITH_PIN);
     await expect(top(frame).getByText('Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.', { exact: true })).toBeVisible();
     await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
 
@@ -255,7 +240,7 @@ test.describe('driver login in the dev host', () => {
 
   test('a PIN change with a PIN: "verify_pin", then "update_pin" with the PIN token', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, walk, 'update_pin', WITH_PIN);
+    await open(page, 'update_pin', WITH_PIN);
     await expect(top(frame).getByText('Nhập mật khẩu hiện tại', { exact: true })).toBeVisible();
     expect((await recorded(walk))['check_if_driver_pin_exists']?.method).toBe('GET');
     await typeOnKeypad(frame, PIN);
@@ -273,7 +258,7 @@ test.describe('driver login in the dev host', () => {
 
   test('a PIN change without a PIN: a code checked by "verify_otp", no login, then the first PIN', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, walk, 'update_pin', FIRST_LOGIN);
+    await open(page, 'update_pin', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     expect((await recorded(walk))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
@@ -287,10 +272,10 @@ test.describe('driver login in the dev host', () => {
     expect(await hostMethods(page)).not.toContain('actionInputOTPSuccess');
   });
 
-  test('the resend countdown runs from 30 and offers the link a second after 00:00', async ({ page, walk }) => {
+  test('the resend countdown runs from 30 and offers the link a second after 00:00', async ({ page }) => {
     await page.clock.install();
     const frame = moduleFrame(page);
-    await open(page, walk, 'login', FIRST_LOGIN);
+    await open(page, 'login', FIRST_LOGIN);
     const resend = top(frame).locator('[data-resend]');
     await expect(resend).toHaveText(/^Gửi lại mã xác thực \(00:\d\d\)$/);
     const now = await moduleWindow(page).evaluate(() => Date.now());
@@ -312,7 +297,7 @@ test.describe('driver login in the dev host', () => {
     await scenario(walk, { scenario: 'otpLimit', path: 'generate_login_otp' });
     await page.clock.install();
     const frame = moduleFrame(page);
-    await open(page, walk, 'login', FIRST_LOGIN);
+    await open(page, 'login', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
     await expect(top(frame).locator('[data-resend]')).toHaveCount(0);
@@ -335,7 +320,7 @@ test.describe('driver login in the dev host', () => {
     test(`${failure.name} shows the error view with its retry, never a blank page`, async ({ page, walk }) => {
       if (failure.setting) await scenario(walk, failure.setting);
       const frame = moduleFrame(page);
-      await open(page, walk, 'login', failure.args ?? FIRST_LOGIN);
+      await open(page, 'login', failure.args ?? FIRST_LOGIN);
       await expect(top(frame).getByText(failure.shows, { exact: true })).toBeVisible();
       await expect(top(frame).getByText('Chạm để tải lại', { exact: true })).toBeVisible();
       if (failure.setting) {
@@ -347,7 +332,7 @@ test.describe('driver login in the dev host', () => {
 
   test('a lost PIN session (1007) after a first login closes the module', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await open(page, walk, 'login', FIRST_LOGIN);
+    await open(page, 'login', FIRST_LOGIN);
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();

@@ -78,7 +78,7 @@ test.describe('driver payments', () => {
       country: 'VN',
       client_id: 'sample-client-id',
       device_token: 'sample-push-token',
-      unique_device_id: 'dev-host-device',
+      unique_device_id: walk.token,
       device_rooted: '0',
       locale: 'vi',
     });

@@ -4,8 +4,8 @@ import { expect, test, type WalkSession } from './support/walk_session';
 const CODE = 'ZUVOAN2142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 
-// Each walk's device id is its token: the gateway keeps switches and records per device id, so
-// walks running at the same time never meet.
+// Each walk is its own driver, whose device id is its token: the gateway keeps switches and records
+// per device id, so walks running at the same time never meet, the preset's too.
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('referral_scenario', setting);
 
 const recorded = async (walk: WalkSession) =>
@@ -23,34 +23,20 @@ async function sendHost(page: Page, method: string, args: unknown) {
   await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
 }
 
-/** The dev host's session on this walk's own device, then "referral". */
-async function openReferral(page: Page, walk: WalkSession) {
+/** The dev host's session (as the walk's driver, on its own device), then "referral". */
+async function openReferral(page: Page) {
   // The session preset ends with the position; its answer says the preset is through.
   const sessions = await log(page).getByText('← location_channel result').count();
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'commonApiChannel', {
-    device_type: '0',
-    device_token: 'sample-push-token',
-    country: 'VN',
-    device_name: 'Dev host',
-    os_version: '14',
-    app_version: '5.0.0',
-    unique_device_id: walk.token,
-    client_id: 'sample-client-id',
-    login_type: 1,
-    device_rooted: '0',
-    locale: 'vi',
-    operator_token: 'sample-operator-token',
-  });
   await sendHost(page, 'navigateChannel', { action: 'referral', arguments: {} });
 }
 
 test.describe.configure({ timeout: 60_000 });
 
 test.describe('the referral code in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
@@ -60,7 +46,7 @@ test.describe('the referral code in the dev host', () => {
 
   test('the host opens the code, asked for with the default fields alone; "Chia sẻ" hands it to the share sheet', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openReferral(page, walk);
+    await openReferral(page);
     await expect(frame.getByText(CODE, { exact: true })).toBeVisible();
     await expect(frame.getByText('Giới thiệu & Nhận ưu đãi')).toBeVisible();
     await expect(frame.getByText('Giới thiệu bạn bè, nhận ngay 100.000₫')).toBeVisible();
@@ -69,7 +55,7 @@ test.describe('the referral code in the dev host', () => {
 
     const sent = await recorded(walk);
     expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
-    expect(sent?.body).toMatchObject({ access_token: 'sample-driver-token', device_name: 'Dev host', locale: 'vi', latitude: '10.7769', longitude: '106.7009' });
+    expect(sent?.body).toMatchObject({ access_token: walk.token, device_name: 'Dev host', locale: 'vi', latitude: '10.7769', longitude: '106.7009' });
     expect(Object.keys(sent?.body ?? {})).not.toContain('code');
 
     await frame.getByRole('button', { name: 'Chia sẻ', exact: true }).click();
@@ -91,7 +77,7 @@ test.describe('the referral code in the dev host', () => {
     test(`${failure.name}; the retry loads the code`, async ({ page, walk }) => {
       await scenario(walk, { scenario: failure.scenario, times: 1 });
       const frame = moduleFrame(page);
-      await openReferral(page, walk);
+      await openReferral(page);
       await expect(frame.getByText(failure.shows)).toBeVisible();
       await expect(frame.getByRole('progressbar')).toHaveCount(0);
       await frame.getByText('Chạm để tải lại').click();

@@ -39,11 +39,10 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 /** The dev host's session with this walk's own token, then "navigateChannel" {"action": "program_reward"}. */
-async function openRewardProgram(page: Page, walk: WalkSession, args: Record<string, unknown> = { enable_toggle: true }) {
+async function openRewardProgram(page: Page, args: Record<string, unknown> = { enable_toggle: true }) {
   const sessions = await log(page).getByText('← location_channel result').count();
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'accessTokenChannel', { access_token: walk.token });
   await sendHost(page, 'navigateChannel', { action: 'program_reward', arguments: args });
   await expect(moduleFrame(page).locator('[data-screen="program_reward"]')).toBeVisible();
 }
@@ -75,8 +74,8 @@ async function brightnessOf(page: Page, element: Locator): Promise<number> {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('incentive programmes in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/dev/host/');
+  test.beforeEach(async ({ page, walk }) => {
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
@@ -86,7 +85,7 @@ test.describe('incentive programmes in the dev host', () => {
 
   test('the host opens "Hiện tại"; a programme\'s points open its history, and a trip its order details', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
     const card = tabPage(frame, 0).locator('[data-programme-card="progress_bar"]').first();
     await expect(card).toContainText('Thưởng tích điểm tuần');
@@ -134,7 +133,7 @@ test.describe('incentive programmes in the dev host', () => {
 
   test('"Tương lai" asks page 1 when first shown and page 2 once at the end; the options sheet and back reach the host', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     await expect(tabPage(frame, 0).locator('[data-programme-card]').first()).toBeVisible();
     expect((await requests(walk)).map((entry) => entry.path)).toEqual(['current']);
 
@@ -166,7 +165,7 @@ test.describe('incentive programmes in the dev host', () => {
   test('failure paths: a failing flag shows the empty current tab; a booking refused or lost shows its dialog', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'failingFlag', path: 'current', times: 1 });
-    await openRewardProgram(page, walk, {});
+    await openRewardProgram(page, {});
     await expect(tabPage(frame, 0).getByText('Đón chờ những chương trình hấp dẫn sắp tới nhé')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Tuỳ chọn' })).toHaveCount(0);
 
@@ -197,16 +196,16 @@ test.describe('incentive programmes in the dev host', () => {
   test('an unreadable current reply shows an error view whose retry loads the programmes', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'unreadable', path: 'current', times: 1 });
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     await expect(tabPage(frame, 0).getByText('Có vấn đề xảy ra trong quá trình cập nhật dữ liệu')).toBeVisible();
     await tabPage(frame, 0).getByText('Chạm để tải lại').click();
     await expect(tabPage(frame, 0).locator('[data-programme-card]').first()).toBeVisible();
     expect(await requests(walk, 'current')).toHaveLength(2);
   });
 
-  test('the older pages open by their route names from inside the module', async ({ page, walk }) => {
+  test('the older pages open by their route names from inside the module', async ({ page }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     const module = await (await page.locator('iframe[title="module"]').elementHandle())!.contentFrame();
     const push = (name: string) =>
       module!.evaluate(async (route) => {
@@ -229,9 +228,9 @@ test.describe('incentive programmes in the dev host', () => {
     await expect(frame.locator('[data-screen="program_reward_detail"] [data-detail-item]')).toHaveCount(9);
   });
 
-  test('the options sheet\'s barrier dims the tab bar too, and a tap there closes the sheet without a call', async ({ page, walk }) => {
+  test('the options sheet\'s barrier dims the tab bar too, and a tap there closes the sheet without a call', async ({ page }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     const tabBar = frame.locator('[data-screen="program_reward"] [role="tablist"]');
     await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
     const open = await brightnessOf(page, tabBar);
@@ -257,9 +256,9 @@ test.describe('incentive programmes in the dev host', () => {
 test.describe('the ended programmes on the clock', () => {
   test.use({ timezoneId: 'Asia/Ho_Chi_Minh' });
 
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     await page.clock.setFixedTime(new Date('2024-03-15T10:00:00+07:00'));
-    await page.goto('/dev/host/');
+    await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
@@ -269,7 +268,7 @@ test.describe('the ended programmes on the clock', () => {
 
   test('"Kết thúc" asks this month from page 1, groups by date, and a month pick asks that month', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     await tab(frame, 'Kết thúc').click();
     const ended = tabPage(frame, 2);
     await expect(ended.locator('[data-ended-card]')).toHaveCount(4);
@@ -297,7 +296,7 @@ test.describe('the ended programmes on the clock', () => {
   test('a failing flag for the month shows "Bạn không có chương trình thưởng nào trong tháng này"', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'failingFlag', path: 'ended', times: 1 });
-    await openRewardProgram(page, walk);
+    await openRewardProgram(page);
     await tab(frame, 'Kết thúc').click();
     await expect(tabPage(frame, 2).getByText('Bạn không có chương trình thưởng nào trong tháng này')).toBeVisible();
   });

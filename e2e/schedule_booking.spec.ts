@@ -69,7 +69,7 @@ test.describe('scheduled bookings in the dev host', () => {
       device_name: 'Dev host',
       os_version: '14',
       app_version: '5.0.0',
-      unique_device_id: 'dev-host-device',
+      unique_device_id: walk.token,
       locale: 'vi',
       latitude: '10.7769',
       longitude: '106.7009',

@@ -70,7 +70,7 @@ test.describe('the telecom home in the dev host', () => {
 
     expect(sent).toHaveLength(1);
     const headers = await sent[0].allHeaders();
-    expect(headers).toMatchObject({ access_token: walk.token, locale: 'vi', device_type: '0', app_version: '5.0.0', device_id: 'dev-host-device' });
+    expect(headers).toMatchObject({ access_token: walk.token, locale: 'vi', device_type: '0', app_version: '5.0.0', device_id: walk.token });
     expect(new URL(sent[0].url()).search).toBe('');
 
     await frame.getByRole('tab', { name: 'Nạp ĐT' }).click();

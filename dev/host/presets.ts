@@ -8,6 +8,7 @@ import { chatBoxPresets } from './chat_box_presets';
 import { lotteryPresets } from './lottery_presets';
 import { helpCenterPresets } from './help_center_presets';
 import { paymentDriverPresets } from './payment_driver_presets';
+import { SAMPLE_DEVICE_ID } from './walk_session';
 
 export interface HostMessagePreset {
   label: string;
@@ -28,7 +29,7 @@ const session = {
     device_name: 'Dev host',
     os_version: '14',
     app_version: '5.0.0',
-    unique_device_id: 'dev-host-device',
+    unique_device_id: SAMPLE_DEVICE_ID,
     client_id: 'sample-client-id',
     login_type: 1,
     device_rooted: '0',

@@ -24,6 +24,8 @@ describe('the dev host as a walk\'s driver', () => {
     });
     expect(asWalkSession('driverProfileChannel', { id: 2142, phone: '0901234567' }, walk)).toEqual({ id: 1000042, phone: '0901234567' });
     expect(asWalkSession('accessTokenChannel', { access_token: 'sample-driver-token' }, walk)).toEqual({ access_token: 'walk-1' });
+    // The sample device is the walk's too: the login and referral records are kept by device.
+    expect(asWalkSession('commonApiChannel', { unique_device_id: 'dev-host-device', device_name: 'Dev host' }, walk)).toEqual({ unique_device_id: 'walk-1', device_name: 'Dev host' });
     // The partner-bank preset's token stays one the link paths answer, and the walk's own.
     expect(asWalkSession('accessTokenChannel', { access_token: 'driver-payment-demo-token' }, walk)).toEqual({ access_token: 'driver-payment-walk-1' });
     expect(asWalkSession('accessTokenChannel', { access_token: 'another-token' }, walk)).toEqual({ access_token: 'another-token' });

@@ -2,7 +2,10 @@ import { DRIVER_PAYMENT_SESSION_PREFIX } from '../gateway/fixtures/payment_drive
 import { SAMPLE_DRIVER_TOKEN } from '../gateway/session_store';
 import { DRIVER_PAYMENT_DEMO_TOKEN } from './payment_driver_presets';
 
-/** The driver a browser walk opens the dev host as: its own token, and its own driver id when given. */
+/** The sample session's device id in the presets; a walk's device is its token. */
+export const SAMPLE_DEVICE_ID = 'dev-host-device';
+
+/** The driver a browser walk opens the dev host as: its own token (and device), and its own driver id when given. */
 export interface WalkSession {
   token: string;
   driverId: number | null;
@@ -18,7 +21,7 @@ export function walkSessionOf(search: string): WalkSession | null {
 }
 
 function rewrite(value: unknown, walk: WalkSession, profile: boolean): unknown {
-  if (value === SAMPLE_DRIVER_TOKEN) return walk.token;
+  if (value === SAMPLE_DRIVER_TOKEN || value === SAMPLE_DEVICE_ID) return walk.token;
   if (value === DRIVER_PAYMENT_DEMO_TOKEN) return `${DRIVER_PAYMENT_SESSION_PREFIX}-${walk.token}`;
   if (Array.isArray(value)) return value.map((item) => rewrite(item, walk, false));
   if (value === null || typeof value !== 'object') return value;
@@ -29,8 +32,9 @@ function rewrite(value: unknown, walk: WalkSession, profile: boolean): unknown {
 }
 
 /**
- * A host message as the walk's driver: the sample token becomes the walk's (the partner-bank
- * preset's own token "driver-payment-<walk token>", which the gateway's link paths answer), and the driver profile
+ * A host message as the walk's driver: the sample token and the sample device id become the walk's
+ * token (the partner-bank preset's own token "driver-payment-<walk token>", which the gateway's link
+ * paths answer), since the gateway keeps some records by device; and the driver profile
  * (sent on its own or inside a route's default parameters) gets the walk's driver id. So walks that
  * run at once each keep their own records in the sample gateway.
  */
