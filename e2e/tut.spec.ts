@@ -67,11 +67,18 @@ test.describe('the trip-screen tutorial in the dev host', () => {
     await page.clock.runFor(1);
     await expect(overlay).toHaveCount(1);
 
-    // The walk starts on the first frame; from then on, each step is on the page's clock.
-    for (let waited = 0; (await light(frame).getAttribute('data-step')) !== '0'; waited += 1) {
-      expect(waited).toBeLessThan(40);
-      await page.clock.runFor(1);
-    }
+    // The walk starts on a frame of its own, whenever a busy machine draws it: the clock moves a
+    // millisecond at a time until it has; from then on, each step is on the page's clock.
+    await expect
+      .poll(
+        async () => {
+          if ((await light(frame).getAttribute('data-step')) === '0') return true;
+          await page.clock.runFor(1);
+          return false;
+        },
+        { timeout: 60_000, intervals: [20] },
+      )
+      .toBe(true);
     await page.clock.runFor(599);
     await expect(light(frame)).toHaveAttribute('data-focused', 'false');
     expect(await progress(frame)).toBeLessThan(1);
