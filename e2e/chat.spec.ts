@@ -72,7 +72,8 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('trip chat in the dev host', () => {
   test.beforeEach(async ({ page }) => {
     token = `chat-walk-${randomUUID()}`;
-    await page.goto('/dev/host/');
+    // The dev host as this walk's driver: its presets too send the walk's token.
+    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
@@ -92,7 +93,7 @@ test.describe('trip chat in the dev host', () => {
       device_token: 'sample-push-token',
       device_name: 'Dev host',
       app_version: '5.0.0',
-      unique_device_id: 'dev-host-device',
+      unique_device_id: token,
       locale: 'vi',
       latitude: '10.7769',
       longitude: '106.7009',
@@ -240,7 +241,8 @@ test.describe('trip chat on the clock', () => {
   test.beforeEach(async ({ page }) => {
     token = `chat-clock-${randomUUID()}`;
     await page.clock.install();
-    await page.goto('/dev/host/');
+    // The dev host as this walk's driver: its presets too send the walk's token.
+    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 

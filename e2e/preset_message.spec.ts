@@ -51,7 +51,8 @@ test.describe.configure({ timeout: 60_000 });
 test.describe('quick replies in the dev host', () => {
   test.beforeEach(async ({ page }) => {
     token = `preset-walk-${randomUUID()}`;
-    await page.goto('/dev/host/');
+    // The dev host as this walk's driver: its presets too send the walk's token.
+    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 

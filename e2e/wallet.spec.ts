@@ -77,7 +77,8 @@ test.describe('the driver wallet in the dev host', () => {
   test.beforeEach(async ({ page, request }, testInfo) => {
     token = `wallet-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await setting(request, { reset: true });
-    await page.goto('/dev/host/');
+    // The dev host as this walk's driver: its presets too send the walk's token.
+    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
     // The dev server compiles on first request, which takes longer while other walks run.
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
   });
@@ -395,6 +396,6 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toBeVisible();
     await frame.getByRole('button', { name: 'Quay lại' }).last().click();
     await button(frame, 'Lịch sử').click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual(['{"url":"https://fin-dev.zuvo.xyz/driver-statement?access_token=sample-driver-token","title":"Lịch sử giao dịch"}']);
+    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([`{"url":"https://fin-dev.zuvo.xyz/driver-statement?access_token=${token}","title":"Lịch sử giao dịch"}`]);
   });
 });
