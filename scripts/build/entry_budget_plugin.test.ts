@@ -18,13 +18,14 @@ function fixture(budget: EntryBudget): void {
   writeFileSync(join(root, 'budget.json'), JSON.stringify(budget));
 }
 
-function buildFixture() {
+/** `splitOut`: a module the build puts in a chunk of its own, which the entry then imports. */
+function buildFixture(splitOut?: RegExp) {
   return build({
     root,
     configFile: false,
     logLevel: 'silent',
     plugins: [entryBudgetPlugin({ page: 'index.html', budgetFile: 'budget.json' })],
-    build: { outDir: join(root, 'dist'), emptyOutDir: true },
+    build: { outDir: join(root, 'dist'), emptyOutDir: true, rolldownOptions: splitOut && { output: { codeSplitting: { groups: [{ name: 'split', test: splitOut }] } } } },
   });
 }
 
@@ -45,6 +46,16 @@ describe('the entry-size budget', () => {
     expect(named[0]).toMatch(/^\s+\+\s*\d+ B {2}big\.js$/);
     expect(named.some((line) => line.endsWith('main.js (new)'))).toBe(true);
     expect(named.some((line) => line.includes('small.js'))).toBe(false);
+  });
+
+  it('counts the chunks the entry imports as the entry', async () => {
+    fixture({ maxGzipKiB: 1, modules: { 'small.js': 1000, 'main.js': 1000 } });
+    const failure = await buildFixture(/big\.js/).then(
+      () => undefined,
+      (error: unknown) => String(error),
+    );
+    expect(failure).toMatch(/The entry chunk assets\/index-\S+\.js with the chunks it imports \(assets\/split-\S+\.js\) is [\d.]+ KiB gzipped, over its budget of 1 KiB/);
+    expect(failure).toMatch(/^\s+\+\s*\d+ B {2}big\.js \(new\)$/m);
   });
 
   it('passes within the budget, and records the entry anew on request', async () => {

@@ -75,9 +75,10 @@ export function entryGrowth(recorded: Record<string, number>, now: Record<string
 }
 
 /**
- * Fails the production build when the page's gzipped entry chunk is over its budget, naming the
- * modules that grew it since the budget was set. `ENTRY_BUDGET=update npm run build` records the
- * entry as it is now (its size plus the margin becomes the budget).
+ * Fails the production build when the page's gzipped entry chunk, with the chunks it imports (they
+ * load before it runs), is over its budget, naming the modules that grew it since the budget was set.
+ * `ENTRY_BUDGET=update npm run build` records the entry as it is now (its size plus the margin
+ * becomes the budget).
  */
 export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudgetOptions): Plugin {
   let config: ResolvedConfig;
@@ -94,13 +95,19 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
       if (!entry || entry.type !== 'chunk') return;
       // A build left unminified (for a CPU profile that names functions) never ships; its size says nothing.
       if (config.build.minify === false) return;
-      const gzipped = gzipSync(readFileSync(join(options.dir ?? config.build.outDir, entry.fileName)), { level: 9 }).length;
-      const modules = Object.fromEntries(
-        Object.entries(entry.modules)
-          .filter(([, module]) => module.renderedLength > 0)
-          .map(([id, module]) => [moduleName(config.root, id), module.renderedLength]),
-      );
-      const refused = Object.keys(entry.modules).filter((id) => entry.modules[id].renderedLength > 0 && isRefusedInEntry(moduleName(config.root, id)));
+      // The chunks the entry imports load before it runs: they are the entry as much as its own file.
+      const chunks = [entry];
+      for (let at = 0; at < chunks.length; at++) {
+        for (const fileName of chunks[at].imports) {
+          const imported = bundle[fileName];
+          if (imported?.type === 'chunk' && !chunks.includes(imported)) chunks.push(imported);
+        }
+      }
+      const gzipped = chunks.reduce((sum, chunk) => sum + gzipSync(readFileSync(join(options.dir ?? config.build.outDir, chunk.fileName)), { level: 9 }).length, 0);
+      const rendered = Object.fromEntries(chunks.flatMap((chunk) => Object.entries(chunk.modules).filter(([, module]) => module.renderedLength > 0)));
+      const modules = Object.fromEntries(Object.entries(rendered).map(([id, module]) => [moduleName(config.root, id), module.renderedLength]));
+      const entryLabel = chunks.length === 1 ? `The entry chunk ${entry.fileName}` : `The entry chunk ${entry.fileName} with the chunks it imports (${chunks.slice(1).map((chunk) => chunk.fileName).join(', ')})`;
+      const refused = Object.keys(rendered).filter((id) => isRefusedInEntry(moduleName(config.root, id)));
       if (refused.length > 0 && entry.facadeModuleId) {
         const facade = entry.facadeModuleId;
         const chains = refused.map((id) => {
@@ -109,7 +116,7 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
         });
         this.error(
           [
-            `The entry chunk ${entry.fileName} holds a feature's manager or screen, which must load with the feature's first route:`,
+            `${entryLabel} holds a feature's manager or screen, which must load with the feature's first route:`,
             ...chains,
             'Register the feature by its registration record and reach its screens through lazyScreen or import().',
           ].join('\n'),
@@ -120,12 +127,12 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
         const maxGzipKiB = Math.ceil((gzipped / 1024 + marginKiB) * 2) / 2;
         const record: EntryBudget = { maxGzipKiB, modules: Object.fromEntries(Object.entries(modules).sort(([a], [b]) => a.localeCompare(b))) };
         writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
-        config.logger.info(`entry budget recorded: ${entry.fileName} ${kib(gzipped)} KiB gzipped, budget ${maxGzipKiB} KiB (${budgetFile})`);
+        config.logger.info(`entry budget recorded: ${chunks.map((chunk) => chunk.fileName).join(' + ')} ${kib(gzipped)} KiB gzipped, budget ${maxGzipKiB} KiB (${budgetFile})`);
         return;
       }
       const budget = JSON.parse(readFileSync(file, 'utf8')) as EntryBudget;
       if (gzipped <= budget.maxGzipKiB * 1024) {
-        config.logger.info(`entry budget: ${entry.fileName} ${kib(gzipped)} KiB gzipped of ${budget.maxGzipKiB} KiB`);
+        config.logger.info(`entry budget: ${chunks.map((chunk) => chunk.fileName).join(' + ')} ${kib(gzipped)} KiB gzipped of ${budget.maxGzipKiB} KiB`);
         return;
       }
       const growth = entryGrowth(budget.modules, modules);
@@ -135,7 +142,7 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
       if (growth.length > GROWTH_SHOWN) lines.push(`  … and ${growth.length - GROWTH_SHOWN} more`);
       this.error(
         [
-          `The entry chunk ${entry.fileName} is ${kib(gzipped)} KiB gzipped, over its budget of ${budget.maxGzipKiB} KiB (${budgetFile}).`,
+          `${entryLabel} is ${kib(gzipped)} KiB gzipped, over its budget of ${budget.maxGzipKiB} KiB (${budgetFile}).`,
           growth.length > 0 ? 'Modules that grew it since the budget was set (bytes rendered into the chunk, before minifying):' : 'No module grew; the budget was lowered.',
           ...lines,
           'Load what the first screen does not draw on demand (lazyScreen, import()); to raise the budget on purpose, run `ENTRY_BUDGET=update npm run build` and commit the record.',

@@ -1,0 +1,107 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isLowerPackageModule, sharedChunkName, sharedChunksPlugin } from './shared_chunks_plugin.ts';
+
+let root: string;
+
+const write = (path: string, text: string) => {
+  mkdirSync(join(root, path, '..'), { recursive: true });
+  writeFileSync(join(root, path), text);
+};
+
+/**
+ * A page whose route table loads three screens of two features by import(). They share a text
+ * helper and a widget of the foundation (which the entry uses too), the shop's screens share a
+ * record, and two of them open a dialog of the foundation by import().
+ */
+function fixture(): void {
+  root = mkdtempSync(join(tmpdir(), 'shared-chunks-'));
+  write('index.html', '<!doctype html><script type="module" src="/main.js"></script>');
+  write('other.html', '<!doctype html><script type="module" src="/other.js"></script>');
+  write('other.js', "import { text } from './src/base/ui/text.ts';\ndocument.title = text('other');\n");
+  write('main.js', "import { frame } from './src/base/ui/frame.ts';\nwindow.routes = [() => import('./src/shop/screens/list.ts'), () => import('./src/shop/screens/detail.ts'), () => import('./src/cart/screens/cart.ts')];\ndocument.title = frame('main');\n");
+  write('src/base/ui/text.ts', "export const text = (value) => `text:${value}`;\n");
+  write('src/base/ui/frame.ts', "export const frame = (value) => `frame:${value}`;\n");
+  write('src/base/ui/only_list.ts', "export const onlyList = (value) => `only:${value}`;\n");
+  write('src/base/dialog/dialog.ts', "export const dialog = (value) => `dialog:${value}`;\n");
+  write('src/shop/shop_record.ts', "export const record = (value) => `record:${value}`;\n");
+  const screen = (name: string, imports: string[], uses: string) => write(`src/${name}.ts`, `${imports.join('\n')}\nexport const screen = () => ${uses};\n`);
+  const text = "import { text } from '../../base/ui/text.ts';";
+  const frame = "import { frame } from '../../base/ui/frame.ts';";
+  const record = "import { record } from '../shop_record.ts';";
+  screen('shop/screens/list', [text, frame, record, "import { onlyList } from '../../base/ui/only_list.ts';"], "[text('list'), frame('list'), record('list'), onlyList('list'), import('../../base/dialog/dialog.ts')]");
+  screen('shop/screens/detail', [text, frame, record], "[text('detail'), frame('detail'), record('detail'), import('../../base/dialog/dialog.ts')]");
+  screen('cart/screens/cart', [text], "text('cart')");
+}
+
+async function buildFixture(input: Record<string, string>): Promise<Rolldown.OutputChunk[]> {
+  const output = await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [sharedChunksPlugin({ page: 'index.html', minShareCount: 2 })],
+    build: { outDir: join(root, 'dist'), emptyOutDir: true, minify: false, rolldownOptions: { input } },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  if (!('output' in result)) throw new Error('no bundle');
+  return result.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+}
+
+/** The chunk holding `module` (a path in the fixture). */
+const holder = (chunks: Rolldown.OutputChunk[], module: string) =>
+  chunks.find((chunk) => Object.entries(chunk.modules).some(([id, rendered]) => rendered.renderedLength > 0 && relative(root, id) === module));
+
+afterEach(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+});
+
+describe('the shared chunk of the lower layers', () => {
+  it.each([
+    ['/r/src/base/ui/media_query.tsx', true],
+    ['/r/src/zuvo_core_ui_3/foundation/zuvo_spacing.ts', true],
+    ['/r/src/driver_package/core/presentation/network/network_widget.tsx', true],
+    ['/r/src/driver_package/generated/json/base/json_field_reader.ts', true],
+    ['/r/node_modules/rxjs/dist/esm/internal/operators/filter.js', true],
+    ['\0/r/node_modules/date-fns/format.js', true],
+    ['/r/src/driver_package/features/schedule_booking/schedule_booking_card.tsx', false],
+    ['/r/src/zuvo_promotion/module/promotion_hub/promotion_screen.tsx', false],
+    ['/r/src/payment/widget/pin_pad.tsx', false],
+    ['/r/src/driver_channel/main.tsx', false],
+    ['/r/src/database/table.ts', false],
+  ])('%s is of a lower layer: %s', (id, lower) => {
+    expect(isLowerPackageModule(id)).toBe(lower);
+  });
+
+  it('leaves a module that is loaded by import() to a chunk of its own', () => {
+    expect(sharedChunkName('/r/src/base/ui/text.ts', false)).toBe('shared');
+    expect(sharedChunkName('/r/src/base/dialog/dialog.ts', true)).toBeNull();
+  });
+
+  it("puts what lazy screens share into one chunk, keeping the entry's modules, features' code and import() targets out", async () => {
+    fixture();
+    const chunks = await buildFixture({ module: join(root, 'index.html') });
+    const entry = chunks.find((chunk) => chunk.isEntry)!;
+    const shared = holder(chunks, 'src/base/ui/text.ts');
+    expect(shared?.name).toBe('shared');
+    // The entry loads nothing before it runs; its modules stay in it even where screens share them.
+    expect(entry.imports).toEqual([]);
+    expect(holder(chunks, 'src/base/ui/frame.ts')).toBe(entry);
+    // A feature's record shared by its screens does not load with the other feature's screen.
+    expect(holder(chunks, 'src/shop/shop_record.ts')).not.toBe(shared);
+    expect(holder(chunks, 'src/base/dialog/dialog.ts')).not.toBe(shared);
+    expect(holder(chunks, 'src/base/dialog/dialog.ts')?.isDynamicEntry).toBe(true);
+    // What one screen alone uses stays with that screen.
+    expect(holder(chunks, 'src/base/ui/only_list.ts')?.facadeModuleId).toBe(join(root, 'src/shop/screens/list.ts'));
+    expect(holder(chunks, 'src/cart/screens/cart.ts')?.imports).toEqual([shared?.fileName]);
+  });
+
+  it('leaves the chunking to the bundler when another page is built beside the module', async () => {
+    fixture();
+    const chunks = await buildFixture({ module: join(root, 'index.html'), other: join(root, 'other.html') });
+    expect(chunks.map((chunk) => chunk.name)).not.toContain('shared');
+    expect(holder(chunks, 'main.js')).not.toBe(holder(chunks, 'other.js'));
+  });
+});
