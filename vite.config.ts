@@ -8,7 +8,7 @@ import { contentSecurityPolicyPlugin } from './scripts/build/content_security_po
 import { devOnlyModulesPlugin } from './scripts/build/dev_only_modules_plugin.ts';
 import { earlyHostChannelPlugin } from './scripts/build/early_host_channel_plugin.ts';
 import { entryBudgetPlugin } from './scripts/build/entry_budget_plugin.ts';
-import { sharedChunksPlugin } from './scripts/build/shared_chunks_plugin.ts';
+import { isDriverLayerModule, sharedChunksPlugin } from './scripts/build/shared_chunks_plugin.ts';
 import { signallingBaseCheckPlugin } from './scripts/build/signalling_base_check_plugin.ts';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 5173);
@@ -21,7 +21,25 @@ const cssModuleClassName = (name: string, file: string) =>
 export default defineConfig({
   // Packages' ES2015 builds where they offer one (rxjs): native classes instead of an ES5 build's helper library.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
-  plugins: [react(), gatewayPlugin(), earlyHostChannelPlugin(), entryBudgetPlugin({ page: 'index.html', budgetFile: 'scripts/build/entry_budget.json' }), contentSecurityPolicyPlugin(), signallingBaseCheckPlugin(), devOnlyModulesPlugin(), sharedChunksPlugin({ page: 'index.html', minShareCount: 17 })],
+  plugins: [
+    react(),
+    gatewayPlugin(),
+    earlyHostChannelPlugin(),
+    entryBudgetPlugin({ page: 'index.html', budgetFile: 'scripts/build/entry_budget.json' }),
+    contentSecurityPolicyPlugin(),
+    signallingBaseCheckPlugin(),
+    devOnlyModulesPlugin(),
+    // A route's first screen loads its own chunk and a few shared ones, not dozens of tiny files:
+    // what about a quarter of the lazy screens use (the foundation, the design system, the common
+    // widgets), then what the driver screens' lists and forms share among fewer of them.
+    sharedChunksPlugin({
+      page: 'index.html',
+      chunks: [
+        { name: 'shared', minShareCount: 17 },
+        { name: 'shared_driver', minShareCount: 5, test: isDriverLayerModule },
+      ],
+    }),
+  ],
   // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
   // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its
   // dependencies re-bundled under it.

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isLowerPackageModule, sharedChunkName, sharedChunksPlugin } from './shared_chunks_plugin.ts';
+import { isDriverLayerModule, isLowerPackageModule, sharedChunkName, sharedChunksPlugin, type SharedChunk } from './shared_chunks_plugin.ts';
 
 let root: string;
 
@@ -13,9 +13,9 @@ const write = (path: string, text: string) => {
 };
 
 /**
- * A page whose route table loads three screens of two features by import(). They share a text
- * helper and a widget of the foundation (which the entry uses too), the shop's screens share a
- * record, and two of them open a dialog of the foundation by import().
+ * A page whose route table loads three screens of two features by import(). All three share a text
+ * helper and two a widget of the foundation (which the entry uses too) and a pair helper; the
+ * shop's screens share a record, and open a dialog of the foundation by import().
  */
 function fixture(): void {
   root = mkdtempSync(join(tmpdir(), 'shared-chunks-'));
@@ -25,6 +25,7 @@ function fixture(): void {
   write('main.js', "import { frame } from './src/base/ui/frame.ts';\nwindow.routes = [() => import('./src/shop/screens/list.ts'), () => import('./src/shop/screens/detail.ts'), () => import('./src/cart/screens/cart.ts')];\ndocument.title = frame('main');\n");
   write('src/base/ui/text.ts', "export const text = (value) => `text:${value}`;\n");
   write('src/base/ui/frame.ts', "export const frame = (value) => `frame:${value}`;\n");
+  write('src/base/ui/pair.ts', "export const pair = (value) => `pair:${value}`;\n");
   write('src/base/ui/only_list.ts', "export const onlyList = (value) => `only:${value}`;\n");
   write('src/base/dialog/dialog.ts', "export const dialog = (value) => `dialog:${value}`;\n");
   write('src/shop/shop_record.ts', "export const record = (value) => `record:${value}`;\n");
@@ -32,17 +33,24 @@ function fixture(): void {
   const text = "import { text } from '../../base/ui/text.ts';";
   const frame = "import { frame } from '../../base/ui/frame.ts';";
   const record = "import { record } from '../shop_record.ts';";
-  screen('shop/screens/list', [text, frame, record, "import { onlyList } from '../../base/ui/only_list.ts';"], "[text('list'), frame('list'), record('list'), onlyList('list'), import('../../base/dialog/dialog.ts')]");
-  screen('shop/screens/detail', [text, frame, record], "[text('detail'), frame('detail'), record('detail'), import('../../base/dialog/dialog.ts')]");
+  const pair = "import { pair } from '../../base/ui/pair.ts';";
+  screen('shop/screens/list', [text, frame, record, pair, "import { onlyList } from '../../base/ui/only_list.ts';"], "[text('list'), frame('list'), record('list'), pair('list'), onlyList('list'), import('../../base/dialog/dialog.ts')]");
+  screen('shop/screens/detail', [text, frame, record, pair], "[text('detail'), frame('detail'), record('detail'), pair('detail'), import('../../base/dialog/dialog.ts')]");
   screen('cart/screens/cart', [text], "text('cart')");
 }
+
+// Whatever all three screens use, then the foundation's widgets that two of them use.
+const TIERS: SharedChunk[] = [
+  { name: 'shared', minShareCount: 3 },
+  { name: 'shared_ui', minShareCount: 2, test: (id) => id.includes('/src/base/ui/') },
+];
 
 async function buildFixture(input: Record<string, string>): Promise<Rolldown.OutputChunk[]> {
   const output = await build({
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [sharedChunksPlugin({ page: 'index.html', minShareCount: 2 })],
+    plugins: [sharedChunksPlugin({ page: 'index.html', chunks: TIERS })],
     build: { outDir: join(root, 'dist'), emptyOutDir: true, minify: false, rolldownOptions: { input } },
   });
   const [result] = Array.isArray(output) ? output : [output];
@@ -60,27 +68,34 @@ afterEach(() => {
 
 describe('the shared chunk of the lower layers', () => {
   it.each([
-    ['/r/src/base/ui/media_query.tsx', true],
-    ['/r/src/zuvo_core_ui_3/foundation/zuvo_spacing.ts', true],
-    ['/r/src/driver_package/core/presentation/network/network_widget.tsx', true],
-    ['/r/src/driver_package/generated/json/base/json_field_reader.ts', true],
-    ['/r/node_modules/rxjs/dist/esm/internal/operators/filter.js', true],
-    ['\0/r/node_modules/date-fns/format.js', true],
-    ['/r/src/driver_package/features/schedule_booking/schedule_booking_card.tsx', false],
-    ['/r/src/zuvo_promotion/module/promotion_hub/promotion_screen.tsx', false],
-    ['/r/src/payment/widget/pin_pad.tsx', false],
-    ['/r/src/driver_channel/main.tsx', false],
-    ['/r/src/database/table.ts', false],
-  ])('%s is of a lower layer: %s', (id, lower) => {
+    ['/r/src/base/ui/media_query.tsx', true, false],
+    ['/r/src/zuvo_core_ui_3/foundation/zuvo_spacing.ts', true, false],
+    ['/r/src/driver_core/utils/date_utils.ts', true, true],
+    ['/r/src/driver_package/core/presentation/network/network_widget.tsx', true, true],
+    ['/r/src/driver_package/generated/json/base/json_field_reader.ts', true, true],
+    ['/r/node_modules/rxjs/dist/esm/internal/operators/filter.js', true, true],
+    ['\0/r/node_modules/date-fns/format.js', true, false],
+    ['/r/src/driver_package/features/schedule_booking/schedule_booking_card.tsx', false, false],
+    ['/r/src/zuvo_promotion/module/promotion_hub/promotion_screen.tsx', false, false],
+    ['/r/src/payment/widget/pin_pad.tsx', false, false],
+    ['/r/src/driver_channel/main.tsx', false, false],
+    ['/r/src/database/table.ts', false, false],
+  ])('%s is of a lower layer: %s, of the driver layers: %s', (id, lower, driver) => {
     expect(isLowerPackageModule(id)).toBe(lower);
+    expect(isDriverLayerModule(id)).toBe(driver);
   });
 
-  it('leaves a module that is loaded by import() to a chunk of its own', () => {
-    expect(sharedChunkName('/r/src/base/ui/text.ts', false)).toBe('shared');
-    expect(sharedChunkName('/r/src/base/dialog/dialog.ts', true)).toBeNull();
+  it("takes only the lower layers' modules that its test admits, and none loaded by import()", () => {
+    const driver: SharedChunk = { name: 'shared_driver', minShareCount: 2, test: isDriverLayerModule };
+    expect(sharedChunkName(driver, '/r/src/driver_core/utils/date_utils.ts', false)).toBe('shared_driver');
+    expect(sharedChunkName(driver, '/r/src/base/ui/text.ts', false)).toBeNull();
+    expect(sharedChunkName({ name: 'shared', minShareCount: 2 }, '/r/src/base/ui/text.ts', false)).toBe('shared');
+    expect(sharedChunkName({ name: 'shared', minShareCount: 2 }, '/r/src/base/dialog/dialog.ts', true)).toBeNull();
+    // A test cannot widen the chunk to a feature's code.
+    expect(sharedChunkName({ name: 'shared', minShareCount: 2, test: () => true }, '/r/src/shop/shop_record.ts', false)).toBeNull();
   });
 
-  it("puts what lazy screens share into one chunk, keeping the entry's modules, features' code and import() targets out", async () => {
+  it("puts what lazy screens share into the shared chunks, keeping the entry's modules, features' code and import() targets out", async () => {
     fixture();
     const chunks = await buildFixture({ module: join(root, 'index.html') });
     const entry = chunks.find((chunk) => chunk.isEntry)!;
@@ -93,6 +108,7 @@ describe('the shared chunk of the lower layers', () => {
     expect(holder(chunks, 'src/shop/shop_record.ts')).not.toBe(shared);
     expect(holder(chunks, 'src/base/dialog/dialog.ts')).not.toBe(shared);
     expect(holder(chunks, 'src/base/dialog/dialog.ts')?.isDynamicEntry).toBe(true);
+    expect(holder(chunks, 'src/base/ui/pair.ts')?.name).toBe('shared_ui');
     // What one screen alone uses stays with that screen.
     expect(holder(chunks, 'src/base/ui/only_list.ts')?.facadeModuleId).toBe(join(root, 'src/shop/screens/list.ts'));
     expect(holder(chunks, 'src/cart/screens/cart.ts')?.imports).toEqual([shared?.fileName]);
@@ -101,7 +117,8 @@ describe('the shared chunk of the lower layers', () => {
   it('leaves the chunking to the bundler when another page is built beside the module', async () => {
     fixture();
     const chunks = await buildFixture({ module: join(root, 'index.html'), other: join(root, 'other.html') });
-    expect(chunks.map((chunk) => chunk.name)).not.toContain('shared');
+    expect(chunks.map((chunk) => chunk.name)).not.toEqual(expect.arrayContaining(['shared']));
+    expect(chunks.map((chunk) => chunk.name)).not.toEqual(expect.arrayContaining(['shared_ui']));
     expect(holder(chunks, 'main.js')).not.toBe(holder(chunks, 'other.js'));
   });
 });

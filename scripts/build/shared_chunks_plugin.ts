@@ -1,11 +1,20 @@
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
+/** A chunk of modules that lazy screens share. */
+export interface SharedChunk {
+  name: string;
+  /** How many lazy chunks must load a module before it moves here. */
+  minShareCount: number;
+  /** The modules it may take (by id); by default those of the lower layers. */
+  test?: (id: string) => boolean;
+}
+
 export interface SharedChunksOptions {
   /** The page whose entry chunk stays as it is. */
   page: string;
-  /** How many lazy chunks must load a module before it moves to the shared chunk. */
-  minShareCount: number;
+  /** The shared chunks, the first taking its modules first. */
+  chunks: SharedChunk[];
 }
 
 // The layers every feature builds on, and the packages they bring. A feature's own code (its
@@ -13,44 +22,58 @@ export interface SharedChunksOptions {
 // chunk would load another feature's code with it.
 const LOWER_PACKAGE = /(?:^|[\\/])(?:src[\\/](?:base|platform|driver_core|zuvo_client|zuvo_core_ui(?:_\d+)?|primitive_type_parser|screen_observer|driver_package[\\/](?:core|generated))[\\/]|node_modules[\\/])/;
 
+// The driver's own layers below its features, and the stream operators their state holders use.
+const DRIVER_LAYER = /(?:^|[\\/])(?:src[\\/](?:driver_core|driver_package[\\/](?:core|generated))[\\/]|node_modules[\\/]rxjs[\\/])/;
+
 /** Whether a module (by its id) belongs to a layer below the features. */
 export function isLowerPackageModule(id: string): boolean {
   return LOWER_PACKAGE.test(id.replace(/^\0/, ''));
 }
 
-/** The name of the chunk a module joins, or null where the bundler decides; `dynamicallyImported` tells whether some file loads it by import(). */
-export function sharedChunkName(id: string, dynamicallyImported: boolean): string | null {
-  // A module loaded by import() keeps its own chunk, or the shared chunk would load with it.
-  return !dynamicallyImported && isLowerPackageModule(id) ? 'shared' : null;
+/** Whether a module (by its id) belongs to the driver's layers below its features. */
+export function isDriverLayerModule(id: string): boolean {
+  return DRIVER_LAYER.test(id.replace(/^\0/, ''));
+}
+
+/**
+ * The chunk a module joins, or null where the bundler decides; `dynamicallyImported` tells whether
+ * some file loads it by import().
+ */
+export function sharedChunkName(chunk: SharedChunk, id: string, dynamicallyImported: boolean): string | null {
+  // A module loaded by import() keeps its own chunk, or it would load with every sharer of this one.
+  return !dynamicallyImported && isLowerPackageModule(id) && (chunk.test ?? isLowerPackageModule)(id) ? chunk.name : null;
 }
 
 /**
  * Chunk groups for a build whose one entry is named `entryName`. Lazy screens share many small
  * modules of the lower layers; left to the bundler each set of sharers gets a chunk of its own, and a
  * first route would load dozens of files of a few hundred bytes, each a request and a preload link.
- * The modules that at least `minShareCount` lazy chunks load go into one shared chunk instead.
+ * The modules of the lower layers that enough lazy chunks load go into a few shared chunks instead
+ * (with what they import), the first of `chunks` taking its modules first.
  */
-export function sharedChunkGroups(entryName: string, minShareCount: number): Rolldown.CodeSplittingGroup[] {
+export function sharedChunkGroups(entryName: string, chunks: SharedChunk[]): Rolldown.CodeSplittingGroup[] {
   return [
-    // Whatever the entry loads stays in the entry: without this the shared group would also take the
+    // Whatever the entry loads stays in the entry: without this the shared groups would also take the
     // entry's own modules out into a chunk that the entry then waits for.
-    { name: entryName, tags: ['$initial'], priority: 2 },
-    {
-      name: (id, context) => sharedChunkName(id, (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0),
-      debugName: 'shared',
-      test: isLowerPackageModule,
-      minShareCount,
-      priority: 1,
-    },
+    { name: entryName, tags: ['$initial'], priority: chunks.length + 1 },
+    ...chunks.map(
+      (chunk, index): Rolldown.CodeSplittingGroup => ({
+        name: (id, context) => sharedChunkName(chunk, id, (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0),
+        debugName: chunk.name,
+        test: chunk.test ?? isLowerPackageModule,
+        minShareCount: chunk.minShareCount,
+        priority: chunks.length - index,
+      }),
+    ),
   ];
 }
 
 /**
- * Groups the lower layers' modules that many lazy screens share into one chunk (see
+ * Groups the lower layers' modules that many lazy screens share into a few chunks (see
  * `sharedChunkGroups`). Only a build of the module's page alone: a page built beside it (a
  * benchmark's) would share the entry's chunk.
  */
-export function sharedChunksPlugin({ page, minShareCount }: SharedChunksOptions): Plugin {
+export function sharedChunksPlugin({ page, chunks }: SharedChunksOptions): Plugin {
   let entryName: string | undefined;
   return {
     name: 'zuvo-shared-chunks',
@@ -63,7 +86,7 @@ export function sharedChunksPlugin({ page, minShareCount }: SharedChunksOptions)
     },
     outputOptions(output) {
       if (entryName === undefined || output.codeSplitting !== undefined) return null;
-      return { ...output, codeSplitting: { groups: sharedChunkGroups(entryName, minShareCount) } };
+      return { ...output, codeSplitting: { groups: sharedChunkGroups(entryName, chunks) } };
     },
   };
 }
