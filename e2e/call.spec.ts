@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
+import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -128,10 +129,6 @@ async function sendingEnabled(page: Page): Promise<boolean | null> {
   return null;
 }
 
-/** Stops the page's clock where it is: from here on only runFor moves the module's timers. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
-}
 
 async function members(request: APIRequestContext): Promise<{ id: string; roomId: string }[]> {
   const response = await request.get(`${gateway}/__gateway/call_signalling?walk=${encodeURIComponent(walk)}`);
@@ -187,7 +184,7 @@ test.describe('support-centre call', () => {
     await openDevHost(page);
     await openCall(page, 'call_center', centreConfig());
     await expect(moduleFrame(page).getByText('Đang gọi đến tổng đài')).toBeVisible();
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await expect(log(page)).toContainText('playSound ["welcome",false]');
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
     await page.clock.runFor(1100);
@@ -264,7 +261,7 @@ test.describe('trip call that cannot go on', () => {
     await openCall(page, 'call_trip', callerConfig());
     // The ring limit restarts when the room answers without the callee; the clock stops right after.
     await expect.poll(async () => (await members(request)).length).toBe(1);
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await expect(moduleFrame(page).getByText('Bạn đang gọi khách hàng')).toBeVisible();
     await page.clock.runFor(28_000);
     await expect(moduleFrame(page).getByText('Khách hàng không bắt máy')).toHaveCount(0);
@@ -286,7 +283,7 @@ test.describe('trip call that cannot go on', () => {
     await openDevHost(page);
     await openCall(page, 'call_trip', calleeConfig());
     await expect.poll(async () => (await members(request)).length).toBe(1);
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     // The wait began a moment before the pause; the checks keep clear of its exact end.
     await page.clock.runFor(3_500);
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
@@ -499,7 +496,7 @@ test.describe('support-centre clock', () => {
     await openDevHost(page);
     await openCall(page, 'call_center', centreConfig());
     await expect(log(page)).toContainText('playSound ["welcome",false]');
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
     await expect(moduleFrame(page).getByTestId('call-status')).toHaveText('00:00');
     await expect.poll(async () => (await frames(request)).some((entry) => entry.type === 'offer')).toBe(true);

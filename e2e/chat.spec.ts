@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -256,8 +257,7 @@ test.describe('trip chat on the clock', () => {
     await expect.poll(fromBottom).toBeLessThanOrEqual(1);
 
     await list.evaluate((element) => (element.scrollTop = 0));
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1_000);
+    await pauseClock(page);
     const scrolledAt = await fromBottom();
     expect(scrolledAt).toBeGreaterThan(100);
     await typeAndSend(frame, 'Sắp tới');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { pauseClock } from './support/page_clock';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 /** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
@@ -37,9 +38,6 @@ async function push(walk: WalkSession, frame: Record<string, unknown>) {
   expect(answer.sent ?? 1).toBeGreaterThan(0);
 }
 
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
-}
 
 /**
  * Test-only: the suite's network namespace has loopback alone, where Chromium reports itself
@@ -101,7 +99,7 @@ test.describe('support chat in the dev host', () => {
     expect(opened['faq']?.count).toBe(1);
 
     // A choice is answered 800 ms later.
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await frame.getByRole('button', { name: 'Tài khoản và ví' }).click();
     await expect(frame.getByRole('progressbar', { name: 'typing' })).toBeVisible();
     await page.clock.runFor(700);
@@ -216,7 +214,7 @@ test.describe('support chat in the dev host', () => {
     await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
     await push(walk, { kind: 'staff', text: 'Anh cho em xin mã giao dịch ạ.' });
     await expect(frame.getByText('Anh cho em xin mã giao dịch ạ.')).toBeVisible();
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await push(walk, { kind: 'drop' });
     await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
     await page.clock.runFor(1000);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const factorOf = (shortestSide: number) => Math.min(1.2, Math.max(0.8, shortestSide / 360));
 const near = (actual: number, expected: number, tolerance = 0.1) => expect(Math.abs(actual - expected), `${actual} ≈ ${expected}`).toBeLessThan(tolerance);
@@ -68,7 +69,7 @@ test.describe('searchable option sheet', () => {
     const sheet = page.getByRole('dialog', { name: 'Chọn tỉnh' });
     await expect(sheet.getByRole('option')).toHaveCount(12);
     // From here time moves only by runFor.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await sheet.getByRole('textbox', { name: 'Tìm kiếm' }).pressSequentially('hue');
     await page.clock.runFor(199);
     await expect(sheet.getByRole('option')).toHaveCount(12);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 /**
  * The gallery's phone frames take `viewport`; the page itself is as large as `page` says. Only the
@@ -12,11 +13,6 @@ async function openGallery(page: Page, anchor: string, viewport = '360x640', pag
 
 const section = (page: Page, id: string) => page.locator(`section#${id}`);
 
-/** Stops the page's clock, so time moves only by `runFor`; install it before the page loads. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
 
 /** Text boxes inside `scope` that should wrap: none may be wider than its own box. */
 async function expectNoOverflow(scope: Locator) {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import type { PictureLab } from '../dev/picture_lab/picture_lab_api';
+import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -198,7 +199,7 @@ test.describe('food-order photos in the dev host', () => {
     await frame.getByRole('button', { name: 'Chụp lại' }).nth(1).click();
     await expect(frame.locator('[data-screen="specific_taking_photo"]')).toBeVisible();
     await expect(shutter(frame)).toBeVisible();
-    await page.clock.pauseAt((await moduleDocument(page).evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, { in: moduleDocument(page) });
     await shutter(frame).click({ noWaitAfter: true });
     await expect(frame.getByText('Đang xử lý...')).toBeHidden();
     await page.clock.runFor(99);
@@ -425,7 +426,7 @@ test.describe('food-order photos in the dev host', () => {
     await expect(frame.locator('[data-page="2"] [data-picture-missing]')).toHaveCount(1);
     expect(await hostCalls(page, 'actionReadHostFile')).toEqual([JSON.stringify({ path: SAMPLE_HOST_PHOTO }), JSON.stringify({ path: '/data/user/0/xyz.zuvo.driver/files/missing.jpg' })]);
 
-    await page.clock.pauseAt((await moduleDocument(page).evaluate(() => Date.now())) + 1000);
+    await pauseClock(page, { in: moduleDocument(page) });
     await next.click();
     await page.clock.runFor(150);
     // Half-way after half the time: the page moves linearly.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { pauseClock } from './support/page_clock';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
@@ -57,11 +58,6 @@ async function choose(page: Page, frame: Frame, section: string, label: string, 
   await expect(frame.getByRole('listbox')).toHaveCount(0);
 }
 
-/** Stops the page's clock a second ahead of its own time (the walk has already moved it past the machine's). */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(new Date(now + 1000));
-}
 
 /** From the offer to the confirmation: "Đăng ký", the form of a single driver born in 1990, then "Tiếp tục". */
 async function fillApplication(page: Page, walk: WalkSession) {
@@ -235,7 +231,7 @@ test.describe('the lending module in the dev host', () => {
     await expect(code).toHaveValue('');
 
     // From here the page's time moves only when the walk moves it.
-    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await pauseClock(page);
     await code.fill('123456');
     await expect.poll(async () => (await recorded(walk)).filter((entry) => entry.operation === 'submit-otp').length).toBe(2);
     const submitted = (await recorded(walk)).filter((entry) => entry.operation === 'submit-otp')[1];

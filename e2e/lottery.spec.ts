@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -191,7 +192,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(payment.getByTestId('driver-payment-method')).toHaveText('Tolvi by Orvanta');
     expect(await driverPayments(request)).toEqual([]);
     // From here the page's time moves only when the test says.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await pauseClock(page, { ahead: 100 });
     await payment.getByRole('button', { name: 'Thanh toán' }).dblclick();
 
     // The details replace the confirmation and reload every 2 s until "S".
@@ -228,7 +229,7 @@ test.describe('the lottery in the dev host', () => {
     const frame = moduleFrame(page);
     const payment = frame.getByTestId('driver-payment-confirm');
     await expect(payment.getByTestId('driver-payment-amount')).toHaveText('30.000đ');
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await pauseClock(page, { ahead: 100 });
     await payment.getByRole('button', { name: 'Thanh toán' }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
     await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
@@ -284,11 +285,17 @@ test.describe('the lottery in the dev host', () => {
   test('an order expiring in 90 s shows "Hết hạn thanh toán" once at 90 s; "Đặt lại" goes home', async ({ page }) => {
     await page.clock.install();
     await openLottery(page);
+    // The deadline is the gateway's own clock plus 90 s; on a loaded machine seconds of it can pass
+    // before the confirmation shows, so the walk counts from the deadline the order carries.
+    const checked = page.waitForResponse((response) => ['xhr', 'fetch'].includes(response.request().resourceType()) && response.url().includes('check_payment'));
     await buyInShop(page, 'Đặt vé (hạn thanh toán 90 giây)');
+    const { data } = (await (await checked).json()) as { data: { order: { expiry_time: number } } };
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-lottery-screen="confirm"]').getByText('LB-1001')).toBeVisible();
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
-    await page.clock.runFor(85_000);
+    await pauseClock(page, { ahead: 100 });
+    const untilDeadline = data.order.expiry_time * 1000 - (await page.evaluate(() => Date.now()));
+    expect(untilDeadline, 'the confirmation showed with more than 5 s of the 90 s left').toBeGreaterThan(5_000);
+    await page.clock.runFor(untilDeadline - 5_000);
     await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(0);
     await page.clock.runFor(6_000);
     await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(1);
@@ -353,7 +360,7 @@ test.describe('the lottery in the dev host', () => {
     const retry = frame.locator('[data-lottery-error="details"]').getByRole('button', { name: 'Thử lại' });
     await expect(retry).toBeVisible();
     // No reload may come before the retry.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
+    await pauseClock(page, { ahead: 100 });
     await retry.click();
     await expect(frame.locator('[data-lottery-details-type="Deeplink"] [data-lottery-order-status="inProgress"]')).toBeVisible();
     expect((await recorded(request, 'get_order')).map((entry) => entry.query['order_id'])).toEqual(['LB-1001', 'LB-1001']);

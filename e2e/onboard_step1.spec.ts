@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -63,7 +64,6 @@ async function open(page: Page, navigation: Record<string, unknown>): Promise<Fr
 const textbox = (frame: FrameLocator, label: string) => frame.getByRole('textbox', { name: label.toUpperCase(), exact: true });
 const documentRow = (frame: FrameLocator, name: string) => frame.locator('[data-document-list]').getByRole('button').filter({ hasText: name });
 const shutter = (frame: FrameLocator) => frame.getByRole('button', { name: 'Chụp ảnh' });
-const now = (page: Page) => moduleDocument(page).evaluate(() => Date.now());
 
 /** Takes one picture in the document camera once it runs, and accepts it. */
 async function shootAndUse(frame: FrameLocator) {
@@ -162,7 +162,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect(frame.locator('[data-screen="custom_camera"][data-ready="true"] [data-camera-live="true"]')).toBeVisible();
     await shutter(frame).click();
     await expect(frame.locator('[data-taken-picture]')).toBeVisible();
-    await page.clock.pauseAt((await now(page)) + 1000);
+    await pauseClock(page, { in: moduleDocument(page) });
     await frame.getByRole('button', { name: 'Dùng ảnh này' }).click();
     await expect(frame.locator('[data-slot="1"]')).toBeVisible();
     await page.clock.runFor(399);
@@ -183,7 +183,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect(frame.locator('[data-screen="auto_approve_camera"][data-step="2"]')).toBeVisible();
     await expect(frame.locator('[data-screen="auto_approve_camera"][data-view="take"] [data-camera-live="true"]')).toBeVisible();
     await shutter(frame).click();
-    await page.clock.pauseAt((await now(page)) + 1000);
+    await pauseClock(page, { in: moduleDocument(page) });
     await frame.getByRole('button', { name: 'Dùng ảnh này' }).click();
     await expect(frame.getByText('Đang xác thực...')).toBeVisible();
     await page.clock.runFor(999);
@@ -356,7 +356,7 @@ test.describe('the waiting home and library slots on the page clock', () => {
     const frame = await open(page, { action: 'onboard_waiting' });
     const strip = frame.locator('[data-page-position]');
     await expect(frame.getByText('Quá trình đăng ký vẫn chưa hoàn tất. Bạn có thể tiếp tục chọn 1 trong các bước sau.')).toBeVisible();
-    await page.clock.pauseAt((await now(page)) + 1000);
+    await pauseClock(page, { in: moduleDocument(page) });
     await frame.getByRole('button', { name: 'Hộp thư' }).click();
     await page.clock.runFor(100);
     const halfway = Number(await strip.getAttribute('data-page-position'));
@@ -376,7 +376,7 @@ test.describe('the waiting home and library slots on the page clock', () => {
   test('a library slot: "Chụp ảnh mới" within 500 ms of the slot tap is ignored, then one picture is taken', async ({ page, request }) => {
     const frame = await open(page, { action: 'onboard_step2', arguments: { initFirstStep: false } });
     await documentRow(frame, '1. Căn cước công dân').click();
-    await page.clock.pauseAt((await now(page)) + 1000);
+    await pauseClock(page, { in: moduleDocument(page) });
     await frame.locator('[data-slot="0"]').click();
     const sheet = frame.locator('[data-source-sheet]');
     await expect(sheet).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { pauseClock } from './support/page_clock';
 
 const PAYMENT = '/api/v1/zuvo-user-payment/customer/';
 
@@ -190,8 +191,7 @@ test.describe('paying at the telecom checkout', () => {
     const frame = moduleFrame(page);
     await chooseMethod(page, /Thẻ Visa, Master, JCB/);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1_000);
+    await pauseClock(page);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await frame.getByRole('button', { name: 'Thanh toán' }).click({ force: true });
     await page.clock.runFor(29_000);
@@ -212,8 +212,7 @@ test.describe('paying at the telecom checkout', () => {
     await openCheckout(page, 'Payment (TELCO, headless)');
     const frame = moduleFrame(page);
     await expect(frame.getByTestId('checkout-method')).toContainText('Visa •••• 4242');
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1_000);
+    await pauseClock(page);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(frame.getByTestId('payment-headless')).toBeVisible();
     const payments = async () => (await requests(walk)).filter((sent) => sent.operation === 'makePayment').length;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { pauseClock } from './support/page_clock';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
@@ -43,10 +44,6 @@ async function sendHost(page: Page, channel: string, method: string, args: unkno
   await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
 }
 
-/** Stops the page's clock where it is: from here on only runFor moves the module's timers. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
-}
 
 const CHIPS = ['Đặt xe', 'Giao hàng', 'Đi chợ', 'Ưu đãi đối tác', 'Vé máy bay', 'Nạp thẻ'];
 
@@ -73,7 +70,7 @@ test.describe('the promotion hub in the dev host', () => {
     expect(feed[0]!.body).toMatchObject({ access_token: walk.token, pickup_location: { latitude: 10.7769, longitude: 106.7009 }, new_feeds_version: 1 });
     expect(sent.some((entry) => entry.path === '/api/v1/loyalty-api/api/user/get-tier-name')).toBe(true);
 
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     const pages = hub.getByTestId('my-coupon-pages');
     const width = await pages.evaluate((element) => element.clientWidth);
     const row = bar.getByRole('tablist');
@@ -195,7 +192,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     const list = transportPage(page);
     await expect(list.getByText('Ưu đãi khác')).toBeVisible();
     // From here only runFor moves the page's timers: a busy machine's slow round trips never run the toast's 3 s out.
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     const field = list.getByPlaceholder('Nhập mã ưu đãi');
     // The code's answer comes in real time, however long a busy machine takes; the page's clock waits for it.
     const codeAnswered = () => page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/enter_code'));

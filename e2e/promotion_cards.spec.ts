@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const ANCHOR = 'promotion-cards-tickets-and-code-boxes';
 
@@ -53,7 +54,7 @@ test('a ticket built selected stays plain 150 ms, then turns selected over 250 m
   await page.clock.install();
   const section = await openSection(page);
   const built = section.getByLabel('Phiếu chọn sẵn');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await section.getByRole('button', { name: 'Dựng lại phiếu chọn sẵn' }).click();
   await expect.poll(() => progressOf(built)).toBe(0);
   await page.clock.runFor(140);
@@ -92,7 +93,7 @@ test('the overlay fades in over 200 ms and lets touches through while hidden', a
   await below.click();
   await expect(section.getByLabel('Lần bấm bên dưới')).toHaveText('1');
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await section.getByRole('button', { name: 'Bật tắt lớp phủ' }).click();
   await page.clock.runFor(100);
   const half = Number(await overlay.evaluate((element) => getComputedStyle(element).opacity));

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -119,7 +120,7 @@ test.describe('the services and support menus in the dev host', () => {
     expect(await hostArgs(page, 'openOtherAppDeepLink')).toEqual([{ title: 'Bản đồ', content: 'zuvomaps://open?lat=10.77&lng=106.70' }]);
 
     // The tap guard, on the page's clock.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     const wallet = item(frame, 'Ví tài xế');
     await wallet.click();
     await wallet.click({ force: true });

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 
@@ -59,7 +60,7 @@ test.describe('the trip-screen tutorial in the dev host', () => {
   test('the overlay 500 ms after the steps are read; focus 600 ms, fade 300 ms, pulse 500 ms; the oval hole; the last tap closes with "tut"', async ({ page }) => {
     await page.clock.install();
     await startSession(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     const frame = await openTut(page, JSON.stringify({ list: [OVAL_STEP] }));
     const overlay = frame.locator('[data-tutorial-coach-mark]');
     await page.clock.runFor(499);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { pauseClock } from './support/page_clock';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const CLAIM_TOKEN = 'opes-claim-token-41';
@@ -127,7 +128,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await page.clock.install();
     await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
+    await pauseClock(page, { ahead: 250 });
     await page.getByLabel('Preset').selectOption('Vehicle insurance');
     const frame = moduleFrame(page);
     const home = frame.locator('[data-insurance-screen="home"]');

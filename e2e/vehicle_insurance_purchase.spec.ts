@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { pauseClock } from './support/page_clock';
 
 
 interface Recorded {
@@ -31,10 +32,6 @@ const sentTo = async (walk: WalkSession, operation: string) => (await requests(w
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
-/** Stops the page's clock where it is: from here on only runFor moves the module's timers. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 250));
-}
 
 /** Advances the clock in steps until the condition holds (gateway replies come in real time). */
 async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
@@ -99,7 +96,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
   test('a motorbike from the package to the paid policy and back to "Bảo hiểm của tôi"', async ({ page, walk }) => {
     const { home, driver } = await openHome(page, walk);
     const frame = moduleFrame(page);
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
     await expect(step1).toBeVisible();
@@ -205,7 +202,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     const { home, driver } = await openHome(page, walk);
     const frame = moduleFrame(page);
     await home.getByRole('radio').nth(1).click();
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-car"]');
     await expect(step1).toBeVisible();
@@ -297,7 +294,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     const frame = moduleFrame(page);
     await scenario(driver, { scenario: 'http500', operation: 'get_vehicle_by_name', times: 1 });
     await scenario(driver, { scenario: 'zeroQuote', operation: 'get_insurance_fee', times: 1 });
-    await pauseClock(page);
+    await pauseClock(page, { ahead: 250 });
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
     await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1);

@@ -1,5 +1,6 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -115,7 +116,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(confirm).toHaveAttribute('data-param-amount', '100000');
     await expect(confirm).toHaveAttribute('data-param-service', 'DR-TOPUP');
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await confirm.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await expect(confirm).toHaveCount(0);
     await page.clock.runFor(399);
@@ -303,7 +304,7 @@ test.describe('the driver wallet in the dev host', () => {
     await setting(request, { otpTimeout: 0 });
     await openWallet(page);
     const frame = moduleFrame(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await frame.locator('[data-driver-account] [data-link-tolvi-banner]').click();
     const form = frame.locator('[data-screen="pay_by_tolvi"]');
     await form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' }).fill('190366882142');
@@ -327,7 +328,7 @@ test.describe('the driver wallet in the dev host', () => {
     const frame = moduleFrame(page);
     const arrow = frame.locator('[data-driver-account] [data-link-tolvi-banner] [data-arrow-offset]');
     await expect(arrow).toHaveAttribute('data-arrow-offset', /^[48]$/);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+    await pauseClock(page, { ahead: 5000 });
     // Back to the account screen's first frame: a new banner, its arrow at 4.
     await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: {} });
     const fresh = onTop(frame).locator('[data-link-tolvi-banner] [data-arrow-offset]');

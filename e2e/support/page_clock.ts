@@ -1,0 +1,27 @@
+import type { Frame, Page } from '@playwright/test';
+
+interface PauseOptions {
+  /** How far ahead of the page's own time the clock stops, in ms. */
+  readonly ahead?: number;
+  /** The document whose time is read (the module's frame); the page by default. */
+  readonly in?: Page | Frame;
+}
+
+/**
+ * Stops the page's clock (installed before) `ahead` ms past the page's own time: from there only
+ * the walk moves the page's timers. A loaded machine can take longer than `ahead` between reading
+ * the time and stopping it, which the clock refuses as a jump into the past; the time is then read
+ * again and the margin doubled. Resolves to the time the clock stopped at.
+ */
+export async function pauseClock(page: Page, { ahead = 1000, in: where = page }: PauseOptions = {}): Promise<number> {
+  for (let margin = ahead; ; margin *= 2) {
+    const at = (await where.evaluate(() => Date.now())) + margin;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      if (!String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
