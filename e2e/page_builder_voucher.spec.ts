@@ -33,12 +33,8 @@ async function hostCalls(page: Page, method: string): Promise<string[]> {
   });
 }
 
-/**
- * Opens page 7 from the dev host's "Marketing page 7" preset. The preset signs in with the shared
- * sample token, so this walk's voucher calls carry its own token instead: no other walk sees them.
- */
+/** Opens page 7 from the dev host's "Marketing page 7" preset, which the dev host sends as this walk's driver. */
 async function openFromPreset(page: Page) {
-  await page.route('**/api/v1/zuvo-voucher-admin/customer/**', (route) => route.continue({ headers: { ...route.request().headers(), access_token: token } }));
   await page.getByLabel('Preset').selectOption('Marketing page 7');
   const screen = moduleFrame(page).locator('[data-page-builder-screen="marketing"]');
   await expect(screen.getByText('Ưu đãi tháng này (7)')).toBeVisible();
@@ -52,7 +48,8 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
     token = `e2e-voucher-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await scenario(request, {});
     await page.clock.install();
-    await page.goto('/dev/host/');
+    // The dev host as this walk's driver: the preset's page and voucher calls carry the walk's token.
+    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
   });
 
