@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -155,6 +156,9 @@ test.describe('marketing pages in the dev host', () => {
     await page.clock.install();
     await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
     const carousel = moduleFrame(page).locator('[data-page-builder-type="banner"]').nth(5);
+    // The impression's 2 s start when the carousel is built; with the clock stopped first, however long
+    // a busy machine takes to scroll and press, only the walk's own 400 ms steps count.
+    await pauseClock(page);
     await carousel.scrollIntoViewIfNeeded();
     const pages = carousel.getByRole('region', { name: 'Banner' });
     await expect(pages).toBeVisible();
