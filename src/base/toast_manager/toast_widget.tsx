@@ -8,6 +8,10 @@ import { argbToCss, type ArgbColor } from '../utils/argb_color';
 import { ZuvoText } from '../utils/zuvo_text/zuvo_text';
 import { OverlayBuilderState } from './overlay_builder_state';
 import { ToastType } from './toast_type';
+import { AssetRegistry } from '../ui/assets/asset_registry';
+import { SHARED_PICTURES } from '../ui/assets/pictures/shared_pictures';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const NAVY = 0xff081f42;
 const WHITE = 0xffffffff;

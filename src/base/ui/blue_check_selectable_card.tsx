@@ -5,6 +5,10 @@ import { ZuvoImageWidget } from './image_widget';
 import { lerpArgb } from './lerp_argb';
 import { useAnimationController } from './use_animation_controller';
 import { useElementSize } from './use_element_size';
+import { AssetRegistry } from './assets/asset_registry';
+import { BASE_PICTURES } from './assets/pictures/base_pictures';
+
+AssetRegistry.add(BASE_PICTURES);
 
 const SELECTED_BLUE = 0xff1a6cea;
 const ANIMATION_MS = 180;

@@ -9,6 +9,9 @@ import { useMediaQuery } from '../ui/media_query';
 import { PictureView } from '../ui/picture/picture_view';
 import type { ArgbColor } from './argb_color';
 import { log } from './logging_utils';
+import { BASE_PICTURES } from '../ui/assets/pictures/base_pictures';
+
+AssetRegistry.add(BASE_PICTURES);
 
 export function isListEmpty(list: readonly unknown[] | null | undefined): boolean {
   return list === null || list === undefined || list.length === 0;

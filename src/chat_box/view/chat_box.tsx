@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager } from '../../base';
+import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager, AssetRegistry, CHAT_BOX_PICTURES } from '../../base';
 import { isAndroid, useNavigator, useRoute } from '../../platform';
 import { ZuvoBackButton, ZuvoDialog, ZuvoDialogButton, ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
 import { ChatBoxBloc } from '../bloc/chat_box_bloc';
@@ -18,6 +18,8 @@ import widgetStyles from '../widget/chat_widgets.module.css';
 import { ErrorView, TryAgainError } from '../widget/error_views';
 import { showRating } from '../widget/rating/rating_dialog';
 import styles from './chat_box.module.css';
+
+AssetRegistry.add(CHAT_BOX_PICTURES);
 
 function useLanguageRedraw(): void {
   const [, redraw] = useState(0);

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactElement } from 'react';
-import { ContextExt, ScreenViewConfig, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../base';
+import { ContextExt, ScreenViewConfig, useFirebaseViewTracker, ZuvoLoadingIndicator, AssetRegistry, CHAT_BOX_PICTURES } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
 import { ChatHistoryBloc } from '../bloc/chat_history_bloc';
@@ -11,6 +11,8 @@ import { ChatList } from '../widget/chat_list';
 import widgetStyles from '../widget/chat_widgets.module.css';
 import { ErrorView } from '../widget/error_views';
 import styles from './chat_history.module.css';
+
+AssetRegistry.add(CHAT_BOX_PICTURES);
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { maskedTextOf } from '../../base';
+import { maskedTextOf, AssetRegistry, CHAT_BOX_PICTURES } from '../../base';
 import { ZuvoButton, ZuvoImage } from '../../zuvo_core_ui';
 import type { ChatBoxBloc } from '../bloc/chat_box_bloc';
 import { ChatBoxEvent } from '../bloc/chat_box_event';
@@ -9,6 +9,8 @@ import { isCentredKind, MessageKind } from '../util/message_kind';
 import { WarningIcon } from './chat_icons';
 import styles from './chat_widgets.module.css';
 import { ClickableText } from './clickable_text';
+
+AssetRegistry.add(CHAT_BOX_PICTURES);
 
 function bubbleClass(message: Message): string {
   if (isCentredKind(message.type)) return styles.centredBubble!;

@@ -1,9 +1,11 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery } from '../../base';
+import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery, SHARED_PICTURES } from '../../base';
 import type { Navigator } from '../../platform';
 import { ZUVO_DEFAULT_TEXT_COLOR } from '../../zuvo_core_ui';
 import { driverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
 import styles from './appbar_utils.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 type ClosingResult = NonNullable<Parameters<DriverCoreEvent['onCloseFlutterScreen']>[0]>;
 

@@ -16,6 +16,9 @@ import { StreamHandlerWidget } from '../widget/stream_handler_widget';
 import { DriverLendingNotesScreen } from './driver_lending_notes_screen';
 import { LoanDetailScreen } from './loan_detail_screen';
 import styles from './confirm_driver_information_screen.module.css';
+import { AssetRegistry, LENDING_PICTURES } from '../../base';
+
+AssetRegistry.add(LENDING_PICTURES);
 
 export const STATUS_FAILED = 'Đăng kí khoản vay thất bại. Vui lòng thử lại';
 const FOLLOW_UP_FAILED = 'Đăng kí khoản vay thất bại. Vui lòng đăng kí lại';

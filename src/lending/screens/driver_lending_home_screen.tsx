@@ -21,6 +21,9 @@ import { DriverLendingTermsConditionsScreen, SHOW_TERMS_AND_CONDITIONS_KEY } fro
 import { DriverInfoInputScreen } from './input_information/driver_info_input_screen';
 import { LoanDetailScreen } from './loan_detail_screen';
 import styles from './driver_lending_home_screen.module.css';
+import { AssetRegistry, LENDING_PICTURES } from '../../base';
+
+AssetRegistry.add(LENDING_PICTURES);
 
 const TITLE = 'Vay tiêu dùng Ngân hàng số TOLVI';
 const NOT_ELIGIBLE =

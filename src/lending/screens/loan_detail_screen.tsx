@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { MapParser, NotificationManager, NotificationType, RefreshIndicator } from '../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, LENDING_PICTURES } from '../../base';
 import { BlocProvider, buildZuvoAppBar, driverCoreEvent } from '../../driver_core';
 import { PageRoute, useNavigator, useRoute, type Navigator } from '../../platform';
 import { LoanDetailBloc } from '../blocs/loan_detail_bloc';
@@ -22,6 +22,8 @@ import { StreamHandlerWidget } from '../widget/stream_handler_widget';
 import { ConfirmDriverInformationScreen } from './confirm_driver_information_screen';
 import { OTPScreen } from './otp_screen';
 import styles from './loan_detail_screen.module.css';
+
+AssetRegistry.add(LENDING_PICTURES);
 
 const TITLE = 'Vay tiêu dùng Ngân hàng số TOLVI';
 const LOAN_FLAGS: readonly string[] = ['2907', '2908'];

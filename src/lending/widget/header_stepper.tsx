@@ -1,6 +1,9 @@
 import { ZuvoStepperWidget } from '../../zuvo_core_ui';
 import { DriverLendingImage } from './driver_lending_image';
 import styles from './header_stepper.module.css';
+import { AssetRegistry, LENDING_PICTURES } from '../../base';
+
+AssetRegistry.add(LENDING_PICTURES);
 
 export interface HeaderStepperProps {
   stepIndex: number;

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { BoxFit } from '../../base';
+import { BoxFit, AssetRegistry, LOYALTYDRIVER_PICTURES } from '../../base';
 import { ZuvoImage } from '../../zuvo_core_ui';
+
+AssetRegistry.add(LOYALTYDRIVER_PICTURES);
 
 /** The module's pictures, each named by its whole path so that every one has its drawing. */
 export const LoyaltyAsset = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator } from '../../base';
+import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
 import type { ActionData } from '../model/action_data';
@@ -14,6 +14,8 @@ import { showdialogAddCard } from '../widget/showdialog_add_card';
 import { useOwnedHolder } from '../tolvi/use_owned_holder';
 import { PaymentBloc } from './payment_bloc';
 import styles from './promote_payment_screen.module.css';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 const SCREEN = 'paym_promote_screen';
 const ERROR_DELAY_MS = 400;

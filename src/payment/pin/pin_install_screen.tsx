@@ -1,9 +1,11 @@
-import { AssetRegistry } from '../../base';
+import { AssetRegistry, PAYMENT_PICTURES } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { ZuvoButton } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
 import styles from './create_pin_screen.module.css';
 import { openCreatePinScreen } from './create_pin_screen';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 /** Invites the user to set up a PIN; closes with true once one was set, with nothing by its close icon. */
 export function PinInstallScreen() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AssetRegistry, ChannelManager, showDialogLoading, useBaseState, ZuvoLoadingIndicator, ZuvoUserManager } from '../../base';
+import { AssetRegistry, ChannelManager, showDialogLoading, useBaseState, ZuvoLoadingIndicator, ZuvoUserManager, PAYMENT_PICTURES } from '../../base';
 import { getRootNavigator, useRoute, type Navigator, type Route } from '../../platform';
 import { FakeNumberKeyboardWidget } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
@@ -8,6 +8,8 @@ import { openCreatePinScreen } from './create_pin_screen';
 import { PinPaymentBloc } from './pin_payment_bloc';
 import { PinEntryTextField } from './pin_entry_text_field';
 import styles from './pin_payment_screen.module.css';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 type Reply = Record<string, unknown>;
 

@@ -8,6 +8,7 @@ import {
   FirebaseTrackingService,
   unfocusActiveElement,
   useFirebaseViewTracker,
+  PAYMENT_PICTURES,
 } from '../../base';
 import { useRoute, type Navigator } from '../../platform';
 import { FieldType } from '../const/field_type';
@@ -23,6 +24,8 @@ import { InformationBloc, type InformationArguments } from './information_bloc';
 import styles from './information_screen.module.css';
 import { openTolviOtpScreen } from './tolvi_otp_screen';
 import { useOwnedHolder } from './use_owned_holder';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 const SCREEN = 'paym_link_tolvi';
 /** A store-link tap this soon after the last accepted one is ignored. */

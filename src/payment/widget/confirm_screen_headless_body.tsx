@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { AssetRegistry, useBaseState, ZuvoLoadingIndicator } from '../../base';
+import { AssetRegistry, useBaseState, ZuvoLoadingIndicator, PAYMENT_PICTURES } from '../../base';
 import { scaled } from '../../zuvo_core_ui';
 import styles from './confirm_screen.module.css';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 /** The close button shows when nothing has ended the screen this long after it (or a return to it) started. */
 export const HEADLESS_CLOSE_DELAY_MS = 5000;

@@ -1,4 +1,4 @@
-import { AssetRegistry, CacheImageNetWork } from '../../base';
+import { AssetRegistry, CacheImageNetWork, PAYMENT_PICTURES } from '../../base';
 import type { AddPaymentData } from '../model/add_payment_data';
 import type { PaymentConfigData } from '../model/payment_config_data';
 import type { PinWarningData } from '../model/pin_warning_data';
@@ -6,6 +6,8 @@ import { itemHeader } from './item_header';
 import { linkListPaymentMethod } from './link_payment_method';
 import styles from './payment_method_list.module.css';
 import { selfPaymentToggleWidget } from './self_payment_toggle';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 function _itemPayment(option: PaymentConfigData, rowHeight: number, onTap: () => void) {
   const selected = option.isAction;

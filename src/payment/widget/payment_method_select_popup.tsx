@@ -1,10 +1,12 @@
-import { AssetRegistry, buildZuvoAppBar } from '../../base';
+import { AssetRegistry, buildZuvoAppBar, SHARED_PICTURES } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import type { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { LocalePay } from '../language/locale_pay';
 import type { PaymentConfigData } from '../model/payment_config_data';
 import { MethodPaymentWidget } from './method_payment_widget';
 import styles from './payment_method_select_popup.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** The full-screen method list of a checkout; closes with the chosen option, or nothing. It never disposes the holder. */
 export function PaymentMethodSelectPopup({ paymentSubsBloc }: { paymentSubsBloc: PaymentSubsBloc }) {

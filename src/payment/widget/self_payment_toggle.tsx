@@ -1,5 +1,7 @@
-import { AssetRegistry } from '../../base';
+import { AssetRegistry, PAYMENT_PICTURES } from '../../base';
 import styles from './payment_method_list.module.css';
+
+AssetRegistry.add(PAYMENT_PICTURES);
 
 /** The self-payment row: it shows the server's state only, and a tap changes nothing. */
 export function selfPaymentToggleWidget(on: boolean, text: string | null | undefined) {

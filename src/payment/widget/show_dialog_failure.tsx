@@ -1,8 +1,10 @@
-import { AssetRegistry, failureText, showZuvoDialog } from '../../base';
+import { AssetRegistry, failureText, showZuvoDialog, SHARED_PICTURES } from '../../base';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
 import { PaymentDialogButton } from './payment_dialog_button';
 import styles from './payment_dialog_button.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** A failure with its title and message (the "check later" text when there is none) and one "OK". */
 export function showDialogFailure(context: Navigator, message: string | null | undefined, onClose: (() => void) | undefined, title: string | null | undefined): Promise<unknown> {

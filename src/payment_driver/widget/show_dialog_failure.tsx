@@ -1,7 +1,9 @@
-import { AssetRegistry, buildZuvoButton, failureText, showZuvoDialog } from '../../base';
+import { AssetRegistry, buildZuvoButton, failureText, showZuvoDialog, SHARED_PICTURES } from '../../base';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_payment';
 import styles from './driver_payment.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** A payment failure with its title and its message (the "check later" text when there is none) and one "OK" that only closes. */
 export function showDialogFailure(context: Navigator, message: string | null | undefined, title: string | null | undefined): Promise<unknown> {

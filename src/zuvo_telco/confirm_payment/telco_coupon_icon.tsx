@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AssetRegistry } from '../../base';
+import { AssetRegistry, ZUVO_TELCO_PICTURES } from '../../base';
+
+AssetRegistry.add(ZUVO_TELCO_PICTURES);
 
 const PACKAGE = 'zuvo_telco';
 const PICTURES = {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AssetRegistry, ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker } from '../../base';
+import { AssetRegistry, ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker, ZUVO_TELCO_PICTURES } from '../../base';
 import { useNavigator, type Route } from '../../platform';
 import { ZuvoLozenge, ZuvoLozengeType } from '../../zuvo_core_ui_2';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../zuvo_core_ui_3';
@@ -11,6 +11,8 @@ import { formatCurrencyD } from '../core/utils/format_currency_d';
 import { NumX } from '../core/utils/num_x';
 import { monthTitle, TelcoHistoryBloc, type OrdersByMonth } from './telco_history_bloc';
 import styles from './telco_history_screen.module.css';
+
+AssetRegistry.add(ZUVO_TELCO_PICTURES);
 
 const LOAD_MORE_EXTENT = 100;
 

@@ -4,6 +4,10 @@ import { buildErrorWidget } from '../../ui/error_widget';
 import { ZuvoLoadingIndicator } from '../../ui/indicator/loading_indicator';
 import { failureText } from './failure_text';
 import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
+import { AssetRegistry } from '../../ui/assets/asset_registry';
+import { SHARED_PICTURES } from '../../ui/assets/pictures/shared_pictures';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** A screen state that carries the ui state of its loaded part. */
 export interface UIStateHolder {

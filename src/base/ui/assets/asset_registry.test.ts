@@ -1,11 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetRegistry } from './asset_registry';
+import { AssetRegistry, type PictureGroup } from './asset_registry';
 import { scanSource as scanWith, sourceFiles, type AssetUse, type Scan } from '../../testing/asset_scan';
 
 const SRC = resolve(import.meta.dirname, '../../..');
-const REGISTRY_FILE = 'base/ui/assets/asset_registry.ts';
+/** The tables themselves, which name every key. */
+const TABLE_FILES = /^base\/ui\/assets\/(?:pictures\/|picture_drawing\.ts$)/;
+/** Every picture table, by the name it is exported under. */
+const TABLES: ReadonlyMap<string, PictureGroup> = new Map(
+  Object.values(import.meta.glob<Record<string, PictureGroup>>('./pictures/*_pictures.ts', { eager: true })).flatMap((module) => Object.entries(module)),
+);
+/** The table holding each key. */
+const tableOfKey = new Map([...TABLES].flatMap(([name, table]) => Object.keys(table).map((key) => [key, name] as const)));
+const keyOf = (use: AssetUse) => (use.pkg ? `packages/${use.pkg}/${use.path}` : use.path);
 /** Packages that draw from a picture table of their own, loaded with their screens; each sweeps its own. */
 const OWN_PICTURE_TABLES = ['zuvo_extra', 'payment_driver'];
 
@@ -25,7 +33,7 @@ const scanSource = (text: string, file: string): Scan => scanWith(text, file, PA
 function scanAll(): Scan {
   const scans = sourceFiles(SRC)
     .map((full) => relative(SRC, full).split(sep).join('/'))
-    .filter((file) => file !== REGISTRY_FILE && !OWN_PICTURE_TABLES.includes(file.split('/')[0]))
+    .filter((file) => !TABLE_FILES.test(file) && !OWN_PICTURE_TABLES.includes(file.split('/')[0]))
     .map((file) => scanSource(readFileSync(join(SRC, file), 'utf8'), file));
   return { uses: scans.flatMap((scan) => scan.uses), built: scans.flatMap((scan) => scan.built) };
 }
@@ -55,6 +63,7 @@ describe('the source scan', () => {
 
 describe('every asset path named in the source', () => {
   const { uses, built } = scanAll();
+  AssetRegistry.add(...TABLES.values());
 
   it('is a whole literal, so the scan sees it', () => {
     // Name each path in full where it is chosen, so this check and a search can find it.
@@ -78,6 +87,61 @@ describe('every asset path named in the source', () => {
       if (root.nodeName !== 'svg' || root.getElementsByTagName('parsererror').length > 0 || !sized) broken.push(url.slice(0, 120));
     }
     expect(broken).toEqual([]);
+  });
+});
+
+describe('the picture tables', () => {
+  it('are split by feature, each key in one table only', () => {
+    // Guards the glob: the tables are many, one per feature and one shared.
+    expect(TABLES.size).toBeGreaterThan(20);
+    const keys = [...TABLES.values()].flatMap((table) => Object.keys(table));
+    expect(keys.length).toBe(new Set(keys).size);
+  });
+
+  it('are added by every file that names one of their pictures', () => {
+    // A file that names a picture and does not add its table would draw an empty box on a screen that nothing else has loaded the table for.
+    // The packages with tables of their own fall back to the registry: the extras for the third
+    // generation's icons its buttons draw, the driver payment for the names it gives a package.
+    const fallback = (use: AssetUse): AssetUse => (use.file.startsWith('zuvo_extra/') ? { ...use, pkg: 'zuvo_core_ui_3' } : use);
+    const ownTableUses = sourceFiles(SRC)
+      .map((full) => relative(SRC, full).split(sep).join('/'))
+      .filter((file) => OWN_PICTURE_TABLES.includes(file.split('/')[0]))
+      .flatMap((file) => scanSource(readFileSync(join(SRC, file), 'utf8'), file).uses.map(fallback));
+    const uses = [...scanAll().uses, ...ownTableUses];
+    expect(ownTableUses.filter((use) => tableOfKey.has(keyOf(use))).length).toBeGreaterThan(5);
+    const adds = new Map<string, Set<string>>();
+    const addedBy = (file: string) => {
+      if (!adds.has(file)) {
+        const text = readFileSync(join(SRC, file), 'utf8');
+        adds.set(file, new Set([...text.matchAll(/AssetRegistry\.add\(([^)]*)\)/g)].flatMap((call) => call[1].split(',').map((name) => name.trim()))));
+      }
+      return adds.get(file)!;
+    };
+    const missing = uses.filter((use) => {
+      const table = tableOfKey.get(keyOf(use));
+      return table !== undefined && !addedBy(use.file).has(table);
+    });
+    expect(missing.map((use) => `${use.file} names ${describeKey(use)} of ${tableOfKey.get(keyOf(use))}`)).toEqual([]);
+  });
+
+  it.each([...TABLES.keys()])('%s: each of its names resolves to its picture once added', async (name) => {
+    vi.resetModules();
+    const { AssetRegistry: fresh } = await import('./asset_registry');
+    const table = TABLES.get(name)!;
+    const [first] = Object.keys(table);
+    const parts = (key: string): [string, string | null] => {
+      const packagedKey = /^packages\/(\w+)\/(.+)$/.exec(key);
+      return packagedKey ? [packagedKey[2], packagedKey[1]] : [key, null];
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // Nothing is drawn from a table before a file has added it.
+    expect(fresh.resolve(...parts(first))).toBeUndefined();
+    fresh.add(table);
+    fresh.add(table);
+    for (const [key, url] of Object.entries(table)) expect(fresh.resolve(...parts(key))).toBe(url);
+    // Another table's names stay unknown.
+    const other = [...tableOfKey].find(([, owner]) => owner !== name)![0];
+    expect(fresh.resolve(...parts(other))).toBeUndefined();
   });
 });
 

@@ -4,6 +4,9 @@ import { AssetRegistry } from '../assets/asset_registry';
 import { BoxFit } from '../box_fit';
 import { boxLength } from './box_length';
 import { PictureView } from './picture_view';
+import { SHARED_PICTURES } from '../assets/pictures/shared_pictures';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DEFAULT_FADE_MS = 200;
 const FAILURE_ICON_COLOR = 0xffb7bbbf;

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AssetRegistry } from '../assets/asset_registry';
 import { PictureFromPath, pictureSourceOf } from './picture_from_path';
+import { ZUVO_CORE_UI_PICTURES } from '../assets/pictures/zuvo_core_ui_pictures';
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 describe('picture source rule', () => {
   it.each([

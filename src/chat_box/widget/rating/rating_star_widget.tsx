@@ -1,5 +1,8 @@
 import { ZuvoImage } from '../../../zuvo_core_ui';
 import styles from './rating_dialog.module.css';
+import { AssetRegistry, CHAT_BOX_PICTURES } from '../../../base';
+
+AssetRegistry.add(CHAT_BOX_PICTURES);
 
 // Normal and selected picture of each face, rating 1 to 5.
 const FACES: readonly (readonly [string, string])[] = [

@@ -1,5 +1,8 @@
 import { VehicleType } from '../../utils/vehicle_type';
 import { InsuranceJson, type Json } from '../insurance_json';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export const BIKE_PACKAGE_NAME = 'Xe máy';
 export const CAR_PACKAGE_NAME = 'Ô tô';

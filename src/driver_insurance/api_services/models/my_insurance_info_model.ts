@@ -4,6 +4,9 @@ import { VehicleType } from '../../utils/vehicle_type';
 import { InsuranceJson, type Json } from '../insurance_json';
 import { InsuranceAddressDetail } from './insurance_address_detail';
 import { MyInsuranceStatusModel } from './my_insurance_status_model';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 const BIKE_ICON = 'images/my_insurance/ic_info_type_bike.png';
 const CAR_ICON = 'images/my_insurance/ic_info_type_car.png';

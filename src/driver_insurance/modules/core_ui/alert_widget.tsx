@@ -1,12 +1,14 @@
 import { useRoute, type Route } from '../../../platform';
 import { useEffect } from 'react';
-import { failureText } from '../../../base';
+import { failureText, AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { logDebug } from '../../utils/log_debug';
 import { InsuranceImage } from './insurance_image';
 import { ZuvoButton } from './zuvo_button';
 import { ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface AlertWidgetProps {
   description?: string;

@@ -1,8 +1,10 @@
-import { AssetRegistry } from '../../../base';
+import { AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { backOrExit } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { Utils } from '../../utils/utils';
 import styles from './insurance_kit.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const BACK_ICON = { path: 'res/icons/icon_back.png', package: 'driver_core' };
 const CLOSE_ICON = { path: 'res/icons/icon_close_dialog.png', package: 'driver_core' };

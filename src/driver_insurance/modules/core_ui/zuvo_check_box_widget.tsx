@@ -1,6 +1,8 @@
-import { AssetRegistry } from '../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
 import { ZuvoCheckBoxState, ZuvoRadioButtonState } from './zuvo_check_box_state';
 import styles from './form_kit.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 const TICK = 'images/core_ui/ic_check_box.png';
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AssetRegistry, TextInputType } from '../../../base';
+import { AssetRegistry, TextInputType, DRIVER_INSURANCE_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { Utils } from '../../utils/utils';
 import { ZuvoEmptyPaddingWidget } from './zuvo_empty_padding_widget';
 import { ZuvoSearchBottomSheetWidget, type OnItemChanged } from './zuvo_search_bottom_sheet_widget';
 import styles from './form_kit.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 const ARROW = 'images/core_ui/ic_dropdown.png';
 const TOGGLE_MS = 250;

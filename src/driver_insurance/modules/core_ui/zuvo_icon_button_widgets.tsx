@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
-import { AssetRegistry } from '../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
 import { Utils } from '../../utils/utils';
 import styles from './form_kit.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 interface IconButtonProps {
   onTap?: () => void;

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Utils } from '../../utils/utils';
 import { InsuranceImage } from './insurance_image';
 import styles from './insurance_kit.module.css';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface ZuvoNavigateButtonProps {
   title: string;

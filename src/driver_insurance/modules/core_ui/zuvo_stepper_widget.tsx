@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
-import { AssetRegistry } from '../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
 import { Utils } from '../../utils/utils';
 import { ZuvoDividerWidget } from './zuvo_divider_widget';
 import styles from './form_kit.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 const CHECK = 'images/core_ui/ic_solid_check.png';
 

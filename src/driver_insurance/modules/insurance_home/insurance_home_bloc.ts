@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { isEmpty } from '../../../base';
+import { isEmpty, AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
 import { VehicleInsuranceService } from '../../api_services/vehicle_insurance_service';
 import type { BikeVehicleTypeModel } from '../../api_services/models/bike_vehicle_type_model';
 import type { InsuranceNameModel } from '../../api_services/models/insurance_name_model';
@@ -9,6 +9,8 @@ import { InsuranceConfigManager } from '../../managers/insurance_config_manager'
 import type { MyInsuranceDetailDataModel } from '../my_insurance_detail/models/my_insurance_detail_data_model';
 import { Utils } from '../../utils/utils';
 import { VehicleType } from '../../utils/vehicle_type';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export const CENTER_BACKGROUND = 'images/new_insurance_home/ic_center_background.png';
 

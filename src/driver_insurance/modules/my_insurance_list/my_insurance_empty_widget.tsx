@@ -5,6 +5,9 @@ import { Utils } from '../../utils/utils';
 import { InsuranceImage } from '../core_ui/insurance_image';
 import { ZuvoButton } from '../core_ui/zuvo_button';
 import styles from './my_insurance_screen.module.css';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface MyInsuranceEmptyWidgetProps {
   onTapBuyInsuranceButton?: (index: HomeTabbarIndex, id?: number | null) => void;

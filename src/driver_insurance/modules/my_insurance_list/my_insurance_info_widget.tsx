@@ -7,6 +7,9 @@ import { InsuranceImage } from '../core_ui/insurance_image';
 import { ZuvoNavigateButton } from '../core_ui/zuvo_navigate_button';
 import { MyInsuranceInfoHeaderWidget } from './my_insurance_info_header_widget';
 import styles from './my_insurance_screen.module.css';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface MyInsuranceInfoWidgetProps {
   myInsuranceInfoModel?: MyInsuranceInfoModel;

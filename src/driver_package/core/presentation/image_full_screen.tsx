@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
-import { argbToCss, BoxFit, LanguageManager, useMediaQuery, ZuvoSafeArea } from '../../../base';
+import { argbToCss, BoxFit, LanguageManager, useMediaQuery, ZuvoSafeArea, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { ZuvoLoadingIndicator } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { ZuvoImage } from '../../../zuvo_core_ui';
 import { DriverImage } from './driver_image';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const PLACEHOLDER_HEIGHT = 320;
 const PLACEHOLDER_COLOR = 0xffe1e3e8;

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { AssetRegistry, BoxFit, PictureView, type ArgbColor } from '../../../base';
+import { AssetRegistry, BoxFit, PictureView, type ArgbColor, SHARED_PICTURES } from '../../../base';
 import { resizeImage } from './resize_image';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DRIVER_PACKAGE = 'driver_package';
 const MISSING_ASSET = 'res/icons/ic_warning.png';

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { argbToCss, BoxFit, textStyleToCss } from '../../../base';
+import { argbToCss, BoxFit, textStyleToCss, AssetRegistry, ACHIEVEMENT_PICTURES } from '../../../base';
 import { ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
 import { DriverIcon } from '../../core/presentation/driver_icon';
 import { DriverImage } from '../../core/presentation/driver_image';
 import { HexColor } from '../../core/utils/hex_color';
 import styles from './achi_widget.module.css';
+
+AssetRegistry.add(ACHIEVEMENT_PICTURES);
 
 const DEFAULT_AVATAR = 'res/icons/achievement/ic_achie_avt_driver.png';
 const YELLOW = 0xffffc40c;

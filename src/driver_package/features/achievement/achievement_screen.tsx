@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
-import { BoxFit, buildErrorWidget, DataInvalidationState, ErrorState, LanguageManager, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, useMediaQuery } from '../../../base';
+import { BoxFit, buildErrorWidget, DataInvalidationState, ErrorState, LanguageManager, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, useMediaQuery, AssetRegistry, ACHIEVEMENT_PICTURES, SHARED_PICTURES } from '../../../base';
 import { backOrExit, ZuvoLoadingIndicator } from '../../../driver_core';
 import { PopupRoute, useNavigator } from '../../../platform';
 import { ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
@@ -11,6 +11,8 @@ import { AchievementBloc } from './achievement_bloc';
 import type { AchievementState } from './achievement_state';
 import styles from './achievement_screen.module.css';
 import type { TabItem } from './model/tab_item';
+
+AssetRegistry.add(ACHIEVEMENT_PICTURES, SHARED_PICTURES);
 
 const vietnamese = () => LanguageManager.ins.lang === 'vi';
 

@@ -15,6 +15,9 @@ import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
 import { ConfigurationRepository, type ConfigurationResult } from './repository/configuration_repository';
+import { AssetRegistry, CONFIGURATION_PICTURES } from '../../../base';
+
+AssetRegistry.add(CONFIGURATION_PICTURES);
 
 const SUCCESS_FLAG = 143;
 const UPDATE_ACCEPTED_FLAG = 200;

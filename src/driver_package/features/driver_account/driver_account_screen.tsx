@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DialogManager } from '../../../base';
+import { DialogManager, AssetRegistry, DRIVER_ACCOUNT_PICTURES } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -25,6 +25,8 @@ import { DriverAccountBloc } from './driver_account_bloc';
 import styles from './driver_account_screen.module.css';
 import { IconInfo } from './icon_info';
 import { TolviQRScreen } from './tolvi_qr_screen';
+
+AssetRegistry.add(DRIVER_ACCOUNT_PICTURES);
 
 const BLACK_54 = 0x8a000000;
 const toast = new ToastWidget();

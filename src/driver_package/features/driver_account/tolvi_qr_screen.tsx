@@ -5,6 +5,9 @@ import { ImageUtil } from '../../core/util/image_util';
 import type { DriverAccountBloc } from './driver_account_bloc';
 import { QrCodeView } from './qr_code_view';
 import styles from './tolvi_qr_screen.module.css';
+import { AssetRegistry, DRIVER_ACCOUNT_PICTURES } from '../../../base';
+
+AssetRegistry.add(DRIVER_ACCOUNT_PICTURES);
 
 /** The QR code of the driver's linked partner-bank account, to be paid into by scanning it. */
 export function TolviQRScreen({ bloc }: { bloc: DriverAccountBloc }) {

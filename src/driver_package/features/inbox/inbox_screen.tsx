@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { MapParser, NotificationManager, NotificationType, RefreshIndicator } from '../../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, INBOX_PICTURES } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, dateFormat, parseDateTime, ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -16,6 +16,8 @@ import { InboxBloc } from './inbox_bloc';
 import { InboxDetailScreen } from './inbox_detail_screen';
 import type { InboxPush } from './inbox_push';
 import styles from './inbox_screen.module.css';
+
+AssetRegistry.add(INBOX_PICTURES);
 
 const NAVY = 0xff081f42;
 const DETAIL_LINK = 'xyz.zuvo.driver://inbox/detail?id=';

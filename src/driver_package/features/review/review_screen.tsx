@@ -14,6 +14,9 @@ import { ReviewModel } from './model/review_model';
 import { ReviewBloc } from './review_bloc';
 import styles from './review_screen.module.css';
 import { TeachToGetBestReview } from './teach_to_get_best_review';
+import { AssetRegistry, REVIEW_PICTURES, SHARED_PICTURES } from '../../../base';
+
+AssetRegistry.add(REVIEW_PICTURES, SHARED_PICTURES);
 
 const BLUE = 0xff006dba;
 const ORANGE = 0xfff7941d;

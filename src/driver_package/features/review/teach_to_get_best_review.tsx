@@ -6,6 +6,9 @@ import { shadow } from '../../core/presentation/layout/common_ui';
 import { ImageUtil } from '../../core/util/image_util';
 import { ReviewBloc } from './review_bloc';
 import styles from './teach_to_get_best_review.module.css';
+import { AssetRegistry, REVIEW_PICTURES } from '../../../base';
+
+AssetRegistry.add(REVIEW_PICTURES);
 
 interface Part {
   text: string;

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Axis, isNotEmpty } from '../../../base';
+import { Axis, isNotEmpty, AssetRegistry, SCHEDULE_BOOKING_PICTURES, SHARED_PICTURES } from '../../../base';
 import { ZuvoText } from '../../../driver_core';
 import type { Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -13,6 +13,8 @@ import type { DeleveryModelDeliveryData } from '../../core/model/delevery_model_
 import styles from './detail_address_factory.module.css';
 import type { DropOffAddressRepresentable } from '../../core/model/schedule_booking/drop_off_address_representable';
 import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
+
+AssetRegistry.add(SCHEDULE_BOOKING_PICTURES, SHARED_PICTURES);
 
 const DROP_OFF_ICON = 'res/icons/history/ic_ride_history_drop_off.png';
 

@@ -3,6 +3,9 @@ import { InlineLink } from './inline_link';
 import { scheduleBookingSettings } from './schedule_booking_settings';
 import { ScheduleErrorLayout } from './schedule_error_layout';
 import { useParagraphStyle } from './use_paragraph_style';
+import { AssetRegistry, SCHEDULE_BOOKING_PICTURES } from '../../../base';
+
+AssetRegistry.add(SCHEDULE_BOOKING_PICTURES);
 
 /** The marketplace day page while the feature is blocked for the driver (flag 195); it offers no retry. */
 export function FeatureBlockedView({ message }: { message?: string | null }) {

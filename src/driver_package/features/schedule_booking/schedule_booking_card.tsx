@@ -11,6 +11,9 @@ import { scheduleFareText } from './schedule_fare_text';
 import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduleTripStatus } from '../../core/model/schedule_booking/schedule_trip_status';
 import { scheduledForDate } from './scheduled_for_date';
+import { AssetRegistry, SHARED_PICTURES } from '../../../base';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 export interface ScheduleBookingCardProps {
   booking: ScheduleTripBooking;

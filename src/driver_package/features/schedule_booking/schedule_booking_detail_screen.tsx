@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DialogManager, isNotEmpty } from '../../../base';
+import { DialogManager, isNotEmpty, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, dayMonthTimeText, ZuvoText } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
@@ -29,6 +29,8 @@ import type { ScheduleTripBooking } from '../../core/model/schedule_booking/sche
 import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ScheduleTripStatus } from '../../core/model/schedule_booking/schedule_trip_status';
 import { scheduledForDate } from './scheduled_for_date';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const BLACK_54 = 0x8a000000;
 const DELIVERY_RIDE_TYPE = 3;

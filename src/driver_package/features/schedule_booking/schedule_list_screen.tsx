@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { TabController } from '../../../base';
+import { TabController, AssetRegistry, SCHEDULE_BOOKING_PICTURES } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, dayMonthYearText, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { lazyScreen } from '../../core/config/lazy_screen';
@@ -24,6 +24,8 @@ import type { ScheduleTripBooking } from '../../core/model/schedule_booking/sche
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
 import styles from './schedule_list_screen.module.css';
 import { UnfinishedBookingView } from './unfinished_booking_view';
+
+AssetRegistry.add(SCHEDULE_BOOKING_PICTURES);
 
 const UNFINISHED_BOOKING_FLAG = 194;
 const FEATURE_BLOCKED_FLAG = 195;

@@ -3,6 +3,9 @@ import { InlineLink } from './inline_link';
 import { scheduleBookingSettings } from './schedule_booking_settings';
 import { ScheduleErrorLayout } from './schedule_error_layout';
 import { useParagraphStyle } from './use_paragraph_style';
+import { AssetRegistry, SCHEDULE_BOOKING_PICTURES } from '../../../base';
+
+AssetRegistry.add(SCHEDULE_BOOKING_PICTURES);
 
 /** The marketplace day page while the driver has a scheduled trip to finish first (flag 194). */
 export function UnfinishedBookingView({ message }: { message?: string | null }) {

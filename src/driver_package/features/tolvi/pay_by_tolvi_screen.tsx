@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { DialogManager } from '../../../base';
+import { DialogManager, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator } from '../../../platform';
 import { openTolviStore } from '../../core/navigation/open_tolvi_store';
@@ -19,6 +19,8 @@ import { CustomDialog } from '../../core/presentation/dialog/custom_dialog';
 import { PayByTolvi } from './pay_by_tolvi';
 import styles from './pay_by_tolvi_screen.module.css';
 import { TolviOTPScreen } from './tolvi_otp_screen';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const BLACK_54 = 0x8a000000;
 const VERY_LIGHT_GREY = 0xfff2f2f2;

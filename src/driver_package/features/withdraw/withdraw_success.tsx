@@ -4,6 +4,9 @@ import { buildButtonNext } from '../../core/presentation/button/build_button_nex
 import { DriverIcon } from '../../core/presentation/driver_icon';
 import { ImageUtil } from '../../core/util/image_util';
 import styles from './withdraw_success.module.css';
+import { AssetRegistry, WITHDRAW_PICTURES } from '../../../base';
+
+AssetRegistry.add(WITHDRAW_PICTURES);
 
 const DARK_RED = 0xff8b0000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useMediaQuery } from '../../../base';
+import { useMediaQuery, AssetRegistry, LENDING_PICTURES } from '../../../base';
 import { buildZuvoAppBar } from '../../../driver_core';
 import { PageRoute, useNavigator } from '../../../platform';
 import { ZuvoButton, ZuvoButtonStateType } from '../../../zuvo_core_ui';
@@ -29,6 +29,8 @@ import {
   phoneFieldValidator,
 } from './driver_info_validators';
 import styles from './driver_info_input_screen.module.css';
+
+AssetRegistry.add(LENDING_PICTURES);
 
 const MARRIED = 'Đã kết hôn';
 /** Drivers born before this year also give their old 9-digit identity card. */

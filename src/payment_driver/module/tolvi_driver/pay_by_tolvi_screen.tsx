@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildZuvoAppBar, FirebaseTrackingService, ZuvoTitle } from '../../../base';
+import { buildZuvoAppBar, FirebaseTrackingService, ZuvoTitle, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { UploadWidgetState } from '../../const/upload_widget_state';
 import { TypeButtonNext } from '../../const/type_button_next';
@@ -16,6 +16,8 @@ import { buildTextInput, fieldFocusChange } from './text_input';
 import { openTolviOtpScreen } from './tolvi_otp_screen';
 import styles from './tolvi.module.css';
 import { openWebViewScreen } from './web_view_screen';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const SCREEN = 'paym_link_tolvi';
 

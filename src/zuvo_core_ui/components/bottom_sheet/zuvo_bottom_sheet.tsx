@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BoxFit, edgeInsetsToCss, ModalDialogScope, textStyleToCss, useMediaQuery, useModalDialogScope, type EdgeInsets } from '../../../base';
+import { BoxFit, edgeInsetsToCss, ModalDialogScope, textStyleToCss, useMediaQuery, useModalDialogScope, type EdgeInsets, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { PopupRoute, useRoute, type Navigator } from '../../../platform';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoDivider } from '../divider/zuvo_divider';
 import { ZuvoImage } from '../image/zuvo_image';
 import styles from './zuvo_bottom_sheet.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const CLOSE_ICON = 'assets/images/foundations/ic_outline_close.png';
 /** A fixed radius: this generation's sheet does not scale its corners. */

@@ -11,6 +11,8 @@ import {
   type ArgbColor,
   type BoxShadow,
   type TextStyle,
+  AssetRegistry,
+  ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { LoadingDotWidget } from '../../common/loading_dot_widget';
@@ -23,6 +25,8 @@ import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foun
 import { ZuvoImage } from '../image/zuvo_image';
 import { ZuvoButtonStateType } from './zuvo_button_state_type';
 import { ZuvoButtonType } from './zuvo_button_type';
+
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 const ICON = 'assets/images/components/ic_solid_check.png';
 const ICON_SIZE = 24;

@@ -1,10 +1,12 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
-import { Axis, BoxFit, LanguageManager, useMediaQuery } from '../../../base';
+import { Axis, BoxFit, LanguageManager, useMediaQuery, AssetRegistry, ZUVO_CORE_UI_PICTURES } from '../../../base';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { ZuvoSpacing } from '../../foundation/spacing/zuvo_spacing';
 import { ZuvoSpacingType } from '../../foundation/spacing/zuvo_spacing_type';
 import { PHOTO_ZOOM_IDENTITY, PhotoZoomMath, type BoxSize, type PhotoZoom, type Point } from './photo_zoom';
 import { ZuvoImage } from './zuvo_image';
+
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 const WHITE = 0xffffffff;
 const CLOSE_ICON = 'assets/images/driver/ic_close.svg';

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BoxFit, LanguageManager, textStyleToCss, type ArgbColor } from '../../../base';
+import { BoxFit, LanguageManager, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_PICTURES);
 
 const NAVY = 0xff081f42;
 const WHITE = 0xffffffff;

@@ -1,8 +1,10 @@
-import { type ArgbColor, type Size } from '../../../base';
+import { type ArgbColor, type Size, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { getRootNavigator, useRoute } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
 import { handleOnPopDefault } from '../zuvo_close_button/zuvo_close_button_widget';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const ARROW = 'assets/images/foundations/ic_outline_back.png';
 

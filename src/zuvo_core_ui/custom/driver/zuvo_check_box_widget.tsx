@@ -1,9 +1,11 @@
 import { useEffect, useState, type KeyboardEvent } from 'react';
-import { argbToCss, type ArgbColor } from '../../../base';
+import { argbToCss, type ArgbColor, AssetRegistry, ZUVO_CORE_UI_PICTURES } from '../../../base';
 import { ZuvoImage } from '../../components/image/zuvo_image';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoCheckBoxState } from './enum_manager';
 import { Utils } from './utils';
+
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 export interface ZuvoCheckBoxWidgetProps {
   checkBoxState: ZuvoCheckBoxState;

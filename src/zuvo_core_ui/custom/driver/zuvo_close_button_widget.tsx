@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 import { ZuvoImage } from '../../components/image/zuvo_image';
 import { scaled } from '../../common/zuvo_scale';
 import { Utils } from './utils';
+import { AssetRegistry, ZUVO_CORE_UI_PICTURES } from '../../../base';
+
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 export interface ZuvoCloseButtonWidgetProps {
   onTap?: (() => void) | null;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { argbToCss, edgeInsetsToCss, textStyleToCss, type EdgeInsets } from '../../../base';
+import { argbToCss, edgeInsetsToCss, textStyleToCss, type EdgeInsets, AssetRegistry, ZUVO_CORE_UI_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoImage } from '../../components/image/zuvo_image';
 import { scaled } from '../../common/zuvo_scale';
@@ -8,6 +8,8 @@ import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foun
 import { ColorManager } from './color_manager';
 import { showCalendarDatePicker } from './show_calendar_date_picker';
 import { Utils } from './utils';
+
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 /** The dialog's entry modes; the kit's field only ever offers the calendar. */
 export type DatePickerEntryMode = 'calendarOnly';

@@ -9,6 +9,8 @@ import {
   useSheetDragToClose,
   type EdgeInsets,
   type MediaQueryData,
+  AssetRegistry,
+  SHARED_PICTURES,
 } from '../../../base';
 import { PopupRoute, useRoute, type Route, type Navigator } from '../../../platform';
 import { scaled, scaledEdgeInsets } from '../../common/zuvo_scale';
@@ -21,6 +23,8 @@ import { ZuvoDivider } from '../divider/zuvo_divider';
 import { ZuvoDividerType } from '../divider/zuvo_divider_type';
 import { ZuvoImage } from '../image/zuvo_image';
 import styles from './zuvo_bottom_sheet.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const MAX_WIDTH = 600;
 const CLOSE_ICON = 'assets/images/foundations/(zuvo)ic_outline_closeSmall.svg';

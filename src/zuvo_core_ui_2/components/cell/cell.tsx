@@ -1,10 +1,12 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { argbToCss, lightImpact, textStyleToCss, withColor, type ArgbColor, type TextStyle } from '../../../base';
+import { argbToCss, lightImpact, textStyleToCss, withColor, type ArgbColor, type TextStyle, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZUVO_DEFAULT_TEXT_COLOR, ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoDivider } from '../divider/zuvo_divider';
 import { ZuvoDividerType } from '../divider/zuvo_divider_type';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const CHEVRON = 'assets/images/foundations/(zuvo)ic_outline_arrowRightSmall.svg';
 

@@ -1,9 +1,11 @@
-import { argbToCss, BoxFit, type ArgbColor } from '../../../base';
+import { argbToCss, BoxFit, type ArgbColor, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
 import { SelectionControlLabel } from './selection_control_label';
 import { ZuvoCheckBoxState } from './zuvo_check_box_state';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const CHECK_ICON = 'assets/images/foundations/(zuvo)ic_outline_checkSmall.svg';
 

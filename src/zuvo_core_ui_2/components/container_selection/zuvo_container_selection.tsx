@@ -1,8 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BoxFit, lightImpact, useAnimationController, useElementSize } from '../../../base';
+import { BoxFit, lightImpact, useAnimationController, useElementSize, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { ZuvoImage } from '../image/zuvo_image';
 import { SelectedPainter } from './selected_painter';
 import { ZuvoContainerSelectionState } from './zuvo_container_selection_state';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const CHECK_ICON = 'assets/images/foundations/(zuvo)ic_outline_checkSmall.svg';
 const DISABLED_FILL = 0xffe1e3e8;

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { vi } from 'date-fns/locale';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AutovalidateMode, TextEditingController, useFormFieldState } from '../../../base';
+import { AutovalidateMode, TextEditingController, useFormFieldState, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -10,6 +10,8 @@ import { AlwaysDisabledFocusNode } from './always_disabled_focus_node';
 import { ZuvoDateTimePicker } from './zuvo_date_time_picker';
 import type { ZuvoDateTimePickerOptions } from './zuvo_date_time_picker_options';
 import { ZuvoDateTimePickerTypeX } from './zuvo_date_time_picker_type';
+
+AssetRegistry.add(ZUVO_CORE_UI_2_PICTURES);
 
 const CALENDAR_ICON = 'assets/images/foundations/(zuvo)ic_solid_calendar.svg';
 

@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoFeedbackState } from './zuvo_feedback_state';
+import { AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+// The icon is named here, so its table is added here.
+AssetRegistry.add(ZUVO_CORE_UI_2_PICTURES);
 
 const F = 1.2;
 const ICON = 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg';

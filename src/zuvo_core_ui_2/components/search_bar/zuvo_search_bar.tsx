@@ -1,10 +1,12 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { argbToCss, BoxFit, FocusNode, textStyleToCss, useEditableText, type EdgeInsets, type Size, type TextEditingController } from '../../../base';
+import { argbToCss, BoxFit, FocusNode, textStyleToCss, useEditableText, type EdgeInsets, type Size, type TextEditingController, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZUVO_DEFAULT_TEXT_COLOR } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
 import { TextDeleteButton } from '../textfield/text_delete_button';
 import styles from '../textfield/zuvo_text_field.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_2_PICTURES);
 
 export interface ZuvoSearchBarProps {
   controller: TextEditingController;

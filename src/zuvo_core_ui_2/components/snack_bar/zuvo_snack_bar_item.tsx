@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { BoxFit, textStyleToCss, type ArgbColor } from '../../../base';
+import { BoxFit, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES);
 
 const SLATE = 0xff5e6d84;
 const WARNING_TRIANGLE = 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg';

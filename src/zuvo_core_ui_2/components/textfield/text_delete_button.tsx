@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { BoxFit, edgeInsetsToCss, LanguageManager, type EdgeInsets } from '../../../base';
+import { BoxFit, edgeInsetsToCss, LanguageManager, type EdgeInsets, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(ZUVO_CORE_UI_2_PICTURES);
 
 export interface TextDeleteButtonProps {
   onPressed?: (() => void) | null;

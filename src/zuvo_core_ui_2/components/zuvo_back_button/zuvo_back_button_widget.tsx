@@ -1,8 +1,10 @@
-import { type ArgbColor, type Size } from '../../../base';
+import { type ArgbColor, type Size, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { getRootNavigator, useRoute } from '../../../platform';
 import { handleOnPopDefault } from '../../../zuvo_core_ui';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(ZUVO_CORE_UI_2_PICTURES);
 
 const ARROW = 'assets/images/foundations/(zuvo)ic_outline_back.svg';
 

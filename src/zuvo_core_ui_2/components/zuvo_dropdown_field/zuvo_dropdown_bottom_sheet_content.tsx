@@ -1,11 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { TextEditingController, useMediaQuery } from '../../../base';
+import { TextEditingController, useMediaQuery, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoCell } from '../cell/cell';
 import { ZuvoImage } from '../image/zuvo_image';
 import { ZuvoSearchBar } from '../search_bar/zuvo_search_bar';
 import type { ZuvoDropdownSearchOptions } from './zuvo_dropdown_search_options';
+
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES);
 
 const CHECK_ICON = 'assets/images/foundations/(zuvo)ic_outline_checkSmall.svg';
 const EMPTY_ICON = 'assets/images/foundations/(zuvo)ic_solid_moreHorizontal.svg';

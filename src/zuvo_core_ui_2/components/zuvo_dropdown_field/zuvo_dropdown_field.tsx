@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, TextEditingController, useFormFieldState } from '../../../base';
+import { AutovalidateMode, EDGE_INSETS_ZERO, TextEditingController, useFormFieldState, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { addPostFrameCallback, useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoBottomSheet } from '../bottom_sheet/zuvo_bottom_sheet';
@@ -8,6 +8,8 @@ import { ZuvoImage } from '../image/zuvo_image';
 import { ZuvoTextField } from '../textfield/zuvo_text_field';
 import { ZuvoDropdownBottomSheetContent } from './zuvo_dropdown_bottom_sheet_content';
 import type { ZuvoDropdownSearchOptions } from './zuvo_dropdown_search_options';
+
+AssetRegistry.add(ZUVO_CORE_UI_2_PICTURES);
 
 const ARROW_ICON = 'assets/images/foundations/(zuvo)ic_outline_arrowDownSmall.svg';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Axis, edgeInsetsToCss, textStyleToCss, useMediaQuery, useModalDialogScope, type EdgeInsets, type MediaQueryData } from '../../../base';
+import { Axis, edgeInsetsToCss, textStyleToCss, useMediaQuery, useModalDialogScope, type EdgeInsets, type MediaQueryData, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useRoute } from '../../../platform';
 import { scaled, scaledEdgeInsets } from '../../common/zuvo_scale';
 import { ZuvoTypTitleMedium } from '../../foundation/typography/zuvo_typography_foundation';
@@ -10,6 +10,8 @@ import { ZuvoDividerType } from '../divider/zuvo_divider_type';
 import { ZuvoImage } from '../image/zuvo_image';
 import { ZuvoBottomAction } from '../zuvo_bottom_bar/zuvo_bottom_action';
 import type { ZuvoBottomActionType } from '../zuvo_bottom_bar/zuvo_bottom_action_type';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const CLOSE_ICON = 'assets/icons/user_interface/zuvo.ics.picon.user interface.close-small24.svg';
 const CLOSE_ICON_COLOR = 0xff3f4b53;

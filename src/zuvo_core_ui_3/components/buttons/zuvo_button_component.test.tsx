@@ -6,6 +6,9 @@ import { ZuvoButton } from './zuvo_button_component';
 import { ZuvoButtonSize } from './zuvo_button_size';
 import { ZuvoButtonStateType } from './zuvo_button_state_type';
 import { ZuvoButtonType } from './zuvo_button_type';
+import { AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
+// The icon is named here, so its table is added here.
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const ICON = 'assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg';
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,10 +1,12 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { argbToCss, borderRadiusToCss, lightImpact, textStyleToCss, type ArgbColor, type BorderRadius } from '../../../base';
+import { argbToCss, borderRadiusToCss, lightImpact, textStyleToCss, type ArgbColor, type BorderRadius, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium, ZuvoTypLabel } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoDivider } from '../divider/zuvo_divider';
 import { ZuvoDividerType } from '../divider/zuvo_divider_type';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const CHEVRON = 'assets/icons/arrow/zuvo.ics.picon.arrows.chevron-right24.svg';
 

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
-import { argbToCss, BoxFit, type ArgbColor } from '../../../base';
+import { argbToCss, BoxFit, type ArgbColor, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
 import { SelectionControlLabel } from './selection_control_label';
 import { ZuvoCheckBoxState } from './zuvo_check_box_state';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const CHECK_ICON = 'assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg';
 

@@ -1,8 +1,10 @@
-import { BoxFit, textStyleToCss, withColor } from '../../../base';
+import { BoxFit, textStyleToCss, withColor, AssetRegistry, SHARED_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodySmall } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
 import { ZuvoFormStatusError, type ZuvoFormStatus } from './zuvo_form_status_validator';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 export interface ZuvoFormFieldCaptionProps {
   status: ZuvoFormStatus;

@@ -4,6 +4,8 @@ import * as gen1 from '../../../zuvo_core_ui';
 import * as gen2 from '../../../zuvo_core_ui_2';
 import { AssetRegistry } from '../../../base';
 import { ZuvoImage } from './zuvo_image';
+import { SHARED_PICTURES, ZUVO_CORE_UI_3_PICTURES, ZUVO_CORE_UI_PICTURES } from '../../../base';
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_PICTURES, ZUVO_CORE_UI_3_PICTURES);
 
 const NETWORK = 'https://cdn.example.test/icon.png';
 

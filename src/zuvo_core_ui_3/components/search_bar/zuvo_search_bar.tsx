@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BoxFit, EDGE_INSETS_ZERO, edgeInsetsToCss, type EdgeInsets, type FocusNode, type Size, type TextEditingController } from '../../../base';
+import { BoxFit, EDGE_INSETS_ZERO, edgeInsetsToCss, type EdgeInsets, type FocusNode, type Size, type TextEditingController, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoComponentBackground } from '../form/zuvo_component_background';
 import { ZuvoFormFieldSize } from '../form/zuvo_form_field_size';
 import { ZuvoImage } from '../image/zuvo_image';
 import { ZuvoTextField } from '../textfield/zuvo_text_field';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 export interface ZuvoSearchBarProps {
   controller: TextEditingController;

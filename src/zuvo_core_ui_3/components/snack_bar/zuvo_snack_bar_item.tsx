@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { BoxFit, textLayoutCss, textStyleToCss, type ArgbColor } from '../../../base';
+import { BoxFit, textLayoutCss, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_3_PICTURES);
 
 const CONTENT = 0xff3f4b53;
 const WARNING_ICON = 'assets/icons/user_interface/zuvo.ics.picon.userinterface.warning24.svg';

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { BoxFit, LanguageManager } from '../../../base';
+import { BoxFit, LanguageManager, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { ZuvoImage } from '../image/zuvo_image';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 export interface TextDeleteButtonProps {
   onPressed?: (() => void) | null;

@@ -1,4 +1,4 @@
-import { ContextExt } from '../../../base';
+import { ContextExt, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoCell, ZuvoImage } from '../../../zuvo_core_ui_3';
 import { HelpCenterLocale } from '../core/help_center_locale';
@@ -6,6 +6,8 @@ import { HelpCenterContactParams } from '../core/help_center_params';
 import { HelpCenterContactScreen } from './help_center_contact_screen';
 import type { HelpCenterContactContext } from './model/help_center_contact_context';
 import styles from './help_center_contact.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 export interface ContactSupportButtonProps {
   context: HelpCenterContactContext;

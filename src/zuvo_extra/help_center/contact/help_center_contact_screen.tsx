@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, SingleStateBlocProvider, useBloc, useBlocState, ZuvoLoadingIndicator } from '../../../base';
+import { ContextExt, SingleStateBlocProvider, useBloc, useBlocState, ZuvoLoadingIndicator, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoCell, ZuvoFeedbackState, ZuvoHeader } from '../../../zuvo_core_ui_3';
 import { HelpCenterLocale } from '../core/help_center_locale';
@@ -7,6 +7,8 @@ import type { HelpCenterContactParams } from '../core/help_center_params';
 import { DriverHelpCenterContactService } from './driver_help_center_contact_service';
 import { HelpCenterContactBloc } from './help_center_contact_bloc';
 import styles from './help_center_contact.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const WHITE = 0xffffffff;
 

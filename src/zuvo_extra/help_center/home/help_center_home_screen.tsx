@@ -7,6 +7,8 @@ import {
   useBlocState,
   useFirebaseViewTracker,
   ZuvoLoadingIndicator,
+  AssetRegistry,
+  ZUVO_CORE_UI_3_PICTURES,
 } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonType, ZuvoFeedbackState, ZuvoHeader } from '../../../zuvo_core_ui_3';
@@ -24,6 +26,8 @@ import { HelpItemActionExecutor } from './help_item_action_executor';
 import { HelpItemListingBloc, HelpListingStatus } from './help_item_listing_bloc';
 import { HelpItemListingWidget } from './help_item_listing_widget';
 import styles from './help_center_home.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const WHITE = 0xffffffff;
 const TRANSPARENT = 0x00000000;

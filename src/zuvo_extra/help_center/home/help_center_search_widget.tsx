@@ -1,11 +1,13 @@
 import { useRef, useState, type RefObject } from 'react';
-import { useBloc, useBlocState } from '../../../base';
+import { useBloc, useBlocState, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { ZuvoCell, ZuvoImage } from '../../../zuvo_core_ui_3';
 import { HelpCenterLocale } from '../core/help_center_locale';
 import { HelpCenterTracking } from '../core/help_center_tracking';
 import { HelpCenterSearchBloc, HelpCenterSearchStateId } from './help_center_search_bloc';
 import type { HelpItemActionExecutor } from './help_item_action_executor';
 import styles from './help_center_home.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 function SearchResultOverlay({ executor, input }: { executor: HelpItemActionExecutor; input: RefObject<HTMLInputElement | null> }) {
   const state = useBlocState(HelpCenterSearchBloc);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useBlocState } from '../../../base';
+import { useBlocState, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomSheet, ZuvoCell, ZuvoImage } from '../../../zuvo_core_ui_3';
 import { HelpCenterLocale } from '../core/help_center_locale';
@@ -9,6 +9,8 @@ import { collapsibleGridRows } from './collapsible_grid';
 import type { HelpItemActionExecutor } from './help_item_action_executor';
 import { HelpItemListingBloc } from './help_item_listing_bloc';
 import styles from './help_center_home.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 type OnItemSelected = (item: HelpItem, index: number) => void;
 

@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { AssetRegistry } from '../../../base';
 import { scanSource, sourceFiles } from '../../../base/testing/asset_scan';
 import { ExtraImageAssets } from './extra_image_assets';
+import { ZUVO_CORE_UI_3_PICTURES, ZUVO_PROMOTION_PICTURES } from '../../../base';
+// The design system's icons its buttons name; each naming file adds the same tables (checked with the registry).
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES, ZUVO_PROMOTION_PICTURES);
 
 const SRC = resolve(import.meta.dirname, '../../..');
 

@@ -1,8 +1,10 @@
-import { ContextExt, RouteFactories, ZuvoRouter } from '../../../base';
+import { ContextExt, RouteFactories, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { byClientLazy } from '../../../zuvo_client';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonType } from '../../../zuvo_core_ui_3';
 import { OrderHistoryScreen } from '../order/order_history_screen';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 /** "Vé số của tôi": the driver's order history (the customer host's shared history list). */
 export function ViewHistoryButton() {

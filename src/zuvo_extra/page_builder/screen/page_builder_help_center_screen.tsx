@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../base';
+import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../../zuvo_core_ui_3';
 import { ContactSupportButton } from '../../help_center/contact/contact_support_button';
@@ -11,6 +11,8 @@ import { PageBuilderContextWidget } from '../tracking/page_builder_tracking';
 import { PageBuilderHelpCenterHttpService } from '../service/page_builder_help_center_http_service';
 import { backgroundStyleOf, PageBuilderContentListing } from '../widget/page_builder_content_listing';
 import styles from '../widget/page_builder.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const SHOWN = [PageBuilderItemType.text, PageBuilderItemType.image, PageBuilderItemType.page] as const;
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../base';
+import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../../zuvo_core_ui_3';
 import { PageBuilderBloc, PageBuilderStateId } from '../bloc/page_builder_bloc';
@@ -8,6 +8,8 @@ import { PageBuilderContextWidget, PageBuilderScreenName } from '../tracking/pag
 import { PageBuilderOnsiteHttpService } from '../service/page_builder_onsite_http_service';
 import { backgroundStyleOf, PageBuilderContentListing } from '../widget/page_builder_content_listing';
 import styles from '../widget/page_builder.module.css';
+
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const SHOWN = [PageBuilderItemType.text, PageBuilderItemType.foodCollection, PageBuilderItemType.image, PageBuilderItemType.page, PageBuilderItemType.keyin, PageBuilderItemType.banner] as const;
 

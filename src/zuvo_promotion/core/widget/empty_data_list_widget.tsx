@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { BoxFit, textStyleToCss } from '../../../base';
+import { BoxFit, textStyleToCss, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { byClient } from '../../../zuvo_client';
 import { scaled, ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
 import { LocalePromotion } from '../language/locale_promotion';
 import { ZuvoTextFontWeightType } from './driver/zuvo_text_font_weight_type';
 import { ZuvoTextWidget } from './driver/zuvo_text_widget';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface EmptyDataListWidgetProps {
   /** No connection to the server, rather than an empty list. */

@@ -1,9 +1,11 @@
-import { BoxFit, textStyleToCss, withColor } from '../../../base';
+import { BoxFit, textStyleToCss, withColor, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { byClient } from '../../../zuvo_client';
 import { scaled, ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
 import { LocalePromotion } from '../language/locale_promotion';
 import { ZuvoTitleWidget } from './driver/zuvo_title_widget';
 import { HeaderState } from './header_state';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface HeaderCollapseListWidgetProps {
   title: string;

@@ -1,5 +1,7 @@
-import { argbToCss, Axis, BoxFit, log, textStyleToCss, withColor, type ArgbColor } from '../../../base';
+import { argbToCss, Axis, BoxFit, log, textStyleToCss, withColor, type ArgbColor, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { scaled, ZuvoImage, ZuvoSpacing, ZuvoSpacingType, ZuvoTypography } from '../../../zuvo_core_ui';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface UsePromoButtonProps {
   text: string;

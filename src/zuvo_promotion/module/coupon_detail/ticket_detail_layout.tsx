@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss, BoxFit, useMediaQuery, ZuvoLoadingIndicator, type ArgbColor } from '../../../base';
+import { argbToCss, BoxFit, useMediaQuery, ZuvoLoadingIndicator, type ArgbColor, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { scaled, ZuvoButtonStateType, ZuvoImage, ZuvoSize } from '../../../zuvo_core_ui';
 import { GreyScale } from '../../core/widget/grey_scale';
 import { LocalePromotion } from '../../core/language/locale_promotion';
@@ -7,6 +7,8 @@ import { ZuvoButton } from '../../core/widget/driver/zuvo_button_widget';
 import { NewTicket } from '../../core/widget/new_ticket';
 import { remainingTimeColorOf } from '../../core/utils/remaining_time_color';
 import styles from './ticket_detail_layout.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export const BANNER_PLACEHOLDER = 'images/promotion/new_promotion/promo_detail_banner_placeholder.png';
 export const ICON_PLACEHOLDER = 'images/promotion/new_promotion/ic_zuvo_placeholder.png';

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { BoxFit, KeyboardWatcher, log } from '../../../base';
+import { BoxFit, KeyboardWatcher, log, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { scaled, SpacingExtension, ZuvoButton, ZuvoButtonStateType, ZuvoImage, ZuvoSize, ZuvoSpacingType } from '../../../zuvo_core_ui';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { useDisposable } from '../../core/widget/use_disposable';
@@ -7,6 +7,8 @@ import { useLatest } from '../../core/widget/use_latest';
 import styles from './coupon_keyin_widget.module.css';
 import type { CouponKeyinWidgetState } from './coupon_keyin_widget_state';
 import { InputPromotionCodeBloc } from './input_promotion_code_bloc';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface CouponKeyinWidgetProps {
   onApplyCode: (code: string) => void;

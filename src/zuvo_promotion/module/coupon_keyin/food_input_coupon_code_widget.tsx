@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { TextEditingController } from '../../../base';
+import { TextEditingController, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { scaled } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoFormFieldSize, ZuvoImage, ZuvoTextField } from '../../../zuvo_core_ui_3';
 import { LocalePromotion } from '../../core/language/locale_promotion';
@@ -7,6 +7,8 @@ import { useDisposable } from '../../core/widget/use_disposable';
 import { useLatest } from '../../core/widget/use_latest';
 import type { FoodInputCouponCodeWidgetState } from './food_input_coupon_code_widget_state';
 import { InputPromotionCodeBloc } from './input_promotion_code_bloc';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface FoodInputCouponCodeWidgetProps {
   onApplyCode: (code: string) => void;

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { BoxFit, closeDialogRoute } from '../../../base';
+import { BoxFit, closeDialogRoute, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { useRoute } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoImage } from '../../../zuvo_core_ui_3';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import styles from './food_promotion_list.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const text = (key: string) => LocalePromotion.getLocale(key) ?? '';
 

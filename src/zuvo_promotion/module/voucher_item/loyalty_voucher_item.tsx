@@ -1,4 +1,4 @@
-import { argbToCss, BoxFit, useMediaQuery } from '../../../base';
+import { argbToCss, BoxFit, useMediaQuery, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import { scaled, ZuvoImage } from '../../../zuvo_core_ui';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { GreyScale } from '../../core/widget/grey_scale';
@@ -7,6 +7,8 @@ import { UsePromoButton } from '../../core/widget/use_promo_button_widget';
 import { ICON_PLACEHOLDER, PictureWithPlaceholder } from '../coupon_detail/ticket_detail_layout';
 import type { VoucherModel } from '../voucher_list/model/voucher_model';
 import styles from './loyalty_voucher_item.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface LoyaltyVoucherItemProps {
   voucher: VoucherModel;

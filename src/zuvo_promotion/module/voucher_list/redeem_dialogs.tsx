@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
-import { AssetRegistry, showZuvoDialog } from '../../../base';
+import { AssetRegistry, showZuvoDialog, ZUVO_PROMOTION_PICTURES } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { promotionDialogButton } from '../../core/widget/promotion_dialog_button';
 import type { VoucherModel } from './model/voucher_model';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const text = (key: string) => LocalePromotion.getLocale(key) ?? '';
 

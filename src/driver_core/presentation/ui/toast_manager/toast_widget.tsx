@@ -8,10 +8,14 @@ import {
   useMediaQuery,
   type ArgbColor,
   type StandardIconName,
+  AssetRegistry,
+  SHARED_PICTURES,
 } from '../../../../base';
 import { ZuvoText } from '../zuvo_text/zuvo_text';
 import { OverlayBuilderState } from './overlay_builder_state';
 import { ToastType } from './toast_type';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const NAVY = 0xff081f42;
 

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { AssetRegistry } from '../../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../base';
 import { StringExtension } from '../../../extensions/string_extension';
 import { Utils } from '../../../utils/utils';
 import { HeaderType } from '../../core_ui/header_type';
@@ -11,6 +11,8 @@ import { ZuvoListSingleLineWidget } from '../../core_ui/zuvo_list_single_line_wi
 import { ZuvoNavigateButton } from '../../core_ui/zuvo_navigate_button';
 import { MyInsuranceDetailHeaderWidget } from '../../my_insurance_detail/sections/my_insurance_detail_header_widget';
 import styles from './purchase_widgets.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface HomeDeliveryOptionWidgetProps {
   headerTitle?: string;

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
-import { AssetRegistry } from '../../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../base';
 import { StringExtension } from '../../../extensions/string_extension';
 import styles from './purchase_widgets.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface NoticeWidgetProps {
   message?: string;

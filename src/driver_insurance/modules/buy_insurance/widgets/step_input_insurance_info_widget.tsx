@@ -6,6 +6,9 @@ import { VehicleType } from '../../../utils/vehicle_type';
 import { InsuranceImage } from '../../core_ui/insurance_image';
 import { ZuvoStepperWidget } from '../../core_ui/zuvo_stepper_widget';
 import styles from './purchase_widgets.module.css';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 const DESCRIPTIONS = ['step_description_1', 'step_description_2', 'step_description_3'] as const;
 

@@ -4,6 +4,9 @@ import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { InsuranceImage } from '../../core_ui/insurance_image';
 import { missingSection } from './section_helpers';
 import styles from './sections.module.css';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../base';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 const filled = StringExtension.isNotEmptyString;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign } from '../../../../base';
+import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { ZuvoText } from '../../../../driver_core';
 import { buildSpaceLineBlockToBlock } from '../layout/common_ui';
 import { CheckSuccessFail } from '../network/check_success_fail';
@@ -9,6 +9,8 @@ import { AsyncButton } from './async_button';
 import styles from './custom_dialog.module.css';
 import card from './dialog_card.module.css';
 import { useCloseDialog } from './use_close_dialog';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const ALL_16: EdgeInsets = { left: 16, top: 16, right: 16, bottom: 16 };
 

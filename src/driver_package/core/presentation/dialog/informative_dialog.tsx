@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useModalDialogScope } from '../../../../base';
+import { useModalDialogScope, AssetRegistry, DRIVER_PACKAGE_CORE_PICTURES } from '../../../../base';
 import { ZuvoText } from '../../../../driver_core';
 import { ZuvoColor } from '../../../../zuvo_core_ui';
 import { ImageUtil } from '../../util/image_util';
@@ -8,6 +8,8 @@ import card from './dialog_card.module.css';
 import styles from './informative_dialog.module.css';
 import type { InformativeDialogType } from './informative_dialog_type';
 import { useCloseDialog } from './use_close_dialog';
+
+AssetRegistry.add(DRIVER_PACKAGE_CORE_PICTURES);
 
 /** The informative dialog's theme colour, the red of its title. */
 export const Style = {

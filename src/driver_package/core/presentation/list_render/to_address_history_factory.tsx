@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Axis } from '../../../../base';
+import { Axis, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { ZuvoText } from '../../../../driver_core';
 import type { Navigator } from '../../../../platform';
 import { buildHolderAddressItem, buildSpaceLineTextToText } from '../layout/common_ui';
@@ -8,6 +8,8 @@ import type { ToAddressRender } from './to_address_render';
 import { XFactoryWidget } from './x_factory_widget';
 import { ImageUtil } from '../../util/image_util';
 import styles from './to_address_history_factory.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 // The step marker: a 25 × 20 disc box over its 6 px connector bar.
 const MARKER_WIDTH = 25;

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { BoxFit, PictureView, AssetRegistry } from '../../../../base';
+import { BoxFit, PictureView, AssetRegistry, DRIVER_PACKAGE_CORE_PICTURES } from '../../../../base';
 import styles from './link_tolvi_banner.module.css';
+
+AssetRegistry.add(DRIVER_PACKAGE_CORE_PICTURES);
 
 const FIRST_MOVE_MS = 1000;
 const MOVE_MS = 800;

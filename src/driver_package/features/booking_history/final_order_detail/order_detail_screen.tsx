@@ -9,6 +9,9 @@ import { FinalDeliveryDetailScreen } from './zuvo_delivery/final_delivery_detail
 import { FinalFoodDetailScreen } from './zuvo_food/screen/food_detail_screen';
 import { FinalTransportDetailScreen } from './zuvo_transport/final_transport_detail_screen';
 import { FinalZuvoFarDetailScreen } from './zuvo_transport/zuvo_far/final_zuvo_far_detail_screen';
+import { AssetRegistry, SHARED_PICTURES } from '../../../../base';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const NO_TRIP_MESSAGE = 'Không tìm thấy thông tin chuyến đi';
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { textStyleToCss, useBaseState } from '../../../../base';
+import { textStyleToCss, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
 import { useNavigator, useRoute } from '../../../../platform';
 import { ZuvoTypography } from '../../../../zuvo_core_ui';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -9,6 +9,8 @@ import { CCButton } from '../widgets/cc_button';
 import { CCText } from '../widgets/cc_text';
 import styles from './cash_collecting_complete_screen.module.css';
 import { useOnce } from './use_once';
+
+AssetRegistry.add(CASH_COLLECTING_PICTURES);
 
 /** The end of a job: the host learns that no job is active any more; the driver looks for others or leaves. */
 export function CashCollectingCompleteScreen({ requestId }: { requestId: string }) {

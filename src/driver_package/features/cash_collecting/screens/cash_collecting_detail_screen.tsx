@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ContextExt, DialogManager, isNotEmpty, useBaseState } from '../../../../base';
+import { ContextExt, DialogManager, isNotEmpty, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { isIOS, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -30,6 +30,8 @@ import { hourText, oneDecimal } from './cc_time_text';
 import { jobStatusUi } from './job_status_ui';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
+
+AssetRegistry.add(CASH_COLLECTING_PICTURES, SHARED_PICTURES);
 
 const BLACK_54 = 0x8a000000;
 const NO_TIME = '--:--';

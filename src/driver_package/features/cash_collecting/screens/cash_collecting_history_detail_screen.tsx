@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { isNotEmpty, useBaseState } from '../../../../base';
+import { isNotEmpty, useBaseState, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, buildZuvoAppBar, dateFormat } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -17,6 +17,8 @@ import { CCText } from '../widgets/cc_text';
 import styles from './cash_collecting_history_detail_screen.module.css';
 import { oneDecimal } from './cc_time_text';
 import { supportPageUrl } from './support_page_url';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** A missing time reads as now. */
 const orNow = (date: Date | undefined) => date ?? new Date();

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useBaseState } from '../../../../base';
+import { useBaseState, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { backOrExit } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ImageUtil } from '../../../core/util/image_util';
 import { CCColors } from '../widgets/cc_colors';
 import styles from './cash_collecting_preview_screen.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** The proof photo as taken, full width on black. */
 export function CashCollectingPreviewScreen({ photo }: { photo: Blob }) {

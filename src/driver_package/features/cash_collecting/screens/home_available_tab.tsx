@@ -1,5 +1,5 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { ContextExt, DialogManager, NotificationManager, RefreshIndicator, useBaseState } from '../../../../base';
+import { ContextExt, DialogManager, NotificationManager, RefreshIndicator, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
 import { BlocProvider, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -28,6 +28,8 @@ import styles from './home_available_tab.module.css';
 import { useHomeBloc } from './home_bloc_context';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
+
+AssetRegistry.add(CASH_COLLECTING_PICTURES);
 
 const BLACK_54 = 0x8a000000;
 const TOP_UP = 'res/icons/cash_collecting/ic_cash_location.svg';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, RefreshIndicator, useBaseState } from '../../../../base';
+import { ContextExt, RefreshIndicator, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
 import { BlocProvider, dateFormat, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -21,6 +21,8 @@ import styles from './home_history_tab.module.css';
 import { useHomeBloc } from './home_bloc_context';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
+
+AssetRegistry.add(CASH_COLLECTING_PICTURES);
 
 const EMPTY = 'res/icons/cash_collecting/ic_cash_received_empty.svg';
 

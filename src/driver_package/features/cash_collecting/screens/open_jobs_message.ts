@@ -2,6 +2,9 @@ import { LOCKED_LIST_CODE } from '../blocs/home_available_bloc';
 import type { HomeBloc } from '../blocs/home_bloc';
 import { CashCollectingType } from '../models/cash_collecting_type';
 import type { CCTrip } from '../models/cc_trip';
+import { AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
+
+AssetRegistry.add(CASH_COLLECTING_PICTURES);
 
 const LOCK = 'res/icons/cash_collecting/ic_cash_lock.svg';
 const EMPTY = 'res/icons/cash_collecting/ic_cash_current_empty.svg';

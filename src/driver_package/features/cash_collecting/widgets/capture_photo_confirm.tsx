@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ContextExt } from '../../../../base';
+import { ContextExt, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { AppPermission } from '../../../core/permission/app_permission';
@@ -12,6 +12,8 @@ import styles from './capture_photo_confirm.module.css';
 import { CCColors } from './cc_colors';
 import { CCText } from './cc_text';
 import type { PhotoPicker } from './photo_picker';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 export interface CapturePhotoConfirmProps {
   picker: PhotoPicker;

@@ -6,6 +6,9 @@ import styles from './cash_collecting_item_widget.module.css';
 import { CashCollectingTypeWidget } from './cash_collecting_type_widget';
 import { CCColors } from './cc_colors';
 import { CCText } from './cc_text';
+import { AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
+
+AssetRegistry.add(CASH_COLLECTING_PICTURES);
 
 export interface CashCollectingItemWidgetProps {
   /** The collection window on open jobs, the time of the last change on accepted ones. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactElement, type RefObject } from 'react';
-import { AppLifecycleState, argbToCss, AssetRegistry, BoxFit, PictureView, ScrollControllerExt, SystemLifecycleListener, useMediaQuery } from '../../../../base';
+import { AppLifecycleState, argbToCss, AssetRegistry, BoxFit, PictureView, ScrollControllerExt, SystemLifecycleListener, useMediaQuery, CHAT_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
@@ -22,6 +22,8 @@ import { chatRowFlags } from '../widget/chat_row_flags';
 import { ChatSender } from '../widget/chat_sender';
 import { QuickMessageHeaderWidget } from '../widget/quick_message_header_widget';
 import styles from './chat_screen.module.css';
+
+AssetRegistry.add(CHAT_PICTURES, SHARED_PICTURES);
 
 /** After a request to scroll, the wait before the list moves, and how long it moves. */
 export const SCROLL_DELAY_MS = 600;

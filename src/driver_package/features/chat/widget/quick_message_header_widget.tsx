@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { DebounceWidgetCore, useDebounceWidgetOf, useMediaQuery } from '../../../../base';
+import { DebounceWidgetCore, useDebounceWidgetOf, useMediaQuery, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { scaleWidth } from '../../../core/utils/scale_width';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -10,6 +10,8 @@ import { HeaderItemBloc } from '../bloc/header_item_bloc';
 import { QuickMessageHeaderState } from '../enum/quick_message_header_state';
 import type { ChatModelSuggestion } from '../models/chat_model_suggestion';
 import styles from './quick_message_header_widget.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** The wait between a header tap (which closes the keyboard) and the panel's turn. */
 export const HEADER_TOGGLE_DELAY_MS = 200;

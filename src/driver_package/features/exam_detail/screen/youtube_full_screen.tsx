@@ -1,11 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { BoxFit, ZuvoSafeArea } from '../../../../base';
+import { BoxFit, ZuvoSafeArea, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { ZuvoImage } from '../../../../zuvo_core_ui';
 import { convertUrlToId } from '../video/convert_url_to_id';
 import { videoPlayerFacility } from '../video/video_player_facility';
 import { DEFAULT_PLAYER_FLAGS } from '../video/youtube_player_flags';
 import styles from './youtube_full_screen.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const WHITE = 0xffffffff;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor } from '../../../../base';
+import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { PictureFile, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoButtonType, ZuvoDialog, ZuvoDialogButton, ZuvoDivider, ZuvoDividerType, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
@@ -10,6 +10,8 @@ import { PhotoPicture } from '../widget/photo_picture';
 import { showUploadingDialog } from '../widget/uploading_dialog';
 import styles from './preview_taken_photo_screen.module.css';
 import { SpecificTakingPhotoScreen } from './specific_taking_photo_screen';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const NAVY = 0xff081f42;
 const DIVIDER = 0xffe1e3e8;

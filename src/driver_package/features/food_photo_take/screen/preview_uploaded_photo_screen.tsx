@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
-import { BoxFit, ContextExt, useMediaQuery } from '../../../../base';
+import { BoxFit, ContextExt, useMediaQuery, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { useNavigator, useRoute } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoDialog, ZuvoDialogButton, ZuvoImage } from '../../../../zuvo_core_ui_2';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -7,6 +7,8 @@ import { animateLinear } from '../widget/page_animation';
 import { UploadedPhoto } from '../widget/uploaded_photo';
 import styles from './preview_uploaded_photo_screen.module.css';
 import { TakingPhotoScreen } from './taking_photo_screen';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const WHITE = 0xffffffff;
 const PAGE_MS = 300;

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { BoxFit, textStyleToCss, useMediaQuery, withColor } from '../../../../base';
+import { BoxFit, textStyleToCss, useMediaQuery, withColor, AssetRegistry, FOOD_PHOTO_TAKE_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { useNavigator, useRoute } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoDivider, ZuvoDividerType, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { PhotoGuideItem } from '../widget/photo_guide_item';
 import styles from './taking_photo_guidance_screen.module.css';
+
+AssetRegistry.add(FOOD_PHOTO_TAKE_PICTURES, SHARED_PICTURES);
 
 const NAVY = 0xff081f42;
 const DIVIDER = 0xffe1e3e8;

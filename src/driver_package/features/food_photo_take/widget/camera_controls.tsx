@@ -1,7 +1,9 @@
-import { BoxFit } from '../../../../base';
+import { BoxFit, AssetRegistry, FOOD_PHOTO_TAKE_PICTURES } from '../../../../base';
 import { scaled } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
 import styles from './camera_controls.module.css';
+
+AssetRegistry.add(FOOD_PHOTO_TAKE_PICTURES);
 
 const WHITE = 0xffffffff;
 

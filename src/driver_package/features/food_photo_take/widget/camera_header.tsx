@@ -1,7 +1,9 @@
-import { BoxFit, textStyleToCss, withColor } from '../../../../base';
+import { BoxFit, textStyleToCss, withColor, AssetRegistry, FOOD_PHOTO_TAKE_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { scaled, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
 import styles from './camera_header.module.css';
+
+AssetRegistry.add(FOOD_PHOTO_TAKE_PICTURES, SHARED_PICTURES);
 
 const WHITE = 0xffffffff;
 

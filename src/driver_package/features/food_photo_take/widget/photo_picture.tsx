@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AssetRegistry, BoxFit, PictureView } from '../../../../base';
+import { AssetRegistry, BoxFit, PictureView, SHARED_PICTURES } from '../../../../base';
 import type { PictureFile } from '../../../../platform';
 import styles from './photo_picture.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const GREY = 0xffb7bbbf;
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { BoxFit, type Size } from '../../../../base';
+import { BoxFit, type Size, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { ZuvoImage } from '../../../../zuvo_core_ui_2';
 import styles from './taken_photo_frame_widget.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const WHITE = 0xffffffff;
 

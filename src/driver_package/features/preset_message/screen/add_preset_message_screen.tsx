@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ContextExt, failureText, TrackingService, useBaseState, useMediaQuery } from '../../../../base';
+import { ContextExt, failureText, TrackingService, useBaseState, useMediaQuery, AssetRegistry, PRESET_MESSAGE_PICTURES } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, styleNormalHintText, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -12,6 +12,8 @@ import { buildButtonNext } from '../widget/build_button_next';
 import { showPresetSnackBar } from '../widget/show_preset_snack_bar';
 import { TypeButtonNext } from '../widget/type_button_next';
 import styles from './add_preset_message_screen.module.css';
+
+AssetRegistry.add(PRESET_MESSAGE_PICTURES);
 
 export const MAX_MESSAGE_LENGTH = 300;
 const SCREEN = 'preset_message_add_new';

@@ -1,4 +1,4 @@
-import { ContextExt, RefreshIndicator, showZuvoDialog, textStyleToCss, TrackingService } from '../../../../base';
+import { ContextExt, RefreshIndicator, showZuvoDialog, textStyleToCss, TrackingService, AssetRegistry, PRESET_MESSAGE_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { ZuvoButton, ZuvoButtonType, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -13,6 +13,8 @@ import { showPresetSnackBar } from '../widget/show_preset_snack_bar';
 import { TypeButtonNext } from '../widget/type_button_next';
 import { lazyAddPresetMessageScreen } from './lazy_add_preset_message_screen';
 import styles from './preset_message_screen.module.css';
+
+AssetRegistry.add(PRESET_MESSAGE_PICTURES, SHARED_PICTURES);
 
 const SCREEN = 'preset_message';
 const GREY = 0xff909aaa;

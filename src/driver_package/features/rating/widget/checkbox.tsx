@@ -1,7 +1,9 @@
-import { AssetRegistry, BoxFit, lightImpact, PictureView } from '../../../../base';
+import { AssetRegistry, BoxFit, lightImpact, PictureView, SHARED_PICTURES } from '../../../../base';
 import { scaled, SelectionControlLabel, ZuvoHoverEffect } from '../../../../zuvo_core_ui_3';
 import { CheckBoxState } from './check_box_state';
 import styles from './checkbox.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const WHITE = 0xffffffff;
 const GREY_MARK = 0xff909aaa;

@@ -1,6 +1,8 @@
-import { BoxFit } from '../../../../base';
+import { BoxFit, AssetRegistry, RATING_PICTURES } from '../../../../base';
 import { DriverImage } from '../../../core/presentation/driver_image';
 import styles from './rating_star.module.css';
+
+AssetRegistry.add(RATING_PICTURES);
 
 const FACES: Readonly<Record<number, readonly [selected: string | null, plain: string | null]>> = {
   0: [null, 'res/icons/rating/ic_rating_good.png'],

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
-import { unfocusActiveElement } from '../../../../base';
+import { unfocusActiveElement, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator, useRoute } from '../../../../platform';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -12,6 +12,8 @@ import { ImageUtil } from '../../../core/util/image_util';
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { DeliveryFailBloc } from '../bloc/delivery_fail_bloc';
 import styles from './delivery_fail_reason_screen.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const ACCEPTED_FLAG = 143;
 

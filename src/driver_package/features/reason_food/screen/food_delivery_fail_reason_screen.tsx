@@ -1,5 +1,5 @@
 import { useReducer, type ReactElement } from 'react';
-import { TrackingService, unfocusActiveElement } from '../../../../base';
+import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { FlutterResult } from '../../../core/flutter_result';
@@ -11,6 +11,8 @@ import { ImageUtil } from '../../../core/util/image_util';
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { FoodDeliveryFailBloc } from '../bloc/food_delivery_fail_bloc';
 import styles from './food_delivery_fail_reason_screen.module.css';
+
+AssetRegistry.add(REASON_FOOD_PICTURES, SHARED_PICTURES);
 
 const ACCEPTED_FLAG = 143;
 const SCREEN_NAME = 'food_failed_delivery';

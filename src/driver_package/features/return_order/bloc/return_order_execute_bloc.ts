@@ -1,4 +1,4 @@
-import { FailResult, isNotEmpty, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc } from '../../../../base';
+import { FailResult, isNotEmpty, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc, AssetRegistry, RETURN_ORDER_PICTURES } from '../../../../base';
 import { calculateDistance } from '../../../core/utils/calculate_distance';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { mappingReturnModel } from '../model/mapping_return_model';
@@ -10,6 +10,8 @@ import type { StartReturnOrderResponse } from '../model/start_return_order_respo
 import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
 import { ReturnOrderExecuteModel } from './return_order_execute_model';
 import { ReturnOrderExecuteState } from './return_order_execute_state';
+
+AssetRegistry.add(RETURN_ORDER_PICTURES);
 
 const CALL_ICON = 'res/icons/ic_return_order_call.png';
 const NAVIGATION_ICON = 'res/icons/ic_return_order_navigation.png';

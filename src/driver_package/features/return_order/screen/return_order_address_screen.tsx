@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AssetRegistry, BoxFit, buildZuvoAppBar, ChainBloc, PictureView, useBloc, useBlocState } from '../../../../base';
+import { AssetRegistry, BoxFit, buildZuvoAppBar, ChainBloc, PictureView, useBloc, useBlocState, SHARED_PICTURES } from '../../../../base';
 import { ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
@@ -13,6 +13,8 @@ import { ReturnFlowProviders } from './return_flow_providers';
 import { ReturnOrderExecuteScreen } from './return_order_execute_screen';
 import { showChainError } from './show_chain_error';
 import { useChainListener } from './use_chain_listener';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** The places an order may go back to; a tap starts the return there and the execution screen takes this one's place. */
 export function ReturnOrderAddressScreen() {

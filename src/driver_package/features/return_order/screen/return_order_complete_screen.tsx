@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, ZuvoButtonType } from '../../../../base';
+import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
@@ -13,6 +13,8 @@ import { HostPhoto } from './host_photo';
 import styles from './return_order_complete_screen.module.css';
 import { showChainError } from './show_chain_error';
 import { useChainListener } from './use_chain_listener';
+
+AssetRegistry.add(RETURN_ORDER_PICTURES, SHARED_PICTURES);
 
 const CELL = 98;
 const GREY = 0xffa6acb6;

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { buildZuvoAppBar, buildZuvoButton, useMediaQuery, ZuvoButtonType } from '../../../../base';
+import { buildZuvoAppBar, buildZuvoButton, useMediaQuery, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES } from '../../../../base';
 import { backOrExit, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ImageUtil } from '../../../core/util/image_util';
 import styles from './return_order_result_screen.module.css';
+
+AssetRegistry.add(RETURN_ORDER_PICTURES);
 
 /** The return is done; "OK" goes back to the list, or closes the module when nothing lies below. */
 export function ReturnOrderResultScreen() {

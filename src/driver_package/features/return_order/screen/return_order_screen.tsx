@@ -13,6 +13,8 @@ import {
   useBaseState,
   useBloc,
   useBlocState,
+  RETURN_ORDER_PICTURES,
+  SHARED_PICTURES,
 } from '../../../../base';
 import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
@@ -26,6 +28,8 @@ import type { ReturnOrderModel } from '../model/return_order_model';
 import { ReturnOrderAddressScreen } from './return_order_address_screen';
 import { ReturnOrderLoadingItem } from './return_order_loading_item';
 import styles from './return_order_screen.module.css';
+
+AssetRegistry.add(RETURN_ORDER_PICTURES, SHARED_PICTURES);
 
 function OrderItem({ order, previous, state }: { order: ReturnOrderModel; previous: ReturnOrderModel | undefined; state: ReturnOrderState }) {
   const navigator = useNavigator();

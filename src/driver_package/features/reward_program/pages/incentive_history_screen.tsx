@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, DialogManager, useMediaQuery } from '../../../../base';
+import { ContextExt, DialogManager, useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoCell, ZuvoImage, ZuvoInformMessage, ZuvoInformMessageType } from '../../../../zuvo_core_ui_2';
@@ -18,6 +18,8 @@ import { IncentiveDateTexts } from '../widgets/incentive_date_texts';
 import text from '../widgets/incentive_text.module.css';
 import { scaleWidthStyle } from '../widgets/scale_width_style';
 import styles from './incentive_history_screen.module.css';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES);
 
 const SCREEN_NAME = 'incentive_point_history';
 const BLACK_54 = 0x8a000000;

@@ -12,6 +12,9 @@ import text from '../widgets/incentive_text.module.css';
 import { LastRewardProgramItemWidget } from '../widgets/last_reward_program_item_widget';
 import card from '../widgets/programme_card.module.css';
 import styles from './last_reward_program_screen.module.css';
+import { AssetRegistry, REWARD_PROGRAM_PICTURES, SHARED_PICTURES } from '../../../../base';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES, SHARED_PICTURES);
 
 const EMPTY_TEXT = 'Bạn không có chương trình thưởng nào trong tháng này';
 const NAVY = 0xff102a41;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { TrackingService, useMediaQuery } from '../../../../base';
+import { TrackingService, useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { buildZuvoAppBar } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { Utils, ZuvoSearchBottomSheetSelectionMode, ZuvoSearchBottomSheetWidget } from '../../../../zuvo_core_ui';
@@ -11,6 +11,8 @@ import { CurrentRewardProgramScreen } from './current_reward_program_screen';
 import { FutureRewardProgramScreen } from './future_reward_program_screen';
 import { LastRewardProgramScreen } from './last_reward_program_screen';
 import styles from './reward_program_screen.module.css';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES, SHARED_PICTURES);
 
 const SCREEN_NAME = 'new_incentive';
 const OLD_UI = 'Trở về giao diện cũ';

@@ -1,10 +1,12 @@
-import { AssetRegistry, BoxFit, PictureView } from '../../../../base';
+import { AssetRegistry, BoxFit, PictureView, SHARED_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { incentiveHistoryScreen } from './incentive_history_route';
 import text from './incentive_text.module.css';
 import styles from './accumulated_points_row.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const LINK_BLUE = 0xff1353c9;
 

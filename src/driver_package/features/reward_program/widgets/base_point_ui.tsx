@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { useMediaQuery } from '../../../../base';
+import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../base';
 import { ImageUtil } from '../../../core/util/image_util';
 import { formatCurrencyValueWithK } from '../../../core/utils/format_currency_value_with_k';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
 import { progressBarLayout } from './progress_bar_layout';
 import styles from './base_point_ui.module.css';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES);
 
 const BIKE_TYPES = [9, 13, 16, 19];
 const ACHIEVED = 'res/icons/reward_program/ic_money_incentive_achieve.png';

@@ -14,6 +14,9 @@ import { ExpandNormalWidget } from './expand_widgets/expand_normal_widget';
 import { ExpandProgressBarWidget } from './expand_widgets/expand_progress_bar_widget';
 import text from './incentive_text.module.css';
 import styles from './current_reward_program_header_item_widget.module.css';
+import { AssetRegistry, SHARED_PICTURES } from '../../../../base';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 export interface CurrentRewardProgramHeaderItemProps {
   /** The programme for a progress-bar card, the whole list for the trip-ratio and peak-hour cards, none for a list card. */

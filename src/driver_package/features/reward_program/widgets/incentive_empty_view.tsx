@@ -1,6 +1,9 @@
 import { ImageUtil } from '../../../core/util/image_util';
 import text from './incentive_text.module.css';
 import styles from './incentive_empty_view.module.css';
+import { AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../base';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES);
 
 /** No programmes: the gift picture and a line for the driver, centred. */
 export function IncentiveEmptyView({ message, top = false }: { message: string; top?: boolean }) {

@@ -1,9 +1,11 @@
-import { ContextExt, ZuvoDomain } from '../../../../base';
+import { ContextExt, ZuvoDomain, AssetRegistry, ZUVO_CALL_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { ZuvoImage } from '../../../../zuvo_core_ui';
 import { CallManager } from '../../core/call_manager';
 import { CallLogScreen } from './call_log_screen';
 import styles from './call_log.module.css';
+
+AssetRegistry.add(ZUVO_CALL_PICTURES);
 
 const isProd = (flavor: string | null | undefined) => (flavor ?? '').toLowerCase() === 'prod';
 

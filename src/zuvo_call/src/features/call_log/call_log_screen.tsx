@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { copyToClipboard, DateTimeParser, SingleStateBlocProvider, useBlocState, type ClassType } from '../../../../base';
+import { copyToClipboard, DateTimeParser, SingleStateBlocProvider, useBlocState, type ClassType, AssetRegistry, ZUVO_CALL_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { StringExt, ZuvoBottomSheet } from '../../../../zuvo_core_ui_2';
 import {
@@ -15,6 +15,8 @@ import {
 import { CallLogBloc } from './call_log_bloc';
 import type { CallLogMessage } from './call_log_state';
 import styles from './call_log.module.css';
+
+AssetRegistry.add(ZUVO_CALL_PICTURES);
 
 // The holder is a singleton with a private constructor; the provider lookup only needs its class as a key.
 const CallLogBlocType = CallLogBloc as unknown as ClassType<CallLogBloc>;

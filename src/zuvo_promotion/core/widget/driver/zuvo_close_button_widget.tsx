@@ -1,5 +1,7 @@
-import { BoxFit, edgeInsetsToCss, log, type EdgeInsets } from '../../../../base';
+import { BoxFit, edgeInsetsToCss, log, type EdgeInsets, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 export interface ZuvoCloseButtonWidgetProps {
   onTap?: (() => void) | null;

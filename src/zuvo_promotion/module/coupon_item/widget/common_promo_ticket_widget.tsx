@@ -1,4 +1,4 @@
-import { argbToCss, BoxFit, textLayoutCss, textStyleToCss, withColor, type Size } from '../../../../base';
+import { argbToCss, BoxFit, textLayoutCss, textStyleToCss, withColor, type Size, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { byClient } from '../../../../zuvo_client';
 import { scaled, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
@@ -14,6 +14,8 @@ import type { CommonNewPromoModel } from '../../coupon_list/model/common_new_pro
 import { CommonTicketClipperWidget } from '../../coupon_list/widget/common/common_ticket_clipper_widget';
 import { CommonPromoTicketRules } from './common_promo_ticket_rules';
 import styles from './older_engine_ticket_card.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const FOOD_SERVICE = 1;
 const GREY = 0xff909aaa;

@@ -1,4 +1,4 @@
-import { BoxFit, textStyleToCss, withColor, type TextStyle } from '../../../../base';
+import { BoxFit, textStyleToCss, withColor, type TextStyle, AssetRegistry, SHARED_PICTURES, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { scaled } from '../../../../zuvo_core_ui';
 import { ZuvoCheckBox, ZuvoCheckBoxState } from '../../../../zuvo_core_ui_2';
 import { ZuvoImage, ZuvoSnackBar, ZuvoSnackBarItem, ZuvoTypBodySmall, ZuvoTypCaptionMedium } from '../../../../zuvo_core_ui_3';
@@ -7,6 +7,8 @@ import { FoodPromotionEntryPoint } from '../../../core/model/food_promotion_entr
 import { useAppLanguage } from '../../../core/widget/use_app_language';
 import type { CommonNewPromoModel } from '../../coupon_list/model/common_new_promo_model';
 import { HorizontalTicketContainer } from './horizontal_ticket_container';
+
+AssetRegistry.add(SHARED_PICTURES, ZUVO_PROMOTION_PICTURES);
 
 const PLACEHOLDER = 'images/promotion/new_promotion/ic_zuvo_placeholder.png';
 const DISABLED_TEXT = 0xffb7bbbf;

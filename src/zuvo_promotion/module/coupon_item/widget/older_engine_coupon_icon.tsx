@@ -1,7 +1,9 @@
-import { BoxFit } from '../../../../base';
+import { BoxFit, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
 import { GreyScale } from '../../../core/widget/grey_scale';
 import styles from './older_engine_ticket_card.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const PLACEHOLDER = 'images/promotion/new_promotion/ic_zuvo_placeholder.png';
 

@@ -1,4 +1,4 @@
-import { argbToCss, BoxFit, textStyleToCss, useMediaQuery, withColor, ZuvoLoadingIndicator } from '../../../../base';
+import { argbToCss, BoxFit, textStyleToCss, useMediaQuery, withColor, ZuvoLoadingIndicator, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { scaled, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
 import { ZuvoTextFontWeightType } from '../../../core/widget/driver/zuvo_text_font_weight_type';
@@ -8,6 +8,8 @@ import { NewTicket } from '../../../core/widget/new_ticket';
 import { useAppLanguage } from '../../../core/widget/use_app_language';
 import type { PromotionVoucherInfo } from '../../partner_voucher/model/promotion_voucher_info';
 import styles from './older_engine_ticket_card.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const PLACEHOLDER = 'images/promotion/new_promotion/ic_zuvo_placeholder.png';
 const BUTTON_COLOR = 0xff1a6cea;

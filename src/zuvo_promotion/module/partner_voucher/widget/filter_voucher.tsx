@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { BoxFit, useMediaQuery } from '../../../../base';
+import { BoxFit, useMediaQuery, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { PopupRoute, useNavigator, type Navigator } from '../../../../platform';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
 import { useLatest } from '../../../core/widget/use_latest';
@@ -7,6 +7,8 @@ import type { LoyaltyCouponListBloc } from '../bloc/loyalty_coupon_list_bloc';
 import type { FilterElement } from '../model/filter_element';
 import type { FilterItem } from '../model/filter_item';
 import styles from './partners_promotion_list.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const CLOSE_ICON = 'images/promotion/ic_close.png';
 const CHECK_ICON = 'images/promotion/ic_filter_check.png';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BoxFit, ContextExt, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter } from '../../../../base';
+import { BoxFit, ContextExt, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
@@ -16,6 +16,8 @@ import { LoyaltyCouponListBloc, VoucherListError } from '../bloc/loyalty_coupon_
 import type { PromotionVoucherInfo } from '../model/promotion_voucher_info';
 import { FilterVoucher } from './filter_voucher';
 import styles from './partners_promotion_list.module.css';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 const SCREEN_NAME = 'promotion_myrewards_zuvoloyalty';
 const EMPTY_PICTURE = 'images/promotion/ic_ticket_empty.png';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useFirebaseViewTracker } from '../../../../../base';
+import { useFirebaseViewTracker, AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { LocalizeKeyEx } from '../../../../language/localize_key_ex';
 import { Utils } from '../../../../utils/utils';
@@ -11,6 +11,8 @@ import { MyInsuranceDetailScreen } from '../../../my_insurance_detail/my_insuran
 import { VehicleInsuranceScreenViewConfig } from '../../../tracking/vehicle_insurance_screen_view_config';
 import { useRefuseSystemBack } from '../../widgets/buy_insurance_step_frame';
 import styles from '../buy_insurance_screens.module.css';
+
+AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 /** A paid purchase: back to the policy list, or straight to the new policy. */
 export function PaymentSuccessScreen({ zuvoOrderId }: { zuvoOrderId?: string }) {

@@ -1,6 +1,9 @@
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import type { HistoryTrip } from '../../../../core/model/history_trip';
 import { CompositeOrder } from './composite_order';
+import { AssetRegistry, BOOKING_HISTORY_PICTURES } from '../../../../../base';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES);
 
 const CASH = 1;
 const SCANNED_CODE = 24;

@@ -15,6 +15,9 @@ import { buildSupportButon, tripCodeBlock } from '../widget/x_detail_widget';
 import { HistoryDetailBloc } from './history_detail_bloc';
 import { Delivery4hOrderFactory } from './view/widget/delivery_4h_order_factory';
 import fourHour from './final_delivery_4h_detail_screen.module.css';
+import { AssetRegistry, BOOKING_HISTORY_PICTURES } from '../../../../../base';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const GREEN = 0xff26aa53;

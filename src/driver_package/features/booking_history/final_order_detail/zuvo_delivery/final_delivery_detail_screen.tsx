@@ -16,6 +16,9 @@ import { pickupPlaceName } from '../widget/pickup_place_name';
 import { buildSupportButon, buildTabRow, getPaymentBlock, tripCodeBlock } from '../widget/x_detail_widget';
 import { FinalDeliveryDetailBloc } from './bloc/final_delivery_detail_bloc';
 import { ToAddressDeliveryFactory } from './view/widget/delivery_address_factory';
+import { AssetRegistry, BOOKING_HISTORY_PICTURES, SHARED_PICTURES } from '../../../../../base';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES, SHARED_PICTURES);
 
 const idText = (value: number | undefined) => (value === undefined ? '' : String(value));
 

@@ -7,6 +7,9 @@ import type { ToAddressRender } from '../../../../core/presentation/list_render/
 import { XFactoryWidget } from '../../../../core/presentation/list_render/x_factory_widget';
 import { ImageUtil } from '../../../../core/util/image_util';
 import styles from '../widget/address_rows.module.css';
+import { AssetRegistry, SHARED_PICTURES } from '../../../../../base';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 

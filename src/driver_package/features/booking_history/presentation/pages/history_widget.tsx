@@ -18,6 +18,9 @@ import { HistoryListView } from '../widgets/history_list_view';
 import { HistoryTripCard } from '../widgets/history_trip_card';
 import cardStyles from '../widgets/history_trip_card.module.css';
 import styles from './history_widget.module.css';
+import { AssetRegistry, BOOKING_HISTORY_PICTURES } from '../../../../../base';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const EMPTY_MESSAGE = 'Bạn chưa có chuyến đi nào';

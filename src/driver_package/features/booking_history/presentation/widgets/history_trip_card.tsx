@@ -1,5 +1,5 @@
 import { memo, type KeyboardEvent } from 'react';
-import { argbToCss, isNotEmpty, textStyleToCss } from '../../../../../base';
+import { argbToCss, isNotEmpty, textStyleToCss, AssetRegistry, SHARED_PICTURES } from '../../../../../base';
 import { ZuvoText, ZuvoTitle } from '../../../../../driver_core';
 import { ZuvoColor, ZuvoTypography } from '../../../../../zuvo_core_ui';
 import { DriverImage } from '../../../../core/presentation/driver_image';
@@ -10,6 +10,8 @@ import { serverColor } from '../../final_order_detail/widget/server_color';
 import type { HistoryTrip } from '../../../../core/model/history_trip';
 import styles from './history_trip_card.module.css';
 import { ToAddressHistoryFactory } from '../../../../core/presentation/list_render/to_address_history_factory';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const MUTED = ZuvoColor.grey500;

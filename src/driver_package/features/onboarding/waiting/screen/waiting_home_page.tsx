@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AssetRegistry, BoxFit, PictureView, SuccessState, useBloc, useBlocState } from '../../../../../base';
+import { AssetRegistry, BoxFit, PictureView, SuccessState, useBloc, useBlocState, SHARED_PICTURES } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { ZuvoCell } from '../../../../../zuvo_core_ui_2';
 import { lazyExamScreen } from '../../../../core/config/lazy_exam_screen';
@@ -10,6 +10,8 @@ import { WaitingHomeBloc } from '../bloc/waiting_home_bloc';
 import type { WaitingData } from '../model/waiting_data';
 import { OnboardInstructionScreen } from './onboard_instruction_screen';
 import styles from './waiting_screen.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 /** The name of the entry with that id; none when there is no such entry. */
 export function naming(list: readonly WaitingData[], id: string): string | undefined {

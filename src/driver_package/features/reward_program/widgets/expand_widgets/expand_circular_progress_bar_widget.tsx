@@ -1,4 +1,4 @@
-import { useMediaQuery } from '../../../../../base';
+import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../../base';
 import { CircularPercentIndicator } from '../../../../core/presentation/progress/circular_percent_indicator';
 import type { LinearGradient } from '../../../../core/presentation/progress/circle_painter';
 import { ImageUtil } from '../../../../core/util/image_util';
@@ -8,6 +8,8 @@ import text from '../incentive_text.module.css';
 import { ResetTypeBadge } from '../reset_type_badge';
 import { SizeTransition } from '../size_transition';
 import styles from './expand_widgets.module.css';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES);
 
 const RING_GRADIENT: LinearGradient = { begin: [-1, -1], colors: [0xffffc83c, 0xffc66b00] };
 

@@ -1,4 +1,4 @@
-import { useMediaQuery } from '../../../../../base';
+import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../../base';
 import { MarkdownView } from '../../../../core/presentation/layout/markdown_view';
 import { ImageUtil } from '../../../../core/util/image_util';
 import { currencyFormat } from '../../../../core/utils/currency_format';
@@ -13,6 +13,8 @@ import { ResetTypeBadge } from '../reset_type_badge';
 import { SizeTransition } from '../size_transition';
 import { ToggleViewPoint } from '../toggle_view_point';
 import styles from './expand_widgets.module.css';
+
+AssetRegistry.add(REWARD_PROGRAM_PICTURES);
 
 function childExpand(incentive: BasedIncentiveModel) {
   return (

@@ -1,5 +1,7 @@
-import { BoxFit, textStyleToCss, withColor } from '../../../../../base';
+import { BoxFit, textStyleToCss, withColor, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../../base';
 import { scaled, ZuvoImage, ZuvoTypography } from '../../../../../zuvo_core_ui';
+
+AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface ViewMoreListItemWidgetProps {
   label: string | null | undefined;

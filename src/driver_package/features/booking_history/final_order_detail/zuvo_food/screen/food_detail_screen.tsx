@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { buildErrorWidget, ContextExt } from '../../../../../../base';
+import { buildErrorWidget, ContextExt, AssetRegistry, BOOKING_HISTORY_PICTURES, SHARED_PICTURES } from '../../../../../../base';
 import { BlocProvider, getDisplayTimeByMinute, ZuvoLoadingIndicator, ZuvoText } from '../../../../../../driver_core';
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoColor } from '../../../../../../zuvo_core_ui';
@@ -21,6 +21,8 @@ import { FoodPriceRows } from '../model/food_price_rows';
 import food from './food_detail_screen.module.css';
 import { ListDishScreen } from './list_dish_screen';
 import { ReactTippingWidget } from './react_tipping';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES, SHARED_PICTURES);
 
 const BLUE = ZuvoColor.blue;
 const minutes = (value: unknown) => getDisplayTimeByMinute(value ?? 0);

@@ -1,4 +1,4 @@
-import { DoubleParser } from '../../../../../../base';
+import { DoubleParser, AssetRegistry, BOOKING_HISTORY_PICTURES, SHARED_PICTURES } from '../../../../../../base';
 import { buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../../../../driver_core';
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoColor } from '../../../../../../zuvo_core_ui';
@@ -8,6 +8,8 @@ import type { Dish } from '../model/dish';
 import type { FoodDetail } from '../model/food_detail';
 import { FoodPriceRows } from '../model/food_price_rows';
 import styles from './list_dish_screen.module.css';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES, SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const MUTED = ZuvoColor.grey500;

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { ContextExt, DoubleParser, TrackingService, useMediaQuery } from '../../../../../../base';
+import { ContextExt, DoubleParser, TrackingService, useMediaQuery, AssetRegistry, BOOKING_HISTORY_PICTURES, SHARED_PICTURES } from '../../../../../../base';
 import { ZuvoText, ZuvoTitle } from '../../../../../../driver_core';
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoColor, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../../../zuvo_core_ui';
@@ -7,6 +7,8 @@ import { ImageUtil } from '../../../../../core/util/image_util';
 import type { TipInfo } from '../../../../../core/model/tip_info';
 import styles from './react_tipping.module.css';
 import { TipResponseScreen } from './tip_response_screen';
+
+AssetRegistry.add(BOOKING_HISTORY_PICTURES, SHARED_PICTURES);
 
 const BLUE = ZuvoColor.blue;
 const DARK = ZuvoColor.navy;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ContextExt, DialogManager, TrackingService, unfocusActiveElement } from '../../../../../../base';
+import { ContextExt, DialogManager, TrackingService, unfocusActiveElement, AssetRegistry, SHARED_PICTURES } from '../../../../../../base';
 import { backOrExit, buildZuvoAppBar, ZuvoText } from '../../../../../../driver_core';
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoColor } from '../../../../../../zuvo_core_ui';
@@ -7,6 +7,8 @@ import { ImageUtil } from '../../../../../core/util/image_util';
 import { CustomDialog } from '../../../../../core/presentation/dialog/custom_dialog';
 import { FoodRepository } from '../repo/food_repository';
 import styles from './tip_response_screen.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const MUTED = ZuvoColor.grey500;

@@ -16,6 +16,9 @@ import { transportPaymentBlock } from '../../widget/transport_payment_block';
 import { buildSupportButon, buildTabRow, tripCodeBlock } from '../../widget/x_detail_widget';
 import { ToAddressTransportDetailFactory } from '../to_address_transport_detail_factory';
 import { ZuvoFarBloc } from './zuvo_far_bloc';
+import { AssetRegistry, SHARED_PICTURES } from '../../../../../../base';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const PICK_UP = 'res/icons/history/ic_ride_history_pick_up.png';

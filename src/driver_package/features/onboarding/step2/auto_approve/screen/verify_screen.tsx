@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { AssetRegistry, BoxFit, PictureView } from '../../../../../../base';
+import { AssetRegistry, BoxFit, PictureView, SHARED_PICTURES } from '../../../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../../../driver_core';
 import { useNavigator, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -12,6 +12,8 @@ import { VerifyBloc } from '../bloc/verifybloc';
 import { AutoApproveCameScreen } from './auto_approve_screen';
 import { AutoApproveComponent } from './frame';
 import styles from './verify_screen.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const UPLOAD_DELAY_MS = 1000;
 const MARK_CAPTION = 'Thông tin xác thực không đúng';

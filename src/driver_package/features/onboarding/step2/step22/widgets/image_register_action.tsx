@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { AssetRegistry, BoxFit, PictureView } from '../../../../../../base';
+import { AssetRegistry, BoxFit, PictureView, SHARED_PICTURES } from '../../../../../../base';
 import styles from './footer_step2x_document.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const GREY = 0xff9aa3ae;
 

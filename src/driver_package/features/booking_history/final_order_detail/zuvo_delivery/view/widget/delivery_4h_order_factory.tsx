@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../../../../base';
+import { argbToCss, AssetRegistry, SHARED_PICTURES } from '../../../../../../../base';
 import { ZuvoText } from '../../../../../../../driver_core';
 import type { Navigator } from '../../../../../../../platform';
 import { ZuvoColor } from '../../../../../../../zuvo_core_ui';
@@ -14,6 +14,8 @@ import { CommonOrder } from '../../../widget/common_order';
 import { serverColor } from '../../../widget/server_color';
 import { ReactTippingWidget } from '../../../zuvo_food/screen/react_tipping';
 import styles from './delivery_4h_order_factory.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const FAILED_DELIVERY = 1;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../../../../../../../base';
+import { argbToCss, AssetRegistry, SHARED_PICTURES } from '../../../../../../../base';
 import { parseInt, ZuvoText } from '../../../../../../../driver_core';
 import type { Navigator } from '../../../../../../../platform';
 import { ZuvoColor } from '../../../../../../../zuvo_core_ui';
@@ -10,6 +10,8 @@ import { ImageUtil } from '../../../../../../core/util/image_util';
 import { currencyFormat } from '../../../../../../core/utils/currency_format';
 import type { HistoryTripsExtrasDropCoordinate } from '../../../../../../core/model/history_trips_extras_drop_coordinate';
 import styles from '../../../widget/address_rows.module.css';
+
+AssetRegistry.add(SHARED_PICTURES);
 
 const DARK = ZuvoColor.navy;
 const DELIVERED_GREEN = 0xff4ba839;
