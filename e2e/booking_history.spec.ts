@@ -348,7 +348,8 @@ test.describe('trip history in the dev host', () => {
   });
 
   test('with a slow page 2 the last rows ask once for 10; the page is added once', async ({ page, walk }) => {
-    await scenario(walk, { scenario: 'slow', path: 'booking_history', startFrom: 10, delayMs: 2500 });
+    // Page 2 stays on its way until the walk lets it go, however long a busy machine takes to scroll.
+    await scenario(walk, { scenario: 'held', path: 'booking_history', startFrom: 10 });
     await openHistory(page);
     const frame = moduleFrame(page);
     await reveal(frame, 70010);
@@ -360,6 +361,8 @@ test.describe('trip history in the dev host', () => {
       await scrollToEnd(frame);
     }
     expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10]);
+    await expect(frame.locator('[data-loading-row]')).toBeVisible();
+    await walk.post('history_release');
     await reveal(frame, 70020);
     expect((await recorded(walk)).booking_history?.startFroms?.filter((offset) => offset === 10)).toHaveLength(1);
     // Scrolling through may bring the last page in too; every trip is listed once, in order.
