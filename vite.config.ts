@@ -8,7 +8,7 @@ import { contentSecurityPolicyPlugin } from './scripts/build/content_security_po
 import { devOnlyModulesPlugin } from './scripts/build/dev_only_modules_plugin.ts';
 import { earlyHostChannelPlugin } from './scripts/build/early_host_channel_plugin.ts';
 import { entryBudgetPlugin } from './scripts/build/entry_budget_plugin.ts';
-import { isDriverLayerModule, sharedChunksPlugin } from './scripts/build/shared_chunks_plugin.ts';
+import { isDateLibraryModule, isDriverLayerModule, sharedChunksPlugin } from './scripts/build/shared_chunks_plugin.ts';
 import { signallingBaseCheckPlugin } from './scripts/build/signalling_base_check_plugin.ts';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 5173);
@@ -30,13 +30,15 @@ export default defineConfig({
     signallingBaseCheckPlugin(),
     devOnlyModulesPlugin(),
     // A route's first screen loads its own chunk and a few shared ones, not dozens of tiny files:
-    // what about a quarter of the lazy screens use (the foundation, the design system, the common
-    // widgets), then what the driver screens' lists and forms share among fewer of them.
+    // the date library with the helpers that wrap it (only the screens that write or read dates load
+    // it), what about a quarter of the lazy screens use (the foundation, the design system, the
+    // common widgets), then what the driver screens' lists and forms share among fewer of them.
     sharedChunksPlugin({
       page: 'index.html',
       chunks: [
-        { name: 'shared', minShareCount: 17 },
-        { name: 'shared_driver', minShareCount: 5, test: isDriverLayerModule },
+        { name: 'shared_dates', minShareCount: 2, test: isDateLibraryModule },
+        { name: 'shared', minShareCount: 17, notImportersOf: isDateLibraryModule },
+        { name: 'shared_driver', minShareCount: 5, test: isDriverLayerModule, notImportersOf: isDateLibraryModule },
       ],
     }),
   ],

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isDriverLayerModule, isLowerPackageModule, sharedChunkName, sharedChunksPlugin, type SharedChunk } from './shared_chunks_plugin.ts';
+import { isDateLibraryModule, isDriverLayerModule, isLowerPackageModule, sharedChunkName, sharedChunksPlugin, type SharedChunk } from './shared_chunks_plugin.ts';
 
 let root: string;
 
@@ -45,12 +45,12 @@ const TIERS: SharedChunk[] = [
   { name: 'shared_ui', minShareCount: 2, test: (id) => id.includes('/src/base/ui/') },
 ];
 
-async function buildFixture(input: Record<string, string>): Promise<Rolldown.OutputChunk[]> {
+async function buildFixture(input: Record<string, string>, tiers: SharedChunk[] = TIERS): Promise<Rolldown.OutputChunk[]> {
   const output = await build({
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [sharedChunksPlugin({ page: 'index.html', chunks: TIERS })],
+    plugins: [sharedChunksPlugin({ page: 'index.html', chunks: tiers })],
     build: { outDir: join(root, 'dist'), emptyOutDir: true, minify: false, rolldownOptions: { input } },
   });
   const [result] = Array.isArray(output) ? output : [output];
@@ -85,12 +85,25 @@ describe('the shared chunk of the lower layers', () => {
     expect(isDriverLayerModule(id)).toBe(driver);
   });
 
+  it.each([
+    ['\0/r/node_modules/date-fns/format.js', true],
+    ['/r/node_modules/date-fns/locale/en-US/_lib/match.js', true],
+    ['/r/src/driver_core/utils/date_utils.ts', false],
+    ['/r/node_modules/date-fns-tz/index.js', false],
+  ])('%s is of the date library: %s', (id, dates) => {
+    expect(isDateLibraryModule(id)).toBe(dates);
+  });
+
   it("takes only the lower layers' modules that its test admits, and none loaded by import()", () => {
     const driver: SharedChunk = { name: 'shared_driver', minShareCount: 2, test: isDriverLayerModule };
     expect(sharedChunkName(driver, '/r/src/driver_core/utils/date_utils.ts', false)).toBe('shared_driver');
     expect(sharedChunkName(driver, '/r/src/base/ui/text.ts', false)).toBeNull();
     expect(sharedChunkName({ name: 'shared', minShareCount: 2 }, '/r/src/base/ui/text.ts', false)).toBe('shared');
     expect(sharedChunkName({ name: 'shared', minShareCount: 2 }, '/r/src/base/dialog/dialog.ts', true)).toBeNull();
+    // A helper built on a package kept in a chunk of its own stays out, whatever else it imports.
+    const shared: SharedChunk = { name: 'shared', minShareCount: 2, notImportersOf: isDateLibraryModule };
+    expect(sharedChunkName(shared, '/r/src/driver_core/utils/date_utils.ts', false, ['/r/src/base/ui/text.ts', '/r/node_modules/date-fns/index.js'])).toBeNull();
+    expect(sharedChunkName(shared, '/r/src/base/ui/text.ts', false, ['/r/src/base/ui/frame.ts'])).toBe('shared');
     // A test cannot widen the chunk to a feature's code.
     expect(sharedChunkName({ name: 'shared', minShareCount: 2, test: () => true }, '/r/src/shop/shop_record.ts', false)).toBeNull();
   });
@@ -112,6 +125,35 @@ describe('the shared chunk of the lower layers', () => {
     // What one screen alone uses stays with that screen.
     expect(holder(chunks, 'src/base/ui/only_list.ts')?.facadeModuleId).toBe(join(root, 'src/shop/screens/list.ts'));
     expect(holder(chunks, 'src/cart/screens/cart.ts')?.imports).toEqual([shared?.fileName]);
+  });
+
+  it("keeps a package's own chunk off the screens that do not use it, even where a shared helper wraps it", async () => {
+    fixture();
+    write('node_modules/calendar_lib/package.json', '{"name": "calendar_lib", "type": "module", "main": "index.js"}');
+    write('node_modules/calendar_lib/index.js', "export const calendar = (value) => `calendar:${value}`;\n");
+    write('src/base/ui/day_text.ts', "import { calendar } from 'calendar_lib';\nimport { text } from './text.ts';\nexport const dayText = (value) => text(calendar(value));\n");
+    const dayText = "import { dayText } from '../../base/ui/day_text.ts';";
+    write('src/shop/screens/detail.ts', `${dayText}\nexport const screen = () => dayText('detail');\n`);
+    write('src/cart/screens/cart.ts', `${dayText}\nimport { text } from '../../base/ui/text.ts';\nexport const screen = () => [dayText('cart'), text('cart')];\n`);
+    const library = (id: string) => /[\\/]node_modules[\\/]calendar_lib[\\/]/.test(id);
+    const chunks = await buildFixture({ module: join(root, 'index.html') }, [
+      { name: 'shared_calendar', minShareCount: 2, test: library },
+      { name: 'shared', minShareCount: 2, notImportersOf: library },
+    ]);
+    const calendar = holder(chunks, 'node_modules/calendar_lib/index.js');
+    const shared = holder(chunks, 'src/base/ui/text.ts');
+    expect(calendar?.name).toBe('shared_calendar');
+    expect(shared?.name).toBe('shared');
+    // The helper that wraps the package loads only with its two sharers, and the chunk every
+    // screen loads does not load the package.
+    const helper = holder(chunks, 'src/base/ui/day_text.ts');
+    expect(helper).not.toBe(shared);
+    expect(helper?.imports).toContain(calendar?.fileName);
+    expect(shared?.imports).not.toContain(calendar?.fileName);
+    const list = holder(chunks, 'src/shop/screens/list.ts');
+    expect(list?.imports).toContain(shared?.fileName);
+    expect(list?.imports).not.toContain(calendar?.fileName);
+    expect(holder(chunks, 'src/cart/screens/cart.ts')?.imports).toContain(helper?.fileName);
   });
 
   it('leaves the chunking to the bundler when another page is built beside the module', async () => {

@@ -8,6 +8,11 @@ export interface SharedChunk {
   minShareCount: number;
   /** The modules it may take (by id); by default those of the lower layers. */
   test?: (id: string) => boolean;
+  /**
+   * Modules it leaves out when they import one of these (by id): a helper built on a package of
+   * its own chunk would otherwise load that chunk with every sharer of this one.
+   */
+  notImportersOf?: (id: string) => boolean;
 }
 
 export interface SharedChunksOptions {
@@ -25,6 +30,9 @@ const LOWER_PACKAGE = /(?:^|[\\/])(?:src[\\/](?:base|platform|driver_core|zuvo_c
 // The driver's own layers below its features, and the stream operators their state holders use.
 const DRIVER_LAYER = /(?:^|[\\/])(?:src[\\/](?:driver_core|driver_package[\\/](?:core|generated))[\\/]|node_modules[\\/]rxjs[\\/])/;
 
+// The date library: many screens write or read dates, the first screens of most routes do not.
+const DATE_LIBRARY = /(?:^|[\\/])node_modules[\\/]date-fns[\\/]/;
+
 /** Whether a module (by its id) belongs to a layer below the features. */
 export function isLowerPackageModule(id: string): boolean {
   return LOWER_PACKAGE.test(id.replace(/^\0/, ''));
@@ -35,13 +43,20 @@ export function isDriverLayerModule(id: string): boolean {
   return DRIVER_LAYER.test(id.replace(/^\0/, ''));
 }
 
+/** Whether a module (by its id) belongs to the date library. */
+export function isDateLibraryModule(id: string): boolean {
+  return DATE_LIBRARY.test(id.replace(/^\0/, ''));
+}
+
 /**
  * The chunk a module joins, or null where the bundler decides; `dynamicallyImported` tells whether
- * some file loads it by import().
+ * some file loads it by import(), `importedIds` what it imports itself.
  */
-export function sharedChunkName(chunk: SharedChunk, id: string, dynamicallyImported: boolean): string | null {
+export function sharedChunkName(chunk: SharedChunk, id: string, dynamicallyImported: boolean, importedIds: readonly string[] = []): string | null {
   // A module loaded by import() keeps its own chunk, or it would load with every sharer of this one.
-  return !dynamicallyImported && isLowerPackageModule(id) && (chunk.test ?? isLowerPackageModule)(id) ? chunk.name : null;
+  if (dynamicallyImported || !isLowerPackageModule(id)) return null;
+  if (chunk.notImportersOf && importedIds.some(chunk.notImportersOf)) return null;
+  return (chunk.test ?? isLowerPackageModule)(id) ? chunk.name : null;
 }
 
 /**
@@ -58,7 +73,10 @@ export function sharedChunkGroups(entryName: string, chunks: SharedChunk[]): Rol
     { name: entryName, tags: ['$initial'], priority: chunks.length + 1 },
     ...chunks.map(
       (chunk, index): Rolldown.CodeSplittingGroup => ({
-        name: (id, context) => sharedChunkName(chunk, id, (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0),
+        name: (id, context) => {
+          const info = context.getModuleInfo(id);
+          return sharedChunkName(chunk, id, (info?.dynamicImporters.length ?? 0) > 0, info?.importedIds ?? []);
+        },
         debugName: chunk.name,
         test: chunk.test ?? isLowerPackageModule,
         minShareCount: chunk.minShareCount,
