@@ -175,10 +175,11 @@ test.describe('support chat in the dev host', () => {
       answers: [{ question_id: 'q-3', answer_select: 'other', answer: 'Chờ hơi lâu' }],
     });
 
-    // History asks for the ended sessions and opens one.
+    // History asks once for the ended sessions and opens one.
+    const asked = (await requests(walk))['chat-session']?.count ?? 0;
     await frame.getByRole('button', { name: 'Lịch sử chat' }).click();
     await expect(frame.getByText('Nhân viên hỗ trợ: Ngọc Lan')).toBeVisible();
-    expect((await requests(walk))['chat-session']?.query).toMatchObject({ status: '3', user_id: '3102' });
+    expect((await requests(walk))['chat-session']).toMatchObject({ count: asked + 1, query: { status: '3', user_id: '3102' } });
     await frame.getByText('Nhân viên hỗ trợ: Ngọc Lan').click();
     // Pages below the top stay mounted but hidden: only the detail's row is visible.
     await expect(frame.getByText('Tôi chưa nhận được tiền thưởng').filter({ visible: true })).toHaveCount(1);

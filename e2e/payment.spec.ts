@@ -178,8 +178,12 @@ test.describe('paying at the telecom checkout', () => {
     await openCheckout(page);
     const frame = moduleFrame(page);
     await openMethodPopup(page);
+    // The checkout loads its options once, so the one failure is the list's.
+    const options = async () => (await requests(walk)).filter((sent) => sent.operation === 'options').length;
+    expect(await options()).toBe(1);
     await frame.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toBeVisible();
+    expect(await options()).toBe(2);
   });
 
   test('a web-form payment that times out says to check again later, without paying twice', async ({ page, walk }) => {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { SingleStateBlocProvider, useBloc, useBlocState } from '../../src/base';
 import { useRoute } from '../../src/platform';
 import {
   LocalePay,
@@ -8,7 +9,6 @@ import {
   PaymentMethodHelperBloc,
   PaymentMethodPromotionConfig,
   PaymentMethodPromotionWidget,
-  PaymentMethodState,
   type PaymentConfigData,
 } from '../../src/payment';
 import { installPaymentScreens } from '../../src/payment/install_payment_screens';
@@ -46,29 +46,21 @@ const isSameMethod = (a: PaymentConfigData | undefined, b: PaymentConfigData | u
  * banner and opens the confirmation with the order.
  */
 export function TelcoCheckoutStandIn({ headless }: TelcoCheckoutStandInProps) {
+  // The provider makes the helper once, even when a render is run twice, so one options load goes out.
+  return (
+    <SingleStateBlocProvider
+      create={() => new PaymentMethodHelperBloc('TELCO', 'telcoRecentPaymentMethodKey', { promotedPaymentMethodCode: PROMOTED_CODE })}
+      autoInit
+      child={<TelcoCheckout headless={headless} />}
+    />
+  );
+}
+
+function TelcoCheckout({ headless }: TelcoCheckoutStandInProps) {
   const route = useRoute();
-  const [helper] = useState(() => new PaymentMethodHelperBloc('TELCO', 'telcoRecentPaymentMethodKey', { promotedPaymentMethodCode: PROMOTED_CODE }));
-  const [state, setState] = useState<PaymentMethodState>(helper.state);
+  const helper = useBloc(PaymentMethodHelperBloc);
+  const state = useBlocState(PaymentMethodHelperBloc);
   const [result, setResult] = useState<string | undefined>(undefined);
-  // Disposed once the page has really gone: a development re-mount runs the clean-up and set-up back to back.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    const subscription = helper.stream.subscribe(setState);
-    return () => {
-      subscription.unsubscribe();
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) helper.dispose();
-      });
-    };
-  }, [helper]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    helper.init();
-  }, [helper]);
 
   const chosen = state.paymentMethod;
   const promotedChosen = isSameMethod(chosen, state.promotePaymentMethod);

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, type ReactElement } from 'react';
 import { ContextExt, ScreenViewConfig, useFirebaseViewTracker, ZuvoLoadingIndicator, AssetRegistry, CHAT_BOX_PICTURES } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
@@ -106,8 +106,10 @@ export function ChatHistory({ bloc }: { bloc: ChatHistoryBloc }) {
 }
 
 function ChatHistoryProvider({ accessToken, userId, userName }: { accessToken: string; userId: string; userName: string }) {
-  const [bloc] = useState(() => new ChatHistoryBloc(accessToken, userId, userName));
-  return <ChatHistory bloc={bloc} />;
+  // A ref, not a state initialiser: a render run twice would make a second holder and ask twice.
+  const bloc = useRef<ChatHistoryBloc | null>(null);
+  bloc.current ??= new ChatHistoryBloc(accessToken, userId, userName);
+  return <ChatHistory bloc={bloc.current} />;
 }
 
 ChatHistory.newInstance = (accessToken: string, userId: string, userName: string): ReactElement => (
