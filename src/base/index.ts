@@ -31,6 +31,8 @@ export * from './bloc/use_bloc';
 export * from './bloc/use_bloc_state';
 export * from './bloc/use_state_of';
 export * from './bloc/use_stream_observer';
+export * from './bloc/use_deferred_dispose';
+export * from './bloc/use_owned_holder';
 export * from './utils/string_utils';
 export * from './utils/appbar_utils';
 export * from './utils/color_utils';

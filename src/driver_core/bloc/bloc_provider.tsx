@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { BaseBloc } from './base_bloc';
 import { BlocProviderState } from './bloc_provider_state';
-import { useDeferredDispose } from './use_deferred_dispose';
+import { useDeferredDispose } from '../../base';
 
 export interface BlocProviderProps<T extends BaseBloc> {
   child: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES } from '../../base';
+import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
 import type { ActionData } from '../model/action_data';
@@ -11,7 +11,6 @@ import { useStreamListener } from '../utils/use_stream_listener';
 import { useSubjectValue } from '../utils/use_subject_value';
 import { errorDialog } from '../widget/error_dialog';
 import { showdialogAddCard } from '../widget/showdialog_add_card';
-import { useOwnedHolder } from '../tolvi/use_owned_holder';
 import { PaymentBloc } from './payment_bloc';
 import styles from './promote_payment_screen.module.css';
 

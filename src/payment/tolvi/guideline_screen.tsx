@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { backOrExit, buildBackButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../base';
+import { backOrExit, buildBackButton, buildZuvoAppBar, ZuvoLoadingIndicator, useOwnedHolder } from '../../base';
 import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../base/utils/sanitize_server_html';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
 import { useSubjectValue } from '../utils/use_subject_value';
 import { GuidelineBloc } from './guideline_bloc';
 import styles from './guideline_screen.module.css';
-import { useOwnedHolder } from './use_owned_holder';
 
 // The guide is only read: a link inside its frame could not reach the host, so it keeps none.
 const GUIDE: ServerHtmlPolicy = { links: 'none', inlineStyle: true };

@@ -23,7 +23,7 @@ import { openGuidelineScreen } from './guideline_screen';
 import { InformationBloc, type InformationArguments } from './information_bloc';
 import styles from './information_screen.module.css';
 import { openTolviOtpScreen } from './tolvi_otp_screen';
-import { useOwnedHolder } from './use_owned_holder';
+import { useOwnedHolder } from '../../base';
 
 AssetRegistry.add(PAYMENT_PICTURES);
 

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import { backOrExit, buildBackButton, FirebaseTrackingService, ScreenViewConfig, showDialogLoading, useBaseState, useFirebaseViewTracker, useMediaQuery } from '../../base';
+import { backOrExit, buildBackButton, FirebaseTrackingService, ScreenViewConfig, showDialogLoading, useBaseState, useFirebaseViewTracker, useMediaQuery, useOwnedHolder } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { FakeNumberKeyboardWidget } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
@@ -11,7 +11,6 @@ import { closeAbove } from '../widget/pop_route_animation';
 import { showDialogFail } from '../widget/show_dialog_fail';
 import { CountDownTimer } from './count_down_timer';
 import type { InformationArguments } from './information_bloc';
-import { useOwnedHolder } from './use_owned_holder';
 import { TolviOtpBloc } from './tolvi_otp_bloc';
 import styles from './tolvi_otp_screen.module.css';
 

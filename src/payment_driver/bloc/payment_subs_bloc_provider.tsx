@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { useOwnedHolder } from '../utils/use_owned_holder';
 import type { PaymentSubsBloc } from './payment_subs_bloc';
+import { useOwnedHolder } from '../../base';
 
 const PaymentSubsBlocContext = createContext<PaymentSubsBloc | null>(null);
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type Context, type ReactNode } from 'react';
-import { useDeferredDispose } from './use_deferred_dispose';
+import { useDeferredDispose } from '../../../base';
 
 interface Disposable {
   dispose(): void;

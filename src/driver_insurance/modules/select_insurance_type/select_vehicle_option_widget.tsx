@@ -1,10 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ZuvoLoadingIndicator } from '../../../base';
+import { ZuvoLoadingIndicator, useDeferredDispose } from '../../../base';
 import type { InsurancePackageModel } from '../../api_services/models/insurance_package_model';
 import { Utils } from '../../utils/utils';
 import { VehicleType } from '../../utils/vehicle_type';
 import { InsuranceImage } from '../core_ui/insurance_image';
-import { useDeferredDispose } from '../core_ui/use_deferred_dispose';
 import { useStreamValue } from '../core_ui/use_stream_value';
 import { SelectVehicleOptionBloc } from './select_vehicle_option_bloc';
 import styles from './select_insurance_type_screen.module.css';

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildZuvoAppBar, FirebaseTrackingService, ZuvoTitle, AssetRegistry, SHARED_PICTURES } from '../../../base';
+import { buildZuvoAppBar, FirebaseTrackingService, ZuvoTitle, AssetRegistry, SHARED_PICTURES, useOwnedHolder } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { UploadWidgetState } from '../../const/upload_widget_state';
 import { TypeButtonNext } from '../../const/type_button_next';
 import type { BankResponse } from '../../model/bank_response';
 import { driverPaymentAsset } from '../../utils/driver_payment_assets';
-import { useOwnedHolder } from '../../utils/use_owned_holder';
 import { useStreamListener } from '../../utils/use_stream_listener';
 import { useSubjectValue } from '../../utils/use_subject_value';
 import { buildButtonNext } from '../../widget/build_button_next';

@@ -1,9 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { buildZuvoAppBar, FirebaseTrackingService, unfocusActiveElement, useBaseState, ZuvoTitle } from '../../../base';
+import { buildZuvoAppBar, FirebaseTrackingService, unfocusActiveElement, useBaseState, ZuvoTitle, useOwnedHolder } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { TypeButtonNext } from '../../const/type_button_next';
 import { UploadWidgetState } from '../../const/upload_widget_state';
-import { useOwnedHolder } from '../../utils/use_owned_holder';
 import { useStreamListener } from '../../utils/use_stream_listener';
 import { useSubjectValue } from '../../utils/use_subject_value';
 import { buildButtonNext } from '../../widget/build_button_next';
