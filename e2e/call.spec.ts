@@ -33,6 +33,13 @@ async function frames(request: APIRequestContext): Promise<Frame[]> {
   return ((await response.json()) as { received: Frame[] }).received;
 }
 
+/** Lets the walk's held centre script go on; polls until the script has reached its hold. */
+async function releaseCentre(request: APIRequestContext) {
+  await expect
+    .poll(async () => ((await (await request.post(`${gateway}/__gateway/call_signalling_release?walk=${encodeURIComponent(walk)}`)).json()) as { released: number }).released)
+    .toBe(1);
+}
+
 async function startWalk(context: BrowserContext, request: APIRequestContext, signalling: Record<string, unknown> = {}, scenarios: string[] = []) {
   walk = `walk-${randomUUID()}`;
   await context.addCookies([{ name: 'call_walk', value: walk, domain: '127.0.0.1', path: '/' }]);
@@ -145,14 +152,18 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('support-centre call', () => {
   test('queues, connects, ends with "bye" and takes the survey to the host', async ({ page, context, request }) => {
-    await startWalk(context, request);
+    // The centre holds after "queued" until the walk has seen the queue: "connected" ends the status text.
+    await startWalk(context, request, { centreScript: [{ inform: 'queued', timeout: 30 }, { hold: true }, { inform: 'connected', afterMs: 100 }, { peers: true, afterMs: 100 }] });
     await openDevHost(page);
     await openCall(page, 'call_center', centreConfig());
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đang gọi đến tổng đài')).toBeVisible();
-    await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
     await expect(log(page)).toContainText('playSound ["welcome",false]');
     await expect(log(page)).toContainText('playSound ["connecting",true]');
+    await expect(frame.getByText('Đang gọi đến tổng đài')).toBeVisible();
+    await expect(hostCalls(page, 'onCallStarted')).toHaveCount(0);
+    await releaseCentre(request);
+    await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
+    await expect(frame.getByTestId('call-status')).toHaveText(/^00:\d\d$/);
     const sent = await requests(request);
     expect(sent['centre/init_call']?.body).toMatchObject({ access_token: walk, app_session_id: 'dev-host-centre-1' });
     expect(sent['relay/centre']?.body).toMatchObject({ service: 'turn', username: '2142', room_id: callRoomOf('centre', walk), token: expect.any(String) });
@@ -179,12 +190,14 @@ test.describe('support-centre call', () => {
   });
 
   test('a queue time-out of 0 ends the call a second later', async ({ page, context, request }) => {
-    await startWalk(context, request, { centreScript: [{ inform: 'queued', timeout: 0, afterMs: 500 }] });
+    // "queued" waits for the walk, so its time-out runs only on the stopped clock.
+    await startWalk(context, request, { centreScript: [{ hold: true }, { inform: 'queued', timeout: 0 }] });
     await page.clock.install();
     await openDevHost(page);
     await openCall(page, 'call_center', centreConfig());
     await expect(moduleFrame(page).getByText('Đang gọi đến tổng đài')).toBeVisible();
     await pauseClock(page, { ahead: 250 });
+    await releaseCentre(request);
     await expect(log(page)).toContainText('playSound ["welcome",false]');
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
     await page.clock.runFor(1100);
@@ -489,14 +502,16 @@ test.describe('a room that changes during a call', () => {
 
 test.describe('support-centre clock', () => {
   test('the agent announced after "connected": the clock reads 00:02 after two seconds of "connected"', async ({ page, context, request }) => {
+    // "connected" waits for the walk, so the clock is stopped before the call clock starts.
     await startWalk(context, request, {
-      centreScript: [{ inform: 'queued', timeout: 120 }, { inform: 'connected', afterMs: 1500 }, { peers: true, afterMs: 200 }],
+      centreScript: [{ inform: 'queued', timeout: 120 }, { hold: true }, { inform: 'connected' }, { peers: true, afterMs: 200 }],
     });
     await page.clock.install();
     await openDevHost(page);
     await openCall(page, 'call_center', centreConfig());
     await expect(log(page)).toContainText('playSound ["welcome",false]');
     await pauseClock(page, { ahead: 250 });
+    await releaseCentre(request);
     await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
     await expect(moduleFrame(page).getByTestId('call-status')).toHaveText('00:00');
     await expect.poll(async () => (await frames(request)).some((entry) => entry.type === 'offer')).toBe(true);

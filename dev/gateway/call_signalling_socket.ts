@@ -8,6 +8,8 @@ import { http, HttpResponse } from 'msw';
 // by "to", one "ping" after joining. A room whose id starts with "centre-" is the scripted support
 // centre: after "new" it plays its script of "inform" frames and "peers" with the agent's id.
 // POST /__gateway/call_signalling_drop?walk=…&id=… closes one member's socket from the server.
+// A script's "hold" step waits for POST /__gateway/call_signalling_release?walk=…, so a walk can
+// look at a state before the next frame replaces it.
 // Knobs, frames and members are kept per walk: the walk's browser context carries the cookie
 // "call_walk" (sent with the socket's handshake), and the knob requests name the same walk.
 
@@ -19,6 +21,8 @@ export interface CentreStep {
   /** "peers" with the user and the agent. */
   peers?: boolean;
   bye?: boolean;
+  /** The rest of the script waits for the walk's release (after this step's own wait). */
+  hold?: boolean;
   /** Wait before this step, in ms (real time on the server). */
   afterMs?: number;
 }
@@ -48,6 +52,8 @@ const scenarios = new Map<string, CallSignallingScenario>();
 const received = new Map<string, Json[]>();
 const members = new Set<Member>();
 const timers = new Set<ReturnType<typeof setTimeout>>();
+/** The rest of each held script, by walk, until the walk releases it. */
+const held = new Map<string, (() => void)[]>();
 
 function scenarioOf(walk: string): CallSignallingScenario {
   return scenarios.get(walk) ?? {};
@@ -85,10 +91,19 @@ function announcePeers(roomId: string): void {
   for (const member of room) send(member, { type: 'peers', data: { ids } });
 }
 
-function playCentre(member: Member): void {
+function playCentre(member: Member, steps: CentreStep[] = scenarioOf(member.walk).centreScript ?? DEFAULT_SCRIPT): void {
   let at = 0;
-  for (const step of scenarioOf(member.walk).centreScript ?? DEFAULT_SCRIPT) {
+  for (const [index, step] of steps.entries()) {
     at += step.afterMs ?? 0;
+    if (step.hold) {
+      const rest = steps.slice(index + 1);
+      later(at, () => {
+        const waiting = held.get(member.walk) ?? [];
+        held.set(member.walk, waiting);
+        waiting.push(() => playCentre(member, rest));
+      });
+      return;
+    }
     later(at, () => {
       if (step.inform) {
         send(member, { type: 'inform', status: step.inform, data: step.timeout === undefined ? {} : { timeout: step.timeout } });
@@ -168,9 +183,17 @@ export const callSignallingHandlers = [
     }
     return HttpResponse.json({ dropped });
   }),
+  // Goes on with the walk's held scripts; 0 when none has reached its hold yet.
+  http.post('*/__gateway/call_signalling_release', ({ request }) => {
+    const waiting = held.get(walkParam(request)) ?? [];
+    held.delete(walkParam(request));
+    for (const goOn of waiting) goOn();
+    return HttpResponse.json({ released: waiting.length });
+  }),
   http.post('*/__gateway/call_signalling_reset', ({ request }) => {
     const walk = walkParam(request);
     scenarios.delete(walk);
+    held.delete(walk);
     received.delete(walk);
     for (const member of [...members]) {
       if (member.walk !== walk) continue;
