@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { argbToCss, backOrExit, log, ZuvoLoadingIndicator } from '../../../base';
+import { argbToCss, backOrExit, log, ZuvoLoadingIndicator, useOwnedHolder } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { scaled, ZuvoButtonStateType, ZuvoSize } from '../../../zuvo_core_ui';
@@ -13,7 +13,6 @@ import { ZuvoTitleWidget } from '../../core/widget/driver/zuvo_title_widget';
 import { EmptyDataListWidget } from '../../core/widget/empty_data_list_widget';
 import { GreyScale } from '../../core/widget/grey_scale';
 import { PromotionDescription } from '../../core/widget/promotion_description';
-import { useDisposable } from '../../core/widget/use_disposable';
 import type { CommonNewPromoModel } from '../coupon_list/model/common_new_promo_model';
 import { descriptionContentOf, isCanUseOf, isOkOnlyOf, buttonLabelOf } from './common_promo_detail_rules';
 import styles from './common_promo_detail_screen.module.css';
@@ -55,7 +54,7 @@ function useDetail(bloc: ZuvoCommonPromoDetailsBloc): CommonNewPromoModel | null
 
 function CommonPromoDetail({ couponId, args, serviceId, isItemSelected, isFromCommonPromoList, isCanUseFromPromoList, foodPromotionEntryPoint, usePromo: onUsePromo, createBloc }: DetailProps) {
   const navigator = useNavigator();
-  const bloc = useDisposable(createBloc, (owned) => owned.dispose());
+  const bloc = useOwnedHolder(createBloc);
   const coupon = useDetail(bloc);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter } from '../../../base';
+import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter, useOwnedHolder } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -8,7 +8,6 @@ import { PromotionTrackingEvent } from '../../core/tracking/promotion_tracking_e
 import { enumName } from '../../core/utils/enum_name';
 import { promotionDialogButton } from '../../core/widget/promotion_dialog_button';
 import { PromotionDescription } from '../../core/widget/promotion_description';
-import { useDisposable } from '../../core/widget/use_disposable';
 import type { DeliveryNewPromoModel } from '../coupon_list/model/delivery_new_promo_model';
 import type { TransportNewPromoModel } from '../coupon_list/model/transport_new_promo_model';
 import type { PromotionScreenBloc } from '../promotion_hub/promotion_screen_bloc';
@@ -65,7 +64,7 @@ export interface TransportCouponDetailScreenProps {
 /** An older-engine transport or flight coupon: from a card (use closes with true) or loaded by a deep link (use hands it on). */
 export function TransportCouponDetailScreen({ transportNewPromoModel, promoId, couponId, promotionType, hubBloc, createBloc }: TransportCouponDetailScreenProps) {
   const navigator = useNavigator();
-  const bloc = useDisposable(createBloc ?? (() => new TransportCouponDetailBloc()), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(createBloc ?? (() => new TransportCouponDetailBloc()));
   const loaded = useLatest<TransportNewPromoModel>((listener) => bloc.transportNewPromotionDetailsStream.subscribe(listener), undefined);
   const coupon = transportNewPromoModel ?? loaded;
   const isFlight = promotionType === PromotionType.zuvoFlight;
@@ -139,7 +138,7 @@ export interface DeliveryPromoDetailScreenProps {
 /** An older-engine delivery or shopping coupon, the twin of the transport detail. */
 export function DeliveryPromoDetailScreen({ deliveryNewPromoModel, promoId, couponId, promotionType, isLoadDataFromDeeplink = false, hubBloc, createBloc }: DeliveryPromoDetailScreenProps) {
   const navigator = useNavigator();
-  const bloc = useDisposable(createBloc ?? (() => new DeliveryCouponDetailBloc()), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(createBloc ?? (() => new DeliveryCouponDetailBloc()));
   const loaded = useLatest<DeliveryNewPromoModel>((listener) => bloc.deliveryNewPromotionDetailsStream.subscribe(listener), undefined);
   const coupon = deliveryNewPromoModel ?? loaded;
   const isDelivery = promotionType === PromotionType.delivery;

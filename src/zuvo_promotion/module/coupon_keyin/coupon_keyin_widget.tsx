@@ -1,8 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { BoxFit, KeyboardWatcher, log, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
+import { BoxFit, KeyboardWatcher, log, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwnedHolder } from '../../../base';
 import { scaled, SpacingExtension, ZuvoButton, ZuvoButtonStateType, ZuvoImage, ZuvoSize, ZuvoSpacingType } from '../../../zuvo_core_ui';
 import { LocalePromotion } from '../../core/language/locale_promotion';
-import { useDisposable } from '../../core/widget/use_disposable';
 import { useLatest } from '../../core/widget/use_latest';
 import styles from './coupon_keyin_widget.module.css';
 import type { CouponKeyinWidgetState } from './coupon_keyin_widget_state';
@@ -25,10 +24,7 @@ export interface CouponKeyinWidgetProps {
  * sends it and drives the button back through the handle.
  */
 export function CouponKeyinWidget({ onApplyCode, onTextInputTap, onTextInputSubmitted, bottomPadding = 0, ref }: CouponKeyinWidgetProps) {
-  const bloc = useDisposable(
-    () => new InputPromotionCodeBloc(),
-    (owned) => owned.dispose(),
-  );
+  const bloc = useOwnedHolder(() => new InputPromotionCodeBloc());
   const [texts] = useState(() => ({ placeholder: LocalePromotion.getLocale('enter_promo_code') ?? '', use: LocalePromotion.getLocale('use') ?? '' }));
   const [text, setText] = useState('');
   const [padding, setPadding] = useState(bottomPadding);

@@ -1,9 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { TextEditingController, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
+import { TextEditingController, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwnedHolder } from '../../../base';
 import { scaled } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoFormFieldSize, ZuvoImage, ZuvoTextField } from '../../../zuvo_core_ui_3';
 import { LocalePromotion } from '../../core/language/locale_promotion';
-import { useDisposable } from '../../core/widget/use_disposable';
 import { useLatest } from '../../core/widget/use_latest';
 import type { FoodInputCouponCodeWidgetState } from './food_input_coupon_code_widget_state';
 import { InputPromotionCodeBloc } from './input_promotion_code_bloc';
@@ -22,14 +21,8 @@ export interface FoodInputCouponCodeWidgetProps {
  * character. A code of spaces enables the button, and pressing it sends nothing.
  */
 export function FoodInputCouponCodeWidget({ onApplyCode, onTextInputTap, onTextInputSubmitted, ref }: FoodInputCouponCodeWidgetProps) {
-  const bloc = useDisposable(
-    () => new InputPromotionCodeBloc(),
-    (owned) => owned.dispose(),
-  );
-  const controller = useDisposable(
-    () => new TextEditingController(),
-    (owned) => owned.dispose(),
-  );
+  const bloc = useOwnedHolder(() => new InputPromotionCodeBloc());
+  const controller = useOwnedHolder(() => new TextEditingController());
   const [placeholder] = useState(() => LocalePromotion.getLocale('enter_promo_code') ?? '');
   const state = useLatest(bloc.buttonStateFoodStream, ZuvoButtonStateType.disabled);
   // The field reports every change of its text; only typing moves the button.

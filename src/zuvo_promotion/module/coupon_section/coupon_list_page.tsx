@@ -1,5 +1,4 @@
 import { PromotionType } from '../../core/model/promotion_type';
-import { useDisposable } from '../../core/widget/use_disposable';
 import type { PromotionListHandle } from '../category/bloc/promotion_list_handle';
 import { DeliveryCouponListBloc } from '../coupon_list/bloc/delivery_coupon_list_bloc';
 import { TransportCouponListBloc } from '../coupon_list/bloc/transport_coupon_list_bloc';
@@ -8,6 +7,7 @@ import { LoyaltyFlightPromotionList } from '../coupon_list/widget/older_engine/l
 import { LoyaltyMyDeliveryPromotionList, LoyaltyMyTransportPromotionList } from '../coupon_list/widget/older_engine/loyalty_my_promotion_lists';
 import { PartnersPromotionListPage } from '../partner_voucher/widget/partners_promotion_list';
 import { FoodPromotionListWidget } from '../food_coupon_list/food_promotion_list_widget';
+import { useOwnedHolder } from '../../../base';
 
 /** The lists a my-rewards page holds, by kind. */
 export type CouponListKind = 'transport' | 'delivery' | 'shopping' | 'partner_voucher' | 'flight' | 'food' | 'common';
@@ -25,17 +25,17 @@ export interface CouponListPageProps {
 }
 
 function TransportPage(props: Omit<CouponListPageProps, 'kind' | 'serviceKey' | 'service'>) {
-  const bloc = useDisposable(() => new TransportCouponListBloc(), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(() => new TransportCouponListBloc());
   return <LoyaltyMyTransportPromotionList bloc={bloc} promotionType={PromotionType.transport} {...props} />;
 }
 
 function FlightPage(props: Omit<CouponListPageProps, 'kind' | 'serviceKey' | 'service'>) {
-  const bloc = useDisposable(() => new TransportCouponListBloc(), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(() => new TransportCouponListBloc());
   return <LoyaltyFlightPromotionList bloc={bloc} promotionType={PromotionType.zuvoFlight} {...props} />;
 }
 
 function DeliveryPage({ promotionType, ...props }: Omit<CouponListPageProps, 'kind' | 'serviceKey' | 'service'> & { promotionType: PromotionType }) {
-  const bloc = useDisposable(() => new DeliveryCouponListBloc(), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(() => new DeliveryCouponListBloc());
   return <LoyaltyMyDeliveryPromotionList bloc={bloc} promotionType={promotionType} {...props} />;
 }
 

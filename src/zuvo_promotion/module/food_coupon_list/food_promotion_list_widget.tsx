@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
-import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useStateOf, ZuvoRouter } from '../../../base';
+import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useStateOf, ZuvoRouter, useOwnedHolder } from '../../../base';
 import { useNavigator, useRoute } from '../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoButtonType } from '../../../zuvo_core_ui_3';
@@ -14,7 +14,6 @@ import { MeasureSize } from '../../core/widget/measure_size';
 import { OverlayPromotionWidget } from '../../core/widget/overlay_promotion_widget';
 import { promotionDialogButton } from '../../core/widget/promotion_dialog_button';
 import { useAppLanguage } from '../../core/widget/use_app_language';
-import { useDisposable } from '../../core/widget/use_disposable';
 import type { PromotionListHandle } from '../category/bloc/promotion_list_handle';
 import { CommonPromoDetailScreen } from '../coupon_detail/common_promo_detail_screen';
 import { FoodCouponItemWidget } from '../coupon_item/widget/food_coupon_item_widget';
@@ -71,7 +70,7 @@ export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionLis
   const navigator = useNavigator();
   const route = useRoute();
   const hubBloc = useBloc(PromotionScreenBloc);
-  const bloc = useDisposable(() => (createBloc ?? ((args) => new FoodCouponListBloc(args)))(hubBloc.arguments), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(() => (createBloc ?? ((args) => new FoodCouponListBloc(args)))(hubBloc.arguments));
   const state = useStateOf(bloc);
   const entryPoint = hubBloc.getFoodPromotionEntryPoint();
   const isCheckout = entryPoint === FoodPromotionEntryPoint.checkout;

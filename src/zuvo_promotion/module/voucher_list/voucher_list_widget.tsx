@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ChannelManager, ContextExt, FirebaseTrackingService, log, PromotionInfo, ToastType, ToastWidget, useBloc } from '../../../base';
+import { ChannelManager, ContextExt, FirebaseTrackingService, log, PromotionInfo, ToastType, ToastWidget, useBloc, useOwnedHolder } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -7,7 +7,6 @@ import { PromotionChannelManager } from '../../core/service/promotion_channel_ma
 import { PromotionTracking } from '../../core/tracking/promotion_tracking';
 import { PopRouteAnimation } from '../../core/utils/pop_route_animation';
 import { EmptyDataListWidget } from '../../core/widget/empty_data_list_widget';
-import { useDisposable } from '../../core/widget/use_disposable';
 import { DeliveryCouponDetailBloc } from '../coupon_detail/delivery_coupon_detail_bloc';
 import { showDetailErrorDialog } from '../coupon_detail/older_engine_coupon_detail_screens';
 import { TransportCouponDetailBloc } from '../coupon_detail/transport_coupon_detail_bloc';
@@ -68,7 +67,7 @@ export function VoucherListWidget({
 }: VoucherListWidgetProps) {
   const navigator = useNavigator();
   const hubBloc = useBloc(PromotionScreenBloc);
-  const bloc = useDisposable(createBloc ?? (() => new VoucherListBloc()), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(createBloc ?? (() => new VoucherListBloc()));
   const [transportDetail] = useState(() => transportDetailBloc ?? new TransportCouponDetailBloc());
   const [deliveryDetail] = useState(() => deliveryDetailBloc ?? new DeliveryCouponDetailBloc());
   const [tracking] = useState(() => new PromotionTracking());

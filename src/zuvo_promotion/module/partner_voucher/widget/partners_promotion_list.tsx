@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BoxFit, ContextExt, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
+import { BoxFit, ContextExt, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwnedHolder } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
@@ -7,7 +7,6 @@ import { PromotionTracking } from '../../../core/tracking/promotion_tracking';
 import { PromotionTrackingEvent } from '../../../core/tracking/promotion_tracking_event';
 import { PromotionTrackingScreen } from '../../../core/tracking/promotion_tracking_screen';
 import { useScreenViewWhenShown } from '../../../core/tracking/use_screen_view_when_shown';
-import { useDisposable } from '../../../core/widget/use_disposable';
 import { useLatest } from '../../../core/widget/use_latest';
 import type { PromotionListHandle } from '../../category/bloc/promotion_list_handle';
 import { PartnersPromotionItem } from '../../coupon_item/widget/partners_promotion_item';
@@ -178,6 +177,6 @@ export function PartnersPromotionList({ bloc, bottomBarHeight, handle, onScrollO
 
 /** The page as the hub places it: a holder of its own, made with the page and disposed with it. */
 export function PartnersPromotionListPage(props: Omit<PartnersPromotionListProps, 'bloc'>) {
-  const bloc = useDisposable(() => new LoyaltyCouponListBloc(), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(() => new LoyaltyCouponListBloc());
   return <PartnersPromotionList bloc={bloc} {...props} />;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, ZuvoRouter } from '../../../../../base';
+import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, ZuvoRouter, useOwnedHolder } from '../../../../../base';
 import { parseInt as parseIntOr } from '../../../../../primitive_type_parser';
 import { useNavigator } from '../../../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../../zuvo_core_ui';
@@ -10,7 +10,6 @@ import { HeaderCollapseListWidget } from '../../../../core/widget/header_collaps
 import { HeaderState } from '../../../../core/widget/header_state';
 import { OverlayPromotionWidget } from '../../../../core/widget/overlay_promotion_widget';
 import { promotionDialogButton } from '../../../../core/widget/promotion_dialog_button';
-import { useDisposable } from '../../../../core/widget/use_disposable';
 import { useScreenViewWhenShown } from '../../../../core/tracking/use_screen_view_when_shown';
 import { useLatest } from '../../../../core/widget/use_latest';
 import type { PromotionListHandle } from '../../../category/bloc/promotion_list_handle';
@@ -60,7 +59,7 @@ export interface CommonPromotionListWidgetProps {
 export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetChanged, bottomBarHeight = 0, createBloc }: CommonPromotionListWidgetProps) {
   const navigator = useNavigator();
   const hubBloc = useBloc(PromotionScreenBloc);
-  const bloc = useDisposable(createBloc ?? (() => new ZuvoCommonPromoListBloc()), (owned) => owned.dispose());
+  const bloc = useOwnedHolder(createBloc ?? (() => new ZuvoCommonPromoListBloc()));
   const status = useLatest<boolean | undefined>(bloc.commonPromoListStream, undefined);
   const [, redraw] = useState(0);
   const [collapsed, setCollapsed] = useState<[boolean, boolean]>([false, false]);

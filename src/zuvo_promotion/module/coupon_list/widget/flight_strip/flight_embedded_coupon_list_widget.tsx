@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { FirebaseTrackingService, log, maskedTextOf, PromotionInfo, SingleStateBlocProvider } from '../../../../../base';
+import { FirebaseTrackingService, log, maskedTextOf, PromotionInfo, SingleStateBlocProvider, useOwnedHolder } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { scaled } from '../../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../../core/language/locale_promotion';
 import { PromotionType } from '../../../../core/model/promotion_type';
 import { PopRouteAnimation } from '../../../../core/utils/pop_route_animation';
 import { EmptyDataListWidget } from '../../../../core/widget/empty_data_list_widget';
-import { useDisposable } from '../../../../core/widget/use_disposable';
 import { useLatest } from '../../../../core/widget/use_latest';
 import { CategoryBloc } from '../../../category/bloc/category_bloc';
 import { TransportCouponDetailScreen } from '../../../coupon_detail/older_engine_coupon_detail_screens';
@@ -40,20 +39,17 @@ export interface FlightEmbeddedCouponListWidgetProps {
 
 /** The driver's usable flight coupons as a strip another module embeds; the choice goes to its "on_coupon_selected". */
 export function FlightEmbeddedCouponListWidget({ arguments: args, createBloc }: FlightEmbeddedCouponListWidgetProps) {
-  const hubBloc = useDisposable(
-    () => {
-      const bloc = new PromotionScreenBloc();
-      bloc.setPromotionAppConfig(args);
-      bloc.updatePromotionData(args);
-      return bloc;
-    },
-    (owned) => owned.dispose(),
-  );
-  const categoryBloc = useDisposable(() => new CategoryBloc(), (owned) => owned.dispose());
+  const hubBloc = useOwnedHolder(() => {
+    const bloc = new PromotionScreenBloc();
+    bloc.setPromotionAppConfig(args);
+    bloc.updatePromotionData(args);
+    return bloc;
+  });
+  const categoryBloc = useOwnedHolder(() => new CategoryBloc());
   useEffect(() => {
     void categoryBloc.getCategoriesForPromoEngine(0, hubBloc.promotionAppConfigModel?.myPromotionTabIndex ?? 0, { isInBookingFlow: false });
   }, [categoryBloc, hubBloc]);
-  const listBloc = useDisposable(createBloc ?? (() => new TransportCouponListBloc()), (owned) => owned.dispose());
+  const listBloc = useOwnedHolder(createBloc ?? (() => new TransportCouponListBloc()));
   return (
     <div className={styles.box} style={{ height: scaled(160) }} data-promotion-screen="flight_embedded_coupon_list">
       <SingleStateBlocProvider
