@@ -23,6 +23,13 @@ export function startLoad(workers = availableParallelism()) {
 // Alone (`node scripts/load.mjs`), the load runs until interrupted.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const stop = startLoad();
+  // The workers are unref'd, so something else must hold the process open until it is stopped.
+  const keepAlive = setInterval(() => undefined, 60_000);
   console.log(`Load: ${availableParallelism()} busy workers; Ctrl-C stops them.`);
-  process.once('SIGINT', () => void stop().then(() => process.exit(0)));
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      clearInterval(keepAlive);
+      void stop().then(() => process.exit(0));
+    });
+  }
 }
