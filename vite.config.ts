@@ -32,9 +32,12 @@ export default defineConfig({
     // A route's first screen loads its own chunk and a few shared ones, not dozens of tiny files:
     // the date library with the helpers that wrap it (only the screens that write or read dates load
     // it), what about a quarter of the lazy screens use (the foundation, the design system, the
-    // common widgets), then what the driver screens' lists and forms share among fewer of them.
+    // common widgets), then what the driver screens' lists and forms share among fewer of them. The
+    // shared modules the first route's list imports go into a chunk of their own, so the list loads
+    // none of what only the other screens run (they load one more file).
     sharedChunksPlugin({
       page: 'index.html',
+      firstRoute: { screen: 'src/driver_package/features/schedule_booking/schedule_list_screen.tsx', name: 'shared_first' },
       chunks: [
         { name: 'shared_dates', minShareCount: 2, test: isDateLibraryModule },
         { name: 'shared', minShareCount: 17, notImportersOf: isDateLibraryModule },

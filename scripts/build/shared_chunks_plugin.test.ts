@@ -3,7 +3,17 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isDateLibraryModule, isDriverLayerModule, isLowerPackageModule, sharedChunkName, sharedChunksPlugin, type SharedChunk } from './shared_chunks_plugin.ts';
+import {
+  isDateLibraryModule,
+  isDriverLayerModule,
+  isLowerPackageModule,
+  sharedChunkName,
+  sharedChunksPlugin,
+  staticallyReached,
+  type ModuleLinks,
+  type SharedChunk,
+  type SharedChunksOptions,
+} from './shared_chunks_plugin.ts';
 
 let root: string;
 
@@ -45,12 +55,12 @@ const TIERS: SharedChunk[] = [
   { name: 'shared_ui', minShareCount: 2, test: (id) => id.includes('/src/base/ui/') },
 ];
 
-async function buildFixture(input: Record<string, string>, tiers: SharedChunk[] = TIERS): Promise<Rolldown.OutputChunk[]> {
+async function buildFixture(input: Record<string, string>, tiers: SharedChunk[] = TIERS, firstRoute?: SharedChunksOptions['firstRoute']): Promise<Rolldown.OutputChunk[]> {
   const output = await build({
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [sharedChunksPlugin({ page: 'index.html', chunks: tiers })],
+    plugins: [sharedChunksPlugin({ page: 'index.html', chunks: tiers, firstRoute })],
     build: { outDir: join(root, 'dist'), emptyOutDir: true, minify: false, rolldownOptions: { input } },
   });
   const [result] = Array.isArray(output) ? output : [output];
@@ -61,6 +71,18 @@ async function buildFixture(input: Record<string, string>, tiers: SharedChunk[] 
 /** The chunk holding `module` (a path in the fixture). */
 const holder = (chunks: Rolldown.OutputChunk[], module: string) =>
   chunks.find((chunk) => Object.entries(chunk.modules).some(([id, rendered]) => rendered.renderedLength > 0 && relative(root, id) === module));
+
+/** The chunks that load before `chunk` runs (itself included). */
+function loadedWith(chunks: Rolldown.OutputChunk[], chunk: Rolldown.OutputChunk): Rolldown.OutputChunk[] {
+  const loaded = new Set<Rolldown.OutputChunk>();
+  const visit = (each: Rolldown.OutputChunk) => {
+    if (loaded.has(each)) return;
+    loaded.add(each);
+    for (const file of each.imports) visit(chunks.find((other) => other.fileName === file)!);
+  };
+  visit(chunk);
+  return [...loaded];
+}
 
 afterEach(() => {
   if (root) rmSync(root, { recursive: true, force: true });
@@ -162,5 +184,78 @@ describe('the shared chunk of the lower layers', () => {
     expect(chunks.map((chunk) => chunk.name)).not.toEqual(expect.arrayContaining(['shared']));
     expect(chunks.map((chunk) => chunk.name)).not.toEqual(expect.arrayContaining(['shared_ui']));
     expect(holder(chunks, 'main.js')).not.toBe(holder(chunks, 'other.js'));
+  });
+});
+
+describe("the first route's shared chunk", () => {
+  const links = (imports: ModuleLinks['imports'], exports: string[] = [], reexports: ModuleLinks['reexports'] = []): ModuleLinks => ({ imports, exports: new Set(exports), reexports });
+  // A package index that re-exports everything, and a screen that takes one helper from it.
+  const graph = new Map<string, ModuleLinks>([
+    ['index', links([], [], [{ id: 'text', names: '*' }, { id: 'pair', names: '*' }, { id: 'label', names: new Map([['title', 'label']]) }, { id: 'tools', names: new Map([['tools', '*']]) }])],
+    ['text', links([{ id: 'format', names: new Set(['format']) }], ['text'])],
+    ['pair', links([{ id: 'heavy', names: new Set(['heavy']) }], ['pair'])],
+    ['label', links([], ['label'])],
+    ['tools', links([], ['knife'], [{ id: 'hammer', names: '*' }])],
+    ['hammer', links([], ['hammer'])],
+    ['format', links([], ['format'])],
+    ['heavy', links([], ['heavy'])],
+    ['styles', links([], ['default'])],
+  ]);
+  // What the screen reaches besides itself and the index it imports (which has no code of its own).
+  const reach = (screen: ModuleLinks, importedIds: Record<string, string[]> = {}) =>
+    [...staticallyReached('screen', (id) => (id === 'screen' ? screen : graph.get(id)), (id) => importedIds[id])].filter((id) => id !== 'screen' && id !== 'index').sort();
+
+  it.each([
+    ['one name through the index', [{ id: 'index', names: new Set(['text']) }], ['format', 'text']],
+    ['a renamed re-export', [{ id: 'index', names: new Set(['title']) }], ['label']],
+    ['the index whole', [{ id: 'index', names: '*' as const }], ['format', 'hammer', 'heavy', 'label', 'pair', 'text', 'tools']],
+    ['a namespace re-exported under one name', [{ id: 'index', names: new Set(['tools']) }], ['hammer', 'tools']],
+    ['a name the index does not have', [{ id: 'index', names: new Set(['missing']) }], []],
+    // Imported for its effects alone, a module still runs.
+    ['a module imported for its effects', [{ id: 'heavy', names: new Set<string>() }], ['heavy']],
+    ['a module first met through the index, then imported', [{ id: 'index', names: new Set(['text']) }, { id: 'pair', names: new Set<string>() }], ['format', 'heavy', 'pair', 'text']],
+  ])('%s', (_, imports, reached) => {
+    expect(reach(links(imports as ModuleLinks['imports']))).toEqual(reached);
+  });
+
+  it('follows every import of a module it could not read', () => {
+    expect(reach(links([{ id: 'unread', names: new Set(['x']) }]), { unread: ['heavy', 'label'] })).toEqual(['heavy', 'label', 'unread']);
+  });
+
+  /** The fixture with a package index: the cart, the first route, takes one helper through it. */
+  function withIndex(): void {
+    fixture();
+    write('src/base/index.ts', "export * from './ui/text.ts';\nexport * from './ui/pair.ts';\nexport * from './ui/frame.ts';\n");
+    write('src/cart/screens/cart.ts', "import { text, frame } from '../../base/index.ts';\nexport const screen = () => [text('cart'), frame('cart'), import('../../base/dialog/dialog.ts')];\n");
+  }
+  const firstRoute = { screen: 'src/cart/screens/cart.ts', name: 'shared_first' };
+
+  it("loads with the first route's screen the shared modules it imports, and none of those only the others import", async () => {
+    withIndex();
+    const chunks = await buildFixture({ module: join(root, 'index.html') }, [{ name: 'shared', minShareCount: 2 }], firstRoute);
+    const cart = holder(chunks, 'src/cart/screens/cart.ts')!;
+    const loaded = loadedWith(chunks, cart);
+    // Shared by all three screens, imported by the cart: in its chunk.
+    expect(holder(chunks, 'src/base/ui/text.ts')?.name).toBe('shared_first');
+    // Shared by the shop's screens, re-exported by the index the cart imports, yet not loaded with it.
+    const pair = holder(chunks, 'src/base/ui/pair.ts');
+    expect(pair?.name).toBe('shared');
+    expect(loaded).not.toContain(pair);
+    expect(loaded.map((chunk) => chunk.name).sort()).toEqual(['cart', 'module', 'shared_first']);
+    // The other screens load both.
+    expect(loadedWith(chunks, holder(chunks, 'src/shop/screens/detail.ts')!).map((chunk) => chunk.name)).toEqual(expect.arrayContaining(['shared', 'shared_first']));
+    // The entry keeps what it loads, a feature's code and an import() target stay out.
+    const entry = chunks.find((chunk) => chunk.isEntry)!;
+    expect(entry.imports).toEqual([]);
+    expect(holder(chunks, 'src/base/ui/frame.ts')).toBe(entry);
+    expect(holder(chunks, 'src/base/dialog/dialog.ts')?.isDynamicEntry).toBe(true);
+    expect(holder(chunks, 'src/shop/shop_record.ts')?.name).not.toMatch(/^shared/);
+  });
+
+  it("fails the build when the first route's screen is not in it", async () => {
+    withIndex();
+    await expect(buildFixture({ module: join(root, 'index.html') }, [{ name: 'shared', minShareCount: 2 }], { ...firstRoute, screen: 'src/cart/screens/gone.ts' })).rejects.toThrow(
+      /first route's screen .*gone\.ts is not in the build/,
+    );
   });
 });
