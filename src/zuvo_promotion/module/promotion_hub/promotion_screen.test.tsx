@@ -109,7 +109,9 @@ describe('PromotionScreen', () => {
   });
 });
 
-describe('the hub\'s my-rewards screen views', () => {
+// Each test renders the whole hub twice (strict mode) in the test page: 3–4 s on a quiet machine, past
+// 15 s when every core is busy.
+describe('the hub\'s my-rewards screen views', { timeout: 45_000 }, () => {
   /** The my-rewards lists' screen views the host received, in order, on either host's road. */
   const screenViews = () =>
     gateway.harness.hostCalls.flatMap((call) => {
@@ -154,10 +156,12 @@ describe('the hub\'s my-rewards screen views', () => {
     openStrictHub({ promotionConfig: { zuvoPoint: 1 } });
     await screen.findByTestId('my-reward-category-bar', {}, { timeout: 3000 });
     await expectViews([]);
-    fireEvent.click(screen.getByRole('tab', { name: 'Ưu đãi của tôi' }));
+    // Within the hub's own tab bar: a role query over the whole hub works out every node's name.
+    const hubTab = (name: string) => within(document.querySelector<HTMLElement>('[role="tablist"]')!).getByRole('tab', { name });
+    fireEvent.click(hubTab('Ưu đãi của tôi'));
     await expectViews(['promotion_myrewards_transport']);
-    fireEvent.click(screen.getByRole('tab', { name: 'Đổi ưu đãi' }));
-    fireEvent.click(screen.getByRole('tab', { name: 'Ưu đãi của tôi' }));
+    fireEvent.click(hubTab('Đổi ưu đãi'));
+    fireEvent.click(hubTab('Ưu đãi của tôi'));
     await expectViews(['promotion_myrewards_transport']);
   });
 });
