@@ -13,7 +13,7 @@ const subscriptions: Subscription[] = [];
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
   blocs.splice(0).forEach((bloc) => bloc.dispose());
-  ScheduleListFirstPage.take();
+  ScheduleListFirstPage.clear();
   vi.useRealTimers();
 });
 
@@ -54,13 +54,38 @@ describe('the scheduled list\'s first page sent ahead of its holder', () => {
     expect(service.waiting().map((call) => call.args[1])).toEqual([10, 0, 0]);
   });
 
-  it('is handed over once: a second holder asks for its own', () => {
+  it('whose reply has already come is on the holder\'s stream as it is made, before any other turn', async () => {
     const service = new FakeScheduleListService();
     ScheduleListFirstPage.send(service);
-    holder(service);
+    await service.waiting()[0].reply(page(1, 3));
+    const bloc = holder(service);
+    const today = recordOf(bloc.todayBookings);
+    expect(today.map(ids)).toEqual([[1, 2, 3]]);
+    expect(service.waiting()).toHaveLength(0);
+  });
+
+  it('goes to every holder made until one is shown (a render thrown away made the others), and to none after', () => {
+    const service = new FakeScheduleListService();
+    ScheduleListFirstPage.send(service);
+    const dropped = holder(service);
+    const shown = holder(service);
+    expect(service.waiting('fetchAvailableBookings')).toHaveLength(1);
+    expect(shown.firstPageTaken).toBe(dropped.firstPageTaken);
+    ScheduleListFirstPage.shown(shown.firstPageTaken);
     holder(service);
     expect(service.waiting('fetchAvailableBookings')).toHaveLength(2);
-    expect(ScheduleListFirstPage.take()).toBeNull();
+  });
+
+  it('a list shown with an older page leaves a newer one for the next holder', () => {
+    const service = new FakeScheduleListService();
+    ScheduleListFirstPage.send(service);
+    const older = holder(service);
+    ScheduleListFirstPage.send(service);
+    ScheduleListFirstPage.shown(older.firstPageTaken);
+    const newer = holder(service);
+    expect(newer.firstPageTaken).not.toBe(older.firstPageTaken);
+    expect(newer.firstPageTaken).not.toBeNull();
+    expect(service.waiting('fetchAvailableBookings')).toHaveLength(2);
   });
 
   it('a newer one replaces one not taken, so a holder gets the latest session\'s page', async () => {

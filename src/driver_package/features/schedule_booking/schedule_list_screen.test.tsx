@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { Suspense } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scheduleRequests, setScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { dateFormat } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { FlutterResult } from '../../core/flutter_result';
+import { ScheduleListFirstPage } from './schedule_list_first_page';
 import { ScheduleListScreen } from './schedule_list_screen';
 import { scheduleBookingSettings } from './schedule_booking_settings';
 import { setupScheduleGatewayClient } from './testing/schedule_gateway_client';
@@ -41,6 +43,30 @@ describe('ScheduleListScreen', () => {
     // Numbered stops, then the final drop-off numbered after them.
     expect([...card(1003).querySelectorAll('[data-step-number]')].map((node) => node.textContent)).toEqual(['1', '2', '3']);
     expect(within(card(1004)).getByText('Thời gian chuyến đi 3 giờ')).toBeInTheDocument();
+  });
+
+  it('takes over the first page sent ahead even when its first render is thrown away, so it is asked for once', async () => {
+    ScheduleListFirstPage.send();
+    // A sibling that suspends on the first render makes React drop the list's first render, and the holder it made.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let suspends = true;
+    const SuspendsOnce = () => {
+      if (suspends) throw gate.then(() => void (suspends = false));
+      return null;
+    };
+    mountPages(() => (
+      <Suspense fallback={null}>
+        {ScheduleListScreen.instance()}
+        <SuspendsOnce />
+      </Suspense>
+    ));
+    await act(async () => release());
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(scheduleRequests()['available_bookings']?.count).toBe(1);
+
+    // Once a list shows it, the next list asks for its own.
+    expect(ScheduleListFirstPage.take()).toBeNull();
   });
 
   it('the day arrows move to tomorrow and back, each day with its own bookings', async () => {

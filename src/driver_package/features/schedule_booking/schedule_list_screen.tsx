@@ -221,6 +221,7 @@ export function ScheduleListScreen() {
     frame.current = addPostFrameCallback(() => holder.moveToPage());
   });
   useEffect(() => () => frame.current?.(), []);
+  useEffect(() => ScheduleListFirstPage.shown(bloc?.firstPageTaken ?? null), [bloc]);
 
   const selectedTab = useStreamSnapshot(bloc?.selectedTab).data ?? ScheduleListTab.Marketplace;
 

@@ -83,6 +83,8 @@ export class ScheduledListBloc extends BaseBloc {
   private readonly _daySubscription: Subscription;
   /** Today's first page when it was sent before the holder was made; taken by the first day's fetch. */
   private _earlyFirstPage: EarlyFirstPage | null;
+  /** The page sent ahead that this holder was given, kept for the screen to report it shown. */
+  readonly firstPageTaken: EarlyFirstPage | null;
 
   /**
    * The gateway calls go through `service`; a test hands in one whose replies it settles.
@@ -92,6 +94,7 @@ export class ScheduledListBloc extends BaseBloc {
     super();
     this._service = service;
     this._earlyFirstPage = firstPage;
+    this.firstPageTaken = firstPage;
     this._selectedDate = new BehaviorSubject<Date>(firstPage?.date ?? Utils.date(DateSelection.Today));
     this._selectedDateStream = this._selectedDate.pipe(distinctUntilChanged((a, b) => a.getTime() === b.getTime()));
     // The stream replays, so the first day's page is fetched at once.
@@ -275,8 +278,9 @@ export class ScheduledListBloc extends BaseBloc {
     const stream = this._dayStream(isToday(date));
     const early = this._earlyFirstPage;
     this._earlyFirstPage = null;
-    const sent = early && early.date.getTime() === date.getTime() ? early.result : this._service.fetchAvailableBookings(date, { skip: 0 });
-    const result = await sent;
+    const taken = early && early.date.getTime() === date.getTime() ? early : null;
+    // A reply already here goes on the stream in this turn, so the list's first frame has its cards.
+    const result = taken?.reply ?? (await (taken ? taken.result : this._service.fetchAvailableBookings(date, { skip: 0 })));
     if (this._disposed) return;
     const outcome = ScheduleReply.load(result, ScheduleTripsEntity.fromJson, hasBookings);
     if (!outcome.ok) {
