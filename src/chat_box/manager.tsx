@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
+import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, lazyView } from '../base';
 import { parseBool, parseString } from '../primitive_type_parser';
 import { ChatSide } from './chat_side';
-import { lazyChatScreen } from './lazy_chat_screen';
 import { chatBoxRegistration } from './registration';
 import type { ChatBoxRouteValues } from './view/chat_box';
 
 const MODULE = 'chat_box';
 
-const chatBoxScreen = lazyChatScreen(
+const chatBoxScreen = lazyView(
   () => import('./view/chat_box'),
   (module) => (values: ChatBoxRouteValues) => module.ChatBox.newInstance(values),
 );

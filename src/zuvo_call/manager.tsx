@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ReactElement } from 'react';
-import { isNotEmpty, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
+import type { ReactElement } from 'react';
+import { isNotEmpty, lazyView, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
 import { Domain } from './src/core/domain_manager';
 import { callPrint } from './src/core/log';
 import { callRegistration } from './registration';
@@ -7,7 +7,13 @@ import { callRegistration } from './registration';
 const dark = <div style={{ width: '100%', height: '100%', background: '#0F1E29' }} />;
 
 // The call's code (configuration, signalling, screens) loads in a chunk of its own when a call first opens.
-const LazyCallRouteScreen = lazy(() => import('./src/features/call_route_screen').then((module) => ({ default: module.CallRouteScreen })));
+type CallRouteParams = { module: 'call_trip' | 'call_center'; args: unknown };
+const callRouteScreen = lazyView(
+  () => import('./src/features/call_route_screen'),
+  ({ CallRouteScreen }): ((params: CallRouteParams) => ReactElement) =>
+    (params) => <CallRouteScreen {...params} />,
+  { waiting: dark },
+);
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -46,11 +52,7 @@ export class Manager implements BaseRouter {
     callPrint(maskedTextOf(json));
     const module = json['module'];
     if (typeof module !== 'string' || !this.checkValidRoute(module)) return null;
-    return (
-      <Suspense fallback={dark}>
-        <LazyCallRouteScreen module={module as 'call_trip' | 'call_center'} args={json['arguments']} />
-      </Suspense>
-    );
+    return callRouteScreen({ module: module as 'call_trip' | 'call_center', args: json['arguments'] });
   }
 
   get domain(): string {

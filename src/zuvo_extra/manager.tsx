@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
+import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, lazyView } from '../base';
 import { parseDeeplink } from './core/deeplink';
-import { lazyExtraScreen } from './core/lazy_extra_screen';
 import { extraRegistration } from './registration';
 
 type Args = Record<string, unknown>;
 
 // The choice of screen and the screens load with the module's chunk, so the entry holds only this manager.
-const routeScreen = lazyExtraScreen(
+const routeScreen = lazyView(
   () => import('./core/extra_route_screen'),
   (module) => module.extraRouteScreen,
 );

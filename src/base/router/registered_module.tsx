@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
 import type { BaseRouter } from './base_router';
 import type { ComponentRouteFactory } from './component_route_factory';
@@ -28,11 +29,8 @@ type Build = (router: BaseRouter) => ReactElement | null;
 export class RegisteredModule implements BaseRouter {
   private manager: BaseRouter | undefined;
   private loading: Promise<BaseRouter> | undefined;
-  private readonly Loaded: ComponentType<{ build: Build }>;
 
-  constructor(readonly registration: ModuleRegistration) {
-    this.Loaded = lazy(() => this.load().then((manager) => ({ default: ({ build }: { build: Build }) => <Built manager={manager} build={build} /> })));
-  }
+  constructor(readonly registration: ModuleRegistration) {}
 
   /** The manager, loaded once; a failed load is tried again by the next route. */
   load(): Promise<BaseRouter> {
@@ -76,13 +74,7 @@ export class RegisteredModule implements BaseRouter {
   }
 
   protected whenLoaded(build: Build): ReactElement {
-    const { Loaded } = this;
-    const waiting = <div style={{ width: '100%', height: '100%', background: this.registration.background ?? '#FFFFFF' }} />;
-    return (
-      <Suspense fallback={waiting}>
-        <Loaded build={build} />
-      </Suspense>
-    );
+    return <WhenLoaded module={this} build={build} />;
   }
 }
 
@@ -94,6 +86,14 @@ export class RegisteredComponentModule extends RegisteredModule implements Compo
     if (!this.registration.components?.includes(factory.component)) return null;
     return this.whenLoaded((loaded) => (isComponentRouter(loaded) ? loaded.getComponent(factory) : null));
   }
+}
+
+/** The module's background until its manager has come; a manager that fails to load fails the view, as a lazy one would. */
+function WhenLoaded({ module, build }: { module: RegisteredModule; build: Build }) {
+  const { value, failed, error } = useAwaited(() => module.loaded, () => module.load());
+  if (failed) throw error;
+  if (!value) return <div style={{ width: '100%', height: '100%', background: module.registration.background ?? '#FFFFFF' }} />;
+  return <Built manager={value} build={build} />;
 }
 
 function Built({ manager, build }: { manager: BaseRouter; build: Build }) {

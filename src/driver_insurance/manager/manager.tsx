@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { log, maskedTextOf, ZuvoRouter, type BaseRouter } from '../../base';
+import { log, maskedTextOf, ZuvoRouter, type BaseRouter, lazyView } from '../../base';
 import { Domain } from '../managers/domain';
-import { lazyInsuranceScreen } from './lazy_insurance_screen';
 import { insuranceRegistration } from './registration';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -9,7 +8,7 @@ type Query = Readonly<Record<string, string>>;
 
 const MODULE = 'vehicle_insurance';
 
-const insuranceHomeScreen = lazyInsuranceScreen(
+const insuranceHomeScreen = lazyView(
   () => import('../modules/insurance_home/insurance_home_screen'),
   (module) => (query: Query | null) => module.InsuranceHomeScreen.instance(query),
 );

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
-import { FeatureValueBuilder, log } from '../../base';
+import { FeatureValueBuilder, log, lazyView } from '../../base';
 import { HelpCenterContactContext } from '../help_center/contact/model/help_center_contact_context';
 import { HelpCenterContactParams, HelpCenterHomeParams } from '../help_center/core/help_center_params';
 import { OrderDetailsScreenType } from '../lottery/core/model/order_detail_screen_type';
 import { LotteryHomeScreen } from '../lottery/home/lottery_home_screen';
 import { LotteryOrderDetailsScreen } from '../lottery/order/lottery_order_details_screen';
 import { LotteryOrderListWidget } from '../lottery/order/lottery_order_list_widget';
-import { lazyExtraScreen } from './lazy_extra_screen';
 import { ZuvoExtraFeatureConfig, ZuvoExtraFeatures } from './feature/zuvo_extra_feature_config';
 
 type Args = Record<string, unknown>;
@@ -22,11 +21,11 @@ export interface ExtraRoute {
 
 const queryOf = (uri: URL): Args => Object.fromEntries(uri.searchParams);
 
-const helpCenterRoute = lazyExtraScreen(
+const helpCenterRoute = lazyView(
   () => import('../help_center/help_center_screens'),
   (module) => module.helpCenterScreen,
 );
-const pagesRoute = lazyExtraScreen(
+const pagesRoute = lazyView(
   () => import('../page_builder/page_builder_screens'),
   (module) => module.pageBuilderScreen,
 );

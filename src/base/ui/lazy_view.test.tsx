@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyView } from './lazy_view';
+
+/** A module whose code arrives when the test says so; its screen counts the holders it makes. */
+function deferredModule() {
+  const made: number[] = [];
+  function Trip({ id }: { id: number }) {
+    // A hook of the screen's own: the waiting view calls none.
+    const holder = useRef<number | null>(null);
+    if (holder.current === null) made.push((holder.current = id));
+    return <p>trip {id}</p>;
+  }
+  const module = { trip: ({ id }: { id: number }) => <Trip id={id} /> };
+  let settle = { arrive: () => {}, fail: (_error: Error) => {} };
+  const load = vi.fn(
+    () =>
+      new Promise<typeof module>((resolve, reject) => {
+        settle = { arrive: () => resolve(module), fail: reject };
+      }),
+  );
+  return { load, made, arrive: () => settle.arrive(), fail: (error: Error) => settle.fail(error) };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error ? <p>failed: {this.state.error}</p> : this.props.children;
+  }
+}
+
+describe('lazyView', () => {
+  it('shows the waiting view until the code comes, then the view; the view is not made again when its parent draws it again', async () => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip, { waiting: <p>waiting</p> });
+    let redraw = () => {};
+    function Parent(): ReactElement {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount(count + 1);
+      return trip({ id: 4 });
+    }
+    render(<Parent />);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => code.arrive());
+    expect(screen.getByText('trip 4')).toBeInTheDocument();
+    act(() => redraw());
+    expect(screen.getByText('trip 4')).toBeInTheDocument();
+    expect(code.made).toEqual([4]);
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a preload draws the view in its first render', async () => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip, { waiting: <p>waiting</p> });
+    const preloaded = trip.preload();
+    expect(trip.preload()).toBe(preloaded);
+    code.arrive();
+    await preloaded;
+    render(trip({ id: 8 }));
+    expect(screen.getByText('trip 8')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with a failure view, shows it and its retry fetches again', true],
+    ['without one, fails the view for the nearest error boundary', false],
+  ])('a fetch that fails: %s', async (_label, withFailure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip, withFailure ? { failure: (retry) => <button onClick={retry}>retry</button> } : {});
+    render(<Boundary>{trip({ id: 3 })}</Boundary>);
+    await act(async () => code.fail(new Error('offline')));
+    if (!withFailure) {
+      expect(screen.getByText('failed: offline')).toBeInTheDocument();
+      return;
+    }
+    await act(async () => screen.getByRole('button').click());
+    await act(async () => code.arrive());
+    expect(screen.getByText('trip 3')).toBeInTheDocument();
+    expect(code.load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,52 @@
+import type { ReactElement } from 'react';
+import { useAwaited } from './use_awaited';
+
+const white = <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
+
+/** A view factory whose code loads on demand; a route table or manager names it without importing it. */
+export interface LazyView<P> {
+  /** The view, with the waiting view until its code has come. */
+  (params: P): ReactElement;
+  /** Starts fetching the view's code (once), so that opening it later finds it loaded. */
+  preload(): Promise<unknown>;
+}
+
+export interface LazyViewOptions {
+  /** Shown until the code has come; a white page by default. */
+  waiting?: ReactElement;
+  /** Shown when the code could not come, with a retry that fetches it again; without it the failure fails the view, for the nearest error boundary. */
+  failure?: (retry: () => void) => ReactElement;
+}
+
+/** The loaded builder as a component of its own, so the hooks the view calls are its own. */
+function Built<P>({ build, params }: { build: (params: P) => ReactElement; params: P }): ReactElement {
+  return build(params);
+}
+
+/**
+ * A view whose code loads in its own chunk when first built or preloaded. It waits without
+ * suspending, so the view shows the moment its code has come; once it has, the view is built in
+ * its first render. A failed fetch is tried again by the next build or preload.
+ */
+export function lazyView<M, P>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = white, failure }: LazyViewOptions = {}): LazyView<P> {
+  let build: ((params: P) => ReactElement) | undefined;
+  let loading: Promise<unknown> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => (build = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Loading({ params }: { params: P }): ReactElement {
+    const { value, failed, error, retry } = useAwaited(() => build, preload);
+    if (value) return <Built build={value} params={params} />;
+    if (!failed) return waiting;
+    if (failure) return failure(retry);
+    throw error;
+  }
+  return Object.assign((params: P) => <Loading params={params} />, { preload });
+}

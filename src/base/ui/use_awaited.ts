@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+export interface Awaited<T> {
+  /** What `current` gives, once it has come; undefined while loading or after a failure. */
+  value: T | undefined;
+  /** Why the last load failed, until `retry`. */
+  error: unknown;
+  failed: boolean;
+  retry(): void;
+}
+
+/**
+ * Waits for code (or anything) that `load` fetches, without suspending: the caller draws its own
+ * waiting view and is drawn again the moment `load` settles. React holds a suspended view back
+ * until some 300 ms after its fallback showed, which a screen whose code comes quickly should not wait.
+ */
+export function useAwaited<T>(current: () => T | undefined, load: () => Promise<unknown>): Awaited<T> {
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [, setSettled] = useState(0);
+  const value = current();
+  const waiting = value === undefined && failure === null;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    load().then(
+      () => live && setSettled((count) => count + 1),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+    // `load` and `current` are the caller's fixed functions; a retry asks again.
+  }, [waiting, attempt]); // eslint-disable-line react-hooks/exhaustive-deps
+  const failed = value === undefined && failure !== null;
+  return {
+    value,
+    failed,
+    error: failed ? failure.error : undefined,
+    retry: () => {
+      setFailure(null);
+      setAttempt((count) => count + 1);
+    },
+  };
+}
