@@ -27,8 +27,8 @@ export function initRouters(modules: readonly ModuleRegistration[] = featureModu
   for (const module of modules) registeredModule(module).initRouter();
 }
 
-/** Starts loading the code of the module that serves `module` (a route the host named), if any. */
-export function preloadModule(module: string, modules: readonly ModuleRegistration[] = featureModules): void {
+/** Starts loading the code of the module that serves `module` (a route the host named), if any; settles once it is in or could not come. */
+export async function preloadModule(module: string, modules: readonly ModuleRegistration[] = featureModules): Promise<void> {
   const serving = modules.find((registration) => registration.modules.includes(module));
-  if (serving) void registeredModule(serving).load().catch(() => undefined);
+  if (serving) await registeredModule(serving).load().catch(() => undefined);
 }

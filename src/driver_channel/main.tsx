@@ -6,7 +6,7 @@ import { ZuvoCall } from '../zuvo_call';
 import { Init } from './init';
 import { MyApp, startShell } from './my_app';
 import { MyAppState } from './my_app_state';
-import { preloadNavigatedRoute } from './preload_navigated_route';
+import { navigatedRouteCode, preloadNavigatedRoute } from './preload_navigated_route';
 import { registerDesignSystem } from './register_design_system';
 import { initZuvoScales } from '../zuvo_core_ui_3';
 
@@ -27,11 +27,32 @@ export function main(container: HTMLElement): void {
   initZuvoScales(window.innerWidth, window.innerHeight);
   const state = new MyAppState();
   startShell(state);
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp state={state} />
-    </StrictMode>,
-  );
+  const render = () =>
+    createRoot(container).render(
+      <StrictMode>
+        <MyApp state={state} />
+      </StrictMode>,
+    );
+  // The page's first frame already shows the waiting balls: when the host has named a screen, the
+  // root view waits (a little) for its code, so that React's first frame is that screen, not its
+  // waiting view drawn and laid out only to be replaced.
+  const code = navigatedRouteCode();
+  if (code) void settledWithin(code, FIRST_SCREEN_WAIT_MS).then(render);
+  else render();
+}
+
+/** How long the root view waits for the named screen's code before it draws the waiting view itself. */
+const FIRST_SCREEN_WAIT_MS = 1_000;
+
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
 }
 
 const container = document.getElementById('root');

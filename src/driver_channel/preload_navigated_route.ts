@@ -4,6 +4,13 @@ import type { MethodCall } from '../platform';
 import { preloadModule } from './feature_modules';
 import { enabledBaseModules } from './route_config';
 
+let firstRouteCode: Promise<void> | undefined;
+
+/** The code of the first screen the host named, while and once it loads; none before a "navigateChannel". */
+export function navigatedRouteCode(): Promise<void> | undefined {
+  return firstRouteCode;
+}
+
 /**
  * Looks ahead at a host call as it arrives: the screen a "navigateChannel" names starts loading
  * at once, while the rest of the start (and the calls before it) still run.
@@ -14,6 +21,6 @@ export function preloadNavigatedRoute(call: MethodCall): void {
   if (args === null || typeof args !== 'object' || Array.isArray(args)) return;
   const action = (args as Record<string, unknown>)['action'];
   if (typeof action !== 'string') return;
-  if (enabledBaseModules.includes(action)) preloadModule(action);
-  else RouterManager.preload(action);
+  const code = enabledBaseModules.includes(action) ? preloadModule(action) : RouterManager.preload(action);
+  firstRouteCode ??= code;
 }

@@ -9,8 +9,8 @@ export interface DriverRoute {
   read(args: unknown): unknown;
   /** The screen, or null while the entry is pending. */
   widget(args: unknown): ReactElement | null;
-  /** Starts loading the screen's code when it loads on demand; otherwise nothing. */
-  preload(): void;
+  /** Starts loading the screen's code when it loads on demand; settles (never fails) once it is in or could not come. */
+  preload(): Promise<void>;
   /** Sends the screen's first request ahead of its code, for the screen to take over; most screens have none. */
   sendFirstRequest(): void;
 }
@@ -27,9 +27,9 @@ export function driverRoute<P>(name: string, read: (args: unknown) => P, build?:
       const params = read(args);
       return build ? build(params) : null;
     },
-    preload() {
+    async preload() {
       // A failed fetch shows when the screen opens; looking ahead stays quiet.
-      build?.preload?.().catch(() => undefined);
+      await build?.preload?.().catch(() => undefined);
     },
     sendFirstRequest() {
       firstRequest?.();

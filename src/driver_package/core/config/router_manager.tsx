@@ -21,9 +21,9 @@ export class RouterManager {
     return entry ? entry.widget(args) : null;
   }
 
-  /** Starts loading the code of the named screen (compared exactly), ahead of opening it. */
-  static preload(name: string | null | undefined): void {
-    routeNamed(name)?.preload();
+  /** Starts loading the code of the named screen (compared exactly), ahead of opening it; settles once it is in or could not come. */
+  static preload(name: string | null | undefined): Promise<void> {
+    return routeNamed(name)?.preload() ?? Promise.resolve();
   }
 
   /** Sends the named screen's first request (compared exactly) now, while its code loads; for most screens nothing. */
