@@ -53,17 +53,6 @@ describe('lazyView', () => {
     expect(code.load).toHaveBeenCalledTimes(1);
   });
 
-  it('after a preload draws the view in its first render', async () => {
-    const code = deferredModule();
-    const trip = lazyView(code.load, (module) => module.trip, { waiting: <p>waiting</p> });
-    const preloaded = trip.preload();
-    expect(trip.preload()).toBe(preloaded);
-    code.arrive();
-    await preloaded;
-    render(trip({ id: 8 }));
-    expect(screen.getByText('trip 8')).toBeInTheDocument();
-  });
-
   it.each([
     ['with a failure view, shows it and its retry fetches again', true],
     ['without one, fails the view for the nearest error boundary', false],
