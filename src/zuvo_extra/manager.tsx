@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, lazyView } from '../base';
+import { lazyView, log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
 import { parseDeeplink } from './core/deeplink';
 import { extraRegistration } from './registration';
 

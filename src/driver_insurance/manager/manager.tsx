@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { log, maskedTextOf, ZuvoRouter, type BaseRouter, lazyView } from '../../base';
+import { lazyView, log, maskedTextOf, ZuvoRouter, type BaseRouter } from '../../base';
 import { Domain } from '../managers/domain';
 import { insuranceRegistration } from './registration';
 

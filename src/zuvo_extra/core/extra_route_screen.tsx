@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FeatureValueBuilder, log, lazyView } from '../../base';
+import { FeatureValueBuilder, lazyView, log } from '../../base';
 import { HelpCenterContactContext } from '../help_center/contact/model/help_center_contact_context';
 import { HelpCenterContactParams, HelpCenterHomeParams } from '../help_center/core/help_center_params';
 import { OrderDetailsScreenType } from '../lottery/core/model/order_detail_screen_type';
