@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export interface Awaited<T> {
+export interface AwaitedLoad<T> {
   /** What `current` gives, once it has come; undefined while loading or after a failure. */
   value: T | undefined;
   /** Why the last load failed, until `retry`. */
@@ -14,7 +14,7 @@ export interface Awaited<T> {
  * waiting view and is drawn again the moment `load` settles. React holds a suspended view back
  * until some 300 ms after its fallback showed, which a screen whose code comes quickly should not wait.
  */
-export function useAwaited<T>(current: () => T | undefined, load: () => Promise<unknown>): Awaited<T> {
+export function useAwaited<T>(current: () => T | undefined, load: () => Promise<unknown>): AwaitedLoad<T> {
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [, setSettled] = useState(0);
