@@ -4,6 +4,7 @@ import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { gatewayPlugin } from './dev/gateway/gateway_plugin.ts';
+import { compileHintsPlugin } from './scripts/build/compile_hints_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy_plugin.ts';
 import { devOnlyModulesPlugin } from './scripts/build/dev_only_modules_plugin.ts';
 import { earlyHostChannelPlugin } from './scripts/build/early_host_channel_plugin.ts';
@@ -12,6 +13,9 @@ import { isDateLibraryModule, isDriverLayerModule, sharedChunksPlugin } from './
 import { signallingBaseCheckPlugin } from './scripts/build/signalling_base_check_plugin.ts';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 5173);
+
+// The screen most drivers open first: its code is split and compiled for the first card.
+const FIRST_SCREEN = 'src/driver_package/features/schedule_booking/schedule_list_screen.tsx';
 
 // A CSS-module class is named after itself and its file. Without the line number vite adds by
 // default, the class maps that ship with each screen compress better.
@@ -37,13 +41,14 @@ export default defineConfig({
     // none of what only the other screens run (they load one more file).
     sharedChunksPlugin({
       page: 'index.html',
-      firstRoute: { screen: 'src/driver_package/features/schedule_booking/schedule_list_screen.tsx', name: 'shared_first' },
+      firstRoute: { screen: FIRST_SCREEN, name: 'shared_first' },
       chunks: [
         { name: 'shared_dates', minShareCount: 2, test: isDateLibraryModule },
         { name: 'shared', minShareCount: 17, notImportersOf: isDateLibraryModule },
         { name: 'shared_driver', minShareCount: 5, test: isDriverLayerModule, notImportersOf: isDateLibraryModule },
       ],
     }),
+    compileHintsPlugin({ page: 'index.html', firstScreen: FIRST_SCREEN }),
   ],
   // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
   // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its
