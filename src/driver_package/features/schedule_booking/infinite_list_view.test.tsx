@@ -1,6 +1,6 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InfiniteListView, type InfiniteListViewBuilderProps } from './infinite_list_view';
+import { InfiniteListView, firstFrameRows, type InfiniteListViewBuilderProps } from './infinite_list_view';
 import { InfiniteListViewBloc } from './infinite_list_view_bloc';
 
 class FakeIntersectionObserver {
@@ -58,6 +58,36 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   FakeIntersectionObserver.last = null;
+});
+
+describe('InfiniteListView rows of the first frame', () => {
+  const shown = (container: HTMLElement) => container.querySelectorAll('[data-list-item]').length;
+
+  it.each([
+    [640, 5],
+    [900, 6],
+    [100, 1],
+  ])('a window %i px tall draws %i rows first', (height, rows) => {
+    expect(firstFrameRows(height)).toBe(rows);
+  });
+
+  it('draws the first screen of a long list at once and every row the frame after', async () => {
+    vi.stubGlobal('innerHeight', 640);
+    const { container, rerender } = mount({ itemCount: 20 });
+    expect(shown(container)).toBe(5);
+    // The load-more sentinel stays after the last drawn row.
+    expect(container.querySelector('[data-list-item="4"] ~ [data-load-more-sentinel]')).not.toBeNull();
+    await waitFor(() => expect(shown(container)).toBe(20));
+    // Later lists of the same view come whole: a page loaded past the end is not held back.
+    rerender(InfiniteListView.builder(baseProps({ itemCount: 30 })));
+    expect(shown(container)).toBe(30);
+  });
+
+  it('waits for no frame when the list fits the first screen', () => {
+    vi.stubGlobal('innerHeight', 640);
+    const { container } = mount({ itemCount: 5 });
+    expect(shown(container)).toBe(5);
+  });
 });
 
 describe('InfiniteListView layout', () => {

@@ -9,6 +9,35 @@ import { InfiniteListViewBloc, type InfiniteListAction } from './infinite_list_v
 export const PULL_DOWN_THRESHOLD = 50;
 // Below this a pointer that moved is still a tap, so the row under it keeps its click.
 const TAP_SLOP = 5;
+// No row is shorter than this: the rows that can show on a first screen are the window's height over it.
+const SHORTEST_ROW = 150;
+
+/** How many rows the first frame draws: those that can show on the screen, with one to spare. */
+export function firstFrameRows(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / SHORTEST_ROW));
+}
+
+/**
+ * The rows to draw: on the list's first showing, those of the first screen, and every row from the
+ * next frame on. Writing and laying out rows nobody can see yet would hold the first ones back.
+ */
+function useShownRows(itemCount: number): number {
+  const [all, setAll] = useState(false);
+  const first = firstFrameRows(window.innerHeight);
+  const waiting = !all && itemCount > first;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [waiting]);
+  return waiting ? first : itemCount;
+}
 
 export interface InfiniteListViewProps {
   itemCount: number;
@@ -70,6 +99,7 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
   const sentinel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const [pull, setPull] = useState(0);
+  const shownRows = useShownRows(itemCount);
 
   // Read after the frame is painted, when the layout is already known, and once however many
   // renders come first: reading it during commit would force a layout per render.
@@ -158,7 +188,7 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
   const shift = ready ? Math.max(0, pull - 100) : pull;
   const loadMoreVisible = loadingMore && (bloc?.isInfiniteLoadingEnabled ?? false);
   const items: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
+  for (let index = 0; index < shownRows; index++) {
     items.push(
       <Fragment key={index}>
         {separatorBuilder(index)}
