@@ -9,10 +9,10 @@ import { InfiniteListViewBloc, type InfiniteListAction } from './infinite_list_v
 export const PULL_DOWN_THRESHOLD = 50;
 // Below this a pointer that moved is still a tap, so the row under it keeps its click.
 const TAP_SLOP = 5;
-// No row is shorter than this: the rows that can show on a first screen are the window's height over it.
+// No booking card is shorter than this: the rows that can show on a first screen are the window's height over it.
 const SHORTEST_ROW = 150;
 
-/** How many rows the first frame draws: those that can show on the screen, with one to spare. */
+/** How many rows the first frame draws: as many as could show on a screen of that height. */
 export function firstFrameRows(windowHeight: number): number {
   return Math.max(1, Math.ceil(windowHeight / SHORTEST_ROW));
 }
