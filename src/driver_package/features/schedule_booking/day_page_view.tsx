@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import styles from './day_page_view.module.css';
 import type { PageController } from './page_controller';
+import { useNextFrame } from './use_next_frame';
 
 interface Shown {
   controller: PageController;
@@ -17,10 +18,12 @@ export interface DayPageViewProps {
 
 /**
  * Pages that only their controller moves. A new controller takes over at its own page at once;
- * every page stays mounted, so a page keeps its list while another is shown.
+ * every page stays mounted, so a page keeps its list while another is shown. The pages not shown
+ * come a frame after the first.
  */
 export function DayPageView({ controller, pages }: DayPageViewProps) {
   const [shown, setShown] = useState<Shown>({ controller, page: controller.initialPage, duration: 0, curve: 'linear' });
+  const allPages = useNextFrame();
   // The holder moves the old controller to the new day and then hands over a new one already there:
   // the move keeps running.
   if (shown.controller !== controller) {
@@ -47,7 +50,7 @@ export function DayPageView({ controller, pages }: DayPageViewProps) {
       >
         {pages.map((page, index) => (
           <div key={index} className={styles.page} aria-hidden={index !== shown.page || undefined} inert={index !== shown.page}>
-            {page}
+            {allPages || index === shown.page ? page : null}
           </div>
         ))}
       </div>

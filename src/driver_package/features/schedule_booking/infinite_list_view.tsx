@@ -4,6 +4,7 @@ import { driverLog } from '../../core/utils/driver_log';
 import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
 import styles from './infinite_list_view.module.css';
 import { InfiniteListViewBloc, type InfiniteListAction } from './infinite_list_view_bloc';
+import { useNextFrame } from './use_next_frame';
 
 /** How far past the top a pull must go before letting go refreshes. */
 export const PULL_DOWN_THRESHOLD = 50;
@@ -22,21 +23,9 @@ export function firstFrameRows(windowHeight: number): number {
  * next frame on. Writing and laying out rows nobody can see yet would hold the first ones back.
  */
 function useShownRows(itemCount: number): number {
-  const [all, setAll] = useState(false);
   const first = firstFrameRows(window.innerHeight);
-  const waiting = !all && itemCount > first;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [waiting]);
-  return waiting ? first : itemCount;
+  const all = useNextFrame(itemCount > first);
+  return all ? itemCount : Math.min(itemCount, first);
 }
 
 export interface InfiniteListViewProps {

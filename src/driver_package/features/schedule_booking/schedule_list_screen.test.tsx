@@ -29,7 +29,11 @@ describe('ScheduleListScreen', () => {
   it('waits on today, then shows its first page of cards under the day bar', async () => {
     openList();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    // The tab page not shown waits for the first frame to be drawn.
+    const upcoming = document.querySelector('[data-tab-page="1"]') as HTMLElement;
+    expect(upcoming.childElementCount).toBe(0);
     await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(upcoming.querySelector('[data-booking-page="upcoming"]')).not.toBeNull();
     expect(screen.getByText(`Ngày ${dateFormat(new Date(), { formatInput: 'dd/MM/yyyy' })}`)).toBeInTheDocument();
     expect(tab('Chuyến đang có')).toHaveAttribute('aria-selected', 'true');
 

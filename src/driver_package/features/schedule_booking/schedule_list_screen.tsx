@@ -24,6 +24,7 @@ import type { ScheduleTripBooking } from '../../core/model/schedule_booking/sche
 import { ScheduledListBloc, type ScheduleBookingsEvent } from './scheduled_list_bloc';
 import styles from './schedule_list_screen.module.css';
 import { UnfinishedBookingView } from './unfinished_booking_view';
+import { useNextFrame } from './use_next_frame';
 
 AssetRegistry.add(SCHEDULE_BOOKING_PICTURES);
 
@@ -165,9 +166,10 @@ function TabBar({ selected, controller }: { selected: ScheduleListTab; controlle
   );
 }
 
-/** The two tab pages side by side; a swipe that settles on the other page changes the tab. */
+/** The two tab pages side by side; a swipe that settles on the other page changes the tab. The page not shown comes a frame after the first. */
 function TabPages({ controller, selected, onSwipeEnd, pages }: { controller: TabController | null; selected: number; onSwipeEnd: () => void; pages: readonly ReactNode[] }) {
   const box = useRef<HTMLDivElement>(null);
+  const allPages = useNextFrame();
   const swipeEnd = useRef(onSwipeEnd);
   useEffect(() => {
     swipeEnd.current = onSwipeEnd;
@@ -195,7 +197,7 @@ function TabPages({ controller, selected, onSwipeEnd, pages }: { controller: Tab
     <div ref={box} className={styles.tabPages} data-tab-pages="">
       {pages.map((page, index) => (
         <div key={index} className={styles.tabPage} data-tab-page={index} aria-hidden={index !== selected || undefined} inert={index !== selected}>
-          {page}
+          {allPages || index === selected ? page : null}
         </div>
       ))}
     </div>
