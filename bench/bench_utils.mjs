@@ -132,13 +132,25 @@ export async function runAlone(moduleUrl, bench) {
   }
 }
 
-/** Headless Chromium from the machine (never downloaded), or undefined when there is none. */
-export async function launchChromium() {
+/**
+ * Headless Chromium from the machine (never downloaded), or undefined when there is none.
+ * `jsFlags`: the script engine's flags, for a bench that must run the engine otherwise.
+ */
+export async function launchChromium({ jsFlags = [] } = {}) {
   const executablePath = findChromium();
   if (!executablePath) return undefined;
   return chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(asRoot ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(' ')}`] : []),
+      ...(asRoot ? ['--no-sandbox'] : []),
+    ],
   });
 }
 

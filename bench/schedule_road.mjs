@@ -20,6 +20,18 @@ const LIST_REQUEST = '/scheduled_bookings/driver/';
 const TARGET_KIB = 100;
 const TARGET_RATIO = 2;
 
+// Playwright drives the page through the browser's inspector. While one is attached, the engine
+// gives every Error the page creates a stack trace with lines and columns; React creates a few as
+// it starts, and the engine then re-parses each script on the stack, the whole entry among them,
+// to find those positions (about 115 ms of this page at 4x). A driver's web view has no inspector
+// and never pays it. The timed runs that the targets are checked on keep the positions from the first
+// compile instead, which costs the module a little compile time and spares it the re-parse; the
+// runs with the engine's default follow, for figures comparable with the earlier ones.
+const ENGINES = [
+  { name: 'as a web view with no inspector runs it (source positions kept at compile)', jsFlags: ['--no-enable-lazy-source-positions'], checked: true },
+  { name: "with the inspector's re-parse (the engine's default), for comparison", jsFlags: [], checked: false },
+];
+
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const session = [
   ['flavorChannel', { flavor: 'dev' }],
@@ -176,7 +188,7 @@ async function profileFirstRender(browser, origin) {
 
 function reportProfile({ all, top, components }) {
   const line = ([name, ms]) => console.log(`    ${ms.toFixed(1).padStart(7)} ms ${((100 * ms) / all).toFixed(1).padStart(5)} %  ${name}`);
-  console.log(`  CPU profile of the list's first render (unminified build, ${CPU_SLOWDOWN}x CPU, reply → first card painted, ${all.toFixed(0)} ms sampled); top functions by self time:`);
+  console.log(`  CPU profile of the list's first render (unminified build, ${CPU_SLOWDOWN}x CPU, source positions kept at compile, reply → first card painted, ${all.toFixed(0)} ms sampled); top functions by self time:`);
   top.slice(0, PROFILE_TOP).forEach(line);
   console.log('  components by total time (their own work and what runs under them):');
   components.slice(0, PROFILE_TOP).forEach(line);
@@ -242,11 +254,12 @@ function medianRun(runs) {
   return sorted[(sorted.length - 1) >> 1];
 }
 
-function report(builds, staticRuns) {
+function report(builds, staticRuns, engine) {
+  const verdict = (met) => (engine.checked ? (met ? ' met' : ' MISSED') : '');
   const staticPainted = staticRuns.map((run) => run.painted);
   const staticTask = staticRuns.map((run) => run.cpu.TaskDuration);
   const staticScript = staticRuns.map((run) => run.cpu.ScriptDuration);
-  console.log(`schedule road: ${CPU_SLOWDOWN}x CPU throttling, gateway answering at once, ${staticRuns.length} interleaved runs; median (min–max)`);
+  console.log(`schedule road ${engine.name}: ${CPU_SLOWDOWN}x CPU throttling, gateway answering at once, ${staticRuns.length} interleaved runs; median (min–max)`);
   console.log(`  static HTML snapshot → first card painted:   ${spread(staticPainted)}`);
   console.log(`    main-thread task time ${spread(staticTask)}, script time ${spread(staticScript)}`);
   for (const { label, runs, javascript } of builds) {
@@ -257,13 +270,13 @@ function report(builds, staticRuns) {
     const taskRatio = median(task) / median(staticTask);
     const kib = javascript.total / 1024;
     console.log(`  ${label}:`);
-    console.log(`    JavaScript before the first card: ${kib.toFixed(1)} KiB gzipped (target ≤ ${TARGET_KIB}) ${kib <= TARGET_KIB ? 'met' : 'MISSED'}`);
+    console.log(`    JavaScript before the first card: ${kib.toFixed(1)} KiB gzipped (target ≤ ${TARGET_KIB})${verdict(kib <= TARGET_KIB)}`);
     for (const file of javascript.files) console.log(`      ${file}`);
     console.log(`    web view opened → first card painted:     ${spread(painted)}`);
     console.log(`    "navigateChannel" sent → first card:       ${spread(runs.map((run) => run.painted - run.navigateSent))}`);
     console.log(`    main-thread task time until the card:      ${spread(task)}`);
     console.log(`    main-thread script time until the card:    ${spread(script)}`);
-    console.log(`    ratio module / static, wall time:          ${ratio.toFixed(2)} (per run ${spread(runs.map((run, i) => run.painted / staticPainted[i]), '', 2)}) (target ≤ ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'}`);
+    console.log(`    ratio module / static, wall time:          ${ratio.toFixed(2)} (per run ${spread(runs.map((run, i) => run.painted / staticPainted[i]), '', 2)}) (target ≤ ${TARGET_RATIO})${verdict(ratio <= TARGET_RATIO)}`);
     console.log(`    ratio module / static, task time:          ${taskRatio.toFixed(2)} (per run ${spread(runs.map((run, i) => run.cpu.TaskDuration / staticTask[i]), '', 2)})`);
     console.log(`    ratio module / static, script time:        ${(median(script) / median(staticScript)).toFixed(2)}`);
     const middle = medianRun(runs);
@@ -281,7 +294,7 @@ function report(builds, staticRuns) {
  * unminified build of the same checkout, profiled once after the timed runs.
  */
 export async function scheduleRoadBench({ builds, runs = RUNS, profile }) {
-  const browser = await launchChromium();
+  let browser = await launchChromium({ jsFlags: ENGINES[0].jsFlags });
   if (!browser) {
     console.log('schedule road: skipped, no Chromium (install it or set CHROMIUM_PATH)');
     return;
@@ -306,26 +319,35 @@ export async function scheduleRoadBench({ builds, runs = RUNS, profile }) {
     const served = [];
     for (const build of builds) served.push({ ...build, server: await serve(build, build === first ? `/${SNAPSHOT}` : '/'), runs: [] });
     const staticOrigin = served[0].server.origin;
-    const staticRuns = [];
-    const pages = [...served.map((build) => ({ build })), { build: undefined }];
-    for (let run = 0; run < runs; run++) {
-      for (const { build } of run % 2 ? [...pages].reverse() : pages) {
-        const url = build ? `${build.server.origin}/` : `${staticOrigin}/${SNAPSHOT}`;
-        const opened = await openOnce(browser, url, { throttle: true, host: build !== undefined });
-        if (build) {
-          build.runs.push(opened.times);
-          build.javascript ??= await gzippedScripts(opened.times.scripts);
-        } else {
-          staticRuns.push(opened.times);
-        }
-        await opened.context.close();
+    for (const [index, engine] of ENGINES.entries()) {
+      if (index > 0) {
+        await browser.close();
+        browser = await launchChromium({ jsFlags: engine.jsFlags });
       }
+      const staticRuns = [];
+      for (const build of served) build.runs = [];
+      const pages = [...served.map((build) => ({ build })), { build: undefined }];
+      for (let run = 0; run < runs; run++) {
+        for (const { build } of run % 2 ? [...pages].reverse() : pages) {
+          const url = build ? `${build.server.origin}/` : `${staticOrigin}/${SNAPSHOT}`;
+          const opened = await openOnce(browser, url, { throttle: true, host: build !== undefined });
+          if (build) {
+            build.runs.push(opened.times);
+            build.javascript ??= await gzippedScripts(opened.times.scripts);
+          } else {
+            staticRuns.push(opened.times);
+          }
+          await opened.context.close();
+        }
+      }
+      report(served, staticRuns, engine);
     }
-    report(served, staticRuns);
     if (profile) {
       // One preview per checkout at a time.
       for (const { server } of served) await server.stop();
       const server = await serve(profile, '/');
+      await browser.close();
+      browser = await launchChromium({ jsFlags: ENGINES[0].jsFlags });
       reportProfile(await profileFirstRender(browser, server.origin));
     }
   } catch (error) {
