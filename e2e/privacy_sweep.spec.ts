@@ -4,6 +4,9 @@ import { resolve } from 'node:path';
 import { expect, test, type Browser, type Frame, type Page } from '@playwright/test';
 import { screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 
+/** The mark the module sets once its start's request log lines are written. */
+const WATCHERS_RELEASED_MARK = 'zuvo-exchange-watchers-released';
+
 // Every dev-host preset, opened after a session whose credentials and personal values are
 // distinctive: none of them may show on the console, in the page's storage or in any address the
 // page loads, and messages to the host carry them only where the host is meant to receive them.
@@ -199,6 +202,8 @@ async function settle(frame: Frame, label: string, walked: Walked): Promise<void
     .poll(
       async () => {
         if (walked.pending.size > 0) return false;
+        // The start's request log lines wait for the page's first idle moment.
+        if (!(await frame.evaluate((mark) => performance.getEntriesByName(mark).length > 0, WATCHERS_RELEASED_MARK))) return false;
         if (route !== undefined && WAITING_FOR_HOST[route] === undefined) {
           const reading = await screenReading(frame);
           if (reading.text.length === 0 || reading.spinning) return false;

@@ -69,6 +69,9 @@ test('each "navigateChannel" to the scheduled list sends its first page once, wi
     asked.push(body);
     await route.fulfill({ json: { flag: 143, bookings: bookings(firstIdOf[String(body['access_token'])] ?? 9001) } });
   });
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  const exchangeLines = () => logs.filter((line) => line.includes('available_bookings') && (line.startsWith('curl ') || line.startsWith('=> ')));
   await page.addInitScript(playHost, [...session, openList('first-request-a', 10.7769, 106.7009)]);
   await page.goto('/');
 
@@ -85,6 +88,13 @@ test('each "navigateChannel" to the scheduled list sends its first page once, wi
   await expect(cards).toHaveCount(10);
   expect(asked).toHaveLength(2);
   expect(asked[1]).toMatchObject({ access_token: 'first-request-b', latitude: '16.0544', longitude: '108.2022', skip: 0, limit: 10 });
+
+  // The first exchange's log lines wait for the page's first idle moment; none is lost, each is
+  // written once, the request before its reply, and the tokens stay masked.
+  const kinds = () => exchangeLines().map((line) => (line.startsWith('curl ') ? 'request' : line.split(' (HTTP')[0]));
+  await expect.poll(kinds).toEqual(['request', '=> RESPONSE of /api/v1/zuvo-autos/scheduled_bookings/driver/available_bookings', 'request', '=> RESPONSE of /api/v1/zuvo-autos/scheduled_bookings/driver/available_bookings']);
+  expect(exchangeLines()[0]).toContain('"access_token": "***"');
+  expect(exchangeLines().join('\n')).not.toMatch(/first-request-[ab]/);
 });
 
 test.describe('the list\'s own requests after the first', () => {

@@ -98,6 +98,7 @@ export * from './base/base_api_service_async';
 export * from './network/api_errors';
 export * from './network/http_failure_kind';
 export * from './network/http_interceptor';
+export * from './network/exchange_watchers';
 export * from './network/request_extra';
 export * from './network/create_http_client';
 export * from './network/url_encode_map';

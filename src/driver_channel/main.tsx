@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { SystemLifecycleListener } from '../base';
+import { holdExchangeWatchersUntilIdle, SystemLifecycleListener } from '../base';
 import { connectToHost, defaultChannelHub } from '../platform';
 import { ZuvoCall } from '../zuvo_call';
 import { Init } from './init';
@@ -13,6 +13,8 @@ import { initZuvoScales } from '../zuvo_core_ui_3';
 /** The module's entry: the host connection and process-wide listeners first, then the root view. */
 export function main(container: HTMLElement): void {
   performance.mark('zuvo-entry-evaluated');
+  // The first request's log lines are written once the first screen is up.
+  holdExchangeWatchersUntilIdle();
   // The host's calls wait, in the order they came, until the root view has its handlers in place;
   // a route they name starts loading as soon as it is seen.
   defaultChannelHub.holdCalls();

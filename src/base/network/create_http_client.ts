@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestHeaders, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { formDataFromMap } from './form_data_from_map';
+import { watchExchanges } from './exchange_watchers';
 import type { HttpInterceptor } from './http_interceptor';
 import { isPlainMap } from './is_plain_map';
 import { urlEncodeMap } from './url_encode_map';
@@ -41,14 +42,6 @@ function decodeReply(this: InternalAxiosRequestConfig, data: unknown, headers: A
   }
 }
 
-function quietly(hook: () => void): void {
-  try {
-    hook();
-  } catch {
-    // A watcher must never change the exchange it watches.
-  }
-}
-
 /**
  * An HTTP client of the shared packages: no base URL and no default time-out, a status of
  * 200 to 299 is a reply and any other status an error that carries the reply; query maps
@@ -65,28 +58,6 @@ export function createHttpClient(interceptors: readonly HttpInterceptor[] = []):
     paramsSerializer: { serialize: (params) => urlEncodeMap(params as Record<string, unknown>, { query: true }) },
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
   });
-  // Request hooks run last-added first, so they are added in reverse to keep list order.
-  for (const interceptor of [...interceptors].reverse()) {
-    client.interceptors.request.use(
-      (options) => {
-        quietly(() => interceptor.onRequest(options));
-        return options;
-      },
-      undefined,
-      { synchronous: true },
-    );
-  }
-  for (const interceptor of interceptors) {
-    client.interceptors.response.use(
-      (reply) => {
-        quietly(() => interceptor.onResponse(reply));
-        return reply;
-      },
-      (error: unknown) => {
-        quietly(() => interceptor.onError(error instanceof Error ? error : new Error(String(error))));
-        return Promise.reject(error);
-      },
-    );
-  }
+  watchExchanges(client, interceptors, (error) => (error instanceof Error ? error : new Error(String(error))));
   return client;
 }

@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import { watchExchanges } from '../../../network/exchange_watchers';
 import type { HttpInterceptor } from '../../../network/http_interceptor';
 import { isPlainMap } from '../../../network/is_plain_map';
 import { urlEncodeMap } from '../../../network/url_encode_map';
@@ -29,14 +30,6 @@ function decodeReply(data: unknown, headers: unknown): unknown {
   }
 }
 
-function quietly(hook: () => void): void {
-  try {
-    hook();
-  } catch {
-    // A watcher must never change the exchange it watches.
-  }
-}
-
 const axiosRequestTransforms = axios.defaults.transformRequest;
 
 /**
@@ -53,32 +46,6 @@ export function createDriverHttpClient(interceptors: readonly HttpInterceptor[] 
     transformResponse: [decodeReply],
     responseType: 'text',
   });
-  addInterceptors(client, interceptors);
+  watchExchanges(client, interceptors);
   return client;
-}
-
-/** Request hooks run last-added first, so they are added in reverse to keep list order. */
-function addInterceptors(client: AxiosInstance, interceptors: readonly HttpInterceptor[]): void {
-  for (const interceptor of [...interceptors].reverse()) {
-    client.interceptors.request.use(
-      (options) => {
-        quietly(() => interceptor.onRequest(options));
-        return options;
-      },
-      undefined,
-      { synchronous: true },
-    );
-  }
-  for (const interceptor of interceptors) {
-    client.interceptors.response.use(
-      (reply) => {
-        quietly(() => interceptor.onResponse(reply));
-        return reply;
-      },
-      (error: unknown) => {
-        quietly(() => interceptor.onError(error));
-        return Promise.reject(error);
-      },
-    );
-  }
 }

@@ -1,0 +1,138 @@
+import { AxiosHeaders, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { registerTestReset } from '../../platform';
+import type { HttpInterceptor } from './http_interceptor';
+
+/** The longest the start holds the watchers when the page is never idle. */
+export const START_WATCH_HOLD_MS = 2_000;
+/** The performance mark set when a hold has ended: from then on the start's log lines are all written. */
+export const WATCHERS_RELEASED_MARK = 'zuvo-exchange-watchers-released';
+
+/** A hold at start: the watchers' calls in the order they came, and the exchanges not yet answered. */
+interface Hold {
+  readonly calls: Array<() => void>;
+  inFlight: number;
+  readonly endsAt: number;
+}
+
+let held: Hold | undefined;
+/** The hold each exchange asked under, so that its answer counts against that hold only. */
+const askedUnder = new WeakMap<object, Hold>();
+
+function quietly(hook: () => void): void {
+  try {
+    hook();
+  } catch {
+    // A watcher must never change the exchange it watches.
+  }
+}
+
+function watch(hook: () => void): void {
+  if (held) held.calls.push(hook);
+  else quietly(hook);
+}
+
+/** The request as it was asked: sending encodes the body and may set headers after the watchers looked. */
+function asAsked(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  return held ? { ...options, headers: new AxiosHeaders(options.headers) } : options;
+}
+
+function answered(options: object | undefined): void {
+  const hold = options && askedUnder.get(options);
+  if (hold) hold.inFlight--;
+}
+
+function whenIdle(run: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: Math.max(0, timeoutMs) });
+  else setTimeout(run, 0);
+}
+
+/** Runs the held watchers' calls in the order they came; from then on every call runs at once. */
+export function releaseExchangeWatchers(): void {
+  if (!held) return;
+  const { calls } = held;
+  held = undefined;
+  for (const call of calls) quietly(call);
+  performance.mark(WATCHERS_RELEASED_MARK);
+}
+
+/**
+ * While the module starts, the watchers of HTTP exchanges (the request and reply log lines)
+ * wait until the page is idle with no exchange of the start still unanswered, or
+ * `START_WATCH_HOLD_MS` at most: masking a log line costs more than sending the request it logs,
+ * and the first screen, drawn from the first reply, needs that time. Nothing is dropped and the
+ * order stays; a page hidden before then writes them as it goes.
+ */
+export function holdExchangeWatchersUntilIdle(): void {
+  if (held) return;
+  const hold: Hold = { calls: [], inFlight: 0, endsAt: performance.now() + START_WATCH_HOLD_MS };
+  held = hold;
+  // A later hold is not ended by this one's idle moment.
+  const release = () => {
+    if (held === hold) releaseExchangeWatchers();
+  };
+  const idle = () => {
+    const left = hold.endsAt - performance.now();
+    if (held === hold && hold.inFlight > 0 && left > 0) whenIdle(idle, left);
+    else release();
+  };
+  whenIdle(idle, START_WATCH_HOLD_MS);
+  addEventListener('pagehide', release, { once: true });
+}
+
+/**
+ * Hooks each watcher on `client`'s exchanges, in list order. A watcher only looks: what it
+ * throws changes nothing, and `errorAs` gives it a failure in the form it takes.
+ */
+export function watchExchanges(client: AxiosInstance, interceptors: readonly HttpInterceptor[], errorAs: (error: unknown) => unknown = (error) => error): void {
+  if (interceptors.length === 0) return;
+  // Counts the exchanges asked while the watchers are held; added first, so it runs last of the request hooks.
+  client.interceptors.request.use(
+    (options) => {
+      if (held) {
+        held.inFlight++;
+        askedUnder.set(options, held);
+      }
+      return options;
+    },
+    undefined,
+    { synchronous: true },
+  );
+  // Request hooks run last-added first, so they are added in reverse to keep list order.
+  for (const interceptor of [...interceptors].reverse()) {
+    client.interceptors.request.use(
+      (options) => {
+        const asked = asAsked(options);
+        watch(() => interceptor.onRequest(asked));
+        return options;
+      },
+      undefined,
+      { synchronous: true },
+    );
+  }
+  for (const interceptor of interceptors) {
+    client.interceptors.response.use(
+      (reply) => {
+        watch(() => interceptor.onResponse(reply));
+        return reply;
+      },
+      (error: unknown) => {
+        watch(() => interceptor.onError(errorAs(error)));
+        return Promise.reject(error);
+      },
+    );
+  }
+  client.interceptors.response.use(
+    (reply) => {
+      answered(reply.config);
+      return reply;
+    },
+    (error: unknown) => {
+      answered(isAxiosError(error) ? error.config : undefined);
+      return Promise.reject(error);
+    },
+  );
+}
+
+registerTestReset(() => {
+  held = undefined;
+});
