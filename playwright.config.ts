@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { QUIET_CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
 
 const modulePort = Number(process.env.E2E_MODULE_PORT ?? 5273);
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,18 +20,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        '--allow-loopback-in-peer-connection',
-        ...(asRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...QUIET_CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--allow-loopback-in-peer-connection'],
     },
   },
   webServer: {

@@ -6,9 +6,8 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/find_chromium.mjs';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../scripts/find_chromium.mjs';
 
-const asRoot = process.getuid?.() === 0;
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -141,16 +140,7 @@ export async function launchChromium({ jsFlags = [] } = {}) {
   if (!executablePath) return undefined;
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(' ')}`] : []),
-      ...(asRoot ? ['--no-sandbox'] : []),
-    ],
+    args: [...QUIET_CHROMIUM_ARGS, ...(jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(' ')}`] : [])],
   });
 }
 

@@ -24,3 +24,17 @@ export function findChromium() {
   }
   return null;
 }
+
+/**
+ * The switches the walks and the benchmarks launch it with: no GPU, QUIC or background traffic
+ * of its own, so timings and requests are the page's; as root it must run without its sandbox.
+ */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
