@@ -7,8 +7,9 @@ import type { HttpInterceptor } from './http_interceptor';
 
 type Seen = ['request', InternalAxiosRequestConfig] | ['reply', AxiosResponse] | ['error', unknown];
 
-function recorder(seen: Seen[]): HttpInterceptor {
+function recorder(seen: Seen[], consoleOnly = true): HttpInterceptor {
   return {
+    consoleOnly,
     onRequest: (options) => seen.push(['request', options]),
     onResponse: (reply) => seen.push(['reply', reply]),
     onError: (error) => seen.push(['error', error]),
@@ -69,7 +70,7 @@ describe.each(clients)('watchers held at start: %s', (_name, create) => {
 });
 
 describe('the hold at start', () => {
-  const requestsSeen = (seen: string[]) => createHttpClient([{ onRequest: () => seen.push('request'), onResponse: () => undefined, onError: () => undefined }]);
+  const requestsSeen = (seen: string[]) => createHttpClient([{ consoleOnly: true, onRequest: () => seen.push('request'), onResponse: () => undefined, onError: () => undefined }]);
   const ask = (client: AxiosInstance) => client.get('https://gateway.test/list', { adapter: answering(200) });
 
   it('ends at the first idle moment, which the page is given at most the longest hold to find', async () => {
@@ -139,10 +140,24 @@ describe('the hold at start', () => {
     expect(seen).toEqual(['request', 'request']);
   });
 
+  it('never holds a watcher that writes anywhere but the console: what reaches the host keeps its order', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const toHost: Seen[] = [];
+    const toConsole: Seen[] = [];
+    const client = createHttpClient([recorder(toHost, false), recorder(toConsole)]);
+    holdExchangeWatchersUntilIdle();
+    await client.get('https://gateway.test/list', { adapter: answering(200) });
+    expect(toHost.map(([kind]) => kind)).toEqual(['request', 'reply']);
+    expect(toConsole).toEqual([]);
+    releaseExchangeWatchers();
+    expect(toConsole.map(([kind]) => kind)).toEqual(['request', 'reply']);
+  });
+
   it('keeps going past a watcher that throws', async () => {
     vi.stubGlobal('requestIdleCallback', () => 0);
     const seen: Seen[] = [];
     const throwing: HttpInterceptor = {
+      consoleOnly: true,
       onRequest: () => {
         throw new Error('broken watcher');
       },

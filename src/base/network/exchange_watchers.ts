@@ -26,14 +26,17 @@ function quietly(hook: () => void): void {
   }
 }
 
-function watch(hook: () => void): void {
-  if (held) held.calls.push(hook);
+/** Only a watcher that writes to the console alone waits: what reaches the host keeps its order. */
+const holdable = (interceptor: HttpInterceptor) => interceptor.consoleOnly === true;
+
+function watch(interceptor: HttpInterceptor, hook: () => void): void {
+  if (held && holdable(interceptor)) held.calls.push(hook);
   else quietly(hook);
 }
 
 /** The request as it was asked: sending encodes the body and may set headers after the watchers looked. */
-function asAsked(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  return held ? { ...options, headers: new AxiosHeaders(options.headers) } : options;
+function asAsked(interceptor: HttpInterceptor, options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  return held && holdable(interceptor) ? { ...options, headers: new AxiosHeaders(options.headers) } : options;
 }
 
 function answered(options: object | undefined): void {
@@ -56,8 +59,8 @@ export function releaseExchangeWatchers(): void {
 }
 
 /**
- * While the module starts, the watchers of HTTP exchanges (the request and reply log lines)
- * wait until the page is idle with no exchange of the start still unanswered, or
+ * While the module starts, the console-only watchers of HTTP exchanges (the driver core's request
+ * and reply log lines) wait until the page is idle with no exchange of the start still unanswered, or
  * `START_WATCH_HOLD_MS` at most: masking a log line costs more than sending the request it logs,
  * and the first screen, drawn from the first reply, needs that time. Nothing is dropped and the
  * order stays; a page hidden before then writes them as it goes.
@@ -84,8 +87,36 @@ export function holdExchangeWatchersUntilIdle(): void {
  * throws changes nothing, and `errorAs` gives it a failure in the form it takes.
  */
 export function watchExchanges(client: AxiosInstance, interceptors: readonly HttpInterceptor[], errorAs: (error: unknown) => unknown = (error) => error): void {
-  if (interceptors.length === 0) return;
-  // Counts the exchanges asked while the watchers are held; added first, so it runs last of the request hooks.
+  if (interceptors.some(holdable)) countAskedWhileHeld(client);
+  // Request hooks run last-added first, so they are added in reverse to keep list order.
+  for (const interceptor of [...interceptors].reverse()) {
+    client.interceptors.request.use(
+      (options) => {
+        const asked = asAsked(interceptor, options);
+        watch(interceptor, () => interceptor.onRequest(asked));
+        return options;
+      },
+      undefined,
+      { synchronous: true },
+    );
+  }
+  for (const interceptor of interceptors) {
+    client.interceptors.response.use(
+      (reply) => {
+        watch(interceptor, () => interceptor.onResponse(reply));
+        return reply;
+      },
+      (error: unknown) => {
+        watch(interceptor, () => interceptor.onError(errorAs(error)));
+        return Promise.reject(error);
+      },
+    );
+  }
+}
+
+/** Counts the exchanges asked while the watchers are held, until each is answered. */
+function countAskedWhileHeld(client: AxiosInstance): void {
+  // Added first, so it runs last of the request hooks.
   client.interceptors.request.use(
     (options) => {
       if (held) {
@@ -97,30 +128,6 @@ export function watchExchanges(client: AxiosInstance, interceptors: readonly Htt
     undefined,
     { synchronous: true },
   );
-  // Request hooks run last-added first, so they are added in reverse to keep list order.
-  for (const interceptor of [...interceptors].reverse()) {
-    client.interceptors.request.use(
-      (options) => {
-        const asked = asAsked(options);
-        watch(() => interceptor.onRequest(asked));
-        return options;
-      },
-      undefined,
-      { synchronous: true },
-    );
-  }
-  for (const interceptor of interceptors) {
-    client.interceptors.response.use(
-      (reply) => {
-        watch(() => interceptor.onResponse(reply));
-        return reply;
-      },
-      (error: unknown) => {
-        watch(() => interceptor.onError(errorAs(error)));
-        return Promise.reject(error);
-      },
-    );
-  }
   client.interceptors.response.use(
     (reply) => {
       answered(reply.config);

@@ -12,6 +12,8 @@ function replyText(data: unknown): string {
 
 /** The driver core's request log interceptor; its lines are written through `driverLog`. */
 export class ZuvoLogInterceptor implements HttpInterceptor {
+  readonly consoleOnly = true;
+
   /** One console line in every flavour; masked and cut on the way out. */
   static driverLog(line: string): void {
     console.log(maskedTextOf(String(line)) ?? '');
