@@ -31,13 +31,14 @@ async function hinted(): Promise<Record<string, boolean>> {
     configFile: false,
     logLevel: 'silent',
     plugins: [compileHintsPlugin({ page: 'index.html', firstScreen: 'src/list_screen.js' })],
-    build: { outDir, emptyOutDir: true },
+    // Names without a hash: a hash may hold a dash, which would blur where the name ends.
+    build: { outDir, emptyOutDir: true, rollupOptions: { output: { entryFileNames: 'assets/[name].js', chunkFileNames: 'assets/[name].js' } } },
   });
   const assets = join(outDir, 'assets');
   return Object.fromEntries(
     readdirSync(assets)
       .filter((file) => file.endsWith('.js'))
-      .map((file) => [file.replace(/-[^-]+\.js$/, ''), readFileSync(join(assets, file), 'utf8').startsWith(COMPILE_HINT)]),
+      .map((file) => [file.replace(/\.js$/, ''), readFileSync(join(assets, file), 'utf8').startsWith(COMPILE_HINT)]),
   );
 }
 
