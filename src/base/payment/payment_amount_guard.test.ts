@@ -25,6 +25,19 @@ describe('checkPaymentAmount', () => {
     [true, 'not_a_number'],
     [45000, undefined],
     [' 45000 ', undefined],
+    // Whole đồng only, and no more than a JSON number holds exactly.
+    ['45000.5', 'not_whole'],
+    [45000.5, 'not_whole'],
+    ['0.5', 'not_whole'],
+    ['45000.0000000000000001', 'not_whole'],
+    ['45000.00', undefined],
+    [1e20, 'too_large'],
+    ['1e20', 'not_a_number'],
+    ['100000000000000000000', 'too_large'],
+    ['9007199254740993', 'too_large'],
+    [Number.MAX_SAFE_INTEGER + 1, 'too_large'],
+    [Number.MAX_SAFE_INTEGER, undefined],
+    ['9007199254740991', undefined],
   ])('%o gives %s', (amount, problem) => {
     const check = checkPaymentAmount(amount);
     expect(check.payable ? undefined : check.problem).toBe(problem);

@@ -7,5 +7,8 @@ export const HAND_OFF_AMOUNTS: ReadonlyArray<readonly [unknown, boolean]> = [
   ['abc', false],
   ['NaN', false],
   ['1e309', false],
+  // A number past the integers a JSON number holds exactly (a coupon reply's 1e20).
+  ['1e20', false],
+  ['9007199254740993', false],
   ['45000', true],
 ];
