@@ -271,6 +271,18 @@ test.describe('the lottery in the dev host', () => {
     await expect(overlay(page)).toBeVisible();
   });
 
+  test('a finish address with a user and password in it finishes nothing: the shop closes, the home stays, no order is checked', async ({ page, request }) => {
+    await openLottery(page);
+    // The watched page closes by itself only when the dev host answers with an address on the
+    // finish origin and path: here the one with "shop:secret@" in it.
+    await buyInShop(page, 'Đặt vé (địa chỉ kèm tên đăng nhập)');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-lottery-screen="browse"]')).toHaveCount(0);
+    await expect(frame.locator('[data-lottery-screen="home"]')).toBeVisible();
+    await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(0);
+    expect(await recorded(request, 'check_payment')).toEqual([]);
+  });
+
   test('a failed check_payment shows its message and "OK" goes back home', async ({ page, request }) => {
     await scenario(request, { failure: 'checkPayment' });
     await openLottery(page);

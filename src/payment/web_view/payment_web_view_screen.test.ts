@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseTrackingService, LOYALTY_CHANNEL, WATCHED_WEB_PAGE_METHOD, WatchedWebPageChannel, type WatchedWebPageRequest } from '../../base';
+import { FINISH_ADDRESSES } from '../../base/testing/finish_addresses';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, type MethodCall, type Navigator } from '../../platform';
 import { PaymentWebViewScreen } from './payment_web_view_screen';
 import { paymentWebFormSettings } from './web_form_settings';
@@ -30,6 +31,11 @@ describe('PaymentWebViewScreen', () => {
   ])('ends on %s', async (_, query, expected) => {
     const { channel } = channelAnswering(query === undefined ? undefined : `${flavourReturn()}${query}`);
     await expect(PaymentWebViewScreen(navigator, args(), channel)).resolves.toEqual(expected);
+  });
+
+  it.each(FINISH_ADDRESSES)('the host answers %s: the form ends on its return address %s', async (_, finishes, address) => {
+    const { channel } = channelAnswering(address(flavourReturn()) as string | undefined);
+    await expect(PaymentWebViewScreen(navigator, args(), channel)).resolves.toEqual(finishes ? { isSuccess: true, isClose: 0 } : { isSuccess: false, isClose: 1 });
   });
 
   it('asks the host with the return origin and path, the HTML winning over the address', async () => {

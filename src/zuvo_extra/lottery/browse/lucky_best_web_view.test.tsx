@@ -2,10 +2,11 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZuvoDomain } from '../../../base';
 import type { WatchedWebPageRequest } from '../../../base';
+import { FINISH_ADDRESSES } from '../../../base/testing/finish_addresses';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
 import { LotteryApiService } from '../core/service/lottery_api_service';
-import { lotteryGatewayOrigin } from './lottery_finish_rule';
+import { lotteryGatewayOrigin } from './lottery_finish_address';
 import { LuckyBestWebView } from './lucky_best_web_view';
 
 const FINISH = '/api/v1/zuvo-lottery/luckybest/finish_create_order';
@@ -50,6 +51,14 @@ describe('LuckyBestWebView', () => {
     await act(async () => undefined);
     expect(channel.open).toHaveBeenCalledTimes(1);
     expect(LotteryApiService.I.checkPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(FINISH_ADDRESSES)('the host answers %s: the confirmation opens %s', async (_name, finishes, address) => {
+    const { navigator } = showShop(async () => address(`${lotteryGatewayOrigin()}${FINISH}`) as string | undefined);
+    await act(async () => undefined);
+    expect(names(navigator)).toEqual(finishes ? ['lottery_home', 'lottery_order_confirmation'] : ['lottery_home']);
+    if (finishes) expect(LotteryApiService.I.checkPayment).toHaveBeenCalledWith({ success: 'true', order_id: 'LB-1' });
+    else expect(LotteryApiService.I.checkPayment).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { PageRoute, useNavigator, useRoute } from '../../../platform';
 import type { OrderFlowType } from '../core/bloc/order_flow_type';
 import { LotteryLocale } from '../core/locale/lottery_locale';
 import { LotteryConfirmPaymentScreen } from '../confirm_payment/lottery_confirm_payment_screen';
-import { FINISH_CREATE_ORDER_PATH, finishQueryOf, lotteryGatewayOrigin } from './lottery_finish_rule';
+import { FINISH_CREATE_ORDER_PATH, finishQueryOf, lotteryGatewayOrigin } from './lottery_finish_address';
 import styles from './lottery_browse.module.css';
 
 export interface LuckyBestWebViewProps {

@@ -1,4 +1,4 @@
-import { ZuvoDomain } from '../../../base';
+import { finishAddressQuery, ZuvoDomain } from '../../../base';
 
 /** Where the shop sends the browser once it has created an order. */
 export const FINISH_CREATE_ORDER_PATH = 'api/v1/zuvo-lottery/luckybest/finish_create_order';
@@ -13,18 +13,12 @@ export function lotteryGatewayOrigin(): string | undefined {
 }
 
 /**
- * The query of a shop address that finishes an order, or nothing: only an address on the
- * flavour's gateway origin whose path holds the finish path counts.
+ * The query of a shop address that finishes an order, or nothing: the one finish rule decides,
+ * with the flavour's gateway origin and the order-finished path as the finish address.
  */
 export function finishQueryOf(address: string | null | undefined): Record<string, string> | undefined {
-  if (typeof address !== 'string' || address.length === 0) return undefined;
   const origin = lotteryGatewayOrigin();
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (origin === undefined || url.origin !== origin || !url.pathname.includes(FINISH_CREATE_ORDER_PATH)) return undefined;
-  return Object.fromEntries(url.searchParams);
+  if (origin === undefined) return undefined;
+  const query = finishAddressQuery(address, `${origin}/${FINISH_CREATE_ORDER_PATH}`);
+  return query === undefined ? undefined : Object.fromEntries(query);
 }
