@@ -6,7 +6,7 @@ import '../native_methods/driver_channel_manager';
 import { DRIVER_CHANNEL } from '../native_methods/driver_channel_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { setForceToPrintLog } from './logging_utils';
-import { allowedServerLink, hostLinkKind, openHostLink, openServerLink, serverLinkClickHandler, serverLinkKind } from './server_link';
+import { allowedServerLink, hostLinkKind, isCredentialPageAddress, openHostLink, openServerLink, serverLinkClickHandler, serverLinkKind } from './server_link';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -99,6 +99,36 @@ describe('the link rule', () => {
     expect(fireEvent.click(container.querySelector('p')!)).toBe(true);
     await flush();
     expect(calls).toEqual([['openWebView', { url: 'https://zuvo.example/a', title: null }]]);
+  });
+});
+
+describe('addresses that may be handed a credential', () => {
+  it.each<[string | null | undefined, boolean, boolean]>([
+    ['https://claim.opes.example/claim?id=41', true, true],
+    [' HTTPS://Claim.OPES.example/claim ', true, true],
+    ['https://claim.opes.example:8443/claim', true, true],
+    ['http://claim.opes.example/claim', false, false],
+    ['http://127.0.0.1:8787/__gateway/vehicle_insurance/opes_claim.html', false, true],
+    ['http://localhost:8787/claim', false, true],
+    ['http://[::1]:8787/claim', false, true],
+    ['http://127.0.0.1.evil.example/claim', false, false],
+    ['http://localhost.evil.example/claim', false, false],
+    ['https://user:pass@claim.opes.example/claim', false, false],
+    ['https://user@claim.opes.example/claim', false, false],
+    ['https://:pass@claim.opes.example/claim', false, false],
+    ['https://claim.opes.example@evil.example/claim', false, false],
+    ['http://user:pass@127.0.0.1:8787/claim', false, false],
+    ['https:/claim.opes.example/claim', false, false],
+    ['javascript://claim.opes.example/%0Aalert(1)', false, false],
+    ['data:text/html,claim', false, false],
+    ['ftp://claim.opes.example/claim', false, false],
+    ['//claim.opes.example/claim', false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%s: %s, with plain loopback allowed: %s', (url, strict, withLoopback) => {
+    expect(isCredentialPageAddress(url)).toBe(strict);
+    expect(isCredentialPageAddress(url, { plainLoopback: true })).toBe(withLoopback);
   });
 });
 

@@ -35,6 +35,31 @@ export function serverLinkKind(url: string | null | undefined): ServerLinkKind |
   return undefined;
 }
 
+const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+export interface CredentialPageOptions {
+  /** Lets plain http on this machine's loopback through: the development gateway has no https. */
+  plainLoopback?: boolean;
+}
+
+/**
+ * Whether a server address may be handed a credential for its page (a token the host sends as the
+ * page's authorisation): a web link by the rule above, over https, naming no user or password, so
+ * neither a plain connection nor a host hidden behind "user@" ever receives it.
+ */
+export function isCredentialPageAddress(url: string | null | undefined, { plainLoopback = false }: CredentialPageOptions = {}): url is string {
+  if (typeof url !== 'string' || serverLinkKind(url) !== 'web') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return false;
+  }
+  if (parsed.username !== '' || parsed.password !== '') return false;
+  if (parsed.protocol === 'https:') return true;
+  return plainLoopback && parsed.protocol === 'http:' && LOOPBACK_HOSTS.includes(parsed.hostname);
+}
+
 /** A link's scheme for a log line; never the rest of the link, which may carry personal data. */
 export function linkSchemeOf(url: string | null | undefined): string {
   return SCHEME.exec((url ?? '').trim())?.[1]?.toLowerCase() ?? 'none';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_POLICY_ID, PENDING_POLICY_ID } from '../../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
+import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_CLAIM_TOKEN, OPES_POLICY_ID, PENDING_POLICY_ID, setVehicleInsuranceScenario } from '../../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
 import { setUpInsuranceGateway } from '../../testing/insurance_gateway_test_setup';
 import { renderInsuranceRoute } from '../../testing/render_insurance_route';
 import { MyInsuranceDetailScreen } from './my_insurance_detail_screen';
@@ -44,5 +44,24 @@ describe('MyInsuranceDetailScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cần bồi thường' }));
     await waitFor(() => expect(openWebViews()).toHaveLength(1));
     expect(openWebViews()[0]).toEqual({ url: expect.stringMatching(/\/__gateway\/vehicle_insurance\/saladin_claim\.html$/) as unknown, title: 'Yêu cầu bồi thường' });
+  });
+
+  it('hands the OPES claim token to the host for the claim page, and to no page that names a user', async () => {
+    await openDetail(OPES_POLICY_ID);
+    await userEvent.click(screen.getByRole('button', { name: 'Cần bồi thường' }));
+    await waitFor(() => expect(openWebViews()).toHaveLength(1));
+    expect(openWebViews()[0]).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__gateway\/vehicle_insurance\/opes_claim\.html$/) as unknown, title: 'Hợp đồng điện tử', token: `Bearer ${OPES_CLAIM_TOKEN}` });
+  });
+
+  it('a claim page address with a user and password gets no token: the pending-contract dialog instead', async () => {
+    setVehicleInsuranceScenario({ scenario: 'claimWithCredentials', operation: 'claim_opes_vehicle_insurance' });
+    await openDetail(OPES_POLICY_ID);
+    await userEvent.click(screen.getByRole('button', { name: 'Cần bồi thường' }));
+    expect(await screen.findByText('Hợp đồng đang chờ cấp')).toBeInTheDocument();
+    expect(gateway.sent().filter((sent) => sent.operation === 'claim_opes_vehicle_insurance')).toHaveLength(1);
+    expect(openWebViews()).toEqual([]);
+    // The refusal names the page by scheme, host and path only.
+    const refusals = gateway.harness.console.filter((line) => line.includes('Claim page refused'));
+    expect(refusals).toEqual([expect.stringMatching(/Claim page refused: http:\/\/127\.0\.0\.1:\d+\/__gateway\/vehicle_insurance\/opes_claim\.html$/)]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { ChannelManager, ZuvoLoadingIndicator } from '../../../base';
+import { ChannelManager, isCredentialPageAddress, loggableAddress, ZuvoLoadingIndicator } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { StringExtension } from '../../extensions/string_extension';
@@ -80,10 +80,12 @@ export function MyInsuranceDetailScreen() {
     Utils.showFullScreenLoadingDialog(navigator);
     const claim = await bloc.getClaimInsuranceInfoFromOpes();
     Utils.hideFullScreenLoadingDialog();
-    if (claim && isOpenableAddress(claim.url) && StringExtension.isNotEmptyString(claim.token)) {
-      // The token goes only to the host's web view, which sends it as the page's authorization header.
-      await ChannelManager.instance.actionLoadWebViewNativeScreen(claim.url, { title: t('e_contract_title'), token: `Bearer ${claim.token}` }).catch(() => undefined);
+    // The token goes only to the host's web view, which sends it as the page's authorization
+    // header, and only for an https page that names no user (plain http only to the development gateway).
+    if (claim && StringExtension.isNotEmptyString(claim.token) && isCredentialPageAddress(claim.url, { plainLoopback: import.meta.env.DEV })) {
+      await ChannelManager.instance.actionLoadWebViewNativeScreen(claim.url.trim(), { title: t('e_contract_title'), token: `Bearer ${claim.token}` }).catch(() => undefined);
     } else {
+      if (claim?.url) Utils.logDebug(`Claim page refused: ${loggableAddress(claim.url, { refused: true })}`);
       showErrorEmptyEContractLinkDialog(navigator);
     }
     select('button_Canboithuong', t('need_compensation_button_title'), 2);
