@@ -193,6 +193,40 @@ describe('ReturnOrderExecuteBloc', () => {
     expect(bloc.state).toMatchObject({ processing: false, listExecute: rows });
   });
 
+  it.each([
+    ['started, with the order', { flag: 143, order: { ...ORDER, order_id: 50009 } }, ['50009']],
+    ['started, without the order', { flag: 143, message: 'OK' }, ['50001']],
+    ['refused', { flag: 144, message: 'Đơn đã được hoàn' }, []],
+  ])('a start that answers after its screen was left, %s, is cancelled only when it started', async (_label, body, cancelled) => {
+    const repository = new FakeReturnOrderRepository();
+    const chain = new ChainBloc();
+    const events = chainEvents(chain);
+    const warnings = vi.mocked(console.log);
+    const bloc = new ReturnOrderExecuteBloc(model(), chain, undefined, repository);
+    const done = bloc.returnOrder(1);
+    bloc.dispose();
+    await repository.waiting('makeReturnOrder')[0].reply(body);
+    const cancels = repository.waiting('cancelReturnOrder');
+    expect(cancels.map((call) => call.args)).toEqual(cancelled.map((id) => [id]));
+    for (const call of cancels) await call.reply({ flag: 143 });
+    await done;
+    await settle();
+    // Nothing reaches the gone screen: no step, no state after the disposal.
+    expect(events).toEqual([]);
+    expect(warnings.mock.calls.flat().filter((line) => String(line).includes('after the controller was disposed'))).toEqual([]);
+  });
+
+  it('a start answered while its screen is still there is not cancelled', async () => {
+    const repository = new FakeReturnOrderRepository();
+    const bloc = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository);
+    const done = bloc.returnOrder(1);
+    await repository.waiting('makeReturnOrder')[0].reply({ flag: 143, order: ORDER });
+    await done;
+    bloc.dispose();
+    await settle();
+    expect(repository.calls.map((call) => call.method)).toEqual(['makeReturnOrder']);
+  });
+
   it('sends one cancel when asked twice quickly, then moves on without a model', async () => {
     const repository = new FakeReturnOrderRepository();
     const chain = new ChainBloc();

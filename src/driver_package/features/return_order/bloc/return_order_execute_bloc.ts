@@ -1,4 +1,4 @@
-import { FailResult, isNotEmpty, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc, AssetRegistry, RETURN_ORDER_PICTURES } from '../../../../base';
+import { FailResult, isNotEmpty, log, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc, AssetRegistry, RETURN_ORDER_PICTURES } from '../../../../base';
 import { calculateDistance } from '../../../core/utils/calculate_distance';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { mappingReturnModel } from '../model/mapping_return_model';
@@ -42,6 +42,9 @@ function orderOfRawData(rawData: unknown): Orders | undefined {
 
 /** One order from the choice of a return place until the return is handed on to completion or cancelled. */
 export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteState> {
+  /** The screen that provided the holder has gone. */
+  private _left = false;
+
   constructor(
     model: ReturnOrderModel | undefined,
     private readonly chain: ChainBloc,
@@ -73,11 +76,20 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     this.update(this.state.copy({ listExecute: rows }));
   }
 
-  /** Starts the return to the place with `code`; a success that carries no order cannot go on and is reported. */
+  /**
+   * Starts the return to the place with `code`; a success that carries no order cannot go on and is
+   * reported. A return that started after the driver left the screen is cancelled again, as leaving
+   * the execution screen cancels it, so the server keeps no return the driver walked away from.
+   */
   async returnOrder(code: number | undefined): Promise<void> {
     this.update(this.state.copy({ processing: true }));
-    const result = await this.repository.makeReturnOrder(this.state.model?.orderId, code);
+    const orderId = this.state.model?.orderId;
+    const result = await this.repository.makeReturnOrder(orderId, code);
     const action = SubjectEtx.executeActionResponseStream(result);
+    if (this._left) {
+      if (action instanceof SuccessResult) await this._cancelLeftReturn((action.data as StartReturnOrderResponse).order?.orderId ?? orderId);
+      return;
+    }
     if (action instanceof SuccessResult) {
       const { order } = action.data as StartReturnOrderResponse;
       this.chain.update(order ? new NavigateReturnOrderState(mappingReturnModel(order)) : new ShowErrorChain(new FailResult(NO_STARTED_ORDER_MESSAGE)));
@@ -85,6 +97,12 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
       this.chain.update(new ShowErrorChain(action));
     }
     this.update(this.state.copy({ processing: false }));
+  }
+
+  private async _cancelLeftReturn(orderId: string | undefined): Promise<void> {
+    log('ReturnOrderExecuteBloc: the return started after its screen was left; cancelling it');
+    const action = SubjectEtx.executeActionResponseStream(await this.repository.cancelReturnOrder(orderId));
+    if (!(action instanceof SuccessResult)) log('ReturnOrderExecuteBloc: the left return could not be cancelled');
   }
 
   /** Cancels the started return; a call while a request runs does nothing. */
@@ -95,6 +113,11 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     const action = SubjectEtx.executeActionResponseStream(result);
     this.chain.update(action instanceof SuccessResult ? new NavigateReturnOrderState() : new ShowErrorChain(action));
     this.update(this.state.copy({ processing: false }));
+  }
+
+  override dispose(): void {
+    this._left = true;
+    super.dispose();
   }
 
   /**
