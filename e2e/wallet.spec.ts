@@ -32,6 +32,12 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
+/** Answers this walk's requests the gateway holds: exactly one is waiting. */
+async function release(request: APIRequestContext) {
+  const response = await request.post(`${gateway}/__gateway/wallet_release`, { data: { session: token } });
+  expect(await response.json()).toEqual({ released: 1 });
+}
+
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 /** The arguments of each host call of `method` the module made, in order, as the dev host logs them. */
@@ -195,7 +201,7 @@ test.describe('the driver wallet in the dev host', () => {
   });
 
   test('leaving the form while "withdraw_request" is on its way: the account screen shows the new balance once the request ends', async ({ page, request }) => {
-    await setting(request, { wallet: 'noWarning', accounts: 'one', scenario: 'slow', path: 'withdraw_request', delayMs: 15_000, times: 1 });
+    await setting(request, { wallet: 'noWarning', accounts: 'one', scenario: 'held', path: 'withdraw_request', times: 1 });
     await openWallet(page, { action: 'withdraw' });
     const frame = moduleFrame(page);
     const form = frame.locator('[data-screen="withdraw"]');
@@ -210,8 +216,53 @@ test.describe('the driver wallet in the dev host', () => {
     // The balance the account screen loaded on the way back is the one before the withdrawal.
     await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
     await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('850.000₫');
-    await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫', { timeout: 40_000 });
+    await release(request);
+    await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫');
     expect(await count(request, 'fetch_wallet_balance')).toBe(3);
+  });
+
+  test('a withdrawal left on its way: the form opened again says so and sends nothing, then shows the balance after it', async ({ page, request }) => {
+    await setting(request, { wallet: 'noWarning', accounts: 'one', scenario: 'held', path: 'withdraw_request', times: 1 });
+    await openWallet(page);
+    const frame = moduleFrame(page);
+    const form = frame.locator('[data-screen="withdraw"]');
+    const fill = async () => {
+      await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
+      await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
+      await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
+    };
+    await button(frame, 'Rút tiền').click();
+    await expect(form).toBeVisible();
+    await fill();
+    await button(frame, 'Tiếp tục').click();
+    await expect.poll(() => count(request, 'withdraw_request')).toBe(1);
+    const notice = form.locator('[data-withdraw-in-flight]');
+    await expect(notice).toHaveText('Đang gửi yêu cầu rút tiền. Vui lòng chờ kết quả trước khi rút tiếp.');
+
+    // Leave and open the form again while the request is held.
+    await frame.getByRole('button', { name: 'Quay lại' }).last().click();
+    await expect(form).toHaveCount(0);
+    await button(frame, 'Rút tiền').click();
+    await expect(form).toBeVisible();
+    await expect(form.locator('[data-withdrawable]')).toHaveText('850.000₫');
+    await expect(notice).toBeVisible();
+    await fill();
+    const next = form.locator('[data-button-next]');
+    await expect(next).toHaveAttribute('data-button-next', 'loading');
+    // A second tap, however it lands, sends nothing.
+    await burst(frame, '[data-screen="withdraw"] [data-button-next] button');
+    await next.locator('button').click({ force: true });
+    await expect(notice).toBeVisible();
+    expect(await count(request, 'withdraw_request')).toBe(1);
+
+    // The server answers: the form shows the balance after it, and takes a withdrawal again.
+    await release(request);
+    await expect(form.locator('[data-withdrawable]')).toHaveText('700.000₫');
+    await expect(notice).toHaveCount(0);
+    await expect(frame.getByText('Yêu cầu rút tiền đã được ghi nhận.')).toBeVisible();
+    await expect(next).toHaveAttribute('data-button-next', 'enable');
+    await expect(form.getByText('Có thể rút', { exact: true })).toBeVisible();
+    expect(await count(request, 'withdraw_request')).toBe(1);
   });
 
   test('a refused withdrawal, 407 too, shows "Không thể rút tiền" and keeps the inputs', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { maskedTextOf } from '../../../base';
 import { BlocProvider } from '../../../driver_core';
-import { announceWithdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
+import { PendingWithdrawal } from '../../core/presentation/wallet/pending_withdrawal';
 import { callsOf, mountPages, setupWalletTest } from '../../core/testing/wallet_harness';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { DriverAccountBloc } from './driver_account_bloc';
@@ -48,7 +48,7 @@ describe('DriverAccountScreen', () => {
     const repository = { fetchWalletBalance: async () => ({ data: replies[Math.min(loads++, replies.length - 1)] }) };
     mountPages(() => <BlocProvider blocBuilder={() => new DriverAccountBloc({}, repository as never)} child={<DriverAccountScreen />} />);
     expect(await screen.findByText('850.000₫')).toHaveAttribute('data-withdrawable-balance');
-    act(() => announceWithdrawRequestSettled());
+    await act(async () => void (await PendingWithdrawal.instance.send(async () => ({ data: { flag: 143 } }))));
     expect(await screen.findByText('700.000₫')).toHaveAttribute('data-withdrawable-balance');
     expect(loads).toBe(2);
   });

@@ -14,7 +14,7 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { LinkTolviBanner } from '../../core/presentation/wallet/link_tolvi_banner';
-import { withdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
+import { PendingWithdrawal } from '../../core/presentation/wallet/pending_withdrawal';
 import { ImageUtil } from '../../core/util/image_util';
 import { StreamError } from '../../core/util/stream_error';
 import { useStreamListener } from '../../core/util/use_stream_listener';
@@ -183,7 +183,7 @@ export function DriverAccountScreen() {
     if (!(event instanceof StreamError)) actions?.handleDeepLink();
   });
   // A withdrawal the driver left in flight changes the balance only when it ends.
-  useStreamListener(withdrawRequestSettled, () => void bloc?.get());
+  useStreamListener(PendingWithdrawal.instance.settled, () => void bloc?.get());
   const history = (
     <button key="history" type="button" className={styles.history} onClick={() => openDriverStatement()}>
       Lịch sử

@@ -1,13 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
-import { NetworkStatusModelEntity } from '../../../driver_core';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { releaseWalletRequests, setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
+import { NetworkStatusModelEntity, ServerException, ToastType } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
-import { withdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
+import { PendingWithdrawal } from '../../core/presentation/wallet/pending_withdrawal';
 import { callsOf, setupWalletTest, WALLET_TOKEN } from '../../core/testing/wallet_harness';
 import { StreamError } from '../../core/util/stream_error';
 import type { City } from './city';
-import { DFTWithdrawBloc } from './dft_withdraw_bloc';
+import { DFTWithdrawBloc, EARLIER_WITHDRAWAL_RECORDED } from './dft_withdraw_bloc';
 
 setupWalletTest();
 
@@ -16,7 +16,7 @@ function listen(bloc: DFTWithdrawBloc) {
   bloc.streamNetworkStatus.subscribe((event) => seen.status.push(event));
   bloc.streamSubmit.subscribe((event) => seen.submits.push(event));
   bloc.streamBtn.subscribe((event) => seen.button.push(event));
-  bloc.toastStream.subscribe((event) => seen.toasts.push(event));
+  bloc.toastStream.subscribe((event) => seen.toasts.push(event.type === ToastType.warning ? event.message : `${event.type}: ${event.message}`));
   return seen;
 }
 
@@ -125,7 +125,7 @@ describe('DFTWithdrawBloc', () => {
     const seen = listen(bloc);
     await orvantaFilled(bloc);
     let settled = 0;
-    const subscription = withdrawRequestSettled.subscribe(() => settled++);
+    const subscription = PendingWithdrawal.instance.settled.subscribe(() => settled++);
     const submitting = bloc.submit();
     const before = seen.submits.length;
     // The driver leaves the form while the request is on its way.
@@ -136,6 +136,72 @@ describe('DFTWithdrawBloc', () => {
     expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
     expect(settled).toBe(1);
     expect(seen.submits).toHaveLength(before);
+  });
+
+  describe('a form opened again while the withdrawal the driver left is on its way', () => {
+    /** The first form sends 150,000 and is left; the gateway holds the request until the test releases it. */
+    async function leftInFlight(setting: Parameters<typeof setWalletSetting>[0] = {}) {
+      setWalletSetting({ session: WALLET_TOKEN, ...setting, scenario: 'held', path: 'withdraw_request', times: 1 });
+      onTestFinished(() => void releaseWalletRequests(WALLET_TOKEN));
+      // The record the app keeps for the whole module, here for this test alone.
+      const pending = new PendingWithdrawal();
+      const first = new DFTWithdrawBloc(850000, '', false, { pending });
+      await orvantaFilled(first);
+      const sending = first.submit();
+      await vi.waitFor(() => expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1));
+      first.dispose();
+      const again = new DFTWithdrawBloc(850000, '', false, { pending });
+      onTestFinished(() => again.dispose());
+      const seen = listen(again);
+      const inFlight: boolean[] = [];
+      again.withdrawalInFlightStream.subscribe((value) => inFlight.push(value));
+      await orvantaFilled(again);
+      return { sending, again, seen, inFlight };
+    }
+
+    it('says a withdrawal is on its way, keeps "Tiếp tục" busy and sends nothing; then shows the balance after it', async () => {
+      const { sending, again, seen, inFlight } = await leftInFlight();
+      expect(inFlight).toEqual([true]);
+      expect(seen.button.at(-1)).toBe(UploadWidgetState.loading);
+      await Promise.all([again.submit(), again.submit()]);
+      again.onContinue(() => true);
+      expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
+      expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(0);
+
+      expect(releaseWalletRequests(WALLET_TOKEN)).toBe(1);
+      await sending;
+      await vi.waitFor(() => expect(again.withdrawableBalance).toBe(700000));
+      expect(inFlight).toEqual([true, false]);
+      expect(seen.button.at(-1)).toBe(UploadWidgetState.completed);
+      expect(seen.toasts).toEqual([`${ToastType.success}: ${EARLIER_WITHDRAWAL_RECORDED}`]);
+      // The reopened form stays a form: the recorded view belongs to the form that sent it.
+      expect([again.successFlag, seen.submits]).toEqual([null, []]);
+      expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
+      expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(1);
+
+      // Settled, the form sends again.
+      await again.submit();
+      expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(2);
+    });
+
+    it.each([
+      ['recorded', { data: { flag: 143, message: 'Yêu cầu rút tiền đã được ghi nhận' } }, [], [`${ToastType.success}: ${EARLIER_WITHDRAWAL_RECORDED}`]],
+      ['refused', { data: { flag: 422, message: 'Số dư khả dụng không đủ để rút số tiền này.' } }, ['Số dư khả dụng không đủ để rút số tiền này.'], []],
+      ['refused with 407', { data: JSON.stringify({ flag: 407, message: 'Bạn đã đạt giới hạn rút tiền trong ngày.' }) }, ['Bạn đã đạt giới hạn rút tiền trong ngày.'], []],
+      ['without a reply', new ServerException(), [defaultErrorMessage], []],
+      ['with a reply that cannot be read', { data: { flag: 143, message: 12 } }, [defaultErrorMessage], []],
+    ])('ended %s: the form loads the balance after it and says what the server said', async (_label, outcome, dialogs, toasts) => {
+      const pending = new PendingWithdrawal();
+      const again = new DFTWithdrawBloc(850000, '', false, { pending });
+      const seen = listen(again);
+      await orvantaFilled(again);
+      await pending.send(async () => outcome);
+      await vi.waitFor(() => expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(1));
+      expect(seen.submits.map((status) => status.message)).toEqual(dialogs);
+      expect(seen.toasts).toEqual(toasts);
+      expect(again.successFlag).toBeNull();
+      again.dispose();
+    });
   });
 
   it('asks to link the partner bank when there is no payout account', async () => {

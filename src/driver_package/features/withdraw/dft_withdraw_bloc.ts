@@ -1,9 +1,9 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
-import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException } from '../../../driver_core';
+import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException, ToastType } from '../../../driver_core';
 import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
-import { announceWithdrawRequestSettled } from '../../core/presentation/wallet/withdraw_request_settled';
+import { PendingWithdrawal, type WithdrawOutcome } from '../../core/presentation/wallet/pending_withdrawal';
 import { withdrawLimitNew } from '../../core/config/wallet_limits';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { StreamError } from '../../core/util/stream_error';
@@ -18,11 +18,22 @@ import { WithDrawRepository } from './withdraw_repository';
 import { WithdrawResponseEntity } from './withdraw_response_entity';
 
 const SUCCESS_FLAG = 143;
+/** What the form says while a withdrawal, its own or one sent before it was opened, is on its way. */
+export const WITHDRAWAL_IN_FLIGHT_MESSAGE = 'Đang gửi yêu cầu rút tiền. Vui lòng chờ kết quả trước khi rút tiếp.';
+/** The toast of a withdrawal sent before this form was opened, recorded while it is open. */
+export const EARLIER_WITHDRAWAL_RECORDED = 'Yêu cầu rút tiền đã được ghi nhận.';
 
 export interface DFTWithdrawBlocServices {
   repository?: WithDrawRepository;
   bankAccountBloc?: NFDriverBankAccountBloc;
   walletBloc?: WithdrawBloc;
+  pending?: PendingWithdrawal;
+}
+
+/** A toast the form shows. */
+export interface WithdrawToast {
+  message: string;
+  type: ToastType;
 }
 
 const driverName = () => ZuvoUserManager.get().name ?? '';
@@ -33,6 +44,8 @@ export class DFTWithdrawBloc extends BaseBloc {
   private readonly _walletBloc: WithdrawBloc;
   private readonly _repository: WithDrawRepository;
   private readonly _walletSubscription: Subscription;
+  private readonly _pending: PendingWithdrawal;
+  private readonly _pendingSubscriptions: Subscription[];
 
   private readonly _networkStatus = new ReplaySubject<UploadWidgetState | StreamError>(1);
   private readonly _button = new ReplaySubject<UploadWidgetState>(1);
@@ -40,7 +53,7 @@ export class DFTWithdrawBloc extends BaseBloc {
   private readonly _cities = new ReplaySubject<CitiesEntity | StreamError>(1);
   private readonly _accountInfo = new ReplaySubject<Account>(1);
   private readonly _withdrawable: BehaviorSubject<number>;
-  private readonly _toasts = new Subject<string>();
+  private readonly _toasts = new Subject<WithdrawToast>();
   /** What the account-number and owner fields show. */
   readonly accountNumberText = new BehaviorSubject<string>('');
   readonly ownerText = new BehaviorSubject<string>('');
@@ -53,6 +66,7 @@ export class DFTWithdrawBloc extends BaseBloc {
   selectedCity: City | undefined;
   private _submitting = false;
   private _disposed = false;
+  private _sawInFlight = false;
 
   constructor(withdrawableBalance: number, linkName: string, linkBlock: boolean, services: DFTWithdrawBlocServices = {}) {
     super();
@@ -65,6 +79,17 @@ export class DFTWithdrawBloc extends BaseBloc {
     this._walletSubscription = this._walletBloc.balanceStream.subscribe((event) => {
       if (!(event instanceof StreamError)) this._withdrawable.next(event.data?.withdrawableBalance ?? 0);
     });
+    this._pending = services.pending ?? PendingWithdrawal.instance;
+    this._pendingSubscriptions = [
+      this._pending.inFlightStream.subscribe((inFlight) => {
+        // Until something is typed the button has no state; a request on its way gives it one.
+        if (inFlight) this._sawInFlight = true;
+        if (this._sawInFlight) this.checkButtonSubmitEnable();
+      }),
+      this._pending.settled.subscribe((outcome) => {
+        if (!this._submitting) this._onEarlierWithdrawalSettled(outcome);
+      }),
+    ];
   }
 
   get streamNetworkStatus(): Observable<UploadWidgetState | StreamError> {
@@ -91,9 +116,14 @@ export class DFTWithdrawBloc extends BaseBloc {
     return this._withdrawable;
   }
 
-  /** Warnings of a tap that cannot go on. */
-  get toastStream(): Observable<string> {
+  /** Warnings of a tap that cannot go on, and the outcome of a withdrawal sent before the form opened. */
+  get toastStream(): Observable<WithdrawToast> {
     return this._toasts;
+  }
+
+  /** Whether a withdrawal is on its way, this form's or one the driver left in flight. */
+  get withdrawalInFlightStream(): Observable<boolean> {
+    return this._pending.inFlightStream;
   }
 
   get withdrawableBalance(): number {
@@ -214,7 +244,8 @@ export class DFTWithdrawBloc extends BaseBloc {
   }
 
   checkButtonSubmitEnable(): void {
-    this._button.next(this._canSubmit() ? UploadWidgetState.completed : UploadWidgetState.error);
+    if (this._pending.inFlight) this._button.next(UploadWidgetState.loading);
+    else this._button.next(this._canSubmit() ? UploadWidgetState.completed : UploadWidgetState.error);
   }
 
   private _canSubmit(): boolean {
@@ -231,44 +262,43 @@ export class DFTWithdrawBloc extends BaseBloc {
   /** The tap on "Tiếp tục": a warning when something is missing, else the form's check and the request. */
   onContinue(validateInputs: () => boolean): void {
     if (this.requiredCity && !this.hasFilledCity) {
-      this._toasts.next('Chọn tỉnh/thành phố');
+      this._toasts.next({ message: 'Chọn tỉnh/thành phố', type: ToastType.warning });
       return;
     }
     if (!this.hasVisibleBankAccount) {
-      this._toasts.next('Vui lòng liên kết Tolvi by Orvanta trước khi rút tiền.');
+      this._toasts.next({ message: 'Vui lòng liên kết Tolvi by Orvanta trước khi rút tiền.', type: ToastType.warning });
       return;
     }
     if (!validateInputs()) return;
     void this.submit();
   }
 
-  /** One request at a time: taps while one runs are ignored. */
+  /**
+   * One request at a time, across every form: taps while one runs are ignored, also in a form
+   * opened again while the one the driver left is on its way.
+   */
   async submit(): Promise<void> {
     const account = this.selectAccountItem;
-    if (!account || this._submitting) return;
+    if (!account || this._submitting || this._pending.inFlight) return;
     this._submitting = true;
-    this._button.next(UploadWidgetState.loading);
     const amount = this.amount ?? '';
-    let result: ServerException | { data: unknown };
+    let result: WithdrawOutcome | undefined;
     try {
-      result = await this._repository.withdrawNF(amount, account.bankAccount, account.bankBranch, account.bankName, account.bankOwner);
+      // The request outlives the form: the record keeps it, and the wallet screens hear its end.
+      result = await this._pending.send(() => this._repository.withdrawNF(amount, account.bankAccount, account.bankBranch, account.bankName, account.bankOwner));
     } finally {
       this._submitting = false;
-      // Also after the form has gone: the account screen below reloads the balance.
-      announceWithdrawRequestSettled();
     }
-    if (this._disposed) return;
+    if (this._disposed || result === undefined) return;
     this.checkButtonSubmitEnable();
-    if (result instanceof ServerException) {
+    const read = this._readSubmitReply(result);
+    if (!read) {
+      // No reply, or one that says nothing of the request: the dialog, inputs kept.
       this._submit.next(walletFailure());
       return;
     }
-    const status = this._readSubmitReply(result.data);
-    if (!status) {
-      // An unreadable reply says nothing of the request: the dialog, inputs kept.
-      this._submit.next(walletFailure());
-      return;
-    }
+    const { status, success } = read;
+    this.successFlag = success;
     this._networkStatus.next(UploadWidgetState.completed);
     this._submit.next(status);
     if (this.successFlag) {
@@ -280,15 +310,27 @@ export class DFTWithdrawBloc extends BaseBloc {
     }
   }
 
-  private _readSubmitReply(data: unknown): NetworkStatusModelEntity | null {
-    let body = data;
+  /**
+   * A withdrawal the driver left in flight ended while this form is open: the form loads the balance
+   * after it and says what the server said (a refusal in the dialog), without leaving the form.
+   */
+  private _onEarlierWithdrawalSettled(outcome: WithdrawOutcome): void {
+    if (this._disposed) return;
+    void this._walletBloc.get();
+    const read = this._readSubmitReply(outcome);
+    if (!read) this._submit.next(walletFailure());
+    else if (read.success) this._toasts.next({ message: EARLIER_WITHDRAWAL_RECORDED, type: ToastType.success });
+    else this._submit.next(read.status);
+  }
+
+  private _readSubmitReply(outcome: WithdrawOutcome): { status: NetworkStatusModelEntity; success: boolean } | null {
+    if (outcome instanceof ServerException) return null;
+    let body = outcome.data;
     try {
       if (typeof body === 'string') body = JSON.parse(body) as unknown;
       if (!JsonTypeCheck.isMap(body)) return null;
       WithdrawResponseEntity.fromJson(body);
-      const status = NetworkStatusModelEntity.fromJson(body);
-      this.successFlag = body['flag'] === SUCCESS_FLAG;
-      return status;
+      return { status: NetworkStatusModelEntity.fromJson(body), success: body['flag'] === SUCCESS_FLAG };
     } catch {
       return null;
     }
@@ -297,6 +339,7 @@ export class DFTWithdrawBloc extends BaseBloc {
   dispose(): void {
     this._disposed = true;
     this._walletSubscription.unsubscribe();
+    for (const subscription of this._pendingSubscriptions) subscription.unsubscribe();
     this.bankAccountBloc.dispose();
     this._walletBloc.dispose();
     for (const subject of [this._networkStatus, this._button, this._submit, this._cities, this._accountInfo, this._withdrawable, this._toasts, this.accountNumberText, this.ownerText]) {

@@ -23,7 +23,7 @@ import { InformativeDialog } from '../../core/presentation/dialog/informative_di
 import { InformativeDialogType } from '../../core/presentation/dialog/informative_dialog_type';
 import type { Account } from './account';
 import type { City } from './city';
-import { DFTWithdrawBloc } from './dft_withdraw_bloc';
+import { DFTWithdrawBloc, WITHDRAWAL_IN_FLIGHT_MESSAGE } from './dft_withdraw_bloc';
 import styles from './dft_withdraw_screen.module.css';
 import { WithdrawSuccess } from './withdraw_success';
 
@@ -44,6 +44,7 @@ function WithdrawForm({ bloc }: { bloc: DFTWithdrawBloc }) {
   const owner = useStreamSnapshot(bloc.ownerText).data ?? '';
   const button = useStreamSnapshot(bloc.streamBtn).data;
   const withdrawable = useStreamSnapshot(bloc.withdrawableBalanceStream).data ?? bloc.withdrawableBalance;
+  const inFlight = useStreamSnapshot(bloc.withdrawalInFlightStream).data === true;
   const cities = citiesEvent instanceof StreamError ? [] : (citiesEvent?.cities ?? bloc.cities?.cities ?? []);
   const selected = bloc.selectAccountItem;
   const status = button === UploadWidgetState.loading ? TypeButtonNext.loading : button === UploadWidgetState.error ? TypeButtonNext.disable : TypeButtonNext.enable;
@@ -54,6 +55,11 @@ function WithdrawForm({ bloc }: { bloc: DFTWithdrawBloc }) {
         <p className={styles.balanceValue} data-withdrawable="">
           {currencyFormat(withdrawable)}
         </p>
+        {inFlight && (
+          <p className={styles.inFlight} role="status" data-withdraw-in-flight="">
+            {WITHDRAWAL_IN_FLIGHT_MESSAGE}
+          </p>
+        )}
       </div>
       <div className={styles.form}>
         <FormValidation
@@ -152,7 +158,7 @@ export function DFTWithdrawScreen() {
       { barrierDismissible: false },
     );
   });
-  useStreamListener(bloc?.toastStream, (message) => toast.show(message, ToastType.warning));
+  useStreamListener(bloc?.toastStream, ({ message, type }) => toast.show(message, type));
   if (!bloc) return null;
 
   const openLink = () =>
