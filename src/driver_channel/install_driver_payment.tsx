@@ -22,10 +22,11 @@ export const driverPaymentPort: MethodPaymentPort = {
   async onConfirmScreen(param: ParamPayment) {
     if (!guardPaymentHandOff(param.amount, param.service).payable) return false;
     const module = await loadDriverPayment();
-    const paid = await module.MethodPaymentWidget.onConfirmScreen(
+    const result = await module.MethodPaymentWidget.onConfirmScreen(
       new module.ParamPayment({ amount: param.amount, referenceId: param.referenceId, service: param.service, hash: param.hash || undefined }),
     );
-    return paid;
+    if (result === module.PaymentResponeType.pending) return 'pending';
+    return result === true || result === module.PaymentResponeType.success;
   },
 };
 

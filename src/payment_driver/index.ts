@@ -3,7 +3,9 @@
 export * from './zuvo_user_manager';
 export * from './core/config/api_values';
 export * from './load_driver_payment';
-// What a checkout builds before the payment screens load: the partner bank's code and the payment's arguments.
+// What a checkout builds before the payment screens load: the partner bank's code and the payment's
+// arguments; and what the confirm step answers with.
 export { PaymentMethod, PaymentMethodExtension } from './const/payment_method';
+export { PaymentResponeType, isPaymentResponeType } from './const/payment_respone_type';
 export { ParamPayment } from './model/param_payment';
 export { PartnerBankCheckout, type Insets } from './partner_bank_checkout';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ZuvoLoadingIndicator } from '../base';
 import type { Navigator } from '../platform';
 import { loadDriverPayment } from './load_driver_payment';
+import type { PaymentResponeType } from './const/payment_respone_type';
 import type { ParamPayment } from './model/param_payment';
 
 // The partner-bank row and the confirm step as every driver checkout uses them (telecom, insurance,
@@ -57,8 +58,8 @@ export const PartnerBankCheckout = {
     return module.TolviPaymentWidget.pushToConfirmScreen(context, paramPayment, title);
   },
 
-  /** The same step where the most recently built row stands: true when paid, null otherwise. */
-  async onConfirmScreen(paramPayment: ParamPayment, title: string): Promise<boolean | null> {
+  /** The same step where the most recently built row stands: true or the response type once the server took the payment, null otherwise. */
+  async onConfirmScreen(paramPayment: ParamPayment, title: string): Promise<boolean | PaymentResponeType | null> {
     const module = await loadDriverPayment();
     return module.TolviPaymentWidget.onConfirmScreen(paramPayment, title);
   },

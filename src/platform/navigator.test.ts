@@ -220,6 +220,67 @@ describe('Navigator.maybePop', () => {
   });
 });
 
+describe('a held route', () => {
+  it.each([
+    ['the back action', (navigator: Navigator) => navigator.maybePop()],
+    ['a pop to a route below it', (navigator: Navigator) => navigator.popUntil(routeWithName('home'))],
+    ['a pop that passes every route', (navigator: Navigator) => navigator.popUntil(() => false)],
+  ])('stays on the stack through %s, without its guards being asked, and leaves by it once released', async (_label, leave) => {
+    const guard = vi.fn(() => true);
+    const held = page('held', guard);
+    const navigator = stackOf(page('home'), held);
+    const release = held.holdPop();
+    await leave(navigator);
+    expect(names(navigator)).toEqual(['home', 'held']);
+    expect(guard).not.toHaveBeenCalled();
+    release();
+    expect(held.isHeld).toBe(false);
+    await leave(navigator);
+    expect(names(navigator)).not.toContain('held');
+  });
+
+  it('lets the routes above it go on a pop, and stops there', async () => {
+    const held = page('held');
+    const navigator = stackOf(page('home'), held);
+    const sheetResult = navigator.push(sheet('pin'));
+    held.holdPop();
+    navigator.popUntil(routeWithName('home'));
+    expect(names(navigator)).toEqual(['home', 'held']);
+    await expect(sheetResult).resolves.toBeUndefined();
+  });
+
+  it('still closes itself with its own result', async () => {
+    const navigator = stackOf(page('home'));
+    const held = page('held');
+    const result = navigator.push(held);
+    held.holdPop();
+    navigator.pop('paid');
+    await expect(result).resolves.toBe('paid');
+  });
+
+  it('counts each hold until its own release, and a second release of one hold does nothing', () => {
+    const held = page('held');
+    const first = held.holdPop();
+    const second = held.holdPop();
+    first();
+    first();
+    expect(held.isHeld).toBe(true);
+    second();
+    expect(held.isHeld).toBe(false);
+  });
+
+  it('is kept when it comes under a hold while a slow guard decides', async () => {
+    let allow!: (value: boolean) => void;
+    const held = page('held', () => new Promise<boolean>((resolve) => (allow = resolve)));
+    const navigator = stackOf(page('home'), held);
+    const pending = navigator.maybePop();
+    held.holdPop();
+    allow(true);
+    expect(await pending).toBe(false);
+    expect(names(navigator)).toEqual(['home', 'held']);
+  });
+});
+
 describe('Navigator observers', () => {
   it('hear each change, in order, with the stack already updated', () => {
     const recorder = new Recorder();

@@ -93,22 +93,23 @@ export class Navigator {
     return route.popped;
   }
 
-  /** Pops until `predicate` accepts the top route, or the stack is empty. */
+  /** Pops until `predicate` accepts the top route, the stack is empty, or the top route is held. */
   popUntil(predicate: RoutePredicate): void {
-    for (let top = this.currentRoute; top && !predicate(top); top = this.currentRoute) this.pop();
+    for (let top = this.currentRoute; top && !predicate(top) && !top.isHeld; top = this.currentRoute) this.pop();
   }
 
   /**
    * The back action: asks the top route's guards, then pops it unless it is the last
    * route. Resolves with whether it popped. Guards run on the last route too, since a
-   * screen's guard may hand the back action to the host itself.
+   * screen's guard may hand the back action to the host itself; a held route is kept
+   * without asking them.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const route = this.currentRoute;
-    if (!route) return false;
+    if (!route || route.isHeld) return false;
     const allowed = await route.willPop();
-    // The stack may have moved while the guards were deciding; then this back is stale.
-    if (!allowed || route !== this.currentRoute || !this.canPop()) return false;
+    // The stack may have moved (or the route come under a hold) while the guards were deciding; then this back is stale.
+    if (!allowed || route !== this.currentRoute || route.isHeld || !this.canPop()) return false;
     this.pop(result);
     return true;
   }

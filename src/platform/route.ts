@@ -37,6 +37,7 @@ export abstract class Route<T = unknown> {
   private readonly willPopCallbacks: WillPopCallback[] = [];
   private owner: Navigator | null = null;
   private used = false;
+  private holds = 0;
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -71,6 +72,26 @@ export abstract class Route<T = unknown> {
       const index = this.willPopCallbacks.indexOf(callback);
       if (index >= 0) this.willPopCallbacks.splice(index, 1);
     };
+  }
+
+  /**
+   * Keeps the route on its stack against every back action (the navigator's `maybePop`, an app
+   * bar's back) and against pops that would pass it (`popUntil` stops at it) until the returned
+   * release is called. Work the route must see to its end (a payment in flight) holds it; the route
+   * can still close itself with `pop`. Holds nest; each release counts once.
+   */
+  holdPop(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+    };
+  }
+
+  get isHeld(): boolean {
+    return this.holds > 0;
   }
 
   /** Asks every guard in order; the first refusal wins. */

@@ -28,8 +28,12 @@ export interface PartnerBankPaymentPort {
   newInstance(flavor: string | null | undefined, onLinked: (linked: boolean) => void, service: string, options?: { height?: number; padding?: PartnerBankInsets }): ReactElement;
   /** The confirm step on the given navigator: a value when paid or pending, nothing when the driver leaves. */
   pushToConfirmScreen(context: Navigator, param: PartnerBankPaymentArguments, title: string): Promise<unknown>;
-  /** The confirm step where the most recently built row stands: true when paid, null otherwise. */
-  onConfirmScreen(param: PartnerBankPaymentArguments, title: string): Promise<boolean | null>;
+  /**
+   * The confirm step where the most recently built row stands: once the server took the payment,
+   * true, or the component's response type for a checkout that tells a pending payment apart;
+   * null otherwise.
+   */
+  onConfirmScreen(param: PartnerBankPaymentArguments, title: string): Promise<boolean | string | null>;
 }
 
 let installed: PartnerBankPaymentPort | undefined;
@@ -56,7 +60,7 @@ export const PartnerBankPayment = {
     return installed.pushToConfirmScreen(context, param, title);
   },
 
-  async onConfirmScreen(param: PartnerBankPaymentArguments, title: string): Promise<boolean | null> {
+  async onConfirmScreen(param: PartnerBankPaymentArguments, title: string): Promise<boolean | string | null> {
     if (!installed || !guardPaymentHandOff(param.amount, param.service).payable) return null;
     return installed.onConfirmScreen(param, title);
   },

@@ -61,6 +61,20 @@ describe('shared backOrExit', () => {
   });
 });
 
+describe('shared backOrExit on a held screen', () => {
+  it.each([
+    ['with a screen below', ['home', 'paying']],
+    ["on the module's first screen", ['paying']],
+  ])('%s neither pops nor asks the host to close', async (_case, names) => {
+    mount(...names);
+    navigator.currentRoute!.holdPop();
+    act(() => backOrExit(navigator));
+    await flush();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(names);
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('shared buildZuvoAppBar', () => {
   it('leaves room for the status bar and goes back from its default back button', async () => {
     mount('home', 'detail');

@@ -65,6 +65,18 @@ describe('driver-core backOrExit', () => {
   });
 });
 
+describe('driver-core backOrExit on a held screen', () => {
+  it.each([[['home', 'paying']], [['paying']]])('on %j neither pops nor closes the module', async (names) => {
+    const popped = mount(...names);
+    navigator.currentRoute!.holdPop();
+    act(() => backOrExit(navigator, { result: closing('tut') }));
+    await flush();
+    expect(navigator.routes).toHaveLength(names.length);
+    expect(popped).toEqual([]);
+    expect(host.onCloseFlutterScreen).not.toHaveBeenCalled();
+  });
+});
+
 describe('driver-core buildZuvoAppBar', () => {
   it("its back button leaves the module with the bar's result", async () => {
     navigator = new Navigator();

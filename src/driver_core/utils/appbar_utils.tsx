@@ -41,12 +41,13 @@ export interface BackOrExitOptions<T> {
   result?: T;
 }
 
-/** Back through the navigator with `result`; on the module's last route the host closes the module. */
+/** Back through the navigator with `result`; on the module's last route the host closes the module. A held screen (work in flight) stays. */
 export function backOrExit<T = unknown>(context: Navigator, { onExit, result }: BackOrExitOptions<T> = {}): void {
   if (onExit) {
     onExit();
     return;
   }
+  if (context.currentRoute?.isHeld) return;
   if (context.canPop()) context.pop(result);
   else driverCoreEvent?.onCloseFlutterScreen(isClosingResult(result) ? result : undefined);
 }

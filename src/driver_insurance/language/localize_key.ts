@@ -146,6 +146,8 @@ export const LocalizeKey = {
   payment_success_title: 'Thanh toán thành công',
   payment_success_description: 'Hợp đồng bảo hiểm sẽ được xử lý và gửi đến bạn trong thời gian sớm nhất.',
   payment_success_view_insurance_detail: 'Xem chi tiết hợp đồng',
+  payment_pending_title: 'Thanh toán đang được xử lý',
+  payment_pending_description: 'Giao dịch của bạn đang được xử lý. Trạng thái hợp đồng sẽ được cập nhật trong danh sách bảo hiểm của bạn.',
   service_regulation_webview_title: 'Quy chế dịch vụ',
   regulation_of_operations_webview_title: 'Quy chế hoạt động',
 } as const;

@@ -103,6 +103,21 @@ describe('PaymentSubsBloc.pay', () => {
     expect(buttons).toEqual([TypeButtonNext.enable, TypeButtonNext.loading]);
   });
 
+  it('a paid step closes with the button loading; the next confirm step of the row starts ready, unless a payment is still on its way', async () => {
+    const holder = await loadedHolder('DR-TELCO');
+    holder.handleSetIndexActive('25');
+    await pay(holder);
+    expect(holder.buttonStream.value).toBe(TypeButtonNext.loading);
+    holder.addParam(new ParamPayment({ amount: '50000', referenceId: 'R2', service: 'DR-TELCO' }));
+    expect(holder.buttonStream.value).toBe(TypeButtonNext.enable);
+
+    const running = pay(holder);
+    expect(holder.isPaying).toBe(true);
+    holder.addParam(new ParamPayment({ amount: '50000', referenceId: 'R3', service: 'DR-TELCO' }));
+    expect(holder.buttonStream.value).toBe(TypeButtonNext.loading);
+    await running;
+  });
+
   it.each([
     ['2 is pending', 2, { results: [PaymentResponeType.pending], errors: [], pins: [] }],
     ['896 asks for the PIN set-up', 896, { results: [], errors: [], pins: [PinPaymentType.pinSetup] }],

@@ -183,12 +183,17 @@ export class PaymentSubsBloc {
     this.publish(this.buttonStream, TypeButtonNext.loading);
   }
 
-  /** Takes over the checkout's order, keeping the method the list chose. */
+  /**
+   * Takes over the checkout's order, keeping the method the list chose. A new confirm step starts
+   * with the button ready for the chosen method, whatever the last one ended with (a paid step
+   * leaves it loading as it closes).
+   */
   addParam(param: ParamPayment): void {
     this.paramPayment.hash = param.hash;
     this.paramPayment.amount = param.amount;
     this.paramPayment.service = param.service;
     this.paramPayment.referenceId = param.referenceId;
+    if (!this.isPaying && this.buttonStream.value !== TypeButtonNext.enable) this.publish(this.buttonStream, TypeButtonNext.enable);
   }
 
   private get isTix(): boolean {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../../platform';
+import { PageRoute, type Navigator } from '../../platform';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { PaymentResponeType } from '../const/payment_respone_type';
 import { ParamPayment } from '../model/param_payment';
@@ -9,32 +9,51 @@ import type { PaymentService, TokenizedPaymentRequest } from '../service/payment
 import { mountDriverPage } from '../testing/mount_driver_page';
 import { ConfirmScreen } from './confirm_screen';
 
-const pinResult = vi.hoisted(() => ({ next: undefined as unknown }));
-vi.mock('../module/pin/pin_payment_screen', () => ({ openPinPaymentScreen: vi.fn(async () => pinResult.next) }));
+const pinResult = vi.hoisted(() => ({ next: undefined as unknown, wait: undefined as Promise<void> | undefined }));
+const pinInstallResult = vi.hoisted(() => ({ next: undefined as unknown, wait: undefined as Promise<void> | undefined }));
+vi.mock('../module/pin/pin_payment_screen', () => ({
+  openPinPaymentScreen: vi.fn(async () => {
+    await pinResult.wait;
+    return pinResult.next;
+  }),
+}));
+vi.mock('../module/pin/pin_install_screen', () => ({
+  openPinInstallScreen: vi.fn(async () => {
+    await pinInstallResult.wait;
+    return pinInstallResult.next;
+  }),
+}));
 
-type Answer = 'success' | 'pin' | 'pending';
+type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'lost';
 
-/** A holder whose payments answer in turn from `answers`. */
-function holderFor(service: string, answers: Answer[]) {
+/** A holder whose payments answer in turn from `answers`; with `held`, each answer waits for `release()`. */
+function holderFor(service: string, answers: Answer[], { held = false } = {}) {
   const paid: unknown[] = [];
+  const waiting: Array<() => void> = [];
   const fake = {
     fetchWalletBalance: vi.fn(async (request: { onSuccess(value: WalletBalance): void }) =>
       request.onSuccess(WalletBalance.fromJson({ flag: 143, data: [{ type: 'payment_method', display_name: 'Tolvi by Orvanta', payment_method: 25, payment_flow: 1 }] })),
     ),
     payTokenized: vi.fn(async (request: TokenizedPaymentRequest, param: ParamPayment) => {
       paid.push(param.toJson());
+      if (held) await new Promise<void>((resolve) => waiting.push(resolve));
       const answer = answers.shift() ?? 'success';
       if (answer === 'success') request.onSuccess({ flag: 143 });
-      else request.onFailure(answer === 'pin' ? { code: 897 } : { code: 2 });
+      else if (answer === 'lost') request.onError(null);
+      else request.onFailure({ pin: { code: 897 }, pinSetup: { code: 896 }, pending: { code: 2 }, failure: { code: 801, error: 'Số dư tài khoản không đủ để thanh toán' } }[answer]);
     }),
     queryForm: vi.fn(async () => undefined),
   } as unknown as PaymentService;
   const holder = new PaymentSubsBloc(service, 'DEV', { paymentService: fake });
-  return { holder, paid };
+  const release = async () => {
+    await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
+    await act(async () => waiting.shift()!());
+  };
+  return { holder, paid, release };
 }
 
-async function open(service: string, answers: Answer[]) {
-  const { holder, paid } = holderFor(service, answers);
+async function open(service: string, answers: Answer[], options: { held?: boolean } = {}) {
+  const { holder, paid, release } = holderFor(service, answers, options);
   await vi.waitFor(() => expect(holder.layout.walletBalance).toBeDefined());
   holder.handleSetIndexActive('25');
   const navigator = mountDriverPage(() => <p>Checkout</p>);
@@ -44,12 +63,18 @@ async function open(service: string, answers: Answer[]) {
       .push(new PageRoute({ builder: () => <ConfirmScreen context={{ navigator, holder }} paramPayment={new ParamPayment({ amount: '100000', service })} title="Nạp tiền" /> }))
       .then((value) => (outcome = { value }));
   });
-  return { holder, paid, outcome: () => outcome };
+  return { holder, paid, release, navigator, outcome: () => outcome };
 }
+
+const onStep = () => document.querySelectorAll('[data-testid="driver-payment-confirm"]').length === 1;
 
 const payButton = () => screen.getByRole('button', { name: 'Thanh toán' });
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  pinResult.wait = undefined;
+  pinInstallResult.wait = undefined;
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the driver ConfirmScreen', () => {
@@ -63,9 +88,12 @@ describe('the driver ConfirmScreen', () => {
   });
 
   it.each([
-    ['a top-up closes with true when paid', 'DR-TOPUP', ['success'], true],
-    ['a top-up closes with true when pending', 'DR-TOPUP', ['pending'], true],
+    ['a top-up closes with the response type when paid', 'DR-TOPUP', ['success'], PaymentResponeType.success],
+    ['a top-up closes with the response type when pending', 'DR-TOPUP', ['pending'], PaymentResponeType.pending],
     ['"DR-TELCO" closes with the response type', 'DR-TELCO', ['success'], PaymentResponeType.success],
+    ['"DR-INSURANCE" closes with the response type when pending', 'DR-INSURANCE', ['pending'], PaymentResponeType.pending],
+    ['"DR-LOTTERY" closes with true when paid', 'DR-LOTTERY', ['success'], true],
+    ['"DR-LOTTERY" closes with true when pending', 'DR-LOTTERY', ['pending'], true],
   ] as const)('%s', async (_, service, answers, result) => {
     const { outcome } = await open(service, [...answers]);
     await act(async () => fireEvent.click(payButton()));
@@ -82,8 +110,61 @@ describe('the driver ConfirmScreen', () => {
     const { paid, outcome } = await open('DR-TOPUP', ['pin']);
     await act(async () => fireEvent.click(payButton()));
     await vi.waitFor(() => expect(paid).toHaveLength(payments));
-    if (payments === 2) await vi.waitFor(() => expect(outcome()).toEqual({ value: true }));
+    if (payments === 2) await vi.waitFor(() => expect(outcome()).toEqual({ value: PaymentResponeType.success }));
     else expect(outcome()).toBeUndefined();
+  });
+
+  // While "make_payment" is on its way nothing leaves the step; then it closes as its answer says.
+  const leaves = {
+    'the app bar\'s back': async () => fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })),
+    'the system back': async (navigator: Navigator) => void (await navigator.maybePop()),
+    "the host's pop to the first screen": async (navigator: Navigator) => navigator.popUntil((route) => route.isFirst),
+  };
+  describe.each(Object.entries(leaves))('%s during a payment', (_, leave) => {
+    it.each([
+      ['paid', 'success', PaymentResponeType.success],
+      ['pending', 'pending', PaymentResponeType.pending],
+      ['refused', 'failure', undefined],
+      ['lost', 'lost', undefined],
+    ] as const)('waits; %s, the step ends where the answer leads', async (_case, answer, result) => {
+      const { navigator, release, paid, outcome } = await open('DR-TELCO', [answer], { held: true });
+      await act(async () => fireEvent.click(payButton()));
+      expect(payButton()).toHaveAttribute('data-status', 'loading');
+      await act(async () => leave(navigator));
+      expect(onStep()).toBe(true);
+      expect(outcome()).toBeUndefined();
+      await release();
+      expect(paid).toHaveLength(1);
+      if (result !== undefined) {
+        await vi.waitFor(() => expect(outcome()).toEqual({ value: result }));
+        return;
+      }
+      // A refusal shows its dialog on the step; once closed, the driver may leave with nothing.
+      const dialog = await screen.findByRole('button', { name: 'OK' });
+      await act(async () => fireEvent.click(dialog));
+      expect(payButton()).toHaveAttribute('data-status', 'enable');
+      await act(async () => leave(navigator));
+      await vi.waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    });
+  });
+
+  it.each([
+    ['the PIN sheet closed without a result', 'pin', undefined],
+    ['the PIN set-up closed', 'pinSetup', true],
+  ] as const)('a PIN step holds the step until it ends: %s', async (_case, answer, setupResult) => {
+    pinResult.next = undefined;
+    pinInstallResult.next = setupResult;
+    let closePin!: () => void;
+    pinResult.wait = new Promise<void>((resolve) => (closePin = resolve));
+    pinInstallResult.wait = pinResult.wait;
+    const { navigator, outcome } = await open('DR-TOPUP', [answer]);
+    await act(async () => fireEvent.click(payButton()));
+    await act(async () => void (await navigator.maybePop()));
+    await act(async () => navigator.popUntil((route) => route.isFirst));
+    expect(onStep()).toBe(true);
+    await act(async () => closePin());
+    await act(async () => void (await navigator.maybePop()));
+    await vi.waitFor(() => expect(outcome()).toEqual({ value: undefined }));
   });
 
   it('ignores taps before the holder says the button is enabled, and while paying', async () => {

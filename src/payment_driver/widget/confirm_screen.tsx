@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { buildZuvoAppBar, FirebaseTrackingService, FormatCurrency, ToastType, ToastWidget, useBaseState, useMediaQuery, ZuvoTitle } from '../../base';
 import { useRoute, type Navigator, type Route } from '../../platform';
@@ -20,7 +20,8 @@ import { handleShowError } from './handle_show_error';
 
 const SCREEN = 'paym_confirm_pay';
 const TIX_SERVICE = 'ZUVO-TIX';
-const TELCO_SERVICE = 'DR-TELCO';
+/** The checkouts that tell a pending payment from a paid one get the response type; the others get true. */
+const RESPONSE_TYPE_SERVICES: ReadonlySet<string> = new Set(['DR-TELCO', 'DR-INSURANCE', 'DR-TOPUP']);
 /** Stands in for the holder's stream when the screen was opened without one. */
 const NO_BUTTON = new BehaviorSubject<TypeButtonNext | undefined>(undefined);
 
@@ -29,6 +30,11 @@ export interface ConfirmScreenProps {
   context: PaymentContext | undefined;
   paramPayment: ParamPayment;
   title: string;
+}
+
+/** What the screen closes with once the server took the payment (paid or pending). */
+export function confirmResultOf(service: string, type: PaymentResponeType): PaymentResponeType | true {
+  return RESPONSE_TYPE_SERVICES.has(service) ? type : true;
 }
 
 /** Closes this screen's route with the result, also when a dialog still lies above it. */
@@ -44,7 +50,12 @@ const amountText = (amount: string | undefined) => {
   return /^\d+$/.test(text) ? FormatCurrency.convertCurrencyD(text) : `${text}đ`;
 };
 
-/** The last step of a driver checkout: what is paid and with what, the pay button, and the PIN steps the server asks for. */
+/**
+ * The last step of a driver checkout: what is paid and with what, the pay button, and the PIN steps
+ * the server asks for. From the pay tap until the server has answered (or the client has given up),
+ * PIN step included, the step is held: no back of any kind leaves it, so its opener always hears of
+ * a payment the server took.
+ */
 export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenProps) {
   const route = useRoute();
   const state = useBaseState();
@@ -54,19 +65,42 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
   // The holder takes over the order once, before anything below reads it.
   useState(() => holder?.addParam(paramPayment));
   const navigator = (): Navigator => route!.navigator!;
-  const pop = (result?: unknown) => popScreen(route, result);
   const text = LocalePay.text;
   const toastTop = () => (state.screenSize?.height ?? window.innerHeight) - (state.scaleWidth(45) + 32);
 
-  const pay = () => {
-    if (!holder) return;
-    void holder.pay(
-      navigator(),
-      () => {
-        if (holder.paramPayment.service === TIX_SERVICE) pop(false);
-      },
-      (type: PaymentResponeType) => pop(holder.getService() === TELCO_SERVICE ? type : true),
-    );
+  const hold = useRef<(() => void) | null>(null);
+  const holdStep = () => {
+    if (!hold.current && route) hold.current = route.holdPop();
+  };
+  const releaseStep = () => {
+    const release = hold.current;
+    hold.current = null;
+    release?.();
+  };
+  useEffect(() => () => releaseStep(), []);
+  const finish = (result?: unknown) => {
+    releaseStep();
+    popScreen(route, result);
+  };
+
+  const pay = async (): Promise<void> => {
+    if (!holder || holder.isPaying) return;
+    holdStep();
+    // A PIN step the answer asks for keeps the hold until the PIN screen has closed.
+    let pinStep = false;
+    const subscription = holder.pinPaymentStream.subscribe(() => (pinStep = true));
+    try {
+      await holder.pay(
+        navigator(),
+        () => {
+          if (holder.paramPayment.service === TIX_SERVICE) finish(false);
+        },
+        (type: PaymentResponeType) => finish(confirmResultOf(holder.getService(), type)),
+      );
+    } finally {
+      subscription.unsubscribe();
+      if (!pinStep) releaseStep();
+    }
   };
 
   useEffect(() => {
@@ -80,15 +114,22 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
       if (type === PinPaymentType.pinConfirm) {
         const result = await openPinPaymentScreen(navigator());
         paymentLog('PinPaymentScreen result -> ', result === undefined || result === null ? null : PaymentJson.isMap(result) ? { keys: Object.keys(result) } : typeof result);
-        if (result === undefined || result === null) return;
+        if (result === undefined || result === null) {
+          releaseStep();
+          return;
+        }
         if (PaymentJson.isMap(result)) {
           const message = result['message'];
           if (typeof message === 'string' && message.length > 0) toast.show(4000, message, ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
-          if (result['is_update_pin'] === true) return;
+          if (result['is_update_pin'] === true) {
+            releaseStep();
+            return;
+          }
         }
-        pay();
+        await pay();
       } else if (type === PinPaymentType.pinSetup) {
         const result = await openPinInstallScreen(navigator());
+        releaseStep();
         if (result === true) toast.show(4000, text('toast_setup_pin_success'), ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
       }
     })();
@@ -133,7 +174,7 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
       {holder &&
         buildButtonNext(
           () => {
-            pay();
+            void pay();
             void FirebaseTrackingService.trackSelect('button_pay', SCREEN, { displayName: text('pay'), source: holder.getService() });
           },
           button,

@@ -3,6 +3,7 @@ import { ToastType, ToastWidget, useBaseState, ZuvoLoadingIndicator } from '../.
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
+import { isPaymentResponeType, type PaymentResponeType } from '../const/payment_respone_type';
 import type { PaymentContext } from '../bloc/payment_context';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { PaymentSubsBlocProvider, usePaymentSubsBloc } from '../bloc/payment_subs_bloc_provider';
@@ -145,14 +146,15 @@ MethodPaymentWidget.newInstance = function newInstance(flavor: Flavor | null | u
 };
 
 /**
- * Opens the confirm screen titled "Nạp tiền" where the list stands; true once paid, null when left
- * without a result. Without a list built there is nowhere to open it, which gives null.
+ * Opens the confirm screen titled "Nạp tiền" where the list stands; the response type once the
+ * server took the top-up (paid or pending), null when left without a result. Without a list built
+ * there is nowhere to open it, which gives null.
  */
-MethodPaymentWidget.onConfirmScreen = async function onConfirmScreen(paramPayment: ParamPayment): Promise<boolean | null> {
+MethodPaymentWidget.onConfirmScreen = async function onConfirmScreen(paramPayment: ParamPayment): Promise<boolean | PaymentResponeType | null> {
   const context = MethodPaymentWidget.methodPaymentWidgetContext;
   if (!context) return null;
   const result = await context.navigator.push(
     new PageRoute<unknown>({ settings: { name: 'driver_payment_confirm' }, builder: () => <ConfirmScreen context={context} paramPayment={paramPayment} title="Nạp tiền" /> }),
   );
-  return typeof result === 'boolean' ? result : null;
+  return typeof result === 'boolean' || isPaymentResponeType(result) ? result : null;
 };

@@ -5,6 +5,7 @@ import type { PaymentContext } from '../bloc/payment_context';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { PaymentSubsBlocProvider, usePaymentSubsBloc } from '../bloc/payment_subs_bloc_provider';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
+import { isPaymentResponeType, type PaymentResponeType } from '../const/payment_respone_type';
 import type { Flavor } from '../domain/domain';
 import { LocalePay } from '../language/locale_payment';
 import type { ParamPayment } from '../model/param_payment';
@@ -110,10 +111,13 @@ TolviPaymentWidget.pushToConfirmScreen = function pushToConfirmScreen(context: N
   return context.push(confirmRoute(paramPayment, title));
 };
 
-/** The same, where the row stands; null without a row built or when left without a result. */
-TolviPaymentWidget.onConfirmScreen = async function onConfirmScreen(paramPayment: ParamPayment, title: string): Promise<boolean | null> {
+/**
+ * The same, where the row stands: true when paid, or the response type for a checkout that tells a
+ * pending payment apart ("DR-INSURANCE"); null without a row built or when left without a result.
+ */
+TolviPaymentWidget.onConfirmScreen = async function onConfirmScreen(paramPayment: ParamPayment, title: string): Promise<boolean | PaymentResponeType | null> {
   const context = TolviPaymentWidget.currentContext;
   if (!context) return null;
   const result = await context.navigator.push(confirmRoute(paramPayment, title));
-  return typeof result === 'boolean' ? result : null;
+  return typeof result === 'boolean' || isPaymentResponeType(result) ? result : null;
 };

@@ -4,6 +4,9 @@ import type { Flavor } from '../flavor/flavor';
 import type { ParamPayment } from './param_payment';
 import type { PaymentConfigData } from './payment_config_data';
 
+/** What the top-up learns of its payment: paid, taken but still being processed, or not taken. */
+export type TopUpPaymentResult = 'paid' | 'pending' | 'none';
+
 export interface MethodPaymentListProps {
   flavor: Flavor | undefined;
   /** The service code the options are listed for, such as "DR-TOPUP". */
@@ -18,8 +21,11 @@ export interface MethodPaymentListProps {
  */
 export interface MethodPaymentPort {
   list(props: MethodPaymentListProps): ReactElement;
-  /** Pushes the confirmation titled "Nạp tiền"; true once the payment went through, anything else otherwise. */
-  onConfirmScreen(param: ParamPayment, navigator: Navigator): Promise<boolean | null | undefined>;
+  /**
+   * Pushes the confirmation titled "Nạp tiền"; true once the payment went through, "pending" when
+   * the server took it and is still processing it, anything else otherwise.
+   */
+  onConfirmScreen(param: ParamPayment, navigator: Navigator): Promise<boolean | 'pending' | null | undefined>;
 }
 
 let installed: MethodPaymentPort | undefined;

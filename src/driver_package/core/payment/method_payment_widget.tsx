@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { Navigator } from '../../../platform';
 import type { Flavor } from '../flavor/flavor';
-import { methodPaymentPort, type MethodPaymentListProps, type MethodPaymentPort } from './method_payment_port';
+import { methodPaymentPort, type MethodPaymentListProps, type MethodPaymentPort, type TopUpPaymentResult } from './method_payment_port';
 import type { ParamPayment } from './param_payment';
 import type { PaymentConfigData } from './payment_config_data';
 
@@ -22,10 +22,11 @@ export const MethodPaymentWidget = {
     return StandInList ? <Suspense fallback={null}>{<StandInList {...props} />}</Suspense> : <></>;
   },
 
-  /** True once the payment went through. */
-  async onConfirmScreen(param: ParamPayment, navigator: Navigator): Promise<boolean> {
+  /** Whether the server took the payment, and whether it is still processing it. */
+  async onConfirmScreen(param: ParamPayment, navigator: Navigator): Promise<TopUpPaymentResult> {
     const port = methodPaymentPort() ?? (loadStandIn ? await loadStandIn() : undefined);
-    if (!port) return false;
-    return (await port.onConfirmScreen(param, navigator)) === true;
+    if (!port) return 'none';
+    const result = await port.onConfirmScreen(param, navigator);
+    return result === true ? 'paid' : result === 'pending' ? 'pending' : 'none';
   },
 };

@@ -1,9 +1,10 @@
 import { useMemo, useRef, useState, type MouseEvent, type ReactElement } from 'react';
-import { BlocProvider, backOrExit, buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
+import { BlocProvider, backOrExit, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { withdrawLimit } from '../../core/config/wallet_limits';
 import { getFlavorDriverPackConfig } from '../../core/flavor/flavor_driver_pack_config';
 import { openTopUpInstructionNative } from '../../core/navigation/open_top_up_instruction_native';
+import type { TopUpPaymentResult } from '../../core/payment/method_payment_port';
 import { MethodPaymentWidget } from '../../core/payment/method_payment_widget';
 import { ParamPayment } from '../../core/payment/param_payment';
 import { buildButtonNext } from '../../core/presentation/button/build_button_next';
@@ -22,6 +23,8 @@ import { topUpSuggestions } from './top_up_suggestions';
 
 const CLOSE_DELAY_MS = 400;
 const TOP_UP_SERVICE = 'DR-TOPUP';
+export const PENDING_TOP_UP_TEXT = 'Giao dịch nạp tiền đang được xử lý. Số dư sẽ được cập nhật khi hoàn tất.';
+const pendingToast = new ToastWidget();
 
 /** The panel's own link: the transfer instructions behind "wallet" … "depositintro". */
 function panelDeepLink(link: string, vanEnable: boolean): void {
@@ -69,16 +72,20 @@ export function TopUpScreen() {
   const onSubmit = async () => {
     if (busy.current) return;
     busy.current = true;
-    let paid = false;
+    let result: TopUpPaymentResult = 'none';
     try {
       if (!validate.current() || !bloc.payment) return;
       const param = new ParamPayment({ amount: String(bloc.amount), referenceId: String(bloc.getTimeStamp), service: TOP_UP_SERVICE });
-      paid = await MethodPaymentWidget.onConfirmScreen(param, navigator);
+      result = await MethodPaymentWidget.onConfirmScreen(param, navigator);
     } finally {
-      if (!paid) busy.current = false;
+      if (result === 'none') busy.current = false;
     }
-    if (!paid) return;
-    setTimeout(() => backOrExit(navigator, { result: UploadWidgetState.completed }), CLOSE_DELAY_MS);
+    if (result === 'none') return;
+    // A top-up the server is still processing is not reported as paid: the driver is told so, and
+    // the account hears that it is on its way rather than completed.
+    if (result === 'pending') pendingToast.show(PENDING_TOP_UP_TEXT, ToastType.warning);
+    const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
+    setTimeout(() => backOrExit(navigator, { result: closing }), CLOSE_DELAY_MS);
   };
 
   const showsSuggestions = focused && bloc.amount < withdrawLimit;
@@ -139,7 +146,10 @@ export function TopUpScreen() {
   );
 }
 
-/** Pushed expecting `UploadWidgetState.completed` once a payment went through, nothing when the driver leaves. */
+/**
+ * Pushed expecting `UploadWidgetState.completed` once a payment went through, `UploadWidgetState.loading`
+ * when the server is still processing it, nothing when the driver leaves.
+ */
 TopUpScreen.get = function get(message: string, vanEnable: boolean): ReactElement {
   return <BlocProvider blocBuilder={() => new TopUpBloc(message, vanEnable)} child={<TopUpScreen />} />;
 };

@@ -43,4 +43,8 @@ export const DRIVER_INSURANCE_PICTURES: PictureGroup = {
     `<circle cx="40" cy="40" r="38" fill="#E9F7EE"/><circle cx="40" cy="40" r="26" fill="${GREEN}"/>` + stroke('M28 41l8 8 16-17', 5, '#fff'),
     { width: 80 },
   ),
+  [packaged('driver_insurance', 'images/payment/ic_payment_pending.png')]: svg(
+    `<circle cx="40" cy="40" r="38" fill="#FFF4DE"/><circle cx="40" cy="40" r="26" fill="${AMBER}"/>` + stroke('M40 26v15l9 6', 5, '#fff'),
+    { width: 80 },
+  ),
 };

@@ -23,6 +23,7 @@ const make = (model = summary(), invoice = new InvoiceModel({ companyName: 'Cty 
   return { service, bloc: new ConfirmInsuranceInfoBloc(invoice, model, 600, VehicleType.bike, service) };
 };
 const result = (json: Record<string, unknown>) => SubmitOrderResultModel.fromJson(json);
+const SERVER_FAULT = 'Sự cố đang được chúng tôi khắc phục.\nVui lòng thử lại sau';
 
 describe('ConfirmInsuranceInfoBloc', () => {
   it.each([
@@ -53,7 +54,15 @@ describe('ConfirmInsuranceInfoBloc', () => {
     [{ flag: 143, hash: 'h', ref_id: 'r', zuvo_order_id: '9100' }, true, ''],
     [{ flag: 140, message: 'Xe đã có hợp đồng' }, false, 'Xe đã có hợp đồng'],
     [{ message: 'Request failed with status code 500' }, false, 'Request failed with status code 500'],
-  ])('takes only flag 143 as an accepted order: %j', async (reply, accepted, message) => {
+    [{ flag: 143, hash: 'h', ref_id: 9100, zuvo_order_id: '9100' }, true, ''],
+    // An accepted order the payment cannot be signed or referenced with is the server's fault.
+    [{ flag: 143, ref_id: 'r', zuvo_order_id: '9100' }, false, SERVER_FAULT],
+    [{ flag: 143, hash: null, ref_id: 'r' }, false, SERVER_FAULT],
+    [{ flag: 143, hash: '', ref_id: 'r' }, false, SERVER_FAULT],
+    [{ flag: 143, hash: 'h', ref_id: '' }, false, SERVER_FAULT],
+    [{ flag: 143, hash: 'h', ref_id: '  ' }, false, SERVER_FAULT],
+    [{ flag: 143, hash: 'h' }, false, SERVER_FAULT],
+  ])('takes only flag 143 with its hash and reference as an accepted order: %j', async (reply, accepted, message) => {
     const { bloc, service } = make();
     const submitted = bloc.submitOrder();
     service.take('submitOrder').resolve(result(reply));

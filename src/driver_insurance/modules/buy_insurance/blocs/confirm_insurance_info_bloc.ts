@@ -2,11 +2,18 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import type { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
 import { VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
 import { StringExtension } from '../../../extensions/string_extension';
+import { LocalizeKeyEx } from '../../../language/localize_key_ex';
+import { Utils } from '../../../utils/utils';
 import type { VehicleType } from '../../../utils/vehicle_type';
 import type { MyInsuranceDetailModel } from '../../my_insurance_detail/models/my_insurance_detail_model';
 import type { InvoiceModel } from '../models/invoice_model';
 
 const ACCEPTED = 143;
+
+const filled = (text: string | undefined): boolean => (text ?? '').trim() !== '';
+
+/** An accepted order carries what its payment is signed and referenced with. */
+const isPayable = (result: SubmitOrderResultModel): boolean => filled(result.hash) && filled(result.refId);
 
 /** The confirmation: the invoice option, the confirm button's state and the order submission. */
 export class ConfirmInsuranceInfoBloc {
@@ -102,6 +109,12 @@ export class ConfirmInsuranceInfoBloc {
       return false;
     }
     if (result.flag === ACCEPTED) {
+      if (!isPayable(result)) {
+        // An accepted order the payment cannot name is the server's fault: nothing goes to the payment.
+        Utils.logDebug(`submit_order accepted without ${[!filled(result.hash) && 'hash', !filled(result.refId) && 'ref_id'].filter(Boolean).join(' and ')}: not handed to the payment`);
+        this.submitOrderFailedMessage = LocalizeKeyEx.getValue('something_went_wrong_description');
+        return false;
+      }
       this.submitOrderResultModel = result;
       return true;
     }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useFirebaseViewTracker, AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { LocalizeKeyEx } from '../../../../language/localize_key_ex';
@@ -14,35 +14,60 @@ import styles from '../buy_insurance_screens.module.css';
 
 AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
-/** A paid purchase: back to the policy list, or straight to the new policy. */
-export function PaymentSuccessScreen({ zuvoOrderId }: { zuvoOrderId?: string }) {
+/**
+ * How long the screen takes to come in. Its buttons take taps only after it, so a tap meant for the
+ * payment's button, landing where this screen's button now is, never sends the driver on unseen.
+ */
+export const PAYMENT_RESULT_ENTRY_MS = 300;
+
+function useEntered(): boolean {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntered(true), PAYMENT_RESULT_ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return entered;
+}
+
+/**
+ * The end of a purchase the server took: paid, back to the policy list or straight to the new
+ * policy; or still being processed (`pending`), back to the policy list, where the server's status
+ * of the policy shows.
+ */
+export function PaymentSuccessScreen({ zuvoOrderId, pending = false }: { zuvoOrderId?: string; pending?: boolean }) {
   const navigator = useNavigator();
+  const entered = useEntered();
   useRefuseSystemBack(true);
-  useFirebaseViewTracker(() => new VehicleInsuranceScreenViewConfig('driver_insurance_purchase_success'));
+  useFirebaseViewTracker(() => (pending ? undefined : new VehicleInsuranceScreenViewConfig('driver_insurance_purchase_success')));
   useEffect(() => () => Utils.logDispose({ screen: 'PaymentSuccessScreen' }), []);
   const t = LocalizeKeyEx.getValue;
   const openPolicy = () => {
-    if (!zuvoOrderId || !/^\d+$/.test(zuvoOrderId)) return;
+    if (!entered || !zuvoOrderId || !/^\d+$/.test(zuvoOrderId)) return;
     const id = Number.parseInt(zuvoOrderId, 10);
     Utils.logDebug(`Open the policy of the paid order ${id}`);
     void Utils.modalScreen(navigator, () => MyInsuranceDetailScreen.instance(id));
   };
   return (
-    <div className={styles.success} data-insurance-screen="payment-success">
+    <div className={styles.success} data-insurance-screen={pending ? 'payment-pending' : 'payment-success'} data-entering={entered ? undefined : ''}>
       <div className={styles.successBody}>
-        <InsuranceImage className={styles.successPicture} path="images/payment/ic_payment_success.png" />
-        <h1 className={styles.successTitle}>{t('payment_success_title')}</h1>
-        <p className={styles.successText}>{t('payment_success_description')}</p>
-        <ZuvoNavigateButton title={t('payment_success_view_insurance_detail')} onTapNavigateButton={openPolicy} />
+        <InsuranceImage className={styles.successPicture} path={pending ? 'images/payment/ic_payment_pending.png' : 'images/payment/ic_payment_success.png'} />
+        <h1 className={styles.successTitle}>{t(pending ? 'payment_pending_title' : 'payment_success_title')}</h1>
+        <p className={styles.successText}>{t(pending ? 'payment_pending_description' : 'payment_success_description')}</p>
+        {!pending && <ZuvoNavigateButton title={t('payment_success_view_insurance_detail')} onTapNavigateButton={openPolicy} />}
       </div>
       <div className={styles.successBottom}>
         <ZuvoButton
           title={t('back_to_insurance_list_button_title')}
           height={56}
-          onPressed={() => {
-            InsuranceHomeFlags.isPaymentSuccess = true;
-            navigator.popUntil((route) => route.isFirst);
-          }}
+          // No action while coming in, so an early tap does not count against the button's press interval either.
+          onPressed={
+            entered
+              ? () => {
+                  InsuranceHomeFlags.isPaymentSuccess = true;
+                  navigator.popUntil((route) => route.isFirst);
+                }
+              : undefined
+          }
         />
       </div>
     </div>

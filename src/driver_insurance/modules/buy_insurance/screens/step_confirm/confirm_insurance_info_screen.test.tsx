@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PartnerBankPayment, UNPAYABLE_AMOUNT_MESSAGE } from '../../../../../base';
 import { HAND_OFF_AMOUNTS } from '../../../../../base/testing/hand_off_amounts';
-import type { ParamPayment } from '../../../../../payment_driver';
+import { PaymentResponeType, type ParamPayment } from '../../../../../payment_driver';
 import { SubmitOrderResultModel } from '../../../../api_services/models/submit_order_result_model';
 import { FakeVehicleInsuranceService } from '../../../../testing/fake_vehicle_insurance_service';
 import { renderInsuranceRoute } from '../../../../testing/render_insurance_route';
@@ -10,6 +10,7 @@ import { VehicleType } from '../../../../utils/vehicle_type';
 import { InsuranceBlocProvider } from '../../../core_ui/insurance_bloc_provider';
 import { MyInsuranceDetailDataModel } from '../../../my_insurance_detail/models/my_insurance_detail_data_model';
 import { MyInsuranceDetailModel } from '../../../my_insurance_detail/models/my_insurance_detail_model';
+import { VehicleInsuranceInsiderTracking } from '../../../tracking/vehicle_insurance_insider_tracking';
 import { ConfirmInsuranceInfoBloc } from '../../blocs/confirm_insurance_info_bloc';
 import { InvoiceModel } from '../../models/invoice_model';
 import { ConfirmInsuranceInfoScreenView } from './confirm_insurance_info_screen';
@@ -80,7 +81,7 @@ describe('the purchase confirmation', () => {
   }
 
   it('hands "DR-INSURANCE", method "25", fee minus support and the order to the confirm step; only a paid one shows the success screen', async () => {
-    const pay = vi.spyOn(PartnerBankPayment, 'onConfirmScreen').mockResolvedValueOnce(null).mockResolvedValueOnce(true);
+    const pay = vi.spyOn(PartnerBankPayment, 'onConfirmScreen').mockResolvedValueOnce(null).mockResolvedValueOnce(PaymentResponeType.success);
     const { service } = open();
     vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout', 'Date'] });
     await submitAccepted(service);
@@ -95,6 +96,38 @@ describe('the purchase confirmation', () => {
     await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson({ flag: 143, hash: 'h-2', ref_id: 78, zuvo_order_id: '902' })));
     expect(pay).toHaveBeenCalledTimes(2);
     expect(document.querySelector('[data-insurance-screen="payment-success"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['paid', PaymentResponeType.success, 'payment-success', 'Thanh toán thành công'],
+    ['still being processed', PaymentResponeType.pending, 'payment-pending', 'Thanh toán đang được xử lý'],
+    // Taken, without saying how: never shown as paid.
+    ['taken without a type', true, 'payment-pending', 'Thanh toán đang được xử lý'],
+  ] as const)('a payment %s ends on its own screen, with the completion event only when paid', async (_case, outcome, shown, title) => {
+    vi.spyOn(PartnerBankPayment, 'onConfirmScreen').mockResolvedValue(outcome);
+    const events = vi.spyOn(VehicleInsuranceInsiderTracking.instance, 'track');
+    const { service } = open();
+    await submitAccepted(service);
+    const end = document.querySelector(`[data-insurance-screen="${shown}"]`);
+    expect(end).not.toBeNull();
+    expect(end).toHaveTextContent(title);
+    expect(document.querySelectorAll('[data-insurance-screen^="payment-"]')).toHaveLength(1);
+    expect(events.mock.calls.map(([name]) => name).filter((name) => name === 'insider_insurance_booking_completed')).toHaveLength(outcome === PaymentResponeType.success ? 1 : 0);
+  });
+
+  it.each([
+    ['without a hash', { flag: 143, ref_id: 77, zuvo_order_id: '901' }],
+    ['with an empty reference', { flag: 143, hash: 'h-1', ref_id: '', zuvo_order_id: '901' }],
+  ])('an accepted order %s is a server fault: its alert, and nothing goes to the payment', async (_case, reply) => {
+    const pay = vi.spyOn(PartnerBankPayment, 'onConfirmScreen').mockResolvedValue(PaymentResponeType.success);
+    const { service } = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Liên kết Tolvi' }));
+    fireEvent.click(confirm());
+    await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson(reply)));
+    expect(pay).not.toHaveBeenCalled();
+    const alert = screen.getByRole('alertdialog');
+    expect(alert).toHaveTextContent('Đã có lỗi xảy ra');
+    expect(alert).toHaveTextContent('Sự cố đang được chúng tôi khắc phục.');
   });
 
   it.each(HAND_OFF_AMOUNTS)('an amount of %o: "Xác nhận" on %s, and only a payable one reaches the confirm step', async (amount, payable) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { checkPaymentAmount, PartnerBankPayment, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../../../base';
-import { ParamPayment } from '../../../../../payment_driver';
+import { ParamPayment, PaymentResponeType } from '../../../../../payment_driver';
 import { useNavigator } from '../../../../../platform';
 import { StringExtension } from '../../../../extensions/string_extension';
 import { LocalizeKeyEx } from '../../../../language/localize_key_ex';
@@ -84,10 +84,15 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
     // The hash and reference are the payment's credentials: the line names the service only.
     Utils.logDebug(`Payment Info params: ${INSURANCE_PAYMENT_SERVICE}, ${TOLVI_PAYMENT_METHOD}`);
     void VehicleInsuranceFirebaseTracking.instance.trackScreenView('driver_insurance_confirmpayment');
-    const paid = await PartnerBankPayment.onConfirmScreen(argumentsOfPayment, title);
-    if (paid === true) {
+    const outcome = await PartnerBankPayment.onConfirmScreen(argumentsOfPayment, title);
+    if (outcome === PaymentResponeType.success) {
       void Utils.pushScreen(navigator, () => <PaymentSuccessScreen zuvoOrderId={result.zuvoOrderId} />);
       trackPurchaseStep('insider_insurance_booking_completed', ...insiderParams());
+      return;
+    }
+    // The server took the payment but has not settled it (or did not say which): never shown as paid.
+    if (outcome !== null && outcome !== undefined && outcome !== false) {
+      void Utils.pushScreen(navigator, () => <PaymentSuccessScreen zuvoOrderId={result.zuvoOrderId} pending />);
       return;
     }
     Utils.logDebug('Mua bao hiem that bai');
