@@ -192,6 +192,8 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(success).toBeVisible();
     expect(await driverPayments(driver)).toEqual([expect.objectContaining({ service: 'DR-INSURANCE', amount: '33660', payment_method: '25', signature: expect.stringMatching(/.+/) })]);
     const listsBefore = (await sentTo(driver, 'get_my_insurances')).length;
+    // Its button takes taps once the screen has come in.
+    await page.clock.runFor(300);
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
     await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore);

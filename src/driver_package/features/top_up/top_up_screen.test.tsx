@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setMethodPaymentPort, type MethodPaymentPort } from '../../core/payment/method_payment_port';
+import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { callsOf, mountPages, setupWalletTest } from '../../core/testing/wallet_harness';
-import { TopUpScreen } from './top_up_screen';
+import { PENDING_TOP_UP_TEXT, TopUpScreen } from './top_up_screen';
 
 setupWalletTest();
 
@@ -24,5 +26,61 @@ describe('TopUpScreen information panel', () => {
     fireEvent.click(screen.getByText('thư'));
     fireEvent.click(screen.getByText('ưu đãi'));
     expect(callsOf('openMail', 'openDeepLink')).toEqual([['openMail', ['mailto:hotro@zuvo.xyz']]]);
+  });
+});
+
+describe('TopUpScreen after its payment', () => {
+  afterEach(() => {
+    setMethodPaymentPort(undefined);
+    vi.useRealTimers();
+  });
+
+  /** A payment module whose list offers one option and whose confirmation answers `answer`. */
+  function paymentAnswering(answer: Awaited<ReturnType<MethodPaymentPort['onConfirmScreen']>>) {
+    const confirmations: string[] = [];
+    setMethodPaymentPort({
+      list: ({ onSelected }) => (
+        <button type="button" onClick={() => onSelected({ paymentMethod: 25, name: 'Tolvi by Orvanta' })}>
+          Tolvi by Orvanta
+        </button>
+      ),
+      onConfirmScreen: async (param) => {
+        confirmations.push(param.amount);
+        return answer;
+      },
+    });
+    return confirmations;
+  }
+
+  it.each([
+    ['paid, closes with completed and no word of its own', true, UploadWidgetState.completed, false],
+    ['taken but still being processed, says so and closes with loading', 'pending', UploadWidgetState.loading, true],
+  ] as const)('a top-up %s 400 ms later', async (_case, answer, closing, saysPending) => {
+    const confirmations = paymentAnswering(answer);
+    const { results } = mountPages(() => <p>Tài khoản</p>, () => TopUpScreen.get('', false));
+    let closed: { value: unknown } | undefined;
+    void results[1]!.then((value) => (closed = { value }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nhập số tiền' }), { target: { value: '100000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Tolvi by Orvanta' }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    expect(confirmations).toEqual(['100000']);
+    expect(screen.queryByText(PENDING_TOP_UP_TEXT) !== null).toBe(saysPending);
+    await act(async () => vi.advanceTimersByTime(399));
+    expect(closed).toBeUndefined();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(closed).toEqual({ value: closing });
+  });
+
+  it('a payment not taken keeps the form with its amount, and lets the driver confirm again', async () => {
+    const confirmations = paymentAnswering(false);
+    mountPages(() => <p>Tài khoản</p>, () => TopUpScreen.get('', false));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nhập số tiền' }), { target: { value: '100000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Tolvi by Orvanta' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    expect(confirmations).toEqual(['100000', '100000']);
+    expect(screen.getByRole('textbox', { name: 'Nhập số tiền' })).toHaveValue('100.000');
+    expect(screen.queryByText(PENDING_TOP_UP_TEXT)).toBeNull();
   });
 });
