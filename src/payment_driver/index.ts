@@ -6,6 +6,6 @@ export * from './load_driver_payment';
 // What a checkout builds before the payment screens load: the partner bank's code and the payment's
 // arguments; and what the confirm step answers with.
 export { PaymentMethod, PaymentMethodExtension } from './const/payment_method';
-export { PaymentResponeType, isPaymentResponeType } from './const/payment_respone_type';
+export { PaymentResponeType } from './const/payment_respone_type';
 export { ParamPayment } from './model/param_payment';
 export { PartnerBankCheckout, type Insets } from './partner_bank_checkout';
