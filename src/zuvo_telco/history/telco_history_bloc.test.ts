@@ -77,6 +77,24 @@ describe('the purchase history', () => {
     bloc.dispose();
   });
 
+  it('a pull whose first page fails offers the retry, and the retry starts again at cursor 0', async () => {
+    const { service, answer } = pages(new TelcoListData([order('a', '2025-01-01T10:00:00')], 20, 0, 20), new TelcoListData([order('z', '2025-02-01T10:00:00')], 20, 0, 0));
+    const bloc = new TelcoHistoryBloc(service);
+    bloc.init();
+    await answer();
+    service.getHistoryListTelco.mockRejectedValueOnce(new Error('down'));
+    await bloc.onUserRefresh();
+    expect(bloc.state.itemsByMonth).toBeUndefined();
+    expect(bloc.state.failed).toBe(true);
+    const retried = bloc.retry();
+    expect(bloc.state.failed).toBe(false);
+    await answer();
+    await retried;
+    expect(service.getHistoryListTelco.mock.calls.map(([cursor]) => cursor)).toEqual([0, 0, 0]);
+    expect([...(bloc.state.itemsByMonth?.values() ?? [])].flat().map((item) => item.orderId)).toEqual(['z']);
+    bloc.dispose();
+  });
+
   it('groups months of different years apart', () => {
     const merged = mergeOrders(undefined, [order('a', '2025-03-01T00:30:00'), order('b', '2024-03-31T23:30:00')]);
     expect([...merged.keys()].map(monthTitle)).toEqual(['Tháng 3/2025', 'Tháng 3/2024']);

@@ -5,11 +5,15 @@ import type { TelcoOrderDetail } from '../core/model/telco_order_detail';
 export type OrdersByMonth = Map<number, TelcoOrderDetail[]>;
 
 export class TelcoHistoryState {
-  /** Keyed by the local midnight of each month's first day; none while the first page loads. */
-  constructor(readonly itemsByMonth: OrdersByMonth | undefined = undefined) {}
+  constructor(
+    /** Keyed by the local midnight of each month's first day; none while the first page loads. */
+    readonly itemsByMonth: OrdersByMonth | undefined = undefined,
+    /** The first page could not be had: the list offers a retry instead of a lasting spinner. */
+    readonly failed = false,
+  ) {}
 
-  copyWith({ itemsByMonth }: { itemsByMonth?: Nullable<OrdersByMonth> }): TelcoHistoryState {
-    return new TelcoHistoryState(itemsByMonth === undefined ? this.itemsByMonth : (itemsByMonth.value ?? undefined));
+  copyWith({ itemsByMonth, failed }: { itemsByMonth?: Nullable<OrdersByMonth>; failed?: boolean }): TelcoHistoryState {
+    return new TelcoHistoryState(itemsByMonth === undefined ? this.itemsByMonth : (itemsByMonth.value ?? undefined), failed ?? this.failed);
   }
 }
 
@@ -65,13 +69,20 @@ export class TelcoHistoryBloc extends SingleStateBloc<TelcoHistoryState> {
     await this.loadData();
   }
 
+  /** The error view's retry: the first page again, behind the loading indicator. */
+  async retry(): Promise<void> {
+    if (this.loading || this.closed) return;
+    this.update(this.state.copyWith({ failed: false }));
+    await this.loadData();
+  }
+
   async onUserRefresh(): Promise<void> {
     if (this.refreshing) return;
     this.refreshing = true;
     this.cursor = 0;
     this.loading = false;
     this.ended = false;
-    this.update(this.state.copyWith({ itemsByMonth: new Nullable<OrdersByMonth>(null) }));
+    this.update(this.state.copyWith({ itemsByMonth: new Nullable<OrdersByMonth>(null), failed: false }));
     await this.loadData();
     this.refreshing = false;
   }
@@ -93,6 +104,8 @@ export class TelcoHistoryBloc extends SingleStateBloc<TelcoHistoryState> {
       }
     } catch (error) {
       console.log(`TelcoHistoryBloc._loadData: ${String(error)}`);
+      // A later page that fails keeps the list; the next scroll asks for it again.
+      if (!this.closed && this.state.itemsByMonth === undefined) this.update(this.state.copyWith({ failed: true }));
     } finally {
       this.loading = false;
     }

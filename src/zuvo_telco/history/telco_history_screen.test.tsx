@@ -131,11 +131,33 @@ describe('the history list', () => {
     expect(entries()).toEqual(['ord-1']);
   });
 
-  it('stays on its loading view when the first page fails', async () => {
+  it('shows the loading indicator while the first page loads; a failed one gives the error view, whose retry loads it', async () => {
     show();
+    expect(document.querySelector('[data-telco-history-loading] [role="progressbar"]')).not.toBeNull();
     await act(async () => replies[0].reject(new Error('down')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const error = document.querySelector('[data-telco-history-error]') as HTMLElement;
+    expect(error).toHaveTextContent('Không lấy được dữ liệu, vui lòng thử lại');
+    // Asked once: nothing loads again until the driver says so.
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(document.querySelector('[data-telco-history-error]')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 0]);
+    await answer(page([order('ord-1')], 0));
+    expect(entries()).toEqual(['ord-1']);
+  });
+
+  it('keeps its orders when a later page fails, and asks for that page again on the next scroll', async () => {
+    show();
+    await answer(page([order('ord-1')], 20));
+    fireEvent.scroll(list());
+    await act(async () => replies[1].reject(new Error('down')));
+    expect(entries()).toEqual(['ord-1']);
+    expect(document.querySelector('[data-telco-history-error]')).toBeNull();
+    fireEvent.scroll(list());
+    expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 20, 20]);
   });
 
   it('invites to buy when there is no order at all', async () => {

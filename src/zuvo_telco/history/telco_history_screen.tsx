@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { AssetRegistry, ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker, ZUVO_TELCO_PICTURES } from '../../base';
+import { AssetRegistry, ContextExt, RefreshIndicator, ScreenViewConfig, SingleStateBlocProvider, ZuvoRouter, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZUVO_TELCO_PICTURES } from '../../base';
 import { useNavigator, type Route } from '../../platform';
 import { ZuvoLozenge, ZuvoLozengeType } from '../../zuvo_core_ui_2';
 import { ZuvoFeedbackState, ZuvoHeader } from '../../zuvo_core_ui_3';
@@ -8,6 +8,7 @@ import type { TelcoOrderDetail } from '../core/model/telco_order_detail';
 import { TelcoOrderStatus } from '../core/model/telco_order_status';
 import { TelcoFirebaseTracking } from '../core/tracking/telco_firebase_tracking';
 import { formatCurrencyD } from '../core/utils/format_currency_d';
+import { TelcoHomeErrorView } from '../home/telco_home_error_view';
 import { NumX } from '../core/utils/num_x';
 import { monthTitle, TelcoHistoryBloc, type OrdersByMonth } from './telco_history_bloc';
 import styles from './telco_history_screen.module.css';
@@ -142,11 +143,23 @@ function HistoryList({ items, routes }: { items: OrdersByMonth; routes: TelcoHis
 /** The list of past orders by month, or the invitation to buy when there is none. */
 export function TelcoHistoryWidget({ routes }: { routes: TelcoHistoryRoutes }) {
   const navigator = useNavigator();
+  const bloc = useBloc(TelcoHistoryBloc);
   const state = useBlocState(TelcoHistoryBloc);
   const texts = TelcoLocale.current;
   const items = state.itemsByMonth;
   useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: 'topup_history' }));
-  if (!items) return <div className={styles.loading} role="progressbar" />;
+  if (!items && state.failed)
+    return (
+      <div className={styles.loading} data-telco-history-error="">
+        <TelcoHomeErrorView onRetry={() => void bloc.retry()} />
+      </div>
+    );
+  if (!items)
+    return (
+      <div className={styles.loading} data-telco-history-loading="">
+        <ZuvoLoadingIndicator />
+      </div>
+    );
   if (items.size === 0) {
     const orderNow = () => {
       const isDev = ZuvoRouter.instance.isDev;

@@ -176,6 +176,58 @@ describe('the actions of a card', () => {
   });
 });
 
+describe('the bought-cards screen while its first page comes', () => {
+  it('shows the loading indicator, then on a failed page the error view, whose retry shows the cards', async () => {
+    const pages: { resolve: (page: PincodesData) => void; reject: (error: Error) => void }[] = [];
+    const reads = vi.spyOn(ZuvoTelcoApiService.I, 'getPincodes').mockImplementation(() => new Promise((resolve, reject) => pages.push({ resolve, reject })));
+    show(() => PincodeScreen.newInstance(options, TelcoType.AirtimePinCode));
+    expect(document.querySelector('[data-telco-pincodes-loading] [role="progressbar"]')).not.toBeNull();
+    await act(async () => pages[0].reject(new Error('down')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('[data-telco-pincodes-error]')).toHaveTextContent('Không lấy được dữ liệu, vui lòng thử lại');
+    // The header's back stays the other way out.
+    expect(screen.getByText('Các thẻ điện thoại đã mua')).toBeVisible();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 0]);
+    await act(async () => pages[1].resolve(new PincodesData([card('c1', 2)], 20, 0, 0)));
+    expect(cardView('c1')).toBeTruthy();
+    expect(document.querySelector('[data-telco-pincodes-error]')).toBeNull();
+  });
+
+  it('keeps the cards shown when a later page fails', async () => {
+    const pages: { resolve: (page: PincodesData) => void; reject: (error: Error) => void }[] = [];
+    vi.spyOn(ZuvoTelcoApiService.I, 'getPincodes').mockImplementation(() => new Promise((resolve, reject) => pages.push({ resolve, reject })));
+    show(() => PincodeScreen.newInstance(options, TelcoType.AirtimePinCode));
+    await act(async () => pages[0].resolve(new PincodesData([card('c1', 2)], 20, 0, 20)));
+    fireEvent.scroll(document.querySelector('[data-telco-pincodes-list]') as HTMLElement);
+    await act(async () => pages[1].reject(new Error('down')));
+    expect(cardView('c1')).toBeTruthy();
+    expect(document.querySelector('[data-telco-pincodes-error]')).toBeNull();
+  });
+});
+
+describe('the carrier logo of a card', () => {
+  const withIcon = (icon: string | undefined) => new TelcoCarrier('viettel', 'Viettel', icon, undefined, viettel.rechargeCode);
+
+  it.each<[string, TelcoCarrier | undefined, boolean, string | null]>([
+    ['a logo that loads is the picture', withIcon('https://cdn.sample/viettel.png'), false, 'picture'],
+    ['a logo that cannot be loaded is the SIM card of the tabs', withIcon('https://cdn.sample/viettel.png'), true, 'placeholder'],
+    ['a carrier without a logo shows the SIM card', withIcon(undefined), false, 'placeholder'],
+    ['no carrier leaves the box empty', undefined, false, null],
+  ])('%s', (_case, carrier, breaks, drawn) => {
+    PincodeStatusBloc.instance.onCardStatusRegistered([card('c1', 2)]);
+    show(() => <OrderDetailsPincodeList cards={[card('c1', 2)]} carrier={carrier} options={options} type="Payment" telcoType={TelcoType.AirtimePinCode} />);
+    const picture = cardView('c1').querySelector('img');
+    if (breaks) fireEvent.error(picture as HTMLImageElement);
+    const logo = cardView('c1').querySelector('[data-carrier-logo]');
+    expect(logo?.getAttribute('data-carrier-logo') ?? null).toBe(drawn);
+    // Never the browser's broken-picture mark.
+    if (drawn !== 'picture') expect(cardView('c1').querySelector('img')).toBeNull();
+  });
+});
+
 describe('the month labels of the bought cards', () => {
   // 31 March 23:30 and 1 April 00:10 in Ho Chi Minh City.
   const cards = [card('a', 2, { createdAt: Date.UTC(2024, 2, 31, 16, 30) / 1000 }), card('b', 2, { createdAt: Date.UTC(2024, 2, 31, 17, 10) / 1000 })];

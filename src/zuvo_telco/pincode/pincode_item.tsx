@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useSyncExternalStore, type Reac
 import { ChannelManager, copyToClipboard, lightImpact, SingleStateBlocProvider, useBloc } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoBottomSheet } from '../../zuvo_core_ui_3';
+import { CarrierLogo } from '../core/carrier_and_phone/carrier_logo';
 import { TelcoLocale } from '../core/locale/telco_locale';
 import type { TelcoCarrier } from '../core/model/telco_carrier';
 import type { TelcoOptions } from '../core/model/telco_options';
@@ -155,7 +156,8 @@ export function PincodeItem({ carrier, card, screenName }: PincodeItemValues) {
     <PincodeItemContext.Provider value={{ carrier, card, screenName }}>
       <div className={styles.card} data-telco-pincode={card.id ?? ''} data-used={used ? 'true' : 'false'}>
         <div className={styles.top}>
-          <span className={styles.logo}>{carrier?.icon && <img src={carrier.icon} alt="" width={40} height={40} />}</span>
+          {/* Without a carrier the box stays empty; a carrier's missing or broken logo is the tabs' SIM card. */}
+          <span className={styles.logo}>{carrier && <CarrierLogo icon={carrier.icon} className={styles.logoPicture} />}</span>
           <span className={styles.title}>
             <span>{carrier?.name ?? ''}</span>
             <strong className={styles.value}>{value}</strong>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useContext } from 'react';
-import { ContextExt, LanguageManager, ScreenViewConfig, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useFirebaseViewTracker } from '../../base';
+import { ContextExt, LanguageManager, ScreenViewConfig, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -10,6 +10,7 @@ import type { TelcoPincode } from '../core/model/telco_pincode';
 import { TelcoType } from '../core/model/telco_type';
 import { kTelcoBoughtCardsScreenName, TelcoFirebaseTracking } from '../core/tracking/telco_firebase_tracking';
 import type { TelcoDetailsScreenType } from '../details/telco_detail_info_builder';
+import { TelcoHomeErrorView } from '../home/telco_home_error_view';
 import { monthTitle } from '../history/telco_history_bloc';
 import { telcoPincodeScreen } from '../manager/telco_routes';
 import { PincodeItem, PincodeListContext } from './pincode_item';
@@ -32,7 +33,18 @@ function PincodeList({ options, telcoType }: { options?: TelcoOptions; telcoType
   const state = useBlocState(PincodeScreenBloc);
   const texts = TelcoLocale.current;
   const screenName = kTelcoBoughtCardsScreenName[telcoType] ?? '';
-  if (state.id === PurchasedCardStateId.loading) return <div className={styles.loading} role="progressbar" />;
+  if (state.id === PurchasedCardStateId.loading && state.failed)
+    return (
+      <div className={styles.loading} data-telco-pincodes-error="">
+        <TelcoHomeErrorView onRetry={() => void bloc.retry()} />
+      </div>
+    );
+  if (state.id === PurchasedCardStateId.loading)
+    return (
+      <div className={styles.loading} data-telco-pincodes-loading="">
+        <ZuvoLoadingIndicator />
+      </div>
+    );
   if (state.pincodes.size === 0)
     return (
       <p className={styles.empty} data-telco-pincodes-empty="">

@@ -15,6 +15,8 @@ export class PincodeScreenState {
     readonly id: PurchasedCardStateId = PurchasedCardStateId.loading,
     /** Keyed by the local midnight of each month's first day, in the order the months first came. */
     readonly pincodes: ReadonlyMap<number, readonly TelcoPincode[]> = new Map(),
+    /** The first page could not be had: the screen offers a retry instead of a lasting spinner. */
+    readonly failed = false,
   ) {}
 }
 
@@ -50,6 +52,13 @@ export class PincodeScreenBloc extends SingleStateBloc<PincodeScreenState> {
     void this.loadPincodes();
   }
 
+  /** The error view's retry: the first page again, behind the loading indicator. */
+  async retry(): Promise<void> {
+    if (this.isLoading) return;
+    this.update(new PincodeScreenState(this.state.id, this.state.pincodes));
+    await this.loadPincodes();
+  }
+
   async loadPincodes(): Promise<void> {
     if (this.isLoading || this.isLastPage) return;
     this.isLoading = true;
@@ -61,6 +70,8 @@ export class PincodeScreenBloc extends SingleStateBloc<PincodeScreenState> {
       this.statuses.onCardStatusRegistered(page?.pincodeDetails);
     } catch (error) {
       console.log(`PurchasedCardBloc.loadPincodes: err ${String(error)} stack ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      // A later page that fails keeps the cards shown; the next scroll asks for it again.
+      if (this.state.id === PurchasedCardStateId.loading) this.update(new PincodeScreenState(this.state.id, this.state.pincodes, true));
     } finally {
       this.isLoading = false;
     }
