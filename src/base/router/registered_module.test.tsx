@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseRouter } from './base_router';
 import { ComponentRouteFactory } from './component_route_factory';
@@ -81,6 +81,18 @@ describe('a module registered by name', () => {
     const module = registeredModule(registration);
     await expect(module.load()).rejects.toThrow('offline');
     await expect(module.load()).resolves.toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure view when its code cannot come, whose retry loads it and shows the screen', async () => {
+    let fail!: (error: Error) => void;
+    load.mockImplementationOnce(() => new Promise<BaseRouter>((_resolve, reject) => (fail = reject)));
+    render(registeredModule(registration).getWidget(route('shop'))!);
+    await act(async () => fail(new Error('offline')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Không có kết nối mạng');
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(await screen.findByText('shop screen')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { LazyFailureView } from '../ui/lazy_failure_view';
 import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
 import type { BaseRouter } from './base_router';
@@ -88,10 +89,10 @@ export class RegisteredComponentModule extends RegisteredModule implements Compo
   }
 }
 
-/** The module's background until its manager has come; a manager that fails to load fails the view, as a lazy one would. */
+/** The module's background until its manager has come; a manager that fails to load shows the failure view, as a lazy view does. */
 function WhenLoaded({ module, build }: { module: RegisteredModule; build: Build }) {
-  const { value, failed, error } = useAwaited(() => module.loaded, () => module.load());
-  if (failed) throw error;
+  const { value, failed, retry } = useAwaited(() => module.loaded, () => module.load());
+  if (failed) return <LazyFailureView onRetry={retry} />;
   if (!value) return <div style={{ width: '100%', height: '100%', background: module.registration.background ?? '#FFFFFF' }} />;
   return <Built manager={value} build={build} />;
 }

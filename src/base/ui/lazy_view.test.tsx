@@ -54,19 +54,20 @@ describe('lazyView', () => {
   });
 
   it.each([
-    ['with a failure view, shows it and its retry fetches again', true],
-    ['without one, fails the view for the nearest error boundary', false],
-  ])('a fetch that fails: %s', async (_label, withFailure) => {
+    ['its own failure view', true, 'retry'],
+    ['the foundation\u2019s failure view with a close, the module staying up,', false, 'Thử lại'],
+  ])('a fetch that fails shows %s, whose retry fetches again', async (_label, withFailure, retryName) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const code = deferredModule();
     const trip = lazyView(code.load, (module) => module.trip, withFailure ? { failure: (retry) => <button onClick={retry}>retry</button> } : {});
     render(<Boundary>{trip({ id: 3 })}</Boundary>);
     await act(async () => code.fail(new Error('offline')));
+    expect(screen.queryByText(/^failed:/)).toBeNull();
     if (!withFailure) {
-      expect(screen.getByText('failed: offline')).toBeInTheDocument();
-      return;
+      expect(screen.getByRole('alert')).toHaveTextContent('Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.');
+      expect(screen.getByRole('button', { name: 'Đóng' })).toBeInTheDocument();
     }
-    await act(async () => screen.getByRole('button').click());
+    await act(async () => screen.getByRole('button', { name: retryName }).click());
     await act(async () => code.arrive());
     expect(screen.getByText('trip 3')).toBeInTheDocument();
     expect(code.load).toHaveBeenCalledTimes(2);

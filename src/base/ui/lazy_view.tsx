@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { LazyFailureView } from './lazy_failure_view';
 import { useAwaited } from './use_awaited';
 
 const white = <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
@@ -14,7 +15,7 @@ export interface LazyView<P> {
 export interface LazyViewOptions {
   /** Shown until the code has come; a white page by default. */
   waiting?: ReactElement;
-  /** Shown when the code could not come, with a retry that fetches it again; without it the failure fails the view, for the nearest error boundary. */
+  /** Shown when the code could not come, with a retry that fetches it again; the foundation's failure view (a header with close, the message, a retry) by default. */
   failure?: (retry: () => void) => ReactElement;
 }
 
@@ -26,9 +27,12 @@ function Built<P>({ build, params }: { build: (params: P) => ReactElement; param
 /**
  * A view whose code loads in its own chunk when first built or preloaded. It waits without
  * suspending, so the view shows the moment its code has come; once it has, the view is built in
- * its first render. A failed fetch is tried again by the next build or preload.
+ * its first render. A failed fetch shows the failure view, and is tried again by its retry, the
+ * next build or preload.
  */
-export function lazyView<M, P>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = white, failure }: LazyViewOptions = {}): LazyView<P> {
+const failureView = (retry: () => void) => <LazyFailureView onRetry={retry} />;
+
+export function lazyView<M, P>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = white, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
   let build: ((params: P) => ReactElement) | undefined;
   let loading: Promise<unknown> | undefined;
   const preload = () => {
@@ -42,11 +46,10 @@ export function lazyView<M, P>(load: () => Promise<M>, pick: (module: M) => (par
     return loading;
   };
   function Loading({ params }: { params: P }): ReactElement {
-    const { value, failed, error, retry } = useAwaited(() => build, preload);
+    const { value, failed, retry } = useAwaited(() => build, preload);
     if (value) return <Built build={value} params={params} />;
     if (!failed) return waiting;
-    if (failure) return failure(retry);
-    throw error;
+    return failure(retry);
   }
   return Object.assign((params: P) => <Loading params={params} />, { preload });
 }

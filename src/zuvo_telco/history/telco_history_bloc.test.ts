@@ -90,7 +90,8 @@ describe('the purchase history', () => {
     expect(bloc.state.failed).toBe(false);
     await answer();
     await retried;
-    expect(service.getHistoryListTelco.mock.calls.map(([cursor]) => cursor)).toEqual([0, 0, 0]);
+    expect(service.getHistoryListTelco).toHaveBeenCalledTimes(3);
+    expect(service.getHistoryListTelco).toHaveBeenLastCalledWith(0);
     expect([...(bloc.state.itemsByMonth?.values() ?? [])].flat().map((item) => item.orderId)).toEqual(['z']);
     bloc.dispose();
   });

@@ -75,7 +75,8 @@ describe('lazyScreen when the code cannot be fetched', () => {
     await act(async () => code.fail(new Error('offline')));
     expect(screen.getByText('shell')).toBeInTheDocument();
     expect(screen.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeInTheDocument();
-    await act(async () => screen.getByRole('button').click());
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => code.arrive());
     expect(screen.getByText('trip 3')).toBeInTheDocument();
