@@ -17,14 +17,14 @@ async function answer(page: Page, answers: Record<string, unknown>) {
   await box.fill(JSON.stringify({ ...current, ...answers }, null, 2));
 }
 
-async function openDocument(page: Page, walk: WalkSession): Promise<FrameLocator> {
+async function openDocument(page: Page, walk: WalkSession, name = '1. Giấy phép lái xe'): Promise<FrameLocator> {
   await walk.scenario('signup_scenario', { reset: true, file: 'road' });
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page)).toContainText('← location_channel result');
   await sendHost(page, 'navigateChannel', { action: 'onboard_waiting' });
   const frame = moduleFrame(page);
   await frame.getByRole('button', { name: 'Đăng ký trực tuyến' }).click();
-  await frame.locator('[data-document-list]').getByRole('button').filter({ hasText: '1. Giấy phép lái xe' }).click();
+  await frame.locator('[data-document-list]').getByRole('button').filter({ hasText: name }).click();
   await answer(page, { actionCheckPermission: 'granted', actionRequestPermission: 'granted' });
   return frame;
 }
@@ -68,4 +68,32 @@ test.describe('a sign-up camera that does not start', () => {
     await expect(camera.locator('[data-camera-failure]')).toContainText('Máy ảnh chưa khởi động được. Vui lòng thử lại.');
     await expect(camera.getByRole('button', { name: 'Thử lại' })).toBeVisible();
   });
+});
+
+test.describe('a sign-up phone without any camera', () => {
+  const cameras = [
+    { name: 'the document camera', document: '1. Giấy phép lái xe', screen: 'custom_camera' },
+    { name: 'the recognition camera', document: '2. Căn cước công dân gắn chip', screen: 'auto_approve_camera' },
+  ];
+  for (const camera of cameras) {
+    test(`${camera.name} says what a refused camera says, with its retry and a way back`, async ({ page, walk }) => {
+      // The phone lists no video input at all; asking for one would be refused.
+      await page.addInitScript(() => {
+        if (!navigator.mediaDevices) return;
+        navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
+        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      });
+      await page.goto(walk.host);
+      await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+      const frame = await openDocument(page, walk, camera.document);
+      await frame.locator('[data-slot="0"]').click();
+      const screen = frame.locator(`[data-screen="${camera.screen}"]`);
+      const failure = screen.locator('[data-camera-failure]');
+      await expect(failure).toContainText('Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.');
+      await failure.getByRole('button', { name: 'Thử lại' }).click();
+      await expect(screen.locator('[data-camera-failure]')).toContainText('Không mở được máy ảnh.');
+      await screen.getByRole('button', { name: 'Đóng' }).click();
+      await expect(screen).toHaveCount(0);
+    });
+  }
 });

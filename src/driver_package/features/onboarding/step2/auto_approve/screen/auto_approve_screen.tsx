@@ -75,6 +75,8 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
     const chosen = description ?? cameras[0];
     if (ticket !== setUps.current) return;
     if (!chosen || !mounted.current) {
+      // A phone with no camera at all is told so as a refused camera is, with the same retry.
+      if (!chosen && mounted.current) setStartFailure(CAMERA_REFUSED_MESSAGE);
       redraw();
       return;
     }

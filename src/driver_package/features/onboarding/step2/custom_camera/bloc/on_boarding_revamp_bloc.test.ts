@@ -38,10 +38,10 @@ class FakeController implements CameraController {
   }
 }
 
-function camera(shot: () => Promise<PictureFile> = () => Promise.resolve(PictureFile.create(new Blob(['jpeg'])))) {
+function camera(shot: () => Promise<PictureFile> = () => Promise.resolve(PictureFile.create(new Blob(['jpeg']))), listed: () => Promise<CameraDescription[]> = () => Promise.resolve(CAMERAS)) {
   const controllers: FakeController[] = [];
   setCameraFacility({
-    availableCameras: () => Promise.resolve(CAMERAS),
+    availableCameras: listed,
     createController: (description) => {
       const controller = new FakeController(description, shot);
       controllers.push(controller);
@@ -135,6 +135,30 @@ describe('OnBoardingRevampBloc', () => {
     bloc.flashPhoto();
     await bloc.takePhoto();
     expect(controllers[0]!.torches).toEqual([FlashMode.torch, FlashMode.off]);
+  });
+
+  it.each<[string, () => Promise<CameraDescription[]>]>([
+    ['an empty device list', () => Promise.resolve([])],
+    ['a device list the page may not read', () => Promise.reject(new DOMException('not allowed', 'NotAllowedError'))],
+  ])('with %s says what a refused camera says, and its retry opens a camera that has come since', async (_case, none) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let listed = none;
+    const controllers = camera(undefined, () => listed());
+    const bloc = new OnBoardingRevampBloc(documentOf(), 1);
+    const redraws: number[] = [];
+    const subscription = bloc.screenStream.subscribe((index) => redraws.push(index));
+    await bloc.initCam(mounted, 0);
+    expect(bloc.startFailure).toBe('Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.');
+    // The screen was told to draw it.
+    expect(redraws.length).toBeGreaterThan(1);
+    expect(controllers).toHaveLength(0);
+
+    listed = () => Promise.resolve(CAMERAS);
+    await bloc.initCam(mounted, 0);
+    expect([bloc.startFailure, bloc.isReady, controllers.length]).toEqual([undefined, true, 1]);
+    expect(bloc.controller?.value.isInitialized).toBe(true);
+    subscription.unsubscribe();
+    bloc.dispose();
   });
 
   it('flips between the first two cameras and opens afresh after the app was away', async () => {

@@ -3,7 +3,7 @@ import { AppLifecycleState } from '../../../../../../base';
 import { BaseBloc } from '../../../../../../driver_core';
 import { cameraFacility, FlashMode, isAndroid, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import type { Documents } from '../../newmodel/documents';
-import { cameraStartMessage, startCamera } from '../../camera_start';
+import { CAMERA_REFUSED_MESSAGE, cameraStartMessage, startCamera } from '../../camera_start';
 import { CameraFlashMode, nextFlashMode } from '../screen/camera_flash_mode';
 import { ScreenSate } from '../screen/screen_sate';
 import { mirrorPicture } from './mirror_picture';
@@ -84,9 +84,18 @@ export class OnBoardingRevampBloc extends BaseBloc {
     return this.currentIndex;
   }
 
-  /** Opens the camera at `index`; none there leaves the blue placeholder. Errors count as ready. */
+  /**
+   * Opens the camera at `index`; none there leaves the blue placeholder, except that a phone with no
+   * camera at all is told so as a refused camera is, with the same retry. Errors count as ready.
+   */
   async initCam(mounted: () => boolean, index: number): Promise<void> {
-    if (this.cameras.length === 0) this.cameras = await cameraFacility().availableCameras();
+    if (this.cameras.length === 0) this.cameras = await this.listCameras();
+    if (this.cameras.length === 0) {
+      if (this.disposed || !mounted()) return;
+      this.startFailure = CAMERA_REFUSED_MESSAGE;
+      this.emitIndex(this.currentIndex);
+      return;
+    }
     const camera = this.cameras[index];
     if (!camera || !mounted() || this.disposed || this.isInitializing) return;
     this.isInitializing = true;
@@ -118,6 +127,16 @@ export class OnBoardingRevampBloc extends BaseBloc {
     this.isReady = true;
     this.isInitializing = false;
     this.emitIndex(index);
+  }
+
+  /** The device's cameras; a list the page may not read counts as none. */
+  private async listCameras(): Promise<CameraDescription[]> {
+    try {
+      return await cameraFacility().availableCameras();
+    } catch (error) {
+      console.log(`Error: ${(error as { name?: string }).name ?? 'CameraError'}\n${error instanceof Error ? error.message : String(error)}`);
+      return [];
+    }
   }
 
   /** Between shutter and review the controls are off. */

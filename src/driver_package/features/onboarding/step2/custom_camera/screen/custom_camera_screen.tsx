@@ -94,8 +94,10 @@ export function CustomCameraScreen() {
             <CameraPreview controller={controller} className={styles.picture} />
           ) : (
             <div className={styles.placeholder} data-camera-placeholder="">
-              {/* Opened and still dark: the camera was refused, is missing or did not start in time. */}
-              {bloc.isReady && <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => void bloc.initCam(isMounted, bloc.index)} />}
+              {/* Opened and still dark, or none to open: the camera was refused, is missing or did not start in time. */}
+              {(bloc.isReady || bloc.startFailure !== undefined) && (
+                <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => void bloc.initCam(isMounted, bloc.index)} />
+              )}
             </div>
           )
         }
