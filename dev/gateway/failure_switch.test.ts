@@ -26,4 +26,15 @@ describe('the failure switch', () => {
     await post('off');
     expect(await statusOf('/api/x', 'walk-b')).toBe('passed on');
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['markup', { message: '<b>Lỗi</b>' }, { flag: 144, code: 144, message: '<b>Lỗi</b>' }],
+    ['null', { message: null }, { flag: 144, code: 144, message: null }],
+    ['an object', { message: { a: 1 } }, { flag: 144, code: 144, message: { a: 1 } }],
+    ['no message at all', {}, { flag: 144, code: 144 }],
+  ])('answers a refusal with the message it was given: %s', async (_case, message, reply) => {
+    await post({ kind: 'refusal', path: 'apply_booking', session: 'walk-a', ...message });
+    const response = await getResponse(failureSwitchHandlers, new Request('http://gw/api/apply_booking', { method: 'POST', headers: { access_token: 'walk-a' } }));
+    expect(await response?.json()).toEqual(reply);
+  });
 });

@@ -1,12 +1,14 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionOfRequestOrBody } from './session_store.ts';
 
-export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson';
+export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal';
 
 export interface GatewayFailure {
   kind: GatewayFailureKind;
   /** Only requests whose path contains this text fail; all of them when absent. */
   path?: string;
+  /** The "message" of a refusal, any JSON value (markup, null, an object); left out when absent. */
+  message?: unknown;
 }
 
 let current: GatewayFailure | null = null;
@@ -24,7 +26,7 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
   return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
-const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson'];
+const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal'];
 
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
 const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
@@ -42,7 +44,7 @@ export const failureSwitchHandlers = [
       return HttpResponse.json({ failure: null });
     }
     if (!kinds.includes(body.kind)) return HttpResponse.json({ error: `unknown kind ${String(body.kind)}` }, { status: 400 });
-    setGatewayFailure({ kind: body.kind, path: body.path }, session);
+    setGatewayFailure({ kind: body.kind, path: body.path, ...('message' in body ? { message: body.message } : {}) }, session);
     return HttpResponse.json({ failure: getGatewayFailure(session) });
   }),
   http.all('*', async ({ request }) => {
@@ -73,6 +75,9 @@ export const failureSwitchHandlers = [
         return new HttpResponse(HTML_500_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
       case 'cutJson':
         return new HttpResponse(CUT_JSON, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      case 'refusal':
+        // A refusing flag every client reads as one (144), with whatever "message" the switch gave.
+        return HttpResponse.json({ flag: 144, code: 144, ...('message' in failure ? { message: failure.message } : {}) });
     }
   }),
 ];

@@ -137,6 +137,28 @@ describe('ScheduleBookingDetailBloc: accept', () => {
     expect([handler.tab, handler.reload, handler.action]).toEqual([ScheduleListTab.Marketplace, true, undefined]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
+    ['the text "null"', 'null', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
+    // A reply whose status cannot be read counts as no reply.
+    ['an object', { a: 1 }, defaultErrorMessage],
+    ['a plain reason', 'Chuyến đã có tài xế nhận', 'Chuyến đã có tài xế nhận'],
+  ])('a refusal whose message is %s: the dialog and the cancel notice show only plain text', async (_case, message, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { bloc, detail } = await loaded({ booking_id: 1001 });
+    server.use(
+      http.post('*/apply_booking', () => HttpResponse.json({ flag: 144, message })),
+      http.post('*/cancel_booking', () => HttpResponse.json({ flag: 144, message })),
+    );
+    const accepts = outcomes(bloc.acceptBookingStream);
+    await bloc.acceptBooking(1001);
+    expect(bloc.acceptErrorMessage(accepts[0])).toBe(shown);
+    const cancels = outcomes(bloc.cancelBookingStream);
+    await bloc.cancelBooking(detail.bookingId, detail.engagementId);
+    bloc.cancelFailedPopHandler(cancels[0]).action?.();
+    expect(host.onShowingPopup).toHaveBeenLastCalledWith(shown);
+  });
+
   it('shows the fixed text for an error that is not a reply status', () => {
     const bloc = new ScheduleBookingDetailBloc(listBooking({ booking_id: 1001 }));
     expect(bloc.acceptErrorMessage(new Error('boom'))).toBe('Đã có lỗi xảy ra. Vui lòng quay lại sau');

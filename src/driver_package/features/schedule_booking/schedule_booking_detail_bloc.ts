@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { isNotEmpty } from '../../../base';
+import { failureText, isNotEmpty } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -28,10 +28,10 @@ function isOutcomeEqual(a: boolean | StreamError, b: boolean | StreamError): boo
   return !(a instanceof StreamError) && !(b instanceof StreamError) && a === b;
 }
 
-/** The message of a failed accept or cancel: the reply's own, else a fixed text. */
+/** The message of a failed accept or cancel: the reply's own when it is plain text, else a fixed text. */
 function failureMessage(error: unknown): string {
   const status = error instanceof StreamError ? error.error : error;
-  if (status instanceof NetworkStatusModelEntity && isNotEmpty(status.message)) return status.message ?? ACTION_FAILED_MESSAGE;
+  if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: ACTION_FAILED_MESSAGE, where: 'scheduled booking' });
   return ACTION_FAILED_MESSAGE;
 }
 

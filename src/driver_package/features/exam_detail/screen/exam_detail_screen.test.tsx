@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { driverTestRequests, setDriverTestScenario } from '../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { mountDriverPage, topLayer } from '../../../core/testing/driver_gateway_client';
 import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
@@ -7,7 +8,7 @@ import { stubVideoPlayer } from '../video/stub_video_player';
 import { setVideoPlayerFacility } from '../video/video_player_facility';
 import { ExamDetailScreen } from './exam_detail_screen';
 
-setupDriverTestGatewayClient();
+const server = setupDriverTestGatewayClient();
 
 beforeEach(() => setVideoPlayerFacility(stubVideoPlayer));
 
@@ -71,5 +72,28 @@ describe('ExamDetailScreen', () => {
     expect(document.querySelector('[data-screen="exam_detail"]')).toHaveTextContent('Bài kiểm tra');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(paths()).toEqual(['load']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    ['the text "null"', 'null', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    ['a plain reason', 'Câu trả lời chưa được ghi nhận', 'Câu trả lời chưa được ghi nhận'],
+  ])('a refused answer whose message is %s shows only the module\u2019s own words or plain text', async (_case, message, shown) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    mountDriverPage(() => ExamDetailScreen.get('as-301'));
+    await screen.findByText('Chào mừng bác tài');
+    await press();
+    await waitFor(() => expect(document.querySelector('[data-exam-page="question"]')).not.toBeNull());
+    await press();
+    const option = await found('[data-option="1"]');
+    await act(async () => fireEvent.click(option));
+    server.use(http.post('*/public/assignments/*/answer', () => HttpResponse.json({ flag: 144, code: 144, message })));
+    // Past the button's tap guard.
+    await act(async () => vi.advanceTimersByTimeAsync(600));
+    await press();
+    const dialog = await screen.findByText(shown);
+    expect(dialog).toBeInTheDocument();
+    expect(topLayer().textContent).not.toMatch(/<b>|<img|\bnull\b/);
   });
 });

@@ -4,6 +4,7 @@ import {
   ChainBloc,
   DialogManager,
   DoubleParser,
+  failureText,
   SingleStateBlocProvider,
   textStyleToCss,
   useBaseState,
@@ -229,7 +230,8 @@ export function ExamDetailScreen() {
   useBaseState({ onResume: () => bloc.resume() });
   useStreamListener(chain.stream, (request) => {
     if (!(request instanceof DialogChainState) || request.message.length === 0) return;
-    void DialogManager.show(BLACK_54, () => <CustomDialog message={request.message} positiveText="OK" messageAlign="start" />, navigator, { barrierDismissible: false });
+    const message = failureText(request.message, { where: 'driver test' });
+    void DialogManager.show(BLACK_54, () => <CustomDialog message={message} positiveText="OK" messageAlign="start" />, navigator, { barrierDismissible: false });
   });
   // A new page starts at its top.
   useEffect(() => {

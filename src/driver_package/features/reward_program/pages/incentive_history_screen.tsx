@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, DialogManager, useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../base';
+import { ContextExt, DialogManager, failureText, useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoCell, ZuvoImage, ZuvoInformMessage, ZuvoInformMessageType } from '../../../../zuvo_core_ui_2';
@@ -11,7 +11,7 @@ import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/netwo
 import { useStreamListener } from '../../../core/util/use_stream_listener';
 import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
 import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
-import { HistoryPointBloc } from '../bloc/history_point_bloc';
+import { HistoryPointBloc, TRIP_LOAD_FAILED_MESSAGE } from '../bloc/history_point_bloc';
 import type { IncentiveHistoryModel } from '../model/incentive_history_model';
 import type { TripIncentiveHistory } from '../model/trip_incentive_history';
 import { IncentiveDateTexts } from '../widgets/incentive_date_texts';
@@ -77,7 +77,8 @@ export function IncentiveHistoryScreen() {
       if (bloc?.trip) UINav.openOrderDetail(navigator, bloc.trip);
       return;
     }
-    void DialogManager.show(BLACK_54, () => <CustomDialog message={event.message} positiveText="OK" />, navigator, { barrierDismissible: false });
+    const message = failureText(event.message, { fallback: TRIP_LOAD_FAILED_MESSAGE, where: 'incentive history' });
+    void DialogManager.show(BLACK_54, () => <CustomDialog message={message} positiveText="OK" />, navigator, { barrierDismissible: false });
   });
 
   const title = <span className={`${text.title} ${styles.appBarTitle}`}>Điểm thưởng tích luỹ</span>;

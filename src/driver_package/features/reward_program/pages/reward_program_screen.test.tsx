@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rewardProgramRequests, setRewardProgramScenario } from '../../../../../dev/gateway/fixtures/reward_program_fixtures';
+import { http, HttpResponse } from 'msw';
+import { rewardProgramRequests, setRewardProgramScenario, SINGLE_BOOKING_PATH } from '../../../../../dev/gateway/fixtures/reward_program_fixtures';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { TRIP_LOAD_FAILED_MESSAGE } from '../bloc/history_point_bloc';
@@ -9,7 +10,7 @@ import { callsOf, FakeIntersectionObserver, mountPage, recordHostCalls } from '.
 import { IncentiveHistoryScreen } from './incentive_history_screen';
 import { RewardProgramScreen } from './reward_program_screen';
 
-setupRewardProgramGatewayClient();
+const server = setupRewardProgramGatewayClient();
 recordHostCalls();
 
 const requests = (path?: string) => rewardProgramRequests(TEST_TOKEN).filter((request) => path === undefined || request.path === path);
@@ -338,6 +339,21 @@ describe('IncentiveHistoryScreen', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     fireEvent.click(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  });
+
+  it.each<[string, unknown]>([
+    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>'],
+    ['the text "null"', 'null'],
+    ['an object', { a: 1 }],
+  ])('a refused trip look-up whose message is %s shows the screen\u2019s own text', async (_case, message) => {
+    mountPage(() => IncentiveHistoryScreen.instance('2026-12-21', 5201));
+    await screen.findByText('+25 điểm');
+    server.use(http.post(`*${SINGLE_BOOKING_PATH}`, () => HttpResponse.json({ flag: 144, message })));
+    fireEvent.click(document.querySelector('[data-history-trip="910001"] [data-cell]')!);
+    expect(await screen.findByText(TRIP_LOAD_FAILED_MESSAGE)).toBeInTheDocument();
+    expect(screen.queryByText(/null|<b>|\{a/)).toBeNull();
+    fireEvent.click(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(TRIP_LOAD_FAILED_MESSAGE)).toBeNull());
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOYALTY_LINK_DETAIL, resetLoyaltyGateway, setLoyaltySetting, type LoyaltyScenario } from '../../../../../dev/gateway/fixtures/loyalty_fixtures';
 import { setupTestGateway } from '../../../../../dev/gateway/test_gateway';
@@ -8,11 +9,12 @@ import { setDriverCoreEvent, type DriverCoreEvent } from '../../../../driver_cor
 import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { DriverLoyaltyManager } from '../../../manager/driver_loyalty_manager';
 import { ZUVOLoyaltyDetail } from '../model/zuvo_loyalty_detail';
+import { LOYALTY_PATH } from '../services/zuvo_loyalty_service';
 import { ZUVOLoyaltyLevel } from '../model/zuvo_loyalty_level';
 import { LoyaltyBenefitWidget } from './loyalty_benefit_widget';
 import { LoyaltyResultScreen } from './loyalty_result_screen';
 
-setupTestGateway();
+const server = setupTestGateway();
 const TOKEN = 'loyalty-screen-token';
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 let host: { onAccessTokenExpired: ReturnType<typeof vi.fn>; onCloseFlutterScreen: ReturnType<typeof vi.fn>; openWebView: ReturnType<typeof vi.fn> };
@@ -85,6 +87,17 @@ describe('the loyalty tier page', () => {
   ])('%s shows the error view with %o', async (scenario, message) => {
     await openPage(scenario);
     expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>'],
+    ['the text "null"', 'null'],
+    ['an object', { a: 1 }],
+  ])('a refusal whose message is %s shows the general failure, never the raw text', async (_case, message) => {
+    server.use(http.get(`*${LOYALTY_PATH}`, () => HttpResponse.json({ flag: 712, message })));
+    await openPage();
+    expect(await screen.findByText('Có lỗi xảy ra')).toBeInTheDocument();
+    expect(document.querySelector('[data-loyalty-error]')?.textContent).toBe('Có lỗi xảy ra');
   });
 
   it('on back with nothing below, asks the host to close the module', async () => {

@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { failureText } from '../../../../base';
 import { BlocProvider, backOrExit, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { AppDefaultValue, LoyaltyAsset } from '../../../common/app_default_value';
 import { buildErrorWidget } from '../../../common/build_error_widget';
 import { buildLoadingWidget } from '../../../common/build_loading_widget';
 import { LoyaltyError, type LoyaltyEvent } from '../bloc/loyalty_event';
+import { GENERAL_ERROR_MESSAGE } from '../const/loyalty_texts';
 import { LoyaltyHomeScreenBloc } from '../bloc/loyalty_home_screen_bloc';
 import { ZUVOLoyalty } from '../model/zuvo_loyalty';
 import { LoyaltyBanner } from './loyalty_banner';
@@ -35,7 +37,7 @@ function LoyaltyHomeBody(): ReactElement {
 
   let body: ReactElement;
   if (event instanceof ZUVOLoyalty) body = <Content data={event} />;
-  else if (event instanceof LoyaltyError) body = buildErrorWidget(event.message, () => void bloc?.loadLoyaltyData());
+  else if (event instanceof LoyaltyError) body = buildErrorWidget(failureText(event.message, { fallback: GENERAL_ERROR_MESSAGE, where: 'loyalty' }), () => void bloc?.loadLoyaltyData());
   else body = buildLoadingWidget();
 
   return (
