@@ -179,6 +179,14 @@ test.describe('scheduled bookings in the dev host', () => {
     });
   }
 
+  test('the feature-blocked view reads with a blank on each side of the hotline', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'flag195', path: AVAILABLE });
+    await openScheduledBookings(page);
+    const paragraph = moduleFrame(page).locator('[data-feature-blocked]');
+    // As drawn, not as written: a blank inside the hotline's button would not show.
+    expect(await paragraph.innerText()).toMatch(/ Mọi thắc mắc vui lòng liên hệ 1900 0000 để được giải đáp\.$/);
+  });
+
   test('after an HTTP 500 the retry loads the list', async ({ page, walk }) => {
     await scenario(walk, { scenario: 'http500', path: AVAILABLE, times: 1 });
     await openScheduledBookings(page);
