@@ -48,28 +48,47 @@ test.describe('PDF viewer', () => {
 });
 
 test.describe('web page viewer', () => {
-  test('loads the page in a sandboxed frame, and shows the indicator again for a link followed inside it', async ({ page }) => {
+  test('loads a page of another origin in a sandboxed frame behind the indicator, and follows its links', async ({ page }) => {
+    // Hold the page back, so the indicator can be seen while it loads.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/__gateway/gallery/sample_page.html', async (route) => {
+      await held;
+      await route.continue();
+    });
     const scope = await openSection(page, 'web-page-viewer');
     const frameElement = scope.locator('iframe');
     await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+    // The sample gateway's origin, never the module's own.
+    const src = (await frameElement.getAttribute('src')) ?? '';
+    expect(new URL(src).pathname).toBe('/__gateway/gallery/sample_page.html');
+    expect(new URL(src).origin).not.toBe(new URL(page.url()).origin);
     const loading = scope.locator('[data-webview-loading]');
+    await expect(loading).toHaveAttribute('data-webview-loading', 'true');
+    await expect(scope.getByRole('progressbar')).toBeVisible();
+    release();
     await expect(loading).toHaveAttribute('data-webview-loading', 'false', { timeout: 20_000 });
     const frame = scope.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: 'Điều khoản bảo hiểm xe' })).toBeVisible();
 
-    // Hold the next page back, so the indicator can be seen while it loads.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/sample_page_2.html', async (route) => {
-      await held;
-      await route.continue();
-    });
+    // Another origin's page keeps its navigations to itself: the next page is drawn when it has loaded.
     await frame.getByRole('link', { name: 'Xem quyền lợi' }).click();
-    await expect(loading).toHaveAttribute('data-webview-loading', 'true');
-    await expect(scope.getByRole('progressbar')).toBeVisible();
-    release();
     await expect(frame.getByRole('heading', { name: 'Quyền lợi bảo hiểm' })).toBeVisible();
     await expect(loading).toHaveAttribute('data-webview-loading', 'false');
+  });
+
+  test('refuses a page of the module\u2019s own origin: no frame and a line for the driver; the page is never asked for', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/dev/gallery/assets/sample_page.html') asked.push(request.url());
+    });
+    const scope = await openSection(page, 'web-page-viewer');
+    await scope.getByRole('button', { name: 'Quay lại' }).click();
+    await scope.getByRole('button', { name: 'Mở trang của chính mô-đun' }).click();
+    await expect(scope.getByRole('alert')).toHaveText('Không mở được trang này.');
+    await expect(scope.locator('iframe')).toHaveCount(0);
+    await expect(scope.getByRole('progressbar')).toHaveCount(0);
+    expect(asked).toEqual([]);
   });
 });
 

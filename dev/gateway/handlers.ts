@@ -41,6 +41,7 @@ import { lotteryFixtures } from './fixtures/lottery_fixtures.ts';
 import { helpCenterFixtures } from './fixtures/help_center_fixtures.ts';
 import { pageBuilderFixtures } from './fixtures/page_builder_fixtures.ts';
 import { pageBuilderVoucherFixtures } from './fixtures/page_builder_voucher_fixtures.ts';
+import { galleryPageFixtures } from './fixtures/gallery_page_fixtures.ts';
 
 // Every feature adds its fixture list here, after the failure switch.
 export const handlers: RequestHandler[] = [
@@ -79,5 +80,6 @@ export const handlers: RequestHandler[] = [
   ...signupFixtures,
   ...sharedClientFixtures,
   ...driverClientFixtures,
+  ...galleryPageFixtures,
   http.get('*/__gateway/health', () => HttpResponse.json({ status: 'ok' })),
 ];

@@ -317,6 +317,7 @@ export * from './ui/auto_link/matched_string';
 export * from './ui/auto_link/auto_link_href';
 export * from './ui/auto_link_text';
 export * from './ui/web_page_address';
+export * from './ui/foreign_page_address';
 export * from './ui/text_scroll/text_scroll_mode';
 export * from './ui/text_scroll/text_scroll_state';
 export * from './ui/text_scroll/marquee_text';

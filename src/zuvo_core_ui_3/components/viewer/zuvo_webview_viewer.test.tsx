@@ -17,11 +17,16 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function open(url = URL_) {
+function show(url: string) {
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> }));
   void navigator.push(new PageRoute({ settings: { name: 'web' }, builder: () => <ZuvoWebviewViewer title="Điều khoản" url={url} /> }));
   render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+function open(url = URL_) {
+  const navigator = show(url);
   return { navigator, frame: screen.getByTitle('Điều khoản') as HTMLIFrameElement };
 }
 
@@ -53,10 +58,27 @@ describe('ZuvoWebviewViewer', () => {
     expect(loading()).toBe('false');
   });
 
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'])('never opens %s', (url) => {
-    const { frame } = open(url);
-    expect(frame.hasAttribute('src')).toBe(false);
+  it.each<[string, string, string]>([
+    ['a script address', 'javascript:alert(document.cookie)', 'javascript:'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', 'data:'],
+    ['a file address', 'file:///etc/passwd', 'file:///etc/passwd'],
+    ['a page of the module\u2019s own origin', `${window.location.origin}/dev/host/?access_token=secret-1`, `${window.location.origin}/dev/host/`],
+    ['a relative address, which lands on the module\u2019s origin', '/dev/host/page.html?token=secret-2', `${window.location.origin}/dev/host/page.html`],
+    ['a protocol-relative address of the module\u2019s host', `//${window.location.host}/page`, `${window.location.origin}/page`],
+  ])('refuses %s: no frame, a line for the driver, and a log line by scheme, host and path', (_case, url, logged_) => {
+    show(url);
+    expect(screen.queryByTitle('Điều khoản')).toBeNull();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Không mở được trang này.');
     expect(loading()).toBe('false');
+    expect(logged).toContain(`WebView screen: refused ${logged_}`);
+  });
+
+  it('frames a page of another origin, also one on the same host under another port', () => {
+    const other = `${window.location.protocol}//${window.location.hostname}:1/page`;
+    const { frame } = open(other);
+    expect(frame.getAttribute('src')).toBe(other);
+    expect(logged.some((line) => String(line).includes('refused'))).toBe(false);
   });
 
   it('puts the title in a header with a divider whose back arrow closes the screen', async () => {

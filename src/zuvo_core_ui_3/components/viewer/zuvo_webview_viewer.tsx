@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { log, webPageAddress, ZuvoLoadingIndicator } from '../../../base';
+import { foreignPageAddress, LanguageManager, log, loggableRefusedPage, ZuvoLoadingIndicator } from '../../../base';
 import { ZuvoHeader } from '../header/zuvo_header';
 
 export interface ZuvoWebviewViewerProps {
@@ -9,7 +9,8 @@ export interface ZuvoWebviewViewerProps {
 
 /**
  * Pages run their scripts and forms, as the screens they show need; they may never navigate
- * the module itself, open pop-ups or play media without a tap.
+ * the module itself, open pop-ups or play media without a tap. Only pages of another origin are
+ * framed, so `allow-same-origin` never hands a page the module's own document.
  */
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const PERMISSIONS = "autoplay 'none'";
@@ -19,18 +20,23 @@ export function ZuvoWebviewViewer({ title, url }: ZuvoWebviewViewerProps) {
   const [isLoading, setIsLoading] = useState(false);
   const controller = useRef<HTMLIFrameElement | null>(null);
   const titleRef = useRef(title);
-  const address = webPageAddress(url);
+  const address = foreignPageAddress(url);
+  const loggedFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    // Once per address, also when a development build mounts the screen twice.
+    if (loggedFor.current === url) return;
+    loggedFor.current = url;
     log('WebView screen -> ');
     log(titleRef.current);
     log(url);
+    if (!foreignPageAddress(url)) log(`WebView screen: refused ${loggableRefusedPage(url)}`);
   }, [url]);
 
   // The flag only changes, and the view only redraws, when the value differs.
   const updateWebviewLoadingStatus = useCallback((loading: boolean) => setIsLoading(loading), []);
 
-  /** A page the user opens inside the frame starts loading as the current one is left; seen only for pages of our origin. */
+  /** A page the user opens inside the frame starts loading as the current one is left; seen only where the frame lets the module watch it (another origin's page does not: its next page shows once loaded). */
   const watchPageLeave = useCallback(
     (frame: HTMLIFrameElement) => {
       try {
@@ -66,7 +72,13 @@ export function ZuvoWebviewViewer({ title, url }: ZuvoWebviewViewerProps) {
     <div style={screenStyle}>
       <ZuvoHeader title={title} trailingWidgets={[]} isShowDivider isMarquee={false} />
       <div style={bodyStyle}>
-        <iframe key={address ?? ''} ref={onWebViewCreated} title={title} sandbox={SANDBOX} allow={PERMISSIONS} onLoad={onLoad} style={frameStyle} />
+        {address ? (
+          <iframe key={address} ref={onWebViewCreated} title={title} sandbox={SANDBOX} allow={PERMISSIONS} onLoad={onLoad} style={frameStyle} />
+        ) : (
+          <p role="alert" data-webview-refused="" style={refusedStyle}>
+            {LanguageManager.ins.lang === 'en' ? 'This page cannot be opened here.' : 'Không mở được trang này.'}
+          </p>
+        )}
         <div data-webview-loading={isLoading ? 'true' : 'false'} style={overlayStyle}>
           {isLoading && <ZuvoLoadingIndicator />}
         </div>
@@ -78,4 +90,5 @@ export function ZuvoWebviewViewer({ title, url }: ZuvoWebviewViewerProps) {
 const screenStyle: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', height: '100%', minHeight: 0, background: '#ffffff' };
 const bodyStyle: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 const frameStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' };
+const refusedStyle: CSSProperties = { margin: 0, padding: '32px 24px', textAlign: 'center', fontSize: 16, color: '#081f42' };
 const overlayStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
