@@ -1,5 +1,5 @@
-import { useRef, type ReactElement } from 'react';
-import { ChannelManager, ContextExt, log } from '../../base';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ChannelManager, ContextExt, foreignPageAddress, log, loggableRefusedPage } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -16,14 +16,31 @@ export function isTermsUrl(url: string | null | undefined): url is string {
   }
 }
 
-/** An in-app web page: a header with back over a framed page whose scripts may run. */
+/**
+ * An in-app web page: a header with back over a framed page whose scripts may run. Only a page of
+ * another origin is framed, so `allow-same-origin` never hands it the module's own document.
+ */
 export function FlutterWebViewWidget({ title, url }: { title: string; url: string }) {
   const navigator = useNavigator();
   log(`FlutterWebViewWidget: ${title} ${url}`);
+  const address = foreignPageAddress(url);
+  const loggedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    // Once per address, also when a development build mounts the screen twice.
+    if (address || loggedFor.current === url) return;
+    loggedFor.current = url;
+    log(`FlutterWebViewWidget: refused ${loggableRefusedPage(url)}`);
+  }, [address, url]);
   return (
     <div className={styles.webScreen} data-telco-web-view="">
       <ZuvoHeader title={title} onBack={() => navigator.pop()} isShowDivider isMarquee={false} />
-      <iframe className={styles.frame} title={title} src={url} sandbox="allow-scripts allow-same-origin" allow="autoplay 'none'" />
+      {address ? (
+        <iframe className={styles.frame} title={title} src={address} sandbox="allow-scripts allow-same-origin" allow="autoplay 'none'" />
+      ) : (
+        <p role="alert" data-telco-web-view-refused="" className={styles.refused}>
+          {TelcoLocale.current === TelcoLocale.vietnameseLocale ? 'Không mở được trang này.' : 'This page cannot be opened here.'}
+        </p>
+      )}
     </div>
   );
 }
