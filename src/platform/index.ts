@@ -32,6 +32,8 @@ export type { NavigatorViewProps } from './navigator_view';
 export { useNavigator } from './use_navigator';
 export { NavigatorContext } from './use_navigator';
 export { useRoute } from './use_route';
+export { useRouteHold } from './use_route_hold';
+export type { RouteHold } from './use_route_hold';
 export { rootNavigatorKey, getRootNavigator } from './root_navigator_key';
 export { installSystemBack, SYSTEM_CHANNEL, POP_ROUTE_METHOD } from './install_system_back';
 export type { SystemBackOptions } from './install_system_back';

@@ -90,6 +90,82 @@ describe('ConfirmScreen', () => {
     expect((snackBar.mock.calls[0]![0].message as { props: { children: unknown } }).props.children).toBe('Thay đổi mật khẩu thành công');
   });
 
+  // While a payment is under way nothing leaves the screen; then it closes as the answer says.
+  const leaves = {
+    "the header's back": async () => void fireEvent.click(screen.getByRole('button', { name: 'Quay lại' })),
+    'the system back': async (navigator: Navigator) => void (await navigator.maybePop()),
+    "the host's pop to the first screen": async (navigator: Navigator) => navigator.popUntil((route) => route.isFirst),
+  };
+  const onScreen = () => screen.queryByTestId('payment-confirm') !== null;
+
+  describe.each(Object.entries(leaves))('%s while "make_payment" is on its way', (_, leave) => {
+    it.each([
+      ['paid', ['onSuccess', { flag: 140 }], PaymentResponeType.success],
+      ['pending', ['onFailure', { flag: 2 }], PaymentResponeType.pending],
+    ] as const)('waits; %s, the checkout hears of it', async (_case, answer, expected) => {
+      const { fake, navigator, popped } = await setUp();
+      act(() => fireEvent.click(payButton()));
+      await act(() => leave(navigator));
+      expect(onScreen()).toBe(true);
+      expect(popped()).toBeUndefined();
+      await act(() => fake.of('makePayment')[0]!.answer(answer));
+      await act(async () => {});
+      expect(popped()).toEqual({ value: expected });
+      expect(fake.of('makePayment')).toHaveLength(1);
+    });
+
+    it('waits; refused, the screen shows why and may then be left with nothing', async () => {
+      const { fake, navigator, popped } = await setUp();
+      act(() => fireEvent.click(payButton()));
+      await act(() => leave(navigator));
+      await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { status: 800, message: 'Ngân hàng từ chối' }]));
+      expect(screen.getByRole('dialog')).toHaveTextContent('Ngân hàng từ chối');
+      expect(popped()).toBeUndefined();
+      await act(async () => navigator.popUntil((route) => route.isFirst));
+      await act(async () => {});
+      expect(popped()).toEqual({ value: undefined });
+    });
+  });
+
+  it.each(Object.entries(leaves))(
+    'waits through the PIN step an answer asks for and the payment it makes again (%s)',
+    async (_, leave) => {
+      let closePin!: (result: Record<string, unknown>) => void;
+      installPaymentSeams({ PinPaymentScreen: () => new Promise((resolve) => (closePin = resolve)) });
+      const { fake, navigator, popped } = await setUp();
+      act(() => fireEvent.click(payButton()));
+      await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 897 }]));
+      await act(() => leave(navigator));
+      expect(onScreen()).toBe(true);
+      await act(async () => closePin({ flag: 140 }));
+      expect(fake.of('makePayment')).toHaveLength(2);
+      await act(() => leave(navigator));
+      await act(() => fake.of('makePayment')[1]!.answer(['onSuccess', { flag: 140 }]));
+      await act(async () => {});
+      expect(popped()).toEqual({ value: PaymentResponeType.success });
+    },
+  );
+
+  it('waits through a biometric check and the payment it makes again', async () => {
+    const { fake, navigator, popped } = await setUp();
+    let passBiometric!: (passed: boolean) => void;
+    fake.host.biometric.mockReturnValue(new Promise((resolve) => (passBiometric = resolve)));
+    fake.host.pinSaved.mockResolvedValue('135790');
+    act(() => fireEvent.click(payButton()));
+    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]));
+    await act(async () => void (await navigator.maybePop()));
+    expect(onScreen()).toBe(true);
+    await act(async () => passBiometric(true));
+    await vi.waitFor(() => expect(fake.of('verifyPin')).toHaveLength(1));
+    await act(() => fake.of('verifyPin')[0]!.answer(['onSuccess', { flag: 140 }]));
+    expect(fake.of('makePayment')).toHaveLength(2);
+    await act(async () => navigator.popUntil((route) => route.isFirst));
+    expect(onScreen()).toBe(true);
+    await act(() => fake.of('makePayment')[1]!.answer(['onFailure', { flag: 2 }]));
+    await act(async () => {});
+    expect(popped()).toEqual({ value: PaymentResponeType.pending });
+  });
+
   it('pays again on a biometric verification reply', async () => {
     const { fake, holder } = await setUp();
     act(() => holder.biometricsResultsStream.next({ flag: 140 }));
@@ -112,7 +188,8 @@ describe('ConfirmScreen headless', () => {
 
   it('shows its close button after 5 s, hides it in the background and restarts the 5 s on return', async () => {
     vi.useFakeTimers();
-    const { popped } = await setUp({ headless: true });
+    // Cash pays nothing here, so no payment holds the screen when its close button is tapped.
+    const { popped } = await setUp({ headless: true, index: 5 });
     const close = () => screen.getByTestId('payment-headless').querySelector('button')!;
     act(() => vi.advanceTimersByTime(4999));
     expect(close()).toHaveAttribute('aria-hidden', 'true');
@@ -126,9 +203,25 @@ describe('ConfirmScreen headless', () => {
     expect(close()).toHaveAttribute('aria-hidden', 'true');
     act(() => vi.advanceTimersByTime(1));
     expect(close()).toHaveAttribute('aria-hidden', 'false');
+    await act(async () => {});
     act(() => fireEvent.click(close()));
     await act(async () => {});
     expect(popped()).toEqual({ value: undefined });
+  });
+
+  it('waits on its close button while "make_payment" is on its way; the checkout hears of the payment', async () => {
+    vi.useFakeTimers();
+    const { fake, navigator, popped } = await setUp({ headless: true });
+    act(() => vi.advanceTimersByTime(200 + 5000));
+    const close = screen.getByRole('button', { name: 'Đóng' });
+    expect(close).toHaveAttribute('aria-hidden', 'false');
+    act(() => fireEvent.click(close));
+    await act(async () => void (await navigator.maybePop()));
+    await act(async () => {});
+    expect(popped()).toBeUndefined();
+    await act(() => fake.of('makePayment')[0]!.answer(['onSuccess', { flag: 140 }]));
+    await act(async () => {});
+    expect(popped()).toEqual({ value: PaymentResponeType.success });
   });
 
   it('closes without a result when the form was left or the error dialog closed', async () => {

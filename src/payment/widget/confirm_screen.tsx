@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FirebaseTrackingService, FormatCurrency, ScreenViewConfig, useBaseState, useFirebaseViewTracker, useMediaQuery } from '../../base';
-import { useRoute, type Navigator, type Route } from '../../platform';
+import { useRoute, useRouteHold, type Navigator } from '../../platform';
 import { parseDouble } from '../../primitive_type_parser';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoHeader, ZuvoSnackBar, ZuvoSnackBarItem } from '../../zuvo_core_ui';
 import { PinPaymentType } from '../const/pin_payment_type';
@@ -36,21 +36,18 @@ export interface ConfirmScreenProps {
 
 type Reply = Record<string, unknown>;
 
-/** Closes this screen's route with the result, also when a dialog still lies above it. */
-function popScreen(route: Route | null, result?: unknown): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator || !route.isActive) return;
-  if (!route.isCurrent) navigator.popUntil((top) => top === route);
-  navigator.pop(result);
-}
-
 function buttonStateOf(state: TypeButtonNext | undefined): ZuvoButtonStateType {
   if (state === TypeButtonNext.enable) return ZuvoButtonStateType.normal;
   if (state === TypeButtonNext.loading) return ZuvoButtonStateType.loading;
   return ZuvoButtonStateType.disabled;
 }
 
-/** The last step of a checkout: what is paid and with what, the pay button, and the step-ups the server asks for. */
+/**
+ * The last step of a checkout: what is paid and with what, the pay button, and the step-ups the
+ * server asks for. From the pay tap until the payment has ended (its answer, web form or biometric
+ * check, and the PIN step it asks for), the screen is held: no back of any kind leaves it, so the
+ * checkout that opened it always hears of a payment the server took.
+ */
 export function ConfirmScreen({ paramPayment, title, holder, headless }: ConfirmScreenProps) {
   const route = useRoute();
   const state = useBaseState();
@@ -63,25 +60,29 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
   const headlessPaid = useRef(false);
   const texts = LocalePay.share;
   const navigator = (): Navigator => route!.navigator!;
-  const pop = (result?: unknown) => popScreen(route, result);
+  const hold = useRouteHold();
+  const pop = (result?: unknown) => hold.close(result);
   const snackBarOffset = () => (state.screenSize?.height ?? window.innerHeight) - (state.scaleWidth(45) + 32);
   const showSuccess = (message: string) => ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { duration: 4000, isOnTop: true, verticalPadding: snackBarOffset() });
 
   const _handlePay = () => {
-    void holder.pay(
-      navigator(),
-      () => {
-        paymentLog('onDismiss');
-        if (headless) pop();
-      },
-      () => {
-        if (holder.paramPayment.service === TIX_SERVICE) pop(false);
-      },
-      (type: PaymentResponeType) => {
-        const param = holder.paramPayment;
-        void PayTracking.instance.paymentPurChaseTracking(`${param.paymentMethod ?? ''}_${param.scheme ?? ''}`, param.referenceId, param.service, param.amount);
-        pop(holder.getService() === ServiceTypeExtension.name(ServiceType.telco) ? type : true);
-      },
+    if (holder.isPaying) return;
+    void hold.during(() =>
+      holder.pay(
+        navigator(),
+        () => {
+          paymentLog('onDismiss');
+          if (headless) pop();
+        },
+        () => {
+          if (holder.paramPayment.service === TIX_SERVICE) pop(false);
+        },
+        (type: PaymentResponeType) => {
+          const param = holder.paramPayment;
+          void PayTracking.instance.paymentPurChaseTracking(`${param.paymentMethod ?? ''}_${param.scheme ?? ''}`, param.referenceId, param.service, param.amount);
+          pop(holder.getService() === ServiceTypeExtension.name(ServiceType.telco) ? type : true);
+        },
+      ),
     );
   };
 
@@ -100,8 +101,9 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
     void handleShowError(error, navigator(), Number.isFinite(amount) ? amount : 0, holder.getWalletChoose(), () => pop(), () => (headless ? pop() : undefined), _handlePay);
   });
 
+  // The answer asked for a PIN step: it holds the screen too, until its screen has closed (and paid again).
   useStreamListener(holder.pinPaymentStream, (type) => {
-    void (async () => {
+    void hold.during(async () => {
       if (type === PinPaymentType.pinConfirm) {
         if (!state.mounted && !route?.isActive) return;
         const result = await (paymentSeams().PinPaymentScreen?.(navigator()) ?? Promise.resolve(undefined));
@@ -112,7 +114,7 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
         if (result === true) showSuccess(texts.toast_setup_pin_success);
         if (headless) pop();
       }
-    })();
+    });
   });
 
   useStreamListener(holder.biometricsResultsStream, (reply) => {
@@ -142,7 +144,8 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [headless]);
 
-  if (headless) return <ConfirmScreenHeadlessBody onClose={() => pop()} />;
+  // The close button is the headless screen's back: like every back, it waits while a payment holds the screen.
+  if (headless) return <ConfirmScreenHeadlessBody onClose={() => (route?.isHeld ? undefined : pop())} />;
 
   const amount = holder.paramPayment.amount ?? '';
   const icon = image && image.length > 0 ? image : (holder.getWalletChoose()?.image ?? '');

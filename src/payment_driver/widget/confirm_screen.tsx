@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { buildZuvoAppBar, FirebaseTrackingService, FormatCurrency, ToastType, ToastWidget, useBaseState, useMediaQuery, ZuvoTitle } from '../../base';
-import { useRoute, type Navigator, type Route } from '../../platform';
+import { useRoute, useRouteHold, type Navigator } from '../../platform';
 import type { PaymentContext } from '../bloc/payment_context';
 import { PaymentResponeType } from '../const/payment_respone_type';
 import { PinPaymentType } from '../const/pin_payment_type';
@@ -37,14 +37,6 @@ export function confirmResultOf(service: string, type: PaymentResponeType): Paym
   return RESPONSE_TYPE_SERVICES.has(service) ? type : true;
 }
 
-/** Closes this screen's route with the result, also when a dialog still lies above it. */
-function popScreen(route: Route | null, result?: unknown): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator || !route.isActive) return;
-  if (!route.isCurrent) navigator.popUntil((top) => top === route);
-  navigator.pop(result);
-}
-
 const amountText = (amount: string | undefined) => {
   const text = (amount ?? '').trim();
   return /^\d+$/.test(text) ? FormatCurrency.convertCurrencyD(text) : `${text}đ`;
@@ -68,39 +60,19 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
   const text = LocalePay.text;
   const toastTop = () => (state.screenSize?.height ?? window.innerHeight) - (state.scaleWidth(45) + 32);
 
-  const hold = useRef<(() => void) | null>(null);
-  const holdStep = () => {
-    if (!hold.current && route) hold.current = route.holdPop();
-  };
-  const releaseStep = () => {
-    const release = hold.current;
-    hold.current = null;
-    release?.();
-  };
-  useEffect(() => () => releaseStep(), []);
-  const finish = (result?: unknown) => {
-    releaseStep();
-    popScreen(route, result);
-  };
+  const hold = useRouteHold();
 
   const pay = async (): Promise<void> => {
     if (!holder || holder.isPaying) return;
-    holdStep();
-    // A PIN step the answer asks for keeps the hold until the PIN screen has closed.
-    let pinStep = false;
-    const subscription = holder.pinPaymentStream.subscribe(() => (pinStep = true));
-    try {
-      await holder.pay(
+    await hold.during(() =>
+      holder.pay(
         navigator(),
         () => {
-          if (holder.paramPayment.service === TIX_SERVICE) finish(false);
+          if (holder.paramPayment.service === TIX_SERVICE) hold.close(false);
         },
-        (type: PaymentResponeType) => finish(confirmResultOf(holder.getService(), type)),
-      );
-    } finally {
-      subscription.unsubscribe();
-      if (!pinStep) releaseStep();
-    }
+        (type: PaymentResponeType) => hold.close(confirmResultOf(holder.getService(), type)),
+      ),
+    );
   };
 
   useEffect(() => {
@@ -109,30 +81,24 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
     return () => subscription.unsubscribe();
   }, [holder, route]);
 
+  // The answer asked for a PIN step: it holds the step too, until its screen has closed (and paid again).
   useStreamListener(holder?.pinPaymentStream, (type) => {
-    void (async () => {
+    void hold.during(async () => {
       if (type === PinPaymentType.pinConfirm) {
         const result = await openPinPaymentScreen(navigator());
         paymentLog('PinPaymentScreen result -> ', result === undefined || result === null ? null : PaymentJson.isMap(result) ? { keys: Object.keys(result) } : typeof result);
-        if (result === undefined || result === null) {
-          releaseStep();
-          return;
-        }
+        if (result === undefined || result === null) return;
         if (PaymentJson.isMap(result)) {
           const message = result['message'];
           if (typeof message === 'string' && message.length > 0) toast.show(4000, message, ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
-          if (result['is_update_pin'] === true) {
-            releaseStep();
-            return;
-          }
+          if (result['is_update_pin'] === true) return;
         }
         await pay();
       } else if (type === PinPaymentType.pinSetup) {
         const result = await openPinInstallScreen(navigator());
-        releaseStep();
         if (result === true) toast.show(4000, text('toast_setup_pin_success'), ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
       }
-    })();
+    });
   });
 
   const button = useSubjectValue(holder?.buttonStream ?? NO_BUTTON);
