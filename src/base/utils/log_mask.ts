@@ -33,6 +33,15 @@ const bearerPattern = /(\bBearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
 /** A JWT: base64url header (always opening with `{"`, hence "eyJ"), payload and signature joined by dots. */
 const jwtPattern = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
+/**
+ * The user (and password) an address carries before its host: `scheme://user:password@host`, also
+ * with JSON-escaped slashes. The user-info runs from the slashes to the last "@" before the path.
+ */
+const userInfoPattern = /(\b[a-z][a-z\d+.-]*:(?:\/\/|\\\/\\\/))[^\s/\\?#'"<>`]*@/gi;
+
+/** The same inside a percent-encoded address (a query value): `https%3A%2F%2Fuser%3Apassword%40host`. */
+const encodedUserInfoPattern = /(\b[a-z][a-z\d+.-]*%3A%2F%2F)(?:(?!%2F|%3F|%23)[^\s/\\?#&'"<>`])*%40/gi;
+
 /** An e-mail address, also with its "@" percent-encoded. */
 const emailPattern = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
 
@@ -73,7 +82,11 @@ function maskValues(text: string): string {
   let result = maskLiveValues(text, LOG_MASK);
   if (result.includes('eyJ')) result = result.replace(jwtPattern, LOG_MASK);
   if (/bearer/i.test(result)) result = result.replace(bearerPattern, (_match, head: string) => head + LOG_MASK);
-  if (result.includes('@') || /%40/i.test(result)) result = result.replace(emailPattern, LOG_MASK);
+  if (result.includes('@') || /%40/i.test(result)) {
+    // Before the e-mail rule, which would take "password@host" for an address and keep the user.
+    result = result.replace(userInfoPattern, (_match, head: string) => `${head}${LOG_MASK}@`).replace(encodedUserInfoPattern, (_match, head: string) => `${head}${LOG_MASK}%40`);
+    result = result.replace(emailPattern, LOG_MASK);
+  }
   if (/\d{6}/.test(result) || /\d[ .-]\d/.test(result)) {
     result = result
       .replace(qrPattern, LOG_MASK)
@@ -87,7 +100,8 @@ function maskValues(text: string): string {
 /**
  * Masks credentials and personal data wherever they appear in a log text: values under masked
  * keys in JSON, map text, query and form text and headers; registered live values, bearer tokens,
- * JWTs, e-mail addresses, phone, identity and card numbers and QR payloads under any key.
+ * JWTs, the user and password inside an address, e-mail addresses, phone, identity and card
+ * numbers and QR payloads under any key.
  */
 export function maskSecretsInText(text: string): string {
   let result = text;

@@ -223,6 +223,37 @@ describe('the log policy', () => {
   });
 });
 
+describe('an address with a user and password in it', () => {
+  // Each case is written as a log would write it; the user-info goes, the host and the rest stay.
+  it.each([
+    ['a log line', () => maskedTextOf('GET https://claim:secret@api.zuvo.vn/claim/start failed'), 'GET https://***@api.zuvo.vn/claim/start failed'],
+    ['a user without a password', () => maskedTextOf('open https://claim@api.zuvo.vn/x'), 'open https://***@api.zuvo.vn/x'],
+    ['a loopback host with its port', () => maskedTextOf('http://dev:pw-1@127.0.0.1:8990/finish?id=7'), 'http://***@127.0.0.1:8990/finish?id=7'],
+    ['an "@" inside the password', () => maskedTextOf('https://claim:p@ss@h.zuvo.vn/'), 'https://***@h.zuvo.vn/'],
+    ['a reply body', () => maskedTextOf({ data: { claim_url: 'https://claim:secret@h.zuvo.vn/p?id=7' } }), '{"data":{"claim_url":"https://***@h.zuvo.vn/p?id=7"}}'],
+    ['a reply body as JSON text', () => maskedTextOf('{"data":{"claim_url":"https://claim:secret@h.zuvo.vn/p"}}'), '{"data":{"claim_url":"https://***@h.zuvo.vn/p"}}'],
+    ['escaped slashes', () => maskedTextOf('reply {"link":"https:\\/\\/claim:secret@h.zuvo.vn\\/p"'), 'reply {"link":"https:\\/\\/***@h.zuvo.vn\\/p"'],
+    ['an address inside a query value', () => maskedTextOf('https://zuvo.vn/open?next=https%3A%2F%2Fclaim%3Asecret%40h.zuvo.vn%2Fp&x=1'), 'https://zuvo.vn/open?next=https%3A%2F%2F***%40h.zuvo.vn%2Fp&x=1'],
+    ['a header line', () => maskedTextOf('Referer: https://claim:secret@h.zuvo.vn/p\napp_version: 5'), 'Referer: https://***@h.zuvo.vn/p\napp_version: 5'],
+    ['a request header', () => JSON.stringify([...maskMap(new Map([['Referer', 'https://claim:secret@h.zuvo.vn/p']]))]), '[["Referer","https://***@h.zuvo.vn/p"]]'],
+    ['a command line', () => maskedTextOf("curl --request GET 'https://claim:secret@h.zuvo.vn/p' -H 'Referer: ftp://u:p@files.zuvo.vn/a'"), "curl --request GET 'https://***@h.zuvo.vn/p' -H 'Referer: ftp://***@files.zuvo.vn/a'"],
+    ['an address object', () => maskedTextOf({ at: new URL('https://claim:secret@h.zuvo.vn/p') }), '{"at":"https://***@h.zuvo.vn/p"}'],
+    ['an allowed address', () => loggableAddress('https://claim:secret@h.zuvo.vn/p', { refused: false }), 'https://***@h.zuvo.vn/p'],
+  ])('is masked in %s', (_label, produce, expected) => {
+    const line = produce();
+    expect(line).toBe(expected);
+    expect(line).not.toMatch(/claim:|secret|pw-1|p@ss|u:p@/);
+  });
+
+  it.each([
+    ['an "@" in the path', 'https://cdn.zuvo.vn/icons/car@2x?v=3'],
+    ['an address, then words with an "@"', 'https://zuvo.vn/help, then ask @support'],
+    ['an address, then a quoted value', '{"url":"https://zuvo.vn/a","tag":"x@y"}'],
+  ])('leaves %s alone', (_label, text) => {
+    expect(maskedTextOf(text)).toBe(text);
+  });
+});
+
 describe('loggableAddress', () => {
   it.each([
     ['javascript:alert(document.cookie)', 'javascript:'],
