@@ -1,7 +1,6 @@
-import { ToastType, ToastWidget } from '../../../base';
+import { serverLinkKind, ToastType, ToastWidget } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
-import { isOpenableAddress } from '../../utils/openable_address';
 import { Utils } from '../../utils/utils';
 import { FlutterWebViewWidget } from './flutter_web_view_widget';
 import { showErrorEmptyEContractLinkDialog } from './insurance_dialogs';
@@ -22,7 +21,7 @@ async function fetchLink(navigator: Navigator, getLink: () => Promise<string>): 
 /** "Xem hợp đồng": the certificate page 250 ms after its link came; the pending dialog without one. */
 export async function viewECertificate(navigator: Navigator, getLink: () => Promise<string>): Promise<boolean> {
   const link = await fetchLink(navigator, getLink);
-  if (!isOpenableAddress(link)) {
+  if (serverLinkKind(link) !== 'web') {
     showErrorEmptyEContractLinkDialog(navigator);
     return false;
   }

@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_CLAIM_TOKEN, OPES_POLICY_ID, PENDING_POLICY_ID, setVehicleInsuranceScenario } from '../../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
 import { setUpInsuranceGateway } from '../../testing/insurance_gateway_test_setup';
 import { renderInsuranceRoute } from '../../testing/render_insurance_route';
+import { MyInsuranceDetailBloc } from './my_insurance_detail_bloc';
 import { MyInsuranceDetailScreen } from './my_insurance_detail_screen';
 
 const gateway = setUpInsuranceGateway();
@@ -44,6 +45,31 @@ describe('MyInsuranceDetailScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cần bồi thường' }));
     await waitFor(() => expect(openWebViews()).toHaveLength(1));
     expect(openWebViews()[0]).toEqual({ url: expect.stringMatching(/\/__gateway\/vehicle_insurance\/saladin_claim\.html$/) as unknown, title: 'Yêu cầu bồi thường' });
+  });
+
+  describe('a Saladin claim link of another form', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    // The claim page goes through the module's one link rule: only a web page reaches the host's web view.
+    it.each([
+      ['with blanks around it', '  https://claim.saladin.example/c/41 ', 'https://claim.saladin.example/c/41'],
+      ['a script', 'javascript:alert(document.cookie)', undefined],
+      ['an inline page', 'data:text/html;base64,PHNjcmlwdD4=', undefined],
+      ['a phone number', 'tel:19001234', undefined],
+      ["the module's deep link", 'xyz.zuvo.driver://home', undefined],
+    ])('%s', async (_label, link, opened) => {
+      vi.spyOn(MyInsuranceDetailBloc.prototype, 'getInsuranceClaimLink').mockReturnValue(link);
+      await openDetail(BAO_MINH_POLICY_ID);
+      await userEvent.click(screen.getByRole('button', { name: 'Cần bồi thường' }));
+      if (opened) {
+        await waitFor(() => expect(openWebViews()).toEqual([{ url: opened, title: 'Yêu cầu bồi thường' }]));
+        return;
+      }
+      // The claim's select event is the tap's last step once nothing opened.
+      const tracked = () => gateway.harness.hostCalls.some((call) => call.method === 'actionTracking' && JSON.stringify(call.args).includes('button_Canboithuong'));
+      await waitFor(() => expect(tracked() || openWebViews().length > 0).toBe(true));
+      expect(openWebViews()).toEqual([]);
+    });
   });
 
   it('hands the OPES claim token to the host for the claim page, and to no page that names a user', async () => {

@@ -1,11 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
-import { ChannelManager, isCredentialPageAddress, loggableAddress, ZuvoLoadingIndicator } from '../../../base';
+import { ChannelManager, isCredentialPageAddress, loggableAddress, serverLinkKind, ZuvoLoadingIndicator } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { StringExtension } from '../../extensions/string_extension';
 import { InsuranceConfigManager } from '../../managers/insurance_config_manager';
 import { InsuranceProvider } from '../../utils/insurance_provider';
-import { isOpenableAddress } from '../../utils/openable_address';
 import { Utils } from '../../utils/utils';
 import type { VehicleType } from '../../utils/vehicle_type';
 import { copyECertificateLink, viewECertificate } from '../core_ui/certificate_actions';
@@ -70,9 +69,10 @@ export function MyInsuranceDetailScreen() {
     }
     if (bloc.provider === InsuranceProvider.Saladin) {
       const link = bloc.getInsuranceClaimLink();
-      if (isOpenableAddress(link)) {
+      // A web address by the module's one link rule, in the host's web view; anything else opens nothing.
+      if (serverLinkKind(link) === 'web') {
         Utils.logDebug('Claim Link received');
-        await ChannelManager.instance.actionLoadWebViewNativeScreen(link, { title: t('claim_webview_title') }).catch(() => undefined);
+        await ChannelManager.instance.actionLoadWebViewNativeScreen(link.trim(), { title: t('claim_webview_title') }).catch(() => undefined);
       }
       select('button_Canboithuong', t('need_compensation_button_title'), 2);
       return;

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkPaymentAmount, PartnerBankPayment, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../../../base';
+import { checkPaymentAmount, PartnerBankPayment, serverLinkKind, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../../../base';
 import { ParamPayment, PaymentResponeType } from '../../../../../payment_driver';
 import { useNavigator } from '../../../../../platform';
 import { StringExtension } from '../../../../extensions/string_extension';
 import { LocalizeKeyEx } from '../../../../language/localize_key_ex';
 import { Domain } from '../../../../managers/domain';
 import { InsuranceConfigManager } from '../../../../managers/insurance_config_manager';
-import { isOpenableAddress } from '../../../../utils/openable_address';
 import { Utils } from '../../../../utils/utils';
 import { VehicleType } from '../../../../utils/vehicle_type';
 import { FlutterWebViewWidget } from '../../../core_ui/flutter_web_view_widget';
@@ -134,7 +133,7 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
       Utils.logDebug(missing);
       return;
     }
-    if (!isOpenableAddress(link)) return;
+    if (serverLinkKind(link) !== 'web') return;
     void Utils.pushScreen(navigator, () => <FlutterWebViewWidget title={t(titleKey)} url={link} />);
   };
 
