@@ -12,8 +12,10 @@ export function gatewayPlugin(): Plugin {
   let server: Server | undefined;
   return {
     name: 'zuvo-sample-gateway',
-    // The benchmarks serve the production build with `vite preview`, against the same gateway.
+    // The benchmarks serve the production build with `vite preview`, against the same gateway. The
+    // browser suite's production build talks to the gateway its development server already runs.
     async configurePreviewServer(preview) {
+      if (process.env.SAMPLE_GATEWAY === 'elsewhere') return;
       server = await startGatewayServer(handlers, gatewayPort);
       attachChatBoxSocket(server);
       attachCallSignallingSocket(server);

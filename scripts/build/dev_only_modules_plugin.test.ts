@@ -4,31 +4,42 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEV_ONLY_MARKER } from '../../dev/shared/dev_only_marker.ts';
-import { devOnlyModulesPlugin, devOnlyReason } from './dev_only_modules_plugin.ts';
+import { buildPages, devOnlyModulesPlugin, devOnlyReason } from './dev_only_modules_plugin.ts';
 
 let root: string;
 /** A module with code of its own, which the bundler cannot fold into its importer. */
 const BODY = 'export default function row() { return document.body.childElementCount; }\n';
 
-/** A page whose entry imports the given modules (path to source). */
-function fixture(modules: Record<string, string>): void {
-  root = mkdtempSync(join(tmpdir(), 'dev-only-'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><script type="module" src="/src/main.js"></script>');
-  const imports = Object.keys(modules).map((path, index) => `import m${index} from '/${path}';`);
-  const files = { 'src/main.js': `${imports.join('\n')}\ndocument.title = [${Object.keys(modules).map((_, index) => `String(m${index})`).join(', ')}].join();\n`, ...modules };
+function write(files: Record<string, string>): void {
   for (const [path, source] of Object.entries(files)) {
     mkdirSync(join(root, path, '..'), { recursive: true });
     writeFileSync(join(root, path), source);
   }
 }
 
-async function buildFailure(): Promise<string | undefined> {
+/** A page at `page` whose entry (`entry`) imports the given modules (path to source). */
+function page(modules: Record<string, string>, { page = 'index.html', entry = 'src/main.js' } = {}): void {
+  const imports = Object.keys(modules).map((path, index) => `import m${index} from '/${path}';`);
+  write({
+    [page]: `<!doctype html><script type="module" src="/${entry}"></script>`,
+    [entry]: `${imports.join('\n')}\ndocument.title = [${Object.keys(modules).map((_, index) => `String(m${index})`).join(', ')}].join();\n`,
+    ...modules,
+  });
+}
+
+/** The module page importing the given modules. */
+function fixture(modules: Record<string, string>): void {
+  root = mkdtempSync(join(tmpdir(), 'dev-only-'));
+  page(modules);
+}
+
+async function buildFailure(input?: Record<string, string>): Promise<string | undefined> {
   return build({
     root,
     configFile: false,
     logLevel: 'silent',
     plugins: [devOnlyModulesPlugin()],
-    build: { outDir: join(root, 'dist'), emptyOutDir: true },
+    build: { outDir: join(root, 'dist'), emptyOutDir: true, rollupOptions: input ? { input: Object.fromEntries(Object.entries(input).map(([name, path]) => [name, join(root, path)])) } : {} },
   }).then(
     () => undefined,
     (error: unknown) => (error instanceof Error ? error.message : String(error)),
@@ -52,6 +63,38 @@ describe('the dev-only module check of the production build', () => {
     const failure = await buildFailure();
     expect(failure).toContain('Development-only code reached the production bundle');
     expect(failure).toContain(named);
+  });
+
+  describe('a build of pages beside the module page', () => {
+    const BENCH = { page: 'bench/list/index.html', entry: 'bench/list/page.js' };
+
+    it('may hold dev modules when it builds none of the module pages (a benchmark page)', async () => {
+      fixture({ 'src/payment/row.js': BODY });
+      page({ 'dev/gallery/sections/list.js': BODY, 'src/lottery/tolvi_payment_stand_in.js': BODY }, BENCH);
+      expect(await buildFailure({ bench: BENCH.page })).toBeUndefined();
+    });
+
+    it('is checked whole when it builds the module page too', async () => {
+      fixture({ 'src/payment/row.js': BODY });
+      page({ 'dev/gallery/sections/list.js': BODY }, BENCH);
+      const failure = await buildFailure({ module: 'index.html', bench: BENCH.page });
+      expect(failure).toContain('Development-only code reached the production bundle');
+      expect(failure).toContain('dev/gallery/sections/list.js lies under dev/');
+    });
+
+    it('with the module page named by another key still fails on its dev module', async () => {
+      fixture({ 'dev/host/preset.js': BODY });
+      expect(await buildFailure({ shell: 'index.html' })).toContain('dev/host/preset.js lies under dev/');
+    });
+  });
+
+  it.each([
+    [undefined, ['/p/index.html']],
+    ['index.html', ['/p/index.html']],
+    [['index.html', 'dev/host/index.html'], ['/p/index.html', '/p/dev/host/index.html']],
+    [{ module: 'index.html', bench: '/q/bench/index.html' }, ['/p/index.html', '/q/bench/index.html']],
+  ])('the pages of the input %j are %j', (input, pages) => {
+    expect(buildPages('/p', input)).toEqual(pages);
   });
 
   it.each([

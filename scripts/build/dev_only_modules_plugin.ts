@@ -1,4 +1,4 @@
-import { relative } from 'node:path';
+import { relative, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { DEV_ONLY_MARKER } from '../../dev/shared/dev_only_marker.ts';
 
@@ -7,6 +7,14 @@ export interface DevOnlyModulesOptions {
   devFolders?: string[];
   /** File names that mark a stand-in wherever it lies. */
   standInName?: RegExp;
+  /** The pages, relative to the project root, that make the module's bundle. */
+  modulePages?: string[];
+}
+
+/** The pages a build starts from, as absolute paths: the root's index.html when none is named. */
+export function buildPages(root: string, input: string | string[] | Record<string, string> | undefined): string[] {
+  const named = input === undefined ? ['index.html'] : typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input);
+  return named.map((page) => resolve(root, page));
 }
 
 /** Why a built module must not ship, or nothing when it may. */
@@ -24,7 +32,10 @@ export function devOnlyReason(root: string, id: string, { devFolders = ['dev/'],
 /**
  * Fails the production build when a stand-in or a demo module reaches the bundle: by the modules
  * each chunk was made of (anything under dev/, any file named as a stand-in) and by the marker text
- * in the emitted files, which a stand-in keeps whatever its file is called.
+ * in the emitted files, which a stand-in keeps whatever its file is called. A build that starts from
+ * none of the module's pages (a benchmark page, the dev host built for the browser suite) makes no
+ * module bundle and is not checked; one that holds a module page is checked whole, whatever else
+ * it builds beside it.
  */
 export function devOnlyModulesPlugin(options: DevOnlyModulesOptions = {}): Plugin {
   let config: ResolvedConfig;
@@ -35,6 +46,9 @@ export function devOnlyModulesPlugin(options: DevOnlyModulesOptions = {}): Plugi
       config = resolved;
     },
     generateBundle(_options, bundle) {
+      const modulePages = (options.modulePages ?? ['index.html']).map((page) => resolve(config.root, page));
+      const pages = buildPages(config.root, config.build.rollupOptions.input as string | string[] | Record<string, string> | undefined);
+      if (!pages.some((page) => modulePages.includes(page))) return;
       const found: string[] = [];
       for (const file of Object.values(bundle)) {
         if (file.type === 'chunk') {

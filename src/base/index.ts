@@ -1,5 +1,3 @@
-// The module's typefaces and the page's body family, with the foundation every screen loads.
-import './ui/typefaces.css';
 // What other packages may use of the foundation. Files inside base import each other by file,
 // never through this index; base imports no design-system generation, so the order below is free.
 export * from './ui/zuvo_scale_core';
@@ -214,6 +212,7 @@ export * from './ui/assets/pictures/driver_account_pictures';
 export * from './ui/assets/pictures/driver_insurance_pictures';
 export * from './ui/assets/pictures/driver_package_core_pictures';
 export * from './ui/assets/pictures/food_photo_take_pictures';
+export * from './ui/assets/pictures/gallery_pictures';
 export * from './ui/assets/pictures/inbox_pictures';
 export * from './ui/assets/pictures/lending_pictures';
 export * from './ui/assets/pictures/loyaltydriver_pictures';

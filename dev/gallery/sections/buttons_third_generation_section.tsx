@@ -1,5 +1,9 @@
+import { AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../src/base';
 import * as ui3 from '../../../src/zuvo_core_ui_3';
 import { Frame, noop, Row, TapCounter } from './button_gallery_parts';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const ICON3 = 'assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg';
 

@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { AssetRegistry, ZUVO_CORE_UI_PICTURES } from '../../../src/base';
 import * as ui1 from '../../../src/zuvo_core_ui';
 import { GalleryFrame } from '../gallery_frame';
 import { useGallerySettings } from '../gallery_settings';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(ZUVO_CORE_UI_PICTURES);
 
 const ROW_PADDING = () => ({ left: ui1.scaled(16), top: ui1.scaled(10), right: ui1.scaled(16), bottom: 0 });
 

@@ -15,6 +15,10 @@ import {
 import { ZuvoText } from '../../../src/driver_core';
 import { GalleryFrame } from '../gallery_frame';
 import { useGallerySettings } from '../gallery_settings';
+import { AssetRegistry, GALLERY_PICTURES } from '../../../src/base';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(GALLERY_PICTURES);
 
 const LONG_ADDRESS = 'Toà nhà Bitexco Financial Tower, 2 Hải Triều, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh, Việt Nam';
 

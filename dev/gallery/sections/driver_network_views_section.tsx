@@ -15,6 +15,10 @@ import { Navigator, NavigatorView, PageRoute } from '../../../src/platform';
 import { GalleryFrame } from '../gallery_frame';
 import { useGallerySettings } from '../gallery_settings';
 import { ScreenFrame } from './screen_frame';
+import { AssetRegistry, GALLERY_PICTURES } from '../../../src/base';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(GALLERY_PICTURES);
 
 const statusWith = (message: string) => {
   const status = new NetworkStatusModelEntity();

@@ -1,8 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../src/base';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import * as ui3 from '../../../src/zuvo_core_ui_3';
 import { GalleryFrame } from '../gallery_frame';
 import { useGallerySettings } from '../gallery_settings';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES);
 
 const ICON_2 = 'assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg';
 const ICON_3 = 'assets/icons/user_interface/zuvo.ics.picon.userinterface.warning24.svg';

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { BoxFit, ZuvoImageWidget } from '../../../src/base';
+import { BoxFit, ZuvoImageWidget, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_PICTURES, ZUVO_CORE_UI_3_PICTURES } from '../../../src/base';
 import * as ui1 from '../../../src/zuvo_core_ui';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import * as ui3 from '../../../src/zuvo_core_ui_3';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(SHARED_PICTURES, ZUVO_CORE_UI_PICTURES, ZUVO_CORE_UI_3_PICTURES);
 
 // Served by the dev server itself, so the gallery never leaves the machine.
 const origin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;

@@ -1,7 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { AutovalidateMode, TextEditingController, TextInputType } from '../../../src/base';
+import { AutovalidateMode, TextEditingController, TextInputType, AssetRegistry, SHARED_PICTURES } from '../../../src/base';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import { Frame, Row } from './button_gallery_parts';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(SHARED_PICTURES);
 
 const required = (text: string) => (text.trim().length === 0 ? 'Vui lòng nhập thông tin' : null);
 const email = (text: string) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? null : 'Email không hợp lệ');

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Form, TextEditingController, type FormState } from '../../../src/base';
+import { Form, TextEditingController, type FormState, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../src/base';
 import * as ui3 from '../../../src/zuvo_core_ui_3';
 import { Frame, Row } from './button_gallery_parts';
+
+// The tables of the pictures these samples name, so none relies on another section having added them.
+AssetRegistry.add(ZUVO_CORE_UI_3_PICTURES);
 
 const TAG = <ui3.ZuvoImage path="assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg" size={ui3.scaled(24)} color={0xff3f4b53} />;
 

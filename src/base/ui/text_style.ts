@@ -1,5 +1,9 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, type ArgbColor } from '../utils/argb_color';
+// The module's typefaces and the page's body family come with the text styles, which the entry
+// holds. Not from the package index: the build takes an index for free of side effects and leaves
+// out the style sheets it imports, so the shipped page would draw in the browser's serif default.
+import './typefaces.css';
 
 export const FontWeight = {
   w100: 100,

@@ -1,10 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssetRegistry, type PictureGroup } from './asset_registry';
 import { scanSource as scanWith, sourceFiles, type AssetUse, type Scan } from '../../testing/asset_scan';
 
 const SRC = resolve(import.meta.dirname, '../../..');
+/** The dev host, the gallery and the sample gateway: what they name is drawn as the screens' pictures are. */
+const DEV = resolve(SRC, '../dev');
 /** The tables themselves, which name every key. */
 const TABLE_FILES = /^base\/ui\/assets\/(?:pictures\/|picture_drawing\.ts$)/;
 /** Every picture table, by the name it is exported under. */
@@ -28,13 +30,49 @@ const PACKAGE_OF_USE: Readonly<Record<string, string | null>> = {
   'zuvo_call/src/features/call_log/call_log_screen.tsx assets/icons/development/zuvo.ics.picon.develop.refresh24.svg': 'zuvo_core_ui_3',
 };
 
-const scanSource = (text: string, file: string): Scan => scanWith(text, file, PACKAGE_OF_USE);
+/**
+ * The package each path a dev file names reaches the registry under, keyed "<file> <path>" from the
+ * project root: the component that draws it looks in its own package (the gallery's `ui1`, `ui2` and
+ * `ui3` are the three generations), and a sample reply's picture is drawn by the screen reading it.
+ */
+const DEV_PACKAGE_OF_USE: Readonly<Record<string, string | null>> = {
+  'dev/gallery/sections/buttons_third_generation_section.tsx assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg': 'zuvo_core_ui_3',
+  'dev/gallery/sections/driver_kit_basic_views_section.tsx assets/images/driver/ic_calendar.svg': 'zuvo_core_ui',
+  'dev/gallery/sections/feedback_state_section.tsx assets/images/foundations/(zuvo)ic_solid_warningTriangle.svg': 'zuvo_core_ui_2',
+  'dev/gallery/sections/feedback_state_section.tsx assets/icons/user_interface/zuvo.ics.picon.userinterface.warning24.svg': 'zuvo_core_ui_3',
+  'dev/gallery/sections/images_section.tsx assets/images/driver/ic_check.svg': 'zuvo_core_ui',
+  'dev/gallery/sections/images_section.tsx assets/images/components/ic_solid_check.png': 'zuvo_core_ui',
+  'dev/gallery/sections/images_section.tsx assets/images/driver/ic_calendar.svg': 'zuvo_core_ui',
+  'dev/gallery/sections/images_section.tsx assets/images/foundations/(zuvo)ic_outline_checkSmall.svg': 'zuvo_core_ui_2',
+  'dev/gallery/sections/images_section.tsx assets/icons/arrow/zuvo.ics.picon.arrows.chevron-right24.svg': 'zuvo_core_ui_3',
+  'dev/gallery/sections/text_fields_second_generation_section.tsx assets/images/foundations/(zuvo)ic_outline_arrowRightSmall.svg': 'zuvo_core_ui_2',
+  'dev/gallery/sections/text_fields_third_generation_section.tsx assets/icons/user_interface/zuvo.ics.picon.userinterface.check-single24.svg': 'zuvo_core_ui_3',
+  'dev/gallery/sections/driver_layout_section.tsx res/icons/ic_pickup.png': 'driver_package',
+  'dev/gallery/sections/driver_layout_section.tsx res/icons/ic_dropoff.png': 'driver_package',
+  'dev/gallery/sections/driver_network_views_section.tsx res/icons/ic_empty_trip.png': 'driver_package',
+  'dev/gateway/fixtures/booking_history_fixtures.ts res/icons/final_order_detail/ic_delivery.png': 'driver_package',
+};
+
+const scanSource = (text: string, file: string): Scan => scanWith(text, file, file.startsWith('dev/') ? DEV_PACKAGE_OF_USE : PACKAGE_OF_USE);
+
+/** A source file by its name in the scans: under src/ by its package's path, under dev/ from the project root. */
+const readSource = (file: string) => readFileSync(file.startsWith('dev/') ? join(DEV, '..', file) : join(SRC, file), 'utf8');
+
+/** The dev files, named from the project root ("dev/gallery/…"). */
+const devFiles = () => sourceFiles(DEV).map((full) => relative(join(DEV, '..'), full).split(sep).join('/'));
 
 function scanAll(): Scan {
-  const scans = sourceFiles(SRC)
+  const srcScans = sourceFiles(SRC)
     .map((full) => relative(SRC, full).split(sep).join('/'))
     .filter((file) => !TABLE_FILES.test(file) && !OWN_PICTURE_TABLES.includes(file.split('/')[0]))
-    .map((file) => scanSource(readFileSync(join(SRC, file), 'utf8'), file));
+    .map((file) => scanSource(readSource(file), file));
+  // In dev files a template that starts with a placeholder is a network address on an origin (the
+  // gateway's, the gallery's own), served there, not an asset path.
+  const devScans = devFiles().map((file) => {
+    const scan = scanSource(readSource(file), file);
+    return { ...scan, built: scan.built.filter((entry) => !/^[^:]+: `\*?\$\{/.test(entry)) };
+  });
+  const scans = [...srcScans, ...devScans];
   return { uses: scans.flatMap((scan) => scan.uses), built: scans.flatMap((scan) => scan.built) };
 }
 
@@ -71,8 +109,9 @@ describe('every asset path named in the source', () => {
   });
 
   it('has a picture in the registry', () => {
-    // Guards the scan itself: the screens name dozens of pictures.
+    // Guards the scan itself: the screens name dozens of pictures, the gallery a dozen more.
     expect(uses.length).toBeGreaterThan(40);
+    expect(uses.filter((use) => use.file.startsWith('dev/gallery/')).length).toBeGreaterThan(10);
     const missing = uses.filter((use) => AssetRegistry.resolve(use.path, use.pkg) === undefined).map((use) => `${describeKey(use)} in ${use.file}`);
     expect([...new Set(missing)]).toEqual([]);
   });
@@ -87,6 +126,32 @@ describe('every asset path named in the source', () => {
       if (root.nodeName !== 'svg' || root.getElementsByTagName('parsererror').length > 0 || !sized) broken.push(url.slice(0, 120));
     }
     expect(broken).toEqual([]);
+  });
+});
+
+describe('the pictures the dev pages name by address', () => {
+  /** Root-relative picture addresses under /dev/, whole (a template's placeholder is left out). */
+  const ADDRESS = /\/dev\/[^'"`\s)$]+\.(?:png|svg|jpe?g|gif|webp)(?=['"`])/g;
+  /** Named to show how a picture that fails to load is drawn. */
+  const MISSING_ON_PURPOSE = new Set(['/dev/gallery/assets/no_such_picture.png']);
+
+  it('are files the dev server and the production walks serve', () => {
+    const named = devFiles().flatMap((file) => [...readSource(file).matchAll(ADDRESS)].map(([address]) => ({ address, file })));
+    // Guards the pattern: the sign-up samples and the gallery name a dozen of them.
+    expect(named.length).toBeGreaterThan(10);
+    const missing = named.filter(({ address }) => !MISSING_ON_PURPOSE.has(address) && !existsSync(join(DEV, '..', address)));
+    expect(missing.map(({ address, file }) => `${address} in ${file}`)).toEqual([]);
+  });
+
+  it('draw their text in a sans face, as the screens do', () => {
+    // Pictures the dev host, the gallery and the sample gateway draw: SVG files and the markup of sample replies.
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? files(join(dir, entry.name)) : /\.(?:svg|tsx?)$/.test(entry.name) && !/\.test\./.test(entry.name) ? [join(dir, entry.name)] : [],
+      );
+    const texts = files(DEV).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/<text\b[^>]*>/g)].map(([tag]) => ({ tag, file: relative(DEV, file) })));
+    expect(texts.length).toBeGreaterThan(10);
+    expect(texts.filter(({ tag }) => !/font-family="[^"]*sans-serif"/.test(tag)).map(({ tag, file }) => `${file}: ${tag}`)).toEqual([]);
   });
 });
 
@@ -107,12 +172,13 @@ describe('the picture tables', () => {
       .map((full) => relative(SRC, full).split(sep).join('/'))
       .filter((file) => OWN_PICTURE_TABLES.includes(file.split('/')[0]))
       .flatMap((file) => scanSource(readFileSync(join(SRC, file), 'utf8'), file).uses.map(fallback));
-    const uses = [...scanAll().uses, ...ownTableUses];
+    // A sample reply's picture is drawn, and its table added, by the screen that reads the reply.
+    const uses = [...scanAll().uses.filter((use) => !use.file.startsWith('dev/gateway/')), ...ownTableUses];
     expect(ownTableUses.filter((use) => tableOfKey.has(keyOf(use))).length).toBeGreaterThan(5);
     const adds = new Map<string, Set<string>>();
     const addedBy = (file: string) => {
       if (!adds.has(file)) {
-        const text = readFileSync(join(SRC, file), 'utf8');
+        const text = readSource(file);
         adds.set(file, new Set([...text.matchAll(/AssetRegistry\.add\(([^)]*)\)/g)].flatMap((call) => call[1].split(',').map((name) => name.trim()))));
       }
       return adds.get(file)!;

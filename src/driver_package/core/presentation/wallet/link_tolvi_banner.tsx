@@ -36,7 +36,7 @@ export function LinkTolviBanner({ text }: { text: string }) {
       </div>
       <div className={styles.line}>
         <span className={styles.text}>{text}</span>
-        <svg className={styles.arrow} data-arrow-offset={offset} style={{ marginLeft: offset }} aria-hidden="true" viewBox="0 0 24 24" width={18} height={18}>
+        <svg className={styles.arrow} data-arrow-offset={offset} style={{ transform: `translateX(${offset}px)` }} aria-hidden="true" viewBox="0 0 24 24" width={18} height={18}>
           <path d="M4 12h14M12 5l7 7-7 7" fill="none" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </div>

@@ -1,0 +1,15 @@
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+
+// The browser suite's production run: the module built as `npm run build` builds it, into a folder
+// of this server's own (its dev flavour pointed at the suite's sample gateway by the VITE_ settings
+// in the environment), the development pages built beside it, and both served by `vite preview`.
+// The sample gateway is the one the suite's development server runs (SAMPLE_GATEWAY=elsewhere).
+const port = Number(process.env.MODULE_PORT);
+if (!Number.isInteger(port) || port <= 0) throw new Error('MODULE_PORT names the port to serve the production build on');
+const outDir = join('node_modules', '.e2e-production', String(port));
+
+await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+await build({ configFile: join('scripts', 'build', 'dev_pages_config.ts'), logLevel: 'warn', build: { outDir } });
+const server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir } });
+server.printUrls();
