@@ -1,8 +1,8 @@
 /* global document, requestAnimationFrame, getComputedStyle */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { launchChromium, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // Scrolling the gallery's 2,000-row collapsible list at a steady speed on a CPU slowed four
@@ -61,11 +61,13 @@ export async function collapsibleListScrollBench() {
   const outDir = mkdtempSync(join(tmpdir(), 'collapsible-list-bench-'));
   let server;
   try {
-    await build({
-      configFile: 'vite.config.ts',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: { bench: `${PAGE}index.html` } } },
+    // The page shows a gallery section, so it is built as a development page: alone, with the
+    // project's plugins, and never beside the module's own page.
+    const built = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--config', join('scripts', 'build', 'dev_pages_config.ts'), '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEV_PAGES: `${PAGE}index.html` },
     });
+    if (built.status !== 0) throw new Error('the bench page did not build');
     server = await startViteServer(['preview', '--outDir', outDir], { readyPath: `/${PAGE}` });
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const rounds = [];

@@ -12,9 +12,17 @@ const presets = JSON.parse(readFileSync(resolve(process.cwd(), 'e2e/preset_sweep
 /** A settled screen may keep the main thread busy for at most this share of the idle window. */
 const BUSY_LIMIT = 0.2;
 
-/** What may keep a settled screen busy because it is asked to move, found by its element, with the reason. */
+/**
+ * What a screen keeps moving because it is asked to, found by its element, with the reason. It is
+ * taken off the screen while the screen is measured, so whatever else runs still counts.
+ */
 const MOVING_BY_DESIGN: ReadonlyArray<{ selector: string; reason: string }> = [
   { selector: '[data-testid="call-ripple"]', reason: "the caller's avatar ripples while the call rings, its circles redrawn on every frame" },
+  { selector: '[data-focus-light]', reason: "the tutorial's hole pulses with a period of 1 s while its target is shown, the shade redrawn on every frame" },
+  {
+    selector: '[data-insurance-screen="home"] [role="progressbar"]',
+    reason: 'the insurance home shows its loading indicator until its home record has loaded, under the error dialog of a failed load too',
+  },
 ];
 
 const moduleFrame = (page: Page): Frame => {
@@ -23,10 +31,15 @@ const moduleFrame = (page: Page): Frame => {
   return frame;
 };
 
-/** The reasons of what moves on the frame's screen by design. */
-const movingByDesign = (frame: Frame) =>
+/** Takes what moves by design off the frame's screen; the reasons of what it took. */
+const holdStillByDesign = (frame: Frame) =>
   frame.evaluate(
-    (entries) => entries.filter(({ selector }) => [...document.querySelectorAll(selector)].some((element) => element.checkVisibility())).map(({ reason }) => reason),
+    (entries) =>
+      entries.flatMap(({ selector, reason }) => {
+        const shown = [...document.querySelectorAll<HTMLElement | SVGElement>(selector)].filter((element) => element.checkVisibility());
+        for (const element of shown) element.style.setProperty('display', 'none', 'important');
+        return shown.length > 0 ? [reason] : [];
+      }),
     MOVING_BY_DESIGN,
   );
 
@@ -58,13 +71,11 @@ test.describe('every route-opening preset', () => {
       expect.soft(reading.serif, `${preset.label}: text in a serif face`).toEqual([]);
       expect.soft((await pictureReading(frame)).broken, `${preset.label}: broken pictures`).toEqual([]);
 
-      const moving = await movingByDesign(frame);
+      const heldStill = await holdStillByDesign(frame);
       const busy = await busyShareWhileIdle(page);
-      const stillMoving = [...new Set([...moving, ...(await movingByDesign(frame))])];
-      test.info().annotations.push({ type: 'busy while idle', description: `${(busy * 100).toFixed(1)} %${stillMoving.length > 0 ? ` (${stillMoving.join('; ')})` : ''}` });
-      if (stillMoving.length === 0) {
-        expect.soft(busy, `${preset.label}: main thread busy ${(busy * 100).toFixed(0)} % of 3 idle seconds`).toBeLessThanOrEqual(BUSY_LIMIT);
-      }
+      const share = `${(busy * 100).toFixed(1)} % of 3 idle seconds${heldStill.length > 0 ? ` (held still: ${heldStill.join('; ')})` : ''}`;
+      test.info().annotations.push({ type: 'busy while idle', description: share });
+      expect.soft(busy, `${preset.label}: main thread busy ${share}`).toBeLessThanOrEqual(BUSY_LIMIT);
       expect(loops, `${preset.label}: a component updating itself without end`).toEqual([]);
     });
   }

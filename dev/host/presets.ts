@@ -88,7 +88,8 @@ const routeArguments: Record<string, unknown> = {
   submenu: { listMenu: '{}', action: 'support', intrip: false, orderId: '', engagementId: '' },
   trip_contract: { data: '{}' },
   exam_screen: { toggle_ui: true },
-  tut: { listTut: [] },
+  // One step: an empty list closes the tutorial at once, which opens nothing to see.
+  tut: { listTut: JSON.stringify({ list: [{ type: 1, x: 20, y: 560, w: 320, h: 56 }] }) },
   delivery_fail: { service: 'food', food_delivery_fail_list: [], delivery_id: 1, end_ride: false, engagement_id: 1001, reference_id: 1 },
   login: { phone: '0901234567' },
   update_pin: { phone: '0901234567' },
