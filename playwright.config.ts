@@ -61,6 +61,8 @@ export default defineConfig({
       // Two builds first, slower on a loaded machine.
       timeout: 180_000,
       env: { MODULE_PORT: String(previewPort), GATEWAY_PORT: String(gatewayPort), SAMPLE_GATEWAY: 'elsewhere', ...moduleEnv },
+      // Told to stop, it takes its build folder with it.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     },
   ],
 });

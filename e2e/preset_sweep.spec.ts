@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Page, Request } from '@playwright/test';
 import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
 import { pictureReading, screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 import { expect, test } from './support/walk_session';
@@ -11,6 +11,8 @@ const presets = JSON.parse(readFileSync(resolve(process.cwd(), 'e2e/preset_sweep
 
 /** A settled screen may keep the main thread busy for at most this share of the idle window. */
 const BUSY_LIMIT = 0.2;
+/** How long no request of the page may begin or end before its network counts as quiet, as Playwright's "networkidle" counts. */
+const NETWORK_QUIET_MS = 500;
 
 /**
  * What a screen keeps moving because it is asked to, found by its element, with the reason. It is
@@ -51,19 +53,37 @@ test.describe('every route-opening preset', () => {
   for (const preset of presets) {
     test(`${preset.action}: "${preset.label}"`, { tag: preset.developmentOnly ? [] : ['@prod'] }, async ({ page, walk }) => {
       const loops = watchRenderLoops(page);
+      // The page's requests: open ones, and when the last one began or ended.
+      const open = new Set<Request>();
+      let lastRequestMove = Date.now();
+      const began = (request: Request) => {
+        open.add(request);
+        lastRequestMove = Date.now();
+      };
+      const ended = (request: Request) => {
+        open.delete(request);
+        lastRequestMove = Date.now();
+      };
+      page.on('request', began);
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+      const networkQuiet = () => open.size === 0 && Date.now() - lastRequestMove >= NETWORK_QUIET_MS;
       await page.goto(walk.host);
       await expect(page.frameLocator('iframe[title="module"]').getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
       await page.getByLabel('Preset').selectOption(preset.label);
       const frame = moduleFrame(page);
       const waits = WAITING_FOR_HOST[preset.action];
-      // Settled: some text, no spinner unless the screen waits for the host, and its pictures loaded.
+      // Settled: some text, no spinner unless the screen waits for the host, its pictures loaded and
+      // the page's network quiet, so what a screen loads late (its code, then its data) is in
+      // before it is measured.
       await expect
         .poll(
           async () => {
+            if (!networkQuiet()) return false;
             const reading = await screenReading(frame);
-            return reading.text.length > 0 && (waits !== undefined || !reading.spinning) && (await pictureReading(frame)).pending.length === 0;
+            return reading.text.length > 0 && (waits !== undefined || !reading.spinning) && (await pictureReading(frame)).pending.length === 0 && networkQuiet();
           },
-          { timeout: 30_000, message: `${preset.label} settles with text, no endless spinner and its pictures loaded` },
+          { timeout: 30_000, message: `${preset.label} settles with text, no endless spinner, its pictures loaded and its network quiet` },
         )
         .toBe(true);
 

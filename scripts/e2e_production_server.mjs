@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 
@@ -13,3 +14,10 @@ await build({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir, e
 await build({ configFile: join('scripts', 'build', 'dev_pages_config.ts'), logLevel: 'warn', build: { outDir } });
 const server = await preview({ configFile: 'vite.config.ts', logLevel: 'warn', build: { outDir } });
 server.printUrls();
+
+// The suite's end: the build goes with the server, so folders of other ports do not pile up. At
+// once, as vite's own listener closes the server and ends the process.
+process.once('SIGTERM', () => {
+  rmSync(outDir, { recursive: true, force: true });
+  void server.close().finally(() => process.exit(0));
+});
