@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { NavigatorContext, useRoute, type Navigator, type Route } from '../../platform';
 import { ChannelManager } from '../native_methods/channel_manager';
-import { FailureKind, failureMessage } from '../request/ui/failure_text';
+import { FailureKind, failureMessage } from '../request/ui/failure_kind';
 import { LanguageManager } from '../router/language_manager';
 import { log } from '../utils/logging_utils';
 import styles from './lazy_failure_view.module.css';

@@ -1,41 +1,11 @@
 import { isAxiosError } from 'axios';
 import { ErrorModel } from '../../api/error_model';
 import { ApiHttpError, ApiServiceError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
-import { LanguageManager } from '../../router/language_manager';
 import { log } from '../../utils/logging_utils';
+import { FailureKind, failureMessage } from './failure_kind';
 
-/** What kind of failure a screen reports, when the server gave no text worth showing. */
-export enum FailureKind {
-  noConnection = 'FailureKind.noConnection',
-  timeout = 'FailureKind.timeout',
-  server = 'FailureKind.server',
-  unreadable = 'FailureKind.unreadable',
-}
-
-const MESSAGES: Readonly<Record<FailureKind, { vi: string; en: string }>> = {
-  [FailureKind.noConnection]: {
-    vi: 'Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.',
-    en: 'No network connection. Please check your connection and try again.',
-  },
-  [FailureKind.timeout]: {
-    vi: 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.',
-    en: 'The server took too long to answer. Please try again.',
-  },
-  [FailureKind.server]: {
-    vi: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.',
-    en: 'The system is having trouble. Please try again later.',
-  },
-  [FailureKind.unreadable]: {
-    vi: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
-    en: 'The server sent data we could not read. Please try again.',
-  },
-};
-
-/** The module's own text for a kind of failure, in the app language. */
-export function failureMessage(kind: FailureKind): string {
-  const texts = MESSAGES[kind];
-  return LanguageManager.ins.lang === 'en' ? texts.en : texts.vi;
-}
+// The kinds and their texts live apart, so a view that only needs a kind's text stays small.
+export { FailureKind, failureMessage };
 
 // A screen has room for a few lines; a longer server text is cut, never dropped.
 const MAX_SHOWN = 400;
