@@ -314,6 +314,26 @@ test.describe('trip call that cannot go on', () => {
     expect(await frames(request)).toEqual([]);
   });
 
+  test('init_call failing and the host closing its dialog: the ring limit still ends the call', async ({ page, context, request }) => {
+    await startWalk(context, request, {}, ['init500']);
+    await page.clock.install();
+    await openDevHost(page);
+    await openCall(page, 'call_trip', callerConfig());
+    await expect(moduleFrame(page).getByRole('button', { name: 'Đồng ý' })).toBeVisible();
+    await pauseClock(page, { ahead: 250 });
+    await page.getByLabel('Preset').selectOption('Free call: close popups (onCloseAllPopup)');
+    await expect(moduleFrame(page).getByRole('button', { name: 'Đồng ý' })).toHaveCount(0);
+    // The limit counts from the room request, which began before the clock stopped.
+    await page.clock.runFor(30_000);
+    await expect(moduleFrame(page).getByText('Khách hàng không bắt máy')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(moduleFrame(page).getByRole('button', { name: 'Đồng ý' })).toBeVisible();
+    await expect(hostCalls(page, 'onShowedNormalCall')).toHaveCount(2);
+    await moduleFrame(page).getByRole('button', { name: 'Hủy' }).click();
+    await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
+    expect(await members(request)).toEqual([]);
+  });
+
   test('a refused socket ends with "onCallEnded"', async ({ page, context, request }) => {
     await startWalk(context, request, { refuseSocket: true });
     await openDevHost(page);
@@ -520,3 +540,83 @@ test.describe('support-centre clock', () => {
   });
 });
 
+
+/** A socket of the walk in the trip room that pings the caller after each "leave" it sees, so the walk knows the caller has read that "leave". */
+async function roomWatcher() {
+  const watcher = new WebSocket(`ws://127.0.0.1:${gatewayPort}/zuvo-webrtc/dev/ws`, { headers: { cookie: `call_walk=${encodeURIComponent(walk)}` } });
+  const leaves: unknown[] = [];
+  watcher.on('message', (text) => {
+    const frame = JSON.parse(String(text)) as { type: string; data: unknown; session_id?: string };
+    if (frame.type !== 'leave') return;
+    leaves.push(frame.data);
+    // Frames reach the caller in the order the server sends them: its keepalive comes after it read the "leave".
+    watcher.send(JSON.stringify({ type: 'ping', data: { to: driver.id } }));
+  });
+  await new Promise((resolve, reject) => {
+    watcher.once('open', resolve);
+    watcher.once('error', reject);
+  });
+  watcher.send(JSON.stringify({ type: 'new', data: { id: '7777', name: 'watcher', to: driver.id, user_agent: 'walk', room_id: callRoomOf('trip', walk) } }));
+  return { watcher, leaves };
+}
+
+const keepalivesOfCaller = async (request: APIRequestContext) => (await frames(request)).filter((entry) => entry.type === 'keepalive' && entry.from === driver.id).length;
+
+test.describe('the callee on more than one device', { tag: '@prod' }, () => {
+  test("a second device of the callee rings during the call and is dismissed: the live call goes on", async ({ page, context, request }) => {
+    const { caller, callee } = await connectedCall(page, context, request);
+    const { watcher, leaves } = await roomWatcher();
+    await expect.poll(async () => (await members(request)).length).toBe(3);
+
+    // The callee's other phone: the same user, opened by its own host with the same room.
+    const second = await context.newPage();
+    await openDevHost(second);
+    await openCall(second, 'call_trip', calleeConfig());
+    await expect.poll(async () => (await members(request)).map((member) => member.id).sort()).toEqual(['2142', '5011', '5011', '7777']);
+    await expect(moduleFrame(second).getByRole('button', { name: 'Nghe máy' })).toBeVisible();
+    const before = await keepalivesOfCaller(request);
+    await moduleFrame(second).getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+    await expect(hostCalls(second, 'onCallEnded')).toHaveCount(1);
+    await expect.poll(() => leaves).toEqual([customer.id]);
+    // The caller has read the "leave" and the room's next "peers".
+    await expect.poll(() => keepalivesOfCaller(request)).toBeGreaterThan(before);
+
+    expect(await moduleMedia(caller)).toEqual({ tracks: ['live'], connections: ['connected'] });
+    expect((await moduleMedia(callee)).connections).toEqual(['connected']);
+    expect((await frames(request)).filter((entry) => entry.type === 'offer')).toHaveLength(1);
+    // Both still hear each other.
+    for (const side of [caller, callee]) {
+      const now = (await inboundAudio(side)).packets;
+      await expect.poll(async () => (await inboundAudio(side)).packets, { timeout: 10_000 }).toBeGreaterThan(now + 50);
+    }
+    await expect(hostCalls(caller, 'onCallEnded')).toHaveCount(0);
+    await expect(hostCalls(callee, 'onCallEnded')).toHaveCount(0);
+
+    // One end still ends both sides, once each.
+    await moduleFrame(caller).getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+    await expect(hostCalls(caller, 'onCallEnded')).toHaveCount(1);
+    await expect(hostCalls(callee, 'onCallEnded')).toHaveCount(1);
+    await expect.poll(() => moduleMedia(caller)).toEqual({ tracks: ['ended'], connections: ['closed'] });
+    watcher.close();
+    await second.close();
+    await callee.close();
+  });
+
+  test("the callee's connection is lost: within 2 s the caller's side ends once, every track ended", async ({ page, context, request }) => {
+    const { caller, callee } = await connectedCall(page, context, request);
+    expect((await moduleMedia(caller)).tracks).toEqual(['live']);
+    const response = await request.post(`${gateway}/__gateway/call_signalling_drop?walk=${encodeURIComponent(walk)}&id=${customer.id}`);
+    expect(((await response.json()) as { dropped: number }).dropped).toBe(1);
+    await expect.poll(() => moduleMedia(caller), { timeout: 2000 }).toEqual({ tracks: ['ended'], connections: ['closed'] });
+    await expect(hostCalls(caller, 'onCallEnded')).toHaveCount(1, { timeout: 2000 });
+    // The caller's socket is closed too: the room is empty.
+    await expect.poll(() => members(request), { timeout: 2000 }).toEqual([]);
+    await expect(hostCalls(callee, 'onCallEnded')).toHaveCount(1);
+    expect((await moduleMedia(callee)).tracks).toEqual(['ended']);
+    // Nothing of the call is left to end it a second time.
+    await expect(moduleFrame(caller).getByRole('button', { name: 'Đồng ý' })).toHaveCount(0);
+    await expect(hostCalls(caller, 'onCallEnded')).toHaveCount(1);
+    await expect(hostCalls(caller, 'onShowedNormalCall')).toHaveCount(0);
+    await callee.close();
+  });
+});

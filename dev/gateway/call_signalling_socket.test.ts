@@ -77,3 +77,48 @@ describe('a held support-centre script', () => {
     expect(await knob('call_signalling_release', 'walk-held-b')).toEqual({ released: 0 });
   });
 });
+
+/** A member of a trip room of `walk`: its frames as they come, and a wait for a frame that passes a test. */
+async function tripMember(walk: string, id: string) {
+  const socket = new WebSocket(`ws://${base}/zuvo-webrtc/dev/ws`, { headers: { cookie: `call_walk=${encodeURIComponent(walk)}` } });
+  const frames: Json[] = [];
+  const waiters: (() => void)[] = [];
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)) as Json);
+    for (const wake of waiters.splice(0)) wake();
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const until = async (test: (frame: Json) => boolean): Promise<Json> => {
+    for (;;) {
+      const found = frames.find(test);
+      if (found) return found;
+      await new Promise<void>((wake) => waiters.push(wake));
+    }
+  };
+  const roomSize = (size: number) => until((frame) => frame['type'] === 'peers' && ((frame['data'] as Json)['ids'] as unknown[]).length === size);
+  socket.send(JSON.stringify({ type: 'new', data: { id, room_id: `trip-${walk}` } }));
+  return { socket, frames, until, roomSize };
+}
+
+describe('a trip room with two devices of one user', () => {
+  it("names the session of the connection that leaves, and none for a device that sent none", async () => {
+    const walk = 'walk-two-devices';
+    const caller = await tripMember(walk, '2142');
+    const talking = await tripMember(walk, '5011');
+    await caller.roomSize(2);
+    talking.socket.send(JSON.stringify({ type: 'answer', data: { to: '2142', from: '5011', session_id: '2142-5011' } }));
+    await caller.until((frame) => frame['type'] === 'answer');
+    const other = await tripMember(walk, '5011');
+    await caller.roomSize(3);
+
+    other.socket.close();
+    expect(await caller.until((frame) => frame['type'] === 'leave')).toEqual({ type: 'leave', data: '5011' });
+    talking.socket.close();
+    expect(await caller.until((frame) => frame['type'] === 'leave' && 'session_id' in frame)).toEqual({ type: 'leave', data: '5011', session_id: '2142-5011' });
+    caller.socket.close();
+    await knob('call_signalling_reset', walk);
+  });
+});

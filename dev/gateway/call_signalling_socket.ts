@@ -5,7 +5,9 @@ import { http, HttpResponse } from 'msw';
 
 // The sample call signalling server on the gateway's own server, path "/zuvo-webrtc/<dev|prod>/ws":
 // rooms by "room_id", "peers" to the room on each change, "leave" when a member goes, frames routed
-// by "to", one "ping" after joining. A room whose id starts with "centre-" is the scripted support
+// by "to", one "ping" after joining. Every device of one user joins under the same id, so a "leave"
+// also names, as "session_id" beside the id, the last session the leaving connection sent frames
+// of (none when it sent none), which tells the call it left apart from the user's other devices. A room whose id starts with "centre-" is the scripted support
 // centre: after "new" it plays its script of "inform" frames and "peers" with the agent's id.
 // POST /__gateway/call_signalling_drop?walk=…&id=… closes one member's socket from the server.
 // A script's "hold" step waits for POST /__gateway/call_signalling_release?walk=…, so a walk can
@@ -42,6 +44,8 @@ interface Member {
   id: string;
   roomId: string;
   walk: string;
+  /** The last "session_id" this connection sent. */
+  sessionId?: string;
 }
 
 const PATH = /^\/zuvo-webrtc\/(dev|prod)\/ws$/;
@@ -142,6 +146,7 @@ function onFrame(socket: WebSocket, walk: string, state: { member?: Member; held
   }
   const member = state.member;
   if (!member) return;
+  if (typeof data['session_id'] === 'string') member.sessionId = data['session_id'];
   const to = data['to'];
   if (typeof to !== 'string') return;
   const target = roomOf(member.roomId).find((other) => other.id === to);
@@ -223,7 +228,8 @@ export function attachCallSignallingSocket(server: Server): void {
         const member = state.member;
         if (!member) return;
         members.delete(member);
-        for (const other of roomOf(member.roomId)) send(other, { type: 'leave', data: member.id });
+        const leave = member.sessionId === undefined ? { type: 'leave', data: member.id } : { type: 'leave', data: member.id, session_id: member.sessionId };
+        for (const other of roomOf(member.roomId)) send(other, leave);
         announcePeers(member.roomId);
       });
     });

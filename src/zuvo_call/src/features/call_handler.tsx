@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ContextExt } from '../../../base';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ContextExt, useOwnedHolder } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { onCloseAllPopupNotifier } from '../core/call_manager';
 import { callPrint } from '../core/log';
@@ -45,12 +45,14 @@ export async function handleCallEvent(signaling: SignalingBase, navigator: Navig
 /** The root call screen: one signalling object per call, and the view of its kind. */
 export function CallHandler({ action, configData }: CallHandlerProps) {
   const navigator = useNavigator();
-  const [signaling] = useState<SignalingBase>(() =>
+  // Made once per mounted screen and disposed once it has really gone: each signalling object
+  // listens to the host and the network from its construction, so a second one would end the
+  // call a second time.
+  const signaling = useOwnedHolder<SignalingBase>(() =>
     configData.module === 'call_center' ? new SignalingCallCenter(configData, action) : new SignalingCallTrip(configData, action),
   );
 
   const started = useRef(false);
-  const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const closeAllPopup = () => {
@@ -61,9 +63,7 @@ export function CallHandler({ action, configData }: CallHandlerProps) {
     // The host closing the module's page ends a call that is still up, as closing the screen does.
     const pageHidden = () => signaling.dispose();
     window.addEventListener('pagehide', pageHidden);
-    // A remount right after the unmount (React's development double run) keeps the same call.
-    if (pendingDispose.current !== undefined) clearTimeout(pendingDispose.current);
-    pendingDispose.current = undefined;
+    // Started once: a development re-mount runs this again on the same call.
     if (!started.current) {
       started.current = true;
       FreeCallTracking.instance.onOpened();
@@ -72,10 +72,6 @@ export function CallHandler({ action, configData }: CallHandlerProps) {
     return () => {
       onCloseAllPopupNotifier.removeListener(closeAllPopup);
       window.removeEventListener('pagehide', pageHidden);
-      pendingDispose.current = setTimeout(() => {
-        if (signaling instanceof SignalingCallCenter) signaling.soundPlayer.dispose();
-        signaling.dispose();
-      }, 0);
     };
   }, [signaling, navigator]);
 

@@ -399,6 +399,15 @@ describe('SignalingCallTrip, every end releases the call', () => {
     ['the host takes another call', hostTakesAnotherCall, { ended: 1, bye: 1 }],
     ['connectivity is lost', (trip) => trip.devices.changeConnectivity('none'), { ended: 1, bye: 0 }],
     ['the screen is disposed', (trip) => trip.call.dispose(), { ended: 0, bye: 1 }],
+    ["the callee's connection leaves, named by the call's session", (trip) => trip.devices.socket.receive('leave', 'B', { session_id: 'A-B' }), { ended: 1, bye: 0 }],
+    [
+      'the callee is lost: its id leaves and the room lists it no more',
+      (trip) => {
+        trip.devices.socket.receive('leave', 'B');
+        trip.devices.socket.receive('peers', { ids: ['A'] });
+      },
+      { ended: 1, bye: 0 },
+    ],
   ])('%s: tracks stopped, connection and socket closed, the host told as the road says', async (_name, end, expected) => {
     const trip = await connectedCaller();
     await vi.advanceTimersByTimeAsync(3000);
@@ -416,24 +425,60 @@ describe('SignalingCallTrip, every end releases the call', () => {
     expect(trip.devices.streams).toHaveLength(1);
   });
 
-  it('a "leave" of another device in the room leaves the call as it is', async () => {
+  // The callee's other device (the same user id) rang and was dismissed: the server tells the room.
+  it.each<[string, unknown, Record<string, unknown>, string[]]>([
+    ['another user of the room', 'C', {}, ['A', 'B']],
+    ["the callee's other device, naming no session", 'B', {}, ['A', 'B']],
+    ["the callee's other device, in a session of its own", 'B', { session_id: 'A-B-2' }, ['A', 'B']],
+  ])('a "leave" of %s leaves the live call as it is', async (_name, left, extra, room) => {
     const trip = await connectedCaller();
-    trip.devices.socket.receive('peers', { ids: ['A', 'B', 'C'] });
-    trip.devices.socket.receive('leave', 'C');
+    trip.devices.socket.receive('peers', { ids: [...room, left] });
     await settle();
-    expect(trip.devices.streams[0]!.track.stopped).toBe(false);
-    expect(trip.devices.connection.closed).toBe(false);
+    trip.devices.socket.receive('leave', left, extra);
+    trip.devices.socket.receive('peers', { ids: room });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(trip.devices.streams.map((stream) => stream.track.stopped)).toEqual([false]);
+    expect(trip.devices.connections.map((connection) => connection.closed)).toEqual([false]);
+    expect(trip.devices.socket.framesOf('offer')).toHaveLength(1);
     expect(trip.states.at(-1)).toBe(SignalingState.CallStateConnected);
+    expect(trip.call.callSeconds).toBe(2);
+    expect(trip.devices.socket.readyState).toBe(1);
+    expect(trip.host.ended).toBe(0);
   });
 
-  it('a "leave" of the callee frees the connection and its microphone, and the socket stays', async () => {
-    const trip = await connectedCaller();
+  it('a "leave" of the callee before the call connects frees the connection and its microphone, and the socket stays', async () => {
+    const trip = await startTrip();
+    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+    await settle();
     trip.devices.socket.receive('leave', 'B');
     await settle();
     expect(trip.devices.streams[0]!.track.stopped).toBe(true);
     expect(trip.devices.connection.closed).toBe(true);
     expect(trip.states.at(-1)).toBe(SignalingState.CallStateHangingUp);
     expect(trip.devices.socket.readyState).toBe(1);
+    expect(trip.host.ended).toBe(0);
+  });
+
+  it('a callee that loses the caller ends its side too, named or not', async () => {
+    for (const extra of [{ session_id: 'B-A' }, undefined]) {
+      const trip = await startTrip({ config: configOf({ is_incoming: true, room_id: 'room-1', client_id: 'c' }) });
+      trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+      trip.devices.socket.receive('offer', { from: 'B', description: { sdp: 'offer-sdp', type: 'offer' }, session_id: 'B-A' });
+      await settle();
+      await trip.call.createAnswer();
+      trip.devices.connection.connect();
+      await settle();
+      // The callee's own other device leaves under its own id, which is no peer of this call.
+      trip.devices.socket.receive('leave', 'A');
+      await settle();
+      expect(trip.states.at(-1)).toBe(SignalingState.CallStateConnected);
+      trip.devices.socket.receive('leave', 'B', extra ?? {});
+      if (!extra) trip.devices.socket.receive('peers', { ids: ['A'] });
+      await settle();
+      expectReleased(trip);
+      expect(trip.devices.socket.readyState).toBe(3);
+      expect(trip.host.ended).toBe(1);
+    }
   });
 
   it('a disposal before the room reply posts the end for the late room and opens no socket', async () => {
@@ -497,12 +542,17 @@ describe('SignalingCallTrip, a room that changes during the call', () => {
     expect(trip.call.buttonConfig.isMuted).toBe(true);
   });
 
-  it('a ring limit that runs out after a failed room request raises no second dialog', async () => {
+  it('a ring limit that runs out after a failed room request still ends the call, once', async () => {
     const trip = await startTrip({ roomFails: true });
+    // The host may have closed the dialog the failure raised: the limit raises it again and closes the call.
+    trip.call.handleTimeOut();
     trip.call.handleTimeOut();
     await settle();
-    expect(trip.errors).toHaveLength(1);
-    expect(trip.host).toEqual({ started: 0, ended: 0, normal: 1 });
+    expect(trip.errors).toHaveLength(2);
+    expect(trip.states.at(-1)).toBe(SignalingState.ConnectionClosed);
+    // The dialog's buttons tell the host the end.
+    expect(trip.host).toEqual({ started: 0, ended: 0, normal: 2 });
+    expect(trip.devices.sockets).toHaveLength(0);
   });
 
   it('the dialler goes through the devices with the digits of the peer\'s number', async () => {

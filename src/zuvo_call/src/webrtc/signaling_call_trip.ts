@@ -240,18 +240,8 @@ export class SignalingCallTrip extends SignalingBase {
         else this._pendingCandidates.push(candidate);
         return;
       }
-      case 'leave': {
-        const id = String(frame['data']);
-        // Someone else in the room (another device) leaving ends nothing of this call.
-        if (id !== this._toId && !this._peerConnections.has(id)) return callPrint(`leave of ${id} ignored`);
-        const connection = this._peerConnections.get(id);
-        this._peerConnections.delete(id);
-        this._disposeLocalStream();
-        connection?.close();
-        this._sessionId = undefined;
-        this._updateState(SignalingState.CallStateHangingUp);
-        return;
-      }
+      case 'leave':
+        return this._onLeave(frame);
       case 'bye':
         return this._onBye(frame);
       case 'ping':
@@ -260,6 +250,32 @@ export class SignalingCallTrip extends SignalingBase {
       default:
         return;
     }
+  }
+
+  /**
+   * A connection left the room. Every device of one user leaves under the same id, so a live call
+   * ends only when the leave names its own session; one that names none is another device's as
+   * far as this call can tell, and the room's next "peers" says whether the peer is still there.
+   */
+  private _onLeave(frame: Json): void {
+    const id = ReceivedFrame.leftId(frame);
+    const session = ReceivedFrame.leftSession(frame);
+    if (id !== this._toId && !this._peerConnections.has(id)) return callPrint(`leave of ${id} ignored`);
+    const live = this._currentState === SignalingState.CallStateConnected && isNotEmpty(this._sessionId);
+    if (session !== undefined && session !== this._sessionId) return callPrint(`leave of ${id} in session ${session} ignored`);
+    if (live) {
+      if (session === undefined) return callPrint(`leave of ${id} without a session: the room decides`);
+      // The peer's own connection went: the call ends as every end does.
+      this._updateState(SignalingState.PeerDisconnected);
+      this.close('peer left');
+      return;
+    }
+    const connection = this._peerConnections.get(id);
+    this._peerConnections.delete(id);
+    this._disposeLocalStream();
+    connection?.close();
+    this._sessionId = undefined;
+    this._updateState(SignalingState.CallStateHangingUp);
   }
 
   private async _onPeers(ids: string[]): Promise<void> {
@@ -579,9 +595,12 @@ export class SignalingCallTrip extends SignalingBase {
     await super.endCallDueToInsufficientPermission();
   }
 
-  /** Once per call, and only while nothing else owns the end (a failed room request raised the switch dialog). */
+  /**
+   * Once per call, and never after the end flow. It holds after a failed room request too: the
+   * dialog that raised may have been closed by the host, and the call must still come to its end.
+   */
   handleTimeOut(): void {
-    if (this._isTimedOut || this._ended || this._isSwitchPopupShown) return;
+    if (this._isTimedOut || this._ended) return;
     this._isTimedOut = true;
     this._showSwitchNormalCallPopup('ring time-out');
     void this.checkToForceEndCall();

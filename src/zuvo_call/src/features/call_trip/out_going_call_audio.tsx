@@ -88,12 +88,11 @@ export function OutGoingCallAudio({ onEvent, signaling, configData }: OutGoingCa
           break;
       }
     });
-    // The switch dialog owns the end from an end reason on (a failed room request, for one): no ring limit after it.
-    const errors = signaling.errorStream.subscribe(() => cancelTimer());
+    // An end reason (a failed room request) leaves the ring limit running: the host may close the
+    // dialog it raised ("onCloseAllPopup"), and the call must still come to its end.
     return () => {
       shown.current = false;
       subscription.unsubscribe();
-      errors.unsubscribe();
       cancelTimer();
     };
   }, [signaling, cancelTimer, texts.cannotContact, texts.contacting, texts.lostConnection]);

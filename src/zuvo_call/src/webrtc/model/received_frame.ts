@@ -44,6 +44,20 @@ export const ReceivedFrame = {
     return ids.map((id) => parseString(id, 'null'));
   },
 
+  /** "leave": the data itself is the id of the party that left. */
+  leftId(frame: Json): string {
+    return parseString(frame['data'], 'null');
+  },
+
+  /**
+   * "leave": the session the leaving connection took part in, when the server names it beside the
+   * id (every device of one user leaves under the same id); none when it does not.
+   */
+  leftSession(frame: Json): string | undefined {
+    const session = frame['session_id'];
+    return typeof session === 'string' ? session : undefined;
+  },
+
   sessionId(data: Json): string | null {
     return textOrNull(data['session_id'], 'session_id');
   },
