@@ -314,3 +314,35 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(frame.locator('[data-insurance-screen="step2"]')).toBeVisible();
   });
 });
+
+test.describe('the start date of a motorbike policy', { tag: '@prod' }, () => {
+  test('picking 30/12/2026 shows "Hiệu lực đến" 29/12/2027, and each later pick moves it', async ({ page, walk }) => {
+    // Chosen so that the whole of December 2026 is in the picker's range (tomorrow to a year and a day on).
+    await page.clock.install({ time: new Date(2026, 11, 1, 9, 30) });
+    await page.goto(walk.host);
+    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await page.getByLabel('Preset').selectOption('Buy motorbike insurance');
+    const frame = moduleFrame(page);
+    const home = frame.locator('[data-insurance-screen="home"]');
+    await expect(home.getByRole('button', { name: 'Bắt đầu điền thông tin' })).toBeVisible();
+    await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
+    const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
+    await expect(step1).toBeVisible();
+    const field = step1.getByRole('button', { name: /^Ngày bắt đầu \(thời hạn 1 năm\):/ });
+    await expect(field).toHaveText('02/12/2026');
+    await expect(step1.getByText('Hiệu lực đến: 01/12/2027')).toBeVisible();
+
+    for (const [day, shown, validUntil] of [
+      ['30', '30/12/2026', '29/12/2027'],
+      ['15', '15/12/2026', '14/12/2027'],
+    ]) {
+      await field.click();
+      const calendar = frame.getByRole('dialog');
+      await calendar.locator('button[aria-pressed]', { hasText: new RegExp(`^${day}$`) }).click();
+      await calendar.getByRole('button', { name: 'OK' }).click();
+      await expect(calendar).toHaveCount(0);
+      await expect(field).toHaveText(shown);
+      await expect(step1.getByText(`Hiệu lực đến: ${validUntil}`)).toBeVisible();
+    }
+  });
+});

@@ -34,4 +34,18 @@ describe('useOwnedHolder', () => {
     await flushMicrotasks();
     expect(holder.disposed).toBe(1);
   });
+
+  it('disposes once when the screen goes in the same task as its development double mount', async () => {
+    const create = vi.fn(() => new Holder());
+    const { unmount } = render(
+      <StrictMode>
+        <Screen create={create} />
+      </StrictMode>,
+    );
+    // The re-mount's check has not run yet when the screen goes.
+    unmount();
+    await flushMicrotasks();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect((create.mock.results[0]!.value as Holder).disposed).toBe(1);
+  });
 });

@@ -4,12 +4,13 @@ import { useDeferredDispose } from './use_deferred_dispose';
 /**
  * A screen's own holder: made once, on the first render, and disposed once the screen has really
  * gone. A ref rather than a state initialiser, which a development render calls twice and so
- * would make (and start) a second holder.
+ * would make (and start) a second holder. `create` may give nothing (a provider handed a holder
+ * someone else owns); nothing is then disposed.
  */
-export function useOwnedHolder<T extends { dispose(): void }>(create: () => T): T {
-  const made = useRef<T | null>(null);
-  made.current ??= create();
-  const holder = made.current;
-  useDeferredDispose(() => holder.dispose());
+export function useOwnedHolder<T extends { dispose(): void } | null | undefined>(create: () => T): T {
+  const made = useRef<{ holder: T } | null>(null);
+  made.current ??= { holder: create() };
+  const holder = made.current.holder;
+  useDeferredDispose(() => holder?.dispose());
   return holder;
 }

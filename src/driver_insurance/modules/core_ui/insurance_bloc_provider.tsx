@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type Context, type ReactNode } from 'react';
-import { useDeferredDispose } from '../../../base';
+import { createContext, useContext, type Context, type ReactNode } from 'react';
+import { useOwnedHolder } from '../../../base';
 
 interface Disposable {
   dispose(): void;
@@ -29,9 +29,8 @@ export interface InsuranceBlocProviderProps<T extends Disposable> {
 
 /** Hands a state holder to the views below, found by its class, so that providers of different holders nest. */
 export function InsuranceBlocProvider<T extends Disposable>({ type, create, value, child }: InsuranceBlocProviderProps<T>) {
-  const [owned] = useState<T | null>(() => (value === undefined && create ? create() : null));
+  const owned = useOwnedHolder<T | null>(() => (value === undefined && create ? create() : null));
   const bloc = value ?? owned;
-  useDeferredDispose(() => owned?.dispose());
   const BlocContext = contextOf(type);
   return <BlocContext.Provider value={bloc}>{child}</BlocContext.Provider>;
 }

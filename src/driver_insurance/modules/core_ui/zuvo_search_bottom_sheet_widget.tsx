@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { closeDialogRoute, TextEditingController, TextInputType, useMediaQuery } from '../../../base';
+import { closeDialogRoute, TextEditingController, TextInputType, useMediaQuery, useOwnedHolder } from '../../../base';
 import { useRoute } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { StringExtension } from '../../extensions/string_extension';
@@ -50,7 +50,8 @@ export function ZuvoSearchBottomSheetWidget<T>({ title, dismissibleSpacing, isSh
   const route = useRoute();
   const media = useMediaQuery();
   const [debouncer] = useState(() => new Debouncer(200));
-  const [controller] = useState(() => new TextEditingController());
+  // Disposed once the sheet has gone, not by a development re-mount: a disposed controller takes no listener.
+  const controller = useOwnedHolder(() => new TextEditingController());
   const listRef = useRef<HTMLDivElement>(null);
   const [searching, setSearching] = useState(false);
   const [shown, setShown] = useState<readonly T[]>(all);
@@ -60,10 +61,9 @@ export function ZuvoSearchBottomSheetWidget<T>({ title, dismissibleSpacing, isSh
   useEffect(
     () => () => {
       debouncer.cancel();
-      controller.dispose();
       Utils.logDispose({ widget: 'ZuvoSearchBottomSheetWidget' });
     },
-    [debouncer, controller],
+    [debouncer],
   );
 
   const search = (typed: string) => {

@@ -1,5 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ZuvoLoadingIndicator, useDeferredDispose } from '../../../base';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { ZuvoLoadingIndicator, useDeferredDispose, useOwnedHolder } from '../../../base';
 import type { InsurancePackageModel } from '../../api_services/models/insurance_package_model';
 import { Utils } from '../../utils/utils';
 import { VehicleType } from '../../utils/vehicle_type';
@@ -21,7 +21,7 @@ export interface SelectVehicleOptionWidgetProps {
 
 /** The row of vehicle cards; the first option is selected and reported at start. */
 export const SelectVehicleOptionWidget = forwardRef(function SelectVehicleOptionWidget({ vehicleOptions, onChangedVehicleOption }: SelectVehicleOptionWidgetProps, ref: Ref<SelectVehicleOptionHandle>) {
-  const [bloc] = useState(() => new SelectVehicleOptionBloc(vehicleOptions));
+  const bloc = useOwnedHolder(() => new SelectVehicleOptionBloc(vehicleOptions));
   const options = useStreamValue(bloc.vehicleOptionStream);
 
   const changed = (index: number) => {
@@ -39,10 +39,7 @@ export const SelectVehicleOptionWidget = forwardRef(function SelectVehicleOption
     // Once, when the row is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  useDeferredDispose(() => {
-    bloc.dispose();
-    Utils.logDispose({ widget: 'SelectVehicleOptionWidget' });
-  });
+  useDeferredDispose(() => Utils.logDispose({ widget: 'SelectVehicleOptionWidget' }));
 
   if (!options || options.length === 0) {
     Utils.logDebug('Warning: has no vehicleOptions data in VehicleOptionWidget');

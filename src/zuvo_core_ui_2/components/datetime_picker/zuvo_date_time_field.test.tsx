@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Form, type FormState } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -13,10 +13,13 @@ import { ZuvoDateTimePickerOptions } from './zuvo_date_time_picker_options';
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day);
 const confirm = new ZuvoDatePickerButton({ text: 'Xác nhận', onPressed: (context, value) => context.pop(value) });
 
-function mount(content: () => React.ReactNode) {
+const plain = (tree: ReactNode) => tree;
+const strict = (tree: ReactNode) => <StrictMode>{tree}</StrictMode>;
+
+function mount(content: () => React.ReactNode, wrap = plain) {
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ settings: { name: 'form' }, builder: content }));
-  render(<NavigatorView navigator={navigator} />);
+  render(wrap(<NavigatorView navigator={navigator} />));
   return navigator;
 }
 
@@ -77,15 +80,21 @@ describe('ZuvoDateTimeField', () => {
     expect(screen.getByRole('textbox', { name: 'NGÀY CẤP' })).toHaveValue('05/03/2024');
   });
 
-  it('a choice sets text, value, onChanged and the validator', async () => {
+  it.each([
+    ['plain', plain],
+    ['under the development double mount', strict],
+  ])('a choice sets text, value, onChanged and the validator (%s)', async (_mode, wrap) => {
     const onChanged = vi.fn();
     const validator = vi.fn((value: Date | null) => (value && value.getFullYear() < 2020 ? 'Quá cũ' : null));
     const form = createRef<FormState>();
-    mount(() => (
-      <Form ref={form}>
-        <ZuvoDateTimeField label="Ngày cấp" options={options({ initialDate: at(2024, 1, 31) })} onChanged={onChanged} validator={validator} />
-      </Form>
-    ));
+    mount(
+      () => (
+        <Form ref={form}>
+          <ZuvoDateTimeField label="Ngày cấp" options={options({ initialDate: at(2024, 1, 31) })} onChanged={onChanged} validator={validator} />
+        </Form>
+      ),
+      wrap,
+    );
     const input = screen.getByRole('textbox', { name: 'NGÀY CẤP' });
     expect(input).toHaveValue('');
     await userEvent.click(fieldBox());

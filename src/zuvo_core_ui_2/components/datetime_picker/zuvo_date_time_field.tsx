@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { vi } from 'date-fns/locale';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AutovalidateMode, TextEditingController, useFormFieldState, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { AutovalidateMode, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -51,8 +51,9 @@ export function ZuvoDateTimeField({
   const displayFormat = ZuvoDateTimePickerTypeX.displayFormat(options.type);
   const getDateValueForText = (value: Date | null | undefined) => (value ? format(value, displayFormat, { locale: vi }) : '');
 
-  const [controller] = useState(() => new TextEditingController(getDateValueForText(initialValue)));
-  const [focusNode] = useState(() => new AlwaysDisabledFocusNode());
+  // Disposed once the field has gone, not by a development re-mount: a disposed controller takes no listener.
+  const controller = useOwnedHolder(() => new TextEditingController(getDateValueForText(initialValue)));
+  const focusNode = useOwnedHolder(() => new AlwaysDisabledFocusNode());
   const field = useFormFieldState<Date>({ initialValue, validator, autovalidateMode: autovalidateMode ?? AutovalidateMode.disabled, enabled });
 
   // The inner field validates in the same turn as a choice, before the form value has redrawn.
@@ -65,8 +66,6 @@ export function ZuvoDateTimeField({
       mounted.current = false;
     };
   }, []);
-  useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => () => focusNode.dispose(), [focusNode]);
 
   const handleSelectItem = async () => {
     const value = current.current ?? options.initialDate;

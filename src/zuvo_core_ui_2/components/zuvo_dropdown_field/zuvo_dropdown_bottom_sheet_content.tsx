@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { TextEditingController, useMediaQuery, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+import { useSyncExternalStore } from 'react';
+import { TextEditingController, useMediaQuery, useOwnedHolder, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoCell } from '../cell/cell';
@@ -22,9 +22,9 @@ export interface ZuvoDropdownBottomSheetContentProps<T> {
 export function ZuvoDropdownBottomSheetContent<T>({ items, value, searchOptions }: ZuvoDropdownBottomSheetContentProps<T>) {
   const navigator = useNavigator();
   const media = useMediaQuery();
-  const [searchController] = useState(() => new TextEditingController());
+  // Disposed once the sheet has gone, not by a development re-mount: a disposed controller takes no listener.
+  const searchController = useOwnedHolder(() => new TextEditingController());
   const query = useSyncExternalStore(searchController.subscribe, () => searchController.text);
-  useEffect(() => () => searchController.dispose(), [searchController]);
 
   const filtered = items.filter((item) => searchOptions.matchStringCallback(String(item), query));
   return (

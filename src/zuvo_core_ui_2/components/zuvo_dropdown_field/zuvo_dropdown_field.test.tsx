@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, useState, type ReactNode } from 'react';
+import { createRef, StrictMode, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AutovalidateMode, Form, type FormState } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -17,10 +17,13 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-function mount(content: () => ReactNode) {
+const plain = (tree: ReactNode) => tree;
+const strict = (tree: ReactNode) => <StrictMode>{tree}</StrictMode>;
+
+function mount(content: () => ReactNode, wrap = plain) {
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ settings: { name: 'form' }, builder: content }));
-  return { navigator, ...render(<NavigatorView navigator={navigator} />) };
+  return { navigator, ...render(wrap(<NavigatorView navigator={navigator} />)) };
 }
 
 const fieldBox = () => screen.getByRole('textbox').closest<HTMLElement>('[data-zuvo-text-field]')!;
@@ -48,9 +51,12 @@ describe('ZuvoDropdownField', () => {
     expect(log).toHaveBeenCalledWith('ZuvoDropdownField: initialValue Huế was invalidated because it was not in the <items>');
   });
 
-  it('lists, filters and marks the current value; a tap chooses once', async () => {
+  it.each([
+    ['plain', plain],
+    ['under the development double mount', strict],
+  ])('lists, filters and marks the current value; a tap chooses once (%s)', async (_mode, wrap) => {
     const onChanged = vi.fn();
-    mount(() => <ZuvoDropdownField enabled items={CITIES} initialValue="Hải Phòng" onChanged={onChanged} validator={required} searchOptions={searchOptions} label="Tỉnh" />);
+    mount(() => <ZuvoDropdownField enabled items={CITIES} initialValue="Hải Phòng" onChanged={onChanged} validator={required} searchOptions={searchOptions} label="Tỉnh" />, wrap);
     await userEvent.click(fieldBox());
     expect(screen.getByRole('heading', { name: 'Tỉnh' })).toBeInTheDocument();
     expect(rows()).toEqual(CITIES);

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, TextEditingController, useFormFieldState, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+import { AutovalidateMode, EDGE_INSETS_ZERO, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { addPostFrameCallback, useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoBottomSheet } from '../bottom_sheet/zuvo_bottom_sheet';
@@ -60,8 +60,9 @@ export function ZuvoDropdownField<T>({
 }: ZuvoDropdownFieldProps<T>) {
   const navigator = useNavigator();
   const [firstValue] = useState(() => getInitialValue(initialValue, items));
-  const [controller] = useState(() => new TextEditingController(textOf(firstValue)));
-  const [focusNode] = useState(() => new AlwaysDisabledFocusNode());
+  // Disposed once the field has gone, not by a development re-mount: a disposed controller takes no listener.
+  const controller = useOwnedHolder(() => new TextEditingController(textOf(firstValue)));
+  const focusNode = useOwnedHolder(() => new AlwaysDisabledFocusNode());
   const field = useFormFieldState<T>({ initialValue: firstValue, validator, autovalidateMode: autovalidateMode ?? AutovalidateMode.disabled, enabled });
 
   // The inner field validates in the same turn as a choice, before the form value has redrawn.
@@ -76,8 +77,6 @@ export function ZuvoDropdownField<T>({
       mounted.current = false;
     };
   }, []);
-  useEffect(() => () => controller.dispose(), [controller]);
-  useEffect(() => () => focusNode.dispose(), [focusNode]);
 
   const setValue = (value: T | null) => {
     current.current = value;

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { ZuvoLoadingIndicator } from '../../../../base';
+import { useOwnedHolder, ZuvoLoadingIndicator } from '../../../../base';
 import type { BikeVehicleTypeModel } from '../../../api_services/models/bike_vehicle_type_model';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
@@ -21,7 +21,8 @@ export interface SelectBikeVehicleTypeListWidgetProps {
 
 /** The motorbike types as a list of radio rows. */
 export function SelectBikeVehicleTypeListWidget({ bikeVehicleTypes, selectedIndex, onChangedBikeVehicleType, revision }: SelectBikeVehicleTypeListWidgetProps) {
-  const [bloc] = useState(() => new SelectBikeVehicleTypeListBloc(bikeVehicleTypes, selectedIndex));
+  // The list's own holder, made once and disposed once the list has gone.
+  const bloc = useOwnedHolder(() => new SelectBikeVehicleTypeListBloc(bikeVehicleTypes, selectedIndex));
   useStreamValue(bloc.bikeVehicleTypeStream);
   const [, redraw] = useState(0);
   useEffect(() => redraw((count) => count + 1), [revision]);
@@ -37,13 +38,7 @@ export function SelectBikeVehicleTypeListWidget({ bikeVehicleTypes, selectedInde
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  useEffect(
-    () => () => {
-      bloc.dispose();
-      Utils.logDispose({ widget: 'SelectBikeVehicleTypeListWidget' });
-    },
-    [bloc],
-  );
+  useEffect(() => () => Utils.logDispose({ widget: 'SelectBikeVehicleTypeListWidget' }), []);
   // The holder keeps the caller's list, so a list refilled in place draws its new content.
   const options = bloc.options ?? [];
   const title = LocalizeKeyEx.getValue('bike_vehicle_type_title');

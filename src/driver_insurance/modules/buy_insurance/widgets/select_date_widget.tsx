@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useOwnedHolder } from '../../../../base';
 import { ZuvoDateTimePickerWidget } from '../../../../zuvo_core_ui';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
@@ -14,19 +15,15 @@ export interface SelectDateWidgetProps {
 
 /** The start date, tomorrow at the earliest and a year and a day ahead at the latest, with its valid-until line. */
 export function SelectDateWidget({ margin, onDateTimeChanged }: SelectDateWidgetProps) {
-  const [bloc] = useState(() => new SelectDateBloc());
+  // The picker's own holder, made once and disposed once the picker has gone: a development
+  // re-mount must not complete the stream of the valid-until date.
+  const bloc = useOwnedHolder(() => new SelectDateBloc());
   const validUntil = useStreamValue(bloc.validUntilStream);
   const [range] = useState(() => SelectDateBloc.selectableRange());
   // The field starts on the default date and keeps its own choice from there on.
   const [initial] = useState(() => bloc.date ?? range.first);
   const id = useId();
-  useEffect(
-    () => () => {
-      bloc.dispose();
-      Utils.logDispose({ widget: 'SelectDateWidget' });
-    },
-    [bloc],
-  );
+  useEffect(() => () => Utils.logDispose({ widget: 'SelectDateWidget' }), []);
   const title = LocalizeKeyEx.getValue('start_date_title');
   return (
     <section className={styles.section} style={{ margin }}>

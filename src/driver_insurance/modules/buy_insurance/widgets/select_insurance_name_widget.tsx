@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { InsuranceNameModel } from '../../../api_services/models/insurance_name_model';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
 import type { VehicleType } from '../../../utils/vehicle_type';
-import { ZuvoLoadingIndicator } from '../../../../base';
+import { useOwnedHolder, ZuvoLoadingIndicator } from '../../../../base';
 import { scaled } from '../../../../zuvo_core_ui';
 import { DiscountOptionWidget } from '../../core_ui/discount_option_widget';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
@@ -27,8 +27,8 @@ export interface SelectInsuranceNameWidgetProps {
 
 /** The insurer row: equal tiles with the icon, the name, the step's discount badge and a radio mark. */
 export function SelectInsuranceNameWidget({ discount, selectedIndex, insuranceNames, onChangedInsuranceName, vehicleType, margin }: SelectInsuranceNameWidgetProps) {
-  // Made once from the first build, as the row's own holder.
-  const [bloc] = useState(() => new SelectInsuranceNameBloc(selectedIndex, insuranceNames, vehicleType));
+  // Made once from the first build, as the row's own holder, and disposed once the row has gone.
+  const bloc = useOwnedHolder(() => new SelectInsuranceNameBloc(selectedIndex, insuranceNames, vehicleType));
   const options = useStreamValue(bloc.insuranceNameStream);
   const changed = (index: number) => {
     if (onChangedInsuranceName) onChangedInsuranceName(index);
@@ -42,13 +42,7 @@ export function SelectInsuranceNameWidget({ discount, selectedIndex, insuranceNa
     // Once, at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  useEffect(
-    () => () => {
-      bloc.dispose();
-      Utils.logDispose({ widget: 'SelectInsuranceNameWidget' });
-    },
-    [bloc],
-  );
+  useEffect(() => () => Utils.logDispose({ widget: 'SelectInsuranceNameWidget' }), []);
   const title = LocalizeKeyEx.getValue('insurance_company_list_title');
   return (
     <section className={styles.section} style={{ margin }} aria-label={title}>
