@@ -291,6 +291,9 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect(documentRow(frame, '1. Giấy phép lái xe')).toBeVisible();
     await documentRow(frame, '1. Giấy phép lái xe').click();
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(1);
+    // It draws its picture: an address revoked under it would leave a broken image.
+    const failedPicture = frame.locator('[data-slot][data-upload-state="error"] img[data-local-picture]');
+    await expect.poll(() => failedPicture.evaluate((picture: HTMLImageElement) => (picture.complete ? picture.naturalWidth : -1))).toBeGreaterThan(0);
     await frame.getByRole('button', { name: 'Tải lại ảnh' }).click();
     await expect.poll(async () => (await requests(request)).photos.length).toBe(3);
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(0);

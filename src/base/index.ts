@@ -233,6 +233,7 @@ export * from './ui/assets/pictures/zuvo_core_ui_3_pictures';
 export * from './ui/assets/pictures/zuvo_promotion_pictures';
 export * from './ui/assets/pictures/zuvo_telco_pictures';
 export * from './ui/assets/device_file_url';
+export * from './ui/assets/use_object_url';
 export * from './ui/picture/decode_width';
 export * from './ui/picture/picture_view';
 export * from './ui/picture/network_picture';

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { useBaseState, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import type { ReactElement } from 'react';
+import { useBaseState, useObjectUrl, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { backOrExit } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -11,13 +11,8 @@ AssetRegistry.add(SHARED_PICTURES);
 /** The proof photo as taken, full width on black. */
 export function CashCollectingPreviewScreen({ photo }: { photo: Blob }) {
   const navigator = useNavigator();
-  const [url, setUrl] = useState<string>();
+  const url = useObjectUrl(photo);
   useBaseState();
-  useEffect(() => {
-    const address = URL.createObjectURL(photo);
-    setUrl(address);
-    return () => URL.revokeObjectURL(address);
-  }, [photo]);
   return (
     <div className={styles.screen} data-screen="cash_collecting_preview">
       <div className={styles.bar}>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { ContextExt, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { useRef, useState } from 'react';
+import { ContextExt, useObjectUrl, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { AppPermission } from '../../../core/permission/app_permission';
@@ -31,15 +31,8 @@ export function CapturePhotoConfirm({ picker, photoWidth, photoHeight, onChanged
   const navigator = useNavigator();
   const state = useBaseCashCollectingState();
   const [photoFile, setPhotoFile] = useState<File>();
-  const [photoUrl, setPhotoUrl] = useState<string>();
+  const photoUrl = useObjectUrl(photoFile);
   const busy = useRef(false);
-
-  useEffect(() => {
-    if (!photoFile) return undefined;
-    const url = URL.createObjectURL(photoFile);
-    setPhotoUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [photoFile]);
 
   const showPicker = async () => {
     const taken = await picker.pickImage();

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, unfocusActiveElement, useMediaQuery } from '../../../../../../base';
+import { useEffect, type ReactElement } from 'react';
+import { AutovalidateMode, EDGE_INSETS_ZERO, unfocusActiveElement, useMediaQuery, useObjectUrl } from '../../../../../../base';
 import { isIOS, useNavigator, type PictureFile } from '../../../../../../platform';
 import { ZuvoBottomSheet, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle, useDebounceWidget } from '../../../../../../zuvo_core_ui_2';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -45,8 +45,7 @@ function serverUrlOf(document: Documents, slot: number): string | undefined {
 }
 
 function LocalPicture({ picture }: { picture: Blob }) {
-  const url = useMemo(() => URL.createObjectURL(picture), [picture]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(picture);
   return <img className={styles.picture} src={url} alt="" data-local-picture="" />;
 }
 
