@@ -1,7 +1,7 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { BaseBloc } from './base_bloc';
 import { BlocProviderState } from './bloc_provider_state';
-import { useDeferredDispose } from '../../base';
+import { useOwnedHolder } from '../../base';
 
 export interface BlocProviderProps<T extends BaseBloc> {
   child: ReactNode;
@@ -15,9 +15,8 @@ const BlocProviderContext = createContext<BlocProviderState<BaseBloc> | null>(nu
  * disposed with the provider, if it was ever made.
  */
 export function BlocProvider<T extends BaseBloc>(props: BlocProviderProps<T>): ReactNode {
-  const [state] = useState(() => new BlocProviderState<T>(props.blocBuilder));
+  const state = useOwnedHolder(() => new BlocProviderState<T>(props.blocBuilder));
   state.blocBuilder = props.blocBuilder;
-  useDeferredDispose(() => state.dispose());
   return <BlocProviderContext.Provider value={state}>{props.child}</BlocProviderContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { BlueCheckSelectableCard } from '../../base';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { BlueCheckSelectableCard, useOwnedHolder } from '../../base';
 import { useRoute } from '../../platform';
 import { PaymentSelectData } from '../model/payment_select_data';
 import { formatCurrencyK } from '../utils/format_amount_k';
@@ -112,16 +112,6 @@ PaymentMethodPromotionWidget.newInstance = function newInstance(config: PaymentM
 };
 
 function OwnedPromotionWidget({ config, margin }: { config: PaymentMethodPromotionConfig; margin?: CSSProperties['margin'] }) {
-  const [holder] = useState(() => new PaymentMethodPromotionBloc());
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) holder.dispose();
-      });
-    };
-  }, [holder]);
+  const holder = useOwnedHolder(() => new PaymentMethodPromotionBloc());
   return <PaymentMethodPromotionWidget config={config} margin={margin} holder={holder} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showDialogLoading, useBaseState } from '../../base';
+import { showDialogLoading, useBaseState, useDeferredDispose } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { FakeNumberKeyboardWidget, ZuvoButton, ZuvoButtonStateType } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
@@ -27,7 +27,6 @@ export function CreatePinScreen({ holder, isUpdate, pinToken }: CreatePinScreenP
   const [hidden, setHidden] = useState(true);
   const [nextEnable, setNextEnable] = useState(false);
   const newPin = useRef('');
-  const mounted = useRef(false);
   const controller = holder.pinEntryController;
 
   useEffect(() => {
@@ -39,15 +38,7 @@ export function CreatePinScreen({ holder, isUpdate, pinToken }: CreatePinScreenP
     };
   }, [holder]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) holder.dispose();
-      });
-    };
-  }, [holder]);
+  useDeferredDispose(() => holder.dispose());
 
   useBaseState({ onResume: () => holder.setHiddenPassword(true) });
 

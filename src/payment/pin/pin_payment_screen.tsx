@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { AssetRegistry, ChannelManager, showDialogLoading, useBaseState, ZuvoLoadingIndicator, ZuvoUserManager, PAYMENT_PICTURES } from '../../base';
+import { useEffect, useState } from 'react';
+import { AssetRegistry, ChannelManager, showDialogLoading, useBaseState, useDeferredDispose, ZuvoLoadingIndicator, ZuvoUserManager, PAYMENT_PICTURES } from '../../base';
 import { getRootNavigator, useRoute, type Navigator, type Route } from '../../platform';
 import { FakeNumberKeyboardWidget } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
@@ -36,7 +36,6 @@ function PinPaymentSheet({ holder }: { holder: PinPaymentBloc }) {
   const texts = LocalePay.share;
   const [loading, setLoading] = useState<boolean | undefined>(holder.loadingNow);
   const controller = holder.pinEntryController;
-  const mounted = useRef(false);
 
   useEffect(() => {
     const subscription = holder.pinLoading.subscribe(setLoading);
@@ -44,16 +43,8 @@ function PinPaymentSheet({ holder }: { holder: PinPaymentBloc }) {
     return () => subscription.unsubscribe();
   }, [holder]);
 
-  // The screen's own holder goes with the sheet; a development re-mount runs clean-up and set-up back to back.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) holder.dispose();
-      });
-    };
-  }, [holder]);
+  // The screen's own holder goes with the sheet, not with a development re-mount.
+  useDeferredDispose(() => holder.dispose());
 
   const navigator = (): Navigator => route!.navigator!;
 

@@ -1,7 +1,7 @@
 import { createContext, createRef, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { addPostFrameCallback } from '../../../platform';
-import { useDeferredDispose } from '../../bloc/use_deferred_dispose';
+import { useOwnedHolder } from '../../bloc/use_owned_holder';
 import type { ArgbColor } from '../../utils/argb_color';
 import styles from './collapse_list_view.module.css';
 import { StickerBloc } from './sticker_bloc';
@@ -29,8 +29,7 @@ const StickerBlocContext = createContext<StickerBloc | null>(null);
 
 /** Makes one `StickerBloc` for the subtree and disposes it when the subtree goes. */
 function StickerBlocProvider({ child }: { child: ReactNode }) {
-  const [bloc] = useState(() => new StickerBloc());
-  useDeferredDispose(() => bloc.dispose());
+  const bloc = useOwnedHolder(() => new StickerBloc());
   return <StickerBlocContext.Provider value={bloc}>{child}</StickerBlocContext.Provider>;
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
+import { SingleStateBlocProvider, useBloc, useBlocState, useDeferredDispose } from '../../../base';
 import { mediumImpact } from '../utils/telco_haptics';
-import { useTelcoDispose } from '../utils/use_telco_dispose';
 import { scaled } from '../../../zuvo_core_ui_3';
 import type { TelcoCarrier } from '../model/telco_carrier';
 import type { TelcoPhoneInfo } from '../model/telco_phone_info';
@@ -48,7 +47,7 @@ export function CarrierAndPhoneSection({ telcoType, onControllerReady }: Carrier
     setController(created);
     ready.current?.(created);
   }, [done, state, telcoType, bloc]);
-  useTelcoDispose(() => controller?.dispose());
+  useDeferredDispose(() => controller?.dispose());
 
   if (!done) return null;
   if (isPinCode(telcoType)) return <TelcoProviderSection currentCarrier={state.currentCarrier} carriers={state.carriers} telcoType={telcoType} />;

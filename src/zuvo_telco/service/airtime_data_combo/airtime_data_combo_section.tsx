@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
+import { useEffect, useRef } from 'react';
+import { SingleStateBlocProvider, useBloc, useBlocState, useOwnedHolder } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomSheet } from '../../../zuvo_core_ui_3';
 import { TelcoLocale } from '../../core/locale/telco_locale';
@@ -10,7 +10,6 @@ import { TelcoType } from '../../core/model/telco_type';
 import { TelcoTypeX } from '../../core/model/telco_type_x';
 import { TelcoFirebaseTracking } from '../../core/tracking/telco_firebase_tracking';
 import { formatCurrencyD } from '../../core/utils/format_currency_d';
-import { useTelcoDispose } from '../../core/utils/use_telco_dispose';
 import { TelcoHomeBloc } from '../../home/telco_home_bloc';
 import { TelcoHomeStateId } from '../../home/telco_home_state';
 import { AirtimeDataComboPaymentInfoBuilder } from '../telco_payment_info_builder';
@@ -145,7 +144,7 @@ function scrollToTop(scroller: HTMLElement, element: HTMLElement): void {
 /** The airtime-data combos of the tab's number and carrier; on the combo deep link the airtime tab scrolls to it. */
 export function AirtimeDataComboSection({ phoneInfo, carrier, scrollToSelfOnDeeplink, tabType }: AirtimeDataComboSectionProps) {
   const home = useBloc(TelcoHomeBloc);
-  const [bloc] = useState(() => new AirtimeDataComboBloc(home));
+  const bloc = useOwnedHolder(() => new AirtimeDataComboBloc(home));
   const scroller = useTabScroller();
   const self = useRef<HTMLDivElement>(null);
   const previous = useRef<{ phoneInfo?: TelcoPhoneInfo; carrier?: TelcoCarrier } | null>(null);
@@ -157,7 +156,6 @@ export function AirtimeDataComboSection({ phoneInfo, carrier, scrollToSelfOnDeep
     previous.current = { phoneInfo, carrier };
     bloc.onDataChanged(carrier, phoneInfo);
   }, [bloc, phoneInfo, carrier]);
-  useTelcoDispose(() => bloc.dispose());
 
   useEffect(() => {
     if (!scrollToSelfOnDeeplink) return undefined;

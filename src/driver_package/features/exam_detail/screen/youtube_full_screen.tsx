@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { BoxFit, ZuvoSafeArea, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { useEffect, useReducer, useRef } from 'react';
+import { BoxFit, ZuvoSafeArea, AssetRegistry, SHARED_PICTURES, useOwnedHolder } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { ZuvoImage } from '../../../../zuvo_core_ui';
 import { convertUrlToId } from '../video/convert_url_to_id';
@@ -15,7 +15,8 @@ const WHITE = 0xffffffff;
 export function ZuvoYoutubeFullScreen({ url }: { url: string }) {
   const navigator = useNavigator();
   const facility = videoPlayerFacility();
-  const [controller] = useState(() => facility.createController(convertUrlToId(url), DEFAULT_PLAYER_FLAGS));
+  // Disposed once the page has gone, not by a development re-mount: a disposed controller takes no report of its player.
+  const controller = useOwnedHolder(() => facility.createController(convertUrlToId(url), DEFAULT_PLAYER_FLAGS));
   const ready = useRef(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
@@ -27,7 +28,6 @@ export function ZuvoYoutubeFullScreen({ url }: { url: string }) {
     return () => {
       controller.removeListener(listener);
       controller.pause();
-      controller.dispose();
     };
   }, [controller]);
   const { View } = facility;
