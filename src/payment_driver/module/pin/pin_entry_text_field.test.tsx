@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../../../platform';
 import { mountDriverPage } from '../../testing/mount_driver_page';
@@ -77,5 +77,24 @@ describe('PinEntryTextField', () => {
     expect(document.activeElement).not.toBe(field);
     act(() => vi.advanceTimersByTime(1));
     expect(document.activeElement).toBe(field);
+  });
+
+  it('disposes its own controller once, when it goes, and never one it was given', async () => {
+    const disposed = vi.spyOn(PinEntryController.prototype, 'dispose');
+    const changes: string[] = [];
+    mountDriverPage(() => <PinEntryTextField label="PIN" onTextChange={(text) => changes.push(text)} />, { strict: true });
+    typed('12');
+    expect(changes).toEqual(['12']);
+    expect(screen.getByTestId('pin-cells').getAttribute('data-length')).toBe('2');
+    expect(disposed).not.toHaveBeenCalled();
+    cleanup();
+    await act(async () => {});
+    expect(disposed).toHaveBeenCalledTimes(1);
+
+    const given = new PinEntryController();
+    mountDriverPage(() => <PinEntryTextField label="PIN" pinEntryController={given} />, { strict: true });
+    cleanup();
+    await act(async () => {});
+    expect(disposed).toHaveBeenCalledTimes(1);
   });
 });

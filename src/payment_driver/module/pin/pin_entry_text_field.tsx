@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { useBaseState } from '../../../base';
+import { useBaseState, useOwnedHolder } from '../../../base';
 import { isAndroid } from '../../../platform';
 import { paymentLog } from '../../utils/payment_log';
 import { PIN_LENGTH, PinEntryController } from './pin_entry_controller';
@@ -35,7 +35,9 @@ export function refocus(input: HTMLInputElement | null | undefined): void {
 export function PinEntryTextField({ focusNode, margin, onTextChange, tag, isTextObscure = true, pinEntryController, label }: PinEntryTextFieldProps) {
   const ownInput = useRef<HTMLInputElement | null>(null);
   const input = focusNode ?? ownInput;
-  const [controller] = useState(() => pinEntryController ?? new PinEntryController());
+  // A field given a controller leaves it to its owner; its own is made once and disposed once the field has gone.
+  const own = useOwnedHolder(() => (pinEntryController ? null : new PinEntryController()));
+  const [controller] = useState(() => own ?? (pinEntryController as PinEntryController));
   const [enable, setEnable] = useState(controller.enable);
   const [error, setError] = useState(controller.error);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -72,10 +74,8 @@ export function PinEntryTextField({ focusNode, margin, onTextChange, tag, isText
       enableSub.unsubscribe();
       errorSub.unsubscribe();
       offText();
-      // A field given a controller leaves it to its owner.
-      if (!pinEntryController) controller.dispose();
     };
-  }, [controller, pinEntryController]);
+  }, [controller]);
 
   const text = controller.text;
   const cells = Array.from({ length: PIN_LENGTH }, (_, index) => {
