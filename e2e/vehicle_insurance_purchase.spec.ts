@@ -328,6 +328,12 @@ test.describe('the start date of a motorbike policy', { tag: '@prod' }, () => {
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
     await expect(step1).toBeVisible();
+    // The motorbike types load 500 ms after the step shows, under a loading popup that closes any
+    // popup open above the step: the calendar opens once that load is over.
+    await pauseClock(page, { ahead: 250 });
+    await page.clock.runFor(600);
+    await expect.poll(async () => (await sentTo(walk, 'get_vehicle_by_name')).length === 1 && (await frame.getByTestId('insurance-loading-dialog').count()) === 0).toBe(true);
+    await page.clock.resume();
     const field = step1.getByRole('button', { name: /^Ngày bắt đầu \(thời hạn 1 năm\):/ });
     await expect(field).toHaveText('02/12/2026');
     await expect(step1.getByText('Hiệu lực đến: 01/12/2027')).toBeVisible();
