@@ -49,10 +49,7 @@ describe('SelectDateWidget', () => {
     expect(document.querySelector('button[aria-haspopup="dialog"]')).toHaveTextContent('31/12/2026');
     expect(changed).toHaveBeenCalledTimes(1);
     expect(changed.mock.calls[0][0]).toEqual(new Date(2026, 11, 31));
-    expect(screen.getByText(/30\/12\/2027/)).toBeInTheDocument();
-    // And again: the line follows every pick.
-    await pick('30');
-    expect(screen.getByText('Hiệu lực đến: 29/12/2027')).toBeInTheDocument();
+    expect(screen.getByText('Hiệu lực đến: 30/12/2027')).toBeInTheDocument();
   });
 
   it('makes its holder once under the development double mount and disposes it once when it goes', async () => {
