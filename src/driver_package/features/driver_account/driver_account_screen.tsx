@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DialogManager, AssetRegistry, DRIVER_ACCOUNT_PICTURES } from '../../../base';
+import { DialogManager, AssetRegistry, DRIVER_ACCOUNT_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -176,6 +176,7 @@ function AccountContent() {
 /** The wallet's home: balances, top-up, withdrawal, the partner-bank link and its QR code. */
 export function DriverAccountScreen() {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const { bloc } = useDriverBaseState(DriverAccountBloc, (holder) => void holder?.get());
   const snapshot = useStreamSnapshot(bloc?.balanceStream);
   const actions = bloc ? walletActions(bloc, navigator) : null;
@@ -185,7 +186,7 @@ export function DriverAccountScreen() {
   // A withdrawal the driver left in flight changes the balance only when it ends.
   useStreamListener(PendingWithdrawal.instance.settled, () => void bloc?.get());
   const history = (
-    <button key="history" type="button" className={styles.history} onClick={() => openDriverStatement()}>
+    <button key="history" type="button" className={styles.history} onClick={() => hostTap(openDriverStatement)}>
       Lịch sử
     </button>
   );

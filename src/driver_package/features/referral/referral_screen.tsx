@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FontWeight, NetworkPicture, textStyleToCss, useMediaQuery } from '../../../base';
+import { FontWeight, NetworkPicture, textStyleToCss, useHostTap, useMediaQuery } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, scaleW, styleNormalZuvoText, styleZuvoTitle16, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -17,13 +17,14 @@ const GREY = 0xff69767f;
 
 function ReferralContent({ bloc, entity }: { bloc: ReferralBloc; entity: ReferralEntity }) {
   const media = useMediaQuery();
-  const share = () => driverPackageEvent?.onShareReferral(entity.code ?? '', entity.referralContent ?? '', entity.referralEmailSubject ?? '');
+  const hostTap = useHostTap();
+  const share = () => hostTap(() => driverPackageEvent?.onShareReferral(entity.code ?? '', entity.referralContent ?? '', entity.referralEmailSubject ?? ''));
   return (
     <>
       <div className={styles.content} data-referral="">
         <ZuvoTitle text={entity.referralMessage ?? ''} textAlign="center" />
         {buildSpaceLineTextToText()}
-        <button type="button" className={styles.termsLink} onClick={() => bloc.openPrivacy()}>
+        <button type="button" className={styles.termsLink} onClick={() => hostTap(() => bloc.openPrivacy())}>
           <ZuvoText text="Điều kiện và điều khoản sử dụng của zuvo" color={LINK_BLUE} />
         </button>
         {buildSpaceLineTextToText()}

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DialogManager, isNotEmpty, AssetRegistry, SHARED_PICTURES } from '../../../base';
+import { DialogManager, isNotEmpty, AssetRegistry, SHARED_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, dayMonthTimeText, ZuvoText } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
@@ -187,6 +187,7 @@ function PaymentSection({ detail }: { detail: ScheduleTripDetail }) {
 
 function ContactSection({ detail }: { detail: ScheduleTripDetail }) {
   const bloc = BlocProvider.of(ScheduleBookingDetailBloc);
+  const hostTap = useHostTap();
   const riderName = detail.rider?.name;
   const name = isNotEmpty(riderName) ? riderName : detail.userName;
   const completed = detail.completedBookings ?? 0;
@@ -205,7 +206,7 @@ function ContactSection({ detail }: { detail: ScheduleTripDetail }) {
         )}
       </div>
       {accepted && (
-        <button type="button" aria-label="Gọi khách hàng" onClick={() => bloc?.callCustomer()} className={`${styles.outlined} ${styles.callButton}`}>
+        <button type="button" aria-label="Gọi khách hàng" onClick={() => hostTap(() => bloc?.callCustomer())} className={`${styles.outlined} ${styles.callButton}`}>
           {ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic_phone.png', { width: 15, height: 15 })}
         </button>
       )}
@@ -232,6 +233,7 @@ function ContractSection({ detail }: { detail: ScheduleTripDetail }) {
 function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
   const bloc = BlocProvider.of(ScheduleBookingDetailBloc);
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   if (!bloc) return null;
   const bookingId = detail.bookingId ?? bloc.listBooking.bookingId;
 
@@ -289,7 +291,7 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
       break;
     case ScheduleTripStatus.CancelledByDriver:
     case ScheduleTripStatus.CancelledByCustomer:
-      view = button('Cần hỗ trợ?', styles.outlined, styles.actionCaption, () => bloc.openHelpCenter());
+      view = button('Cần hỗ trợ?', styles.outlined, styles.actionCaption, () => hostTap(() => bloc.openHelpCenter()));
       break;
     default:
       // A state the app does not know offers nothing to do.

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import { argbToCss, isNotEmpty } from '../../../../../base';
+import { argbToCss, isNotEmpty, useHostTap } from '../../../../../base';
 import { ZuvoText, ZuvoTitle } from '../../../../../driver_core';
 import { ZuvoColor } from '../../../../../zuvo_core_ui';
 import { DriverImage } from '../../../../core/presentation/driver_image';
@@ -93,13 +93,18 @@ export function buildTabRow(cells: ReadonlyArray<readonly [label: string, value:
   );
 }
 
-/** "Cần hỗ trợ?": a full-width raised white button. */
-export function buildSupportButon(onPressed: () => void): ReactElement {
+/** "Cần hỗ trợ?": a full-width raised white button; a quick second tap opens the help centre no second time. */
+function SupportButton({ onPressed }: { onPressed: () => void }) {
+  const hostTap = useHostTap();
   return (
     <div className={styles.supportBox}>
-      <button type="button" className={styles.supportButton} onClick={onPressed}>
+      <button type="button" className={styles.supportButton} onClick={() => hostTap(onPressed)}>
         <ZuvoText text="Cần hỗ trợ?" fontSize={16} fontWeight={600} color={DARK} textAlign="center" />
       </button>
     </div>
   );
+}
+
+export function buildSupportButon(onPressed: () => void): ReactElement {
+  return <SupportButton onPressed={onPressed} />;
 }
