@@ -364,6 +364,21 @@ describe('ReturnOrderCompleteBloc', () => {
     expect(callsOf('onTakePhoto')).toEqual([[[1, 1]]]);
   });
 
+  it.each([
+    ['minimum 3, maximum 3, the only photo', 3, 3, 1, [3, 3]],
+    ['minimum 1, maximum 2, the host sent 3', 1, 2, 3, [1, 1]],
+    ['minimum 1, maximum 2, the host sent 4', 1, 2, 4, [1, 1]],
+    ['no limits, the host sent 1 anyway', null, null, 1, [1, 1]],
+  ])('a retake with %s asks the host for at least one photo, never for fewer', async (_label, min, max, held, numImage) => {
+    HostFiles.install({ handOver: () => Promise.reject(new Error('no')), read: () => Promise.reject(new Error('no')), delete: () => Promise.resolve() });
+    const { bloc } = opened({ min_required_image: min, max_required_image: max });
+    photos(...Array.from({ length: held }, (_, i) => `/host/p${i}.jpg`));
+    await settle();
+    bloc.retake('/host/p0.jpg');
+    expect(bloc.state.listExecute).toHaveLength(held - 1);
+    expect(callsOf('onTakePhoto')).toEqual([[numImage]]);
+  });
+
   it('stops listening when disposed', async () => {
     const { bloc } = opened();
     bloc.dispose();

@@ -37,10 +37,17 @@ export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderComplete
 
   /** Asks the host for at least one photo and at most as many as may still be added. */
   takePhotos(): void {
-    const held = this.state.listExecute.length;
-    const atLeast = Math.max(this.state.minRequiredImageCount - held, 1);
-    const atMost = this.state.maxRequiredImageCount - held;
-    driverLog(`takePhotos held=${held} atLeast=${atLeast} atMost=${atMost}`);
+    this.askForPhotos(this.state.maxRequiredImageCount - this.state.listExecute.length);
+  }
+
+  /** At least what the minimum still lacks, and never fewer than one. */
+  private get fewestToAsk(): number {
+    return Math.max(this.state.minRequiredImageCount - this.state.listExecute.length, 1);
+  }
+
+  private askForPhotos(atMost: number): void {
+    const atLeast = this.fewestToAsk;
+    driverLog(`takePhotos held=${this.state.listExecute.length} atLeast=${atLeast} atMost=${atMost}`);
     driverPackageEvent?.onTakePhoto([atLeast, atMost]);
   }
 
@@ -77,10 +84,13 @@ export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderComplete
     this.update(this.state.copy({ processing: false }));
   }
 
-  /** Drops a photo that could not be read and asks the host for another in its place. */
+  /**
+   * Drops a photo that could not be read and asks the host for another in its place: at least one,
+   * also when the host had sent more than the order's maximum and none is left to add.
+   */
   retake(path: string): void {
     this.remove(path);
-    this.takePhotos();
+    this.askForPhotos(Math.max(this.state.maxRequiredImageCount - this.state.listExecute.length, this.fewestToAsk));
   }
 
   override dispose(): void {
