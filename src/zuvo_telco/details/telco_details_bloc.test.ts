@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiHttpError } from '../../base';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { TelcoOptions } from '../core/model/telco_options';
 import { TelcoOrderDetail } from '../core/model/telco_order_detail';
@@ -8,7 +9,7 @@ import { TelcoType } from '../core/model/telco_type';
 import { mapToSharedData, TelcoDetailsBloc, TelcoDetailsStateId } from './telco_details_bloc';
 import { reorderArgs } from './telco_details_screen';
 
-type Answer = Record<string, unknown> | 'fail';
+type Answer = Record<string, unknown> | 'fail' | 'session ended';
 
 /** A service whose n-th read answers `script(n)`; every read is timed on the fake clock. */
 function reader(script: (read: number) => Answer) {
@@ -26,6 +27,7 @@ function reader(script: (read: number) => Answer) {
       inFlight -= 1;
       const answer = script(times.length);
       if (answer === 'fail') throw new Error('read failed');
+      if (answer === 'session ended') throw new ApiHttpError(401);
       return TelcoOrderDetail.fromJson({ order_id: 'ord-1', service_type: 'PREPAID_AIRTIME', final_amount: 9800, payment_method: 25, ...answer });
     }),
   };
@@ -71,6 +73,18 @@ describe('the order details holder', () => {
     expect(times.length).toBeGreaterThan(2);
     expect(bloc.state.status).toBe(TelcoOrderStatus.inProgress);
     expect(bloc.state.failed).toBe(false);
+    bloc.dispose();
+  });
+
+  it.each([
+    ['the first read', 1],
+    ['the third read', 3],
+  ])('stops reading when %s ends the session (HTTP 401), which the client has told the host', async (_when, ended) => {
+    const { service, times } = reader((read) => (read === ended ? 'session ended' : { status: 0 }));
+    const bloc = new TelcoDetailsBloc({ id: 'ord-1' }, service);
+    bloc.init();
+    await settle(60_000);
+    expect(times).toHaveLength(ended);
     bloc.dispose();
   });
 

@@ -1,4 +1,4 @@
-import { SingleStateBloc } from '../../base';
+import { ApiHttpError, SingleStateBloc } from '../../base';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import { Invoice } from '../core/model/invoice';
@@ -51,6 +51,7 @@ export class TelcoDetailsState {
 
 export const MAX_RELOADS = 30;
 export const RELOAD_DELAY_MS = 2000;
+const SESSION_END_STATUS = 401;
 
 /** The partner-bank code, the same one the checkout pays with, to the name a driver's order shows. */
 export const kDriverPaymentMethodMap: Readonly<Record<number, string>> = {
@@ -176,6 +177,11 @@ export class TelcoDetailsBloc extends SingleStateBloc<TelcoDetailsState> {
     } catch (error) {
       console.log(`TelcoDetailsBloc.loadData: err ${String(error)}`);
       if (this.state.id === TelcoDetailsStateId.loading) this.publish(this.state.withFailed(true));
+      // The session has ended and the client has told the host; reading on would tell it again on every read.
+      if (error instanceof ApiHttpError && error.code === SESSION_END_STATUS) {
+        this.chainRunning = false;
+        return;
+      }
       order = undefined;
       status = TelcoOrderStatus.unknown;
     }
