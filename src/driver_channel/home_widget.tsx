@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { InitialRouteModel, maskedTextOf, ZuvoRouter } from '../base';
-import { BlankPage, logRefusedRoute, RouteErrorPage, RouterManager } from '../driver_package';
+import { BlankPage, RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, useNavigator, useRoute } from '../platform';
 import { channelToNative } from './channel_to_native';
 import { closeHomeRoute, homeWillPop } from './home_will_pop';
@@ -27,11 +27,10 @@ export function homeScreenOf(action: string, args: unknown, close: () => void): 
     const route = new InitialRouteModel({ module: action, arguments: moduleArguments(args) });
     const screen = ZuvoRouter.instance.getWidget(route.toRawJson());
     if (screen) return screen;
-    logRefusedRoute(action, new TypeError('no module serves the route'));
+    return <RouteErrorPage routeName={action} onClose={close} reason={new TypeError('no module serves the route')} />;
   } catch (error) {
-    logRefusedRoute(action, error);
+    return <RouteErrorPage routeName={action} onClose={close} reason={error} />;
   }
-  return <RouteErrorPage routeName={action} onClose={close} />;
 }
 
 /** A screen the host opened by name as the module's only route, behind the home back guard. */

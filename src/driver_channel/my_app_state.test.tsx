@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredModule, ZuvoRouter, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
@@ -236,5 +237,34 @@ describe('a route whose argument breaks its contract', () => {
       screen.getByRole('button', { name: 'Đóng' }).click();
     });
     expect(app.callsOf('onCloseFlutterScreen').map((call) => call.args)).toEqual([{ resultCode: 'rating' }]);
+  });
+
+  it.each([
+    ['hidden', 'a driver route', 'rating', { engagement_id: 'x' }],
+    ['shown', 'a driver route', 'rating', { engagement_id: 'x' }],
+    ['hidden', 'a module that serves nothing', 'promotion', 'x'],
+    ['shown', 'a module that serves nothing', 'promotion', 'x'],
+  ])('while %s, %s is logged in one line, also under the development double render', async (visibility, _what, route, args) => {
+    // The shell renders under StrictMode in development, which builds each view twice.
+    cleanup();
+    render(
+      <StrictMode>
+        <NavigatorView navigator={app.navigator} />
+      </StrictMode>,
+    );
+    await act(() => app.flush());
+    if (visibility === 'shown') {
+      await act(async () => {
+        await app.send('flutterViewVisible', true);
+      });
+    }
+    // No registered module serves "promotion".
+    ZuvoRouter.resetForTesting();
+    fakeModule('other').initRouter();
+    await navigate(route, args);
+    expect(screen.getByRole('alert')).toHaveAttribute('data-route-error', route);
+    const refusals = vi.mocked(console.log).mock.calls.filter(([line]) => String(line).startsWith('route refused: '));
+    expect(refusals).toHaveLength(1);
+    expect(String(refusals[0]?.[0])).toMatch(new RegExp(`^route refused: ${route}: `));
   });
 });

@@ -1,5 +1,5 @@
 import { ZuvoRouter } from '../base';
-import { logRefusedRoute, RouteErrorPage, RouterManager } from '../driver_package';
+import { RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, type Navigator, type Route, type RouteSettings } from '../platform';
 import { moduleArguments } from './module_arguments';
 import { enabledBaseModules } from './route_config';
@@ -15,13 +15,13 @@ export function onGenerateRoute(settings: RouteSettings, navigator: Navigator): 
   if (route === 'chat_box') navigator.popUntil((top) => top instanceof PageRoute);
   if (enabledBaseModules.includes(route)) {
     let widget: ReturnType<typeof ZuvoRouter.instance.getWidget> = null;
+    let refusal: unknown = new TypeError('no module serves the route');
     try {
       widget = ZuvoRouter.instance.getWidget(JSON.stringify({ module: route, arguments: moduleArguments(settings.arguments) }));
-      if (!widget) logRefusedRoute(route, new TypeError('no module serves the route'));
     } catch (error) {
-      logRefusedRoute(route, error);
+      refusal = error;
     }
-    return new PageRoute({ builder: () => widget ?? <RouteErrorPage routeName={route} /> });
+    return new PageRoute({ builder: () => widget ?? <RouteErrorPage routeName={route} reason={refusal} /> });
   }
   return RouterManager.generateRoute(settings);
 }

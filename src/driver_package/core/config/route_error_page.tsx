@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { NavigatorContext } from '../../../platform';
 import { FlutterResult } from '../flutter_result';
 import styles from './route_error_page.module.css';
@@ -12,11 +12,21 @@ export interface RouteErrorPageProps {
   routeName: string;
   /** The route's normal close; a pushed route pops with its name as the result code. */
   onClose?: () => void;
+  /** Why the route was refused, logged once when the page first shows. */
+  reason?: unknown;
 }
 
 /** What every route shows when its reader refuses the arguments: a header with a close and a message to read. */
-export function RouteErrorPage({ routeName, onClose }: RouteErrorPageProps) {
+export function RouteErrorPage({ routeName, onClose, reason }: RouteErrorPageProps) {
   const navigator = useContext(NavigatorContext);
+  // Logged from the page rather than where it is built: a build may run twice (development's
+  // double render), the page's first showing happens once.
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current || reason === undefined) return;
+    logged.current = true;
+    logRefusedRoute(routeName, reason);
+  }, [routeName, reason]);
   const close = onClose ?? (() => navigator?.pop(new FlutterResult(routeName)));
   return (
     <div className={styles.page} data-route-error={routeName} role="alert">

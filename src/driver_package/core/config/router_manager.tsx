@@ -4,7 +4,7 @@ import { BlankPage } from './blank_page';
 import { devRouteTable } from './dev_route_table';
 import { driverRouteTable } from './driver_route_table';
 import { PageRouteWidget } from './page_route_widget';
-import { logRefusedRoute, RouteErrorPage } from './route_error_page';
+import { RouteErrorPage } from './route_error_page';
 
 /** The entry of the name (compared exactly): the driver route table's, else a development page's. */
 function routeNamed(name: string | null | undefined) {
@@ -42,8 +42,7 @@ export class RouterManager {
       page = RouterManager._page(settings);
     } catch (error) {
       const name = (settings.name ?? '').replaceAll('/', '');
-      logRefusedRoute(name, error);
-      page = <RouteErrorPage routeName={name} />;
+      page = <RouteErrorPage routeName={name} reason={error} />;
     }
     return PageRouteWidget.page(page ?? <BlankPage />);
   }
