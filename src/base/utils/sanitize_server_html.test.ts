@@ -112,6 +112,38 @@ describe('filterServerStyle', () => {
   });
 });
 
+describe('text sizes in server HTML', () => {
+  const styled = (style: string) => sanitizeServerHtml(`<p style="${style}">Phí dịch vụ 5.000đ</p>`, { inlineStyle: true });
+
+  it.each([
+    ['0', false],
+    ['0px', false],
+    ['7px', false],
+    ['7.9px', false],
+    ['40%', false],
+    ['5pt', false],
+    ['0.4rem', false],
+    ['xx-small', true],
+    ['8px', true],
+    ['1em', true],
+    ['small', true],
+    ['48px', true],
+    ['49px', false],
+  ])('font-size: %s is kept: %s; the text stays either way', (size, kept) => {
+    const html = styled(`color: red; font-size: ${size}`);
+    expect(html).toBe(kept ? `<p style="color: red; font-size: ${size}">Phí dịch vụ 5.000đ</p>` : '<p style="color: red">Phí dịch vụ 5.000đ</p>');
+  });
+
+  it('judges a relative size by the text it shrinks, so nested sizes cannot hide text', () => {
+    const html = sanitizeServerHtml(
+      '<div style="font-size: 0.5em"><span style="font-size: 0.9em">Ẩn</span><b style="font-size: 2em">Hiện</b></div><p style="font-size: 0.6em">Nhỏ</p>',
+      { inlineStyle: true },
+    );
+    // 8 px, then 7.2 px inside it (dropped), 16 px inside it (kept); a sibling starts again from 16 px.
+    expect(html).toBe('<div style="font-size: 0.5em"><span>Ẩn</span><b style="font-size: 2em">Hiện</b></div><p style="font-size: 0.6em">Nhỏ</p>');
+  });
+});
+
 describe('serverMarkdownToHtml', () => {
   it('reads Markdown, breaks lines when asked and shows raw HTML as text when asked', () => {
     expect(serverMarkdownToHtml('**Đậm** và [web](https://zuvo.example)')).toBe('<p><strong>Đậm</strong> và <a href="https://zuvo.example">web</a></p>\n');

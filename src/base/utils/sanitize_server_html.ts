@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { filterServerStyle } from './server_html_style';
+import { BASE_FONT_PX, filterServerStyle, serverStyleFontPx } from './server_html_style';
 import { serverLinkKind } from './server_link';
 
 /**
@@ -90,6 +90,18 @@ function configOf(policy: Normalised): Config {
   };
 }
 
+// The text size each element with a kept font size draws at. Elements are met parent first, so
+// a nested relative size is judged by what it shrinks: three nested "0.5em" come to 2 px.
+const fontPxOf = new WeakMap<Element, number>();
+
+function fontPxAround(element: Element): number {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const size = fontPxOf.get(parent);
+    if (size !== undefined) return size;
+  }
+  return BASE_FONT_PX;
+}
+
 function instanceOf(policy: Normalised): DOMPurify {
   // Each policy has its own instance: its hooks never change what another screen's sanitiser keeps.
   const purify = createDOMPurify(window);
@@ -97,9 +109,11 @@ function instanceOf(policy: Normalised): DOMPurify {
     const element = node as Element;
     if (element.nodeType !== 1) return;
     if (element.hasAttribute('style')) {
-      const kept = policy.inlineStyle ? filterServerStyle(element.getAttribute('style') ?? '') : '';
+      const parentFontPx = fontPxAround(element);
+      const kept = policy.inlineStyle ? filterServerStyle(element.getAttribute('style') ?? '', parentFontPx) : '';
       if (kept) element.setAttribute('style', kept);
       else element.removeAttribute('style');
+      if (kept.includes('font-size')) fontPxOf.set(element, serverStyleFontPx(kept, parentFontPx));
     }
     if (element.tagName === 'A') {
       const href = element.getAttribute('href');

@@ -23,9 +23,25 @@ const VALUE = /^(?:[a-z-]+|#[0-9a-f]{3,8}|-?\d*\.?\d+(?:px|pt|em|rem|%)?|(?:rgb|
 
 // A text size a reader can still scroll past: no taller than about a screen's tenth.
 const MAX_FONT_PX = 48;
+// Nor so small that it hides what it says ("font-size: 0" and the like).
+export const MIN_FONT_PX = 8;
+/** The size a server text's relative sizes start from. */
+export const BASE_FONT_PX = 16;
 
-function fontSizeInPx(value: string): number | undefined {
-  // The keywords top out at about 48 px.
+// The absolute keywords, as browsers draw them at the default size.
+const FONT_KEYWORDS_PX: Readonly<Record<string, number>> = {
+  'xx-small': 9,
+  'x-small': 10,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
+};
+
+function sizeInPx(value: string): number | undefined {
+  // The keywords of line height and letter spacing ("normal") keep the text's own size.
   if (/^[a-z-]+$/i.test(value)) return 0;
   const match = /^(\d*\.?\d+)(px|pt|em|rem|%)?$/i.exec(value);
   if (!match) return undefined;
@@ -42,24 +58,68 @@ function fontSizeInPx(value: string): number | undefined {
   }
 }
 
-function allowedDeclaration(property: string, value: string): boolean {
+/** The size a font-size value draws at inside text of `parentPx`; undefined for a value it cannot read. */
+function fontSizeInPx(value: string, parentPx: number): number | undefined {
+  const lower = value.toLowerCase();
+  if (lower in FONT_KEYWORDS_PX) return FONT_KEYWORDS_PX[lower];
+  if (lower === 'smaller') return parentPx / 1.2;
+  if (lower === 'larger') return parentPx * 1.2;
+  if (lower === 'inherit' || lower === 'unset') return parentPx;
+  if (lower === 'initial') return BASE_FONT_PX;
+  const match = /^(\d*\.?\d+)(px|pt|em|rem|%)?$/i.exec(value);
+  if (!match) return undefined;
+  const amount = Number(match[1]);
+  switch (match[2]?.toLowerCase()) {
+    case 'px':
+      return amount;
+    case 'pt':
+      return (amount * 4) / 3;
+    case 'rem':
+      return amount * BASE_FONT_PX;
+    case '%':
+      return (amount / 100) * parentPx;
+    default:
+      // "em", and a bare number (only 0 means anything), scale the surrounding text.
+      return amount * parentPx;
+  }
+}
+
+function allowedDeclaration(property: string, value: string, parentFontPx: number): boolean {
   if (!PROPERTIES.has(property) || !VALUE.test(value)) return false;
-  if (property === 'font-size' || property === 'line-height' || property === 'letter-spacing') {
-    const size = fontSizeInPx(value);
+  if (property === 'font-size') {
+    const size = fontSizeInPx(value, parentFontPx);
+    return size !== undefined && size >= MIN_FONT_PX && size <= MAX_FONT_PX;
+  }
+  if (property === 'line-height' || property === 'letter-spacing') {
+    const size = sizeInPx(value);
     return size !== undefined && size <= MAX_FONT_PX;
   }
   return true;
 }
 
-/** The declarations of a style attribute that the allow-list keeps, as a style text; empty when none. */
-export function filterServerStyle(style: string): string {
+/**
+ * The declarations of a style attribute that the allow-list keeps, as a style text; empty when
+ * none. `parentFontPx` is the size of the text around the element, which relative sizes scale.
+ */
+export function filterServerStyle(style: string, parentFontPx = BASE_FONT_PX): string {
   const kept: string[] = [];
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const property = declaration.slice(0, colon).trim().toLowerCase();
     const value = declaration.slice(colon + 1).trim();
-    if (allowedDeclaration(property, value)) kept.push(`${property}: ${value}`);
+    if (allowedDeclaration(property, value, parentFontPx)) kept.push(`${property}: ${value}`);
   }
   return kept.join('; ');
+}
+
+/** The text size inside an element whose kept style is `keptStyle`, within text of `parentFontPx`. */
+export function serverStyleFontPx(keptStyle: string, parentFontPx: number): number {
+  let size = parentFontPx;
+  for (const declaration of keptStyle.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0 || declaration.slice(0, colon).trim() !== 'font-size') continue;
+    size = fontSizeInPx(declaration.slice(colon + 1).trim(), parentFontPx) ?? size;
+  }
+  return size;
 }
