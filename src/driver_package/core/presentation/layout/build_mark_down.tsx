@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { useMediaQuery } from '../../../../base';
+import { useServerTextLinkClick } from '../linkify/use_server_text_link_click';
 
 const bodyStyle: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', overflowWrap: 'anywhere' };
 
@@ -17,6 +18,7 @@ function MarkDownBody({ data }: { data: string }) {
   const { size } = useMediaQuery();
   const cacheWidth = Math.trunc(size.width);
   const [convert, setConvert] = useState<Converter>();
+  const onClick = useServerTextLinkClick('buildMarkDown');
   useEffect(() => {
     let live = true;
     loadConverter().then(
@@ -28,7 +30,7 @@ function MarkDownBody({ data }: { data: string }) {
     };
   }, []);
   const html = useMemo(() => (convert ? convert(data, cacheWidth) : ''), [convert, data, cacheWidth]);
-  return <div className="markdown-body" style={bodyStyle} dangerouslySetInnerHTML={{ __html: html }} />;
+  return <div className="markdown-body" style={bodyStyle} onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
 /** A Markdown body that fits its content, followed by an 8 px spacer. */

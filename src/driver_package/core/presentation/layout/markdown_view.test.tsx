@@ -1,7 +1,34 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDriverPackageEvent, type DriverPackageEvent } from '../../driver_package_event';
 import { markdownToSafeHtml } from './markdown_to_safe_html';
 import { MarkdownView } from './markdown_view';
+
+const calls: Array<[string, unknown[]]> = [];
+const recorder = new Proxy({}, { get: (_t, method) => (method === 'then' ? undefined : (...args: unknown[]) => void calls.push([String(method), args])) }) as DriverPackageEvent;
+
+beforeEach(() => {
+  calls.length = 0;
+  setDriverPackageEvent(recorder);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  setDriverPackageEvent(undefined);
+  vi.restoreAllMocks();
+});
+
+/** Taps the first link of the view `times` times in a row; whether the page would have followed it. */
+async function tapLink(markdown: string, times = 1): Promise<boolean> {
+  const { container } = render(<MarkdownView data={markdown} />);
+  await waitFor(() => expect(container.querySelector('a')).not.toBeNull());
+  let followed = false;
+  for (let i = 0; i < times; i++) {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(container.querySelector('a')!, event);
+    followed ||= !event.defaultPrevented;
+  }
+  return followed;
+}
 
 describe('MarkdownView', () => {
   it('renders server Markdown with its network pictures at the screen width', async () => {
@@ -9,6 +36,24 @@ describe('MarkdownView', () => {
     await waitFor(() => expect(container.querySelector('h2')?.textContent).toBe('Thể lệ'));
     expect(container.querySelector('strong')?.textContent).toBe('Một');
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.zuvo.xyz/a.png');
+  });
+
+  it.each([
+    ['an https address', '[Thể lệ](https://zuvo.xyz/the-le)', [['openWebView', ['', 'https://zuvo.xyz/the-le']]]],
+    ['an http address', '[Thể lệ](http://zuvo.xyz/the-le)', [['openWebView', ['', 'http://zuvo.xyz/the-le']]]],
+    ['a mail address', '[Hộp thư](mailto:hotro@zuvo.xyz)', [['openMail', ['mailto:hotro@zuvo.xyz']]]],
+    ['a phone number', '[Tổng đài](tel:0901234567)', [['openPhoneDial', ['tel:0901234567']]]],
+    ['the module\'s own link', '[Ví](zuvodriver://wallet/depositintro)', [['openDeepLink', ['zuvodriver://wallet/depositintro']]]],
+    ['a relative address', '[Trang](/help/faq)', []],
+    ['another scheme', '[Tệp](ftp://zuvo.xyz/a.pdf)', []],
+  ])('opens a tapped link to %s by the link rule through the driver host, never in the page', async (_case, markdown, expected) => {
+    expect(await tapLink(markdown)).toBe(false);
+    expect(calls).toEqual(expected);
+  });
+
+  it('opens one web view for a quick double tap on a link', async () => {
+    await tapLink('[Thể lệ](https://zuvo.xyz/the-le)', 2);
+    expect(calls).toEqual([['openWebView', ['', 'https://zuvo.xyz/the-le']]]);
   });
 
   it('keeps a tap on a link inside the page', async () => {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useMediaQuery } from '../../../../base';
+import { useServerTextLinkClick } from '../linkify/use_server_text_link_click';
 import styles from './markdown_view.module.css';
 
 type Converter = typeof import('./markdown_to_safe_html').markdownToSafeHtml;
@@ -12,19 +13,16 @@ function loadConverter(): Promise<Converter> {
   return converter;
 }
 
-// A link in server text has nowhere to go inside the module's page: a tap on it does nothing.
-const holdLinks = (event: MouseEvent) => {
-  if ((event.target as Element).closest('a')) event.preventDefault();
-};
-
 /**
  * Server Markdown as sanitised HTML that fits its content and cannot be selected; pictures load
- * from the network at the screen's width. Nothing shows until the converter has loaded.
+ * from the network at the screen's width, and a tapped link opens through the host by the link
+ * rule. Nothing shows until the converter has loaded.
  */
 export function MarkdownView({ data, className }: { data: string | null | undefined; className?: string }) {
   const { size } = useMediaQuery();
   const cacheWidth = Math.trunc(size.width);
   const [convert, setConvert] = useState<Converter>();
+  const onClick = useServerTextLinkClick('MarkdownView');
   useEffect(() => {
     let live = true;
     loadConverter().then(
@@ -37,6 +35,6 @@ export function MarkdownView({ data, className }: { data: string | null | undefi
   }, []);
   const html = useMemo(() => (convert ? convert(data ?? '', cacheWidth) : ''), [convert, data, cacheWidth]);
   return (
-    <div className={className ? `${styles.body} ${className}` : styles.body} data-markdown="" onClick={holdLinks} dangerouslySetInnerHTML={{ __html: html }} />
+    <div className={className ? `${styles.body} ${className}` : styles.body} data-markdown="" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
   );
 }
