@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../base';
+import { LanguageManager, log } from '../../../base';
 import { HelpItem, OpenPageBuilderAction } from './help_item';
 
 type Json = Record<string, unknown>;
@@ -15,7 +15,9 @@ function textOf(entry: Json, key: string): string {
 
 /**
  * The "data" entries of a page-site reply as help items, in order; an absent list gives none.
- * A reply of another shape fails, so that the caller shows its error.
+ * Each entry is read on its own: one that cannot be read (not a map, a title or id of another
+ * type) is left out and logged, so it hides no other. A reply of another shape fails, so that
+ * the caller shows its error.
  */
 export function helpItemsOfSiteReply(reply: unknown): HelpItem[] {
   if (!isMap(reply)) throw new TypeError('the reply is not a map');
@@ -23,8 +25,14 @@ export function helpItemsOfSiteReply(reply: unknown): HelpItem[] {
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
   const vietnamese = LanguageManager.ins.lang === 'vi';
-  return data.map((entry) => {
-    if (!isMap(entry)) throw new TypeError('an entry of "data" is not a map');
-    return new HelpItem(textOf(entry, 'image'), textOf(entry, vietnamese ? 'page_title' : 'page_title_en'), new OpenPageBuilderAction(textOf(entry, 'id')));
+  const items: HelpItem[] = [];
+  data.forEach((entry, index) => {
+    try {
+      if (!isMap(entry)) throw new TypeError('not a map');
+      items.push(new HelpItem(textOf(entry, 'image'), textOf(entry, vietnamese ? 'page_title' : 'page_title_en'), new OpenPageBuilderAction(textOf(entry, 'id'))));
+    } catch (error) {
+      log(`help_site_entries: entry ${index} left out (${error instanceof Error ? error.message : String(error)})`);
+    }
   });
+  return items;
 }
