@@ -53,6 +53,13 @@ export const PromotionJson = {
     return typeof entry === 'string' ? entry : '';
   },
 
+  /** Whether the value under the key reads as a text: a plain text, or a per-language text with the session's language. */
+  readsLocalisedText(json: Json | null | undefined, key: string): boolean {
+    const value = own(json, key);
+    if (typeof value === 'string') return true;
+    return isMap(value) && typeof value[LanguageManager.ins.lang === 'vi' ? 'vi' : 'en'] === 'string';
+  },
+
   /** Whether the value under the key is absent, a plain text or a per-language text. */
   isTextOrLocalised(json: Json | null | undefined, key: string): boolean {
     const value = own(json, key);

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import type { DataRequest } from '../../../../base';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageManager, type DataRequest } from '../../../../base';
 import { ClientManager, NativeClient } from '../../../../zuvo_client';
 import { PromotionService } from '../../../core/service/promotion_service';
 import { FilterPromoTypeResultModel } from '../model/filter_promo_type_result_model';
@@ -36,6 +36,8 @@ async function loaded(answer: FeedAnswer, myRewardIndex: number, serviceType: nu
 }
 
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
+
+afterEach(() => LanguageManager.ins.setLang('vi'));
 const selected = (list: { id: number; isSelected: boolean }[]) => list.filter((entry) => entry.isSelected).map((entry) => entry.id);
 
 describe('CategoryBloc.getCategoriesForPromoEngine', () => {
@@ -65,6 +67,21 @@ describe('CategoryBloc.getCategoriesForPromoEngine', () => {
     expect(bloc.indexWhereSelectedCategory(7, { isRedeemReward: false })).toBe(1);
     expect(bloc.indexWhereSelectedCategory(6, { isRedeemReward: false })).toBeUndefined();
     expect(bloc.indexWhereSelectedCategory(null)).toBe(-1);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a title that is a list', 'vi', { title: ['Đồ ăn'] }],
+    ['a title that is a number', 'vi', { title: 6 }],
+    ['a per-language title without the session\'s language', 'vi', { title: { en: 'Food' } }],
+    ['no title', 'vi', { title: undefined }],
+    ['an English title that is an object', 'en', { title_en: { label: 'Food' } }],
+  ])('leaves a category with %s (session %s) out of both bars, keeping its service number', async (_case, language, title) => {
+    LanguageManager.ins.setLang(language);
+    const { bloc } = await loaded({ success: { flag: 143, data: [category(0), { ...category(6), ...title }, category(7)] } }, 0, undefined, NativeClient.Driver);
+    expect(ids(bloc.myRewardCategories)).toEqual([0, 7]);
+    expect(ids(bloc.redeemRewardCategories)).toEqual([0, 7]);
+    expect(bloc.myRewardCategories.every((entry) => (language === 'vi' ? entry.title : entry.titleEn).length > 0)).toBe(true);
+    expect(bloc.newPromoEngineServiceIds.get(7)).toBe(2);
   });
 
   it('the two lists hold separate copies', async () => {

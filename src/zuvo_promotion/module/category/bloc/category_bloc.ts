@@ -93,7 +93,9 @@ export class CategoryBloc extends SingleStateBloc<number> {
     this.newPromoEngineServiceIds = new Map();
     let serviceNumber = 0;
     for (const category of categories) if (category.id > 5) this.newPromoEngineServiceIds.set(category.id, ++serviceNumber);
-    const kept = categories.filter((category) => category.isEnable);
+    // A category whose title cannot be read would be an empty chip: it keeps its service number, not a place in the bar.
+    const kept = categories.filter((category) => category.isEnable && category.titleReadable);
+    for (const category of categories) if (!category.titleReadable) log(`CategoryBloc: category ${category.id} left out, its title cannot be read`);
     this.redeemRewardIndexById = new Map();
     kept.forEach((category, index) => {
       category.hasNew = false;

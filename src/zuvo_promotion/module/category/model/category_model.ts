@@ -1,3 +1,4 @@
+import { LanguageManager } from '../../../../base';
 import { PromotionJson } from '../../../core/utils/promotion_json';
 
 /** One reward category of the hub. */
@@ -11,6 +12,8 @@ export class CategoryModel {
     readonly titleEn: string,
     public hasNew: boolean,
     readonly isEnable: boolean,
+    /** Whether the title the session's language shows could be read; not in JSON. */
+    readonly titleReadable = true,
   ) {}
 
   static fromJson(json: Readonly<Record<string, unknown>>): CategoryModel {
@@ -21,6 +24,7 @@ export class CategoryModel {
       PromotionJson.localisedText(json, 'title_en'),
       PromotionJson.bool(json, 'has_new'),
       PromotionJson.bool(json, 'is_enable'),
+      PromotionJson.readsLocalisedText(json, LanguageManager.ins.lang === 'vi' ? 'title' : 'title_en'),
     );
   }
 
