@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { ChannelManager, LanguageManager, serverLinkKind, tappedServerAnchor, showZuvoDialog, type ComponentViewConfig } from '../../base';
+import { ChannelManager, LanguageManager, serverLinkKind, tappedServerAnchor, showZuvoDialog, useHostTap, type ComponentViewConfig } from '../../base';
 import { serverMarkdownToHtml } from '../../base/utils/server_markdown';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
@@ -11,10 +11,15 @@ export function cardTermsHtml(markdown: string): string {
   return serverMarkdownToHtml(markdown, { onlyTags: ['p', 'strong', 'em', 'a', 'br'] });
 }
 
-function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = tappedServerAnchor(event);
-  const href = link?.getAttribute('href') ?? '';
-  if (serverLinkKind(href) === 'web') void ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' });
+/** The terms text; a tapped web link opens once in the host's web view. */
+function CardTerms({ className, html }: { className: string | undefined; html: string }) {
+  const hostTap = useHostTap();
+  const openTappedLink = (event: MouseEvent<HTMLDivElement>) => {
+    const link = tappedServerAnchor(event);
+    const href = link?.getAttribute('href') ?? '';
+    if (serverLinkKind(href) === 'web') hostTap(() => ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' }));
+  };
+  return <div className={className} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
 /** The card terms shown before a card is added; "continue" runs `onContinue`, which closes the dialog if it wants. */
@@ -23,7 +28,7 @@ export function showdialogAddCard(context: Navigator, onContinue: () => void, { 
   const back = LanguageManager.ins.lang === 'vi' ? 'Quay lại' : 'Back';
   return showZuvoDialog(
     context,
-    <div className={styles.terms} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: cardTermsHtml(texts.payment_card_term) }} />,
+    <CardTerms className={styles.terms} html={cardTermsHtml(texts.payment_card_term)} />,
     [
       <div key="buttons" className={styles.row}>
         <PaymentDialogButton title={back} onTap={() => context.pop()} />

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { ChannelManager, LanguageManager, serverLinkKind, tappedServerAnchor, showZuvoDialog } from '../../base';
+import { ChannelManager, LanguageManager, serverLinkKind, tappedServerAnchor, showZuvoDialog, useHostTap } from '../../base';
 import { serverMarkdownToHtml } from '../../base/utils/server_markdown';
 import type { Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_payment';
@@ -11,10 +11,15 @@ export function cardTermsHtml(markdown: string): string {
   return serverMarkdownToHtml(markdown, { onlyTags: ['p', 'strong', 'em', 'a', 'br'] });
 }
 
-function openTappedLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = tappedServerAnchor(event);
-  const href = link?.getAttribute('href') ?? '';
-  if (serverLinkKind(href) === 'web') void ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' });
+/** The terms text; a tapped web link opens once in the host's web view. */
+function CardTerms({ className, html }: { className: string | undefined; html: string }) {
+  const hostTap = useHostTap();
+  const openTappedLink = (event: MouseEvent<HTMLDivElement>) => {
+    const link = tappedServerAnchor(event);
+    const href = link?.getAttribute('href') ?? '';
+    if (serverLinkKind(href) === 'web') hostTap(() => ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' }));
+  };
+  return <div className={className} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: html }} />;
 }
 
 /** The card terms before a card is added: "Quay lại" closes, "Tiếp tục" runs `onContinue`. */
@@ -22,7 +27,7 @@ export function showdialogAddCard(context: Navigator, onContinue: () => void): P
   const vi = LanguageManager.ins.lang === 'vi';
   return showZuvoDialog(
     context,
-    <div className={styles.terms} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: cardTermsHtml(LocalePay.text('payment_card_term')) }} />,
+    <CardTerms className={styles.terms} html={cardTermsHtml(LocalePay.text('payment_card_term'))} />,
     [
       <div key="buttons" className={styles.row}>
         <DialogButton title={vi ? 'Quay lại' : 'Back'} onTap={() => context.pop()} />

@@ -111,6 +111,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
 function AccountContent() {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(DriverAccountBloc);
+  const hostTap = useHostTap();
   if (!bloc) return null;
   const actions = walletActions(bloc, navigator);
   const config = bloc.lastBalance?.screenConfig;
@@ -132,7 +133,7 @@ function AccountContent() {
             {currencyFormat(bloc.getDepositBalance)}
           </p>
           {!bloc.canWithdraw && <p className={styles.short}>Không đủ số dư tối thiểu</p>}
-          <button type="button" className={styles.topUp} onClick={actions.onTopUpTap}>
+          <button type="button" className={styles.topUp} onClick={() => hostTap(actions.onTopUpTap)}>
             {config?.inAppTopup === true ? 'Nạp tiền' : 'Hướng dẫn nạp tiền'}
           </button>
         </div>

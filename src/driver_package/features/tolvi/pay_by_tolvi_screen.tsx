@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { DialogManager, AssetRegistry, SHARED_PICTURES } from '../../../base';
+import { DialogManager, AssetRegistry, SHARED_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator } from '../../../platform';
 import { openTolviStore } from '../../core/navigation/open_tolvi_store';
@@ -28,6 +28,7 @@ const VERY_LIGHT_GREY = 0xfff2f2f2;
 /** The partner-bank link's account form: pops with true once the account is linked and its code confirmed. */
 export function PayByTolviScreen() {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const { bloc } = useDriverBaseState(PayByTolvi, (holder) => void holder?.getLinkTolviInstruction());
   const accountFocus = useRef<HTMLInputElement>(null);
   const idFocus = useRef<HTMLInputElement>(null);
@@ -109,7 +110,7 @@ export function PayByTolviScreen() {
                 <div className={styles.gap8} />
                 <p className={styles.notYet}>
                   Chưa có tài khoản Tolvi?{' '}
-                  <button type="button" className={styles.register} onClick={() => void openTolviStore()}>
+                  <button type="button" className={styles.register} onClick={() => hostTap(openTolviStore)}>
                     Đăng ký tại đây
                   </button>
                 </p>

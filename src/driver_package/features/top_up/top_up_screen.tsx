@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState, type MouseEvent, type ReactElement } from 'react';
+import { useHostTap } from '../../../base';
 import { BlocProvider, backOrExit, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { withdrawLimit } from '../../core/config/wallet_limits';
@@ -39,13 +40,14 @@ function panelDeepLink(link: string, vanEnable: boolean): void {
 
 function InformationPanel({ html, vanEnable }: { html: string; vanEnable: boolean }) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const hostTap = useHostTap();
   // Links never navigate the module's page: each goes to the link handler instead.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href) onTapLink('', href, '', { onDeepLink: (link) => panelDeepLink(link, vanEnable) });
+    if (href) hostTap(() => onTapLink('', href, '', { onDeepLink: (link) => panelDeepLink(link, vanEnable) }));
   };
   return <div className={styles.panel} data-top-up-panel="" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

@@ -4,7 +4,7 @@ import { buildButtonNext } from '../../core/presentation/button/build_button_nex
 import { DriverIcon } from '../../core/presentation/driver_icon';
 import { ImageUtil } from '../../core/util/image_util';
 import styles from './withdraw_success.module.css';
-import { AssetRegistry, WITHDRAW_PICTURES } from '../../../base';
+import { AssetRegistry, useHostTap, WITHDRAW_PICTURES } from '../../../base';
 
 AssetRegistry.add(WITHDRAW_PICTURES);
 
@@ -20,13 +20,14 @@ export interface WithdrawSuccessProps {
 
 /** A withdrawal request recorded, and the statement of transactions; bare when opened by its route. */
 export function WithdrawSuccess({ onClose, title, message, status }: WithdrawSuccessProps) {
+  const hostTap = useHostTap();
   return (
     <div className={styles.view} data-withdraw-success="">
       <div className={styles.centre}>
         {status === true ? ImageUtil.assetDriverPackage('res/icons/withdraw/ic_payment_success.png', { width: 50, height: 50 }) : <DriverIcon icon="info" size={50} color={DARK_RED} />}
         <h2 className={styles.title}>{title ?? ''}</h2>
         <p className={styles.message}>{message ?? ''}</p>
-        <button type="button" className={styles.details} onClick={() => openDriverStatement()}>
+        <button type="button" className={styles.details} onClick={() => hostTap(openDriverStatement)}>
           Xem chi tiết
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { buildZuvoAppBar, FirebaseTrackingService, ZuvoTitle, AssetRegistry, SHARED_PICTURES, useOwnedHolder } from '../../../base';
+import { buildZuvoAppBar, FirebaseTrackingService, ZuvoTitle, AssetRegistry, SHARED_PICTURES, useHostTap, useOwnedHolder } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { UploadWidgetState } from '../../const/upload_widget_state';
 import { TypeButtonNext } from '../../const/type_button_next';
@@ -31,6 +31,7 @@ const buttonOf = (state: UploadWidgetState | undefined): TypeButtonNext =>
 /** Links an account at the partner bank: its number and the ID card registered with it. Closes with true once linked. */
 export function PayByTolviScreen({ service, holder }: { service?: string; holder: PayByTolvi }) {
   const route = useRoute();
+  const hostTap = useHostTap();
   const accountField = useRef<HTMLInputElement | null>(null);
   const pidField = useRef<HTMLInputElement | null>(null);
   const [account, setAccount] = useState('');
@@ -138,7 +139,7 @@ export function PayByTolviScreen({ service, holder }: { service?: string; holder
         })}
         <p className={styles.noAccount}>
           Chưa có tài khoản Tolvi?{' '}
-          <button type="button" className={styles.register} onClick={openTolviStore}>
+          <button type="button" className={styles.register} onClick={() => hostTap(openTolviStore)}>
             Đăng ký tại đây
           </button>
         </p>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, SingleStateBlocProvider, useBloc, useBlocState, ZuvoLoadingIndicator, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
+import { ContextExt, SingleStateBlocProvider, useBloc, useBlocState, useHostTap, ZuvoLoadingIndicator, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoCell, ZuvoFeedbackState, ZuvoHeader } from '../../../zuvo_core_ui_3';
 import { HelpCenterLocale } from '../core/help_center_locale';
@@ -16,6 +16,7 @@ function HelpCenterContactBody() {
   const navigator = useNavigator();
   const bloc = useBloc(HelpCenterContactBloc);
   const state = useBlocState(HelpCenterContactBloc);
+  const hostTap = useHostTap();
   const locale = HelpCenterLocale.instance;
   if (state.failed) {
     return (
@@ -44,7 +45,7 @@ function HelpCenterContactBody() {
           isShowArrow
           isShowDivider
           backgroundColor={WHITE}
-          onTap={() => void ContextExt.performAction(navigator, () => bloc.onUserSelectMethod(method))}
+          onTap={() => hostTap(() => ContextExt.performAction(navigator, () => bloc.onUserSelectMethod(method)))}
         />
       ))}
     </div>

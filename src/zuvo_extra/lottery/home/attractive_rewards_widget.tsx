@@ -1,4 +1,4 @@
-import { useBloc } from '../../../base';
+import { useBloc, useHostTap } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoButton, ZuvoButtonType } from '../../../zuvo_core_ui_3';
 import { ExtraImage } from '../core/extra_image';
@@ -12,7 +12,8 @@ import styles from './lottery_home.module.css';
 export function AttractiveRewardsWidget() {
   const navigator = useNavigator();
   const bloc = useBloc(LotteryHomeBloc);
-  const handleOpenLuckybest = (options: TncFlowOptions = {}) => void askUserToAcceptTncAndOpenMerchant(navigator, bloc, LUCKYBEST, options);
+  const hostTap = useHostTap();
+  const handleOpenLuckybest = (options: TncFlowOptions = {}) => void hostTap(() => askUserToAcceptTncAndOpenMerchant(navigator, bloc, LUCKYBEST, options));
   return (
     <div className={styles.rewards}>
       <div className={styles.titleBanner}>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ChannelManager, FirebaseTrackingService, LanguageManager, isNotEmpty, useBloc, useBlocState } from '../../../base';
+import { ChannelManager, FirebaseTrackingService, LanguageManager, isNotEmpty, useBloc, useBlocState, useHostTap } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBanner, ZuvoBannerItem } from '../../../zuvo_core_ui_3';
 import { parseDeeplink } from '../../core/deeplink';
@@ -29,6 +29,7 @@ export function BannerSliderWidget() {
   const state = useBlocState(LotteryHomeBloc);
   const banners = useMemo(() => state.bannerData?.bannerBottom ?? [], [state.bannerData]);
   const vi = LanguageManager.ins.lang === 'vi';
+  const hostTap = useHostTap();
 
   // The first banner counts as seen again with every state of the home.
   useEffect(() => {
@@ -42,9 +43,9 @@ export function BannerSliderWidget() {
     const link = formatDeeplink(banner?.urlDeepLink);
     if (typeof link === 'string' && isNotEmpty(link)) {
       if (link.includes('lottery?merchant')) {
-        void askUserToAcceptTncAndOpenMerchant(navigator, bloc, parseDeeplink(link)?.searchParams.get('merchant') ?? '');
+        hostTap(() => askUserToAcceptTncAndOpenMerchant(navigator, bloc, parseDeeplink(link)?.searchParams.get('merchant') ?? ''));
       } else if (isOpenableLink(link)) {
-        void ChannelManager.getInstance().actionOpenUrl(link);
+        hostTap(() => ChannelManager.getInstance().actionOpenUrl(link));
       }
     }
     track(banner, position, 'click');

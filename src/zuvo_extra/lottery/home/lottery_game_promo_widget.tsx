@@ -1,4 +1,4 @@
-import { useBloc } from '../../../base';
+import { useBloc, useHostTap } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ExtraImage } from '../core/extra_image';
 import { LOTTERY_GAMES, LUCKYBEST } from './lottery_games';
@@ -10,10 +10,11 @@ import styles from './lottery_home.module.css';
 export function LotteryGamePromoWidget() {
   const navigator = useNavigator();
   const bloc = useBloc(LotteryHomeBloc);
+  const hostTap = useHostTap();
   return (
     <div className={styles.games}>
       {LOTTERY_GAMES.map((game) => (
-        <button key={game.name} type="button" className={styles.game} aria-label={game.name} onClick={() => void askUserToAcceptTncAndOpenMerchant(navigator, bloc, LUCKYBEST, { category: game.name })}>
+        <button key={game.name} type="button" className={styles.game} aria-label={game.name} onClick={() => hostTap(() => askUserToAcceptTncAndOpenMerchant(navigator, bloc, LUCKYBEST, { category: game.name }))}>
           <ExtraImage path={game.icon} width="100%" height="100%" />
         </button>
       ))}

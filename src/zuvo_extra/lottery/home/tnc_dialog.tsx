@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { ChannelManager, linkSchemeOf, log, tappedServerAnchor } from '../../../base';
+import { ChannelManager, linkSchemeOf, log, tappedServerAnchor, useHostTap } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoDialog, ZuvoDialogButton } from '../../../zuvo_core_ui_3';
 import { LotteryBrowseScreen } from '../browse/lottery_browse_screen';
@@ -14,11 +14,12 @@ export interface TncFlowOptions {
 }
 
 function TncMessage({ markdown }: { markdown: string }) {
+  const hostTap = useHostTap();
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = tappedServerAnchor(event);
     if (!anchor) return;
     const href = anchor.getAttribute('href');
-    if (isWebLink(href)) void ChannelManager.getInstance().actionLoadWebViewNativeScreen(href.trim());
+    if (isWebLink(href)) hostTap(() => ChannelManager.getInstance().actionLoadWebViewNativeScreen(href.trim()));
     else log(`TncDialog refused a link of the scheme "${linkSchemeOf(href)}"`);
   };
   return <div className={styles.message} data-lottery-tnc="" onClick={onClick} dangerouslySetInnerHTML={{ __html: tncMarkdownToHtml(markdown) }} />;

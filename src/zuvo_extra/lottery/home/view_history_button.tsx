@@ -1,4 +1,4 @@
-import { ContextExt, RouteFactories, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../base';
+import { ContextExt, RouteFactories, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES, useHostTap } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { byClientLazy } from '../../../zuvo_client';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonType } from '../../../zuvo_core_ui_3';
@@ -9,10 +9,13 @@ AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 /** "Vé số của tôi": the driver's order history (the customer host's shared history list). */
 export function ViewHistoryButton() {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const open = () =>
-    byClientLazy(
-      () => void ContextExt.pushScreen(navigator, ZuvoRouter.instance.getWidget(RouteFactories.lotteryHistoryList().create())),
-      () => void ContextExt.pushScreen(navigator, <OrderHistoryScreen />, { screenName: 'lottery_history' }),
+    hostTap(() =>
+      byClientLazy(
+        () => ContextExt.pushScreen(navigator, ZuvoRouter.instance.getWidget(RouteFactories.lotteryHistoryList().create())),
+        () => ContextExt.pushScreen(navigator, <OrderHistoryScreen />, { screenName: 'lottery_history' }),
+      ),
     );
   return (
     <ZuvoButton

@@ -10,6 +10,7 @@ import {
   useBloc,
   useBlocState,
   useFirebaseViewTracker,
+  useHostTap,
   ZuvoLoadingIndicator,
 } from '../../../base';
 import { formatCurrencyD } from '../../../driver_core';
@@ -90,6 +91,7 @@ function LotteryOrderInfoSection({ state }: { state: OrderDetailsState }) {
 function DetailBottomSection({ state }: { state: OrderDetailsState }) {
   const navigator = useNavigator();
   const bloc = useBloc(OrderDetailsBloc);
+  const hostTap = useHostTap();
   const viewResult = async () => {
     const link = await ContextExt.performAction(navigator, () => bloc.onUserViewResult());
     if (link) openLotteryResult(navigator, link, state.data?.order?.merchant ?? '');
@@ -104,7 +106,7 @@ function DetailBottomSection({ state }: { state: OrderDetailsState }) {
       <ZuvoBottomAction
         type={ZuvoBottomActionType.threeAction}
         buttons={[
-          new ZuvoDialogButton({ title: 'Xem kết quả', onPressed: () => void viewResult() }),
+          new ZuvoDialogButton({ title: 'Xem kết quả', onPressed: () => void hostTap(viewResult) }),
           new ZuvoDialogButton({ title: 'Về trang chủ', onPressed: () => void ChannelManager.getInstance().actionClose() }),
           new ZuvoDialogButton({ title: 'Mua thêm', onPressed: buyMore }),
         ]}

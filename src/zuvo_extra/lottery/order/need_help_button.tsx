@@ -1,15 +1,17 @@
-import { ContextExt, RouteFactories, ZuvoRouter } from '../../../base';
+import { ContextExt, RouteFactories, useHostTap, ZuvoRouter } from '../../../base';
 import { useNavigator } from '../../../platform';
 import styles from './need_help_button.module.css';
 
 /** Customer host: the order's way to support, the help centre the module router builds. */
 export function NeedHelpButton() {
   const navigator = useNavigator();
-  const open = () => {
-    // A module that serves no help centre gives no page rather than a blank one.
-    const page = ZuvoRouter.instance.getWidget(RouteFactories.seeMore().create());
-    if (page) void ContextExt.pushScreen(navigator, page);
-  };
+  const hostTap = useHostTap();
+  const open = () =>
+    hostTap(() => {
+      // A module that serves no help centre gives no page rather than a blank one.
+      const page = ZuvoRouter.instance.getWidget(RouteFactories.seeMore().create());
+      return page ? ContextExt.pushScreen(navigator, page) : undefined;
+    });
   return (
     <button type="button" className={styles.box} onClick={open} data-lottery-need-help="">
       <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">

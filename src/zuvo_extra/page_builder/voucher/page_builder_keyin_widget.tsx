@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
+import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHostTap } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheet, ZuvoDialogButton, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
 import { PageBuilderLocale } from '../res/page_builder_locale';
@@ -172,6 +172,7 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
   const context = usePageBuilderContext();
   // The ref answers a second tap at once, before the busy look has been drawn.
   const busyNow = useRef(false);
+  const hostTap = useHostTap();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -198,10 +199,11 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
     }
   };
 
-  const apply = () => {
-    if (!openServerLink(actionUrl, 'page_builder_keyin_widget')) return;
-    log(`page_builder_keyin_widget open ${actionUrl.trim().split('?')[0] ?? ''}`);
-  };
+  const apply = () =>
+    hostTap(() => {
+      if (!openServerLink(actionUrl, 'page_builder_keyin_widget')) return;
+      log(`page_builder_keyin_widget open ${actionUrl.trim().split('?')[0] ?? ''}`);
+    });
 
   const onTap = async () => {
     if (status === PageBuilderKeyinStatus.outOfStock || faceHidden || busyNow.current) return;

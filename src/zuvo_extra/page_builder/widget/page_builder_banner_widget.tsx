@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BoxFit, openServerLink } from '../../../base';
+import { BoxFit, openServerLink, useHostTap } from '../../../base';
 import { scaled, ZuvoBanner, ZuvoBannerItem, ZuvoImage, ZuvoScale } from '../../../zuvo_core_ui_3';
 import { PageBuilderBannerLayout, type PageBuilderBannerContent, type PageBuilderBannerItem } from '../model/page_builder_banner';
 import { PageBuilderCallbackImpressionWidget } from '../tracking/page_builder_callback_impression_widget';
@@ -137,8 +137,9 @@ function PageBuilderBannerVerticalWidget({ content, onClick }: { content: PageBu
 /** A marketing page's banners in the layout the author chose; no banners, nothing drawn. */
 export function PageBuilderBannerWidget({ content }: { content: PageBuilderBannerContent }) {
   const context = usePageBuilderContext();
+  const hostTap = useHostTap();
   if (content.items.length === 0) return <div data-page-builder-banner="empty" />;
-  const onClick: BannerClick = (banner, index) => handleBannerClick(context, banner, index);
+  const onClick: BannerClick = (banner, index) => void hostTap(() => handleBannerClick(context, banner, index));
   switch (content.layout) {
     case PageBuilderBannerLayout.carousel:
       return <PageBuilderBannerCarouselWidget content={content} onClick={onClick} />;

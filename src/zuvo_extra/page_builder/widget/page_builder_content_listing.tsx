@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, log, openServerLink } from '../../../base';
+import { argbToCss, log, openServerLink, useHostTap, type HostTap } from '../../../base';
 import { ZuvoCell } from '../../../zuvo_core_ui_3';
 import { PageBuilderBannerContent } from '../model/page_builder_banner';
 import {
@@ -39,13 +39,13 @@ function openWithHost(url: string, where: string) {
   openServerLink(url, where);
 }
 
-function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, context: PageBuilderContext | undefined): ReactNode {
+function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, context: PageBuilderContext | undefined, hostTap: HostTap): ReactNode {
   const { content } = item;
   switch (item.itemType) {
     case PageBuilderItemType.text:
       if (!(content instanceof PageBuilderHtmlContent)) throw new TypeError('a text block without HTML');
       // Every link of a text, page links too, goes to the host.
-      return <PageBuilderHtmlWidget className={styles.text} html={content.html} onTapUrl={(url) => openWithHost(url, 'page_builder_text_widget:26')} />;
+      return <PageBuilderHtmlWidget className={styles.text} html={content.html} onTapUrl={(url) => hostTap(() => openWithHost(url, 'page_builder_text_widget:26'))} />;
     case PageBuilderItemType.image:
       if (!(content instanceof PageBuilderHtmlContent)) throw new TypeError('an image block without HTML');
       return (
@@ -55,7 +55,7 @@ function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, 
             if (imageIndex !== undefined && imageIndex > 0) PageBuilderTracking.trackImageClick(context, imageIndex - 1, url);
             const pageId = pageIdOfLink(url);
             if (pageId !== undefined) onOpenPage(pageId);
-            else openWithHost(url, 'page_builder_image_widget');
+            else hostTap(() => openWithHost(url, 'page_builder_image_widget'));
           }}
         />
       );
@@ -89,8 +89,9 @@ function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, 
 
 function SafeBlock({ item, onOpenPage }: { item: PageBuilderItem; onOpenPage: (pageId: string) => void }) {
   const context = usePageBuilderContext();
+  const hostTap = useHostTap();
   try {
-    return <>{blockView(item, onOpenPage, context)}</>;
+    return <>{blockView(item, onOpenPage, context, hostTap)}</>;
   } catch (error) {
     log(`page_builder_content_listing:55 ${String(error)}`);
     return null;

@@ -1,4 +1,4 @@
-import { BoxFit, DebounceWidgetCore, useDebounceWidgetOf } from '../../../../base';
+import { BoxFit, useHostTap } from '../../../../base';
 import { ZuvoImage } from '../../../../zuvo_core_ui';
 import { AppDefaultValue, LoyaltyAsset } from '../../../common/app_default_value';
 import type { ZUVOLoyalty } from '../model/zuvo_loyalty';
@@ -7,14 +7,14 @@ import { openLinkDetail } from './open_link_detail';
 
 function RevenueContent({ revenue, link }: { revenue: string; link: string }) {
   // The host's web view opens once for a double tap.
-  const debounce = useDebounceWidgetOf(DebounceWidgetCore);
+  const hostTap = useHostTap();
   if (revenue.length === 0) return null;
   return (
     <div className={styles.revenueRow}>
       <span className={styles.revenue} data-loyalty-revenue="">
         {revenue}
       </span>
-      <button type="button" className={styles.infoButton} aria-label="Chi tiết chương trình" onClick={() => void debounce.debounceAction(() => openLinkDetail(link))}>
+      <button type="button" className={styles.infoButton} aria-label="Chi tiết chương trình" onClick={() => hostTap(() => openLinkDetail(link))}>
         {AppDefaultValue.image(LoyaltyAsset.infoOutline, { width: 24, height: 24 })}
       </button>
     </div>
