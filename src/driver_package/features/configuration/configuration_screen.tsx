@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
-import { ContextExt, EDGE_INSETS_ZERO, useBaseState } from '../../../base';
+import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import {
@@ -91,11 +91,12 @@ function switchTexts(row: VehicleSet): SwitchTexts | undefined {
 
 function SwitchMessage({ texts }: { texts: SwitchTexts }) {
   const { link } = texts;
+  const hostTap = useHostTap();
   return (
     <p className={styles.dialogMessage} data-switch-message="">
       {texts.message}
       {link && (
-        <button type="button" className={styles.guideLink} onClick={() => driverPackageEvent?.openWebView('', link.url)}>
+        <button type="button" className={styles.guideLink} onClick={() => hostTap(() => driverPackageEvent?.openWebView('', link.url))}>
           {link.text}
         </button>
       )}
@@ -113,6 +114,7 @@ interface Actions {
 
 function useActions(bloc: ConfigurationBloc, navigator: Navigator): Actions {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const hostTap = useHostTap();
 
   const confirmSwitch = (row: VehicleSet) => {
     row.isSelected = Math.abs((row.isSelected ?? 0) - 1);
@@ -158,7 +160,7 @@ function useActions(bloc: ConfigurationBloc, navigator: Navigator): Actions {
   const showInfo = (row: VehicleSet) => {
     const info = bloc.getVehicleInfo(row);
     if (info.markdownData.length > 0) {
-      driverPackageEvent?.openMarkdown(info.markdownTitle, info.markdownData);
+      hostTap(() => driverPackageEvent?.openMarkdown(info.markdownTitle, info.markdownData));
       return;
     }
     void ZuvoBottomSheet.show(
@@ -277,6 +279,7 @@ function ChoiceRow({ row, label, onTap }: { row: VehicleSet; label: string; onTa
 function OtherConfig({ redraw }: { redraw: () => void }) {
   const bloc = BlocProvider.of(ConfigurationBloc);
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   if (!bloc) return null;
   const flipVolume = () => {
     trackingSelectEvent(bloc, 'other_configuration', 'Âm lượng');
@@ -292,10 +295,12 @@ function OtherConfig({ redraw }: { redraw: () => void }) {
           title="Điểm đến yêu thích"
           subTitle="Thêm điểm đến mong muốn"
           isShowArrow
-          onTap={() => {
-            trackingSelectEvent(bloc, 'other_configuration', 'Điểm đến yêu thích');
-            driverPackageEvent?.actionOpenFavoriteDestination();
-          }}
+          onTap={() =>
+            hostTap(() => {
+              trackingSelectEvent(bloc, 'other_configuration', 'Điểm đến yêu thích');
+              driverPackageEvent?.actionOpenFavoriteDestination();
+            })
+          }
         />
       </div>
       <div className={styles.row} data-label="item_message">

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, type MouseEvent, type ReactElement } from 'react';
+import { useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -18,17 +19,17 @@ function errorText(error: unknown): string {
   return typeof message === 'string' && message.trim().length > 0 ? message : UPDATE_FAILED_MESSAGE;
 }
 
-/** Every tapped link goes to the driver package's link handler; the page itself never follows one. */
-const tapLink = (event: MouseEvent<HTMLDivElement>) => {
-  const link = (event.target as Element).closest('a');
-  if (!link) return;
-  event.preventDefault();
-  // The sanitiser takes away the target of a script or data link; such a link does nothing.
-  const href = link.getAttribute('href') ?? '';
-  if (href.length > 0) onTapLink(link.textContent ?? '', href, link.getAttribute('title') ?? '');
-};
-
 function MessageBody({ item }: { item: InboxPush }) {
+  const hostTap = useHostTap();
+  /** Every tapped link goes to the driver package's link handler, once per tap; the page itself never follows one. */
+  const tapLink = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest('a');
+    if (!link) return;
+    event.preventDefault();
+    // The sanitiser takes away the target of a script or data link; such a link does nothing.
+    const href = link.getAttribute('href') ?? '';
+    if (href.length > 0) hostTap(() => onTapLink(link.textContent ?? '', href, link.getAttribute('title') ?? ''));
+  };
   const html = useMemo(() => inboxMarkdownToHtml(item.message ?? ''), [item]);
   return <div className={styles.markdown} data-markdown="" onClick={tapLink} dangerouslySetInnerHTML={{ __html: html }} />;
 }

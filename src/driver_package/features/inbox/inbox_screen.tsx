@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, INBOX_PICTURES } from '../../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, INBOX_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, dateFormat, parseDateTime, ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -91,15 +91,17 @@ export function InboxScreen() {
   const { bloc } = useDriverBaseState(InboxBloc, (holder) => void holder?.loadData());
   const snapshot = useStreamSnapshot<readonly InboxPush[] | null>(bloc?.notificationListStream);
   const [notifications] = useState(() => NotificationManager.instance.stream);
+  const hostTap = useHostTap();
 
   const open = useCallback(
-    (item: InboxPush) => {
-      if (!bloc) return;
-      bloc.postRead(item);
-      if (bloc.isHideAppBar) void PageRouteWidget.pageRoute(InboxDetailScreen.newInstance(undefined, { id: item.campaignId }), navigator);
-      else driverPackageEvent?.openDetailScreen(DETAIL_LINK + encodeURIComponent(String(item.campaignId ?? '')));
-    },
-    [bloc, navigator],
+    (item: InboxPush) =>
+      void hostTap(() => {
+        if (!bloc) return;
+        bloc.postRead(item);
+        if (bloc.isHideAppBar) void PageRouteWidget.pageRoute(InboxDetailScreen.newInstance(undefined, { id: item.campaignId }), navigator);
+        else driverPackageEvent?.openDetailScreen(DETAIL_LINK + encodeURIComponent(String(item.campaignId ?? '')));
+      }),
+    [bloc, navigator, hostTap],
   );
 
   // A campaign the route names opens once, from the list when it holds it.

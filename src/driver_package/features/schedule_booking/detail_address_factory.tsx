@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Axis, isNotEmpty, AssetRegistry, SCHEDULE_BOOKING_PICTURES, SHARED_PICTURES } from '../../../base';
+import { Axis, isNotEmpty, AssetRegistry, SCHEDULE_BOOKING_PICTURES, SHARED_PICTURES, useHostTap } from '../../../base';
 import { ZuvoText } from '../../../driver_core';
 import type { Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -46,6 +46,22 @@ function placeLines(place: DropOffAddressRepresentable, lineLimit: number): Reac
       {isNotEmpty(name) && <ZuvoText text={name ?? ''} fontSize={18} maxLines={1} overflow="ellipsis" className={styles.strongText} />}
       {isNotEmpty(address) && <ZuvoText text={address ?? ''} fontSize={16} maxLines={lineLimit} overflow="ellipsis" className={styles.strongText} />}
     </>
+  );
+}
+
+/** "Xem tất cả": the host's list of every drop-off, opened once for a quick double tap. */
+function SeeAllRow({ detail }: { detail: ScheduleTripDetail }) {
+  const hostTap = useHostTap();
+  return (
+    <button
+      type="button"
+      data-detail-row="see-all"
+      onClick={() => hostTap(() => driverPackageEvent?.onOpenDeliveryDestinationDetail(detail.toJson()))}
+      className={styles.seeAll}
+    >
+      <ZuvoText text={`Xem tất cả (${detail.deliveryData.length} điểm giao)`} fontSize={16} maxLines={1} overflow="ellipsis" className={styles.seeAllText} />
+      <span className={styles.iconBox}>{ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic-chevron-right.png', { width: 24, height: 24 })}</span>
+    </button>
   );
 }
 
@@ -146,16 +162,6 @@ export class ToAddressScheduleBookingDetailFactory extends XFactoryWidget<ToAddr
   }
 
   private _seeAllRow(detail: ScheduleTripDetail): ReactNode {
-    return (
-      <button
-        type="button"
-        data-detail-row="see-all"
-        onClick={() => driverPackageEvent?.onOpenDeliveryDestinationDetail(detail.toJson())}
-        className={styles.seeAll}
-      >
-        <ZuvoText text={`Xem tất cả (${detail.deliveryData.length} điểm giao)`} fontSize={16} maxLines={1} overflow="ellipsis" className={styles.seeAllText} />
-        <span className={styles.iconBox}>{ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic-chevron-right.png', { width: 24, height: 24 })}</span>
-      </button>
-    );
+    return <SeeAllRow detail={detail} />;
   }
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { NetworkPicture, BoxFit } from '../../../base';
+import { NetworkPicture, BoxFit, useHostTap } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
 import { RouterManager } from '../../core/config/router_manager';
@@ -97,12 +97,14 @@ function Label({ text }: { text: string }) {
 /** One icon of a section, a quarter of the screen wide, with the "Mới" badge when the item is new. */
 export function ServiceItemWidget({ service, isHideAppBar }: { service: Service; isHideAppBar: boolean }) {
   const navigator = useNavigator();
+  // Beside the icon's own half-second guard: what the icon opens over the module opens once.
+  const hostTap = useHostTap();
   return (
     <div className={styles.cell} data-service-item={service.index}>
       <DebouncedInkWell
         interval={TAP_INTERVAL_MS}
         label={service.name}
-        onTap={() => handleClickService(service, isHideAppBar, navigator)}
+        onTap={() => hostTap(() => handleClickService(service, isHideAppBar, navigator))}
         child={
           <div className={styles.content}>
             <span className={styles.icon}>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { buildErrorWidget, useBaseState } from '../../../base';
+import { buildErrorWidget, useBaseState, useHostTap } from '../../../base';
 import { BlocProvider, backOrExit, NetworkStatusModelEntity, ZuvoLoadingIndicator } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { ZuvoCell, ZuvoHeader } from '../../../zuvo_core_ui_2';
@@ -20,6 +20,7 @@ export function SupportServiceScreen() {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(SupportServiceBloc);
   const snapshot = useStreamSnapshot(bloc?.servicesStream);
+  const hostTap = useHostTap();
   // The holder starts its first load when it is made; looking it up above makes it.
   useBaseState();
   if (!bloc) return null;
@@ -34,7 +35,7 @@ export function SupportServiceScreen() {
       <div className={styles.list} data-support-services="">
         {(snapshot.data as readonly CSService[]).map((service, index) => (
           <div key={index} className={styles.row}>
-            <ZuvoCell title={service.name} isShowArrow onTap={() => bloc.handleItemClick(service)} />
+            <ZuvoCell title={service.name} isShowArrow onTap={() => hostTap(() => bloc.handleItemClick(service))} />
           </div>
         ))}
       </div>

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { buildErrorWidget } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
-import { useBaseState } from '../../../base';
+import { useBaseState, useHostTap } from '../../../base';
 import { buildDivider } from '../../core/presentation/layout/common_ui';
 import { MenuEntity } from './menu_entity';
 import { SubmenuBloc } from './submenu_bloc';
@@ -17,6 +17,7 @@ export function SubMenuScreen() {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(SubmenuBloc);
   const checked = useRef(false);
+  const hostTap = useHostTap();
   useBaseState();
   useEffect(() => {
     // Once per screen, not again on a rebuild.
@@ -37,7 +38,7 @@ export function SubMenuScreen() {
         {items.map((item, index) => (
           <div key={index}>
             {index > 0 && buildDivider()}
-            <button type="button" className={styles.row} onClick={() => bloc.onItemClick(item, navigator)}>
+            <button type="button" className={styles.row} onClick={() => hostTap(() => bloc.onItemClick(item, navigator))}>
               <ZuvoText text={item.name ?? ''} />
               <svg aria-hidden="true" viewBox="0 0 24 24" width={20} height={20} className={styles.arrow}>
                 <path d={CHEVRON} />

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
-import { isNotEmpty } from '../../../base';
+import { isNotEmpty, useHostTap } from '../../../base';
 import { backOrExit, buildCloseButton, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -42,6 +42,7 @@ function openTemplate(): void {
 }
 
 function Head() {
+  const hostTap = useHostTap();
   return (
     <div data-contract-head="">
       <div className={styles.head}>
@@ -50,7 +51,7 @@ function Head() {
         </span>
         <p className={styles.headText}>
           Khách hàng đã đồng ý với nội dung{' '}
-          <button type="button" className={styles.link} onClick={openTemplate}>
+          <button type="button" className={styles.link} onClick={() => hostTap(openTemplate)}>
             Hợp đồng mẫu giữa zuvo và người thuê vận tải
           </button>
           . Dưới đây là thông tin cụ thể của chuyến đi.

@@ -1,4 +1,5 @@
-import { backOrExit, buildZuvoAppBar, serverLinkClickHandler, ZuvoTitle } from '../../../base';
+import type { MouseEvent } from 'react';
+import { backOrExit, buildZuvoAppBar, openServerLink, tappedServerAnchor, useHostTap, ZuvoTitle } from '../../../base';
 import { sanitizeServerHtml } from '../../../base/utils/sanitize_server_html';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { driverPaymentAsset } from '../../utils/driver_payment_assets';
@@ -9,12 +10,16 @@ export function instructionHtml(html: string): string {
   return sanitizeServerHtml(html, { inlineStyle: true });
 }
 
-const openInstructionLink = serverLinkClickHandler('driver_tolvi_instruction');
-
 /** The link instruction page. */
 export function WebViewScreen({ html, title }: { html: string; title: string }) {
   const route = useRoute();
   const navigator = route?.navigator;
+  const hostTap = useHostTap();
+  // The page never follows a link; the host opens it, once for a quick double tap.
+  const openInstructionLink = (event: MouseEvent<HTMLElement>) => {
+    const anchor = tappedServerAnchor(event);
+    if (anchor) hostTap(() => openServerLink(anchor.getAttribute('href'), 'driver_tolvi_instruction'));
+  };
   const close = (
     <button type="button" aria-label="Đóng" style={{ border: 'none', background: 'none', padding: '0 12px', cursor: 'pointer' }} onClick={() => navigator && backOrExit(navigator)}>
       <img src={driverPaymentAsset('images/ic_close.svg')} width={24} height={24} alt="" />

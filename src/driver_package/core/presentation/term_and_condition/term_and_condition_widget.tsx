@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { textStyleToCss, withColor } from '../../../../base';
+import { textStyleToCss, useHostTap, withColor, type HostTap } from '../../../../base';
 import { ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { driverPackageEvent } from '../../driver_package_event';
 import type { Content } from '../../model/term_and_condition/content';
@@ -19,14 +19,15 @@ function openLink(span: Content): void {
   driverPackageEvent?.openWebView(span.text ?? '', span.link ?? '');
 }
 
-function onLinkKey(event: KeyboardEvent, span: Content): void {
+function onLinkKey(event: KeyboardEvent, span: Content, hostTap: HostTap): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
   event.preventDefault();
-  openLink(span);
+  hostTap(() => openLink(span));
 }
 
 /** The terms sentence with its normal, bold and link spans; a link opens in the host's web view. */
 export function TermAndConditionWidget({ termModel, isShow }: TermAndConditionWidgetProps) {
+  const hostTap = useHostTap();
   if (!termModel || !isShow()) return null;
   return (
     <p className={styles.sentence} data-terms="">
@@ -52,8 +53,8 @@ export function TermAndConditionWidget({ termModel, isShow }: TermAndConditionWi
                 tabIndex={0}
                 className={styles.link}
                 style={textStyleToCss(withColor(ZuvoTypography.bodyB3sb, LINK_COLOR))}
-                onClick={() => openLink(span)}
-                onKeyDown={(event) => onLinkKey(event, span)}
+                onClick={() => hostTap(() => openLink(span))}
+                onKeyDown={(event) => onLinkKey(event, span, hostTap)}
               >
                 {span.text}
               </span>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ContextExt, DialogManager, isNotEmpty, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { ContextExt, DialogManager, isNotEmpty, useBaseState, useHostTap, AssetRegistry, CASH_COLLECTING_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { isIOS, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -58,6 +58,7 @@ function showDialog(navigator: Navigator, dialog: () => ReactElement): Promise<b
 
 function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: () => void }) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const ui = jobStatusUi(trip.cashCollectingType);
   const isNew = trip.cashCollectingType === CashCollectingType.TripStatusNew;
   return (
@@ -72,7 +73,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
             {isNotEmpty(trip.name) && <CCText text={trip.name} style={ZuvoTypography.headingH5} maxLines={1} />}
             {isNotEmpty(trip.address) && <CCText text={trip.address} style={body16()} maxLines={3} />}
           </div>
-          <button type="button" className={styles.squareButton} aria-label="Chỉ đường" onClick={() => void UINav.openMap(navigator, trip.lat, trip.long)}>
+          <button type="button" className={styles.squareButton} aria-label="Chỉ đường" onClick={() => hostTap(() => UINav.openMap(navigator, trip.lat, trip.long))}>
             {ImageUtil.assetDriverPackage('res/icons/cash_collecting/ic_navigate.png', { width: 24, height: 24 })}
           </button>
         </div>
@@ -86,7 +87,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
           <div className={styles.grow}>
             <CCText text={trip.contactName} style={ZuvoTypography.headingH5} />
           </div>
-          <button type="button" className={styles.squareButton} aria-label="Gọi người liên hệ" onClick={() => driverPackageEvent?.openPhoneDial(trip.contactPhone)}>
+          <button type="button" className={styles.squareButton} aria-label="Gọi người liên hệ" onClick={() => hostTap(() => driverPackageEvent?.openPhoneDial(trip.contactPhone))}>
             {ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic_phone.png', { width: 15, height: 15 })}
           </button>
         </div>
@@ -107,7 +108,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
       {(ui.button || ui.showsHelp) && (
         <div className={`${styles.actions} ${isNew ? styles.actionsNew : ''}`}>
           {ui.button && <CCButton title={ui.button} onPressed={onButtonTapped} />}
-          {ui.showsHelp && <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={callSupport} />}
+          {ui.showsHelp && <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={() => hostTap(callSupport)} />}
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { isNotEmpty, useBaseState, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { isNotEmpty, useBaseState, useHostTap, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, buildZuvoAppBar, dateFormat } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -38,6 +38,7 @@ function openSupportPage(trip: CCTrip): void {
 export function CashCollectingHistoryDetailScreen({ trip: given }: { trip: CCTrip }) {
   const navigator = useNavigator();
   const [trip] = useState(given);
+  const hostTap = useHostTap();
   useBaseState();
   const heading = (text: string) => (
     <div className={styles.heading}>
@@ -94,7 +95,7 @@ export function CashCollectingHistoryDetailScreen({ trip: given }: { trip: CCTri
           </>
         )}
         <div className={styles.help}>
-          <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={() => openSupportPage(trip)} />
+          <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={() => hostTap(() => openSupportPage(trip))} />
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactElement, type RefObject } from 'react';
-import { AppLifecycleState, argbToCss, AssetRegistry, BoxFit, PictureView, ScrollControllerExt, SystemLifecycleListener, useMediaQuery, CHAT_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { AppLifecycleState, argbToCss, AssetRegistry, BoxFit, PictureView, ScrollControllerExt, SystemLifecycleListener, useHostTap, useMediaQuery, CHAT_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
@@ -61,16 +61,17 @@ function useTimers(): (callback: () => void, ms: number) => void {
 }
 
 function CallButtons({ bloc }: { bloc: ChatBloc }) {
+  const hostTap = useHostTap();
   const international = bloc.isInternationalPhone === true;
   return (
     <div className={styles.actions}>
       {bloc.isVisibleFreeCall === true && (
-        <button type="button" className={styles.callButton} aria-label="Gọi miễn phí" onClick={() => bloc.callInApp()} data-call="free">
+        <button type="button" className={styles.callButton} aria-label="Gọi miễn phí" onClick={() => hostTap(() => bloc.callInApp())} data-call="free">
           <span className={styles.freeTag}>Free</span>
           <PictureView url={AssetRegistry.resolve('res/icons/chat/ic_call_in_app.png', 'driver_package')} width={28} height={28} fit={BoxFit.contain} />
         </button>
       )}
-      <button type="button" className={styles.callButton} aria-label="Gọi điện" onClick={() => bloc.callDefault()} data-call="default" data-international={international ? 'yes' : 'no'}>
+      <button type="button" className={styles.callButton} aria-label="Gọi điện" onClick={() => hostTap(() => bloc.callDefault())} data-call="default" data-international={international ? 'yes' : 'no'}>
         <PictureView
           url={AssetRegistry.resolve('res/icons/chat/ic_call_default.png', 'driver_package')}
           width={28}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useHostTap } from '../../../../base';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
 import { LinkifiedText } from '../../../core/presentation/linkify/linkified_text';
@@ -31,6 +32,7 @@ export interface ChatSenderProps {
 
 /** One of the driver's messages: a yellow bubble at the right, with its send state while it is not yet stored. */
 export function ChatSender({ message, isPending, onRetry, isStatus, isGrouped, inset }: ChatSenderProps) {
+  const hostTap = useHostTap();
   const state = isPending && message instanceof ChatMessagePending ? message.state : undefined;
   const word = state === undefined ? SENT_WORD : STATE_WORDS[state];
   const time = chatTime(message.createdAt);
@@ -48,7 +50,7 @@ export function ChatSender({ message, isPending, onRetry, isStatus, isGrouped, i
           {message.messageType === 'referral' && (
             <>
               <div className={styles.separator} />
-              <button type="button" className={styles.referralButton} onClick={() => driverPackageEvent?.openPackage('referral_tolvi')}>
+              <button type="button" className={styles.referralButton} onClick={() => hostTap(() => driverPackageEvent?.openPackage('referral_tolvi'))}>
                 {message.referralButtonText}
               </button>
             </>

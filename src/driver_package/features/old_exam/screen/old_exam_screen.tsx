@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { AppLifecycleState, argbToCss, SystemLifecycleListener } from '../../../../base';
+import { AppLifecycleState, argbToCss, SystemLifecycleListener, useHostTap } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -28,6 +28,7 @@ function colourOf(text: string | undefined): string {
 }
 
 function Row({ bloc, test }: { bloc: ExamBloc; test: ExamResult }) {
+  const hostTap = useHostTap();
   const label = oldExamButton(test.statusEnum);
   return (
     <div className={styles.row} data-old-exam={test.id ?? ''}>
@@ -39,7 +40,7 @@ function Row({ bloc, test }: { bloc: ExamBloc; test: ExamResult }) {
         </span>
       </div>
       {label !== null && (
-        <div className={styles.button}>{buildButtonNext(() => void bloc.onItem(test), label, { status: bloc.buttonStates.get(test.id ?? 0) })}</div>
+        <div className={styles.button}>{buildButtonNext(() => void hostTap(() => bloc.onItem(test)), label, { status: bloc.buttonStates.get(test.id ?? 0) })}</div>
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useReducer, type ReactElement } from 'react';
-import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES, useHostTap } from '../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { FlutterResult } from '../../../core/flutter_result';
@@ -46,6 +46,8 @@ function ReasonRows({ bloc }: { bloc: FoodDeliveryFailBloc }) {
 }
 
 function TakeButton({ bloc }: { bloc: FoodDeliveryFailBloc }) {
+  // The host's camera opens once for a double tap.
+  const hostTap = useHostTap();
   const icon = bloc.photo !== undefined ? 'res/icons/ic_take_photo_check.png' : bloc.reasonChosen ? 'res/icons/ic_take_photo_selected.png' : 'res/icons/ic_take_photo_un_selected.png';
   return (
     <button
@@ -54,7 +56,7 @@ function TakeButton({ bloc }: { bloc: FoodDeliveryFailBloc }) {
       aria-label={bloc.photo !== undefined ? 'Chụp lại ảnh' : 'Chụp ảnh'}
       disabled={!bloc.reasonChosen}
       data-photo-taken={bloc.photo !== undefined}
-      onClick={() => bloc.takePhotos()}
+      onClick={() => hostTap(() => bloc.takePhotos())}
     >
       {ImageUtil.assetDriverPackage(icon, { width: 52 })}
     </button>

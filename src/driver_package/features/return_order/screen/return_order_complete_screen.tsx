@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
@@ -22,6 +22,7 @@ const GREY = 0xffa6acb6;
 function PhotoGrid() {
   const bloc = useBloc(ReturnOrderCompleteBloc);
   const state = useBlocState(ReturnOrderCompleteBloc);
+  const hostTap = useHostTap();
   return (
     <div className={styles.grid} data-photo-grid="">
       {Array.from({ length: state.gridSize }, (_, index) => {
@@ -37,7 +38,7 @@ function PhotoGrid() {
           );
         }
         return (
-          <button type="button" key={`slot-${index}`} className={styles.slot} aria-label="Chụp ảnh xác nhận" onClick={() => bloc.takePhotos()} data-photo-cell="slot">
+          <button type="button" key={`slot-${index}`} className={styles.slot} aria-label="Chụp ảnh xác nhận" onClick={() => hostTap(() => bloc.takePhotos())} data-photo-cell="slot">
             <DashedContainer
               dashColor={GREY}
               borderRadius={4}

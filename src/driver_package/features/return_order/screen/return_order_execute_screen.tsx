@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { BoxFit, buildZuvoButton, ChainBloc, isNotEmpty, useBaseState, useBloc, useBlocState, useMediaQuery, ZuvoButtonType } from '../../../../base';
+import { BoxFit, buildZuvoButton, ChainBloc, isNotEmpty, useBaseState, useBloc, useBlocState, useHostTap, useMediaQuery, ZuvoButtonType } from '../../../../base';
 import { backOrExit, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
 import { useNavigator, useRoute } from '../../../../platform';
 import { ZuvoPhotoReviewerDriver } from '../../../../zuvo_core_ui';
@@ -28,6 +28,7 @@ const UNREADABLE_ORDER_MESSAGE = 'Không đọc được thông tin đơn hàng 
 function Row({ row, model }: { row: ReturnOrderExecuteModel; model: ReturnOrderModel }) {
   const navigator = useNavigator();
   const { size } = useMediaQuery();
+  const hostTap = useHostTap();
   const act = () => {
     if (row.type === ReturnOrderExecuteModel.recipient && isNotEmpty(model.phoneNumber)) driverPackageEvent?.openPhoneDial(model.phoneNumber ?? '');
     const place = model.currentReturnPlace;
@@ -62,7 +63,7 @@ function Row({ row, model }: { row: ReturnOrderExecuteModel; model: ReturnOrderM
             <ZuvoText text={row.content} fontSize={14} className={styles.body} />
           </span>
           {isNotEmpty(row.icon) && (
-            <button type="button" className={styles.iconButton} onClick={act} aria-label={row.type === ReturnOrderExecuteModel.recipient ? 'Gọi người nhận' : 'Chỉ đường'}>
+            <button type="button" className={styles.iconButton} onClick={() => hostTap(act)} aria-label={row.type === ReturnOrderExecuteModel.recipient ? 'Gọi người nhận' : 'Chỉ đường'}>
               {ImageUtil.assetDriverPackage(row.icon, { height: 36 })}
             </button>
           )}

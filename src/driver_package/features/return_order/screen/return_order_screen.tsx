@@ -15,6 +15,7 @@ import {
   useBlocState,
   RETURN_ORDER_PICTURES,
   SHARED_PICTURES,
+  useHostTap,
 } from '../../../../base';
 import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
@@ -33,6 +34,7 @@ AssetRegistry.add(RETURN_ORDER_PICTURES, SHARED_PICTURES);
 
 function OrderItem({ order, previous, state }: { order: ReturnOrderModel; previous: ReturnOrderModel | undefined; state: ReturnOrderState }) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   return (
     <div className={styles.item} data-return-order={order.orderId ?? ''}>
       {!state.isTheSameDay(order, previous) && (
@@ -52,7 +54,7 @@ function OrderItem({ order, previous, state }: { order: ReturnOrderModel; previo
           <ZuvoText text={`Mã vận đơn: ${order.orderCode ?? ''}`} fontSize={14} className={styles.body} />
         </div>
         {isNotEmpty(order.phoneNumber) && (
-          <button type="button" className={styles.iconButton} aria-label={`Gọi ${order.name ?? ''}`} onClick={() => driverPackageEvent?.openPhoneDial(order.phoneNumber ?? '')}>
+          <button type="button" className={styles.iconButton} aria-label={`Gọi ${order.name ?? ''}`} onClick={() => hostTap(() => driverPackageEvent?.openPhoneDial(order.phoneNumber ?? ''))}>
             {ImageUtil.assetDriverPackage('res/icons/ic_return_order_call.png', { width: 36, height: 36 })}
           </button>
         )}

@@ -1,4 +1,4 @@
-import { textStyleToCss } from '../../../../../../base';
+import { textStyleToCss, useHostTap } from '../../../../../../base';
 import { buildRichText } from './build_rich_text';
 import type { ZuvoRichTextModel } from './zuvo_rich_text_model';
 
@@ -9,8 +9,9 @@ export interface ZuvoRichTextProps {
   onTap?: ((text: string, link: string) => void) | null;
 }
 
-/** A text whose highlighted phrases have their own style and, with a link, answer a tap. */
+/** A text whose highlighted phrases have their own style and, with a link, answer a tap; a link opens once for a quick double tap. */
 export function ZuvoRichText({ model, highlights, onTap }: ZuvoRichTextProps) {
+  const hostTap = useHostTap();
   return (
     <p style={{ margin: 0, ...textStyleToCss(model.style) }} data-rich-text="">
       {buildRichText(model, highlights ?? []).map((part, index) =>
@@ -20,9 +21,9 @@ export function ZuvoRichText({ model, highlights, onTap }: ZuvoRichTextProps) {
             role="link"
             tabIndex={0}
             style={{ ...textStyleToCss(part.style), cursor: 'pointer' }}
-            onClick={() => onTap?.(part.text, part.link!)}
+            onClick={() => hostTap(() => onTap?.(part.text, part.link!))}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') onTap?.(part.text, part.link!);
+              if (event.key === 'Enter') hostTap(() => onTap?.(part.text, part.link!));
             }}
           >
             {part.text}
