@@ -21,7 +21,7 @@ import { DriverLendingTermsConditionsScreen, SHOW_TERMS_AND_CONDITIONS_KEY } fro
 import { DriverInfoInputScreen } from './input_information/driver_info_input_screen';
 import { LoanDetailScreen } from './loan_detail_screen';
 import styles from './driver_lending_home_screen.module.css';
-import { AssetRegistry, LENDING_PICTURES } from '../../base';
+import { AssetRegistry, LENDING_PICTURES, useHostTap } from '../../base';
 
 AssetRegistry.add(LENDING_PICTURES);
 
@@ -45,6 +45,7 @@ function NotEligibleView() {
 /** The offer: the amount slider, the term, the monthly payment, the terms and "Đăng ký". */
 function EligibleContent({ bloc, model }: { bloc: HomeBloc; model: MainModel }) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const tenors = DriverLoanConfig.loanTenors ?? [];
   const [currentAmount, setCurrentAmount] = useState(() => model.amount ?? 0);
   const [selectedTenorId, setSelectedTenorId] = useState(() => tenors[0]?.id ?? 0);
@@ -109,7 +110,7 @@ function EligibleContent({ bloc, model }: { bloc: HomeBloc; model: MainModel }) 
           {'ngày làm việc'}
         </div>
       </div>
-      <button type="button" className={styles.link} onClick={() => LendingChannel.openWebView('Tìm hiểu vay tiêu dùng Tolvi', `${lendingSettings.publicSite}/vay-tieu-dung-cho-tai-xe-zuvo/`)}>
+      <button type="button" className={styles.link} onClick={() => hostTap(() => LendingChannel.openWebView('Tìm hiểu vay tiêu dùng Tolvi', `${lendingSettings.publicSite}/vay-tieu-dung-cho-tai-xe-zuvo/`))}>
         Tìm hiểu thêm
       </button>
       <div className={styles.card} data-lending-offer="">

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, LENDING_PICTURES } from '../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, LENDING_PICTURES, useHostTap } from '../../base';
 import { BlocProvider, buildZuvoAppBar, driverCoreEvent } from '../../driver_core';
 import { PageRoute, useNavigator, useRoute, type Navigator } from '../../platform';
 import { LoanDetailBloc } from '../blocs/loan_detail_bloc';
@@ -144,6 +144,7 @@ function Figures({ loan }: { loan: LoanInfo }) {
 }
 
 function ContractSection({ loan }: { loan: LoanInfo }) {
+  const hostTap = useHostTap();
   if (loan.loanStatus !== LoanStatus.approved || StringExtension.isEmptyString(loan.registerFile)) return null;
   return (
     <>
@@ -151,7 +152,7 @@ function ContractSection({ loan }: { loan: LoanInfo }) {
       <div className={styles.registerFile} data-lending-register-file="" dangerouslySetInnerHTML={{ __html: sanitizeRegisterFile(loan.registerFile) }} />
       <div className={`${styles.band} ${styles.agreement}`}>
         {'Nhấn Xác nhận là bạn đã đọc và đồng ý với '}
-        <button type="button" className={styles.link} onClick={() => LendingChannel.openWebView('Điều khoản cho vay online', `${lendingSettings.publicSite}/dieu-khoan-giao-dich-cho-vay-online/`)}>
+        <button type="button" className={styles.link} onClick={() => hostTap(() => LendingChannel.openWebView('Điều khoản cho vay online', `${lendingSettings.publicSite}/dieu-khoan-giao-dich-cho-vay-online/`))}>
           Điều kiện giao dịch chung
         </button>
         {' của khoản vay'}
@@ -162,11 +163,12 @@ function ContractSection({ loan }: { loan: LoanInfo }) {
 
 function FooterActions({ loan }: { loan: LoanInfo }) {
   const status = loan.loanStatus;
+  const hostTap = useHostTap();
   if (status !== LoanStatus.signed && status !== LoanStatus.disbursed) return null;
   // The driver id and registration are numbers of ours, but the address is still built from encoded parts.
   const contract = `${DriverLendingFlavor.contractBaseUrl ?? ''}/load-file?ref_id=${encodeURIComponent(String(loan.registrationId ?? ''))}&driver_id=${encodeURIComponent(String(ZuvoUserManager.get().driverId ?? ''))}`;
   const action = (path: string, text: string, onTap: () => void) => (
-    <button type="button" className={styles.action} onClick={onTap}>
+    <button type="button" className={styles.action} onClick={() => hostTap(onTap)}>
       <DriverLendingImage path={path} width={24} height={24} />
       <span className={styles.actionText}>{text}</span>
       <span aria-hidden="true">›</span>

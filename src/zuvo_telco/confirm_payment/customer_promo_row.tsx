@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContextExt, PromotionInfo, RouteFactories, ZuvoRouter, useBloc, useBlocState } from '../../base';
+import { ContextExt, PromotionInfo, RouteFactories, ZuvoRouter, useBloc, useBlocState, useHostTap } from '../../base';
 import { useNavigator, type Navigator } from '../../platform';
 import { DotLoadingIndicator } from '../core/loader/dot_loading_indicator';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -30,14 +30,17 @@ export function CustomerPromoRow({ data }: { data: TelcoSharedData }) {
   const promotion = useBloc(TelcoPromotionBloc);
   const methods = useBloc(TelcoPaymentMethodBloc);
   const state = useBlocState(TelcoPromotionBloc);
+  // The promotion screen opens once for a quick double tap.
+  const hostTap = useHostTap();
   if (state.id === TelcoPromotionStateId.disabled) return null;
   const tap = () => {
-    void (async () => {
+    if (!hostTap(async () => {
       const answer = await selectCouponFromPromotionScreen(navigator, promotion.state.promotionInfo, customerCouponFilters(methods.state));
       if (!(answer instanceof PromotionInfo)) return;
       if (answer.isACoupon) await promotion.onUserApplyPromotion(answer);
       else await promotion.onUserRemovePromotion();
-    })();
+    }))
+      return;
     if (data.telcoType !== undefined) TelcoFirebaseTracking.trackUserSelectPromotion(data.telcoType);
   };
   const coupon = state.promotionInfo;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -105,15 +105,18 @@ export function DriverPromoRow({ data }: { data: TelcoSharedData }) {
   const promotion = useBloc(TelcoPromotionBloc);
   const state = useBlocState(TelcoPromotionBloc);
   const method = useBlocState(TelcoPaymentMethodBloc);
+  // The promotion screen opens once for a quick double tap.
+  const hostTap = useHostTap();
   if (state.id === TelcoPromotionStateId.disabled) return <span className={styles.promoRow} />;
   const tap = () => {
-    void (async () => {
+    if (!hostTap(async () => {
       const filters = method.isAvailable ? [{ name: 'payment_method', value: method.paymentMethodCode ?? '' }] : [];
       const answer = await selectCoupon(state.promotionInfo, filters);
       if (!(answer instanceof PromotionInfo)) return;
       if (answer.couponId) await promotion.onUserApplyPromotion(answer);
       else await promotion.onUserRemovePromotion();
-    })();
+    }))
+      return;
     if (data.telcoType !== undefined) TelcoFirebaseTracking.trackUserSelectPromotion(data.telcoType);
   };
   let content: ReactNode;

@@ -1,4 +1,4 @@
-import { ContextExt, failureText, GreenCheckDot, RouteFactories, ZuvoRouter, showZuvoDialog, useBloc } from '../../base';
+import { ContextExt, failureText, GreenCheckDot, RouteFactories, ZuvoRouter, showZuvoDialog, useBloc, useHostTap } from '../../base';
 import { getRootNavigator, useNavigator, type Navigator } from '../../platform';
 import { TelcoLocale } from '../core/locale/telco_locale';
 import { InvoiceSelectResult } from '../core/model/invoice_select_result';
@@ -43,8 +43,9 @@ export function TelcoCustomerInvoiceRow({ state }: { state: TelcoOrderState }) {
   const navigator = useNavigator();
   const bloc = useBloc(TelcoOrderBloc);
   const invoice = state.data.invoice;
+  const hostTap = useHostTap();
   const tap = () => {
-    void handleSelectCustomerInvoice(navigator, bloc, invoice !== undefined);
+    if (!hostTap(() => handleSelectCustomerInvoice(navigator, bloc, invoice !== undefined))) return;
     if (state.data.telcoType !== undefined) TelcoFirebaseTracking.trackUserSelectInvoice(state.data.telcoType);
   };
   return (

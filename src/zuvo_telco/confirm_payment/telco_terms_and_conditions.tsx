@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ChannelManager, ContextExt, foreignPageAddress, log, loggableRefusedPage } from '../../base';
+import { ChannelManager, ContextExt, foreignPageAddress, log, loggableRefusedPage, useHostTap } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -54,22 +54,19 @@ FlutterWebViewWidget.newInstance = (title: string, url: string): ReactElement =>
 export function TelcoTermsAndConditions({ tncUrl, frames = termsPageFrames }: { tncUrl: string; frames?: (url: string) => boolean }) {
   const navigator = useNavigator();
   const texts = TelcoLocale.current;
-  const opening = useRef(false);
-  const open = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      if (frames(tncUrl)) await ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' });
-      else await ChannelManager.getInstance().actionLoadWebViewNativeScreen(tncUrl, { title: texts.tncMessage2 });
-    } finally {
-      opening.current = false;
-    }
-  };
+  // One page for a quick double tap, until it closes.
+  const hostTap = useHostTap();
+  const open = () =>
+    hostTap(() =>
+      frames(tncUrl)
+        ? ContextExt.pushScreen(navigator, FlutterWebViewWidget.newInstance(texts.tncMessage2, tncUrl), { screenName: 'telco_tnc' })
+        : ChannelManager.getInstance().actionLoadWebViewNativeScreen(tncUrl, { title: texts.tncMessage2 }),
+    );
   return (
     <p className={styles.terms} data-telco-terms="">
       {texts.tncMessage1}
       {isTermsUrl(tncUrl) ? (
-        <button type="button" className={styles.link} onClick={() => void open()}>
+        <button type="button" className={styles.link} onClick={open}>
           {texts.tncMessage2}
         </button>
       ) : (

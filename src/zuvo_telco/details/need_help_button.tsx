@@ -1,4 +1,4 @@
-import { RouteFactories, ZuvoRouter } from '../../base';
+import { RouteFactories, useHostTap, ZuvoRouter } from '../../base';
 import { useNavigator } from '../../platform';
 import { TelcoCoreLocale } from './telco_core_locale';
 import styles from './need_help_button.module.css';
@@ -11,7 +11,8 @@ export function needHelpRoute(serviceType: string, orderId: string | undefined):
 /** Opens the help centre for the order through the module router; nothing opens when no module answers. */
 export function NeedHelpButton({ serviceType, orderId }: { serviceType: string; orderId: string | undefined }) {
   const navigator = useNavigator();
-  const tap = () => void ZuvoRouter.instance.show(navigator, needHelpRoute(serviceType, orderId), { isDev: ZuvoRouter.instance.isDev });
+  const hostTap = useHostTap();
+  const tap = () => hostTap(() => ZuvoRouter.instance.show(navigator, needHelpRoute(serviceType, orderId), { isDev: ZuvoRouter.instance.isDev }));
   return (
     <button type="button" className={styles.button} onClick={tap} data-telco-need-help={orderId ?? ''}>
       <svg className={styles.icon} width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">

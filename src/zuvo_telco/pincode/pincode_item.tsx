@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactElement } from 'react';
-import { ChannelManager, copyToClipboard, lightImpact, SingleStateBlocProvider, useBloc } from '../../base';
+import { ChannelManager, copyToClipboard, lightImpact, SingleStateBlocProvider, useBloc, useHostTap } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoBottomSheet } from '../../zuvo_core_ui_3';
 import { CarrierLogo } from '../core/carrier_and_phone/carrier_logo';
@@ -51,10 +51,11 @@ function useCardUsed(cardId: string | undefined): boolean {
 
 export type PincodeActionAlignment = 'start' | 'center' | 'end';
 
-/** One action of a card; greyed out and inert while the card is marked used. */
+/** One action of a card; greyed out and inert while the card is marked used. A quick double tap acts once (one share sheet, one dialler). */
 export function PincodeActionItem({ icon, label, action, alignment }: { icon: 'share' | 'copy' | 'topUp'; label: string; action: () => void; alignment: PincodeActionAlignment }) {
   const { card } = useContext(PincodeItemContext);
   const used = useCardUsed(card.id);
+  const hostTap = useHostTap();
   return (
     <button
       type="button"
@@ -62,8 +63,7 @@ export function PincodeActionItem({ icon, label, action, alignment }: { icon: 's
       style={{ justifyContent: alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center' }}
       disabled={used}
       onClick={() => {
-        action();
-        lightImpact();
+        if (hostTap(action)) lightImpact();
       }}
     >
       <span className={styles.actionIcon}>

@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { tappedServerAnchor } from '../../../base';
+import { tappedServerAnchor, useHostTap } from '../../../base';
 import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../../base/utils/sanitize_server_html';
 import { serverMarkdownToHtml } from '../../../base/utils/server_markdown';
 import { promotionLinkLauncher } from '../utils/promotion_link_launcher';
@@ -32,9 +32,10 @@ export interface PromotionDescriptionProps {
 /** A coupon's or voucher's description, selectable, with the module's link rule. */
 export function PromotionDescription({ text, asMarkdown = false, links }: PromotionDescriptionProps) {
   const html = useMemo(() => descriptionToSafeHtml(text, { asMarkdown, links }), [text, asMarkdown, links]);
+  const hostTap = useHostTap();
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = tappedServerAnchor(event);
-    if (anchor && links === 'web') promotionLinkLauncher.open(anchor.getAttribute('href'));
+    if (anchor && links === 'web') hostTap(() => promotionLinkLauncher.open(anchor.getAttribute('href')));
   };
   return <div className={styles.description} data-testid="promotion-description" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }

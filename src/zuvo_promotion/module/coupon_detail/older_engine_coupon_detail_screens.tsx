@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, ZuvoRouter, useOwnedHolder } from '../../../base';
+import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, useHostTap, ZuvoRouter, useOwnedHolder } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -64,6 +64,7 @@ export interface TransportCouponDetailScreenProps {
 /** An older-engine transport or flight coupon: from a card (use closes with true) or loaded by a deep link (use hands it on). */
 export function TransportCouponDetailScreen({ transportNewPromoModel, promoId, couponId, promotionType, hubBloc, createBloc }: TransportCouponDetailScreenProps) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const bloc = useOwnedHolder(createBloc ?? (() => new TransportCouponDetailBloc()));
   const loaded = useLatest<TransportNewPromoModel>((listener) => bloc.transportNewPromotionDetailsStream.subscribe(listener), undefined);
   const coupon = transportNewPromoModel ?? loaded;
@@ -103,7 +104,7 @@ export function TransportCouponDetailScreen({ transportNewPromoModel, promoId, c
       track(PromotionTrackingEvent.button_dungngay, screenName, text('use_now'), model.title ?? '', { index: 1, source: name(PromotionTrackingEvent.deeplink) });
       const info = new PromotionInfo({ couponId: String(model.promoId ?? ''), title: model.title ?? '' });
       log(`Use this zuvoFlight coupon: ${maskedTextOf(info.toJson()) ?? 'null'}`);
-      void ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFlight(info).create(), { screenName: 'zuvo_flight_home' });
+      hostTap(() => ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFlight(info).create(), { screenName: 'zuvo_flight_home' }));
       return;
     }
     log(`Use this transport promotion code: ${maskedTextOf(model.toJson()) ?? 'null'}`);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
-import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useStateOf, ZuvoRouter, useOwnedHolder } from '../../../base';
+import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useHostTap, useStateOf, ZuvoRouter, useOwnedHolder } from '../../../base';
 import { useNavigator, useRoute } from '../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoButtonType } from '../../../zuvo_core_ui_3';
@@ -68,6 +68,7 @@ export interface FoodPromotionListWidgetProps {
 export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionListWidgetProps) {
   const lang = useAppLanguage();
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const route = useRoute();
   const hubBloc = useBloc(PromotionScreenBloc);
   const bloc = useOwnedHolder(() => (createBloc ?? ((args) => new FoodCouponListBloc(args)))(hubBloc.arguments));
@@ -117,14 +118,12 @@ export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionLis
   }, [handle, getData, hideOverlay]);
 
   /** The choice leaves: the hub closes with it, or the food home opens with it. */
-  const openFoodHome = (choice: SharedFoodPromotionInfo) => {
-    if (ZuvoRouter.isDev) {
-      void ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFood(choice).create(), { screenName: 'zuvo_food_home' });
-      return;
-    }
-    log('Food: push to food home screen');
-    ChannelManager.instance.actionShowZuvoFood({ coupon_info: choice.toMap() }).catch((error: unknown) => log(`FoodPromotionList: ${String(error)}`));
-  };
+  const openFoodHome = (choice: SharedFoodPromotionInfo) =>
+    hostTap(() => {
+      if (ZuvoRouter.isDev) return ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFood(choice).create(), { screenName: 'zuvo_food_home' });
+      log('Food: push to food home screen');
+      return ChannelManager.instance.actionShowZuvoFood({ coupon_info: choice.toMap() }).catch((error: unknown) => log(`FoodPromotionList: ${String(error)}`));
+    });
 
   const pickOrUse = (coupon: CommonNewPromoModel, index: number) => {
     const current = blocRef.current;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { SingleStateBlocProvider, useBloc, useBlocState } from '../../../base';
+import { SingleStateBlocProvider, useBloc, useBlocState, useHostTap } from '../../../base';
 import { scaled, ZuvoBanner, ZuvoBannerItem } from '../../../zuvo_core_ui_3';
 import type { TelcoType } from '../model/telco_type';
 import { useReportLoaded } from '../loader/synchronized_loader_widget';
@@ -11,6 +11,7 @@ export const BANNER_SECTION_KEY = 'BannerSection';
 /** A tab's campaign banners as a carousel; nothing at all while there are none. */
 export function BannerSection() {
   const bloc = useBloc(BannerBloc);
+  const hostTap = useHostTap();
   const { id, banners } = useBlocState(BannerBloc);
   // Also a tab without banners finishes its key.
   useReportLoaded(BANNER_SECTION_KEY, id === BannerStateId.doneLoading);
@@ -23,7 +24,7 @@ export function BannerSection() {
         margin={{ left: inset, top: 0, right: inset, bottom: 0 }}
         aspectRatio={3.4}
         viewportFraction={1}
-        onTap={(index) => bloc.onTapBanner(index)}
+        onTap={(index) => hostTap(() => bloc.onTapBanner(index))}
       />
     </div>
   );

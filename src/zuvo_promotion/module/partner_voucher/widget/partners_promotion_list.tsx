@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BoxFit, ContextExt, log, RouteFactories, ZuvoLoadingIndicator, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwnedHolder } from '../../../../base';
+import { BoxFit, ContextExt, log, RouteFactories, useHostTap, ZuvoLoadingIndicator, ZuvoRouter, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwnedHolder } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
@@ -40,6 +40,7 @@ function trackFailed(error: unknown): void {
 /** The partner vouchers of the user, with the filter bar floating over them. */
 export function PartnersPromotionList({ bloc, bottomBarHeight, handle, onScrollOffsetChanged }: PartnersPromotionListProps) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const list = useLatest(bloc.voucherListSubject, null);
   const detailLoading = useLatest(bloc.detailLoadingSubject, false);
   const [tracking] = useState(() => new PromotionTracking());
@@ -158,7 +159,7 @@ export function PartnersPromotionList({ bloc, bottomBarHeight, handle, onScrollO
         {list.map((voucher, index) => {
           const isLast = index === list.length - 1;
           return (
-            <button type="button" key={`${voucher.code}-${index}`} className={styles.card} onClick={() => void openVoucher(voucher, index).catch((error: unknown) => log(`Partner vouchers: ${String(error)}`))}>
+            <button type="button" key={`${voucher.code}-${index}`} className={styles.card} onClick={() => hostTap(() => openVoucher(voucher, index).catch((error: unknown) => log(`Partner vouchers: ${String(error)}`)))}>
               <PartnersPromotionItem voucherInfo={voucher} isLastItem={isLast} showLoadingMore={isLast && !bloc.isLastPage && loadingMore} topMargin={index === 0 ? 3 : 11} />
             </button>
           );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, ZuvoRouter, useOwnedHolder } from '../../../../../base';
+import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, useHostTap, ZuvoRouter, useOwnedHolder } from '../../../../../base';
 import { parseInt as parseIntOr } from '../../../../../primitive_type_parser';
 import { useNavigator } from '../../../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../../zuvo_core_ui';
@@ -58,6 +58,7 @@ export interface CommonPromotionListWidgetProps {
 /** The newer engine's coupons of one service (not food): two sections, a code box, and a coupon used at once. */
 export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetChanged, bottomBarHeight = 0, createBloc }: CommonPromotionListWidgetProps) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const hubBloc = useBloc(PromotionScreenBloc);
   const bloc = useOwnedHolder(createBloc ?? (() => new ZuvoCommonPromoListBloc()));
   const status = useLatest<boolean | undefined>(bloc.commonPromoListStream, undefined);
@@ -115,7 +116,8 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
     }
     await getData();
   };
-  const applyCoupon = (coupon: CommonNewPromoModel, isSelected: boolean) => void handCouponOn(coupon, isSelected).catch((error: unknown) => log(`CommonPromotionList: ${String(error)}`));
+  // The telecom or insurance home opens once for a quick double tap.
+  const applyCoupon = (coupon: CommonNewPromoModel, isSelected: boolean) => void hostTap(() => handCouponOn(coupon, isSelected).catch((error: unknown) => log(`CommonPromotionList: ${String(error)}`)));
 
   const applyKeyinPromoCode = async (code: string) => {
     ContextExt.showFullScreenLoading(navigator);

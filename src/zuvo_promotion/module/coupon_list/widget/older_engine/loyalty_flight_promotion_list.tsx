@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LanguageManager, log, maskedTextOf, PromotionInfo, RouteFactories, SingleStateBlocProvider, useBloc, ZuvoRouter } from '../../../../../base';
+import { LanguageManager, log, maskedTextOf, PromotionInfo, RouteFactories, SingleStateBlocProvider, useBloc, useHostTap, ZuvoRouter } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { scaled } from '../../../../../zuvo_core_ui';
 import { PromoType } from '../../../../core/model/promo_type';
@@ -25,6 +25,7 @@ export function LoyaltyFlightPromotionList({ bloc, ...props }: LoyaltyMyPromotio
   const navigator = useNavigator();
   const [reloads] = useState(() => ({ getData: () => void bloc.getZuvoFlightNewPromotions(hubBloc.arguments) }));
 
+  const hostTap = useHostTap();
   const handOver = async (coupon: TransportNewPromoModel, clearing: boolean) => {
     const info = flightPromotionInfoOf(coupon, clearing);
     log(`Use this zuvoFlight coupon: ${maskedTextOf(info.toJson()) ?? 'null'}`);
@@ -32,7 +33,10 @@ export function LoyaltyFlightPromotionList({ bloc, ...props }: LoyaltyMyPromotio
       navigator.pop(info);
       return;
     }
-    await ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFlight(info).create(), { screenName: 'zuvo_flight_home' });
+    // The flight home opens once for a quick double tap.
+    let shown: unknown;
+    if (!hostTap(() => (shown = ZuvoRouter.instance.show(navigator, RouteFactories.zuvoFlight(info).create(), { screenName: 'zuvo_flight_home' })))) return;
+    await shown;
     reloads.getData();
   };
 
