@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { ChannelManager, isCredentialPageAddress, loggableAddress, serverLinkKind, ZuvoLoadingIndicator } from '../../../base';
+import { ChannelManager, isCredentialPageAddress, loggableAddress, serverLinkKind, useHostTap, ZuvoLoadingIndicator } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { StringExtension } from '../../extensions/string_extension';
@@ -35,6 +35,8 @@ const componentView = (componentId: string) => void new VehicleInsuranceComponen
 export function MyInsuranceDetailScreen() {
   const bloc = useInsuranceBloc(MyInsuranceDetailBloc) as MyInsuranceDetailBloc;
   const navigator = useNavigator();
+  // The certificate, the claim page and the store open once for a quick double tap.
+  const hostTap = useHostTap();
   const detail = useStreamValue(bloc.detailStream);
 
   useEffect(() => {
@@ -117,7 +119,7 @@ export function MyInsuranceDetailScreen() {
             <MyInsuranceCardDetailWidget myInsuranceInfoModel={card} />
             <ResponsibilityLevelWidget responsibilityLevelModel={detail.responsibilityLevel} />
             {bloc.isInsuranceIssued() && (
-              <ViewECertificateWidget onTapCopyECertificateLinkButton={() => void copyECertificateLink(navigator, () => bloc.getInsuranceCert())} onTapViewECertificateButton={() => void onTapEContractButton()} />
+              <ViewECertificateWidget onTapCopyECertificateLinkButton={() => void copyECertificateLink(navigator, () => bloc.getInsuranceCert())} onTapViewECertificateButton={() => hostTap(onTapEContractButton)} />
             )}
             <VehicleOwnerInfoWidget vehicleOwnerInfoModel={detail.vehicleOwnerInfo} />
             <VehicleInfoWidget vehicleInfoModel={detail.vehicleInfo} />
@@ -130,7 +132,7 @@ export function MyInsuranceDetailScreen() {
               renewOrNeedCompensationButtonTitle={t(bloc.isInsuranceIssued() ? 'need_compensation_button_title' : 'rebuy_insurance_navigation_button_title')}
               supportNumber={card.supportContactNumber}
               onTapContactButton={onTapContactButton}
-              onTapRenewOrNeedCompensation={() => void onTapRenewOrNeedCompensation()}
+              onTapRenewOrNeedCompensation={() => hostTap(onTapRenewOrNeedCompensation)}
             />
           )}
         </>
