@@ -19,6 +19,9 @@ export class HostTapGuard {
   static readonly settleWindowMs = 1000;
   static readonly longestPendingMs = 10_000;
 
+  /** `settleWindowMs` for a button whose own rule names a shorter or longer hold. */
+  constructor(private readonly windowMs = HostTapGuard.settleWindowMs) {}
+
   private held = false;
   // Each tap has its own number: an answer or a timer of an earlier tap changes nothing.
   private generation = 0;
@@ -46,11 +49,11 @@ export class HostTapGuard {
     if (isThenable(result)) {
       this.holdFor(generation, HostTapGuard.longestPendingMs);
       const settled = () => {
-        if (generation === this.generation) this.holdFor(generation, HostTapGuard.settleWindowMs);
+        if (generation === this.generation) this.holdFor(generation, this.windowMs);
       };
       result.then(settled, settled);
     } else {
-      this.holdFor(generation, HostTapGuard.settleWindowMs);
+      this.holdFor(generation, this.windowMs);
     }
     return true;
   }

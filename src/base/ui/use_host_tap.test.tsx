@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { AppLifecycleState } from '../lifecycle/app_lifecycle_state';
 import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener';
-import { ZuvoRouter } from '../router/zuvo_router';
 import { HostTapGuard } from './host_tap_guard';
 import { useHostTap } from './use_host_tap';
 
@@ -46,7 +45,8 @@ describe('useHostTap', () => {
   });
 
   it('holds a screen it pushed until that screen closes, then opens again at once', async () => {
-    const navigator = new Navigator({ observers: [ZuvoRouter.instance.routeObserver] });
+    // No route observer: the guard watches the screen's own stack.
+    const navigator = new Navigator();
     const open = vi.fn(() => navigator.push(new PageRoute({ builder: () => <p>Trung tâm hỗ trợ</p> })));
     navigator.push(new PageRoute({ builder: () => <OpenButton open={open} /> }));
     render(<NavigatorView navigator={navigator} />);

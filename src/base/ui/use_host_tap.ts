@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useRoute, type RouteAware } from '../../platform';
+import { useRoute } from '../../platform';
 import { AppLifeCycle } from '../lifecycle/app_life_cycle';
 import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener';
-import { ZuvoRouter } from '../router/zuvo_router';
 import { HostTapGuard } from './host_tap_guard';
 
 /** Runs a tap's action through the component's guard; true when it ran. */
@@ -14,9 +13,9 @@ export type HostTap = (action: () => unknown) => boolean;
  * the module comes back into view (the host shows it again, or the screen above this one closes)
  * and when the component leaves.
  */
-export function useHostTap(): HostTap {
+export function useHostTap({ windowMs }: { windowMs?: number } = {}): HostTap {
   const route = useRoute();
-  const [guard] = useState(() => new HostTapGuard());
+  const [guard] = useState(() => new HostTapGuard(windowMs));
 
   useEffect(() => {
     const listener = SystemLifecycleListener.ensureInitialized();
@@ -24,12 +23,16 @@ export function useHostTap(): HostTap {
       if (event === AppLifeCycle.onResume) guard.release();
     };
     listener.addCallback(onAppEvent);
-    const observer = ZuvoRouter.instance.routeObserver;
-    const aware: RouteAware = { didPopNext: () => guard.release() };
-    if (route) observer.subscribe(aware, route);
+    // The screen's own stack, whichever observers it has: a route covered and then on top again.
+    let covered = route !== null && !route.isCurrent;
+    const stopWatchingStack = route?.navigator?.subscribe(() => {
+      const onTop = route.isCurrent;
+      if (covered && onTop) guard.release();
+      covered = route.isActive && !onTop;
+    });
     return () => {
       listener.removeCallback(onAppEvent);
-      observer.unsubscribe(aware);
+      stopWatchingStack?.();
       guard.release();
     };
   }, [guard, route]);

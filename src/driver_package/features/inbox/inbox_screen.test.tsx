@@ -10,6 +10,7 @@ import { InboxDetailScreen } from './inbox_detail_screen';
 import { InboxEntity } from './inbox_entity';
 import { InboxPush } from './inbox_push';
 import { InboxScreen } from './inbox_screen';
+import { moduleBackInView } from '../../../base/testing/module_back_in_view';
 
 const TOKEN = 'inbox-unit';
 setupDriverGatewayClient(TOKEN, resetInboxGateway);
@@ -182,7 +183,11 @@ describe('InboxDetailScreen', () => {
     expect(body.querySelector('script')).toBeNull();
     expect(body.textContent).toContain('<script>alert("inbox")</script><b>in đậm thô</b>');
     hostCalls.length = 0;
-    for (const link of body.querySelectorAll('a')) fireEvent.click(link);
+    for (const link of body.querySelectorAll('a')) {
+      fireEvent.click(link);
+      // Back from what the link opened, before the next.
+      moduleBackInView();
+    }
     expect(hostCalls).toEqual([
       ['openWebView', ['', 'https://zuvo.xyz/tai-xe/5-sao']],
       ['openWebView', ['', 'http://zuvo.xyz/5sao']],

@@ -97,8 +97,8 @@ function Label({ text }: { text: string }) {
 /** One icon of a section, a quarter of the screen wide, with the "Mới" badge when the item is new. */
 export function ServiceItemWidget({ service, isHideAppBar }: { service: Service; isHideAppBar: boolean }) {
   const navigator = useNavigator();
-  // Beside the icon's own half-second guard: what the icon opens over the module opens once.
-  const hostTap = useHostTap();
+  // The shared guard with the icon's own half second: what the icon opens over the module opens once.
+  const hostTap = useHostTap({ windowMs: TAP_INTERVAL_MS });
   return (
     <div className={styles.cell} data-service-item={service.index}>
       <DebouncedInkWell

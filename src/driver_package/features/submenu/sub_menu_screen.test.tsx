@@ -10,6 +10,7 @@ import { callsOf, recordHostCalls } from '../../core/testing/host_call_recorder'
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { emailSupportAddress } from './email_support_address';
 import { MenuEntity } from './menu_entity';
+import { moduleBackInView } from '../../../base/testing/module_back_in_view';
 
 recordHostCalls();
 
@@ -74,6 +75,8 @@ describe('SubMenuScreen', () => {
     expect(await screen.findByText('Hỗ trợ')).toBeTruthy();
     expect([...document.querySelectorAll('[data-submenu-list] button')].map((row) => row.textContent)).toEqual(['Gọi tổng đài', 'Chat với Zuvo', 'Câu hỏi thường gặp']);
     fireEvent.click(screen.getByRole('button', { name: 'Gọi tổng đài' }));
+    // Back from the dialler.
+    moduleBackInView();
     fireEvent.click(screen.getByRole('button', { name: 'Câu hỏi thường gặp' }));
     expect(callsOf('callDefaultSupportNumber')).toEqual([[]]);
     expect(callsOf('openWebView')).toEqual([['Câu hỏi thường gặp', 'https://zuvo.xyz/faq']]);

@@ -4,6 +4,7 @@ import { setMethodPaymentPort, type MethodPaymentPort } from '../../core/payment
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { callsOf, mountPages, setupWalletTest } from '../../core/testing/wallet_harness';
 import { PENDING_TOP_UP_TEXT, TopUpScreen } from './top_up_screen';
+import { moduleBackInView } from '../../../base/testing/module_back_in_view';
 
 setupWalletTest();
 
@@ -23,7 +24,10 @@ describe('TopUpScreen information panel', () => {
     fireEvent.click(screen.getByText('hướng dẫn'));
     await waitFor(() => expect(callsOf('openWebView')).toHaveLength(1));
     expect(String(callsOf('openWebView')[0][1][1])).toMatch(/^https:\/\/fin-dev\.zuvo\.xyz\/topup_guide\?access_token=/);
+    // Back from each page the panel opened, before the next link.
+    moduleBackInView();
     fireEvent.click(screen.getByText('thư'));
+    moduleBackInView();
     fireEvent.click(screen.getByText('ưu đãi'));
     expect(callsOf('openMail', 'openDeepLink')).toEqual([['openMail', ['mailto:hotro@zuvo.xyz']]]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { ChannelManager, FirebaseTrackingService, LanguageManager, ZuvoRouter } from '../../../base';
+import { moduleBackInView } from '../../../base/testing/module_back_in_view';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { PageBuilderBannerContent, PageBuilderBannerItem, PageBuilderBannerLayout } from '../model/page_builder_banner';
 import { helpCenterSiteOf, marketingSiteOf, PageBuilderEmptyContent, PageBuilderItemType, PageBuilderSource } from '../model/page_builder_site';
@@ -180,6 +181,8 @@ describe('banner taps', () => {
     const same = new PageBuilderBannerItem('https://cdn.example/same.png', 'https://zuvo.example/same');
     showBanners(new PageBuilderBannerContent([banners(1)[0]!, same, same], PageBuilderBannerLayout.multipleVertical));
     fireEvent.click(pictures()[2]!);
+    // Back from the first banner's page.
+    moduleBackInView();
     fireEvent.click(pictures()[1]!);
     expect(events('zuvoad_click_page').map(([, param]) => (param as { index: string }).index)).toEqual(['5|2', '5|2']);
   });

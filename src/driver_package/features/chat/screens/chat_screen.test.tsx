@@ -8,6 +8,7 @@ import { setupChatGatewayClient } from '../../../core/testing/chat_gateway_clien
 import { callsOf, mountPages, recordHostCalls } from '../../../core/testing/chat_screen_harness';
 import { HEADER_TOGGLE_DELAY_MS } from '../widget/quick_message_header_widget';
 import { ChatScreen } from './chat_screen';
+import { moduleBackInView } from '../../../../base/testing/module_back_in_view';
 
 setupChatGatewayClient();
 recordHostCalls();
@@ -118,6 +119,8 @@ describe('ChatScreen', () => {
   it('asks the host for calls, and draws the ordinary call grey for an international number', async () => {
     await openChat({ international: true });
     await press(screen.getByLabelText('Gọi miễn phí'));
+    // Back from the free call.
+    moduleBackInView();
     await press(screen.getByLabelText('Gọi điện'));
     expect(callsOf('callInAppInTrip')).toEqual([[false]]);
     expect(callsOf('callDefaultInTrip')).toEqual([[false, '0901222222', true]]);

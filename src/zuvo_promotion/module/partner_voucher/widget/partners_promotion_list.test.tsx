@@ -7,6 +7,7 @@ import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { setUpPromotionGateway } from '../../../testing/promotion_gateway_test_setup';
 import { LoyaltyCouponListBloc } from '../bloc/loyalty_coupon_list_bloc';
 import { PartnersPromotionList } from './partners_promotion_list';
+import { moduleBackInView } from '../../../../base/testing/module_back_in_view';
 
 const gateway = setUpPromotionGateway();
 
@@ -128,6 +129,8 @@ describe('the partner voucher list', () => {
     const list = await cards();
     fireEvent.click(within(list).getAllByRole('button')[1]!);
     await settle();
+    // A later tap, once the tap guard has let go.
+    moduleBackInView();
     fireEvent.click(within(await cards()).getAllByRole('button')[1]!);
     await settle();
     expect(sent(DETAIL).map((request) => (request.body as Record<string, unknown>)['code'])).toEqual(['70002']);

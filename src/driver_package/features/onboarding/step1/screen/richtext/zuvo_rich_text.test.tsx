@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZuvoRichText } from './zuvo_rich_text';
 import { ZuvoRichTextModel } from './zuvo_rich_text_model';
+import { moduleBackInView } from '../../../../../../base/testing/module_back_in_view';
 
 const plain = { fontSize: 14 };
 const bold = { fontSize: 14, fontFamily: 'zuvoVietNamPro' };
@@ -36,6 +37,8 @@ describe('ZuvoRichText', () => {
       ['1900', 'pointer'],
     ]);
     fireEvent.click(links[1]!);
+    // Back from the dialler.
+    moduleBackInView();
     fireEvent.keyDown(links[0]!, { key: 'Enter' });
     expect(onTap.mock.calls).toEqual([
       ['1900', 'tel:1900'],
