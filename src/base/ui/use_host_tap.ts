@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useRoute } from '../../platform';
 import { AppLifeCycle } from '../lifecycle/app_life_cycle';
 import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener';
@@ -17,7 +17,8 @@ export function useHostTap({ windowMs }: { windowMs?: number } = {}): HostTap {
   const route = useRoute();
   const [guard] = useState(() => new HostTapGuard(windowMs));
 
-  useEffect(() => {
+  // Before the button can be seen, so that no tap comes before the guard can be released.
+  useLayoutEffect(() => {
     const listener = SystemLifecycleListener.ensureInitialized();
     const onAppEvent = (event: AppLifeCycle) => {
       if (event === AppLifeCycle.onResume) guard.release();
