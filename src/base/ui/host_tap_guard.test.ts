@@ -78,6 +78,16 @@ describe('HostTapGuard', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['at once', () => false],
+    ['when its answer comes', () => Promise.resolve(false)],
+  ])('an action that says it opened nothing (%s) holds nothing', async (_when, action) => {
+    const guard = new HostTapGuard();
+    expect(guard.run(action)).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(guard.run(action)).toBe(true);
+  });
+
   it('a tap whose action throws holds nothing and the failure reaches the caller', () => {
     const guard = new HostTapGuard();
     expect(() =>

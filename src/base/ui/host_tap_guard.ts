@@ -12,7 +12,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * without an answer holds for that window alone. Coming back into view (the host shows the
  * module again, the screen above closes) releases it at once, so the driver can open the same
  * thing again. A pending answer holds at most `longestPendingMs`, so a host that never answers
- * leaves no dead button.
+ * leaves no dead button. An action that answers `false` (a link the rule refused, a screen no
+ * module serves) opened nothing and holds nothing.
  */
 export class HostTapGuard {
   /** Long enough for the host to have put its view over the module, short enough not to be felt. */
@@ -48,10 +49,14 @@ export class HostTapGuard {
     }
     if (isThenable(result)) {
       this.holdFor(generation, HostTapGuard.longestPendingMs);
-      const settled = () => {
-        if (generation === this.generation) this.holdFor(generation, this.windowMs);
+      const settled = (value?: unknown) => {
+        if (generation !== this.generation) return;
+        if (value === false) this.release();
+        else this.holdFor(generation, this.windowMs);
       };
-      result.then(settled, settled);
+      result.then(settled, () => settled());
+    } else if (result === false) {
+      this.release();
     } else {
       this.holdFor(generation, this.windowMs);
     }

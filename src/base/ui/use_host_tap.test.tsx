@@ -62,6 +62,26 @@ describe('useHostTap', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('gives each named target its own guard: a second link opens, the same link does not', () => {
+    const open = vi.fn();
+    function TwoLinks() {
+      const hostTap = useHostTap();
+      return (
+        <>
+          <button type="button" onClick={() => hostTap(() => open('thể lệ'), 'thể lệ')}>
+            Thể lệ
+          </button>
+          <button type="button" onClick={() => hostTap(() => open('tổng đài'), 'tổng đài')}>
+            Tổng đài
+          </button>
+        </>
+      );
+    }
+    render(<TwoLinks />);
+    for (const name of ['Thể lệ', 'Tổng đài', 'Thể lệ', 'Tổng đài']) fireEvent.click(screen.getByRole('button', { name }));
+    expect(open.mock.calls).toEqual([['thể lệ'], ['tổng đài']]);
+  });
+
   it('leaves no timer or listener behind when the button goes', () => {
     const listener = SystemLifecycleListener.ensureInitialized();
     const before = listener.callbacks.size;

@@ -10,7 +10,7 @@ export function ClickableText({ text, className }: { text: string; className?: s
     <span className={`${styles.text} ${className ?? ''}`}>
       {autolinkRuns(text).map((run, index) =>
         run.kind ? (
-          <button key={index} type="button" className={styles.link} onClick={() => hostTap(() => openChatLink(run.text, run.kind!))}>
+          <button key={index} type="button" className={styles.link} onClick={() => hostTap(() => openChatLink(run.text, run.kind!), index)}>
             {run.text}
           </button>
         ) : (

@@ -168,7 +168,7 @@ function FooterActions({ loan }: { loan: LoanInfo }) {
   // The driver id and registration are numbers of ours, but the address is still built from encoded parts.
   const contract = `${DriverLendingFlavor.contractBaseUrl ?? ''}/load-file?ref_id=${encodeURIComponent(String(loan.registrationId ?? ''))}&driver_id=${encodeURIComponent(String(ZuvoUserManager.get().driverId ?? ''))}`;
   const action = (path: string, text: string, onTap: () => void) => (
-    <button type="button" className={styles.action} onClick={() => hostTap(onTap)}>
+    <button type="button" className={styles.action} onClick={() => hostTap(onTap, text)}>
       <DriverLendingImage path={path} width={24} height={24} />
       <span className={styles.actionText}>{text}</span>
       <span aria-hidden="true">›</span>

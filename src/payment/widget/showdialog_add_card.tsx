@@ -17,7 +17,7 @@ function CardTerms({ className, html }: { className: string | undefined; html: s
   const openTappedLink = (event: MouseEvent<HTMLDivElement>) => {
     const link = tappedServerAnchor(event);
     const href = link?.getAttribute('href') ?? '';
-    if (serverLinkKind(href) === 'web') hostTap(() => ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' }));
+    if (serverLinkKind(href) === 'web') hostTap(() => ChannelManager.instance.actionLoadWebViewNativeScreen(href, { title: 'zuvo' }), href);
   };
   return <div className={className} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: html }} />;
 }

@@ -119,7 +119,7 @@ export function MyInsuranceDetailScreen() {
             <MyInsuranceCardDetailWidget myInsuranceInfoModel={card} />
             <ResponsibilityLevelWidget responsibilityLevelModel={detail.responsibilityLevel} />
             {bloc.isInsuranceIssued() && (
-              <ViewECertificateWidget onTapCopyECertificateLinkButton={() => void copyECertificateLink(navigator, () => bloc.getInsuranceCert())} onTapViewECertificateButton={() => hostTap(onTapEContractButton)} />
+              <ViewECertificateWidget onTapCopyECertificateLinkButton={() => void copyECertificateLink(navigator, () => bloc.getInsuranceCert())} onTapViewECertificateButton={() => hostTap(onTapEContractButton, 'certificate')} />
             )}
             <VehicleOwnerInfoWidget vehicleOwnerInfoModel={detail.vehicleOwnerInfo} />
             <VehicleInfoWidget vehicleInfoModel={detail.vehicleInfo} />
@@ -132,7 +132,7 @@ export function MyInsuranceDetailScreen() {
               renewOrNeedCompensationButtonTitle={t(bloc.isInsuranceIssued() ? 'need_compensation_button_title' : 'rebuy_insurance_navigation_button_title')}
               supportNumber={card.supportContactNumber}
               onTapContactButton={onTapContactButton}
-              onTapRenewOrNeedCompensation={() => hostTap(onTapRenewOrNeedCompensation)}
+              onTapRenewOrNeedCompensation={() => hostTap(onTapRenewOrNeedCompensation, 'claim')}
             />
           )}
         </>

@@ -160,7 +160,7 @@ function useActions(bloc: ConfigurationBloc, navigator: Navigator): Actions {
   const showInfo = (row: VehicleSet) => {
     const info = bloc.getVehicleInfo(row);
     if (info.markdownData.length > 0) {
-      hostTap(() => driverPackageEvent?.openMarkdown(info.markdownTitle, info.markdownData));
+      hostTap(() => driverPackageEvent?.openMarkdown(info.markdownTitle, info.markdownData), row);
       return;
     }
     void ZuvoBottomSheet.show(

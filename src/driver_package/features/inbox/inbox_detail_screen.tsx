@@ -28,7 +28,7 @@ function MessageBody({ item }: { item: InboxPush }) {
     event.preventDefault();
     // The sanitiser takes away the target of a script or data link; such a link does nothing.
     const href = link.getAttribute('href') ?? '';
-    if (href.length > 0) hostTap(() => onTapLink(link.textContent ?? '', href, link.getAttribute('title') ?? ''));
+    if (href.length > 0) hostTap(() => onTapLink(link.textContent ?? '', href, link.getAttribute('title') ?? ''), href);
   };
   const html = useMemo(() => inboxMarkdownToHtml(item.message ?? ''), [item]);
   return <div className={styles.markdown} data-markdown="" onClick={tapLink} dangerouslySetInnerHTML={{ __html: html }} />;

@@ -100,7 +100,7 @@ export function InboxScreen() {
         bloc.postRead(item);
         if (bloc.isHideAppBar) void PageRouteWidget.pageRoute(InboxDetailScreen.newInstance(undefined, { id: item.campaignId }), navigator);
         else driverPackageEvent?.openDetailScreen(DETAIL_LINK + encodeURIComponent(String(item.campaignId ?? '')));
-      }),
+      }, item),
     [bloc, navigator, hostTap],
   );
 

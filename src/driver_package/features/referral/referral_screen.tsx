@@ -18,13 +18,13 @@ const GREY = 0xff69767f;
 function ReferralContent({ bloc, entity }: { bloc: ReferralBloc; entity: ReferralEntity }) {
   const media = useMediaQuery();
   const hostTap = useHostTap();
-  const share = () => hostTap(() => driverPackageEvent?.onShareReferral(entity.code ?? '', entity.referralContent ?? '', entity.referralEmailSubject ?? ''));
+  const share = () => hostTap(() => driverPackageEvent?.onShareReferral(entity.code ?? '', entity.referralContent ?? '', entity.referralEmailSubject ?? ''), 'share');
   return (
     <>
       <div className={styles.content} data-referral="">
         <ZuvoTitle text={entity.referralMessage ?? ''} textAlign="center" />
         {buildSpaceLineTextToText()}
-        <button type="button" className={styles.termsLink} onClick={() => hostTap(() => bloc.openPrivacy())}>
+        <button type="button" className={styles.termsLink} onClick={() => hostTap(() => bloc.openPrivacy(), 'terms')}>
           <ZuvoText text="Điều kiện và điều khoản sử dụng của zuvo" color={LINK_BLUE} />
         </button>
         {buildSpaceLineTextToText()}

@@ -35,7 +35,7 @@ export function SupportServiceScreen() {
       <div className={styles.list} data-support-services="">
         {(snapshot.data as readonly CSService[]).map((service, index) => (
           <div key={index} className={styles.row}>
-            <ZuvoCell title={service.name} isShowArrow onTap={() => hostTap(() => bloc.handleItemClick(service))} />
+            <ZuvoCell title={service.name} isShowArrow onTap={() => hostTap(() => bloc.handleItemClick(service), service)} />
           </div>
         ))}
       </div>

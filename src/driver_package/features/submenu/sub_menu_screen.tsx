@@ -38,7 +38,7 @@ export function SubMenuScreen() {
         {items.map((item, index) => (
           <div key={index}>
             {index > 0 && buildDivider()}
-            <button type="button" className={styles.row} onClick={() => hostTap(() => bloc.onItemClick(item, navigator))}>
+            <button type="button" className={styles.row} onClick={() => hostTap(() => bloc.onItemClick(item, navigator), item)}>
               <ZuvoText text={item.name ?? ''} />
               <svg aria-hidden="true" viewBox="0 0 24 24" width={20} height={20} className={styles.arrow}>
                 <path d={CHEVRON} />

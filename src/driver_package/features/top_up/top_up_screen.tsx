@@ -47,7 +47,7 @@ function InformationPanel({ html, vanEnable }: { html: string; vanEnable: boolea
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href) hostTap(() => onTapLink('', href, '', { onDeepLink: (link) => panelDeepLink(link, vanEnable) }));
+    if (href) hostTap(() => onTapLink('', href, '', { onDeepLink: (link) => panelDeepLink(link, vanEnable) }), href);
   };
   return <div className={styles.panel} data-top-up-panel="" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />;
 }

@@ -18,7 +18,7 @@ export function WebViewScreen({ html, title }: { html: string; title: string }) 
   // The page never follows a link; the host opens it, once for a quick double tap.
   const openInstructionLink = (event: MouseEvent<HTMLElement>) => {
     const anchor = tappedServerAnchor(event);
-    if (anchor) hostTap(() => openServerLink(anchor.getAttribute('href'), 'driver_tolvi_instruction'));
+    if (anchor) hostTap(() => openServerLink(anchor.getAttribute('href'), 'driver_tolvi_instruction'), anchor.getAttribute('href'));
   };
   const close = (
     <button type="button" aria-label="Đóng" style={{ border: 'none', background: 'none', padding: '0 12px', cursor: 'pointer' }} onClick={() => navigator && backOrExit(navigator)}>

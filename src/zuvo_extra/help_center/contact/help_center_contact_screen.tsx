@@ -45,7 +45,7 @@ function HelpCenterContactBody() {
           isShowArrow
           isShowDivider
           backgroundColor={WHITE}
-          onTap={() => hostTap(() => ContextExt.performAction(navigator, () => bloc.onUserSelectMethod(method)))}
+          onTap={() => hostTap(() => ContextExt.performAction(navigator, () => bloc.onUserSelectMethod(method)), method)}
         />
       ))}
     </div>

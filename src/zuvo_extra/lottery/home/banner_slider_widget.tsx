@@ -43,9 +43,9 @@ export function BannerSliderWidget() {
     const link = formatDeeplink(banner?.urlDeepLink);
     if (typeof link === 'string' && isNotEmpty(link)) {
       if (link.includes('lottery?merchant')) {
-        hostTap(() => askUserToAcceptTncAndOpenMerchant(navigator, bloc, parseDeeplink(link)?.searchParams.get('merchant') ?? ''));
+        hostTap(() => askUserToAcceptTncAndOpenMerchant(navigator, bloc, parseDeeplink(link)?.searchParams.get('merchant') ?? ''), position);
       } else if (isOpenableLink(link)) {
-        hostTap(() => ChannelManager.getInstance().actionOpenUrl(link));
+        hostTap(() => ChannelManager.getInstance().actionOpenUrl(link), position);
       }
     }
     track(banner, position, 'click');

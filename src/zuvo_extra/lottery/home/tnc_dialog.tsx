@@ -19,7 +19,7 @@ function TncMessage({ markdown }: { markdown: string }) {
     const anchor = tappedServerAnchor(event);
     if (!anchor) return;
     const href = anchor.getAttribute('href');
-    if (isWebLink(href)) hostTap(() => ChannelManager.getInstance().actionLoadWebViewNativeScreen(href.trim()));
+    if (isWebLink(href)) hostTap(() => ChannelManager.getInstance().actionLoadWebViewNativeScreen(href.trim()), href);
     else log(`TncDialog refused a link of the scheme "${linkSchemeOf(href)}"`);
   };
   return <div className={styles.message} data-lottery-tnc="" onClick={onClick} dangerouslySetInnerHTML={{ __html: tncMarkdownToHtml(markdown) }} />;

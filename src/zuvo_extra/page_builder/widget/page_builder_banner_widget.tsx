@@ -139,7 +139,7 @@ export function PageBuilderBannerWidget({ content }: { content: PageBuilderBanne
   const context = usePageBuilderContext();
   const hostTap = useHostTap();
   if (content.items.length === 0) return <div data-page-builder-banner="empty" />;
-  const onClick: BannerClick = (banner, index) => void hostTap(() => handleBannerClick(context, banner, index));
+  const onClick: BannerClick = (banner, index) => void hostTap(() => handleBannerClick(context, banner, index), index);
   switch (content.layout) {
     case PageBuilderBannerLayout.carousel:
       return <PageBuilderBannerCarouselWidget content={content} onClick={onClick} />;

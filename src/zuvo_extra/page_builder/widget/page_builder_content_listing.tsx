@@ -35,8 +35,8 @@ export interface PageBuilderContentListingProps {
   onOpenPage: (pageId: string) => void;
 }
 
-function openWithHost(url: string, where: string) {
-  openServerLink(url, where);
+function openWithHost(url: string, where: string): boolean {
+  return openServerLink(url, where);
 }
 
 function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, context: PageBuilderContext | undefined, hostTap: HostTap): ReactNode {
@@ -45,7 +45,7 @@ function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, 
     case PageBuilderItemType.text:
       if (!(content instanceof PageBuilderHtmlContent)) throw new TypeError('a text block without HTML');
       // Every link of a text, page links too, goes to the host.
-      return <PageBuilderHtmlWidget className={styles.text} html={content.html} onTapUrl={(url) => hostTap(() => openWithHost(url, 'page_builder_text_widget:26'))} />;
+      return <PageBuilderHtmlWidget className={styles.text} html={content.html} onTapUrl={(url) => hostTap(() => openWithHost(url, 'page_builder_text_widget:26'), url)} />;
     case PageBuilderItemType.image:
       if (!(content instanceof PageBuilderHtmlContent)) throw new TypeError('an image block without HTML');
       return (
@@ -55,7 +55,7 @@ function blockView(item: PageBuilderItem, onOpenPage: (pageId: string) => void, 
             if (imageIndex !== undefined && imageIndex > 0) PageBuilderTracking.trackImageClick(context, imageIndex - 1, url);
             const pageId = pageIdOfLink(url);
             if (pageId !== undefined) onOpenPage(pageId);
-            else hostTap(() => openWithHost(url, 'page_builder_image_widget'));
+            else hostTap(() => openWithHost(url, 'page_builder_image_widget'), url);
           }}
         />
       );

@@ -35,7 +35,7 @@ export function PromotionDescription({ text, asMarkdown = false, links }: Promot
   const hostTap = useHostTap();
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = tappedServerAnchor(event);
-    if (anchor && links === 'web') hostTap(() => promotionLinkLauncher.open(anchor.getAttribute('href')));
+    if (anchor && links === 'web') hostTap(() => promotionLinkLauncher.open(anchor.getAttribute('href')), anchor.getAttribute('href'));
   };
   return <div className={styles.description} data-testid="promotion-description" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />;
 }

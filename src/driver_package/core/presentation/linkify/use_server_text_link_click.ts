@@ -22,6 +22,6 @@ export function useServerTextLinkClick(where: string): (event: MouseEvent<HTMLEl
       log(`${where} refused a link of the scheme "${linkSchemeOf(href)}"`);
       return;
     }
-    hostTap(() => onTapLink(anchor.textContent ?? '', href.trim(), anchor.title));
+    hostTap(() => onTapLink(anchor.textContent ?? '', href.trim(), anchor.title), href);
   };
 }

@@ -22,7 +22,7 @@ function openLink(span: Content): void {
 function onLinkKey(event: KeyboardEvent, span: Content, hostTap: HostTap): void {
   if (event.key !== 'Enter' && event.key !== ' ') return;
   event.preventDefault();
-  hostTap(() => openLink(span));
+  hostTap(() => openLink(span), span);
 }
 
 /** The terms sentence with its normal, bold and link spans; a link opens in the host's web view. */
@@ -53,7 +53,7 @@ export function TermAndConditionWidget({ termModel, isShow }: TermAndConditionWi
                 tabIndex={0}
                 className={styles.link}
                 style={textStyleToCss(withColor(ZuvoTypography.bodyB3sb, LINK_COLOR))}
-                onClick={() => hostTap(() => openLink(span))}
+                onClick={() => hostTap(() => openLink(span), span)}
                 onKeyDown={(event) => onLinkKey(event, span, hostTap)}
               >
                 {span.text}

@@ -73,7 +73,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
             {isNotEmpty(trip.name) && <CCText text={trip.name} style={ZuvoTypography.headingH5} maxLines={1} />}
             {isNotEmpty(trip.address) && <CCText text={trip.address} style={body16()} maxLines={3} />}
           </div>
-          <button type="button" className={styles.squareButton} aria-label="Chỉ đường" onClick={() => hostTap(() => UINav.openMap(navigator, trip.lat, trip.long))}>
+          <button type="button" className={styles.squareButton} aria-label="Chỉ đường" onClick={() => hostTap(() => UINav.openMap(navigator, trip.lat, trip.long), 'map')}>
             {ImageUtil.assetDriverPackage('res/icons/cash_collecting/ic_navigate.png', { width: 24, height: 24 })}
           </button>
         </div>
@@ -87,7 +87,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
           <div className={styles.grow}>
             <CCText text={trip.contactName} style={ZuvoTypography.headingH5} />
           </div>
-          <button type="button" className={styles.squareButton} aria-label="Gọi người liên hệ" onClick={() => hostTap(() => driverPackageEvent?.openPhoneDial(trip.contactPhone))}>
+          <button type="button" className={styles.squareButton} aria-label="Gọi người liên hệ" onClick={() => hostTap(() => driverPackageEvent?.openPhoneDial(trip.contactPhone), 'phone')}>
             {ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic_phone.png', { width: 15, height: 15 })}
           </button>
         </div>
@@ -108,7 +108,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
       {(ui.button || ui.showsHelp) && (
         <div className={`${styles.actions} ${isNew ? styles.actionsNew : ''}`}>
           {ui.button && <CCButton title={ui.button} onPressed={onButtonTapped} />}
-          {ui.showsHelp && <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={() => hostTap(callSupport)} />}
+          {ui.showsHelp && <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={() => hostTap(callSupport, 'support')} />}
         </div>
       )}
     </div>

@@ -66,12 +66,12 @@ function CallButtons({ bloc }: { bloc: ChatBloc }) {
   return (
     <div className={styles.actions}>
       {bloc.isVisibleFreeCall === true && (
-        <button type="button" className={styles.callButton} aria-label="Gọi miễn phí" onClick={() => hostTap(() => bloc.callInApp())} data-call="free">
+        <button type="button" className={styles.callButton} aria-label="Gọi miễn phí" onClick={() => hostTap(() => bloc.callInApp(), 'free call')} data-call="free">
           <span className={styles.freeTag}>Free</span>
           <PictureView url={AssetRegistry.resolve('res/icons/chat/ic_call_in_app.png', 'driver_package')} width={28} height={28} fit={BoxFit.contain} />
         </button>
       )}
-      <button type="button" className={styles.callButton} aria-label="Gọi điện" onClick={() => hostTap(() => bloc.callDefault())} data-call="default" data-international={international ? 'yes' : 'no'}>
+      <button type="button" className={styles.callButton} aria-label="Gọi điện" onClick={() => hostTap(() => bloc.callDefault(), 'call')} data-call="default" data-international={international ? 'yes' : 'no'}>
         <PictureView
           url={AssetRegistry.resolve('res/icons/chat/ic_call_default.png', 'driver_package')}
           width={28}

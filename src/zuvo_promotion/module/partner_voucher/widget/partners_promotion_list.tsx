@@ -159,7 +159,7 @@ export function PartnersPromotionList({ bloc, bottomBarHeight, handle, onScrollO
         {list.map((voucher, index) => {
           const isLast = index === list.length - 1;
           return (
-            <button type="button" key={`${voucher.code}-${index}`} className={styles.card} onClick={() => hostTap(() => openVoucher(voucher, index).catch((error: unknown) => log(`Partner vouchers: ${String(error)}`)))}>
+            <button type="button" key={`${voucher.code}-${index}`} className={styles.card} onClick={() => hostTap(() => openVoucher(voucher, index).catch((error: unknown) => log(`Partner vouchers: ${String(error)}`)), voucher.code)}>
               <PartnersPromotionItem voucherInfo={voucher} isLastItem={isLast} showLoadingMore={isLast && !bloc.isLastPage && loadingMore} topMargin={index === 0 ? 3 : 11} />
             </button>
           );

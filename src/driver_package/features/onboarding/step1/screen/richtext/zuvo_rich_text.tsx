@@ -21,9 +21,9 @@ export function ZuvoRichText({ model, highlights, onTap }: ZuvoRichTextProps) {
             role="link"
             tabIndex={0}
             style={{ ...textStyleToCss(part.style), cursor: 'pointer' }}
-            onClick={() => hostTap(() => onTap?.(part.text, part.link!))}
+            onClick={() => hostTap(() => onTap?.(part.text, part.link!), index)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') hostTap(() => onTap?.(part.text, part.link!));
+              if (event.key === 'Enter') hostTap(() => onTap?.(part.text, part.link!), index);
             }}
           >
             {part.text}
