@@ -29,4 +29,14 @@ describe('the production build check of the call signalling base', () => {
   ])('refuses the base %s', (base, reason) => {
     expect(signallingBaseProblem({ VITE_CALL_SIGNALLING_BASE: base })).toMatch(reason);
   });
+
+  it.each([
+    [{ VITE_CALL_SIGNALLING_BASE: 'http://127.0.0.1:8887' }, undefined],
+    [{}, /off this machine/],
+    [{ VITE_CALL_SIGNALLING_BASE: 'https://webrtc.zuvo.xyz' }, /off this machine/],
+  ])("the suite's own build signals to loopback and nowhere else: %o", (env, reason) => {
+    const problem = signallingBaseProblem(env, { loopbackSuite: true });
+    if (reason) expect(problem).toMatch(reason);
+    else expect(problem).toBeUndefined();
+  });
 });

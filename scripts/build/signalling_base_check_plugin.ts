@@ -14,10 +14,16 @@ export function isLoopbackAddress(address: string): boolean {
   return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || /^127\./.test(host);
 }
 
-/** The reason a production build must not go out with these variables, or none. */
-export function signallingBaseProblem(env: Record<string, unknown>): string | undefined {
+/**
+ * The reason a production build must not go out with these variables, or none. The browser
+ * suite's own production build signals to its sample gateway on loopback (`loopbackSuite`); a
+ * build that ships is never told so.
+ */
+export function signallingBaseProblem(env: Record<string, unknown>, { loopbackSuite = false }: { loopbackSuite?: boolean } = {}): string | undefined {
   const { signallingBase } = resolveCallSettings({ ...env, PROD: true });
-  if (isLoopbackAddress(signallingBase)) return `the call signalling base "${signallingBase}" points at this machine; set VITE_CALL_SIGNALLING_BASE to the signalling host`;
+  const loopback = isLoopbackAddress(signallingBase);
+  if (loopbackSuite) return loopback ? undefined : `the browser suite's build signals to "${signallingBase}", off this machine`;
+  if (loopback) return `the call signalling base "${signallingBase}" points at this machine; set VITE_CALL_SIGNALLING_BASE to the signalling host`;
   if (!signallingBase.startsWith('https://')) return `the call signalling base "${signallingBase}" is not https, so its socket would not be wss`;
   return undefined;
 }
@@ -29,7 +35,9 @@ export function signallingBaseCheckPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       if (!config.isProduction) return;
-      const problem = signallingBaseProblem(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+      // Set by the browser suite's production server only; not a VITE_ variable, so nothing ships it.
+      const loopbackSuite = process.env.ZUVO_SUITE_SIGNALLING === 'loopback';
+      const problem = signallingBaseProblem(loadEnv(config.mode, config.envDir || config.root, 'VITE_'), { loopbackSuite });
       if (problem) throw new Error(`Production build refused: ${problem}.`);
     },
   };
