@@ -90,8 +90,6 @@ export * from './core/presentation/layout/column_wrap_cross_end';
 export * from './core/presentation/layout/common_ui';
 export * from './core/presentation/layout/title_spacing_and_field';
 export * from './core/util/async_snapshot';
-export * from './core/util/stream_error';
-export * from './core/util/use_stream_snapshot';
 export * from './core/util/stream_handler_widget';
 export * from './core/presentation/network/zuvo_error_widget';
 export * from './core/presentation/network/zuvo_empty_widget';

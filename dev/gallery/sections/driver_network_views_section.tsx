@@ -1,13 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { StreamError, useStreamSnapshot } from '../../../src/base';
 import { NetworkStatusModelEntity } from '../../../src/driver_core';
 import {
   LoadingWidget,
   NetworkWithStreamBuilderWidget,
   showError,
   showErrorDialog,
-  StreamError,
-  useStreamSnapshot,
   ZuvoEmptyWidget,
   ZuvoErrorWidget,
 } from '../../../src/driver_package';

@@ -11,7 +11,7 @@ import { ChatSide } from '../chat_side';
 import { Domain } from '../domain';
 import { LocaleChatbox } from '../language/locale_chatbox';
 import { browserPicturePicker } from '../util/browser_picture_picker';
-import { useObservable } from '../util/use_observable';
+import { useStreamSnapshot, useStreamValue } from '../../base';
 import { BuildInput } from '../widget/build_input';
 import { ChatList } from '../widget/chat_list';
 import widgetStyles from '../widget/chat_widgets.module.css';
@@ -30,7 +30,7 @@ function useLanguageRedraw(): void {
 }
 
 function EndChatSlot({ bloc, onEnd }: { bloc: ChatBoxBloc; onEnd: () => void }) {
-  const enabled = useObservable(bloc.endChatEnableStream, false).value;
+  const enabled = useStreamValue(bloc.endChatEnableStream, false);
   if (enabled !== true) return null;
   return (
     <>
@@ -43,9 +43,9 @@ function EndChatSlot({ bloc, onEnd }: { bloc: ChatBoxBloc; onEnd: () => void }) 
 }
 
 function MessageArea({ bloc, state }: { bloc: ChatBoxBloc; state: ChatBoxState }) {
-  const observed = useObservable(bloc.messages);
-  if (observed.error !== undefined) return <ErrorView text={failureText(observed.error, { where: 'chat box' })} />;
-  const list = observed.value;
+  const observed = useStreamSnapshot(bloc.messages);
+  if (observed.hasError) return <ErrorView text={failureText(observed.error, { where: 'chat box' })} />;
+  const list = observed.data;
   const showInput = state !== ChatBoxState.faq && state !== ChatBoxState.closed && !bloc.isContainChatBotButton && list !== undefined && list.length > 0;
   return (
     <>

@@ -6,7 +6,7 @@ import { ChatHistoryBloc } from '../bloc/chat_history_bloc';
 import { LocaleChatbox } from '../language/locale_chatbox';
 import type { Message } from '../model/message';
 import type { Session } from '../model/session';
-import { useObservable } from '../util/use_observable';
+import { useStreamSnapshot, useStreamValue } from '../../base';
 import { ChatList } from '../widget/chat_list';
 import widgetStyles from '../widget/chat_widgets.module.css';
 import { ErrorView } from '../widget/error_views';
@@ -38,17 +38,17 @@ export function ChatHistoryDetail({ bloc, sessionId, title }: { bloc?: ChatHisto
     bloc.initDataHistoryDetail(sessionId);
     return () => bloc.clearData();
   }, [bloc, sessionId]);
-  const observed = useObservable(bloc?.messages);
+  const observed = useStreamSnapshot(bloc?.messages);
   let body: ReactElement;
   if (!bloc) body = <span />;
-  else if (observed.error !== undefined) body = <ErrorView text={String(observed.error)} />;
-  else if (!observed.value || observed.value.length === 0) {
+  else if (observed.hasError) body = <ErrorView text={String(observed.error)} />;
+  else if (!observed.data || observed.data.length === 0) {
     body = (
       <div className={styles.centre}>
         <ZuvoLoadingIndicator />
       </div>
     );
-  } else body = <ChatList messages={observed.value as Message[]} />;
+  } else body = <ChatList messages={observed.data as Message[]} />;
   return (
     <div className={`${styles.page} ${widgetStyles.tokens}`}>
       <ZuvoHeader title={title ?? ''} />
@@ -61,7 +61,7 @@ export function ChatHistoryDetail({ bloc, sessionId, title }: { bloc?: ChatHisto
 export function ChatHistory({ bloc }: { bloc: ChatHistoryBloc }) {
   const navigator = useNavigator();
   useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: 'help_via_chat_history' }));
-  const sessions = useObservable(bloc.sessions).value;
+  const sessions = useStreamValue(bloc.sessions);
   let body: ReactElement;
   if (sessions === undefined) {
     body = (

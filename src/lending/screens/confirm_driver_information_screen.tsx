@@ -3,7 +3,7 @@ import { BlocProvider, buildZuvoAppBar, driverCoreEvent, ZuvoLoadingIndicator } 
 import { addPostFrameCallback, getRootNavigator, PageRoute, PopupRoute, useNavigator, type Navigator } from '../../platform';
 import { ConfirmDriverInformationBloc } from '../blocs/confirm_driver_information_bloc';
 import { LoanStatusPolling } from '../blocs/loan_status_polling';
-import { useReplayingSubject } from '../core/utils/use_replaying_subject';
+import { useStreamValue } from '../../base';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import type { LoanInfo } from '../model/loan_info';
 import { LoanStatus } from '../model/loan_status';
@@ -104,7 +104,7 @@ const dialogTitle = (text: string) => <h2 className={styles.dialogTitle}>{text}<
 export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }: { needFollowLoanStatus?: boolean }) {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(ConfirmDriverInformationBloc) as ConfirmDriverInformationBloc;
-  const snapshot = useReplayingSubject(bloc.loanInfoSubject);
+  const snapshot = useStreamValue(bloc.loanInfoSubject.stream, bloc.loanInfoSubject.snapshot);
   const overlayNavigator = getRootNavigator() ?? navigator;
   const actions = useRef<{ confirm: () => Promise<void> }>({ confirm: async () => undefined });
 

@@ -7,7 +7,7 @@ import type { MainModel } from '../blocs/main_model';
 import { LendingChannel } from '../channel/lending_channel';
 import { lendingSettings } from '../core/config/lending_settings';
 import { lendingLog } from '../core/service/lending_log';
-import { useReplayingSubject } from '../core/utils/use_replaying_subject';
+import { useStreamValue } from '../../base';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { currencyFormat } from '../util/currency_format';
 import { formatCurrencyWithUnit } from '../util/format_currency_with_unit';
@@ -177,7 +177,7 @@ function EligibleContent({ bloc, model }: { bloc: HomeBloc; model: MainModel }) 
 export function DriverLendingHomeScreen() {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(HomeBloc) as HomeBloc;
-  const snapshot = useReplayingSubject(bloc.mainModel);
+  const snapshot = useStreamValue(bloc.mainModel.stream, bloc.mainModel.snapshot);
 
   // Once per holder, also when a development re-run of the effects mounts the screen twice.
   const loadedBloc = useRef<HomeBloc | null>(null);

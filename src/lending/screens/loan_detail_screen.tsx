@@ -6,7 +6,7 @@ import { LoanDetailBloc } from '../blocs/loan_detail_bloc';
 import { LendingChannel } from '../channel/lending_channel';
 import { DriverLendingFlavor } from '../core/config/driver_lending_flavor';
 import { lendingSettings } from '../core/config/lending_settings';
-import { useReplayingSubject } from '../core/utils/use_replaying_subject';
+import { useStreamValue } from '../../base';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import type { LoanInfo } from '../model/loan_info';
 import { LoanStatus } from '../model/loan_status';
@@ -224,7 +224,7 @@ async function confirmContract(navigator: Navigator, loan: LoanInfo, registratio
 export function LoanDetailScreen() {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(LoanDetailBloc) as LoanDetailBloc;
-  const snapshot = useReplayingSubject(bloc.loan);
+  const snapshot = useStreamValue(bloc.loan.stream, bloc.loan.snapshot);
   const [, setSignedShown] = useState(0);
 
   const loadedBloc = useRef<LoanDetailBloc | null>(null);

@@ -3,7 +3,7 @@ import { BlueCheckSelectableCard, useOwnedHolder } from '../../base';
 import { useRoute } from '../../platform';
 import { PaymentSelectData } from '../model/payment_select_data';
 import { formatCurrencyK } from '../utils/format_amount_k';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamValue } from '../../base';
 import { PaymentMethodPromotionBloc } from './payment_method_promotion_bloc';
 import type { PaymentMethodPromotionConfig } from './payment_method_promotion_config';
 import styles from './payment_method_promotion_widget.module.css';
@@ -47,7 +47,7 @@ function PromotionItemWidget({ icon, originalAmount, totalAmount, displayName, i
 /** Two cards side by side: the checkout's current method and the promoted one with their totals. */
 export function PaymentMethodPromotionWidget({ config, margin, holder }: { config: PaymentMethodPromotionConfig; margin?: CSSProperties['margin']; holder: PaymentMethodPromotionBloc }) {
   const route = useRoute();
-  const state = useSubjectValue(holder.subject);
+  const state = useStreamValue(holder.subject);
   const seen = useRef<PaymentMethodPromotionConfig | undefined>(undefined);
   // A new configuration object is a new order; the same one again changes nothing.
   useLayoutEffect(() => {

@@ -7,8 +7,7 @@ import { EWalletLinkCallbackResponse } from '../model/e_wallet_link_callback_res
 import type { PaymentSelectData } from '../model/payment_select_data';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { openStorePage } from '../utils/launch_payment_url';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import { errorDialog } from '../widget/error_dialog';
 import { showdialogAddCard } from '../widget/showdialog_add_card';
 import { PaymentBloc } from './payment_bloc';
@@ -31,7 +30,7 @@ export function PromotePaymentScreen({ holder }: { holder: PaymentBloc }) {
   const state = useBaseState();
   const media = useMediaQuery();
   useFirebaseViewTracker(() => new ComponentViewConfig({ screenName: SCREEN, componentId: 'dialogs_promote_payment' }));
-  const promote = useSubjectValue(holder.paymentPromoteStream);
+  const promote = useStreamValue(holder.paymentPromoteStream);
   const navigator = (): Navigator => route!.navigator!;
   const scale = (value: number) => (state.screenSize ? state.scaleWidth(value) : value);
   const done = () => {

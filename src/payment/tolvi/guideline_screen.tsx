@@ -3,7 +3,7 @@ import { backOrExit, buildBackButton, buildZuvoAppBar, ZuvoLoadingIndicator, use
 import { sanitizeServerHtml, type ServerHtmlPolicy } from '../../base/utils/sanitize_server_html';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { LocalePay } from '../language/locale_pay';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamValue } from '../../base';
 import { GuidelineBloc } from './guideline_bloc';
 import styles from './guideline_screen.module.css';
 
@@ -18,7 +18,7 @@ export function sanitizeGuideHtml(html: string): string {
 /** How to link the partner bank, as the gateway describes it. */
 export function GuidelineScreen({ holder }: { holder: GuidelineBloc }) {
   const route = useRoute();
-  const page = useSubjectValue(holder.page);
+  const page = useStreamValue(holder.page);
   const texts = LocalePay.share;
   let body: ReactNode;
   if (page === undefined) {

@@ -5,8 +5,7 @@ import { FakeNumberKeyboardWidget } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
 import type { BankResponse } from '../model/bank_response';
 import { PinEntryTextField } from '../pin/pin_entry_text_field';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import { closeAbove } from '../widget/pop_route_animation';
 import { showDialogFail } from '../widget/show_dialog_fail';
 import { CountDownTimer } from './count_down_timer';
@@ -25,7 +24,7 @@ export function TolviOtpScreen({ holder }: { holder: TolviOtpBloc }) {
   const texts = LocalePay.share;
   const topInset = useMediaQuery().padding.top;
   useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: SCREEN }));
-  const expired = useSubjectValue(holder.expired);
+  const expired = useStreamValue(holder.expired);
   const navigator = (): Navigator => route!.navigator!;
   const controller = holder.pinEntryController;
 

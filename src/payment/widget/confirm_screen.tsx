@@ -14,8 +14,7 @@ import { PaymentJson } from '../model/payment_json';
 import { PayTracking } from '../tracking/pay/pay_tracking';
 import { paymentLog } from '../utils/payment_log';
 import { paymentSeams } from '../utils/payment_seams';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import styles from './confirm_screen.module.css';
 import { ConfirmScreenHeadlessBody } from './confirm_screen_headless_body';
 import { handleShowError } from './handle_show_error';
@@ -56,7 +55,7 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
   // The holder takes over the purchase once, before anything below reads it.
   useState(() => holder.addParam(paramPayment));
   const [image, setImage] = useState<string | undefined>(undefined);
-  const button = useSubjectValue(holder.buttonStream);
+  const button = useStreamValue(holder.buttonStream);
   const headlessPaid = useRef(false);
   const texts = LocalePay.share;
   const navigator = (): Navigator => route!.navigator!;

@@ -13,8 +13,7 @@ import type { PaymentConfigData } from '../model/payment_config_data';
 import { PayTracking } from '../tracking/pay/pay_tracking';
 import { paymentLog } from '../utils/payment_log';
 import { paymentSeams } from '../utils/payment_seams';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import { ConfirmScreen } from './confirm_screen';
 import { errorDialog } from './error_dialog';
 import { listPaymentMethod } from './list_payment_method';
@@ -112,8 +111,8 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
 
   useStreamListener(holder.hideLoadingDialogStream, () => state.hideDialogLoading());
 
-  const layout = useSubjectValue(holder.layoutStream);
-  const failed = useSubjectValue(holder.optionsFailedStream);
+  const layout = useStreamValue(holder.layoutStream);
+  const failed = useStreamValue(holder.optionsFailedStream);
   const rowHeight = state.scaleWidth(56);
 
   const onOptionTap = (option: PaymentConfigData, index: number) => {

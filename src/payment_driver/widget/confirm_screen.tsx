@@ -12,8 +12,7 @@ import { PaymentJson } from '../model/payment_json';
 import { openPinInstallScreen } from '../module/pin/pin_install_screen';
 import { openPinPaymentScreen } from '../module/pin/pin_payment_screen';
 import { paymentLog } from '../utils/payment_log';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import { buildButtonNext } from './build_button_next';
 import styles from './confirm_screen.module.css';
 import { handleShowError } from './handle_show_error';
@@ -101,7 +100,7 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
     });
   });
 
-  const button = useSubjectValue(holder?.buttonStream ?? NO_BUTTON);
+  const button = useStreamValue(holder?.buttonStream ?? NO_BUTTON);
   const chosen = holder?.getWalletChoose();
   const amount = holder?.paramPayment.amount ?? paramPayment.amount;
   return (

@@ -17,8 +17,7 @@ import { errorDialog } from '../module/web_view/error_dialog';
 import { openPayByTolviScreen } from '../module/tolvi_driver/pay_by_tolvi_screen';
 import { PayTracking } from '../tracking/pay/pay_tracking';
 import { paymentLog } from '../utils/payment_log';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import { ConfirmScreen } from './confirm_screen';
 import { listPaymentMethod } from './list_payment_method';
 import styles from './payment_method_list.module.css';
@@ -37,7 +36,7 @@ export interface MethodPaymentWidgetProps {
 
 /** The loading area, or the failure with a retry once the options could not be loaded. */
 export function OptionsPlaceholder({ holder }: { holder: PaymentSubsBloc }) {
-  const failed = useSubjectValue(holder.optionsFailedStream);
+  const failed = useStreamValue(holder.optionsFailedStream);
   if (!failed) {
     return (
       <div className={styles.loading} aria-busy="true">
@@ -92,7 +91,7 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
     })();
   });
 
-  const layout = useSubjectValue(holder.layoutStream);
+  const layout = useStreamValue(holder.layoutStream);
   const rowHeight = state.scaleWidth(56);
 
   const onOptionTap = (_option: PaymentConfigData, index: number) => {

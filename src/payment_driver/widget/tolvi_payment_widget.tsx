@@ -12,8 +12,7 @@ import type { ParamPayment } from '../model/param_payment';
 import type { PaymentConfigData } from '../model/payment_config_data';
 import { openPayByTolviScreen } from '../module/tolvi_driver/pay_by_tolvi_screen';
 import { driverPaymentAsset } from '../utils/driver_payment_assets';
-import { useStreamListener } from '../utils/use_stream_listener';
-import { useSubjectValue } from '../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../base';
 import { ConfirmScreen } from './confirm_screen';
 import { OptionsPlaceholder, TOLVI_LINKED_TEXT } from './method_payment_widget';
 import { PaymentHelper } from './payment_helper';
@@ -42,7 +41,7 @@ export function TolviPaymentWidget({ onLinked, height, padding }: TolviPaymentWi
   const [toast] = useState(() => new ToastWidget());
   if (route?.navigator) TolviPaymentWidget.currentContext = { navigator: route.navigator, holder };
   useStreamListener(holder.hideLoadingDialogStream, () => state.hideFullScreenLoading());
-  const layout = useSubjectValue(holder.layoutStream);
+  const layout = useStreamValue(holder.layoutStream);
   const navigator = (): Navigator => route!.navigator!;
 
   if (!layout) return <OptionsPlaceholder holder={holder} />;

@@ -1,7 +1,7 @@
 import { createContext, createRef, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import type { Observable } from 'rxjs';
 import { addPostFrameCallback } from '../../../platform';
 import { useOwnedHolder } from '../../bloc/use_owned_holder';
+import { useStreamValue } from '../../bloc/use_stream';
 import type { ArgbColor } from '../../utils/argb_color';
 import styles from './collapse_list_view.module.css';
 import { StickerBloc } from './sticker_bloc';
@@ -33,16 +33,6 @@ function StickerBlocProvider({ child }: { child: ReactNode }) {
   return <StickerBlocContext.Provider value={bloc}>{child}</StickerBlocContext.Provider>;
 }
 
-/** The last value of a stream, or `initial` before the first one. */
-function useLatest(stream: Observable<boolean>, initial: boolean): boolean {
-  const [value, setValue] = useState(initial);
-  useEffect(() => {
-    const subscription = stream.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, [stream]);
-  return value;
-}
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -61,10 +51,10 @@ export function ZuvoListView(props: ZuvoListViewProps) {
   const latestProps = useRef(props);
   latestProps.current = props;
 
-  const collapsedFirst = useLatest(bloc.collapseFirstStream, false);
-  const collapsedLast = useLatest(bloc.collapseLastStream, false);
-  const headerFirstShown = useLatest(bloc.headerFristStream, false);
-  const headerLastShown = useLatest(bloc.headerLastStream, false);
+  const collapsedFirst = useStreamValue(bloc.collapseFirstStream, false);
+  const collapsedLast = useStreamValue(bloc.collapseLastStream, false);
+  const headerFirstShown = useStreamValue(bloc.headerFristStream, false);
+  const headerLastShown = useStreamValue(bloc.headerLastStream, false);
 
   const initSizeGroup = async () => {
     await delay(MEASURE_DELAY_MS);

@@ -8,7 +8,7 @@ import { Utils } from '../../utils/utils';
 import { VehicleType } from '../../utils/vehicle_type';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../core_ui/insurance_bloc_provider';
 import { useFullVisibility } from '../core_ui/use_full_visibility';
-import { useStreamValue } from '../core_ui/use_stream_value';
+import { useStreamValue } from '../../../base';
 import { ZuvoAppBarWidget } from '../core_ui/zuvo_app_bar_widget';
 import { MyInsuranceScreen } from '../my_insurance_list/my_insurance_screen';
 import { VehicleInsuranceFirebaseTracking } from '../tracking/vehicle_insurance_firebase_tracking';

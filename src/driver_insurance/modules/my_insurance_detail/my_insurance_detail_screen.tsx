@@ -10,7 +10,7 @@ import type { VehicleType } from '../../utils/vehicle_type';
 import { copyECertificateLink, viewECertificate } from '../core_ui/certificate_actions';
 import { showErrorEmptyEContractLinkDialog, showSupportContactDialog } from '../core_ui/insurance_dialogs';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../core_ui/insurance_bloc_provider';
-import { useStreamValue } from '../core_ui/use_stream_value';
+import { useStreamValue } from '../../../base';
 import { ZuvoAppBarWidget } from '../core_ui/zuvo_app_bar_widget';
 import { MyInsuranceInfoHeaderWidget } from '../my_insurance_list/my_insurance_info_header_widget';
 import { VehicleInsuranceComponentViewConfig } from '../tracking/vehicle_insurance_component_view_config';

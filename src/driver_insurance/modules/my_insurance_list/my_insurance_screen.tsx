@@ -9,7 +9,7 @@ import type { VehicleType } from '../../utils/vehicle_type';
 import { copyECertificateLink, viewECertificate } from '../core_ui/certificate_actions';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../core_ui/insurance_bloc_provider';
 import { useFullVisibility } from '../core_ui/use_full_visibility';
-import { useStreamValue } from '../core_ui/use_stream_value';
+import { useStreamValue } from '../../../base';
 import { InsuranceHomeFlags } from '../insurance_home/insurance_home_flags';
 import { MyInsuranceDetailScreen } from '../my_insurance_detail/my_insurance_detail_screen';
 import { MyInsuranceBloc } from './my_insurance_bloc';

@@ -4,7 +4,7 @@ import type { InsurancePackageModel } from '../../api_services/models/insurance_
 import { Utils } from '../../utils/utils';
 import { VehicleType } from '../../utils/vehicle_type';
 import { InsuranceImage } from '../core_ui/insurance_image';
-import { useStreamValue } from '../core_ui/use_stream_value';
+import { useStreamValue } from '../../../base';
 import { SelectVehicleOptionBloc } from './select_vehicle_option_bloc';
 import styles from './select_insurance_type_screen.module.css';
 

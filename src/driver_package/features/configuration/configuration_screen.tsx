@@ -22,8 +22,7 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { DriverIcon } from '../../core/presentation/driver_icon';
 import { DriverImage } from '../../core/presentation/driver_image';
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { lazyPresetMessageScreen } from '../../core/config/lazy_preset_message_screen';
 import { ConfigurationBloc } from './configuration_bloc';
 import { configurationSettings } from './configuration_settings';

@@ -17,8 +17,7 @@ import { LinkTolviBanner } from '../../core/presentation/wallet/link_tolvi_banne
 import { PendingWithdrawal } from '../../core/presentation/wallet/pending_withdrawal';
 import { ImageUtil } from '../../core/util/image_util';
 import { StreamError } from '../../core/util/stream_error';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { currencyFormat } from '../../core/utils/currency_format';
 import { CustomDialog } from '../../core/presentation/dialog/custom_dialog';
 import { DriverAccountBloc } from './driver_account_bloc';

@@ -8,7 +8,7 @@ import { onTapLink } from '../../core/presentation/linkify/on_tap_link';
 import { Centered } from '../../core/presentation/network/centered';
 import { UPDATE_FAILED_MESSAGE } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import { InboxDetailBloc } from './inbox_detail_bloc';
 import { inboxMarkdownToHtml } from './inbox_markdown_to_html';
 import type { InboxPush } from './inbox_push';

@@ -10,8 +10,7 @@ import { UPDATE_FAILED_MESSAGE } from '../../core/presentation/network/network_w
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
 import { ImageUtil } from '../../core/util/image_util';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { InboxBloc } from './inbox_bloc';
 import { InboxDetailScreen } from './inbox_detail_screen';
 import type { InboxPush } from './inbox_push';

@@ -8,7 +8,7 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { Centered } from '../../core/presentation/network/centered';
 import { LoadingWidget } from '../../core/presentation/network/loading_widget';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import { ConfirmPinPage } from './confirm_pin_page';
 import { HomeLoginBloc } from './home_login_bloc';
 import { LoginAppBar } from './login_app_bar';

@@ -5,7 +5,7 @@ import { ZuvoText } from '../../../driver_core';
 import { FakeNumberKeyboardWidget } from '../../../zuvo_core_ui';
 import { ZuvoTypography } from '../../../zuvo_core_ui_2';
 import { driverLog } from '../../core/utils/driver_log';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import styles from './input_pin_content.module.css';
 import { LoginButton } from './login_button';
 import { SmsCodeListener } from './sms_code_listener';

@@ -7,8 +7,7 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { Centered } from '../../core/presentation/network/centered';
 import { LoadingWidget } from '../../core/presentation/network/loading_widget';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { InputPinContent, type InputPinContentState } from './input_pin_content';
 import { LoginAppBar } from './login_app_bar';

@@ -4,7 +4,7 @@ import { BlocProvider, buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import { OperateBloc } from './bloc/operate_bloc';
 import { OperationModelEntity } from './model/operation_model_entity';
 import styles from './operation_rate.module.css';

@@ -7,7 +7,7 @@ import { buildButtonNext } from '../../core/presentation/button/build_button_nex
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
 import { buildSpaceLineBlockToBlock, buildSpaceLineTextToText } from '../../core/presentation/layout/common_ui';
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import { ReferralBloc } from './referral_bloc';
 import { ReferralEntity } from './referral_entity';
 import styles from './referral_screen.module.css';

@@ -8,7 +8,7 @@ import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
 import { buildRating } from '../../core/presentation/rating/static_rating';
 import { ImageUtil } from '../../core/util/image_util';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import type { Data } from './model/data';
 import { ReviewModel } from './model/review_model';
 import { ReviewBloc } from './review_bloc';

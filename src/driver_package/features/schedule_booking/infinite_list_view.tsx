@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { BlocProvider } from '../../../driver_core';
 import { driverLog } from '../../core/utils/driver_log';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import styles from './infinite_list_view.module.css';
 import { InfiniteListViewBloc, type InfiniteListAction } from './infinite_list_view_bloc';
 import { useNextFrame } from './use_next_frame';

@@ -12,8 +12,7 @@ import { ColumnWrapCrossStart } from '../../core/presentation/layout/column_wrap
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { ImageUtil } from '../../core/util/image_util';
 import { StreamError } from '../../core/util/stream_error';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { currencyFormat } from '../../core/utils/currency_format';
 import { CustomDialog } from '../../core/presentation/dialog/custom_dialog';
 import { ToAddressScheduleBookingDetailFactory } from './detail_address_factory';

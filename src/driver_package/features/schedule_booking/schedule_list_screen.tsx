@@ -11,8 +11,7 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { showError } from '../../core/presentation/network/network_widget';
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { DayPageView } from './day_page_view';
 import { FeatureBlockedView } from './feature_blocked_view';
 import { InfiniteListView } from './infinite_list_view';

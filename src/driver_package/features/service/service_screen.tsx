@@ -4,7 +4,7 @@ import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoTitle } from '
 import { useNavigator } from '../../../platform';
 import { Centered } from '../../core/presentation/network/centered';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import type { Section } from './section';
 import { ServiceBloc } from './service_bloc';
 import { ServiceSectionWidget } from './service_section_widget';

@@ -4,7 +4,7 @@ import { BlocProvider, backOrExit, NetworkStatusModelEntity, ZuvoLoadingIndicato
 import { useNavigator } from '../../../platform';
 import { ZuvoCell, ZuvoHeader } from '../../../zuvo_core_ui_2';
 import { Centered } from '../../core/presentation/network/centered';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import type { CSService } from './cs_service';
 import { SupportServiceBloc } from './support_service_bloc';
 import { supportServiceTypeOf, SupportServiceType } from './support_service_type';

@@ -15,7 +15,7 @@ import { FormValidation } from '../../core/presentation/form/form_validation';
 import { sanitizeHtml } from '../../core/presentation/layout/sanitize_html';
 import { onTapLink } from '../../core/presentation/linkify/on_tap_link';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../base';
 import { currencyFormat } from '../../core/utils/currency_format';
 import { TopUpAmountField } from './top_up_amount_field';
 import { TopUpBloc } from './top_up_bloc';

@@ -11,7 +11,7 @@ import { ShapeLightFocus } from '../../core/presentation/tut/shape_light_focus';
 import { TargetFocus } from '../../core/presentation/tut/target_focus';
 import { TargetPosition } from '../../core/presentation/tut/target_position';
 import { TutorialCoachMark } from '../../core/presentation/tut/tutorial_coach_mark';
-import { useStreamListener } from '../../core/util/use_stream_listener';
+import { useStreamListener } from '../../../base';
 import type { TutModelList } from './model/tut_model_list';
 import { TutBloc } from './tut_bloc';
 import { TutStepContent } from './tut_step_content';

@@ -15,8 +15,7 @@ import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { LinkTolviBanner } from '../../core/presentation/wallet/link_tolvi_banner';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
-import { useStreamListener } from '../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../base';
 import { currencyFormat } from '../../core/utils/currency_format';
 import { StreamError } from '../../core/util/stream_error';
 import { InformativeDialog } from '../../core/presentation/dialog/informative_dialog';

@@ -6,7 +6,7 @@ import { ZuvoButton, ZuvoButtonStateType } from '../../../zuvo_core_ui';
 import { HomeBloc } from '../../blocs/home_bloc';
 import { lendingLog } from '../../core/service/lending_log';
 import { ReplayingSubject } from '../../core/utils/replaying_subject';
-import { useReplayingSubject } from '../../core/utils/use_replaying_subject';
+import { useStreamValue } from '../../../base';
 import type { AddressConfigResponse } from '../../model/address_config_response';
 import { ContactPerson } from '../../model/contact_person';
 import { DriverLoanConfig } from '../../model/driver_loan_config';
@@ -104,7 +104,8 @@ export function DriverInfoInputScreen() {
   const keyboardShown = media.viewInsets.bottom > 0;
   const home = HomeBloc.shared;
   const [noAddresses] = useState(() => new ReplayingSubject<AddressConfigResponse>());
-  useReplayingSubject(home?.addressConfig ?? noAddresses);
+  const addresses = home?.addressConfig ?? noAddresses;
+  useStreamValue(addresses.stream, addresses.snapshot);
   const cities = home?.cities ?? [];
   const purposes = DriverLoanConfig.loanPurposes ?? [];
   const maritalStatuses = DriverLoanConfig.maritalStatus ?? [];

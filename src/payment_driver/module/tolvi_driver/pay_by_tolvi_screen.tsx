@@ -5,8 +5,7 @@ import { UploadWidgetState } from '../../const/upload_widget_state';
 import { TypeButtonNext } from '../../const/type_button_next';
 import type { BankResponse } from '../../model/bank_response';
 import { driverPaymentAsset } from '../../utils/driver_payment_assets';
-import { useStreamListener } from '../../utils/use_stream_listener';
-import { useSubjectValue } from '../../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../../base';
 import { buildButtonNext } from '../../widget/build_button_next';
 import { showDialogFail } from '../../widget/show_dialog_fail';
 import { openTolviStore } from './open_tolvi_store';
@@ -37,8 +36,8 @@ export function PayByTolviScreen({ service, holder }: { service?: string; holder
   const [account, setAccount] = useState('');
   const [pid, setPid] = useState('');
   const [shown, setShown] = useState<ShownErrors>({});
-  const mode = useSubjectValue(holder.autovalidateModeStream);
-  const button = useSubjectValue(holder.streamBtn);
+  const mode = useStreamValue(holder.autovalidateModeStream);
+  const button = useStreamValue(holder.streamBtn);
   const navigator = (): Navigator => route!.navigator!;
 
   const validateAll = (): boolean => {

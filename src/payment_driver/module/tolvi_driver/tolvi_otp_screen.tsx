@@ -3,8 +3,7 @@ import { buildZuvoAppBar, FirebaseTrackingService, unfocusActiveElement, useBase
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { TypeButtonNext } from '../../const/type_button_next';
 import { UploadWidgetState } from '../../const/upload_widget_state';
-import { useStreamListener } from '../../utils/use_stream_listener';
-import { useSubjectValue } from '../../utils/use_subject_value';
+import { useStreamListener, useStreamValue } from '../../../base';
 import { buildButtonNext } from '../../widget/build_button_next';
 import { showDialogFail } from '../../widget/show_dialog_fail';
 import { CheckSuccessFail, ColumnMatchCrossCenter, ColumnWrapCrossCenter } from './check_success_fail';
@@ -42,9 +41,9 @@ export function TolviOTPScreen({ service, holder }: { service: string; holder: O
   const route = useRoute();
   const state = useBaseState();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const time = useSubjectValue(holder.timerStream);
-  const resendState = useSubjectValue(holder.resendBtnStream);
-  const submitState = useSubjectValue(holder.streamBtn);
+  const time = useStreamValue(holder.timerStream);
+  const resendState = useStreamValue(holder.resendBtnStream);
+  const submitState = useStreamValue(holder.streamBtn);
   const navigator = (): Navigator => route!.navigator!;
 
   useStreamListener(holder.pinCodeStream, redraw);

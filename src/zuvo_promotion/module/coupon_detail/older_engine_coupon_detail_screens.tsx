@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, useHostTap, ZuvoRouter, useOwnedHolder } from '../../../base';
+import { useEffect } from 'react';
+import { failureText, FirebaseTrackingService, log, maskedTextOf, PromotionInfo, RouteFactories, showZuvoDialog, useHostTap, ZuvoRouter, useOwnedHolder, useStreamValue } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { LocalePromotion } from '../../core/language/locale_promotion';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -30,17 +30,6 @@ export async function showDetailErrorDialog(navigator: Navigator, message: strin
   );
 }
 
-function useLatest<T>(subscribe: (listener: (value: T) => void) => { unsubscribe(): void }, initial: T | undefined): T | undefined {
-  const [value, setValue] = useState<T | undefined>(initial);
-  useEffect(() => {
-    const subscription = subscribe(setValue);
-    return () => subscription.unsubscribe();
-    // The stream is fixed for the view's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return value;
-}
-
 function handOffFailed(error: unknown): void {
   log(`Promotion detail: the host did not take the coupon: ${String(error)}`);
 }
@@ -66,7 +55,7 @@ export function TransportCouponDetailScreen({ transportNewPromoModel, promoId, c
   const navigator = useNavigator();
   const hostTap = useHostTap();
   const bloc = useOwnedHolder(createBloc ?? (() => new TransportCouponDetailBloc()));
-  const loaded = useLatest<TransportNewPromoModel>((listener) => bloc.transportNewPromotionDetailsStream.subscribe(listener), undefined);
+  const loaded = useStreamValue(bloc.transportNewPromotionDetailsStream);
   const coupon = transportNewPromoModel ?? loaded;
   const isFlight = promotionType === PromotionType.zuvoFlight;
   const screenName = name(isFlight ? PromotionTrackingEvent.promotion_myrewards_flightticket : PromotionTrackingEvent.promotion_myrewards_transport);
@@ -140,7 +129,7 @@ export interface DeliveryPromoDetailScreenProps {
 export function DeliveryPromoDetailScreen({ deliveryNewPromoModel, promoId, couponId, promotionType, isLoadDataFromDeeplink = false, hubBloc, createBloc }: DeliveryPromoDetailScreenProps) {
   const navigator = useNavigator();
   const bloc = useOwnedHolder(createBloc ?? (() => new DeliveryCouponDetailBloc()));
-  const loaded = useLatest<DeliveryNewPromoModel>((listener) => bloc.deliveryNewPromotionDetailsStream.subscribe(listener), undefined);
+  const loaded = useStreamValue(bloc.deliveryNewPromotionDetailsStream);
   const coupon = deliveryNewPromoModel ?? loaded;
   const isDelivery = promotionType === PromotionType.delivery;
   const screenName = name(isDelivery ? PromotionTrackingEvent.promotion_myrewards_delivery : PromotionTrackingEvent.promotion_myrewards_shopping);

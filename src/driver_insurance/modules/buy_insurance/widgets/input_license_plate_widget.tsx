@@ -4,7 +4,7 @@ import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../../core_ui/insurance_bloc_provider';
-import { useStreamValue } from '../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../base';
 import { ZuvoRadioButtonState } from '../../core_ui/zuvo_check_box_state';
 import { ZuvoRadioButtonWidget } from '../../core_ui/zuvo_check_box_widget';
 import { InputLicensePlateBloc } from '../blocs/input_license_plate_bloc';

@@ -4,7 +4,7 @@ import type { BikeVehicleTypeModel } from '../../../api_services/models/bike_veh
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
-import { useStreamValue } from '../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../base';
 import { ZuvoRadioButtonState } from '../../core_ui/zuvo_check_box_state';
 import { ZuvoRadioButtonWidget } from '../../core_ui/zuvo_check_box_widget';
 import { ZuvoHighlightSelectContainerWidget } from '../../core_ui/zuvo_highlight_select_container_widget';

@@ -4,7 +4,7 @@ import { ZuvoDateTimePickerWidget } from '../../../../zuvo_core_ui';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
-import { useStreamValue } from '../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../base';
 import { SelectDateBloc } from '../blocs/select_date_bloc';
 import styles from './purchase_widgets.module.css';
 

@@ -8,7 +8,7 @@ import { scaled } from '../../../../zuvo_core_ui';
 import { DiscountOptionWidget } from '../../core_ui/discount_option_widget';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
 import { InsuranceImage } from '../../core_ui/insurance_image';
-import { useStreamValue } from '../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../base';
 import { ZuvoRadioButtonState } from '../../core_ui/zuvo_check_box_state';
 import { ZuvoRadioButtonWidget } from '../../core_ui/zuvo_check_box_widget';
 import { ZuvoHighlightSelectContainerWidget } from '../../core_ui/zuvo_highlight_select_container_widget';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { useStreamValue } from '../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../base';
 import { ZuvoTextFieldWidget, type ZuvoTextFieldWidgetProps } from '../../core_ui/zuvo_text_field_widget';
 import { InputValidators, type FieldSnapshot } from '../blocs/input_validators';
 

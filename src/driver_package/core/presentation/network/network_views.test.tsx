@@ -9,7 +9,7 @@ import { ErrorModel } from '../../network/error_model';
 import { AsyncSnapshot } from '../../util/async_snapshot';
 import { StreamError } from '../../util/stream_error';
 import { StreamHandlerWidget } from '../../util/stream_handler_widget';
-import { useStreamSnapshot } from '../../util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { CheckSuccessFail } from './check_success_fail';
 import { LoadingWidget } from './loading_widget';
 import { NetworkWithStreamBuilderWidget } from './network_with_stream_builder_widget';

@@ -11,8 +11,7 @@ import { ZuvoErrorWidget } from '../../../core/presentation/network/zuvo_error_w
 import { ErrorModel } from '../../../core/network/error_model';
 import { ImageUtil } from '../../../core/util/image_util';
 import { StreamError } from '../../../core/util/stream_error';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { currencyFormat } from '../../../core/utils/currency_format';
 import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { CashCollectingBloc } from '../blocs/cash_collecting_bloc';

@@ -4,7 +4,7 @@ import { BlocProvider, buildZuvoAppBar } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoCheckBoxState, ZuvoCheckBoxWidget, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { StreamHandlerWidget } from '../../../core/util/stream_handler_widget';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { currencyFormat } from '../../../core/utils/currency_format';
 import { CashCollectingBloc } from '../blocs/cash_collecting_bloc';
 import type { CCTrip } from '../models/cc_trip';

@@ -3,7 +3,7 @@ import { ContextExt, TabController } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
+import { useStreamListener } from '../../../../base';
 import { HomeBloc } from '../blocs/home_bloc';
 import { CCColors } from '../widgets/cc_colors';
 import { CCText } from '../widgets/cc_text';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../core/util/image_util';
 import { StreamHandlerWidget } from '../../../core/util/stream_handler_widget';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { distanceFormat } from '../../../core/utils/distance_format';
 import { CollectingLocationsBloc } from '../blocs/collecting_locations_bloc';
 import type { CashCollectingTopupLocation } from '../models/cash_collecting_topup_location';

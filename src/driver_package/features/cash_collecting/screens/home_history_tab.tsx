@@ -4,8 +4,7 @@ import { BlocProvider, dateFormat, ZuvoLoadingIndicator } from '../../../../driv
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { StreamHandlerWidget } from '../../../core/util/stream_handler_widget';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { HomeHistoryBloc, type HistoryRow } from '../blocs/home_history_bloc';
 import { CashCollectingType } from '../models/cash_collecting_type';
 import type { CCTrip } from '../models/cc_trip';

@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
+import { useStreamListener } from '../../../../base';
 import type { ChatBloc } from '../bloc/chat_bloc';
 import styles from './chat_input_widget.module.css';
 

@@ -3,8 +3,7 @@ import { DebounceWidgetCore, useDebounceWidgetOf, useMediaQuery, AssetRegistry, 
 import { BlocProvider } from '../../../../driver_core';
 import { scaleWidth } from '../../../core/utils/scale_width';
 import { ImageUtil } from '../../../core/util/image_util';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { ChatBloc } from '../bloc/chat_bloc';
 import { HeaderItemBloc } from '../bloc/header_item_bloc';
 import { QuickMessageHeaderState } from '../enum/quick_message_header_state';

@@ -11,7 +11,7 @@ import { TypeButtonNext } from '../../../core/presentation/button/type_button_ne
 import { buildDivider } from '../../../core/presentation/layout/common_ui';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { HexColor } from '../../../core/utils/hex_color';
 import { ACADEMY_TYPE, ExamBloc } from '../bloc/exam_bloc';
 import type { Assignment } from '../../../core/model/driver_test/assignment';

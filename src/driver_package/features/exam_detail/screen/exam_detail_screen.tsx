@@ -20,8 +20,7 @@ import { scaled, ZuvoButton, ZuvoButtonStateType, ZuvoButtonType, ZuvoSize, Zuvo
 import { ZuvoMarquee } from '../../../../zuvo_core_ui_3';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { DialogChainState } from '../bloc/dialog_chain_state';
 import { ExamDetailBloc } from '../bloc/exam_detail_bloc';

@@ -8,8 +8,7 @@ import { buildButtonNext } from '../../../core/presentation/button/build_button_
 import { buildDivider } from '../../../core/presentation/layout/common_ui';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { showError } from '../../../core/presentation/network/network_widget';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { HexColor } from '../../../core/utils/hex_color';
 import { ExamBloc } from '../bloc/exam_bloc';
 import type { ExamResult } from '../model/exam_result';

@@ -3,7 +3,7 @@ import { ContextExt, failureText, TrackingService, useBaseState, useMediaQuery, 
 import { BlocProvider, buildZuvoAppBar, styleNormalHintText, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ImageUtil } from '../../../core/util/image_util';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { scaleWidth } from '../../../core/utils/scale_width';
 import { AddPresetMessageBloc } from '../bloc/add_preset_message_bloc';
 import type { PresetMessageModel } from '../model/preset_message_model';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../platform';
 import { ZuvoTypography } from '../../../../zuvo_core_ui';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { StreamError } from '../../../core/util/stream_error';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { PresetMessageBloc } from '../bloc/preset_message_bloc';
 import { PresetMessageServiceType, presetMessageServiceTypeStringValues } from '../model/preset_message_service_type';
 import type { PresetMessageViewModel } from '../model/preset_message_view_model';

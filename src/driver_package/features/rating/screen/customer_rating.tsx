@@ -9,8 +9,7 @@ import { useDriverBaseState } from '../../../core/presentation/base_state/use_dr
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { showError } from '../../../core/presentation/network/network_widget';
 import { UploadWidgetState } from '../../../core/presentation/network/upload_widget_state';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { RatingBloc } from '../bloc/rating_bloc';
 import { CheckBoxList } from '../widget/checkbox_list';
 import { FormListItem } from '../widget/form_list_item';

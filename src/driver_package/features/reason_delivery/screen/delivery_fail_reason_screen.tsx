@@ -9,7 +9,7 @@ import { buildButtonNext } from '../../../core/presentation/button/build_button_
 import { buildTextInput } from '../../../core/presentation/form/build_text_input';
 import { showError } from '../../../core/presentation/network/network_widget';
 import { ImageUtil } from '../../../core/util/image_util';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
+import { useStreamListener } from '../../../../base';
 import { DeliveryFailBloc } from '../bloc/delivery_fail_bloc';
 import styles from './delivery_fail_reason_screen.module.css';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { None, type ChainBloc, type ChainState } from '../../../../base';
-import { useStreamListener } from '../../../core/util/use_stream_listener';
+import { useStreamListener } from '../../../../base';
 
 /** Calls `onStep` once for each new step of the chain; the first, empty one and a step heard again on remount are skipped. */
 export function useChainListener(chain: ChainBloc, onStep: (step: ChainState) => void): void {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BlocProvider } from '../../../../driver_core';
 import { LoadingWidget } from '../../../core/presentation/network/loading_widget';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { CurrentRewardProgramBloc } from '../bloc/current_reward_program_bloc';
 import { IncentiveProgramType } from '../enum/incentive_program_type';
 import type { IncentiveProgramModel } from '../model/incentive_program_model';

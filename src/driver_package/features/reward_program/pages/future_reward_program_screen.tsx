@@ -4,7 +4,7 @@ import { defaultErrorMessage } from '../../../core/network/default_error_message
 import { LoadingWidget } from '../../../core/presentation/network/loading_widget';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { ZuvoErrorWidget } from '../../../core/presentation/network/zuvo_error_widget';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { FutureRewardProgramBloc } from '../bloc/future_reward_program_bloc';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
 import { FutureRewardProgramItemWidget } from '../widgets/future_reward_program_item_widget';

@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../../driver_core';
 import { LoadingWidget } from '../../../core/presentation/network/loading_widget';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { ImageUtil } from '../../../core/util/image_util';
-import { useStreamSnapshot } from '../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../base';
 import { LastRewardProgramBloc } from '../bloc/last_reward_program_bloc';
 import type { DateTimeFilterModel } from '../model/date_time_filter_model';
 import type { IncentiveDataModel } from '../model/incentive_data_model';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { formatCallClock } from './format_call_clock';
-import { useObservableValue } from './use_observable_value';
+import { useStreamValue } from '../../../../base';
 import styles from './call_widgets.module.css';
 
 export interface CallingInfoSectionProps {
@@ -14,7 +14,7 @@ const NO_VALUE = Symbol('no clock value');
 
 /** The status while ringing, else the call clock; the other party's name below. */
 export function CallingInfoSection({ status, name, isRinging, clock }: CallingInfoSectionProps) {
-  const seconds = useObservableValue<number | undefined | typeof NO_VALUE>(clock, NO_VALUE);
+  const seconds = useStreamValue<number | undefined | typeof NO_VALUE>(clock, NO_VALUE);
   const clockText = seconds === NO_VALUE ? '' : formatCallClock(seconds);
   return (
     <section className={styles.info}>

@@ -8,7 +8,7 @@ import { CallScaffold } from '../../core/widget/call_scaffold';
 import { CallSoundController } from '../../core/widget/call_sound_controller';
 import { CallingInfoSection } from '../../core/widget/calling_info_section';
 import { RemoteAudio } from '../../core/widget/remote_audio';
-import { useObservableValue } from '../../core/widget/use_observable_value';
+import { useStreamValue } from '../../../../base';
 import { CallEvent } from '../../webrtc/call_event';
 import { SignalingState } from '../../webrtc/model/signaling_state';
 import type { SignalingCallCenter } from '../../webrtc/signaling_call_center';
@@ -28,8 +28,8 @@ export function CallCenterScreen({ onEvent, signaling }: CallCenterScreenProps) 
   const navigator = useNavigator();
   const [status, setStatus] = useState(CALLING_CENTRE_TEXT);
   const [isRinging, setRinging] = useState(true);
-  const agent = useObservableValue(signaling.updatePeerStream, undefined);
-  const buttons = useObservableValue(signaling.onButtonConfigChangedStream, signaling.buttonConfig);
+  const agent = useStreamValue(signaling.updatePeerStream, undefined);
+  const buttons = useStreamValue(signaling.onButtonConfigChangedStream, signaling.buttonConfig);
   const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ratingShown = useRef(false);
 

@@ -8,7 +8,7 @@ import { CallScaffold } from '../../core/widget/call_scaffold';
 import { CallSoundController } from '../../core/widget/call_sound_controller';
 import { CallingInfoSection } from '../../core/widget/calling_info_section';
 import { RemoteAudio } from '../../core/widget/remote_audio';
-import { useObservableValue } from '../../core/widget/use_observable_value';
+import { useStreamValue } from '../../../../base';
 import { CallEvent } from '../../webrtc/call_event';
 import { SignalingState } from '../../webrtc/model/signaling_state';
 import type { SignalingCallTrip } from '../../webrtc/signaling_call_trip';
@@ -35,8 +35,8 @@ export function InComingCallAudio({ onEvent, signaling, configData, action }: In
   const peer = configData.peer;
   const texts = tripCallTexts(peer);
   const [status, setStatus] = useState(texts.isContacting);
-  const state = useObservableValue(signaling.onStateChange, undefined);
-  const buttons = useObservableValue(signaling.onButtonConfigChangedStream, signaling.buttonConfig);
+  const state = useStreamValue(signaling.onStateChange, undefined);
+  const buttons = useStreamValue(signaling.onButtonConfigChangedStream, signaling.buttonConfig);
   useEffect(() => {
     const locale = CallLocale.current;
     switch (state) {

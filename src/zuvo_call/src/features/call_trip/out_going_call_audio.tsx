@@ -8,7 +8,7 @@ import { CallScaffold } from '../../core/widget/call_scaffold';
 import { CallSoundController } from '../../core/widget/call_sound_controller';
 import { CallingInfoSection } from '../../core/widget/calling_info_section';
 import { RemoteAudio } from '../../core/widget/remote_audio';
-import { useObservableValue } from '../../core/widget/use_observable_value';
+import { useStreamValue } from '../../../../base';
 import { CallEvent } from '../../webrtc/call_event';
 import { SignalingState } from '../../webrtc/model/signaling_state';
 import type { SignalingCallTrip } from '../../webrtc/signaling_call_trip';
@@ -30,7 +30,7 @@ export function OutGoingCallAudio({ onEvent, signaling, configData }: OutGoingCa
   const texts = tripCallTexts(peer);
   const [status, setStatus] = useState(texts.contacting);
   const [isRinging, setRinging] = useState(true);
-  const buttons = useObservableValue(signaling.onButtonConfigChangedStream, signaling.buttonConfig);
+  const buttons = useStreamValue(signaling.onButtonConfigChangedStream, signaling.buttonConfig);
   const ringTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
 

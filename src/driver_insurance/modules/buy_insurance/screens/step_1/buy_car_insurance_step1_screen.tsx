@@ -8,7 +8,7 @@ import { InsuranceConfigManager } from '../../../../managers/insurance_config_ma
 import { Utils } from '../../../../utils/utils';
 import { VehicleType } from '../../../../utils/vehicle_type';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../../../core_ui/insurance_bloc_provider';
-import { useStreamValue } from '../../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../../base';
 import { ZuvoButton } from '../../../core_ui/zuvo_button';
 import type { DropdownListReport } from '../../../core_ui/zuvo_drop_down_button_widget';
 import type { MyInsuranceDetailDataModel } from '../../../my_insurance_detail/models/my_insurance_detail_data_model';

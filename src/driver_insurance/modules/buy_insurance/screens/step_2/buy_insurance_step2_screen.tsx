@@ -5,7 +5,7 @@ import { LocalizeKeyEx } from '../../../../language/localize_key_ex';
 import { Utils } from '../../../../utils/utils';
 import { VehicleType } from '../../../../utils/vehicle_type';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../../../core_ui/insurance_bloc_provider';
-import { useStreamValue } from '../../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../../base';
 import { ZuvoButton } from '../../../core_ui/zuvo_button';
 import { VehicleInsuranceScreenViewConfig } from '../../../tracking/vehicle_insurance_screen_view_config';
 import { BuyBikeInsuranceBloc } from '../../blocs/buy_bike_insurance_bloc';

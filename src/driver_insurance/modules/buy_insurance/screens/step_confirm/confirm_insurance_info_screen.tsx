@@ -10,7 +10,7 @@ import { Utils } from '../../../../utils/utils';
 import { VehicleType } from '../../../../utils/vehicle_type';
 import { FlutterWebViewWidget } from '../../../core_ui/flutter_web_view_widget';
 import { InsuranceBlocProvider, useInsuranceBloc } from '../../../core_ui/insurance_bloc_provider';
-import { useStreamValue } from '../../../core_ui/use_stream_value';
+import { useStreamValue } from '../../../../../base';
 import { ZuvoButton } from '../../../core_ui/zuvo_button';
 import { ZuvoButtonStateType } from '../../../core_ui/zuvo_button_type';
 import { ZuvoCheckBoxState } from '../../../core_ui/zuvo_check_box_state';

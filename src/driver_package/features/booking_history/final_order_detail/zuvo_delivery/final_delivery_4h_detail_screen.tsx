@@ -5,7 +5,7 @@ import { ZuvoColor } from '../../../../../zuvo_core_ui';
 import { BlankPage } from '../../../../core/config/blank_page';
 import { buildDivider, textValueCurrency } from '../../../../core/presentation/layout/common_ui';
 import { NetworkWithStreamBuilderWidget } from '../../../../core/presentation/network/network_with_stream_builder_widget';
-import { useStreamSnapshot } from '../../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../../base';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import type { HistoryDetails } from '../../presentation/model/history_details';
 import type { HistoryTrip } from '../../../../core/model/history_trip';

@@ -25,8 +25,7 @@ import { validateEmail } from '../../../../core/presentation/form/validate_email
 import { LoadingWidget } from '../../../../core/presentation/network/loading_widget';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { ZuvoErrorWidget } from '../../../../core/presentation/network/zuvo_error_widget';
-import { useStreamListener } from '../../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../../base';
 import { TermAndConditionWidget } from '../../../../core/presentation/term_and_condition/term_and_condition_widget';
 import { WaitingScreen } from '../../waiting/screen/waiting_screen';
 import { Step1Tracking } from '../../ext/step1_tracking';

@@ -6,8 +6,7 @@ import { LoadingWidget } from '../../../../core/presentation/network/loading_wid
 import { showError, showErrorDialog } from '../../../../core/presentation/network/network_widget';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { ZuvoErrorWidget } from '../../../../core/presentation/network/zuvo_error_widget';
-import { useStreamListener } from '../../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../../base';
 import { Step2Tracking } from '../../ext/step2_tracking';
 import { Step2Bloc } from '../bloc/step2_bloc';
 import type { NewOnboardingResponse } from '../newmodel/new_onboarding_response';

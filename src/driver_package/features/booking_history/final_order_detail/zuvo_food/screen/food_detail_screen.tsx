@@ -8,7 +8,7 @@ import { useDriverBaseState } from '../../../../../core/presentation/base_state/
 import { buildDivider, buildHolderAddressItem } from '../../../../../core/presentation/layout/common_ui';
 import { NameValueFactory } from '../../../../../core/presentation/list_render/name_value_factory';
 import { Centered } from '../../../../../core/presentation/network/centered';
-import { useStreamSnapshot } from '../../../../../core/util/use_stream_snapshot';
+import { useStreamSnapshot } from '../../../../../../base';
 import { distanceFormat } from '../../../../../core/utils/distance_format';
 import type { HistoryTrip } from '../../../../../core/model/history_trip';
 import { DetailPage } from '../../widget/detail_page';

@@ -4,8 +4,7 @@ import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadin
 import { useNavigator, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
 import { ZuvoErrorWidget } from '../../../../../core/presentation/network/zuvo_error_widget';
-import { useStreamListener } from '../../../../../core/util/use_stream_listener';
-import { useStreamSnapshot } from '../../../../../core/util/use_stream_snapshot';
+import { useStreamListener, useStreamSnapshot } from '../../../../../../base';
 import type { Document_scanned } from '../../newmodel/document_scanned';
 import type { Documents } from '../../newmodel/documents';
 import { VerifyBloc } from '../bloc/verifybloc';

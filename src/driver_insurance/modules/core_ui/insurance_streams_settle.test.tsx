@@ -5,7 +5,7 @@ import { InsuranceHomeBloc } from '../insurance_home/insurance_home_bloc';
 import { MyInsuranceDetailBloc } from '../my_insurance_detail/my_insurance_detail_bloc';
 import { MyInsuranceBloc } from '../my_insurance_list/my_insurance_bloc';
 import { SelectVehicleOptionBloc } from '../select_insurance_type/select_vehicle_option_bloc';
-import { useStreamValue } from './use_stream_value';
+import { useStreamValue } from '../../../base';
 
 /** Publishes as the bloc's own loads do, without their requests. */
 const publish = (bloc: object, value: unknown) => (bloc as { subject: ReplaySubject<unknown> }).subject.next(value);
