@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import type { ClassType } from './class_type';
 import type { BlocState, SingleStateBloc } from './single_state_bloc';
 import { useBloc } from './use_bloc';
+import { useStreamListener } from './use_stream';
 
 export interface BlocListenerProps<B extends SingleStateBloc<unknown>> {
   type: ClassType<B>;
@@ -17,13 +19,6 @@ export interface BlocListenerProps<B extends SingleStateBloc<unknown>> {
  */
 export function BlocListener<B extends SingleStateBloc<unknown>>(props: BlocListenerProps<B>): ReactNode {
   const bloc = useBloc(props.type);
-  const listener = useRef(props.listener);
-  useLayoutEffect(() => {
-    listener.current = props.listener;
-  });
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => listener.current(state as BlocState<B>));
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useStreamListener(bloc.stream as Observable<BlocState<B>>, props.listener);
   return props.child !== undefined ? props.child : (props.builder?.() ?? null);
 }

@@ -169,7 +169,8 @@ export class StreamStore<T> {
       this.onEvent?.(event);
       return;
     }
-    // A stream that replays on a scheduler sends its replay as its first event: the value shown already is not news.
+    // A stream that replays on a scheduler sends its replay as its first event: the value shown already is
+    // no news then. Any later event redraws, an equal one too: views re-read their holder on a tick.
     const shown = this.reading;
     if (first && shown.hasEvent && shown.failure === undefined && Object.is(event, shown.event)) return;
     this.settle(shown.withEvent(event));

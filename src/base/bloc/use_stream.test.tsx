@@ -182,6 +182,28 @@ describe('the stream hook', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  const layout = { rows: 1 };
+  const republished: [string, unknown, () => unknown, number][] = [
+    ['an equal plain value (a tick that asks the view to read its holder again)', 3, () => 3, 1],
+    ['the same object published again after a change', layout, () => Object.assign(layout, { rows: 2 }), 1],
+    ['an equal-looking new object', { rows: 1 }, () => ({ rows: 1 }), 1],
+  ];
+  it.each(republished)('%s redraws %s times', async (_name, first, next, redraws) => {
+    const source = new BehaviorSubject<unknown>(first);
+    let renders = 0;
+    function Reader() {
+      renders++;
+      const value = useStreamValue(source);
+      return <output aria-label="value">{JSON.stringify(value)}</output>;
+    }
+    render(<Reader />);
+    await act(async () => undefined);
+    const settled = renders;
+    await act(async () => source.next(next()));
+    expect(renders - settled).toBe(redraws);
+    expect(screen.getByLabelText('value')).toHaveTextContent(JSON.stringify(source.getValue()));
+  });
+
   it('shows a replaying subject on the first render, before any subscription', () => {
     const source = new BehaviorSubject('sẵn');
     const seen: string[] = [];

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager, AssetRegistry, CHAT_BOX_PICTURES } from '../../base';
+import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager, AssetRegistry, CHAT_BOX_PICTURES, useStreamListener } from '../../base';
 import { isAndroid, useNavigator, useRoute } from '../../platform';
 import { ZuvoBackButton, ZuvoDialog, ZuvoDialogButton, ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
 import { ChatBoxBloc } from '../bloc/chat_box_bloc';
@@ -23,10 +23,7 @@ AssetRegistry.add(CHAT_BOX_PICTURES);
 
 function useLanguageRedraw(): void {
   const [, redraw] = useState(0);
-  useEffect(() => {
-    const subscription = LanguageManager.ins.stream.subscribe(() => redraw((n) => n + 1));
-    return () => subscription.unsubscribe();
-  }, []);
+  useStreamListener(LanguageManager.ins.stream, () => redraw((n) => n + 1));
 }
 
 function EndChatSlot({ bloc, onEnd }: { bloc: ChatBoxBloc; onEnd: () => void }) {
@@ -79,29 +76,23 @@ export function ChatBox() {
   }, [route]);
   useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: 'help_via_chat' }));
 
-  useEffect(() => {
-    const survey = bloc.surveyStream.subscribe((item) => void showRating(navigator, bloc, item));
-    // A refused camera or photo permission: the way to the settings, where it can be granted.
-    const settings = bloc.settingDialogStream.subscribe((show) => {
-      if (!show) return;
-      void ZuvoDialog.show(navigator, {
-        title: LocaleChatbox.text('permission_dialog_title'),
-        message: LocaleChatbox.text('permission_dialog_des'),
-        cancelButton: new ZuvoDialogButton({ title: LocaleChatbox.text('btn_cancel'), onPressed: () => navigator.pop() }),
-        okButton: new ZuvoDialogButton({
-          title: LocaleChatbox.text('btn_ok'),
-          onPressed: () => {
-            navigator.pop();
-            bloc.openAppSettings();
-          },
-        }),
-      });
+  useStreamListener(bloc.surveyStream, (item) => void showRating(navigator, bloc, item));
+  // A refused camera or photo permission: the way to the settings, where it can be granted.
+  useStreamListener(bloc.settingDialogStream, (show) => {
+    if (!show) return;
+    void ZuvoDialog.show(navigator, {
+      title: LocaleChatbox.text('permission_dialog_title'),
+      message: LocaleChatbox.text('permission_dialog_des'),
+      cancelButton: new ZuvoDialogButton({ title: LocaleChatbox.text('btn_cancel'), onPressed: () => navigator.pop() }),
+      okButton: new ZuvoDialogButton({
+        title: LocaleChatbox.text('btn_ok'),
+        onPressed: () => {
+          navigator.pop();
+          bloc.openAppSettings();
+        },
+      }),
     });
-    return () => {
-      survey.unsubscribe();
-      settings.unsubscribe();
-    };
-  }, [bloc, navigator]);
+  });
 
   // Once per holder, also when an effect runs again for the same screen.
   const started = useRef<ChatBoxBloc | null>(null);

@@ -7,7 +7,7 @@ import type { MainModel } from '../blocs/main_model';
 import { LendingChannel } from '../channel/lending_channel';
 import { lendingSettings } from '../core/config/lending_settings';
 import { lendingLog } from '../core/service/lending_log';
-import { useStreamValue } from '../../base';
+import { useStreamValue, useStreamListener } from '../../base';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { currencyFormat } from '../util/currency_format';
 import { formatCurrencyWithUnit } from '../util/format_currency_with_unit';
@@ -188,15 +188,12 @@ export function DriverLendingHomeScreen() {
   }, [bloc]);
 
   // A driver who already registered goes straight to that loan.
-  useEffect(() => {
-    const subscription = bloc.hasRegistration.stream.subscribe((event) => {
-      const registrationId = bloc.loanInfo?.registrationId;
-      if (event.kind !== 'data' || !event.data || registrationId === undefined) return;
-      navigator.popUntil((route) => route.isFirst);
-      void navigator.push(new PageRoute({ settings: { name: 'LoanDetailScreen', arguments: { isPopup: false } }, builder: () => LoanDetailScreen.newInstance(registrationId) }));
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, navigator]);
+  useStreamListener(bloc.hasRegistration.stream, (event) => {
+    const registrationId = bloc.loanInfo?.registrationId;
+    if (event.kind !== 'data' || !event.data || registrationId === undefined) return;
+    navigator.popUntil((route) => route.isFirst);
+    void navigator.push(new PageRoute({ settings: { name: 'LoanDetailScreen', arguments: { isPopup: false } }, builder: () => LoanDetailScreen.newInstance(registrationId) }));
+  });
 
   return (
     <div className={styles.page} data-lending-screen="home">

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, LENDING_PICTURES, useHostTap } from '../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, LENDING_PICTURES, useHostTap, useStreamListener } from '../../base';
 import { BlocProvider, buildZuvoAppBar, driverCoreEvent } from '../../driver_core';
 import { PageRoute, useNavigator, useRoute, type Navigator } from '../../platform';
 import { LoanDetailBloc } from '../blocs/loan_detail_bloc';
@@ -235,21 +235,18 @@ export function LoanDetailScreen() {
   }, [bloc]);
 
   // A registration the bank has not taken up yet is followed from the confirmation; a rejected one returns to the first route.
-  useEffect(() => {
-    const subscription = bloc.status.stream.subscribe((event) => {
-      if (event.kind !== 'data') return;
-      navigator.popUntil((route) => route.isFirst);
-      const loan = bloc.loanInfo;
-      if (event.data !== LoanStatus.unregister || !loan) return;
-      void navigator.push(
-        new PageRoute({
-          settings: { name: 'ConfirmDriverInformationScreen', arguments: { isPopup: false } },
-          builder: () => ConfirmDriverInformationScreen.newInstance(loan, { needFollowLoanStatus: true }),
-        }),
-      );
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, navigator]);
+  useStreamListener(bloc.status.stream, (event) => {
+    if (event.kind !== 'data') return;
+    navigator.popUntil((route) => route.isFirst);
+    const loan = bloc.loanInfo;
+    if (event.data !== LoanStatus.unregister || !loan) return;
+    void navigator.push(
+      new PageRoute({
+        settings: { name: 'ConfirmDriverInformationScreen', arguments: { isPopup: false } },
+        builder: () => ConfirmDriverInformationScreen.newInstance(loan, { needFollowLoanStatus: true }),
+      }),
+    );
+  });
 
   // The system back leaves the whole module, as the back button does: the host is asked to close it.
   const route = useRoute();
@@ -263,12 +260,9 @@ export function LoanDetailScreen() {
   );
 
   // The host's loan pushes reload the record.
-  useEffect(() => {
-    const subscription = NotificationManager.instance.stream.subscribe((payload) => {
-      if (payload.type === NotificationType.pushNotification && LOAN_FLAGS.includes(MapParser.parseString(payload.data, 'flag'))) bloc.loadLoanInfo();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useStreamListener(NotificationManager.instance.stream, (payload) => {
+    if (payload.type === NotificationType.pushNotification && LOAN_FLAGS.includes(MapParser.parseString(payload.data, 'flag'))) bloc.loadLoanInfo();
+  });
 
   return (
     <div className={styles.page} data-lending-screen="detail">

@@ -7,6 +7,7 @@ import { StringExtension } from '../util/string_extension';
 import { showCustomDialog } from '../widget/build_custom_dialog';
 import { FullScreenLoading } from '../widget/full_screen_loading';
 import styles from './otp_screen.module.css';
+import { useStreamListener } from '../../base';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 120;
@@ -55,30 +56,25 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
     void bloc.registerOTP();
   }, [bloc]);
 
-  useEffect(() => {
-    const subscription = bloc.result.stream.subscribe((event) => {
-      if (event.kind === 'none') return;
-      loading.hide();
-      if (event.kind === 'data' && event.data) {
-        if (countingRef.current === undefined) setCounting(false);
-        else {
-          setCounting(true);
-          startCountDown();
-        }
-        return;
+  useStreamListener(bloc.result.stream, (event) => {
+    if (event.kind === 'none') return;
+    loading.hide();
+    if (event.kind === 'data' && event.data) {
+      if (countingRef.current === undefined) setCounting(false);
+      else {
+        setCounting(true);
+        startCountDown();
       }
-      void showCustomDialog(navigator, 'Thử lại', {
-        title: <p className={styles.dialogText}>{FAILED}</p>,
-        acceptAction: () => {
-          loading.show();
-          void bloc.resendOTP();
-        },
-      });
+      return;
+    }
+    void showCustomDialog(navigator, 'Thử lại', {
+      title: <p className={styles.dialogText}>{FAILED}</p>,
+      acceptAction: () => {
+        loading.show();
+        void bloc.resendOTP();
+      },
     });
-    return () => subscription.unsubscribe();
-    // The timer helpers only touch refs and setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, navigator, loading]);
+  });
 
   useEffect(() => () => stopCountDown(), []);
 

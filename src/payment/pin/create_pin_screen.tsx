@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { showDialogLoading, useBaseState, useDeferredDispose } from '../../base';
+import { useRef } from 'react';
+import { showDialogLoading, useBaseState, useDeferredDispose, useStreamValue } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { FakeNumberKeyboardWidget, ZuvoButton, ZuvoButtonStateType } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
@@ -24,19 +24,10 @@ export const CREATE_PIN_CLOSE_DELAY_MS = 300;
 export function CreatePinScreen({ holder, isUpdate, pinToken }: CreatePinScreenProps) {
   const route = useRoute();
   const texts = LocalePay.share;
-  const [hidden, setHidden] = useState(true);
-  const [nextEnable, setNextEnable] = useState(false);
+  const hidden = useStreamValue(holder.isHiddenPassword, true);
+  const nextEnable = useStreamValue(holder.isNextEnable, false);
   const newPin = useRef('');
   const controller = holder.pinEntryController;
-
-  useEffect(() => {
-    const a = holder.isHiddenPassword.subscribe(setHidden);
-    const b = holder.isNextEnable.subscribe(setNextEnable);
-    return () => {
-      a.unsubscribe();
-      b.unsubscribe();
-    };
-  }, [holder]);
 
   useDeferredDispose(() => holder.dispose());
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap, useStreamListener } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -39,18 +39,15 @@ function TelcoPromotionStatusListener({ children }: { children: ReactNode }) {
   const shown = useRef<TelcoPromotionMessage | undefined>(undefined);
   const loading = useRef(false);
   const [snack, setSnack] = useState<TelcoPromotionMessage | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      const applying = state.applyStatus === TelcoPromotionApplyStatus.applying;
-      if (applying && !loading.current) ContextExt.showFullScreenLoading(navigator);
-      if (!applying && loading.current) ContextExt.hideFullScreenLoading(navigator);
-      loading.current = applying;
-      const message = state.message;
-      if (message && message !== shown.current && message.text) setSnack(message);
-      shown.current = message;
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, navigator]);
+  useStreamListener(bloc.stream, (state) => {
+    const applying = state.applyStatus === TelcoPromotionApplyStatus.applying;
+    if (applying && !loading.current) ContextExt.showFullScreenLoading(navigator);
+    if (!applying && loading.current) ContextExt.hideFullScreenLoading(navigator);
+    loading.current = applying;
+    const message = state.message;
+    if (message && message !== shown.current && message.text) setSnack(message);
+    shown.current = message;
+  });
   useEffect(() => {
     if (!snack) return;
     const timer = setTimeout(() => setSnack(undefined), SNACK_MS);

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { ScreenViewConfig, useBloc, useFirebaseViewTracker } from '../../base';
+import { ScreenViewConfig, useBloc, useFirebaseViewTracker, useStreamListener } from '../../base';
 import { kTelcoConfirmScreenName } from '../core/tracking/telco_firebase_tracking';
 import { TelcoOrderBloc, type TelcoOrderState } from './telco_order_bloc';
 
@@ -13,8 +12,5 @@ export function confirmScreenViewConfig(state: TelcoOrderState | undefined): Scr
 export function useConfirmScreenViews(): void {
   const bloc = useBloc(TelcoOrderBloc);
   const tracker = useFirebaseViewTracker(() => confirmScreenViewConfig(bloc.state));
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => (tracker.viewConfig = confirmScreenViewConfig(state)));
-    return () => subscription.unsubscribe();
-  }, [bloc, tracker]);
+  useStreamListener(bloc.stream, (state) => (tracker.viewConfig = confirmScreenViewConfig(state)));
 }

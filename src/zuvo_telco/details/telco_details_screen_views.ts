@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { ScreenViewConfig, useBloc, useFirebaseViewTracker } from '../../base';
+import { ScreenViewConfig, useBloc, useFirebaseViewTracker, useStreamListener } from '../../base';
 import { TelcoType } from '../core/model/telco_type';
 import { TelcoDetailsBloc, TelcoDetailsStateId, type TelcoDetailsState } from './telco_details_bloc';
 import type { TelcoDetailsScreenType } from './telco_detail_info_builder';
@@ -40,10 +39,7 @@ export function detailsScreenViewConfig(type: TelcoDetailsScreenType | undefined
 export function useDetailsScreenViews(type: TelcoDetailsScreenType): void {
   const bloc = useBloc(TelcoDetailsBloc);
   const tracker = useFirebaseViewTracker();
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state.id === TelcoDetailsStateId.doneLoading) tracker.viewConfig = detailsScreenViewConfig(type, state);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, tracker, type]);
+  useStreamListener(bloc.stream, (state) => {
+    if (state.id === TelcoDetailsStateId.doneLoading) tracker.viewConfig = detailsScreenViewConfig(type, state);
+  });
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { buildZuvoButton, hideDialogLoading, showDialogLoading, unfocusActiveElement, useBaseState, ZuvoButtonType } from '../../../base';
+import { useRef } from 'react';
+import { buildZuvoButton, hideDialogLoading, showDialogLoading, unfocusActiveElement, useBaseState, ZuvoButtonType, useStreamValue } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { LocalePay } from '../../language/locale_payment';
 import { errorDialog } from '../web_view/error_dialog';
@@ -24,19 +24,10 @@ export function ConfirmPinScreen({ newPin, pinToken, create }: ConfirmPinArgs) {
   const route = useRoute();
   const input = useRef<HTMLInputElement | null>(null);
   const popTwiceOnBack = useRef(false);
-  const [hidden, setHidden] = useState(true);
-  const [next, setNext] = useState(false);
+  const hidden = useStreamValue(holder.isHiddenPassword, true);
+  const next = useStreamValue(holder.isNextEnable, false);
   const text = LocalePay.text;
   useBaseState({ onResume: () => holder.setHiddenPassword(true) });
-
-  useEffect(() => {
-    const a = holder.isHiddenPassword.subscribe(setHidden);
-    const b = holder.isNextEnable.subscribe(setNext);
-    return () => {
-      a.unsubscribe();
-      b.unsubscribe();
-    };
-  }, [holder]);
 
   const navigator = (): Navigator => route!.navigator!;
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { buildZuvoButton, useBaseState, ZuvoButtonType } from '../../../base';
+import { useRef, useState } from 'react';
+import { buildZuvoButton, useBaseState, ZuvoButtonType, useStreamValue } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { LocalePay } from '../../language/locale_payment';
 import { openConfirmPinScreen } from './confirm_pin_screen';
@@ -17,20 +17,11 @@ export function CreatePinScreen({ isUpdate, pinToken }: CreatePinArgs) {
   const holder = usePinHolder();
   const route = useRoute();
   const input = useRef<HTMLInputElement | null>(null);
-  const [hidden, setHidden] = useState(true);
-  const [next, setNext] = useState(false);
+  const hidden = useStreamValue(holder.isHiddenPassword, true);
+  const next = useStreamValue(holder.isNextEnable, false);
   const [newPin, setNewPin] = useState('');
   const text = LocalePay.text;
   useBaseState({ onResume: () => holder.setHiddenPassword(true) });
-
-  useEffect(() => {
-    const a = holder.isHiddenPassword.subscribe(setHidden);
-    const b = holder.isNextEnable.subscribe(setNext);
-    return () => {
-      a.unsubscribe();
-      b.unsubscribe();
-    };
-  }, [holder]);
 
   const onContinue = async () => {
     const navigator = route?.navigator;

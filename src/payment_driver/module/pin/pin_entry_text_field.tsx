@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { useBaseState, useOwnedHolder } from '../../../base';
+import { useBaseState, useOwnedHolder, useStreamValue } from '../../../base';
 import { isAndroid } from '../../../platform';
 import { paymentLog } from '../../utils/payment_log';
 import { PIN_LENGTH, PinEntryController } from './pin_entry_controller';
@@ -38,8 +38,8 @@ export function PinEntryTextField({ focusNode, margin, onTextChange, tag, isText
   // A field given a controller leaves it to its owner; its own is made once and disposed once the field has gone.
   const own = useOwnedHolder(() => (pinEntryController ? null : new PinEntryController()));
   const [controller] = useState(() => own ?? (pinEntryController as PinEntryController));
-  const [enable, setEnable] = useState(controller.enable);
-  const [error, setError] = useState(controller.error);
+  const enable = useStreamValue(controller.enableSubject, controller.enable);
+  const error = useStreamValue(controller.errorSubject, controller.error);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const showing = useRef(false);
   const mounted = useRef(false);
@@ -66,13 +66,9 @@ export function PinEntryTextField({ focusNode, margin, onTextChange, tag, isText
 
   useEffect(() => {
     mounted.current = true;
-    const enableSub = controller.enableSubject.subscribe((value) => setEnable(value));
-    const errorSub = controller.errorSubject.subscribe((value) => setError(value));
     const offText = controller.addTextListener(redraw);
     return () => {
       mounted.current = false;
-      enableSub.unsubscribe();
-      errorSub.unsubscribe();
       offText();
     };
   }, [controller]);

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator, type Navigator } from '../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../zuvo_core_ui';
 import { ZuvoCallPlatform } from '../../zuvo_call_platform';
@@ -6,6 +6,7 @@ import { CallManager } from '../core/call_manager';
 import { CallLocale } from '../core/call_locale';
 import { callPrint } from '../core/log';
 import type { SignalingBase } from '../webrtc/signaling_base';
+import { useStreamListener } from '../../../base';
 
 function closeStep(navigator: Navigator): void {
   if (navigator.canPop()) navigator.pop();
@@ -15,42 +16,39 @@ function closeStep(navigator: Navigator): void {
 /** Turns each end reason of the signalling into a dialog: an error for a callee, else the switch to a normal call. */
 export function SignallingErrorHandler({ signaling, onClose, children }: { signaling: SignalingBase; onClose?: () => void; children: ReactNode }) {
   const navigator = useNavigator();
-  useEffect(() => {
-    const subscription = signaling.errorStream.subscribe((error) => {
-      if (signaling.isIncoming) {
-        void ZuvoDialog.show(navigator, {
-          message: error,
-          okButton: new ZuvoDialogButton({
-            title: 'OK',
-            onPressed: () => {
-              if (navigator.canPop()) navigator.pop();
-              onClose?.();
-              CallManager.instance.actionOnCallEnded();
-            },
-          }),
-        });
-      } else {
-        callPrint('nhận được errorStream ngoài UI và gọi show popup chuyển normal call');
-        const locale = CallLocale.current;
-        const module = signaling.configData.module;
-        const message = module === 'call_center' ? locale.cannotCallCenter : module === 'call_trip' ? locale.cannotCallInApp : '';
-        void ZuvoDialog.show(navigator, {
-          message,
-          cancelButton: new ZuvoDialogButton({ title: locale.cancel, onPressed: () => closeStep(navigator) }),
-          okButton: new ZuvoDialogButton({
-            title: locale.agree,
-            onPressed: () => {
-              closeStep(navigator);
-              closeStep(navigator);
-              signaling.openSystemDialer();
-              signaling.trackingNormalCall();
-            },
-          }),
-        });
-      }
-      ZuvoCallPlatform.instance.playSound('endcall', false).catch(() => undefined);
-    });
-    return () => subscription.unsubscribe();
-  }, [signaling, navigator, onClose]);
+  useStreamListener(signaling.errorStream, (error) => {
+    if (signaling.isIncoming) {
+      void ZuvoDialog.show(navigator, {
+        message: error,
+        okButton: new ZuvoDialogButton({
+          title: 'OK',
+          onPressed: () => {
+            if (navigator.canPop()) navigator.pop();
+            onClose?.();
+            CallManager.instance.actionOnCallEnded();
+          },
+        }),
+      });
+    } else {
+      callPrint('nhận được errorStream ngoài UI và gọi show popup chuyển normal call');
+      const locale = CallLocale.current;
+      const module = signaling.configData.module;
+      const message = module === 'call_center' ? locale.cannotCallCenter : module === 'call_trip' ? locale.cannotCallInApp : '';
+      void ZuvoDialog.show(navigator, {
+        message,
+        cancelButton: new ZuvoDialogButton({ title: locale.cancel, onPressed: () => closeStep(navigator) }),
+        okButton: new ZuvoDialogButton({
+          title: locale.agree,
+          onPressed: () => {
+            closeStep(navigator);
+            closeStep(navigator);
+            signaling.openSystemDialer();
+            signaling.trackingNormalCall();
+          },
+        }),
+      });
+    }
+    ZuvoCallPlatform.instance.playSound('endcall', false).catch(() => undefined);
+  });
   return <>{children}</>;
 }

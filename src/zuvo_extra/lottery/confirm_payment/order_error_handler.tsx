@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ZuvoRouter } from '../../../base';
+import { useRef, type ReactNode } from 'react';
+import { ZuvoRouter, useStreamListener } from '../../../base';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
 import { LotteryHomeScreen } from '../home/lottery_home_screen';
@@ -21,16 +21,13 @@ export function leaveConfirmation(navigator: Navigator, flowType: OrderFlowType)
 export function OrderErrorHandler({ bloc, flowType, children }: { bloc: LotteryOrderBloc; flowType: OrderFlowType; children: ReactNode }) {
   const navigator = useNavigator();
   const shown = useRef<LotteryOrderError | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      const error = state.error;
-      if (error === undefined || error === shown.current) return;
-      shown.current = error;
-      const leave = () => leaveConfirmation(navigator, flowType);
-      if (error instanceof LotteryOrderTimedOutError) void showErrorDialog(navigator, error.message, leave, 'Hết hạn thanh toán', 'Đặt lại');
-      else void showErrorDialog(navigator, error.message, leave, '', 'OK');
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, flowType, navigator]);
+  useStreamListener(bloc.stream, (state) => {
+    const error = state.error;
+    if (error === undefined || error === shown.current) return;
+    shown.current = error;
+    const leave = () => leaveConfirmation(navigator, flowType);
+    if (error instanceof LotteryOrderTimedOutError) void showErrorDialog(navigator, error.message, leave, 'Hết hạn thanh toán', 'Đặt lại');
+    else void showErrorDialog(navigator, error.message, leave, '', 'OK');
+  });
   return children;
 }

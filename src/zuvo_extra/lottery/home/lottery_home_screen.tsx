@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { ChannelManager, ScreenViewConfig, SingleStateBlocProvider, useBaseState, useBloc, useFirebaseViewTracker } from '../../../base';
+import { useRef, type ReactElement } from 'react';
+import { ChannelManager, ScreenViewConfig, SingleStateBlocProvider, useBaseState, useBloc, useFirebaseViewTracker, useStreamListener } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { ZuvoHeader } from '../../../zuvo_core_ui_3';
@@ -19,15 +19,12 @@ const TRANSPARENT = 0x00000000;
 /** Opens the merchant the route names once the home has loaded, and only once. */
 function useDeeplinkMerchant(bloc: LotteryHomeBloc) {
   const navigator = useNavigator();
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state.id !== LotteryHomeStateId.doneLoading || !state.deeplinkMerchant) return;
-      const merchant = state.deeplinkMerchant;
-      bloc.onDeeplinkMerchantProcessed();
-      void askUserToAcceptTncAndOpenMerchant(navigator, bloc, merchant);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, navigator]);
+  useStreamListener(bloc.stream, (state) => {
+    if (state.id !== LotteryHomeStateId.doneLoading || !state.deeplinkMerchant) return;
+    const merchant = state.deeplinkMerchant;
+    bloc.onDeeplinkMerchantProcessed();
+    void askUserToAcceptTncAndOpenMerchant(navigator, bloc, merchant);
+  });
 }
 
 /** The lottery home: banners, the games, the jackpots and the way into the partner shop. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, type PointerEvent } from 'react';
 import type { Observable } from 'rxjs';
 import { useAnimationController } from '../../../base';
 import styles from './overlay_promotion_widget.module.css';
-import { useLatest } from './use_latest';
+import { useStreamValue } from '../../../base';
 
 const FADE_MS = 200;
 /** How far a pointer moves up or down before it counts as the start of a vertical drag. */
@@ -19,7 +19,7 @@ export interface OverlayPromotionWidgetProps {
  * vertical drag or any sideways movement calls the action.
  */
 export function OverlayPromotionWidget({ stream, onOverlayAction }: OverlayPromotionWidgetProps) {
-  const shown = useLatest(stream, false) === true;
+  const shown = useStreamValue(stream, false) === true;
   const fade = useAnimationController(FADE_MS, 0);
   const { forward, reverse } = fade;
   const start = useRef<{ x: number; y: number; vertical: boolean } | null>(null);

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { argbToCss, backOrExit, log, ZuvoLoadingIndicator, useOwnedHolder } from '../../../base';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { argbToCss, backOrExit, log, ZuvoLoadingIndicator, useOwnedHolder, useStreamValue } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { scaled, ZuvoButtonStateType, ZuvoSize } from '../../../zuvo_core_ui';
@@ -44,12 +44,7 @@ interface DetailProps extends Required<Omit<CommonPromoDetailOptions, 'usePromo'
 
 /** Undefined while loading, null when nothing could be loaded. */
 function useDetail(bloc: ZuvoCommonPromoDetailsBloc): CommonNewPromoModel | null | undefined {
-  const [coupon, setCoupon] = useState<CommonNewPromoModel | null | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc.promoDetailsStream.subscribe(setCoupon);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  return coupon;
+  return useStreamValue(bloc.promoDetailsStream);
 }
 
 function CommonPromoDetail({ couponId, args, serviceId, isItemSelected, isFromCommonPromoList, isCanUseFromPromoList, foodPromotionEntryPoint, usePromo: onUsePromo, createBloc }: DetailProps) {

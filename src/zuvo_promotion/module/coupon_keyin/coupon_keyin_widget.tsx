@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { BoxFit, KeyboardWatcher, log, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwnedHolder } from '../../../base';
 import { scaled, SpacingExtension, ZuvoButton, ZuvoButtonStateType, ZuvoImage, ZuvoSize, ZuvoSpacingType } from '../../../zuvo_core_ui';
 import { LocalePromotion } from '../../core/language/locale_promotion';
-import { useLatest } from '../../core/widget/use_latest';
+import { useStreamValue } from '../../../base';
 import styles from './coupon_keyin_widget.module.css';
 import type { CouponKeyinWidgetState } from './coupon_keyin_widget_state';
 import { InputPromotionCodeBloc } from './input_promotion_code_bloc';
@@ -28,8 +28,8 @@ export function CouponKeyinWidget({ onApplyCode, onTextInputTap, onTextInputSubm
   const [texts] = useState(() => ({ placeholder: LocalePromotion.getLocale('enter_promo_code') ?? '', use: LocalePromotion.getLocale('use') ?? '' }));
   const [text, setText] = useState('');
   const [padding, setPadding] = useState(bottomPadding);
-  const shown = useLatest(bloc.inputPromotionCodeStream, false);
-  const buttonState = useLatest(shown ? bloc.loadingButtonStream : null, ZuvoButtonStateType.normal);
+  const shown = useStreamValue(bloc.inputPromotionCodeStream, false);
+  const buttonState = useStreamValue(shown ? bloc.loadingButtonStream : null, ZuvoButtonStateType.normal);
 
   useEffect(() => {
     const watcher = new KeyboardWatcher();

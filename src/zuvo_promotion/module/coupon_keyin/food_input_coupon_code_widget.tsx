@@ -3,7 +3,7 @@ import { TextEditingController, AssetRegistry, ZUVO_PROMOTION_PICTURES, useOwned
 import { scaled } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoFormFieldSize, ZuvoImage, ZuvoTextField } from '../../../zuvo_core_ui_3';
 import { LocalePromotion } from '../../core/language/locale_promotion';
-import { useLatest } from '../../core/widget/use_latest';
+import { useStreamValue } from '../../../base';
 import type { FoodInputCouponCodeWidgetState } from './food_input_coupon_code_widget_state';
 import { InputPromotionCodeBloc } from './input_promotion_code_bloc';
 
@@ -24,7 +24,7 @@ export function FoodInputCouponCodeWidget({ onApplyCode, onTextInputTap, onTextI
   const bloc = useOwnedHolder(() => new InputPromotionCodeBloc());
   const controller = useOwnedHolder(() => new TextEditingController());
   const [placeholder] = useState(() => LocalePromotion.getLocale('enter_promo_code') ?? '');
-  const state = useLatest(bloc.buttonStateFoodStream, ZuvoButtonStateType.disabled);
+  const state = useStreamValue(bloc.buttonStateFoodStream, ZuvoButtonStateType.disabled);
   // The field reports every change of its text; only typing moves the button.
   const settingText = useRef(false);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
-import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useHostTap, useStateOf, ZuvoRouter, useOwnedHolder } from '../../../base';
+import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useHostTap, useStateOf, ZuvoRouter, useOwnedHolder, useStreamListener } from '../../../base';
 import { useNavigator, useRoute } from '../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoButtonType } from '../../../zuvo_core_ui_3';
@@ -199,12 +199,6 @@ export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionLis
   useEffect(() => {
     const current = bloc;
     void current.init();
-    const outcomes = current.stream.subscribe((next) => {
-      if (next.promoKeyInStatus === undefined || next.promoKeyInStatus === FoodPromoKeyInStatus.init) return;
-      // Closing the loading closes every popup above the page: the outcome waits for it.
-      if (keyinRunning.current) pendingOutcome.current = next;
-      else showKeyinOutcome(next);
-    });
     const frame = requestAnimationFrame(() => {
       if (!deepLinkDone.current) {
         deepLinkDone.current = true;
@@ -220,12 +214,17 @@ export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionLis
     const pending = timers.current;
     return () => {
       cancelAnimationFrame(frame);
-      outcomes.unsubscribe();
       for (const timer of pending) clearTimeout(timer);
     };
     // Once per holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  useStreamListener(bloc.stream, (next) => {
+    if (next.promoKeyInStatus === undefined || next.promoKeyInStatus === FoodPromoKeyInStatus.init) return;
+    // Closing the loading closes every popup above the page: the outcome waits for it.
+    if (keyinRunning.current) pendingOutcome.current = next;
+    else showKeyinOutcome(next);
+  });
 
   // The advertisement, each time the whole list comes into view at checkout.
   useEffect(() => {

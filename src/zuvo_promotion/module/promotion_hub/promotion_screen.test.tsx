@@ -58,8 +58,9 @@ describe('PromotionScreen', () => {
     ['"hide_top_bar": no leading button', { hide_top_bar: true }, []],
   ])('customer app bar %s', async (_name, args, buttons) => {
     openHub({ promotionConfig: { zuvoPoint: 1 }, ...args });
-    await screen.findByTestId('promotion-point-balance');
-    const leading = ['Quay lại', 'Đóng'].filter((name) => screen.queryByRole('button', { name }) !== null);
+    // Looked for in the app bar alone: the whole hub below is a large tree to search by role.
+    const bar = (await screen.findByTestId('promotion-point-balance')).closest('header')!;
+    const leading = ['Quay lại', 'Đóng'].filter((name) => within(bar).queryByRole('button', { name }) !== null);
     expect(leading).toEqual(buttons);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { backOrExit, buildZuvoAppBar, LanguageManager, log, SingleStateBlocProvider, useBloc } from '../../../base';
+import { backOrExit, buildZuvoAppBar, LanguageManager, log, SingleStateBlocProvider, useBloc, useStreamValue } from '../../../base';
 import { MethodChannel, useNavigator } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { LocalePromotion } from '../../core/language/locale_promotion';
@@ -39,21 +39,11 @@ function bottomBarHeightOf(args: Args | undefined): number {
 
 /** Undefined while the categories load, then ready or not reached. */
 function useCategoryLoad(bloc: CategoryBloc): boolean | undefined {
-  const [load, setLoad] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc.loadingNewCategoryStream.subscribe(setLoad);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  return load;
+  return useStreamValue(bloc.loadingNewCategoryStream);
 }
 
 function usePoint(bloc: PromotionScreenBloc): number {
-  const [point, setPoint] = useState(0);
-  useEffect(() => {
-    const subscription = bloc.tierStream.subscribe(setPoint);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  return point;
+  return useStreamValue(bloc.tierStream, 0);
 }
 
 interface HubProps {

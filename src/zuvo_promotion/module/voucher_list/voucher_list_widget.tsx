@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ChannelManager, ContextExt, FirebaseTrackingService, log, PromotionInfo, ToastType, ToastWidget, useBloc, useOwnedHolder } from '../../../base';
+import { ChannelManager, ContextExt, FirebaseTrackingService, log, PromotionInfo, ToastType, ToastWidget, useBloc, useOwnedHolder, useStreamValue } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -72,7 +72,7 @@ export function VoucherListWidget({
   const [deliveryDetail] = useState(() => deliveryDetailBloc ?? new DeliveryCouponDetailBloc());
   const [tracking] = useState(() => new PromotionTracking());
   const [toast] = useState(() => new ToastWidget());
-  const [shown, setShown] = useState<Shown>(undefined);
+  const shown: Shown = useStreamValue(bloc.voucherStream);
   const savedCurrentOffset = useRef(0);
   const listRef = useRef<HTMLDivElement>(null);
   const source = PromotionTracking.serviceName(serviceId);
@@ -84,11 +84,9 @@ export function VoucherListWidget({
   const getVouchersData = useCallback((isLoadMore: boolean) => void bloc.getVouchers(isInBookingFlow, isLoadMore, serviceId, vehicleType), [bloc, isInBookingFlow, serviceId, vehicleType]);
 
   useEffect(() => {
-    const subscription = bloc.voucherStream.subscribe(setShown);
     FirebaseTrackingService.trackScreenView(listScreenName).catch(failed);
     getVouchersData(false);
     return () => {
-      subscription.unsubscribe();
       toast.hide();
       log('LoyaltyVoucherList was disposed');
     };

@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { failureText } from '../../../../base';
+import type { ReactElement } from 'react';
+import { failureText, useStreamValue } from '../../../../base';
 import { BlocProvider, backOrExit, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { AppDefaultValue, LoyaltyAsset } from '../../../common/app_default_value';
 import { buildErrorWidget } from '../../../common/build_error_widget';
 import { buildLoadingWidget } from '../../../common/build_loading_widget';
-import { LoyaltyError, type LoyaltyEvent } from '../bloc/loyalty_event';
+import { LoyaltyError } from '../bloc/loyalty_event';
 import { GENERAL_ERROR_MESSAGE } from '../const/loyalty_texts';
 import { LoyaltyHomeScreenBloc } from '../bloc/loyalty_home_screen_bloc';
 import { ZUVOLoyalty } from '../model/zuvo_loyalty';
@@ -29,11 +29,7 @@ function Content({ data }: { data: ZUVOLoyalty }) {
 function LoyaltyHomeBody(): ReactElement {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(LoyaltyHomeScreenBloc);
-  const [event, setEvent] = useState<LoyaltyEvent | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc?.stream.subscribe((next) => setEvent(next));
-    return () => subscription?.unsubscribe();
-  }, [bloc]);
+  const event = useStreamValue(bloc?.stream);
 
   let body: ReactElement;
   if (event instanceof ZUVOLoyalty) body = <Content data={event} />;

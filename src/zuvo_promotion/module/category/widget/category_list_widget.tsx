@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { argbToCss, log, useBloc } from '../../../../base';
+import { argbToCss, log, useBloc, useStreamValue } from '../../../../base';
 import { byClient } from '../../../../zuvo_client';
 import { ZuvoHighlightSelectContainerWidget } from '../../../core/widget/driver/zuvo_highlight_select_container';
 import { MeasureSize } from '../../../core/widget/measure_size';
@@ -40,8 +40,8 @@ export function CategoryListWidget({ isForMyRewards = false, onCategorySelected,
   const bloc = useBloc(CategoryBloc);
   const language = useAppLanguage();
   const row = useRef<HTMLDivElement>(null);
-  const [ready, setReady] = useState(false);
-  const [, setRedraws] = useState(0);
+  // Each reload event redraws the bar, which reads its chips from the holder.
+  const ready = useStreamValue(isForMyRewards ? bloc.reloadMyRewardNewCategoryStream : bloc.reloadRedeemRewardNewCategoryStream, false);
   const [blend, setBlend] = useState(0);
   const [needUpdateBgColor, setNeedUpdateBgColor] = useState(false);
   const needBgRef = useRef(false);
@@ -81,15 +81,9 @@ export function CategoryListWidget({ isForMyRewards = false, onCategorySelected,
   useImperativeHandle(handle, () => state.current, []);
 
   useEffect(() => {
-    const stream = isForMyRewards ? bloc.reloadMyRewardNewCategoryStream : bloc.reloadRedeemRewardNewCategoryStream;
-    const subscription = stream.subscribe((value) => {
-      setReady(value);
-      setRedraws((count) => count + 1);
-    });
     const redraw = setTimeout(() => (isForMyRewards ? bloc.reloadCategoriesMyRewards() : bloc.reloadCategoriesRedeemRewards()), CATEGORY_BAR_REDRAW_MS);
     return () => {
       clearTimeout(redraw);
-      subscription.unsubscribe();
     };
   }, [bloc, isForMyRewards]);
 

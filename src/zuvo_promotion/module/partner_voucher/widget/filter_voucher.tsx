@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { BoxFit, useMediaQuery, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
 import { PopupRoute, useNavigator, type Navigator } from '../../../../platform';
 import { scaled, ZuvoImage } from '../../../../zuvo_core_ui';
-import { useLatest } from '../../../core/widget/use_latest';
+import { useStreamValue } from '../../../../base';
 import type { LoyaltyCouponListBloc } from '../bloc/loyalty_coupon_list_bloc';
 import type { FilterElement } from '../model/filter_element';
 import type { FilterItem } from '../model/filter_item';
@@ -29,7 +29,7 @@ function firstActiveName(group: FilterItem): string {
 export function FilterVoucher({ bloc, onReset, bottomPadding }: FilterVoucherProps) {
   const navigator = useNavigator();
   const media = useMediaQuery();
-  const filters = useLatest(bloc.filterListSubject, undefined);
+  const filters = useStreamValue(bloc.filterListSubject, undefined);
   const groups = filters?.data ?? [];
   if (groups.length === 0) return null;
 
@@ -70,7 +70,7 @@ interface FilterSheetProps {
 
 function FilterSheet({ bloc, onReset, close }: FilterSheetProps) {
   const media = useMediaQuery();
-  const group = useLatest(bloc.selectedFilterSubject, null);
+  const group = useStreamValue(bloc.selectedFilterSubject, null);
   if (!group) return null;
 
   const choose = (element: FilterElement) => {

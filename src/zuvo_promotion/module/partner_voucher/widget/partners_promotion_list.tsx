@@ -7,7 +7,7 @@ import { PromotionTracking } from '../../../core/tracking/promotion_tracking';
 import { PromotionTrackingEvent } from '../../../core/tracking/promotion_tracking_event';
 import { PromotionTrackingScreen } from '../../../core/tracking/promotion_tracking_screen';
 import { useScreenViewWhenShown } from '../../../core/tracking/use_screen_view_when_shown';
-import { useLatest } from '../../../core/widget/use_latest';
+import { useStreamValue } from '../../../../base';
 import type { PromotionListHandle } from '../../category/bloc/promotion_list_handle';
 import { PartnersPromotionItem } from '../../coupon_item/widget/partners_promotion_item';
 import { PromoShimmerLoadingWidget } from '../../coupon_list/widget/common/promo_shimmer_loading_widget';
@@ -41,8 +41,8 @@ function trackFailed(error: unknown): void {
 export function PartnersPromotionList({ bloc, bottomBarHeight, handle, onScrollOffsetChanged }: PartnersPromotionListProps) {
   const navigator = useNavigator();
   const hostTap = useHostTap();
-  const list = useLatest(bloc.voucherListSubject, null);
-  const detailLoading = useLatest(bloc.detailLoadingSubject, false);
+  const list = useStreamValue(bloc.voucherListSubject, null);
+  const detailLoading = useStreamValue(bloc.detailLoadingSubject, false);
   const [tracking] = useState(() => new PromotionTracking());
   const savedCurrentOffset = useRef(0);
   const box = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, useHostTap, ZuvoRouter, useOwnedHolder } from '../../../../../base';
+import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, useHostTap, ZuvoRouter, useOwnedHolder, useStreamListener } from '../../../../../base';
 import { parseInt as parseIntOr } from '../../../../../primitive_type_parser';
 import { useNavigator } from '../../../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../../zuvo_core_ui';
@@ -11,7 +11,7 @@ import { HeaderState } from '../../../../core/widget/header_state';
 import { OverlayPromotionWidget } from '../../../../core/widget/overlay_promotion_widget';
 import { promotionDialogButton } from '../../../../core/widget/promotion_dialog_button';
 import { useScreenViewWhenShown } from '../../../../core/tracking/use_screen_view_when_shown';
-import { useLatest } from '../../../../core/widget/use_latest';
+import { useStreamValue } from '../../../../../base';
 import type { PromotionListHandle } from '../../../category/bloc/promotion_list_handle';
 import { CommonPromoDetailScreen } from '../../../coupon_detail/common_promo_detail_screen';
 import { CommonPromoTicketWidget } from '../../../coupon_item/widget/common_promo_ticket_widget';
@@ -61,7 +61,7 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
   const hostTap = useHostTap();
   const hubBloc = useBloc(PromotionScreenBloc);
   const bloc = useOwnedHolder(createBloc ?? (() => new ZuvoCommonPromoListBloc()));
-  const status = useLatest<boolean | undefined>(bloc.commonPromoListStream, undefined);
+  const status = useStreamValue<boolean | undefined>(bloc.commonPromoListStream, undefined);
   const [, redraw] = useState(0);
   const [collapsed, setCollapsed] = useState<[boolean, boolean]>([false, false]);
   const list = useRef<HTMLDivElement>(null);
@@ -149,21 +149,22 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
 
   useScreenViewWhenShown(serviceId === TELCO ? 'promotion_myrewards_telco' : null);
 
-  // Start, and again for a new holder: the key-in messages, the reload signal; the deep links once; the first load.
+  // The key-in messages and the reload signal, heard from the holder and the hub.
+  useStreamListener(bloc.keyinPromoCodeFailedMessageStream, (message) => {
+    void showZuvoDialog(navigator, message, [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
+  });
+  useStreamListener(bloc.keyinPromoCodeSucceedMessageStream, (message) => {
+    keyin.current?.clearKeyinPromoCode();
+    keyin.current?.hideUseEnteredPromoCode();
+    ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { isOnTop: false });
+  });
+  useStreamListener(hubBloc.isNeedReloadDeliveryAndTransportPromoListData, () => {
+    log('Reload ZuvoFoodPromotionListWidget');
+    void getData();
+  });
+
+  // Start, and again for a new holder: the deep links once; the first load.
   useEffect(() => {
-    const current = bloc;
-    const failed = current.keyinPromoCodeFailedMessageStream.subscribe((message) => {
-      void showZuvoDialog(navigator, message, [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
-    });
-    const succeeded = current.keyinPromoCodeSucceedMessageStream.subscribe((message) => {
-      keyin.current?.clearKeyinPromoCode();
-      keyin.current?.hideUseEnteredPromoCode();
-      ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { isOnTop: false });
-    });
-    const reloads = hubBloc.isNeedReloadDeliveryAndTransportPromoListData.subscribe(() => {
-      log('Reload ZuvoFoodPromotionListWidget');
-      void getData();
-    });
     const frame = requestAnimationFrame(() => {
       if (!deepLinksDone.current) {
         deepLinksDone.current = true;
@@ -183,9 +184,6 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
     const pending = timers.current;
     return () => {
       cancelAnimationFrame(frame);
-      failed.unsubscribe();
-      succeeded.unsubscribe();
-      reloads.unsubscribe();
       for (const timer of pending) clearTimeout(timer);
       ZuvoSnackBar.hide();
     };

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { FirebaseTrackingService, log, maskedTextOf, PromotionInfo, SingleStateBlocProvider, useOwnedHolder } from '../../../../../base';
+import { FirebaseTrackingService, log, maskedTextOf, PromotionInfo, SingleStateBlocProvider, useOwnedHolder, useStreamListener } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { scaled } from '../../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../../core/language/locale_promotion';
 import { PromotionType } from '../../../../core/model/promotion_type';
 import { PopRouteAnimation } from '../../../../core/utils/pop_route_animation';
 import { EmptyDataListWidget } from '../../../../core/widget/empty_data_list_widget';
-import { useLatest } from '../../../../core/widget/use_latest';
+import { useStreamValue } from '../../../../../base';
 import { CategoryBloc } from '../../../category/bloc/category_bloc';
 import { TransportCouponDetailScreen } from '../../../coupon_detail/older_engine_coupon_detail_screens';
 import { FlightCouponItemWidget } from '../../../coupon_item/widget/flight_coupon_item_widget';
@@ -83,18 +83,17 @@ interface ContentProps {
 
 function FlightEmbeddedCouponListContent({ bloc, hubBloc, onCouponLoaded, onCouponSelected, couponId }: ContentProps) {
   const navigator = useNavigator();
-  const outcome = useLatest<ListOutcome | undefined>(bloc.transportNewPromotionStream, undefined);
+  const outcome = useStreamValue<ListOutcome | undefined>(bloc.transportNewPromotionStream, undefined);
   const strip = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onCouponLoaded, onCouponSelected });
   callbacks.current = { onCouponLoaded, onCouponSelected };
 
+  useStreamListener(bloc.transportNewPromotionStream, (event) => {
+    if (event === true && !bloc.isLoading) callbacks.current.onCouponLoaded?.(bloc.allApplicablePromos().length);
+  });
   useEffect(() => {
-    const subscription = bloc.transportNewPromotionStream.subscribe((event) => {
-      if (event === true && !bloc.isLoading) callbacks.current.onCouponLoaded?.(bloc.allApplicablePromos().length);
-    });
     log('Get Flight Data');
     void bloc.getZuvoFlightNewPromotions(hubBloc.arguments);
-    return () => subscription.unsubscribe();
   }, [bloc, hubBloc]);
 
   const isChosen = (coupon: TransportNewPromoModel) => couponId !== undefined && String(coupon.id) === couponId;

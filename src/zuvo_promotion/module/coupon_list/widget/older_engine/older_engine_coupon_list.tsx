@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { ContextExt, FirebaseTrackingService, log, showZuvoDialog, ToastType, ToastWidget, useBloc } from '../../../../../base';
+import { ContextExt, FirebaseTrackingService, log, showZuvoDialog, ToastType, ToastWidget, useBloc, useStreamListener } from '../../../../../base';
 import { PageRoute, useNavigator } from '../../../../../platform';
 import { scaled, ZuvoButtonStateType } from '../../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../../core/language/locale_promotion';
@@ -10,7 +10,7 @@ import { HeaderCollapseListWidget } from '../../../../core/widget/header_collaps
 import { HeaderState } from '../../../../core/widget/header_state';
 import { OverlayPromotionWidget } from '../../../../core/widget/overlay_promotion_widget';
 import { promotionDialogButton } from '../../../../core/widget/promotion_dialog_button';
-import { useLatest } from '../../../../core/widget/use_latest';
+import { useStreamValue } from '../../../../../base';
 import { useScreenViewWhenShown } from '../../../../core/tracking/use_screen_view_when_shown';
 import type { PromotionListHandle } from '../../../category/bloc/promotion_list_handle';
 import { showDetailErrorDialog } from '../../../coupon_detail/older_engine_coupon_detail_screens';
@@ -89,7 +89,7 @@ function trackFailed(error: unknown): void {
 export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bottomBarHeight, onScrollOffsetChanged, handle, reloadName }: OlderEngineCouponListProps<C>) {
   const navigator = useNavigator();
   const hubBloc = useBloc(PromotionScreenBloc);
-  const outcome = useLatest<ListOutcome | undefined>(variant.stream, undefined);
+  const outcome = useStreamValue<ListOutcome | undefined>(variant.stream, undefined);
   const [collapsed, setCollapsed] = useState<[boolean, boolean]>([false, false]);
   const list = useRef<HTMLDivElement>(null);
   const keyin = useRef<CouponKeyinWidgetState>(null);
@@ -162,7 +162,6 @@ export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bo
   useEffect(() => {
     const current = variantRef.current;
     current.load(false);
-    const subscription = hubBloc.isNeedReloadDeliveryAndTransportPromoListData.subscribe(() => reload());
     const frame = requestAnimationFrame(() => {
       if (deepLinksDone.current) return;
       deepLinksDone.current = true;
@@ -181,13 +180,13 @@ export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bo
     const pending = timers.current;
     return () => {
       cancelAnimationFrame(frame);
-      subscription.unsubscribe();
       for (const timer of pending) clearTimeout(timer);
       toast.hide();
     };
     // Once per holder: its stream stands for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [variant.stream]);
+  useStreamListener(hubBloc.isNeedReloadDeliveryAndTransportPromoListData, () => reload());
 
   const applyCoupon = async (coupon: C, isUserPromos: boolean, fromDetail: boolean) => {
     const current = variantRef.current;
