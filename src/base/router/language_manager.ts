@@ -16,9 +16,7 @@ export class LanguageManager {
   }
 
   /** Events carry no value: they only say the language changed. */
-  get stream(): Observable<void> {
-    return this.subject.asObservable();
-  }
+  readonly stream: Observable<void> = this.subject.asObservable();
 
   setLang(lang: string | null | undefined): void {
     const changed = (lang === 'vi' && this._lang !== 'vi') || (lang === 'en' && this._lang === 'vi');

@@ -96,6 +96,10 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   private readonly messageSubject = new Subject<Message[]>();
   private readonly endChatEnableSubject = new BehaviorSubject<boolean>(false);
   private readonly surveySubject = new Subject<SurveyResponse>();
+  // Made once: a view that reads a stream on every render must get the same one each time.
+  readonly messages: Observable<Message[]> = this.messageSubject.asObservable();
+  readonly endChatEnableStream: Observable<boolean> = this.endChatEnableSubject.asObservable();
+  readonly surveyStream: Observable<SurveyResponse> = this.surveySubject.asObservable();
   readonly settingDialogStream = new ReplaySubject<boolean>(1);
 
   private socket: ChatSocket | undefined;
@@ -120,18 +124,6 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.picker = services.picker;
     this.permissions = services.permissions ?? chatPermissionPort();
     if (values.classifyClient.length > 0) HttpUtils.instance.client = values.classifyClient;
-  }
-
-  get messages(): Observable<Message[]> {
-    return this.messageSubject.asObservable();
-  }
-
-  get endChatEnableStream(): Observable<boolean> {
-    return this.endChatEnableSubject.asObservable();
-  }
-
-  get surveyStream(): Observable<SurveyResponse> {
-    return this.surveySubject.asObservable();
   }
 
   get isClosed(): boolean {

@@ -15,22 +15,10 @@ export class StickerBloc {
   private readonly headerLast = new Subject<boolean>();
   private readonly collapseFirstSubject = new ReplaySubject<boolean>(1);
   private readonly collapseLastSubject = new ReplaySubject<boolean>(1);
-
-  get headerFristStream(): Observable<boolean> {
-    return this.headerFirst.asObservable();
-  }
-
-  get headerLastStream(): Observable<boolean> {
-    return this.headerLast.asObservable();
-  }
-
-  get collapseFirstStream(): Observable<boolean> {
-    return this.collapseFirstSubject.asObservable();
-  }
-
-  get collapseLastStream(): Observable<boolean> {
-    return this.collapseLastSubject.asObservable();
-  }
+  readonly headerFristStream: Observable<boolean> = this.headerFirst.asObservable();
+  readonly headerLastStream: Observable<boolean> = this.headerLast.asObservable();
+  readonly collapseFirstStream: Observable<boolean> = this.collapseFirstSubject.asObservable();
+  readonly collapseLastStream: Observable<boolean> = this.collapseLastSubject.asObservable();
 
   get iscollapseFirst(): boolean {
     return this._iscollapseFirst;

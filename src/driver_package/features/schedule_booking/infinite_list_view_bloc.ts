@@ -7,6 +7,8 @@ export type InfiniteListAction = () => Promise<unknown>;
 export class InfiniteListViewBloc extends BaseBloc {
   private readonly readyForPullDown = new BehaviorSubject<boolean>(false);
   private readonly loadingMore = new BehaviorSubject<boolean>(false);
+  readonly isReadyForPullDownAction: Observable<boolean> = this.readyForPullDown.pipe(distinctUntilChanged());
+  readonly isReadyForInfiniteLoadingAction: Observable<boolean> = this.loadingMore.pipe(distinctUntilChanged());
   private pullDownRunning = false;
 
   constructor(
@@ -15,14 +17,6 @@ export class InfiniteListViewBloc extends BaseBloc {
     readonly loadMoreCondition?: (() => boolean) | null,
   ) {
     super();
-  }
-
-  get isReadyForPullDownAction(): Observable<boolean> {
-    return this.readyForPullDown.pipe(distinctUntilChanged());
-  }
-
-  get isReadyForInfiniteLoadingAction(): Observable<boolean> {
-    return this.loadingMore.pipe(distinctUntilChanged());
   }
 
   get isInfiniteLoadingEnabled(): boolean {

@@ -10,9 +10,7 @@ export type LendingSnapshot<T> = { readonly kind: 'none' } | { readonly kind: 'd
 export class ReplayingSubject<T> {
   private readonly subject = new BehaviorSubject<LendingSnapshot<T>>({ kind: 'none' });
 
-  get stream(): Observable<LendingSnapshot<T>> {
-    return this.subject.asObservable();
-  }
+  readonly stream: Observable<LendingSnapshot<T>> = this.subject.asObservable();
 
   get snapshot(): LendingSnapshot<T> {
     return this.subject.value;

@@ -12,9 +12,7 @@ export class TelcoSharedEventBloc {
 
   private readonly subject = new Subject<TelcoSharedData | undefined>();
 
-  get paymentSuccessStream(): Observable<TelcoSharedData | undefined> {
-    return this.subject.asObservable();
-  }
+  readonly paymentSuccessStream: Observable<TelcoSharedData | undefined> = this.subject.asObservable();
 
   onPaymentSuccess(data: TelcoSharedData | undefined): void {
     this.subject.next(data);
