@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
 // Packages under src/ import one way only, from the app shell down to the platform layer:
 //   platform, zuvo_client (import nothing) < primitive_type_parser, screen_observer (platform
@@ -138,7 +139,7 @@ const pageNavigation = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'scripts/lint/fixtures'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -150,6 +151,12 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // A holder builds each stream it exposes once (scripts/lint/stream_getter_rule.mjs).
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { streams: { rules: { 'no-stream-getter': streamGetterRule } } },
+    rules: { 'streams/no-stream-getter': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],
