@@ -70,6 +70,40 @@ async function openChat(page: Page, walk: WalkSession, label: string) {
   await expect(moduleFrame(page).getByText('Hỗ trợ qua chat')).toBeVisible();
 }
 
+/** The console errors of the page and its frames from now on: how many say React rendered without end, and the module's own. */
+function consoleErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return {
+    loops: () => errors.filter((text) => text.includes('Maximum update depth exceeded')).length,
+    // A failed request (the error view's 500s, a missing icon) is the network's, not the module's.
+    ofTheModule: () => errors.filter((text) => !text.startsWith('Failed to load resource')),
+  };
+}
+
+/**
+ * The share of `seconds` of real time the page's main thread spent running tasks, left alone for
+ * that long (Chromium's own count, "TaskDuration"). A settled screen that shows nothing new does
+ * next to nothing; a render loop keeps the thread busy.
+ */
+async function busyShareWhileIdle(page: Page, seconds = 3): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')!.value;
+  const before = await taskSeconds();
+  const started = Date.now();
+  // A measurement window over real time, not a wait for a state: nothing is driven meanwhile.
+  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+  const busy = (await taskSeconds()) - before;
+  const elapsed = (Date.now() - started) / 1000;
+  await cdp.detach();
+  return busy / elapsed;
+}
+
+const backButton = (page: Page) => moduleFrame(page).getByRole('banner').filter({ visible: true }).getByRole('button').first();
+
 /** Advances the page's clock in steps until the condition holds (a frame from the socket comes in real time). */
 async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
   await expect
@@ -191,6 +225,66 @@ test.describe('support chat in the dev host', () => {
     // Back tells the host.
     await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toContain('null');
+  });
+
+  test.describe('settles', () => {
+    for (const [view, setting, shown] of [
+      ['the conversation', {}, 'Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.'],
+      ['the error view', { tokenFails: true }, 'Lỗi kết nối, xin thử lại'],
+    ] as const) {
+      test(`opens on ${view} without a render loop, and the idle screen leaves the main thread quiet`, async ({ page, walk }) => {
+        await scenario(walk, setting);
+        const errors = consoleErrors(page);
+        await openChat(page, walk, 'Support chat (open session)');
+        const frame = moduleFrame(page);
+        await expect(frame.getByText(shown)).toBeVisible();
+        if (view === 'the conversation') {
+          await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+          await expect(frame.getByRole('button', { name: 'Kết thúc' })).toBeVisible();
+        }
+        expect(await busyShareWhileIdle(page)).toBeLessThan(0.2);
+        expect(errors.loops()).toBe(0);
+        expect(errors.ofTheModule()).toEqual([]);
+      });
+    }
+  });
+
+  test('four quick closes and reopens: each closed chat drops its requests, the last one shows its own history', async ({ page, walk }) => {
+    await scenario(walk, { holdFetchMessage: true });
+    const errors = consoleErrors(page);
+    await openChat(page, walk, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    for (let round = 1; round <= 4; round++) {
+      // Each chat is closed while its history is still on its way; closed, it has let its socket go.
+      await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(round);
+      await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+      await backButton(page).click();
+      await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
+      await page.getByLabel('Preset').selectOption('Support chat (open session)');
+    }
+    await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(5);
+    // The four closed chats gave up their held replies; only the open one still waits for its own.
+    await expect.poll(async () => walk.records<{ held: number; aborted: number }>('chat_box_held_fetch')).toEqual({ held: 1, aborted: 4 });
+    expect(await walk.post<{ released: number; aborted: number }>('chat_box_release_fetch')).toEqual({ released: 1, aborted: 4 });
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.').filter({ visible: true })).toHaveCount(1);
+    await expect(frame.getByText('Xin chào, tôi bị trừ tiền hai lần').filter({ visible: true })).toHaveCount(1);
+    expect(errors.loops()).toBe(0);
+  });
+
+  test('a message of only spaces is not sent, by Enter or by the send button; text with spaces goes as typed', async ({ page, walk }) => {
+    await openChat(page, walk, 'Support chat (open session)');
+    const frame = moduleFrame(page);
+    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const field = frame.getByLabel('Nhập tin nhắn của bạn');
+    await field.fill('   ');
+    await field.press('Enter');
+    await frame.getByRole('button', { name: 'send' }).click();
+    await field.fill('  còn đó không ');
+    await field.press('Enter');
+    await expect.poll(async () => (await socketRecord(walk)).received.length).toBe(1);
+    expect(JSON.parse((await socketRecord(walk)).received[0]!)).toMatchObject({ type: 'new-message', text: '  còn đó không ' });
+    await expect(frame.locator('[data-kind="new-message"]', { hasText: 'còn đó không' })).toHaveCount(1);
   });
 
   test('a failed token shows the retry view; a failed end-chat shows a dialog', async ({ page, walk }) => {

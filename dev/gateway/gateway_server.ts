@@ -14,7 +14,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-function toFetchRequest(req: IncomingMessage, body: Buffer, origin: string): Request {
+function toFetchRequest(req: IncomingMessage, body: Buffer, origin: string, signal: AbortSignal): Request {
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
     if (value === undefined) continue;
@@ -26,6 +26,7 @@ function toFetchRequest(req: IncomingMessage, body: Buffer, origin: string): Req
     method,
     headers,
     body: hasBody ? new Uint8Array(body) : undefined,
+    signal,
   });
 }
 
@@ -35,7 +36,12 @@ async function handle(handlers: RequestHandler[], origin: string, req: IncomingM
     return;
   }
   const body = await readBody(req);
-  const response = await getResponse(handlers, toFetchRequest(req, body, origin));
+  // A client that goes before its reply (an aborted request) aborts the handler's request, so a held reply can tell.
+  const gone = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) gone.abort();
+  });
+  const response = await getResponse(handlers, toFetchRequest(req, body, origin, gone.signal));
   if (!response) {
     res.writeHead(404, { ...corsHeaders, 'content-type': 'text/plain' }).end('no fixture for this path');
     return;

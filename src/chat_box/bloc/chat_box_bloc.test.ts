@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failureText } from '../../base';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { failureText, setForceToPrintLog } from '../../base';
 import { Domain } from '../domain';
 import { FAQ } from '../model/faq';
 import type { Message } from '../model/message';
@@ -255,6 +255,20 @@ describe('sending and frames', () => {
     expect(list()[0]).toMatchObject({ isVerified: true, isFailed: true });
   });
 
+  it.each([
+    ['spaces', '   '],
+    ['blanks and new lines', ' \n\t '],
+  ])('a message of %s alone is neither shown nor written; a text with blanks around it goes as typed', async (_name, blanks) => {
+    const { bloc, socket, list } = await openChat();
+    const before = list();
+    bloc.addMessage({ message: blanks });
+    await settle(5000);
+    expect(socket().sent).toEqual([]);
+    expect(list()).toBe(before);
+    bloc.addMessage({ message: ` a${blanks}` });
+    expect(socket().sentJson().map((frame) => frame['text'])).toEqual([` a${blanks}`]);
+  });
+
   it('offline, a text is failed at once, waits for nothing and is still written', async () => {
     const { bloc, socket, net, list } = await openChat();
     net.report('wifi');
@@ -411,6 +425,31 @@ describe('recovery', () => {
 });
 
 describe('closing', () => {
+  it('aborts the requests in flight, and their late replies change nothing', async () => {
+    let release: () => void = () => undefined;
+    const { bloc, server, list } = setup((s) => {
+      s.sessions = [session('s-2', '2')];
+      s.messages.set('s-2', [serverMessage({ sender_id: 'cs@zuvo', text: 'Dạ', timestamp: '200' })]);
+      s.holdMessages = new Promise<void>((resolve) => (release = resolve));
+    });
+    setForceToPrintLog(true);
+    onTestFinished(() => setForceToPrintLog(false));
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    bloc.add(ChatBoxEvent.begin);
+    await settle();
+    expect(server.called('messages')).toHaveLength(1);
+    const repositories = [bloc.sessionRepository, bloc.faqRepository, bloc.authorRepository];
+    expect(repositories.map((repository) => repository.signal?.aborted)).toEqual([false, false, false]);
+    logged.mockClear();
+    await bloc.close();
+    expect(repositories.map((repository) => repository.signal?.aborted)).toEqual([true, true, true]);
+    release();
+    await settle(10_000);
+    expect(list()).toEqual([]);
+    expect(bloc.state).toBe(ChatBoxState.begin);
+    expect(logged.mock.calls.flat().filter((line) => String(line).includes('error'))).toEqual([]);
+  });
+
   it('stops the FAQ reply and the acknowledgement wait, and closes the socket', async () => {
     const { bloc, socket, list } = await openChat();
     bloc.addMessage({ message: 'x' });

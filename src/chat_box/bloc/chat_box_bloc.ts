@@ -112,6 +112,8 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   private readonly queue: ChatBoxEvent[] = [];
   private handling = false;
   private closed = false;
+  /** Aborted by close: the requests of a chat that has gone end with it. */
+  private readonly inFlight = new AbortController();
 
   constructor(values: ChatBoxValues, services: ChatBoxServices = {}) {
     super(ChatBoxState.faq);
@@ -123,6 +125,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.connectivity = services.connectivity ?? browserConnectivity;
     this.picker = services.picker;
     this.permissions = services.permissions ?? chatPermissionPort();
+    for (const repository of [this.sessionRepository, this.faqRepository, this.authorRepository]) repository.signal = this.inFlight.signal;
     if (values.classifyClient.length > 0) HttpUtils.instance.client = values.classifyClient;
   }
 
@@ -203,6 +206,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       this.sessionRepository.token = token.token ?? '';
       this.sessionRepository.clientId = token.clientId ?? '';
     } catch (error) {
+      if (this.closed) return;
       log(`ChatBoxEvent.error ${errorText(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
       this.add(ChatBoxEvent.error);
       return;
@@ -211,6 +215,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     try {
       sessions = await this.sessionRepository.chatSession(accessToken, effectiveUserId(userId));
     } catch {
+      if (this.closed) return;
       log('ChatBoxEvent.error 2');
       this.add(ChatBoxEvent.error);
       return;
@@ -242,6 +247,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       // Messages may have come live while the history loaded: merged as a recovery merges, once each.
       this.reloadWith(messages, { markUnconfirmed: false });
     } catch {
+      if (this.closed) return;
       log(failureLog);
       this.add(ChatBoxEvent.error);
     }
@@ -256,6 +262,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         this.add(bot ? ChatBoxEvent.initChatBot : ChatBoxEvent.faq);
       },
       (error: unknown) => {
+        if (this.closed) return;
         // Left alone, the chat would wait in `begin` for ever.
         log(`checkFeature error ${errorText(error)}`);
         this.add(ChatBoxEvent.error);
@@ -282,6 +289,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         void this.fetchAndMerge(session.id, 'ChatBoxEvent.error 1');
       },
       () => {
+        if (this.closed) return;
         log('ChatBoxEvent.error 4');
         this.add(ChatBoxEvent.error);
       },
@@ -311,6 +319,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         this.publish();
       },
       (error: unknown) => {
+        if (this.closed) return;
         // Left alone, the typing dots would stay for ever.
         log(`buildFAQData error ${errorText(error)}`);
         this.add(ChatBoxEvent.error);
@@ -330,6 +339,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         this.connectWebSocket(2);
       },
       () => {
+        if (this.closed) return;
         log('ChatBoxEvent.error 4');
         this.add(ChatBoxEvent.error);
       },
@@ -456,7 +466,8 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       this.publish();
       return;
     }
-    if (!message && !imgUrl) return;
+    // A text of blanks alone is no message.
+    if (!message?.trim() && !imgUrl) return;
     if (type === MessageKind.newMessage && !this.isOffline) this.waitForAck(entry);
     entry.userId = effectiveUserId(this.values.userId);
     if (needReplace) this.list.splice(position, 1);
@@ -594,7 +605,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     try {
       return await this.sessionRepository.getSurvey(this.values.accessToken, this.values.currentUserId);
     } catch (error) {
-      log(errorText(error));
+      if (!this.closed) log(errorText(error));
       return undefined;
     }
   }
@@ -744,6 +755,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     try {
       sessions = await this.sessionRepository.chatSession(this.values.accessToken, effectiveUserId(this.values.userId));
     } catch {
+      if (this.closed) return;
       log('ChatBoxEvent.error 7');
       this.add(ChatBoxEvent.error);
       return;
@@ -764,6 +776,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     try {
       fetched = await this.sessionRepository.fetchMessage(current.id, this.values.accessToken, effectiveUserName(this.values.userName));
     } catch {
+      if (this.closed) return;
       log('ChatBoxEvent.error 5');
       this.add(ChatBoxEvent.error);
       return;
@@ -850,6 +863,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.messageSubject.complete();
     this.closeSocket();
     this.closed = true;
+    this.inFlight.abort();
     this.queue.length = 0;
     super.dispose();
     return Promise.resolve();

@@ -17,6 +17,14 @@ export function serverMessage(fields: Record<string, unknown>): Message {
   return Message.fromJson({ type: 'new-message', ...fields });
 }
 
+/** Fails when the holder aborts its repositories' requests, as the chat's client does. */
+function abortedBy(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    if (signal?.aborted) reject(new DOMException('The chat closed', 'AbortError'));
+    signal?.addEventListener('abort', () => reject(new DOMException('The chat closed', 'AbortError')), { once: true });
+  });
+}
+
 /** The three repositories over one in-memory server; a switch fails each call. */
 export class FakeChatServer {
   sessions: Session[] = [];
@@ -73,7 +81,7 @@ export class FakeChatServer {
       }
       override async fetchMessage(sessionId: string, token: string, userName: string): Promise<Message[]> {
         await server.guard('messages', sessionId, token, userName);
-        if (server.holdMessages) await server.holdMessages;
+        if (server.holdMessages) await Promise.race([server.holdMessages, abortedBy(this.signal)]);
         return (server.messages.get(sessionId) ?? []).map((message) => message.copy({}));
       }
       override async endChat(sessionId: string, token: string): Promise<boolean> {

@@ -8,6 +8,8 @@ export const NO_DATA_TEXT = 'Không lấy được dữ liệu';
 export interface ChatRequestOptions {
   formData?: boolean;
   param?: Record<string, unknown>;
+  /** Ends the request when aborted: the screen that asked has gone. */
+  signal?: AbortSignal;
 }
 
 /** The chat's one request helper: adds the token, the language and the client classification. */
@@ -21,7 +23,7 @@ export class HttpUtils {
   /** Set once from a non-empty route classification; stays for the life of the process. */
   client: string | undefined;
 
-  async request(isGet: boolean, bearer: string, url: string, userToken: string, { formData = false, param }: ChatRequestOptions = {}): Promise<Record<string, unknown>> {
+  async request(isGet: boolean, bearer: string, url: string, userToken: string, { formData = false, param, signal }: ChatRequestOptions = {}): Promise<Record<string, unknown>> {
     const token = userToken.length > 0 ? userToken : ((await ZuvoUserManager.instance.getAccessToken()) ?? '');
     const params = param ?? {};
     params['access_token'] = token;
@@ -34,7 +36,7 @@ export class HttpUtils {
     if (bearer.length > 0) headers['Authorization'] = `Bearer ${bearer}`;
     let data: unknown;
     if (isGet) {
-      data = (await http.get(url, { params, headers })).data;
+      data = (await http.get(url, { params, headers, signal })).data;
     } else if (formData) {
       const form = new FormData();
       for (const [key, value] of Object.entries(params)) {
@@ -42,9 +44,9 @@ export class HttpUtils {
         else if (value instanceof Blob) form.append(key, value);
         else form.append(key, String(value));
       }
-      data = (await http.post(url, form, { headers })).data;
+      data = (await http.post(url, form, { headers, signal })).data;
     } else {
-      data = (await http.post(url, params, { headers })).data;
+      data = (await http.post(url, params, { headers, signal })).data;
     }
     if (data === undefined || data === null || data === '') throw new Error(NO_DATA_TEXT);
     if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('The reply is not a JSON object');

@@ -28,6 +28,19 @@ describe('BuildInput', () => {
     expect(bloc.addMessage).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['spaces', '   {Enter}'],
+    ['spaces over two lines', '  {Shift>}{Enter}{/Shift} {Enter}'],
+  ])('Enter sends nothing for %s alone, and leaves them in the field', async (_name, keys) => {
+    const bloc = stubBloc();
+    render(<BuildInput bloc={bloc} />);
+    const field = screen.getByLabelText('Nhập tin nhắn của bạn');
+    await userEvent.type(field, keys);
+    expect(bloc.addMessage).not.toHaveBeenCalled();
+    expect((field as HTMLTextAreaElement).value.trim()).toBe('');
+    expect((field as HTMLTextAreaElement).value.length).toBeGreaterThan(0);
+  });
+
   it('Enter submits the text as typed', async () => {
     const bloc = stubBloc();
     render(<BuildInput bloc={bloc} />);

@@ -27,6 +27,8 @@ export function BuildInput({ bloc }: { bloc: ChatBoxBloc }) {
     // Enter submits as typed; Shift+Enter is a new line.
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
+    // A message of blanks alone is not sent, as with the send button.
+    if (text.trim().length === 0) return;
     bloc.addMessage({ message: text });
     setText('');
   };

@@ -84,6 +84,22 @@ describe('chat requests on the wire', () => {
     expect(['dir/chat_1.jpg', 'chat_1.jpg', '/a/b/c.png'].map(uploadFileName)).toEqual(['chat_1.jpg', 'chat_1.jpg', 'c.png']);
   });
 
+  it('a request whose signal is aborted ends at once, without waiting for its held reply', async () => {
+    setChatBoxScenario({ holdFetchMessage: true });
+    const repository = new SessionRepository();
+    const closing = new AbortController();
+    repository.signal = closing.signal;
+    const reply = repository.fetchMessage('sess-open-1', 'acc', 'Minh');
+    await vi.waitFor(() => expect(chatBoxRequests()['fetch-message']?.count).toBe(1));
+    closing.abort();
+    await expect(reply).rejects.toMatchObject({ name: 'CanceledError' });
+    // Before it was sent, too.
+    await expect(new FAQRepository().fetchFAQByID('acc')).resolves.toHaveLength(7);
+    const faq = new FAQRepository();
+    faq.signal = closing.signal;
+    await expect(faq.fetchFAQByID('acc')).rejects.toMatchObject({ name: 'CanceledError' });
+  });
+
   it.each([
     ['token', { tokenFails: true }, () => new AuthorRepository().getExternalToken('acc', '')],
     ['session list', { sessionFails: true }, () => new SessionRepository().chatSession('acc', '3101')],

@@ -5,7 +5,10 @@ import { HttpUtils } from '../../util/http_utils';
 
 /** The FAQ tree. */
 export class FAQRepository {
+  /** Set by the chat's holder: its requests end when it closes. */
+  signal: AbortSignal | undefined;
+
   async fetchFAQByID(token: string): Promise<FAQ[]> {
-    return readList(await HttpUtils.instance.request(true, '', Domain.baseUrl + Domain.faq, token), 'faqs', FAQ.fromJson);
+    return readList(await HttpUtils.instance.request(true, '', Domain.baseUrl + Domain.faq, token, { signal: this.signal }), 'faqs', FAQ.fromJson);
   }
 }

@@ -47,6 +47,8 @@ export class SessionRepository {
   /** From the external token; only the upload uses it, as its bearer. */
   token = '';
   clientId = '';
+  /** Set by the chat's holder: its requests end when it closes. */
+  signal: AbortSignal | undefined;
 
   private get http(): HttpUtils {
     return HttpUtils.instance;
@@ -55,16 +57,16 @@ export class SessionRepository {
   async chatSession(token: string, userId: string, { status }: { status?: number } = {}): Promise<Session[]> {
     const param: Record<string, unknown> = { user_id: userId };
     if (status !== undefined && status >= 0) param['status'] = Math.trunc(status);
-    return readList(await this.http.request(true, '', Domain.baseUrl + Domain.chatSession, token, { param }), 'sessions', Session.fromJson);
+    return readList(await this.http.request(true, '', Domain.baseUrl + Domain.chatSession, token, { param, signal: this.signal }), 'sessions', Session.fromJson);
   }
 
   /** The token comes from the user record, not from the route. */
   async fetchChatFeature(): Promise<ChatFeatureResponse> {
-    return ChatFeatureResponse.fromJson(await this.http.request(true, '', Domain.baseUrl + Domain.chatFeatures, ''));
+    return ChatFeatureResponse.fromJson(await this.http.request(true, '', Domain.baseUrl + Domain.chatFeatures, '', { signal: this.signal }));
   }
 
   async createBotSession(request: SessionRequest): Promise<Session> {
-    return Session.fromJson(await this.http.request(false, '', Domain.baseUrl + Domain.initChatBotSession, request.token, { param: sessionParams(request) }));
+    return Session.fromJson(await this.http.request(false, '', Domain.baseUrl + Domain.initChatBotSession, request.token, { param: sessionParams(request), signal: this.signal }));
   }
 
   async createSession(request: StaffSessionRequest): Promise<Session> {
@@ -75,21 +77,21 @@ export class SessionRepository {
       if (request.pageId.length > 0) tracking['page_id'] = request.pageId;
       param['tracking_data'] = tracking;
     }
-    return Session.fromJson(await this.http.request(false, '', Domain.baseUrl + Domain.initChat, request.token, { param }));
+    return Session.fromJson(await this.http.request(false, '', Domain.baseUrl + Domain.initChat, request.token, { param, signal: this.signal }));
   }
 
   async fetchMessage(sessionId: string, token: string, userName: string): Promise<Message[]> {
-    const reply = await this.http.request(true, '', Domain.baseUrl + Domain.fetchMessage, token, { param: { session_id: sessionId, user_name: userName } });
+    const reply = await this.http.request(true, '', Domain.baseUrl + Domain.fetchMessage, token, { param: { session_id: sessionId, user_name: userName }, signal: this.signal });
     return readList(reply, 'messages', Message.fromJson);
   }
 
   async endChat(sessionId: string, token: string): Promise<boolean> {
-    await this.http.request(false, '', Domain.baseUrl + Domain.endChat + encodeURIComponent(sessionId), token, { param: { session_id: sessionId } });
+    await this.http.request(false, '', Domain.baseUrl + Domain.endChat + encodeURIComponent(sessionId), token, { param: { session_id: sessionId }, signal: this.signal });
     return true;
   }
 
   async getSurvey(token: string, userId: string): Promise<SurveyResponse | undefined> {
-    const survey = SurveyResponse.fromJson(await this.http.request(true, '', Domain.baseUrl + Domain.survey, token, { param: { user_id: userId } }));
+    const survey = SurveyResponse.fromJson(await this.http.request(true, '', Domain.baseUrl + Domain.survey, token, { param: { user_id: userId }, signal: this.signal }));
     return survey.sessionId.length > 0 ? survey : undefined;
   }
 
@@ -98,7 +100,7 @@ export class SessionRepository {
     if (answer) {
       param['answers'] = [{ question_id: answer.question?.id ?? '', answer_select: answer.select, answer: answer.input ? answer.reason : answer.content }];
     }
-    await this.http.request(false, '', Domain.baseUrl + Domain.survey, token, { param });
+    await this.http.request(false, '', Domain.baseUrl + Domain.survey, token, { param, signal: this.signal });
     return true;
   }
 
@@ -106,6 +108,6 @@ export class SessionRepository {
     const param: Record<string, unknown> = { user_id: userId, session_id: sessionId, service: 'zuvo-chatbox', instant_resize: true };
     console.log(`uploadImage params -> ${maskedTextOf(param) ?? 'null'}`);
     param['image'] = new File([file], uploadFileName(file.name), { type: file.type });
-    return ImageResponse.fromJson(await this.http.request(false, this.token, Domain.uploadImageUrl, token, { formData: true, param }));
+    return ImageResponse.fromJson(await this.http.request(false, this.token, Domain.uploadImageUrl, token, { formData: true, param, signal: this.signal }));
   }
 }
