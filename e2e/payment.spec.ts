@@ -207,12 +207,12 @@ test.describe('paying at the telecom checkout', () => {
     expect((await requests(walk)).filter((sent) => sent.operation === 'payNonTokenized')).toHaveLength(1);
   });
 
-  test('headless: pays 200 ms after the push, once, and shows its close button after 5 s', async ({ page, walk }) => {
+  test('headless: pays 200 ms after the push, once, shows its close button after 5 s, and a close during the payment waits for its answer', async ({ page, walk }) => {
     await page.clock.install();
     await page.goto(walk.host);
     await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
-    // The payment stays under way, so only the close button can end the screen.
-    await scenario(walk, { scenario: 'slow', operation: 'makePayment', delayMs: 20_000 });
+    // The payment stays under way until the walk lets its reply go.
+    await scenario(walk, { scenario: 'held', operation: 'makePayment' });
     await openCheckout(page, 'Payment (TELCO, headless)');
     const frame = moduleFrame(page);
     await expect(frame.getByTestId('checkout-method')).toContainText('Visa •••• 4242');
@@ -229,8 +229,14 @@ test.describe('paying at the telecom checkout', () => {
     await expect(close).toHaveAttribute('aria-hidden', 'true');
     await page.clock.runFor(1000);
     await expect(close).toHaveAttribute('aria-hidden', 'false');
+    // The server may still take the payment: the close holds the screen until it answers.
     await close.click();
-    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: none');
+    await expect(frame.getByTestId('payment-headless')).toBeVisible();
+    await page.clock.runFor(15_000);
+    await expect(frame.getByTestId('payment-headless')).toBeVisible();
+    await expect(frame.getByTestId('checkout-result')).toHaveCount(0);
+    expect(await walk.post<{ released: number }>('payment_release')).toEqual({ released: 1 });
+    await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     expect(await payments()).toBe(1);
   });
 });

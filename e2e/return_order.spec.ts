@@ -144,7 +144,10 @@ test.describe('returns of failed parcels in the dev host', () => {
     // A slot asks the host for at least 1 and at most 2 photos; its answer's photos show.
     await frame.locator('[data-photo-cell="slot"]').first().click();
     await expect.poll(() => hostCalls(page, 'onTakePhoto')).toEqual(['{"numImage":[1,2]}']);
+    // The host's camera covers the module's view until it hands the photos back.
+    await sendHost(page, 'flutterViewVisible', false);
     await sendHost(page, takePhotoResult(PARCEL_PHOTO, PLACE_PHOTO).method, takePhotoResult(PARCEL_PHOTO, PLACE_PHOTO).args);
+    await sendHost(page, 'flutterViewVisible', true);
     await expect(frame.locator('[data-photo-cell="photo"]')).toHaveCount(2);
     await expect(frame.locator('[data-host-photo="ready"]')).toHaveCount(2);
     // The same paths again count once.
