@@ -1,11 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find_chromium.mjs';
+import { NO_CHROMIUM_MESSAGE } from './system_packages.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    'No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable; the browser suite never downloads one.',
-  );
+  console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
 }
 

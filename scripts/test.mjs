@@ -1,12 +1,32 @@
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
-import { startLoad } from './load.mjs';
+import { readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadFactor, startLoad } from './load.mjs';
+import { ensureSystemPackages } from './system_packages.mjs';
 
-// Unit and browser suites together; the browser suite fails clearly when no Chromium is found.
-// With --load (`npm run test:load`) they run while one busy worker per core keeps the machine loaded.
-const underLoad = process.argv.includes('--load');
+// Unit and browser suites together. What the browser suite needs from the system is installed
+// first where it can be (as root with apt), or the run stops at once saying what is missing.
+// With --load [N] (`npm run test:load -- --load 3`) they run while N busy workers per core keep
+// the machine loaded.
+let factor;
+try {
+  factor = loadFactor(process.argv.slice(2));
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
+
+const missing = ensureSystemPackages();
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
+
+// The unit run's own report, read back for its slowest cases: the ones nearest their time limit.
+const unitReport = join(tmpdir(), `zuvo-unit-report-${process.pid}.json`);
 const steps = [
-  ['npx', ['vitest', 'run']],
+  ['npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]],
   ['node', ['scripts/e2e.mjs']],
 ];
 
@@ -16,18 +36,37 @@ const run = (command, args) =>
     child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 
+function printSlowestUnitCases(count = 10) {
+  let report;
+  try {
+    report = JSON.parse(readFileSync(unitReport, 'utf8'));
+  } catch {
+    return;
+  }
+  const cases = report.testResults.flatMap((file) =>
+    file.assertionResults.map((test) => ({ ms: test.duration ?? 0, file: file.name.replace(`${process.cwd()}/`, ''), name: test.fullName })),
+  );
+  cases.sort((a, b) => b.ms - a.ms);
+  console.log(`Slowest unit cases (of ${cases.length}):`);
+  for (const { ms, file, name } of cases.slice(0, count)) console.log(`${String(Math.round(ms)).padStart(7)} ms  ${file}  ${name}`);
+}
+
 const started = Date.now();
-const stopLoad = underLoad ? startLoad() : async () => {};
+const stopLoad = factor ? startLoad(factor) : null;
+if (stopLoad) console.log(`Load: ${stopLoad.workers} busy workers (${factor} per core).`);
 let status = 0;
 try {
   for (const [command, args] of steps) {
     const stepStarted = Date.now();
     status = await run(command, args);
-    console.log(`${[command, ...args].join(' ')}: ${status === 0 ? 'passed' : `failed (${status})`} in ${Math.round((Date.now() - stepStarted) / 1000)} s`);
+    console.log(`${[command, ...args.slice(0, 2)].join(' ')}: ${status === 0 ? 'passed' : `failed (${status})`} in ${Math.round((Date.now() - stepStarted) / 1000)} s`);
+    if (command === 'npx') printSlowestUnitCases();
     if (status !== 0) break;
   }
 } finally {
-  await stopLoad();
+  await stopLoad?.();
+  rmSync(unitReport, { force: true });
 }
-console.log(`${status === 0 ? 'Passed' : 'Failed'} in ${Math.round((Date.now() - started) / 1000)} s on ${availableParallelism()} cores${underLoad ? ', under load' : ''}.`);
+const load = factor ? `, under load (${factor} busy workers per core)` : '';
+console.log(`${status === 0 ? 'Passed' : 'Failed'} in ${Math.round((Date.now() - started) / 1000)} s on ${availableParallelism()} cores${load}; load average at the end ${loadavg()[0].toFixed(1)}.`);
 process.exit(status);
