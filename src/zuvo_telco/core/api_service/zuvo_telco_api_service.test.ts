@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTelcoGateway, setTelcoScenario, telcoRequests } from '../../../../dev/gateway/fixtures/telco_fixtures';
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
-import { ApiHttpError, Nullable, PromotionInfo, ResponseApiError, UserInfo, ZuvoUserManager } from '../../../base';
+import { ApiHttpError, FileLogger, Nullable, PromotionInfo, ResponseApiError, setForceToPrintLog, UserInfo, ZuvoUserManager } from '../../../base';
 import { setUpSharedClientHarness } from '../../../base/api/shared_client_test_harness';
 import { PreferencesStore } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
@@ -136,10 +136,32 @@ describe('ZuvoTelcoApiService on the wire', () => {
     expect(request.mock.calls[0][0]).toMatchObject({ timeout: 60_000 });
   });
 
-  it('never writes the token of a DELETE query into a log line', async () => {
-    await service().removeInvoice('ord-1');
-    expect(lastSent()?.query['access_token']).toBe('plain-token');
-    expect(harness.console.filter((line) => line.includes('plain-token'))).toEqual([]);
+  describe('with the log on', () => {
+    beforeEach(() => setForceToPrintLog(true));
+    afterEach(() => setForceToPrintLog(false));
+
+    /** The console text with a long line's numbered pieces joined back, so a token cut in two is still found. */
+    const consoleText = () =>
+      harness.console
+        .map((line) => {
+          const piece = /^\[\w+\] \[(\d+)\/(\d+)\] /.exec(line);
+          if (!piece) return `${line}\n`;
+          return line.slice(piece[0].length) + (piece[1] === piece[2] ? '\n' : '');
+        })
+        .join('');
+
+    it('logs the DELETE of an invoice to the console, the log file and the host, never with the token of its query', async () => {
+      await service().removeInvoice('ord-1');
+      expect(lastSent()?.query['access_token']).toBe('plain-token');
+      const hostLine = harness.hostCalls.find((call) => call.method === 'actionTrackingLog' && (call.args as { type?: string }).type === 'network');
+      const logged = { console: consoleText(), file: await FileLogger.instance.readLog(), host: String((hostLine?.args as { curl?: string } | undefined)?.curl) };
+      for (const text of Object.values(logged)) {
+        // The request's own line is there, with the token's place masked.
+        expect(text).toMatch(/curl --request DELETE '[^'\n]*\/invoice\?[^'\n]*order_id=ord-1'/);
+        expect(text).toMatch(/\/invoice\?[^'\n]*access_token=\*\*\*/);
+        expect(text).not.toContain('plain-token');
+      }
+    });
   });
 });
 
