@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TelcoCarrier } from '../core/model/telco_carrier';
 import { TelcoOrderData } from '../core/model/telco_order_data';
 import { TelcoOrderDetail } from '../core/model/telco_order_detail';
@@ -41,15 +41,37 @@ describe('the details card rows', () => {
     expect([...rows]).toEqual([['Mã đơn hàng', shown]]);
   });
 
-  it('a successful order names its service and its local time', () => {
-    const createdAt = new Date(2024, 1, 3, 9, 5).getTime() / 1000;
-    const rows = TelcoDetailInfoBuilder.fromType(order(TelcoType.DataTopup), detail({ created_at: createdAt }), TelcoType.DataTopup).buildOrderInfo(TelcoOrderStatus.success);
-    expect([...rows]).toEqual([
-      ['Loại giao dịch', 'Nạp 3G/4G'],
-      ['Mã đơn hàng', 'abcdefgh'],
-      ['Thời gian', '03/02/2024, 09:05'],
-    ]);
-    expect(formatOrderTime(undefined)).toBe('');
+  describe('the order time, in the phone\'s own zone', () => {
+    const startZone = process.env.TZ;
+    afterEach(() => {
+      if (startZone === undefined) delete process.env.TZ;
+      else process.env.TZ = startZone;
+    });
+
+    // 2024-02-03 02:05 and 2024-02-03 20:30 in UTC, as the server sends them: seconds since the epoch.
+    const morning = Date.UTC(2024, 1, 3, 2, 5) / 1000;
+    const evening = Date.UTC(2024, 1, 3, 20, 30) / 1000;
+
+    it.each([
+      ['UTC', morning, '03/02/2024, 02:05'],
+      ['Asia/Ho_Chi_Minh', morning, '03/02/2024, 09:05'],
+      // Past midnight in Vietnam: the day moves on with the hour.
+      ['Asia/Ho_Chi_Minh', evening, '04/02/2024, 03:30'],
+      ['America/New_York', morning, '02/02/2024, 21:05'],
+    ])('in %s, %d reads %s', (zone, createdAt, shown) => {
+      process.env.TZ = zone;
+      const rows = TelcoDetailInfoBuilder.fromType(order(TelcoType.DataTopup), detail({ created_at: createdAt }), TelcoType.DataTopup).buildOrderInfo(TelcoOrderStatus.success);
+      expect([...rows]).toEqual([
+        ['Loại giao dịch', 'Nạp 3G/4G'],
+        ['Mã đơn hàng', 'abcdefgh'],
+        ['Thời gian', shown],
+      ]);
+    });
+
+    it('is empty without a time', () => {
+      expect(formatOrderTime(undefined)).toBe('');
+      expect(formatOrderTime(Number.NaN)).toBe('');
+    });
   });
 
   it('shows only discounts above 0', () => {
