@@ -317,10 +317,20 @@ describe('SignalingCallTrip, host decisions', () => {
       nativeCallMethodNotifier.notifyListeners();
     };
     notify('onMutedChanged', true);
+    expect(trip.call.buttonConfig.isMuted).toBe(true);
+    // The driver unmutes on the call screen; the host's message arrives a second time just after.
+    await trip.call.toggleMic();
+    expect(trip.call.buttonConfig.isMuted).toBe(false);
+    notify('onMutedChanged', true);
+    expect(trip.call.buttonConfig.isMuted).toBe(false);
+    // The same message once the moment has passed is a new decision.
+    await vi.advanceTimersByTimeAsync(200);
     notify('onMutedChanged', true);
     expect(trip.call.buttonConfig.isMuted).toBe(true);
+    // Another decision at once is never dropped.
     notify('onMutedChanged', false);
     expect(trip.call.buttonConfig.isMuted).toBe(false);
+    notify('onAcceptOtherCall', null);
     notify('onAcceptOtherCall', null);
     await settle();
     expect(trip.devices.socket.framesOf('bye')).toHaveLength(1);
