@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import * as React from 'react';
 import { afterEach, vi } from 'vitest';
 import { registerTestReset, runTestResets } from './src/platform/testing/test_resets';
 import { ZuvoUserManager as LendingUserManager } from './src/lending/zuvo_user_manager';
@@ -18,10 +19,37 @@ registerTestReset(() => ClientManager.resetForTesting());
 registerTestReset(() => PaymentUserManager.resetForTesting());
 registerTestReset(() => LendingUserManager.resetForTesting());
 
+// React keeps a queue while any act() scope is open, and draws nothing outside it until the
+// outermost one ends. A case that timed out inside an awaited act() goes on running after its
+// failure: until it leaves that act, every later case of the file would render into the queue.
+const reactInternals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null } })
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+// Taken before any case fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+const ACT_CLOSE_WAIT_MS = 10_000;
+
+async function actScopesClosed(): Promise<void> {
+  const started = performance.now();
+  while (reactInternals.actQueue !== null) {
+    if (performance.now() - started > ACT_CLOSE_WAIT_MS) {
+      throw new Error(
+        `An act() of this case was still open ${ACT_CLOSE_WAIT_MS / 1000} s after it ended (an act(async …) not awaited, or one waiting on a timer or promise that never comes): later cases of this file will draw nothing.`,
+      );
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+  }
+}
+
 // Runs after each test file's own after-each hooks. The views unmount first, so that their
-// clean-up finds the singletons they used rather than making fresh ones.
-afterEach(() => {
-  cleanup();
-  runTestResets();
-  localStorage.clear();
+// clean-up finds the singletons they used rather than making fresh ones; a clock a case faked
+// is put back even when the case failed before putting it back itself.
+afterEach(async () => {
+  try {
+    await actScopesClosed();
+  } finally {
+    cleanup();
+    runTestResets();
+    localStorage.clear();
+    vi.useRealTimers();
+  }
 });

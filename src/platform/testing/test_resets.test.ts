@@ -16,6 +16,20 @@ describe('registerTestReset', () => {
     expect(calls).toEqual(['first', 'second']);
   });
 
+  it('runs every reset even when one fails, and still reports the failure', () => {
+    const calls: string[] = [];
+    let failing = true;
+    // Fails once only: the set-up runs the registry after this case too.
+    registerTestReset(() => {
+      if (!failing) return;
+      failing = false;
+      throw new Error('reset failed');
+    });
+    registerTestReset(() => void calls.push('after the failing one'));
+    expect(() => runTestResets()).toThrow('reset failed');
+    expect(calls).toEqual(['after the failing one']);
+  });
+
   it('keeps nothing outside the unit tests', () => {
     vi.stubEnv('MODE', 'production');
     const before = registeredTestResetCount();

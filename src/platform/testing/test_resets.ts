@@ -12,9 +12,18 @@ export function registerTestReset(reset: TestReset): void {
   resets.add(reset);
 }
 
-/** Runs every registered reset, in the order the modules registered them. */
+/** Runs every registered reset, in the order the modules registered them; one that fails stops none of the others. */
 export function runTestResets(): void {
-  for (const reset of resets) reset();
+  const errors: unknown[] = [];
+  for (const reset of resets) {
+    try {
+      reset();
+    } catch (error) {
+      errors.push(error);
+    }
+  }
+  if (errors.length === 1) throw errors[0];
+  if (errors.length > 1) throw new AggregateError(errors, `${errors.length} test resets failed`);
 }
 
 /** How many resets are registered, for the registry's own test. */
