@@ -2,10 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import * as React from 'react';
 import { afterEach, vi } from 'vitest';
+import { installLeanAccessibilityStyles } from './src/platform/testing/lean_accessibility_styles';
 import { registerTestReset, runTestResets } from './src/platform/testing/test_resets';
 import { ZuvoUserManager as LendingUserManager } from './src/lending/zuvo_user_manager';
 import { ZuvoUserManager as PaymentUserManager } from './src/payment_driver/zuvo_user_manager';
 import { ClientManager } from './src/zuvo_client/client_manager';
+
+installLeanAccessibilityStyles();
 
 // Screens load their code on first use; on a busy machine that import can take longer than the default second.
 configure({ asyncUtilTimeout: 10_000 });

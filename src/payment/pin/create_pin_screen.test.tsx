@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataRequest } from '../../base';
 import type { Navigator } from '../../platform';
 import { PinService } from '../service/pin_service';
+import { numberKeypad } from '../../zuvo_core_ui/testing/number_keypad';
 import { mountPaymentPage } from '../testing/mount_payment_page';
 import { CREATE_PIN_CLOSE_DELAY_MS, openCreatePinScreen } from './create_pin_screen';
 import { PinPaymentBloc } from './pin_payment_bloc';
@@ -31,9 +32,7 @@ function openCreate(isUpdate: boolean, pinToken: string) {
   return { updates, outcome: () => outcome };
 }
 
-const type = (digits: string) => {
-  for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
-};
+const type = (digits: string) => numberKeypad().press(digits);
 const done = () => screen.getByRole('button', { name: 'Xong' });
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailureKind, LOYALTY_CHANNEL, ZuvoUserManager, type DataRequest } from '../../base';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, type Navigator } from '../../platform';
 import { PinService } from '../service/pin_service';
+import { numberKeypad } from '../../zuvo_core_ui/testing/number_keypad';
 import { mountPaymentPage } from '../testing/mount_payment_page';
 import { PinEntryController } from './pin_entry_controller';
 import { PinPaymentBloc } from './pin_payment_bloc';
@@ -30,9 +31,7 @@ function setUp() {
   return { status, verify, navigator, outcome: () => outcome };
 }
 
-const type = (digits: string) => {
-  for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
-};
+const type = (digits: string) => numberKeypad().press(digits);
 const cells = () => screen.getByTestId('pin-cells');
 
 beforeEach(() => {

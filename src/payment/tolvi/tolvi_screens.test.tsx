@@ -11,6 +11,7 @@ import { InformationScreen } from './information_screen';
 import { TolviOtpBloc } from './tolvi_otp_bloc';
 import { OTP_CLOSE_DELAY_MS, TolviOtpScreen } from './tolvi_otp_screen';
 import { PopRouteAnimation } from '../widget/pop_route_animation';
+import { numberKeypad } from '../../zuvo_core_ui/testing/number_keypad';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -56,9 +57,10 @@ describe('TolviOtpScreen', () => {
     const navigator = mountPaymentPage(() => <p>Form</p>);
     let result: unknown = 'open';
     act(() => void navigator.push(new PopRouteAnimation(<TolviOtpScreen holder={holder} />)).then((value) => (result = value)));
-    for (const digit of '24681') act(() => fireEvent.click(screen.getByRole('button', { name: digit })));
+    const keypad = numberKeypad();
+    keypad.press('24681');
     expect(fake.calls).toHaveLength(0);
-    act(() => fireEvent.click(screen.getByRole('button', { name: '3' })));
+    keypad.press('3');
     expect(fake.last().args).toEqual(['ORDER-1', '246813']);
     await act(() => fake.last().answer(['onSuccess', BankResponse.fromJson({ message: 'OK' })]));
     await act(() => vi.advanceTimersByTimeAsync(OTP_CLOSE_DELAY_MS - 1));
