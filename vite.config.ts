@@ -78,5 +78,8 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests that render whole screens can be slow on a loaded machine.
     testTimeout: 15_000,
+    // A screen test loads the lazy code it opens before its cases, and the set-up may wait for an
+    // act() a failed case left open: both take longer on a loaded machine than the default 10 s.
+    hookTimeout: 30_000,
   },
 });

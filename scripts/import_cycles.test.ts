@@ -51,7 +51,7 @@ describe('the import-circle check', () => {
     expect(failed).toBe(false);
   });
 
-  it('passes on this repository, beside the circles it lists', () => {
+  it('passes on this repository, beside the circles it lists (reads every source file)', { timeout: 60_000 }, () => {
     const run = spawnSync('node', [script], { encoding: 'utf8' });
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);

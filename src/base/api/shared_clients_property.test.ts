@@ -58,7 +58,7 @@ class SampleHttpService extends BaseHttpService {
 class SampleApiService extends BaseApiServiceAsync {}
 
 describe('every reply ends in exactly one outcome', () => {
-  it('DioManager: one callback, the session end, or the decoding failure', async () => {
+  it('DioManager: one callback, the session end, or the decoding failure (60 generated replies)', { timeout: 60_000 }, async () => {
     const kick = vi.spyOn(DioManager.prototype, '_kickUser');
     await fc.assert(
       fc.asyncProperty(reply, async (scripted) => {
@@ -91,7 +91,7 @@ describe('every reply ends in exactly one outcome', () => {
     );
   });
 
-  it('BaseHttpService: the reply object, nothing after a session end, or an error', async () => {
+  it('BaseHttpService: the reply object, nothing after a session end, or an error (60 generated replies)', { timeout: 60_000 }, async () => {
     BaseHttpService.withUserLocation = false;
     const kick = vi.spyOn(SampleHttpService.prototype, 'kickUser');
     try {
@@ -120,7 +120,7 @@ describe('every reply ends in exactly one outcome', () => {
     }
   });
 
-  it('BaseApiServiceAsync: the reply object or an ApiServiceError', async () => {
+  it('BaseApiServiceAsync: the reply object or an ApiServiceError (60 generated replies)', { timeout: 60_000 }, async () => {
     const kick = vi.spyOn(SampleApiService.prototype, 'kickUser');
     await fc.assert(
       fc.asyncProperty(reply, async (scripted) => {

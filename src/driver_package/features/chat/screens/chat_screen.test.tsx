@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtures/chat_fixtures';
 import { emitEventBus } from '../../../core/event_bus';
 import { chatEvent } from '../bloc/chat_handler';
@@ -7,6 +7,7 @@ import { ChatEventModel } from '../models/chat_event_model';
 import { setupChatGatewayClient } from '../../../core/testing/chat_gateway_client';
 import { callsOf, mountPages, recordHostCalls } from '../../../core/testing/chat_screen_harness';
 import { HEADER_TOGGLE_DELAY_MS } from '../widget/quick_message_header_widget';
+import { lazyPresetMessageScreen } from '../../../core/config/lazy_preset_message_screen';
 import { ChatScreen } from './chat_screen';
 import { moduleBackInView } from '../../../../base/testing/module_back_in_view';
 
@@ -28,6 +29,9 @@ async function type(text: string) {
   await act(async () => fireEvent.change(field(), { target: { value: text } }));
 }
 
+
+// The quick-reply screen a case opens loads before the cases' clocks start.
+beforeAll(() => lazyPresetMessageScreen.preload());
 describe('ChatScreen', () => {
   it('shows the conversation oldest first with its title, tails, states and translation links', async () => {
     await openChat();

@@ -4,6 +4,8 @@ import { driverTestRequests, setDriverTestScenario } from '../../../../../dev/ga
 import { mountDriverPage, topLayer } from '../../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
 import { setupDriverTestGatewayClient, TEST_TOKEN } from '../../../core/testing/driver_test_gateway_client';
+import { lazyExamDetailScreen } from '../../../core/config/lazy_exam_detail_screen';
+import { lazyOldExamScreen } from '../../../core/config/lazy_old_exam_screen';
 import { ExamScreen } from './exam_screen';
 
 setupDriverTestGatewayClient();
@@ -15,7 +17,11 @@ const loads = () => driverTestRequests(TEST_TOKEN).filter((entry) => entry.path 
 describe('ExamScreen', () => {
   // The Markdown converter's code is transformed once here, outside any test's time; on a busy
   // machine its first transform can take longer than a test.
-  beforeAll(() => import('../../../core/presentation/layout/markdown_to_safe_html'), 60_000);
+  // The test screen and the older list a row or the route opens load here too, not inside a case.
+  beforeAll(
+    () => Promise.all([import('../../../core/presentation/layout/markdown_to_safe_html'), lazyExamDetailScreen.preload(), lazyOldExamScreen.preload()]),
+    60_000,
+  );
   // Coming back from the test reloads the list: walked in the browser suite, where the app's route observer runs.
   it('opens a test from its row, with no result reported yet', async () => {
     mountDriverPage(() => ExamScreen.get(true, { type: 3 }));

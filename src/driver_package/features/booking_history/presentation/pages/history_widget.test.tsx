@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { historyRequests, setHistoryScenario } from '../../../../../../dev/gateway/fixtures/booking_history_fixtures';
 import { dateFormat } from '../../../../../driver_core';
 import { setupHistoryGatewayClient } from '../../testing/history_gateway_client';
@@ -22,6 +22,9 @@ async function openList(args?: Record<string, unknown> | null) {
   return mounted;
 }
 
+
+// The order detail a card opens loads before the cases' clocks start.
+beforeAll(() => import('../../final_order_detail/order_detail_screen'));
 describe('HistoryWidget', () => {
   it('shows the first page by day, each card with its time, amount, status, route and service', async () => {
     await openList();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDriverTestGateway } from '../../../../../../dev/gateway/fixtures/driver_test_fixtures';
 import { resetInboxGateway } from '../../../../../../dev/gateway/fixtures/inbox_fixtures';
 import { resetServiceMenuGateway } from '../../../../../../dev/gateway/fixtures/service_menu_fixtures';
@@ -25,10 +25,10 @@ class QuietObserver {
   observe() {}
   disconnect() {}
 }
-beforeEach(async () => {
+// The screens' code is on hand, as the home's own preload leaves it on a device, and loads before the cases' clocks start.
+beforeAll(() => Promise.all([lazyServiceScreen.preload(), lazyInboxScreen.preload(), lazyExamScreen.preload()]));
+beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', QuietObserver);
-  // The screens' code is on hand, as the home's own preload leaves it on a device.
-  await Promise.all([lazyServiceScreen.preload(), lazyInboxScreen.preload(), lazyExamScreen.preload()]);
 });
 afterEach(() => void vi.unstubAllGlobals());
 
