@@ -36,7 +36,7 @@ describe('DriverLendingHomeScreen', () => {
   it('shows the offer at its maximum with the slider ends, the first term and its payment', async () => {
     await termsAcknowledged(true);
     mountHome();
-    await vi.waitFor(() => expect(offer()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(offer()).not.toBeNull());
     expect(document.querySelector('[data-lending-amount]')).toHaveTextContent('30.000.000₫');
     expect(document.querySelector('[data-lending-slider-ends]')).toHaveTextContent(/^3TR30TR$/);
     const slider = screen.getByLabelText('Số tiền vay') as HTMLInputElement;
@@ -57,7 +57,7 @@ describe('DriverLendingHomeScreen', () => {
   it('unticking the terms turns "Đăng ký" off, ticking turns it on again', async () => {
     await termsAcknowledged(true);
     mountHome();
-    await vi.waitFor(() => expect(offer()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(offer()).not.toBeNull());
     const box = screen.getByLabelText('Đồng ý điều kiện và điều khoản');
     await act(async () => fireEvent.click(box));
     expect(isDisabled(registerButton())).toBe(true);
@@ -68,7 +68,7 @@ describe('DriverLendingHomeScreen', () => {
   it('"Đăng ký" opens the applicant form, which asks for the cities', async () => {
     await termsAcknowledged(true);
     const navigator = mountHome();
-    await vi.waitFor(() => expect(offer()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(offer()).not.toBeNull());
     await act(async () => fireEvent.click(registerButton()));
     expect(navigator.currentRoute?.settings.name).toBe('DriverInfoInputScreen');
     await vi.waitFor(() => expect(lendingRequests().map((request) => request.operation)).toEqual(['config', 'load_loan', 'city-district']));
@@ -77,7 +77,7 @@ describe('DriverLendingHomeScreen', () => {
   it('covers the offer with the terms until "Tôi đã hiểu" stores false', async () => {
     await termsAcknowledged(null);
     const navigator = mountHome();
-    await vi.waitFor(() => expect(document.querySelector('[data-lending-screen="terms"]')).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(document.querySelector('[data-lending-screen="terms"]')).not.toBeNull());
     expect(navigator.routes).toHaveLength(2);
     await act(async () => fireEvent.click(screen.getByText('Tôi đã hiểu')));
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
@@ -89,14 +89,14 @@ describe('DriverLendingHomeScreen', () => {
     ['no offer (10005)', { failure: 'loan10005' }],
   ] as const)('%s shows the apology and no button', async (_name, scenario) => {
     mountHome(scenario as LendingScenarioSetting);
-    await screen.findByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/, undefined, { timeout: 5000 });
+    await screen.findByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/, undefined);
     expect(screen.queryByText('Đăng ký')).toBeNull();
   });
 
   it('a failed configuration shows the error view, whose tap loads again', async () => {
     await termsAcknowledged(true);
     mountHome({ failure: 'configFailed' });
-    await screen.findByText('Đã có lỗi xảy ra vui lòng thử lại sau', undefined, { timeout: 5000 });
+    await screen.findByText('Đã có lỗi xảy ra vui lòng thử lại sau');
     setLendingScenario(null);
     await act(async () => fireEvent.click(screen.getByText('Chạm để tải lại')));
     await vi.waitFor(() => expect(offer()).not.toBeNull());
@@ -106,7 +106,7 @@ describe('DriverLendingHomeScreen', () => {
     await termsAcknowledged(true);
     const open = vi.spyOn(ChannelManager.getInstance(), 'actionLoadWebViewNativeScreen').mockResolvedValue();
     mountHome();
-    await vi.waitFor(() => expect(offer()).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(offer()).not.toBeNull());
     await act(async () => fireEvent.click(screen.getByText('Tìm hiểu thêm')));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/vay-tieu-dung-cho-tai-xe-zuvo\/$/), { title: 'Tìm hiểu vay tiêu dùng Tolvi' });
   });

@@ -25,7 +25,7 @@ async function mountDetail(loan: LendingLoan) {
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ builder: () => LoanDetailScreen.newInstance(57) }));
   render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
-  await vi.waitFor(() => expect(document.querySelector('[data-lending-status]')).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(document.querySelector('[data-lending-status]')).not.toBeNull());
   return navigator;
 }
 
@@ -109,7 +109,7 @@ describe('LoanDetailScreen', () => {
     void navigator.push(new PageRoute({ builder: () => <p>loan home</p> }));
     void navigator.push(new PageRoute({ builder: () => LoanDetailScreen.newInstance(57) }));
     render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
-    await vi.waitFor(() => expect(document.querySelector('[data-lending-status]')).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(document.querySelector('[data-lending-status]')).not.toBeNull());
     await act(async () => {
       await navigator.maybePop();
     });
@@ -125,7 +125,7 @@ describe('LoanDetailScreen', () => {
     await vi.waitFor(() => expect(lendingRequests().map((request) => request.operation)).toContain('register_otp'));
     const before = Date.now();
     await act(async () => fireEvent.change(input, { target: { value: '123456' } }));
-    await screen.findByText('Xem chi tiết', undefined, { timeout: 3000 });
+    await screen.findByText('Xem chi tiết');
     expect(Date.now() - before).toBeGreaterThanOrEqual(450);
     expect(lendingRequests().find((request) => request.operation === 'submit-otp')?.body).toMatchObject({ ref_id: 'REF-57', otp: '123456' });
     await act(async () => fireEvent.click(screen.getByText('Xem chi tiết')));

@@ -12,7 +12,7 @@ const openWebViews = () => gateway.harness.hostCalls.filter((call) => call.metho
 
 async function openDetail(id: number) {
   const opened = renderInsuranceRoute(() => MyInsuranceDetailScreen.instance(id));
-  await screen.findByText('Thông tin xe', {}, { timeout: 4000 });
+  await screen.findByText('Thông tin xe');
   return opened;
 }
 

@@ -220,7 +220,7 @@ describe('failures on the way', { timeout: 60_000 }, () => {
     await findText('Cài đặt mật khẩu');
     setLoginScenario('http401', { path: 'update_pin' });
     await enter(NEW_PIN, 'Tiếp tục');
-    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toHaveTextContent(LOGIN_GENERIC_ERROR);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(LOGIN_GENERIC_ERROR);
     expect(callsOf('actionUpdatePinSuccess')).toEqual([]);
   });
 });

@@ -82,7 +82,7 @@ describe('FoodPromotionListWidget', () => {
     );
   }
 
-  const foodCards = () => screen.findAllByTestId('food-coupon', {}, { timeout: 3000 });
+  const foodCards = () => screen.findAllByTestId('food-coupon');
   const checkBox = (card: HTMLElement) => within(card).getByRole('checkbox');
 
   it('at checkout: 4 of 7 food coupons and "Xem thêm 3 ưu đãi"; two picked read "Đã chọn 2 ưu đãi" and "Áp dụng" closes the hub with them', async () => {
@@ -131,7 +131,7 @@ describe('FoodPromotionListWidget', () => {
 
   it('from the food home, "Sử dụng" on a delivery coupon leaves at once with that coupon alone', async () => {
     open({});
-    const delivery = (await screen.findAllByTestId('delivery-coupon', {}, { timeout: 3000 }))[0]!;
+    const delivery = (await screen.findAllByTestId('delivery-coupon'))[0]!;
     expect(screen.queryByTestId('food-apply-bar')).toBeNull();
     fireEvent.click(within(delivery).getByRole('button', { name: 'Sử dụng' }));
     await vi.waitFor(() => expect(loyaltyCalls).toHaveLength(1));
@@ -140,7 +140,7 @@ describe('FoodPromotionListWidget', () => {
 
   it('a deep-link code is applied once, and its reload with the keyed coupon wins over the first load', async () => {
     open({ ...CHECKOUT, deeplink: 'zuvo://promotion?key_in_code=MONAN' });
-    expect(await screen.findByText('Đã thêm mã MONAN', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Đã thêm mã MONAN')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByText('Đã chọn 1 ưu đãi')).toBeTruthy());
     const sent = promotionFoodRequests('plain-token');
     expect(sent.filter((entry) => entry.path.endsWith('/redeem_code'))).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('FoodPromotionListWidget', () => {
     try {
       fireEvent.click(within(card).getByText('Giảm 20% món ăn'));
       await act(async () => void (await vi.advanceTimersByTimeAsync(600)));
-      fireEvent.click(await screen.findByRole('button', { name: 'Dùng ngay' }, { timeout: 3000 }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Dùng ngay' }));
       await act(async () => void (await vi.advanceTimersByTimeAsync(250)));
       expect(screen.queryByText('Đã chọn 1 ưu đãi')).toBeNull();
       await act(async () => void (await vi.advanceTimersByTimeAsync(60)));
@@ -199,7 +199,7 @@ describe('FoodPromotionListWidget', () => {
     const box = screen.getByPlaceholderText('Nhập mã ưu đãi') as HTMLInputElement;
     fireEvent.change(box, { target: { value: code } });
     fireEvent.click(screen.getByRole('button', { name: 'Sử dụng' }));
-    expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     if (!accepted) {
       expect(box.value).toBe(code);
       return;
@@ -215,13 +215,13 @@ describe('FoodPromotionListWidget', () => {
   ])('%s shows the empty view, not a blank page', async (_name, setting) => {
     setPromotionFoodSetting({ session: 'plain-token', food: true, ...setting });
     open(CHECKOUT);
-    expect(await screen.findByText('Không có khuyến mại nào', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Không có khuyến mại nào')).toBeTruthy();
   });
 
   it('a delivery reply without its section shows the offline view', async () => {
     setPromotionFoodSetting({ session: 'plain-token', food: true, scenario: 'deliveryOneSection' });
     open(CHECKOUT);
-    expect(await screen.findByText('Không kết nối được đến máy chủ', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Không kết nối được đến máy chủ')).toBeTruthy();
   });
 
   describe('the advertisement', () => {

@@ -18,7 +18,7 @@ function openHub(args: Record<string, unknown>) {
   render(<NavigatorView navigator={navigator} />);
 }
 
-const chips = async () => within(await screen.findByTestId('my-reward-category-bar', {}, { timeout: 3000 })).findAllByRole('tab', {}, { timeout: 3000 });
+const chips = async () => within(await screen.findByTestId('my-reward-category-bar')).findAllByRole('tab');
 const texts = (elements: HTMLElement[]) => elements.map((element) => element.textContent);
 
 describe('PromotionScreen', () => {
@@ -72,7 +72,7 @@ describe('PromotionScreen', () => {
     ClientManager.instance.client = NativeClient.Driver;
     setPromotionHubScenario(setting);
     openHub({ promotionConfig: { zuvoPoint: 1 } });
-    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('promotion-hub-loading')).toBeNull();
   });
 
@@ -122,7 +122,7 @@ describe('the hub\'s my-rewards screen views', { timeout: 45_000 }, () => {
     });
   /** The views arrive, and no other follows while the screen settles. */
   const expectViews = async (expected: string[]) => {
-    await vi.waitFor(() => expect(screenViews()).toEqual(expected), { timeout: 3000 });
+    await vi.waitFor(() => expect(screenViews()).toEqual(expected));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screenViews()).toEqual(expected);
   };
@@ -155,7 +155,7 @@ describe('the hub\'s my-rewards screen views', { timeout: 45_000 }, () => {
   it('customer host opening on redeem rewards: no my-rewards view until that tab is shown, then its page\'s alone', async () => {
     ClientManager.instance.client = NativeClient.Customer;
     openStrictHub({ promotionConfig: { zuvoPoint: 1 } });
-    await screen.findByTestId('my-reward-category-bar', {}, { timeout: 3000 });
+    await screen.findByTestId('my-reward-category-bar');
     await expectViews([]);
     // Within the hub's own tab bar: a role query over the whole hub works out every node's name.
     const hubTab = (name: string) => within(document.querySelector<HTMLElement>('[role="tablist"]')!).getByRole('tab', { name });

@@ -94,7 +94,7 @@ describe('MyVoucherSectionWidget', () => {
 
   it('a booking flow: one list of the booking\'s service, no bar', async () => {
     await open({ serviceType: 5 });
-    const list = await screen.findByTestId('voucher-list', {}, { timeout: 3000 });
+    const list = await screen.findByTestId('voucher-list');
     expect(list.dataset['serviceId']).toBe('5');
     expect(screen.queryByTestId('redeem-reward-category-bar')).toBeNull();
   });

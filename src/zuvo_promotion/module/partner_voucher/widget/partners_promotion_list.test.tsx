@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 async function cards() {
-  await screen.findByTestId('partner-voucher-list', {}, { timeout: 3000 });
+  await screen.findByTestId('partner-voucher-list');
   await settle();
   return screen.getByTestId('partner-voucher-list');
 }
@@ -91,7 +91,7 @@ describe('the partner voucher list', () => {
     fireEvent.scroll(list);
     await act(flush);
     expect(list.querySelector('[data-loading-more]')).not.toBeNull();
-    await vi.waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(13), { timeout: 3000 });
+    await vi.waitFor(() => expect(within(list).getAllByRole('button')).toHaveLength(13));
     await act(flush);
     expect(list.querySelector('[data-loading-more]')).toBeNull();
   });
@@ -187,7 +187,7 @@ describe('the partner voucher list', () => {
   ])('bad replies: %s gives the empty view', async (_name, scenario) => {
     setPromotionScenario(scenario);
     open();
-    expect(await screen.findByText('Chưa có ưu đãi nào', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Chưa có ưu đãi nào')).toBeTruthy();
     expect(screen.queryByTestId('promo-shimmer-loading')).toBeNull();
   });
 });

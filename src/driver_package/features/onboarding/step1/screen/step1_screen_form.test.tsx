@@ -14,7 +14,7 @@ const field = (label: string) => screen.getByRole('textbox', { name: label.toUpp
 async function open(scenario: Parameters<typeof setSignupSetting>[0]['scenario'] = null, options: { updateMode?: boolean; code?: string } = {}) {
   setSignupSetting({ session: TOKEN, scenario });
   mountDriverPage(() => Step1Screen.get(options.code ?? 'ZUVO2024', { updateMode: options.updateMode ?? false }));
-  await waitFor(() => expect(screen.getByRole('textbox', { name: 'HỌ VÀ TÊN (BẮT BUỘC)' })).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByRole('textbox', { name: 'HỌ VÀ TÊN (BẮT BUỘC)' })).toBeTruthy());
 }
 
 describe('Step1Screen', () => {
@@ -78,7 +78,7 @@ describe('Step1Screen', () => {
       confirm.click();
       confirm.click();
     });
-    await waitFor(() => expect(within(topLayer()).getByText(message)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(within(topLayer()).getByText(message)).toBeTruthy());
     expect(signupRequests(TOKEN).update_driver_info).toHaveLength(1);
     fireEvent.click(within(topLayer()).getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(field('Họ và tên (Bắt buộc)').value).toBe('Nguyễn Văn An'));

@@ -38,16 +38,16 @@ const tab = (name: string) => within(document.querySelector<HTMLElement>('nav')!
 describe('WaitingScreen', () => {
   it('builds the services and inbox tabs when first shown and keeps them while another tab shows', async () => {
     mountDriverPage(() => WaitingScreen.get());
-    await screen.findByText('Xem hướng dẫn Đào tạo tài xế', undefined, { timeout: 5000 });
+    await screen.findByText('Xem hướng dẫn Đào tạo tài xế');
     expect(page(1)).toBeEmptyDOMElement();
     expect(page(2)).toBeEmptyDOMElement();
 
     await act(async () => fireEvent.click(tab('Dịch vụ')));
-    await waitFor(() => expect(within(page(1)).getByText('Dịch vụ của tôi')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(within(page(1)).getByText('Dịch vụ của tôi')).toBeInTheDocument());
     const services = page(1).firstElementChild;
 
     await act(async () => fireEvent.click(tab('Hộp thư')));
-    await waitFor(() => expect(within(page(2)).getAllByText('Chương trình Tài xế 5 sao tháng 12')[0]).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(within(page(2)).getAllByText('Chương trình Tài xế 5 sao tháng 12')[0]).toBeInTheDocument());
 
     await act(async () => fireEvent.click(tab('Dịch vụ')));
     expect(page(1).firstElementChild).toBe(services);
@@ -55,7 +55,7 @@ describe('WaitingScreen', () => {
 
   it('opens the test list from the training entry', async () => {
     mountDriverPage(() => WaitingScreen.get());
-    await act(async () => fireEvent.click(await screen.findByText('Xem hướng dẫn Đào tạo tài xế', undefined, { timeout: 5000 })));
-    await waitFor(() => expect(within(topLayer()).getByText('Làm bài kiểm tra')).toBeInTheDocument(), { timeout: 5000 });
+    await act(async () => fireEvent.click(await screen.findByText('Xem hướng dẫn Đào tạo tài xế')));
+    await waitFor(() => expect(within(topLayer()).getByText('Làm bài kiểm tra')).toBeInTheDocument());
   });
 });

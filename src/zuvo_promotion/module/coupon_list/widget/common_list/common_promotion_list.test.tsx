@@ -86,7 +86,7 @@ describe('CommonPromotionListWidget', () => {
 
   it('the telecom page: a coupon\'s button opens the telecom home with it, then the list reloads', async () => {
     open(2);
-    const coupon = (await screen.findAllByTestId('section2-coupon', {}, { timeout: 3000 }))[0]!;
+    const coupon = (await screen.findAllByTestId('section2-coupon'))[0]!;
     expect(screen.getByText('Ưu đãi bạn nên dùng trước (1 ưu đãi)')).toBeTruthy();
     fireEvent.click(within(coupon).getByRole('button'));
     await act(flush);
@@ -96,14 +96,14 @@ describe('CommonPromotionListWidget', () => {
 
   it('"pop_for_result": the hub closes with the coupon', async () => {
     open(3, { pop_for_result: true });
-    const coupon = (await screen.findAllByTestId('section1-coupon', {}, { timeout: 3000 }))[0]!;
+    const coupon = (await screen.findAllByTestId('section1-coupon'))[0]!;
     fireEvent.click(within(coupon).getByRole('button'));
     await expect(hubResult).resolves.toEqual(new PromotionInfo({ couponId: '3101', title: 'Giảm 15% bảo hiểm xe máy' }));
   });
 
   it('a detail\'s use runs here 300 ms after it closes', async () => {
     open(2, { pop_for_result: true });
-    const coupon = (await screen.findAllByTestId('section1-coupon', {}, { timeout: 3000 }))[0]!;
+    const coupon = (await screen.findAllByTestId('section1-coupon'))[0]!;
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.click(coupon);
     await act(async () => void (await vi.advanceTimersByTimeAsync(600)));
@@ -124,7 +124,7 @@ describe('CommonPromotionListWidget', () => {
       }
     }
     open(2, {}, () => new ZuvoCommonPromoListBloc(new RefusingService()));
-    await screen.findAllByTestId('section2-coupon', {}, { timeout: 3000 });
+    await screen.findAllByTestId('section2-coupon');
     fireEvent.change(screen.getByPlaceholderText('Nhập mã ưu đãi'), { target: { value: 'SAI' } });
     fireEvent.click(screen.getByRole('button', { name: 'Sử dụng' }));
     expect(await screen.findByText('Mã khuyến mãi không hợp lệ.')).toBeTruthy();

@@ -70,7 +70,7 @@ describe('the older engine\'s lists on a fast scroll', () => {
     ['shopping', [0], [0, 4]],
   ])('%s: several scroll events near the end while a page is in flight ask it once', async (kind, first, afterFling) => {
     open(kind);
-    const list = await screen.findByTestId('coupon-list', {}, { timeout: 3000 });
+    const list = await screen.findByTestId('coupon-list');
     await settle();
     expect(asked(kind)).toEqual(first);
     list.scrollTop = 1500;

@@ -67,7 +67,7 @@ describe('the older engine\'s list pages', () => {
       }
     }
     open('transport', {}, new TransportCouponListBloc(new OneBrokenCoupon()));
-    const others = await screen.findAllByTestId('other-coupon', {}, { timeout: 3000 });
+    const others = await screen.findAllByTestId('other-coupon');
     expect(others.map((card) => card.querySelector('[data-title]')?.textContent ?? card.textContent)).toEqual([expect.stringContaining('Giảm 10%'), expect.stringContaining('Giảm 5.000₫')]);
     expect(screen.getAllByTestId('user-coupon')).toHaveLength(1);
     expect(screen.queryByText('Hỏng')).toBeNull();
@@ -76,7 +76,7 @@ describe('the older engine\'s list pages', () => {
 
   it('"Dùng sau" on the chosen ride coupon takes it off at once, without a request', async () => {
     open('transport');
-    const chosen = (await screen.findAllByTestId('user-coupon', {}, { timeout: 3000 }))[0]!;
+    const chosen = (await screen.findAllByTestId('user-coupon'))[0]!;
     fireEvent.click(within(chosen).getByRole('button', { name: 'Dùng sau' }));
     await act(flush);
     expect(hostCalls('actionSelectTransportPromotion')).toEqual([[{ promoModel: null }]]);
@@ -85,7 +85,7 @@ describe('the older engine\'s list pages', () => {
 
   it('a typed code: feedback 150 ms after the loading closes; the keyed-in coupon goes to the host', async () => {
     open('transport');
-    await screen.findAllByTestId('other-coupon', {}, { timeout: 3000 });
+    await screen.findAllByTestId('other-coupon');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const field = screen.getByPlaceholderText('Nhập mã ưu đãi');
     fireEvent.change(field, { target: { value: ' ZUVO50 ' } });
@@ -107,7 +107,7 @@ describe('the older engine\'s list pages', () => {
     ['outside a booking: the flight home', {}, false],
   ])('flight use now, %s', async (_name, hubArgs, pops) => {
     open('flight', hubArgs);
-    const other = (await screen.findAllByTestId('other-coupon', {}, { timeout: 3000 }))[0]!;
+    const other = (await screen.findAllByTestId('other-coupon'))[0]!;
     fireEvent.click(within(other).getByRole('button', { name: 'Dùng ngay' }));
     await act(flush);
     if (pops) {
