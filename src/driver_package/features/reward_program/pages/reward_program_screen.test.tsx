@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { rewardProgramRequests, setRewardProgramScenario, SINGLE_BOOKING_PATH } from '../../../../../dev/gateway/fixtures/reward_program_fixtures';
+import { driverRouteTable } from '../../../core/config/driver_route_table';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { TRIP_LOAD_FAILED_MESSAGE } from '../bloc/history_point_bloc';
@@ -27,6 +28,14 @@ afterEach(() => {
   ZuvoUserManager.get().vehicleType = undefined;
 });
 
+
+// The order details a trip row opens and the Markdown of a card's details load before the cases' clocks start.
+beforeAll(() =>
+  Promise.all([
+    driverRouteTable.find((route) => route.name === 'final_transport_detail')!.preload(),
+    import('../../../core/presentation/layout/markdown_to_safe_html'),
+  ]),
+);
 describe('RewardProgramScreen', () => {
   it('opens on "Hiện tại", asking the current list with "period" alone, and asks the other tabs only when first shown', async () => {
     mountPage(() => RewardProgramScreen.instance({ enable_toggle: true }));
@@ -314,8 +323,7 @@ describe('IncentiveHistoryScreen', () => {
     await screen.findByText('+25 điểm');
     fireEvent.click(document.querySelector('[data-history-trip="910001"] [data-cell]')!);
     expect(callsOf('onTracking').at(-1)).toEqual(['select', { screen_name: 'incentive_point_history', component_id: 'item_point_trip_history' }]);
-    // The details' code loads on first use.
-    await waitFor(() => expect(document.querySelector('[data-screen="final_transport_detail"]')).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(document.querySelector('[data-screen="final_transport_detail"]')).not.toBeNull());
     expect(requests('booking')[0].body).toMatchObject({ engagement_id: 910001, access_token: TEST_TOKEN });
     expect(navigator.canPop()).toBe(true);
   });
