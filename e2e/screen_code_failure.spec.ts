@@ -25,7 +25,7 @@ async function openWithoutItsCode(page: Page, walkHost: string) {
 
 test.describe.configure({ timeout: 90_000 });
 
-test.describe('a screen whose code does not come', () => {
+test.describe('a screen whose code does not come @prod', () => {
   test('shows a header with a close beside its retry, and the retry opens it once the network is back', async ({ page, walk }) => {
     const { failure, refused } = await openWithoutItsCode(page, walk.host);
     await expect(failure.locator('header').getByRole('button', { name: 'Đóng' })).toBeVisible();

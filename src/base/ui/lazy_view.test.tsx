@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { fetchCodeAgain } from './fetch_code_again';
 import { lazyView } from './lazy_view';
+
+vi.mock('./fetch_code_again', () => ({ fetchCodeAgain: vi.fn(async () => undefined) }));
 
 /** A module whose code arrives when the test says so; its screen counts the holders it makes. */
 function deferredModule() {
@@ -71,5 +74,28 @@ describe('lazyView', () => {
     await act(async () => code.arrive());
     expect(screen.getByText('trip 3')).toBeInTheDocument();
     expect(code.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the code anew only on a retry, when the engine answers the same import with the failure it kept', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const kept = new TypeError('Failed to fetch dynamically imported module: http://localhost/trip.js');
+    const load = vi.fn(async (): Promise<{ trip: (params: { id: number }) => ReactElement }> => Promise.reject(kept));
+    const again = vi.mocked(fetchCodeAgain);
+    again.mockClear();
+    again.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ trip: ({ id }: { id: number }) => <p>trip {id} anew</p> });
+    const trip = lazyView(load, (module) => module.trip);
+    render(<Boundary>{trip({ id: 5 })}</Boundary>);
+    await act(async () => undefined);
+    expect(again).not.toHaveBeenCalled();
+    // Still offline: the engine's kept failure, then the fresh ask's, show the failure view again.
+    await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
+    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
+    expect(screen.getByText('trip 5 anew')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(again.mock.calls.map(([error, attempt]) => [error, attempt])).toEqual([
+      [kept, 1],
+      [kept, 2],
+    ]);
   });
 });

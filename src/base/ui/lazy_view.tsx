@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { fetchCodeAgain } from './fetch_code_again';
 import { LazyFailureView } from './lazy_failure_view';
 import { useAwaited } from './use_awaited';
 
@@ -35,10 +36,30 @@ const failureView = (retry: () => void) => <LazyFailureView onRetry={retry} />;
 export function lazyView<M, P>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = white, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
   let build: ((params: P) => ReactElement) | undefined;
   let loading: Promise<unknown> | undefined;
+  let failures = 0;
+  const accepts = (candidate: unknown) => {
+    try {
+      return typeof pick(candidate as M) === 'function';
+    } catch {
+      return false;
+    }
+  };
+  // After a failure, an engine that kept it answers the same import with it again: the code is then asked for anew.
+  const attempt = async (): Promise<M> => {
+    try {
+      return await load();
+    } catch (error) {
+      if (failures === 0) throw error;
+      const again = await fetchCodeAgain<M>(error, failures, accepts).catch(() => undefined);
+      if (again === undefined) throw error;
+      return again;
+    }
+  };
   const preload = () => {
-    loading ??= load().then(
+    loading ??= attempt().then(
       (module) => (build = pick(module)),
       (error: unknown) => {
+        failures += 1;
         loading = undefined;
         throw error;
       },
