@@ -6,6 +6,7 @@ export * from './ui/use_debounce_widget_of';
 export * from './ui/use_awaited';
 export * from './ui/lazy_view';
 export * from './ui/lazy_failure_view';
+export * from './ui/failure_page';
 export * from './ui/focus_node';
 export * from './ui/text_input/text_editing_controller';
 export * from './ui/underline_tab_indicator';

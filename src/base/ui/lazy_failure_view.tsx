@@ -4,7 +4,7 @@ import { ChannelManager } from '../native_methods/channel_manager';
 import { FailureKind, failureMessage } from '../request/ui/failure_kind';
 import { LanguageManager } from '../router/language_manager';
 import { log } from '../utils/logging_utils';
-import styles from './lazy_failure_view.module.css';
+import { FailurePage } from './failure_page';
 
 export interface LazyFailureViewProps {
   /** Fetches the screen's code again. */
@@ -25,28 +25,19 @@ export async function closeLikeBack(navigator: Navigator | null, route: Route | 
 
 /**
  * A screen whose code could not come (offline at first open, a new build on the server): a header
- * whose close leaves as the screen's back would, what happened, and a retry. Kept plain, with no
- * picture to fetch, since it shows when nothing else can load.
+ * whose close leaves as the screen's back would, what happened, and a retry.
  */
 export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
   const vietnamese = LanguageManager.ins.lang !== 'en';
   return (
-    <div className={styles.page} role="alert" data-lazy-failure="">
-      <header className={styles.header}>
-        <button type="button" className={styles.close} aria-label={vietnamese ? 'Đóng' : 'Close'} onClick={() => void closeLikeBack(navigator, route)}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-      </header>
-      <div className={styles.body}>
-        <p className={styles.message}>{message ?? failureMessage(FailureKind.noConnection)}</p>
-        <button type="button" className={styles.retry} onClick={onRetry}>
-          {vietnamese ? 'Thử lại' : 'Retry'}
-        </button>
-      </div>
-    </div>
+    <FailurePage
+      marker={{ 'data-lazy-failure': '' }}
+      closeLabel={vietnamese ? 'Đóng' : 'Close'}
+      onClose={() => void closeLikeBack(navigator, route)}
+      message={message ?? failureMessage(FailureKind.noConnection)}
+      action={{ label: vietnamese ? 'Thử lại' : 'Retry', onPress: onRetry }}
+    />
   );
 }

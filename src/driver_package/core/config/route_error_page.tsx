@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
+import { FailurePage } from '../../../base';
 import { NavigatorContext } from '../../../platform';
 import { FlutterResult } from '../flutter_result';
-import styles from './route_error_page.module.css';
 
 export const ROUTE_ERROR_TITLE = 'Không mở được màn hình';
 export const ROUTE_ERROR_MESSAGE = 'Thông tin để mở màn hình này không hợp lệ.';
@@ -29,20 +29,14 @@ export function RouteErrorPage({ routeName, onClose, reason }: RouteErrorPagePro
   }, [routeName, reason]);
   const close = onClose ?? (() => navigator?.pop(new FlutterResult(routeName)));
   return (
-    <div className={styles.page} data-route-error={routeName} role="alert">
-      <header className={styles.header}>
-        <button type="button" className={styles.close} aria-label="Đóng" onClick={close}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{ROUTE_ERROR_TITLE}</h1>
-      </header>
-      <div className={styles.body}>
-        <p className={styles.message}>{ROUTE_ERROR_MESSAGE}</p>
-        <p className={styles.hint}>{ROUTE_ERROR_HINT}</p>
-      </div>
-    </div>
+    <FailurePage
+      marker={{ 'data-route-error': routeName }}
+      closeLabel="Đóng"
+      onClose={close}
+      title={ROUTE_ERROR_TITLE}
+      message={ROUTE_ERROR_MESSAGE}
+      hint={ROUTE_ERROR_HINT}
+    />
   );
 }
 

@@ -1,0 +1,46 @@
+import styles from './failure_page.module.css';
+
+export interface FailurePageProps {
+  /** The close button's name for screen readers. */
+  closeLabel: string;
+  onClose: () => void;
+  /** The header's title beside the close; none when absent. */
+  title?: string;
+  /** What happened. */
+  message: string;
+  /** A quieter line under the message. */
+  hint?: string;
+  /** One button under the text (a retry). */
+  action?: { label: string; onPress: () => void };
+  /** The page's marker attributes (`data-…`), for tests and the browser suite. */
+  marker: Readonly<Record<`data-${string}`, string>>;
+}
+
+/**
+ * The page a screen shows in its place when it cannot: a header whose close leaves, what
+ * happened, and at most one way on. Plain, with no picture to fetch, since it shows when
+ * nothing else can load.
+ */
+export function FailurePage({ closeLabel, onClose, title, message, hint, action, marker }: FailurePageProps) {
+  return (
+    <div className={styles.page} role="alert" {...marker}>
+      <header className={styles.header}>
+        <button type="button" className={styles.close} aria-label={closeLabel} onClick={onClose}>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        {title !== undefined && <h1 className={styles.title}>{title}</h1>}
+      </header>
+      <div className={styles.body}>
+        <p className={styles.message}>{message}</p>
+        {hint !== undefined && <p className={styles.hint}>{hint}</p>}
+        {action && (
+          <button type="button" className={styles.action} onClick={action.onPress}>
+            {action.label}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
