@@ -40,32 +40,11 @@ const FONT_KEYWORDS_PX: Readonly<Record<string, number>> = {
   'xxx-large': 48,
 };
 
-function sizeInPx(value: string): number | undefined {
-  // The keywords of line height and letter spacing ("normal") keep the text's own size.
-  if (/^[a-z-]+$/i.test(value)) return 0;
-  const match = /^(\d*\.?\d+)(px|pt|em|rem|%)?$/i.exec(value);
-  if (!match) return undefined;
-  const amount = Number(match[1]);
-  switch (match[2]?.toLowerCase()) {
-    case 'px':
-      return amount;
-    case 'pt':
-      return (amount * 4) / 3;
-    case '%':
-      return (amount / 100) * 16;
-    default:
-      return amount * 16;
-  }
-}
-
-/** The size a font-size value draws at inside text of `parentPx`; undefined for a value it cannot read. */
-function fontSizeInPx(value: string, parentPx: number): number | undefined {
-  const lower = value.toLowerCase();
-  if (lower in FONT_KEYWORDS_PX) return FONT_KEYWORDS_PX[lower];
-  if (lower === 'smaller') return parentPx / 1.2;
-  if (lower === 'larger') return parentPx * 1.2;
-  if (lower === 'inherit' || lower === 'unset') return parentPx;
-  if (lower === 'initial') return BASE_FONT_PX;
+/**
+ * A length in px, where em and bare numbers scale `relativePx` and % is a share of it; rem starts
+ * from the base size. Undefined for a value it cannot read (a negative one among them).
+ */
+function lengthInPx(value: string, relativePx: number): number | undefined {
   const match = /^(\d*\.?\d+)(px|pt|em|rem|%)?$/i.exec(value);
   if (!match) return undefined;
   const amount = Number(match[1]);
@@ -77,11 +56,29 @@ function fontSizeInPx(value: string, parentPx: number): number | undefined {
     case 'rem':
       return amount * BASE_FONT_PX;
     case '%':
-      return (amount / 100) * parentPx;
+      return (amount / 100) * relativePx;
     default:
       // "em", and a bare number (only 0 means anything), scale the surrounding text.
-      return amount * parentPx;
+      return amount * relativePx;
   }
+}
+
+/** A line height or letter spacing in px, read against the base size. */
+function sizeInPx(value: string): number | undefined {
+  // The keywords of line height and letter spacing ("normal") keep the text's own size.
+  if (/^[a-z-]+$/i.test(value)) return 0;
+  return lengthInPx(value, BASE_FONT_PX);
+}
+
+/** The size a font-size value draws at inside text of `parentPx`; undefined for a value it cannot read. */
+function fontSizeInPx(value: string, parentPx: number): number | undefined {
+  const lower = value.toLowerCase();
+  if (lower in FONT_KEYWORDS_PX) return FONT_KEYWORDS_PX[lower];
+  if (lower === 'smaller') return parentPx / 1.2;
+  if (lower === 'larger') return parentPx * 1.2;
+  if (lower === 'inherit' || lower === 'unset') return parentPx;
+  if (lower === 'initial') return BASE_FONT_PX;
+  return lengthInPx(value, parentPx);
 }
 
 function allowedDeclaration(property: string, value: string, parentFontPx: number): boolean {
@@ -97,29 +94,32 @@ function allowedDeclaration(property: string, value: string, parentFontPx: numbe
   return true;
 }
 
+/** Each declaration of a style text as its property (lower case) and value; what has no colon is none. */
+function declarations(style: string): Array<[property: string, value: string]> {
+  const found: Array<[string, string]> = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon >= 0) found.push([declaration.slice(0, colon).trim().toLowerCase(), declaration.slice(colon + 1).trim()]);
+  }
+  return found;
+}
+
 /**
  * The declarations of a style attribute that the allow-list keeps, as a style text; empty when
  * none. `parentFontPx` is the size of the text around the element, which relative sizes scale.
  */
 export function filterServerStyle(style: string, parentFontPx = BASE_FONT_PX): string {
-  const kept: string[] = [];
-  for (const declaration of style.split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const property = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).trim();
-    if (allowedDeclaration(property, value, parentFontPx)) kept.push(`${property}: ${value}`);
-  }
-  return kept.join('; ');
+  return declarations(style)
+    .filter(([property, value]) => allowedDeclaration(property, value, parentFontPx))
+    .map(([property, value]) => `${property}: ${value}`)
+    .join('; ');
 }
 
 /** The text size inside an element whose kept style is `keptStyle`, within text of `parentFontPx`. */
 export function serverStyleFontPx(keptStyle: string, parentFontPx: number): number {
   let size = parentFontPx;
-  for (const declaration of keptStyle.split(';')) {
-    const colon = declaration.indexOf(':');
-    if (colon < 0 || declaration.slice(0, colon).trim() !== 'font-size') continue;
-    size = fontSizeInPx(declaration.slice(colon + 1).trim(), parentFontPx) ?? size;
+  for (const [property, value] of declarations(keptStyle)) {
+    if (property === 'font-size') size = fontSizeInPx(value, parentFontPx) ?? size;
   }
   return size;
 }
