@@ -329,4 +329,5 @@ export * from './ui/text_scroll/text_scroll_state';
 export * from './ui/text_scroll/marquee_text';
 export * from './utils/server_link';
 // The server-HTML sanitiser and Markdown reader (utils/sanitize_server_html, utils/server_markdown)
-// are imported by file: DOMPurify and marked load with the screens that show server text only.
+// and the card terms that use them (payment/card_terms) are imported by file: DOMPurify and marked
+// load with the screens that show server text only.

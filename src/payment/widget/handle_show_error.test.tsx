@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelManager, FirebaseTrackingService, LanguageManager } from '../../base';
+import { cardTermsHtml } from '../../base/payment/card_terms';
 import { PaymentConfigData } from '../model/payment_config_data';
 import { mountPaymentPage } from '../testing/mount_payment_page';
 import { handleShowError } from './handle_show_error';
 import { showTolviLinkDialog } from './show_tolvi_link_dialog';
-import { cardTermsHtml, showdialogAddCard } from './showdialog_add_card';
+import { showdialogAddCard } from './showdialog_add_card';
 
 const MOMO = PaymentConfigData.fromJson({ display_name: 'Ví MoMo', image: 'https://img.sample/momo.svg', payment_method: 21 });
 
