@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setUpQuietFakeTimers } from '../../platform/testing/set_up_quiet_fake_timers';
 import { HostTapGuard } from './host_tap_guard';
 
 const WINDOW = HostTapGuard.settleWindowMs;
@@ -8,15 +9,7 @@ function tripleTap(guard: HostTapGuard, action: () => unknown): number {
   return [guard.run(action), guard.run(action), guard.run(action)].filter(Boolean).length;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 describe('HostTapGuard', () => {
   it('lets one of a quick triple tap through, and the next tap once the window after a call sent without an answer is over', () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { AppLifecycleState } from '../lifecycle/app_lifecycle_state';
 import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener';
+import { setUpQuietFakeTimers } from '../../platform/testing/set_up_quiet_fake_timers';
 import { HostTapGuard } from './host_tap_guard';
 import { useHostTap } from './use_host_tap';
 
@@ -20,15 +21,7 @@ function tap(times: number): void {
   for (let i = 0; i < times; i++) fireEvent.click(button);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 describe('useHostTap', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PaymentConfigData } from '../model/payment_config_data';
+import { setUpQuietFakeTimers } from '../../platform/testing/set_up_quiet_fake_timers';
 import { LINK_TAP_GAP_MS, listPaymentMethod } from './list_payment_method';
 
 const options = [
@@ -10,14 +11,7 @@ const options = [
   { type: 'add_payment_method', data: [{ display_name: 'Liên kết ví MoMo', payment_method: 21 }] },
 ].map((json) => PaymentConfigData.fromJson(json));
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpQuietFakeTimers({ toFake: ['Date'] });
 
 describe('listPaymentMethod', () => {
   it('shows the header and the options, no self-payment toggle, and marks the chosen one', () => {

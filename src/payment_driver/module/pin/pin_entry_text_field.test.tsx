@@ -1,18 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../../../platform';
 import { mountDriverPage } from '../../testing/mount_driver_page';
+import { setUpQuietFakeTimers } from '../../../platform/testing/set_up_quiet_fake_timers';
 import { PinEntryController } from './pin_entry_controller';
 import { KEYBOARD_DELAY_MS, PinEntryTextField } from './pin_entry_text_field';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 const input = () => screen.getByRole('textbox', { name: 'PIN' }) as HTMLInputElement;
 const typed = (value: string) => fireEvent.change(input(), { target: { value } });

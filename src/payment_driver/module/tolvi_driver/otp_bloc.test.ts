@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ServerException } from '../../../base';
 import { UploadWidgetState } from '../../const/upload_widget_state';
 import type { DriverResult } from '../../service/dio_manager';
 import { TolviService } from '../../service/tolvi_service';
+import { setUpQuietFakeTimers } from '../../../platform/testing/set_up_quiet_fake_timers';
 import { OTP_TICK_MS, OTPBloc } from './otp_bloc';
 
 const reply = (data: unknown): DriverResult => ({ kind: 'success', response: { status: 200, data } });
@@ -15,14 +16,7 @@ function service(confirm: DriverResult = reply({ flag: 143 }), resend: DriverRes
   return { fake, confirmSpy, resendSpy };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 const type = (bloc: OTPBloc, digits: string) => [...digits].forEach((digit) => bloc.onKeyChange(digit));
 

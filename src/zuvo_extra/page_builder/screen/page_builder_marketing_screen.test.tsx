@@ -1,20 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FailureKind, failureMessage, FirebaseTrackingService, ZuvoRouter } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { PageBuilderBannerContent, PageBuilderBannerItem, PageBuilderBannerLayout } from '../model/page_builder_banner';
 import { PageBuilderEmptyBackground, PageBuilderEmptyContent, PageBuilderFoodCollectionContent, PageBuilderItem, PageBuilderItemType, PageBuilderSite } from '../model/page_builder_site';
 import { PageBuilderOnsiteHttpService } from '../service/page_builder_onsite_http_service';
+import { setUpQuietFakeTimers } from '../../../platform/testing/set_up_quiet_fake_timers';
 import { PageBuilderMarketingScreen } from './page_builder_marketing_screen';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setUpQuietFakeTimers();
 
 async function open(pageId: string) {
   const navigator = new Navigator({ observers: [ZuvoRouter.instance.routeObserver, ZuvoRouter.instance.screenObserver] });
