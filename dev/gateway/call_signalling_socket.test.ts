@@ -30,9 +30,8 @@ const knob = async (path: string, walk: string, body?: unknown): Promise<Json> =
   return (await response.json()) as Json;
 };
 
-/** A centre caller of `walk`: its frames as they come, and a wait for the next one of a type. */
-async function centreCaller(walk: string, script: CentreStep[]) {
-  await knob('call_signalling_scenario', walk, { centreScript: script });
+/** A socket of `walk` on the signalling server, open: its frames as they come, and a wait for the first frame that passes a test. */
+async function walkSocket(walk: string) {
   const socket = new WebSocket(`ws://${base}/zuvo-webrtc/dev/ws`, { headers: { cookie: `call_walk=${encodeURIComponent(walk)}` } });
   const frames: Json[] = [];
   const waiters: (() => void)[] = [];
@@ -44,12 +43,23 @@ async function centreCaller(walk: string, script: CentreStep[]) {
     socket.once('open', resolve);
     socket.once('error', reject);
   });
-  const until = async (type: string) => {
-    while (!frames.some((frame) => frame['type'] === type)) await new Promise<void>((wake) => waiters.push(wake));
+  const until = async (test: (frame: Json) => boolean): Promise<Json> => {
+    for (;;) {
+      const found = frames.find(test);
+      if (found) return found;
+      await new Promise<void>((wake) => waiters.push(wake));
+    }
   };
+  return { socket, frames, until };
+}
+
+/** A centre caller of `walk`: its frames as they come, and a wait for the next one of a type. */
+async function centreCaller(walk: string, script: CentreStep[]) {
+  await knob('call_signalling_scenario', walk, { centreScript: script });
+  const { socket, frames, until } = await walkSocket(walk);
   const kinds = () => frames.map((frame) => (frame['type'] === 'inform' ? `inform ${String(frame['status'])}` : String(frame['type'])));
   socket.send(JSON.stringify({ type: 'new', data: { id: '2142', room_id: `centre-${walk}` } }));
-  return { socket, until, kinds };
+  return { socket, until: (type: string) => until((frame) => frame['type'] === type), kinds };
 }
 
 describe('a held support-centre script', () => {
@@ -80,24 +90,7 @@ describe('a held support-centre script', () => {
 
 /** A member of a trip room of `walk`: its frames as they come, and a wait for a frame that passes a test. */
 async function tripMember(walk: string, id: string) {
-  const socket = new WebSocket(`ws://${base}/zuvo-webrtc/dev/ws`, { headers: { cookie: `call_walk=${encodeURIComponent(walk)}` } });
-  const frames: Json[] = [];
-  const waiters: (() => void)[] = [];
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)) as Json);
-    for (const wake of waiters.splice(0)) wake();
-  });
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const until = async (test: (frame: Json) => boolean): Promise<Json> => {
-    for (;;) {
-      const found = frames.find(test);
-      if (found) return found;
-      await new Promise<void>((wake) => waiters.push(wake));
-    }
-  };
+  const { socket, frames, until } = await walkSocket(walk);
   const roomSize = (size: number) => until((frame) => frame['type'] === 'peers' && ((frame['data'] as Json)['ids'] as unknown[]).length === size);
   socket.send(JSON.stringify({ type: 'new', data: { id, room_id: `trip-${walk}` } }));
   return { socket, frames, until, roomSize };
