@@ -63,6 +63,10 @@ interface Step {
 type Case = [name: string, build: () => { source: Observable<number>; steps: Step[] }];
 
 const boom = new Error('hỏng');
+/** What a stream that has sent nothing yet shows. */
+const NOTHING_YET: Step = { value: 0, snapshot: '- - open' };
+/** `source` sends `value`, and the view shows it. */
+const sent = (source: Subject<number>, value: number): Step => ({ act: () => source.next(value), value, snapshot: `${value} - open` });
 
 const cases: Case[] = [
   [
@@ -70,14 +74,14 @@ const cases: Case[] = [
     () => {
       const source = new ReplaySubject<number>(1);
       source.next(5);
-      return { source, steps: [{ value: 5, snapshot: '5 - open' }, { act: () => source.next(6), value: 6, snapshot: '6 - open' }] };
+      return { source, steps: [{ value: 5, snapshot: '5 - open' }, sent(source, 6)] };
     },
   ],
   [
     'a replaying subject with a current value',
     () => {
       const source = new BehaviorSubject(1);
-      return { source, steps: [{ value: 1, snapshot: '1 - open' }, { act: () => source.next(2), value: 2, snapshot: '2 - open' }, { act: () => source.next(2), value: 2, snapshot: '2 - open' }] };
+      return { source, steps: [{ value: 1, snapshot: '1 - open' }, sent(source, 2), sent(source, 2)] };
     },
   ],
   [
@@ -92,36 +96,21 @@ const cases: Case[] = [
     'an erroring stream',
     () => {
       const source = new Subject<number>();
-      return {
-        source,
-        steps: [
-          { value: 0, snapshot: '- - open' },
-          { act: () => source.next(1), value: 1, snapshot: '1 - open' },
-          { act: () => source.error(boom), value: 1, snapshot: '- hỏng done' },
-        ],
-      };
+      return { source, steps: [NOTHING_YET, sent(source, 1), { act: () => source.error(boom), value: 1, snapshot: '- hỏng done' }] };
     },
   ],
   [
     'a stream that emits while it is subscribed',
     () => {
       const source = new Subject<number>();
-      return {
-        source,
-        steps: [
-          { value: 0, snapshot: '- - open' },
-          { act: () => source.next(1), value: 1, snapshot: '1 - open' },
-          { act: () => source.next(2), value: 2, snapshot: '2 - open' },
-          { act: () => source.next(3), value: 3, snapshot: '3 - open' },
-        ],
-      };
+      return { source, steps: [NOTHING_YET, sent(source, 1), sent(source, 2), sent(source, 3)] };
     },
   ],
   [
     'a stream that replays on a scheduler',
     () => {
       const source = new BehaviorSubject(7);
-      return { source: source.pipe(observeOn(asapScheduler)), steps: [{ value: 7, snapshot: '7 - open' }, { act: () => source.next(8), value: 8, snapshot: '8 - open' }] };
+      return { source: source.pipe(observeOn(asapScheduler)), steps: [{ value: 7, snapshot: '7 - open' }, sent(source, 8)] };
     },
   ],
 ];
