@@ -388,6 +388,18 @@ async function connectedCaller(): Promise<Trip> {
   return trip;
 }
 
+/** A callee talking to the caller: socket, offer, its answer and a connected peer connection. */
+async function connectedCallee(): Promise<Trip> {
+  const trip = await startTrip({ config: configOf({ is_incoming: true, room_id: 'room-1', client_id: 'c' }) });
+  trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
+  trip.devices.socket.receive('offer', { from: 'B', description: { sdp: 'offer-sdp', type: 'offer' }, session_id: 'B-A' });
+  await settle();
+  await trip.call.createAnswer();
+  trip.devices.connection.connect();
+  await settle();
+  return trip;
+}
+
 /** Nothing of the call left running: microphones, connections, clock, connectivity watch. */
 function expectReleased(trip: Trip): void {
   expect(trip.devices.streams.length).toBeGreaterThan(0);
@@ -471,13 +483,7 @@ describe('SignalingCallTrip, every end releases the call', () => {
 
   it('a callee that loses the caller ends its side too, named or not', async () => {
     for (const extra of [{ session_id: 'B-A' }, undefined]) {
-      const trip = await startTrip({ config: configOf({ is_incoming: true, room_id: 'room-1', client_id: 'c' }) });
-      trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
-      trip.devices.socket.receive('offer', { from: 'B', description: { sdp: 'offer-sdp', type: 'offer' }, session_id: 'B-A' });
-      await settle();
-      await trip.call.createAnswer();
-      trip.devices.connection.connect();
-      await settle();
+      const trip = await connectedCallee();
       // The callee's own other device leaves under its own id, which is no peer of this call.
       trip.devices.socket.receive('leave', 'A');
       await settle();
@@ -520,12 +526,7 @@ describe('SignalingCallTrip, a room that changes during the call', () => {
   });
 
   it('a callee that talks stays connected when the room changes', async () => {
-    const trip = await startTrip({ config: configOf({ is_incoming: true, room_id: 'room-1', client_id: 'c' }) });
-    trip.devices.socket.receive('peers', { ids: ['A', 'B'] });
-    trip.devices.socket.receive('offer', { from: 'B', description: { sdp: 'offer-sdp', type: 'offer' }, session_id: 'B-A' });
-    await settle();
-    await trip.call.createAnswer();
-    trip.devices.connection.connect();
+    const trip = await connectedCallee();
     await vi.advanceTimersByTimeAsync(2000);
     trip.devices.socket.receive('peers', { ids: ['A', 'B', 'C'] });
     await settle();
