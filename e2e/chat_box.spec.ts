@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { hostCalls, hostLog as log, moduleFrame } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
+import { expect, test, type WalkSession } from './support/walk_session';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 /** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
 const chatToken = (walk: WalkSession) => `chat-ext-token-7f3a.${Buffer.from(walk.token).toString('base64url')}`;
 
@@ -19,11 +19,6 @@ interface SocketRecord {
   received: string[];
   open: number;
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
 
 // Each walk is its own driver: its chats, switches, records and sockets in the gateway are its token's only.
 const requests = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('chat_box_requests');
@@ -68,6 +63,15 @@ async function openChat(page: Page, walk: WalkSession, label: string) {
   await page.getByLabel('Preset').selectOption(label);
   await expect(log(page)).toContainText('navigateChannel');
   await expect(moduleFrame(page).getByText('Hỗ trợ qua chat')).toBeVisible();
+}
+
+/** The open session's chat, once its history has come and its socket is open. */
+async function openLiveChat(page: Page, walk: WalkSession) {
+  await openChat(page, walk, 'Support chat (open session)');
+  const frame = moduleFrame(page);
+  await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+  await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+  return frame;
 }
 
 /** The console errors of the page and its frames from now on: how many say React rendered without end, and the module's own. */
@@ -272,10 +276,7 @@ test.describe('support chat in the dev host', () => {
   });
 
   test('a message of only spaces is not sent, by Enter or by the send button; text with spaces goes as typed', async ({ page, walk }) => {
-    await openChat(page, walk, 'Support chat (open session)');
-    const frame = moduleFrame(page);
-    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const frame = await openLiveChat(page, walk);
     const field = frame.getByLabel('Nhập tin nhắn của bạn');
     await field.fill('   ');
     await field.press('Enter');
@@ -303,10 +304,7 @@ test.describe('support chat in the dev host', () => {
   });
 
   test('a socket the server drops is reopened after its wait and the conversation shows each message once', async ({ page, walk }) => {
-    await openChat(page, walk, 'Support chat (open session)');
-    const frame = moduleFrame(page);
-    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const frame = await openLiveChat(page, walk);
     await push(walk, { kind: 'staff', text: 'Anh cho em xin mã giao dịch ạ.' });
     await expect(frame.getByText('Anh cho em xin mã giao dịch ạ.')).toBeVisible();
     await pauseClock(page, { ahead: 250 });
@@ -334,10 +332,7 @@ test.describe('support chat in the dev host', () => {
   });
 
   test('a gallery picture is drawn again before it leaves: no EXIF, at most 1,920 px, a name of ours, then sent over the socket', async ({ page, walk }) => {
-    await openChat(page, walk, 'Support chat (open session)');
-    const frame = moduleFrame(page);
-    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const frame = await openLiveChat(page, walk);
     const drawn = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
       canvas.width = 2400;
@@ -382,10 +377,7 @@ test.describe('support chat in the dev host', () => {
   });
 
   test('a draft survives a bot menu that hides the input bar, and comes back with it', async ({ page, walk }) => {
-    await openChat(page, walk, 'Support chat (open session)');
-    const frame = moduleFrame(page);
-    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const frame = await openLiveChat(page, walk);
     const field = frame.getByLabel('Nhập tin nhắn của bạn');
     await field.fill('Cho tôi hỏi về khoản trừ');
     await push(walk, { kind: 'bot', text: 'Bạn cần hỗ trợ gì?', buttons: [{ message: 'Tra cứu chuyến đi', command: '!trip-lookup' }] });
@@ -410,10 +402,7 @@ test.describe('support chat in the dev host', () => {
   });
 
   test('a camera permission refused for good: the dialog leads to the settings through the host, and no picture is asked for', async ({ page, walk }) => {
-    await openChat(page, walk, 'Support chat (open session)');
-    const frame = moduleFrame(page);
-    await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
-    await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
+    const frame = await openLiveChat(page, walk);
     const box = page.getByLabel('Answers');
     const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
     await box.fill(JSON.stringify({ ...table, actionCheckPermission: 'permanentlyDenied' }, null, 2));

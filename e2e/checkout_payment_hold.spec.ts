@@ -1,5 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { moduleFrame, openRoute, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
+import { openAirtimeConfirm } from './support/telco_walk';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // Every driver checkout pays through the driver confirm step. A back (the app bar's or the
@@ -7,9 +9,6 @@ import { expect, test, type WalkSession } from './support/walk_session';
 // then ends where its answer leads. The sample gateway holds each walk's payment until the walk
 // lets it go, so the back lands while the payment is in flight on any machine.
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 type Outcome = 'success' | 'pending' | 'failure';
@@ -17,15 +16,6 @@ type Back = 'app bar' | 'system';
 
 /** The reply code the held payment is answered with: none is paid, 2 pending, 801 a refusal. */
 const CODES: Record<Outcome, number | undefined> = { success: undefined, pending: 2, failure: 801 };
-
-async function sendHost(page: Page, channel: string, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
 
 /** The payments the sample gateway recorded for this walk's driver. */
 const payments = async (walk: WalkSession) =>
@@ -44,6 +34,12 @@ async function runUntil(page: Page, condition: () => Promise<boolean>) {
 
 /** The kits' buttons take one press per half second of the page's time. */
 const pressInterval = (page: Page) => page.clock.runFor(600);
+
+/** Presses the button once it takes presses. */
+async function pressWhenEnabled(button: Locator) {
+  await expect(button).toBeEnabled();
+  await button.click();
+}
 
 interface Checkout {
   readonly service: string;
@@ -88,23 +84,13 @@ const topUp: Checkout = {
 const telecom: Checkout = {
   service: 'DR-TELCO',
   async open(page) {
-    await page.getByLabel('Preset').selectOption('Telecom airtime');
-    const frame = moduleFrame(page);
-    const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
-    await expect(tab.getByLabel('Số điện thoại')).toHaveValue('0961234567');
-    await tab.locator('[data-telco-package="air-viettel-50"]').click();
-    await tab.getByRole('button', { name: 'Tiếp tục' }).click();
-    const confirm = frame.locator('[data-telco-confirm]');
+    const { confirm } = await openAirtimeConfirm(page);
     await expect(confirm.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
     await expect(confirm.locator('[data-telco-coupon]')).toHaveAttribute('data-telco-coupon', 'success');
     await telecom.payAgain(page, confirm);
     return confirm;
   },
-  async payAgain(_page, confirm) {
-    const pay = confirm.getByRole('button', { name: 'Thanh toán' });
-    await expect(pay).toBeEnabled();
-    await pay.click();
-  },
+  payAgain: (_page, confirm) => pressWhenEnabled(confirm.getByRole('button', { name: 'Thanh toán' })),
   async ends(page) {
     const frame = moduleFrame(page);
     // The order's result, whose code comes in its own chunk, follows the order's status.
@@ -176,10 +162,7 @@ const insurance: Checkout = {
 const lottery: Checkout = {
   service: 'DR-LOTTERY',
   async open(page) {
-    const sessions = await log(page).getByText('← location_channel ').count();
-    await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-    await expect(log(page).getByText('← location_channel ')).toHaveCount(sessions + 1);
-    await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lottery', arguments: {} });
+    await openRoute(page, 'lottery', {});
     const frame = moduleFrame(page);
     await frame.getByRole('button', { name: 'Mega 6/45' }).click();
     await frame.getByRole('button', { name: 'Xác nhận' }).click();
@@ -192,11 +175,7 @@ const lottery: Checkout = {
     await lottery.payAgain(page, confirm);
     return confirm;
   },
-  async payAgain(_page, confirm) {
-    const next = confirm.getByRole('button', { name: 'Tiếp tục' });
-    await expect(next).toBeEnabled();
-    await next.click();
-  },
+  payAgain: (_page, confirm) => pressWhenEnabled(confirm.getByRole('button', { name: 'Tiếp tục' })),
   async ends(page) {
     const frame = moduleFrame(page);
     // The order's details, which follow its status, take the place of the confirmation.
@@ -210,7 +189,7 @@ const CHECKOUTS: Record<string, Checkout> = { 'the top-up': topUp, 'the telecom 
 /** The driver's back: the step's app-bar arrow, or the host's back button. */
 async function goBack(page: Page, step: Locator, back: Back) {
   if (back === 'app bar') await step.getByRole('button', { name: 'Quay lại' }).click();
-  else await sendHost(page, 'system', 'popRoute', undefined);
+  else await sendHost(page, 'popRoute', undefined, { channel: 'system' });
 }
 
 test.describe.configure({ timeout: 150_000 });

@@ -1,7 +1,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
+import { hostCallArgs, moduleFrame, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const EXAM = '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments';
 
 interface Recorded {
@@ -23,35 +23,12 @@ async function requests(walk: WalkSession, path?: Recorded['path']): Promise<Rec
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_test_scenario', setting);
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const moduleDocument = (page: Page): Frame => {
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
   if (!frame) throw new Error('no module frame');
   return frame;
 };
-const log = (page: Page) => page.getByLabel('Log');
-/** The arguments of each call of `method` the module made to the host, in order, as the dev host logs them. */
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[])
-    .filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `))
-    .map((line) => JSON.parse(line.slice(DRIVER_CHANNEL.length + method.length + 2)) as Record<string, unknown> | null);
-const resultEvents = async (page: Page) => (await hostCalls(page, 'actionTracking')).filter((args) => args?.['event_name'] === 'ins_ride_complete_onboard_test');
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
-/** The dev host's session with this walk's own token, then "navigateChannel" with the route. */
-async function openRoute(page: Page, action: string, args: unknown) {
-  const sessions = await log(page).getByText('← location_channel result').count();
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'navigateChannel', { action, arguments: args });
-}
+const resultEvents = async (page: Page) => (await hostCallArgs(page, 'actionTracking')).filter((args) => args?.['event_name'] === 'ins_ride_complete_onboard_test');
 
 const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
 const nextButton = (frame: FrameLocator) => topLayer(frame).locator('[data-next-button] button');
@@ -270,7 +247,7 @@ test.describe('driver tests in the dev host', () => {
     await expect(frame.locator('[data-assignment]')).toHaveCount(5);
     // The module's first screen: back closes it at the host.
     await frame.getByRole('button', { name: 'Quay lại' }).click();
-    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+    await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
   test('the older test counts an attempt by PUT, then the host opens its page; back in the app the list reloads and the result goes out once', async ({ page, walk }) => {
@@ -288,7 +265,7 @@ test.describe('driver tests in the dev host', () => {
     expect(listed.body).toMatchObject({ driver_id: String(walk.driverId), phone_no: '0901234567', city_id: '1', vehicle_type: '9' });
 
     await row(13).getByRole('button', { name: 'Làm Bài' }).click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([{ url: 'https://quiz.zuvo.sample/tests/UD-TX-03', title: 'Kiểm tra sử dụng ứng dụng' }]);
+    await expect.poll(() => hostCallArgs(page, 'openWebView')).toEqual([{ url: 'https://quiz.zuvo.sample/tests/UD-TX-03', title: 'Kiểm tra sử dụng ứng dụng' }]);
     const [counted] = await requests(walk, 'oldCount');
     expect(counted).toMatchObject({ method: 'PUT' });
     expect(counted.body).toMatchObject({ driver_id: String(walk.driverId), vehicle_type: '9', unique_title: 'UD-TX-03' });
@@ -315,6 +292,6 @@ test.describe('driver tests in the dev host', () => {
     await frame.locator('[data-old-exam="13"]').getByRole('button', { name: 'Làm Bài' }).click();
     await expect(frame.getByText('Lỗi mạng,thử lại!!!')).toBeVisible();
     expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
-    expect(await hostCalls(page, 'openWebView')).toEqual([]);
+    expect(await hostCallArgs(page, 'openWebView')).toEqual([]);
   });
 });

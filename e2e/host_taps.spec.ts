@@ -1,33 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { hostCalls, moduleFrame, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test } from './support/walk_session';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 // How long the tap guard holds after a host call it cannot hear answered.
 const SETTLE_WINDOW_MS = 1000;
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
-/** The arguments of each host call of `method` the module made, in order, as the dev host logs them. */
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[])
-    .filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `))
-    .map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-/**
- * A host message from the dev host's panel, awaited until the module has answered it. The module
- * posts its calls to the dev host in order, so once the answer is logged, every call the taps
- * before it made is logged too.
- */
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answered = log(page).getByText(`← ${method} `);
-  const answers = await answered.count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(answered).toHaveCount(answers + 1);
-}
 
 /** The host calls of `method` once every tap so far has been handled. */
 async function settledCalls(page: Page, method: string): Promise<string[]> {

@@ -1,7 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { hostCallArgs, moduleFrame, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
-
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 
 interface Recorded {
   path: 'current' | 'future' | 'ended' | 'history' | 'booking';
@@ -21,29 +20,11 @@ async function requests(walk: WalkSession, path?: Recorded['path']): Promise<Rec
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('reward_program_scenario', setting);
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-/** The arguments of each call of `method` the module made to the host, in order, as the dev host logs them. */
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[])
-    .filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `))
-    .map((line) => JSON.parse(line.slice(DRIVER_CHANNEL.length + method.length + 2)) as Record<string, unknown> | null);
-const tracked = async (page: Page, event: string) => (await hostCalls(page, 'actionTracking')).filter((args) => args?.['event_name'] === event);
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
+const tracked = async (page: Page, event: string) => (await hostCallArgs(page, 'actionTracking')).filter((args) => args?.['event_name'] === event);
 
 /** The dev host's session with this walk's own token, then "navigateChannel" {"action": "program_reward"}. */
 async function openRewardProgram(page: Page, args: Record<string, unknown> = { enable_toggle: true }) {
-  const sessions = await log(page).getByText('← location_channel result').count();
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'navigateChannel', { action: 'program_reward', arguments: args });
+  await openRoute(page, 'program_reward', args);
   await expect(moduleFrame(page).locator('[data-screen="program_reward"]')).toBeVisible();
 }
 
@@ -128,7 +109,7 @@ test.describe('incentive programmes in the dev host', () => {
     await expect(topLayer(frame).locator('[data-screen="incentive_point_history"]')).toBeVisible();
     await topLayer(frame).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topLayer(frame).locator('[data-screen="program_reward"]')).toBeVisible();
-    expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
+    expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
   });
 
   test('"Tương lai" asks page 1 when first shown and page 2 once at the end; the options sheet and back reach the host', async ({ page, walk }) => {
@@ -155,11 +136,11 @@ test.describe('incentive programmes in the dev host', () => {
     ]);
     await frame.getByRole('option', { name: 'Trở về giao diện cũ' }).click();
     await expect(frame.getByRole('option')).toHaveCount(0);
-    await expect.poll(() => hostCalls(page, 'openOldUIIncentive')).toEqual([null]);
+    await expect.poll(() => hostCallArgs(page, 'openOldUIIncentive')).toEqual([null]);
     expect(await tracked(page, 'component_view')).toHaveLength(1);
 
     await frame.getByRole('button', { name: 'Quay lại' }).click();
-    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
+    await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
   test('failure paths: a failing flag shows the empty current tab; a booking refused or lost shows its dialog', async ({ page, walk }) => {
@@ -240,7 +221,7 @@ test.describe('incentive programmes in the dev host', () => {
     await expect.poll(() => brightnessOf(page, tabBar)).toBeLessThan(open * 0.5);
     await tabBar.click({ position: { x: 10, y: 10 }, force: true });
     await expect(frame.getByRole('option')).toHaveCount(0);
-    expect(await hostCalls(page, 'openOldUIIncentive')).toEqual([]);
+    expect(await hostCallArgs(page, 'openOldUIIncentive')).toEqual([]);
     await expect(tab(frame, 'Hiện tại')).toHaveAttribute('aria-selected', 'true');
   });
 

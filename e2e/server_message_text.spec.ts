@@ -1,26 +1,11 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { moduleFrame, openRoute, openSession, sendHost } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A refusal whose "message" is no text for a driver: each screen shows its own words instead.
 // The failure switch is this walk's own (its token), set once the screen is open.
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
 const DEBRIS = /<|>|\bnull\b|\{|\}|\[object/;
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
-async function openRoute(page: Page, action: string, args: unknown) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
-  await sendHost(page, 'navigateChannel', { action, arguments: args });
-}
 
 /** Past the 500 ms tap guard of the button pressed last. */
 const pastTapGuard = (page: Page) => page.clock.runFor(600);
@@ -138,10 +123,7 @@ const screens: RefusingScreen[] = [
   {
     name: 'the loyalty error view',
     path: 'get_driver_loyalty',
-    async open(page) {
-      await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-      await expect(log(page)).toContainText('← location_channel result');
-    },
+    open: (page) => openSession(page),
     async refuse(page, frame) {
       await sendHost(page, 'navigateChannel', { action: 'loyalty', arguments: {} });
       return frame.locator('[data-loyalty-error]');

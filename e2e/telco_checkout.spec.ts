@@ -1,7 +1,8 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
-import { DRIVER_CHANNEL, TELCO_API as API, hostCalls, hostLog as log, moduleFrame, watchTelco } from './support/telco_walk';
+import { hostCalls, moduleFrame } from './support/dev_host';
+import { TELCO_API as API, openAirtimeConfirm, watchTelco } from './support/telco_walk';
 
 const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
@@ -32,20 +33,6 @@ const reads = (sent: Request[]) => sent.filter((request) => request.method() ===
 /** A switch of the telecom gateway for this walk's driver only. */
 const setScenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('telco_scenario', setting);
 
-/** From the preset to the confirm screen with the 50.000đ airtime package, which the best coupon fits. */
-async function openCheckout(page: Page, preset = 'Telecom airtime') {
-  await page.getByLabel('Preset').selectOption(preset);
-  await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
-  const frame = moduleFrame(page);
-  const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
-  await expect(tab.getByLabel('Số điện thoại')).toHaveValue('0961234567');
-  await tab.locator('[data-telco-package="air-viettel-50"]').click();
-  await tab.getByRole('button', { name: 'Tiếp tục' }).click();
-  const confirm = frame.locator('[data-telco-confirm]');
-  await expect(confirm).toBeVisible();
-  return { frame, confirm };
-}
-
 // Each walk is its own driver, with its own telecom switches, orders and payments in the gateway.
 test.describe('the telecom checkout in the dev host', () => {
   test.describe.configure({ timeout: 90_000 });
@@ -58,7 +45,7 @@ test.describe('the telecom checkout in the dev host', () => {
   test('pays an airtime top-up with the best coupon and follows the order until it settles', async ({ page, walk }) => {
     const sent = watchTelco(page);
     const paid = watchDriverPayment(page);
-    const { frame, confirm } = await openCheckout(page);
+    const { frame, confirm } = await openAirtimeConfirm(page);
     await expect(confirm.getByText('Xác nhận thông tin')).toBeVisible();
     await expect(confirm.getByRole('heading', { name: 'XUẤT HOÁ ĐƠN', exact: true })).toBeVisible();
     await expect(confirm.getByRole('heading', { name: 'THANH TOÁN', exact: true })).toBeVisible();
@@ -179,7 +166,7 @@ test.describe('the telecom checkout in the dev host', () => {
       else await route.continue();
     });
     const dropped = page.waitForEvent('console', { predicate: (message) => message.text().includes('_onAutoApplyCoupon: a newer coupon call runs, this reply is dropped') });
-    const { confirm } = await openCheckout(page);
+    const { confirm } = await openAirtimeConfirm(page);
     const coupon = confirm.locator('[data-telco-coupon]');
     const pay = confirm.getByRole('button', { name: 'Thanh toán', exact: true, includeHidden: true });
     const posts = () => sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon').map((request) => request.postDataJSON() as Record<string, unknown>);
@@ -211,7 +198,7 @@ test.describe('the telecom checkout in the dev host', () => {
   });
 
   test('terms of another site open in the host\'s web view, never in a frame it may refuse', async ({ page }) => {
-    const { frame, confirm } = await openCheckout(page);
+    const { frame, confirm } = await openAirtimeConfirm(page);
     await expect(confirm.locator('[data-telco-coupon]')).toHaveAttribute('data-telco-coupon', 'success');
     await confirm.getByRole('button', { name: 'Điều kiện & Điều khoản' }).click();
     await expect.poll(async () => (await hostCalls(page, 'openWebView')).length).toBe(1);
@@ -224,7 +211,7 @@ test.describe('the telecom checkout in the dev host', () => {
   test('a refused coupon names itself with the warning and asks before paying without it', async ({ page, walk }) => {
     const sent = watchTelco(page);
     await setScenario(walk, { scenario: 'couponRefused', operation: 'coupon' });
-    const { frame, confirm } = await openCheckout(page, 'Telecom airtime coupon');
+    const { frame, confirm } = await openAirtimeConfirm(page, 'Telecom airtime coupon');
     const coupon = confirm.locator('[data-telco-coupon]');
     await expect(coupon).toHaveAttribute('data-telco-coupon', 'failed');
     await expect(coupon).toContainText('Giảm 5% thẻ nạp');
@@ -249,7 +236,7 @@ test.describe('the telecom checkout in the dev host', () => {
   test('a driver without a linked partner bank sees the link offer and cannot pay', async ({ page, walk }) => {
     const paid = watchDriverPayment(page);
     await setScenario(walk, { scenario: 'tolviNotLinked' });
-    const { frame, confirm } = await openCheckout(page);
+    const { frame, confirm } = await openAirtimeConfirm(page);
     const bankRow = confirm.getByTestId('driver-tolvi-row');
     await expect(bankRow).toHaveAttribute('data-look', 'not-available');
     await expect(bankRow).toContainText('Chưa chọn hình thức thanh toán');

@@ -1,6 +1,7 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { TELCO_API, hostLog as log, moduleFrame } from './support/telco_walk';
+import { hostLog as log, moduleFrame } from './support/dev_host';
+import { TELCO_API } from './support/telco_walk';
 
 // Each walk is its own driver: the failing first page is its own switch in the sample gateway,
 // held in the browser until the loading view has been seen, so no timing decides what shows.

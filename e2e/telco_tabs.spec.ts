@@ -1,7 +1,8 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
-import { DRIVER_CHANNEL, TELCO_API as API, hostCalls, hostLog as log, moduleFrame, watchTelco } from './support/telco_walk';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame } from './support/dev_host';
+import { TELCO_API as API, watchTelco } from './support/telco_walk';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);

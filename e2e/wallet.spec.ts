@@ -1,10 +1,10 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { hostCalls, moduleFrame, openSession, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const TOLVI_QR = '00020101021238570010A000000727012700069704880113190366882142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 
@@ -38,27 +38,9 @@ async function release(request: APIRequestContext) {
   expect(await response.json()).toEqual({ released: 1 });
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-/** The arguments of each host call of `method` the module made, in order, as the dev host logs them. */
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[])
-    .filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method}`))
-    .map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 /** The dev host's session as this walk's driver, then "navigateChannel" "driver_account". */
 async function openWallet(page: Page, args: Record<string, unknown> = {}) {
-  const sessions = await log(page).getByText('← location_channel result').count();
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', {
     action: 'driver_account',
@@ -428,8 +410,7 @@ test.describe('the driver wallet in the dev host', () => {
   test('odd arguments and an unreadable balance: defaults and the error view, never a blank page', async ({ page, request }) => {
     await setting(request, { scenario: 'malformed', path: 'fetch_wallet_balance', times: 1 });
     await sendHost(page, 'accessTokenChannel', { access_token: token });
-    await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-    await expect(log(page)).toContainText('← location_channel result');
+    await openSession(page);
     await sendHost(page, 'accessTokenChannel', { access_token: token });
     await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: 'withdraw' });
     const frame = moduleFrame(page);

@@ -1,17 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+import { DRIVER_CHANNEL, hostLog, moduleFrame } from './dev_host';
 
-export const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 export const TELCO_API = '/api/v1/zuvo-teleco/api/';
-
-export const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-export const hostLog = (page: Page) => page.getByLabel('Log');
-
-/** The arguments of each call the module made to the host on the driver channel, in order. */
-export async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await hostLog(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method}`;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
-}
 
 /** The telecom requests this page sent (not their preflights), so that parallel runs never mix. */
 export function watchTelco(page: Page): Request[] {
@@ -20,4 +10,18 @@ export function watchTelco(page: Page): Request[] {
     if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname.includes(TELCO_API)) sent.push(request);
   });
   return sent;
+}
+
+/** From the preset to the confirm screen with the 50.000đ airtime package, which the best coupon fits. */
+export async function openAirtimeConfirm(page: Page, preset = 'Telecom airtime') {
+  await page.getByLabel('Preset').selectOption(preset);
+  await expect(hostLog(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
+  const frame = moduleFrame(page);
+  const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');
+  await expect(tab.getByLabel('Số điện thoại')).toHaveValue('0961234567');
+  await tab.locator('[data-telco-package="air-viettel-50"]').click();
+  await tab.getByRole('button', { name: 'Tiếp tục' }).click();
+  const confirm = frame.locator('[data-telco-confirm]');
+  await expect(confirm).toBeVisible();
+  return { frame, confirm };
 }

@@ -1,0 +1,49 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+
+/** The module's channel to its host, as the dev host's log names it. */
+export const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+const SESSION_PRESET = 'Session (dev flavour, device, profile, token, position)';
+
+export const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
+export const hostLog = (page: Page) => page.getByLabel('Log');
+
+/** The arguments (their JSON text) of each call of `method` the module made to the host on the driver channel, in order, as the dev host logs them. */
+export async function hostCalls(page: Page, method: string): Promise<string[]> {
+  const prefix = `${DRIVER_CHANNEL} ${method} `;
+  const lines = await hostLog(page).locator('li.out').allTextContents();
+  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+}
+
+/** The same calls' arguments, read. */
+export async function hostCallArgs(page: Page, method: string): Promise<Array<Record<string, unknown> | null>> {
+  return (await hostCalls(page, method)).map((args) => JSON.parse(args) as Record<string, unknown> | null);
+}
+
+/**
+ * A host message from the dev host's panel, awaited until the module has answered it. The module
+ * posts its calls to the dev host in order, so once the answer is logged, every call it made
+ * before is logged too. Without a `channel` the panel's own stays (the driver channel).
+ */
+export async function sendHost(page: Page, method: string, args: unknown, { channel }: { channel?: string } = {}) {
+  const answered = hostLog(page).getByText(`← ${method} `);
+  const answers = await answered.count();
+  if (channel !== undefined) await page.getByLabel('Channel').fill(channel);
+  await page.getByLabel('Method').fill(method);
+  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(answered).toHaveCount(answers + 1);
+}
+
+/** The dev host's session preset, with this walk's token, awaited until the module has answered its last message. */
+export async function openSession(page: Page) {
+  const answered = hostLog(page).getByText('← location_channel result');
+  const sessions = await answered.count();
+  await page.getByLabel('Preset').selectOption(SESSION_PRESET);
+  await expect(answered).toHaveCount(sessions + 1);
+}
+
+/** The session, then "navigateChannel" with the route and its arguments. */
+export async function openRoute(page: Page, action: string, args: unknown) {
+  await openSession(page);
+  await sendHost(page, 'navigateChannel', { action, arguments: args });
+}
