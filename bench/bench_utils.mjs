@@ -77,6 +77,19 @@ export async function startViteServer(args, { readyPath = '/', env = {}, gateway
  * A production build of the checkout at `cwd` whose dev flavour talks to a gateway on a port picked now;
  * `readable`: not minified, so a CPU profile of it names the functions.
  */
+/**
+ * Builds a benchmark page that shows development code (a gallery section, a sample fixture) as a
+ * development page: alone, with the project's plugins, never beside the module's own page, so the
+ * check that keeps dev/ out of the shipped bundle stays on for the module.
+ */
+export function buildDevPage(page, outDir) {
+  const built = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--config', join('scripts', 'build', 'dev_pages_config.ts'), '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEV_PAGES: `${page}index.html` },
+  });
+  if (built.status !== 0) throw new Error(`the bench page ${page} did not build`);
+}
+
 export async function buildForRoad(cwd, outDir, { readable = false } = {}) {
   const gatewayPort = await freePort();
   const gateway = `http://127.0.0.1:${gatewayPort}`;

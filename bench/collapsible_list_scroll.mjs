@@ -1,9 +1,8 @@
 /* global document, requestAnimationFrame, getComputedStyle */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchChromium, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { buildDevPage, launchChromium, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // Scrolling the gallery's 2,000-row collapsible list at a steady speed on a CPU slowed four
 // times, in the production build: the share of frames longer than one 60 Hz frame.
@@ -61,13 +60,7 @@ export async function collapsibleListScrollBench() {
   const outDir = mkdtempSync(join(tmpdir(), 'collapsible-list-bench-'));
   let server;
   try {
-    // The page shows a gallery section, so it is built as a development page: alone, with the
-    // project's plugins, and never beside the module's own page.
-    const built = spawnSync(process.execPath, [join('node_modules', 'vite', 'bin', 'vite.js'), 'build', '--config', join('scripts', 'build', 'dev_pages_config.ts'), '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEV_PAGES: `${PAGE}index.html` },
-    });
-    if (built.status !== 0) throw new Error('the bench page did not build');
+    buildDevPage(PAGE, outDir);
     server = await startViteServer(['preview', '--outDir', outDir], { readyPath: `/${PAGE}` });
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     const rounds = [];

@@ -3,8 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
-import { launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { buildDevPage, launchChromium, median, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // The contract address step on the national tree (63 provinces, about ten thousand wards):
 // from the "get_provinces" reply to the province sheet painted, against parsing the reply and writing
@@ -29,11 +28,8 @@ export async function vehicleInsuranceProvincesBench() {
   const outDir = mkdtempSync(join(tmpdir(), 'insurance-provinces-bench-'));
   let server;
   try {
-    await build({
-      configFile: 'vite.config.ts',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, manifest: false, rollupOptions: { input: { bench: `${PAGE}index.html` } } },
-    });
+    // The page reads the sample gateway's province fixture, which lies under dev/.
+    buildDevPage(PAGE, outDir);
     server = await startViteServer(['preview', '--outDir', outDir], { readyPath: `/${PAGE}` });
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page.goto(`${server.origin}/${PAGE}`);
