@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharePreferenceManager } from '../../../../base';
 import { HostFiles } from '../../../../platform';
@@ -56,6 +57,7 @@ describe('PreviewUploadedPhotoScreen', () => {
   });
 
   it('does not wrap when swiped past the last page', async () => {
+    vi.useFakeTimers();
     await open(['https://media.sample/1.jpg', 'https://media.sample/2.jpg']);
     const pager = document.querySelector('[data-current-page]')!;
     const swipe = async (from: number, to: number) => {
@@ -99,18 +101,21 @@ describe('PreviewUploadedPhotoScreen', () => {
   });
 
   it('"Chụp lại ảnh": "Hủy bỏ" keeps the page; "OK" puts an empty capture with the same limits in its place', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const navigator = await open(['https://media.sample/1.jpg', 'https://media.sample/2.jpg']);
-    fireEvent.click(screen.getByRole('button', { name: 'Chụp lại ảnh' }));
+    await user.click(screen.getByRole('button', { name: 'Chụp lại ảnh' }));
     await flush();
     expect(screen.getByText('Chọn chụp lại sẽ xóa tất cả những ảnh cũ mà bạn đã chụp. Bạn có muốn tiếp tục không?')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Hủy bỏ' }));
+    await user.click(screen.getByRole('button', { name: 'Hủy bỏ' }));
     await flush();
     expect(document.querySelector('[data-screen="preview_uploaded_photo"]')).not.toBeNull();
 
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 520))));
-    fireEvent.click(screen.getByRole('button', { name: 'Chụp lại ảnh' }));
+    // The button ignores a tap within 500 ms of the one before.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(520)));
+    await user.click(screen.getByRole('button', { name: 'Chụp lại ảnh' }));
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
     await flush();
     expect(document.querySelector('[data-screen="preview_uploaded_photo"]')).toBeNull();
     expect(document.querySelector('[data-screen="taking_food_driver_photo"]')).not.toBeNull();

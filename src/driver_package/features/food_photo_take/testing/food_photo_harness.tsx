@@ -89,11 +89,12 @@ export function setupFoodPhotoHarness(): FoodPhotoHarness {
   return harness;
 }
 
-/** Lets the promise chains, the holder's deliveries and the frame callbacks run. */
+/** Lets the promise chains, the holder's deliveries and the frame callbacks run; on the faked clock when a test fakes it. */
 export async function flush(times = 3): Promise<void> {
   for (let turn = 0; turn < times; turn++) {
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(20);
+      else await new Promise((resolve) => setTimeout(resolve, 20));
     });
   }
 }
