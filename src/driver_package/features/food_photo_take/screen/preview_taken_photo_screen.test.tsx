@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { foodPhotoRequests, resetFoodPhotoGateway, setFoodPhotoSetting } from '../../../../../dev/gateway/fixtures/food_photo_fixtures';
 import { setupTestGateway } from '../../../../../dev/gateway/test_gateway';
@@ -31,7 +32,18 @@ async function open(photos = [photoFile('CAP_1.jpg'), photoFile('CAP_2.jpg')], m
   return { navigator, result, photos };
 }
 
-const finish = () => fireEvent.click(screen.getByRole('button', { name: 'Hoàn tất chụp ảnh' }));
+const finishButton = () => screen.getByRole('button', { name: 'Hoàn tất chụp ảnh' });
+const finish = () => fireEvent.click(finishButton());
+/**
+ * Taps through user-event on a faked clock, which the waits below move on at once; it also moves
+ * with the real one, for the gateway's own timers.
+ */
+function fakeClockUser() {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+}
+/** The buttons ignore a tap within 500 ms of the one before. */
+const passTapGuard = () => act(async () => void (await vi.advanceTimersByTimeAsync(520)));
 const back = (navigator: Navigator) => act(async () => void (await navigator.maybePop()));
 
 describe('PreviewTakenPhotoScreen', () => {
@@ -76,17 +88,17 @@ describe('PreviewTakenPhotoScreen', () => {
     ['a transport failure', 'transport', 'Tải ảnh lên thất bại. Vui lòng thử lại'],
   ] as const)('after %s says so, keeps the photos, and a later success hands them over once', async (_name, scenario, message) => {
     setFoodPhotoSetting({ session: SESSION, scenario, times: 1 });
+    const user = fakeClockUser();
     await open();
-    finish();
+    await user.click(finishButton());
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(harness.hostCalls).toEqual([]);
     expect(screen.getByText('Ảnh 2')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
     await flush();
 
-    // The button ignores a tap within 500 ms of the one before.
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 520))));
-    finish();
+    await passTapGuard();
+    await user.click(finishButton());
     await waitFor(() => expect(harness.hostCalls.map(([method]) => method)).toEqual(['onCallbackTakenPhotos', 'onCloseFlutterScreen']));
     expect(foodPhotoRequests(SESSION)).toHaveLength(2);
     expect(harness.handedOver).toEqual(['CAP_1.jpg', 'CAP_2.jpg']);
@@ -95,12 +107,13 @@ describe('PreviewTakenPhotoScreen', () => {
   it('tries the hand-over again without a second upload when it failed', async () => {
     const handOff = vi.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation(async (name: string) => `/data/host/${name}`);
     HostFiles.install({ handOver: handOff, read: vi.fn() });
+    const user = fakeClockUser();
     await open();
-    finish();
+    await user.click(finishButton());
     expect(await screen.findByText('Tải ảnh lên thất bại. Vui lòng thử lại')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 520))));
-    finish();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await passTapGuard();
+    await user.click(finishButton());
     await waitFor(() => expect(harness.hostCalls.map(([method]) => method)).toEqual(['onCallbackTakenPhotos', 'onCloseFlutterScreen']));
     expect(foodPhotoRequests(SESSION)).toHaveLength(1);
   });
@@ -129,19 +142,20 @@ describe('PreviewTakenPhotoScreen', () => {
   });
 
   it('retakes slot 2 through the single capture: the new file takes slot 2, the others stay; a cancelled retake changes nothing', async () => {
+    const user = fakeClockUser();
     const { photos } = await open([photoFile('1.jpg'), photoFile('2.jpg'), photoFile('3.jpg')]);
     const retakeButtons = () => screen.getAllByRole('button', { name: 'Chụp lại' });
-    fireEvent.click(retakeButtons()[1]);
+    await user.click(retakeButtons()[1]);
     await flush();
     expect(document.querySelector('[data-screen="specific_taking_photo"]')).not.toBeNull();
     await back(harness.navigator);
     await flush();
     expect([...document.querySelectorAll('[data-preview-cell]')].map((cell) => cell.getAttribute('data-photo-name'))).toEqual(['1.jpg', '2.jpg', '3.jpg']);
 
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 520))));
-    fireEvent.click(retakeButtons()[1]);
+    await passTapGuard();
+    await user.click(retakeButtons()[1]);
     await flush();
-    fireEvent.click(document.querySelector('[data-camera-shutter]')!);
+    await user.click(document.querySelector<HTMLElement>('[data-camera-shutter]')!);
     await flush(8);
     const retaken = harness.camera.pictures[0];
     expect([...document.querySelectorAll('[data-preview-cell]')].map((cell) => cell.getAttribute('data-photo-name'))).toEqual(['1.jpg', retaken.name, '3.jpg']);
