@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LoginPhone, SAMPLE_LOGIN_TOKEN, SAMPLE_OTP, SAMPLE_PIN, SAMPLE_PIN_TOKEN } from '../../../../dev/gateway/fixtures/login_fixtures';
 import { HomeLoginPage } from './home_login_page';
 import { HomeUpdatePinPage } from './home_update_pin_page';
+import { STORED_CONFIG_DELAY_MS } from './otp_bloc';
 import { buttonNamed, callsOf, hostCalls, mountPages, SESSION_TOKEN, setupLoginTest, typeOnKeypad, findText, waitForFlow } from './testing/login_harness';
 
 setupLoginTest();
@@ -23,7 +24,12 @@ function logText(): string {
 /** Whole flows: a first login with its first PIN, a login with a forgotten PIN, and a PIN change. */
 async function walkFlows(): Promise<string[]> {
   const handedOver: string[] = [];
+  // The code page shows the code its opener asked for after half a second: on a faked clock, moved
+  // on at once, which also runs with the real one for the gateway's replies.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   mountPages(() => HomeLoginPage.newInstance(`0${LoginPhone.firstLogin.slice(3)}`));
+  await waitForFlow(() => expect(document.querySelector('[data-otp-page]')).not.toBeNull());
+  await act(async () => void (await vi.advanceTimersByTimeAsync(STORED_CONFIG_DELAY_MS)));
   await findText('Nhập mã xác thực');
   await enter(SAMPLE_OTP, 'Xác nhận');
   await findText('Cài đặt mật khẩu');
