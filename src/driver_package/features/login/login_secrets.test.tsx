@@ -21,8 +21,18 @@ function logText(): string {
   return spies.flatMap((spy) => vi.mocked(spy).mock.calls.map((call) => call.map(String).join(' '))).join('\n');
 }
 
-/** Whole flows: a first login with its first PIN, a login with a forgotten PIN, and a PIN change. */
-async function walkFlows(): Promise<string[]> {
+interface WalkRecords {
+  /** The login hand-overs the host received. */
+  handedOver: string[];
+  log: string;
+  /** The browser's local and session storage. */
+  stored: string;
+  /** Every call to the host. */
+  sent: string;
+}
+
+/** Whole flows: a first login with its first PIN, a login with a forgotten PIN, and a PIN change; what they left behind. */
+async function walkFlows(): Promise<WalkRecords> {
   const handedOver: string[] = [];
   // The code page shows the code its opener asked for after half a second: on a faked clock, moved
   // on at once, which also runs with the real one for the gateway's replies.
@@ -54,13 +64,17 @@ async function walkFlows(): Promise<string[]> {
   await findText('Nhập mật khẩu mới');
   await enter(NEW_PIN, 'Xác nhận');
   await waitForFlow(() => expect(callsOf('actionUpdatePinSuccess')).toHaveLength(1));
-  return handedOver;
+  return { handedOver, log: logText(), stored: JSON.stringify([{ ...localStorage }, { ...sessionStorage }]), sent: JSON.stringify(hostCalls) };
 }
+
+// The cases read what one walk left: the walk is nearly all of their time, and the first case that
+// asks for it takes it.
+let walk: Promise<WalkRecords> | undefined;
+const walked = () => (walk ??= walkFlows());
 
 describe('the login keeps its secrets', { timeout: 60_000 }, () => {
   it('writes no code, PIN, PIN token, access token or login hand-over to the log, and nothing to the browser\'s storage', async () => {
-    const handedOver = await walkFlows();
-    const log = logText();
+    const { handedOver, log, stored } = await walked();
     // The flows did log their requests and replies, masked.
     expect(log).toContain('generate_login_otp');
     expect(log).toContain('driver/login');
@@ -68,13 +82,11 @@ describe('the login keeps its secrets', { timeout: 60_000 }, () => {
     for (const secret of [SAMPLE_OTP, SAMPLE_PIN, NEW_PIN, SAMPLE_PIN_TOKEN, SAMPLE_LOGIN_TOKEN, SESSION_TOKEN, ...handedOver]) {
       expect(log, `the log shows ${secret}`).not.toContain(secret);
     }
-    const stored = JSON.stringify([{ ...localStorage }, { ...sessionStorage }]);
     for (const secret of [SAMPLE_PIN_TOKEN, SAMPLE_LOGIN_TOKEN, 'login_info', NEW_PIN]) expect(stored).not.toContain(secret);
   });
 
   it('hands the host no code, PIN or PIN token, in analytics or anywhere else', async () => {
-    await walkFlows();
-    const sent = JSON.stringify(hostCalls);
+    const { sent } = await walked();
     for (const secret of [SAMPLE_OTP, NEW_PIN, SAMPLE_PIN_TOKEN]) expect(sent).not.toContain(secret);
   });
 });
