@@ -1,16 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPromotionHubScenario } from '../../../../dev/gateway/fixtures/promotion_hub_fixtures';
 import { ZuvoUserManager } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { setUpPromotionGateway } from '../../testing/promotion_gateway_test_setup';
+import { CATEGORY_BAR_REDRAW_MS, CATEGORY_SCROLL_MS } from '../category/widget/category_list_widget';
+import { PAGE_TURN_MS } from '../coupon_section/my_coupon_section_widget';
 import { pointText } from './point_text';
 import { PromotionScreen } from './promotion_screen';
 
 const gateway = setUpPromotionGateway();
+// The hub's waits (the bar's first redraw, a page turn) pass at once on a faked clock, which also
+// runs with the real one for the gateway's replies.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => setPromotionHubScenario(null));
+
+/** The page's clock moves on by `ms`, with the replies and renders that come due. */
+const pass = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 function openHub(args: Record<string, unknown>) {
   const navigator = new Navigator();
@@ -18,7 +27,12 @@ function openHub(args: Record<string, unknown>) {
   render(<NavigatorView navigator={navigator} />);
 }
 
-const chips = async () => within(await screen.findByTestId('my-reward-category-bar')).findAllByRole('tab');
+/** The my-rewards bar's chips, once the categories are in and the bar has drawn them. */
+async function chips() {
+  const bar = await screen.findByTestId('my-reward-category-bar');
+  await pass(CATEGORY_BAR_REDRAW_MS);
+  return within(bar).getAllByRole('tab');
+}
 const texts = (elements: HTMLElement[]) => elements.map((element) => element.textContent);
 
 describe('PromotionScreen', () => {
@@ -110,9 +124,8 @@ describe('PromotionScreen', () => {
   });
 });
 
-// Each test renders the whole hub twice (strict mode) in the test page: 3–4 s on a quiet machine, past
-// 15 s when every core is busy.
-describe('the hub\'s my-rewards screen views', { timeout: 45_000 }, () => {
+// Each test renders the whole hub twice (strict mode) in the test page.
+describe('the hub\'s my-rewards screen views', () => {
   /** The my-rewards lists' screen views the host received, in order, on either host's road. */
   const screenViews = () =>
     gateway.harness.hostCalls.flatMap((call) => {
@@ -120,10 +133,10 @@ describe('the hub\'s my-rewards screen views', { timeout: 45_000 }, () => {
       const [event, name] = Array.isArray(args) ? [args[0]?.eventName, args[0]?.screenName] : [args?.event_name, args?.params?.screen_name];
       return (call.method === 'actionTracking' || call.method === 'actionTrackingEvent') && event === 'screen_view' && name?.startsWith('promotion_myrewards_') ? [name] : [];
     });
-  /** The views arrive, and no other follows while the screen settles. */
+  /** The views arrive, and no other follows while the screen settles: past a page turn and the bar's scroll. */
   const expectViews = async (expected: string[]) => {
     await vi.waitFor(() => expect(screenViews()).toEqual(expected));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await pass(Math.max(PAGE_TURN_MS, CATEGORY_SCROLL_MS) + 100);
     expect(screenViews()).toEqual(expected);
   };
 
@@ -139,30 +152,32 @@ describe('the hub\'s my-rewards screen views', { timeout: 45_000 }, () => {
   }
 
   it('driver host: one view for the page shown at opening, one for each page first turned to, none for a page seen before', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     ClientManager.instance.client = NativeClient.Driver;
     openStrictHub({ promotionConfig: { zuvoPoint: 1 }, client: 'driver' });
     const bar = await chips();
     const chip = (name: string) => bar.find((element) => element.textContent === name)!;
     await expectViews(['promotion_myrewards_transport']);
-    fireEvent.click(chip('Đi chợ'));
+    await user.click(chip('Đi chợ'));
     await expectViews(['promotion_myrewards_transport', 'promotion_myrewards_shopping']);
-    fireEvent.click(chip('Nạp thẻ'));
-    fireEvent.click(chip('Đặt xe'));
-    fireEvent.click(chip('Đi chợ'));
+    await user.click(chip('Nạp thẻ'));
+    await user.click(chip('Đặt xe'));
+    await user.click(chip('Đi chợ'));
     await expectViews(['promotion_myrewards_transport', 'promotion_myrewards_shopping', 'promotion_myrewards_telco']);
   });
 
   it('customer host opening on redeem rewards: no my-rewards view until that tab is shown, then its page\'s alone', async () => {
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     ClientManager.instance.client = NativeClient.Customer;
     openStrictHub({ promotionConfig: { zuvoPoint: 1 } });
     await screen.findByTestId('my-reward-category-bar');
     await expectViews([]);
     // Within the hub's own tab bar: a role query over the whole hub works out every node's name.
     const hubTab = (name: string) => within(document.querySelector<HTMLElement>('[role="tablist"]')!).getByRole('tab', { name });
-    fireEvent.click(hubTab('Ưu đãi của tôi'));
+    await user.click(hubTab('Ưu đãi của tôi'));
     await expectViews(['promotion_myrewards_transport']);
-    fireEvent.click(hubTab('Đổi ưu đãi'));
-    fireEvent.click(hubTab('Ưu đãi của tôi'));
+    await user.click(hubTab('Đổi ưu đãi'));
+    await user.click(hubTab('Ưu đãi của tôi'));
     await expectViews(['promotion_myrewards_transport']);
   });
 });
