@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPromotionCouponScenario } from '../../../../dev/gateway/fixtures/promotion_coupon_fixtures';
 import { setPromotionHubScenario } from '../../../../dev/gateway/fixtures/promotion_hub_fixtures';
 import { ZuvoUserManager } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -13,10 +14,18 @@ import { pointText } from './point_text';
 import { PromotionScreen } from './promotion_screen';
 
 const gateway = setUpPromotionGateway();
-// The hub's waits (the bar's first redraw, a page turn) pass at once on a faked clock, which also
-// runs with the real one for the gateway's replies.
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => setPromotionHubScenario(null));
+beforeEach(() => {
+  // The hub's waits (the bar's first redraw, a page turn) pass at once on a faked clock, which also
+  // runs with the real one for the gateway's replies.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // The older engine's coupon lists answer with none: their cards play no part in these cases and
+  // were most of the hub's tree.
+  setPromotionCouponScenario({ scenario: 'emptyReply' });
+});
+afterEach(() => {
+  setPromotionHubScenario(null);
+  setPromotionCouponScenario(null);
+});
 
 /** The page's clock moves on by `ms`, with the replies and renders that come due. */
 const pass = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
