@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPromotionCouponScenario } from '../../../../dev/gateway/fixtures/promotion_coupon_fixtures';
+import { setPromotionScenario } from '../../../../dev/gateway/fixtures/promotion_fixtures';
 import { setPromotionHubScenario } from '../../../../dev/gateway/fixtures/promotion_hub_fixtures';
 import { ZuvoUserManager } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -18,9 +19,10 @@ beforeEach(() => {
   // The hub's waits (the bar's first redraw, a page turn) pass at once on a faked clock, which also
   // runs with the real one for the gateway's replies.
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  // The older engine's coupon lists answer with none: their cards play no part in these cases and
+  // The coupon and voucher lists answer with none: their cards play no part in these cases and
   // were most of the hub's tree.
   setPromotionCouponScenario({ scenario: 'emptyReply' });
+  for (const operation of ['vouchers', 'myVoucher', 'promotions'] as const) setPromotionScenario({ scenario: 'emptyList', operation });
 });
 afterEach(() => {
   setPromotionHubScenario(null);
