@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoginPhone, SAMPLE_LOGIN_TOKEN, SAMPLE_OTP, SAMPLE_PIN, SAMPLE_PIN_TOKEN } from '../../../../dev/gateway/fixtures/login_fixtures';
 import { HomeLoginPage } from './home_login_page';
 import { HomeUpdatePinPage } from './home_update_pin_page';
@@ -7,6 +7,8 @@ import { STORED_CONFIG_DELAY_MS } from './otp_bloc';
 import { buttonNamed, callsOf, hostCalls, mountPages, SESSION_TOKEN, setupLoginTest, typeOnKeypad, findText, waitForFlow } from './testing/login_harness';
 
 setupLoginTest();
+// The file's first style pass works out every sheet's selectors, a tenth of a second: before the cases.
+beforeAll(() => void getComputedStyle(document.body));
 
 const NEW_PIN = '975310';
 
@@ -35,8 +37,9 @@ interface WalkRecords {
 async function walkFlows(): Promise<WalkRecords> {
   const handedOver: string[] = [];
   // The code page shows the code its opener asked for after half a second: on a faked clock, moved
-  // on at once, which also runs with the real one for the gateway's replies.
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // on at once, which also runs with the real one for the gateway's replies, a millisecond at a time
+  // (Testing Library's waits end on a turn of that clock: not 20 ms later, as by default).
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1 });
   mountPages(() => HomeLoginPage.newInstance(`0${LoginPhone.firstLogin.slice(3)}`));
   await waitForFlow(() => expect(document.querySelector('[data-otp-page]')).not.toBeNull());
   await act(async () => void (await vi.advanceTimersByTimeAsync(STORED_CONFIG_DELAY_MS)));
