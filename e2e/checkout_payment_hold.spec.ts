@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { moduleFrame, openRoute, sendHost } from './support/dev_host';
-import { pauseClock } from './support/page_clock';
+import { pauseClock, runUntilEntered } from './support/page_clock';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -152,7 +152,7 @@ const insurance: Checkout = {
     await expect(end.getByRole('heading')).toHaveText(outcome === 'success' ? 'Thanh toán thành công' : 'Thanh toán đang được xử lý');
     await expect(frame.getByText('Thanh toán thành công')).toHaveCount(outcome === 'success' ? 1 : 0);
     // Both lead to the driver's policies, where the server's status of each shows.
-    await page.clock.runFor(300);
+    await runUntilEntered(page, end);
     await end.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     const home = frame.locator('[data-insurance-screen="home"]');
     await runUntil(page, async () => (await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).getAttribute('aria-selected')) === 'true');
@@ -285,7 +285,7 @@ test.describe('the insurance success screen', () => {
     await expect(frame.locator('[data-insurance-screen="home"]')).toBeHidden();
     expect(await payments(walk)).toHaveLength(1);
     // Once in, its button leads to the policies.
-    await page.clock.runFor(300);
+    await runUntilEntered(page, success);
     await back.click();
     await expect(frame.locator('[data-insurance-screen="home"]')).toBeVisible();
   });

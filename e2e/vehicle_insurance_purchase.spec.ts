@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { pauseClock } from './support/page_clock';
+import { pauseClock, runUntilEntered } from './support/page_clock';
 
 
 interface Recorded {
@@ -193,7 +193,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     expect(await driverPayments(driver)).toEqual([expect.objectContaining({ service: 'DR-INSURANCE', amount: '33660', payment_method: '25', signature: expect.stringMatching(/.+/) })]);
     const listsBefore = (await sentTo(driver, 'get_my_insurances')).length;
     // Its button takes taps once the screen has come in.
-    await page.clock.runFor(300);
+    await runUntilEntered(page, success);
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
     await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore);

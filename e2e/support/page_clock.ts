@@ -1,4 +1,4 @@
-import type { Frame, Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 interface PauseOptions {
   /** How far ahead of the page's own time the clock stops, in ms. */
@@ -25,3 +25,19 @@ export async function pauseClock(page: Page, { ahead = 1000, in: where = page }:
   }
 }
 
+
+/**
+ * Moves the page's clock in small steps until `screen` has come in (it drops `data-entering`), so a
+ * tap that follows is one its buttons take. A busy machine can start the screen's own wait after
+ * the walk moved the clock, so the walk waits for the screen rather than for a fixed time.
+ */
+export async function runUntilEntered(page: Page, screen: Locator): Promise<void> {
+  const entered = async () => (await screen.getAttribute('data-entering')) === null;
+  await expect
+    .poll(async () => {
+      if (await entered()) return true;
+      await page.clock.runFor(50);
+      return entered();
+    })
+    .toBe(true);
+}

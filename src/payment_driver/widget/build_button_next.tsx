@@ -10,7 +10,9 @@ function statusName(status: TypeButtonNext | undefined): string {
 
 /**
  * The driver pay button: the loading indicator while paying, else the text; a tap runs the action only
- * when enabled (before the first state it shows the text but ignores taps).
+ * when enabled (before the first state it shows the text but ignores taps). The later taps of a quick
+ * run are ignored: the confirm step opens at once where the button that opened it was, so the second
+ * tap of a double tap on that button must not pay unseen; a second tap here would only pay again.
  */
 export function buildButtonNext(onTap: () => void, status: TypeButtonNext | undefined, text: string, { bottomInset = 0 }: { bottomInset?: number } = {}) {
   const loading = status === TypeButtonNext.loading;
@@ -23,7 +25,8 @@ export function buildButtonNext(onTap: () => void, status: TypeButtonNext | unde
         aria-disabled={status !== TypeButtonNext.enable}
         aria-busy={loading}
         aria-label={text}
-        onClick={() => {
+        onClick={(event) => {
+          if (event.detail > 1) return;
           if (status === TypeButtonNext.enable) onTap();
         }}
       >

@@ -173,4 +173,12 @@ describe('the driver ConfirmScreen', () => {
     fireEvent.click(payButton());
     expect(paid).toHaveLength(0);
   });
+
+  it('ignores the second tap of a double tap that opened it: the step comes where the tapped button was', async () => {
+    const { paid } = await open('DR-TOPUP', []);
+    fireEvent.click(payButton(), { detail: 2 });
+    expect(paid).toHaveLength(0);
+    await act(async () => fireEvent.click(payButton(), { detail: 1 }));
+    expect(paid).toHaveLength(1);
+  });
 });
