@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { moduleFrame, openRoute, sendHost } from './support/dev_host';
-import { pauseClock, runUntilEntered } from './support/page_clock';
+import { pauseClock, runUntil, runUntilEntered } from './support/page_clock';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -20,17 +20,6 @@ const CODES: Record<Outcome, number | undefined> = { success: undefined, pending
 /** The payments the sample gateway recorded for this walk's driver. */
 const payments = async (walk: WalkSession) =>
   (await walk.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment');
-
-/** Advances the page's clock in small steps until the condition holds (replies and code chunks come in real time). */
-async function runUntil(page: Page, condition: () => Promise<boolean>) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(50);
-      return condition();
-    })
-    .toBe(true);
-}
 
 /** The kits' buttons take one press per half second of the page's time. */
 const pressInterval = (page: Page) => page.clock.runFor(600);

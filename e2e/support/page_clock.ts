@@ -26,18 +26,22 @@ export async function pauseClock(page: Page, { ahead = 1000, in: where = page }:
 }
 
 
-/**
- * Moves the page's clock in small steps until `screen` has come in (it drops `data-entering`), so a
- * tap that follows is one its buttons take. A busy machine can start the screen's own wait after
- * the walk moved the clock, so the walk waits for the screen rather than for a fixed time.
- */
-export async function runUntilEntered(page: Page, screen: Locator): Promise<void> {
-  const entered = async () => (await screen.getAttribute('data-entering')) === null;
+/** Advances the page's clock in small steps until the condition holds (replies and code chunks come in real time). */
+export async function runUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
   await expect
     .poll(async () => {
-      if (await entered()) return true;
+      if (await condition()) return true;
       await page.clock.runFor(50);
-      return entered();
+      return condition();
     })
     .toBe(true);
+}
+
+/**
+ * Moves the page's clock until `screen` has come in (it drops `data-entering`), so a tap that
+ * follows is one its buttons take. A busy machine can start the screen's own wait after the walk
+ * moved the clock, so the walk waits for the screen rather than for a fixed time.
+ */
+export function runUntilEntered(page: Page, screen: Locator): Promise<void> {
+  return runUntil(page, async () => (await screen.getAttribute('data-entering')) === null);
 }
