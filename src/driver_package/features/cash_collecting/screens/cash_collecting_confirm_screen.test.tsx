@@ -58,26 +58,23 @@ async function take(label: string, file: File) {
 }
 
 describe('CashCollectingConfirmScreen', () => {
-  it('enables completion once the first photo is resized; a failed resize closes the loading and keeps the last photo', async () => {
-    const { fake } = open();
-    expect(completeButton()).toBeDisabled();
+  /** Takes the first photo and lets its resize end with `resized`. */
+  async function takeFirstPhoto(resized: File) {
     await take('Chụp ảnh', photo('a.jpg'));
     expect(input()).toHaveAttribute('capture', 'environment');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => {
-      resizes[0].resolve(photo('a_resized.jpg'));
+      resizes[0].resolve(resized);
       await settle();
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(completeButton()).toBeEnabled();
-    expect(screen.getByAltText('Ảnh xác nhận')).toHaveAttribute('src', 'blob:a.jpg');
+  }
 
-    await take('Chụp lại', photo('b.jpg'));
-    await act(async () => {
-      resizes[1].reject(new Error('decode failed'));
-      await settle();
-    });
-    expect(screen.queryByRole('progressbar')).toBeNull();
+  it('enables completion once the first photo is resized, and completes with the resized photo', async () => {
+    const { fake } = open();
+    expect(completeButton()).toBeDisabled();
+    await takeFirstPhoto(photo('a_resized.jpg'));
+    expect(completeButton()).toBeEnabled();
     expect(screen.getByAltText('Ảnh xác nhận')).toHaveAttribute('src', 'blob:a.jpg');
 
     await userEvent.click(completeButton());
@@ -90,6 +87,20 @@ describe('CashCollectingConfirmScreen', () => {
       await settle();
     });
     expect(screen.getByText('Hoàn thành yêu cầu')).toBeInTheDocument();
+  });
+
+  it('a failed resize of a retake closes the loading and keeps the last photo, which completion sends', async () => {
+    const { fake } = open();
+    await takeFirstPhoto(photo('a_resized.jpg'));
+    await take('Chụp lại', photo('b.jpg'));
+    await act(async () => {
+      resizes[1].reject(new Error('decode failed'));
+      await settle();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByAltText('Ảnh xác nhận')).toHaveAttribute('src', 'blob:a.jpg');
+    await userEvent.click(completeButton());
+    expect((fake.calls('uploadCashCollectingPhoto')[0][0] as File).name).toBe('a_resized.jpg');
   });
 
   it('a cancel notice while the camera is open shows the photo but neither resizes it nor enables completion', async () => {
@@ -127,11 +138,7 @@ describe('CashCollectingConfirmScreen', () => {
 
   it('a failed completion offers "Thử lại", which sends the same photo again', async () => {
     const { fake } = open();
-    await take('Chụp ảnh', photo('a.jpg'));
-    await act(async () => {
-      resizes[0].resolve(photo('a_resized.jpg'));
-      await settle();
-    });
+    await takeFirstPhoto(photo('a_resized.jpg'));
     await userEvent.click(completeButton());
     await act(async () => {
       fake.next('uploadCashCollectingPhoto').reject(new Error('Không thể tải ảnh lên'));
