@@ -113,7 +113,7 @@ afterEach(() => {
 });
 
 describe('every driver-side client ends any reply in one of its outcomes', () => {
-  it('holds for arbitrary statuses and bodies (60 generated replies, each through three clients)', { timeout: 60_000 }, async () => {
+  it('holds for arbitrary statuses and bodies (60 generated replies, each through three clients)', async () => {
     const client = DioManager.instance({ baseUrl: GATEWAY, queryParameters: { locale: 'vi' } });
     const repository = new ApiRepository();
     const service = new DriverBaseHttpService();
