@@ -162,6 +162,19 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // A walk opens the module through the one helper and its one limit, never with a wait of its own.
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='getByTestId'][arguments.0.value='module-root']",
+          message: "Open the module with openModule(page, url) from e2e/support/dev_host.ts: it goes to the dev host and waits for the module with the suite's one limit.",
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 // The device the walk's session names: the gateway keys nothing by it, the request carries it.
@@ -114,8 +115,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('trip history in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ walk }) => {
@@ -510,8 +510,7 @@ for (const [timezoneId, evening] of [
     test('the day headers and the detail time name the server day, today and yesterday', async ({ page, walk }) => {
       await scenario(walk, { scenario: null, today: '2026-12-16' });
       await page.clock.setFixedTime(new Date(evening));
-      await page.goto(walk.host);
-      await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+      await openModule(page, walk.host);
       await openHistory(page);
       const frame = moduleFrame(page);
       await expect(card(frame, 70001)).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type BrowserContext, type Page } 
 import WebSocket from 'ws';
 import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -88,9 +89,7 @@ async function openDevHost(page: Page) {
       return stream;
     };
   });
-  await page.goto('/dev/host/');
-  // The first pages of a run wait for the dev server's first compile.
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+  await openModule(page);
 }
 
 /** The dev flavour, then the call route with this walk's configuration. */

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -81,9 +82,7 @@ test.describe('cash collection in the dev host', () => {
   test.beforeEach(async ({ page, request }, testInfo) => {
     token = `cc-driver-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await setting(request, { reset: true });
-    await page.goto('/dev/host/');
-    // The dev server compiles on first request, which takes longer while other walks run.
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   test.afterEach(async ({ request }) => {

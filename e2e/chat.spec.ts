@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -74,8 +75,7 @@ test.describe('trip chat in the dev host', () => {
   test.beforeEach(async ({ page }) => {
     token = `chat-walk-${randomUUID()}`;
     // The dev host as this walk's driver: its presets too send the walk's token.
-    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
 
   test.afterEach(async ({ request }) => {
@@ -243,8 +243,7 @@ test.describe('trip chat on the clock', () => {
     token = `chat-clock-${randomUUID()}`;
     await page.clock.install();
     // The dev host as this walk's driver: its presets too send the walk's token.
-    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
 
   test('the list scrolls 600 ms after a send, over 100 ms; a header tap while typing closes the keyboard and opens the panel 200 ms later; nothing is asked while idle', async ({ page, request }) => {

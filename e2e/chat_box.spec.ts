@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
-import { hostCalls, hostLog as log, moduleFrame } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -58,8 +58,7 @@ async function openChat(page: Page, walk: WalkSession, label: string) {
   await emulateConnectivity(page);
   await page.clock.install();
   // The chat presets choose their driver (and so the sample chats) by the profile id: the walk keeps it.
-  await page.goto(`/dev/host/?session=${encodeURIComponent(walk.token)}`);
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await openModule(page, `/dev/host/?session=${encodeURIComponent(walk.token)}`);
   await page.getByLabel('Preset').selectOption(label);
   await expect(log(page)).toContainText('navigateChannel');
   await expect(moduleFrame(page).getByText('Hỗ trợ qua chat')).toBeVisible();

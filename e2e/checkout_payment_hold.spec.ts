@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openRoute, sendHost } from './support/dev_host';
+import { moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
 import { pauseClock, runUntil, runUntilEntered } from './support/page_clock';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -186,8 +186,7 @@ test.describe.configure({ timeout: 150_000 });
 test.describe('a back during a slow payment', () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
     // This walk's driver has the partner bank linked for every checkout.
     await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
   });
@@ -243,8 +242,7 @@ test.describe('a back during a slow payment', () => {
 test.describe('the insurance success screen', () => {
   test('three taps 40 ms apart on "Thanh toán" pay once, and the driver sees "Thanh toán thành công"', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
     await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
     await walk.scenario('driver_payment_scenario', { scenario: 'held', operation: 'makePayment', times: 1 });
     await insurance.open(page);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { DAMAGE_REASON, deliveryFailArguments } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -65,8 +66,7 @@ test.describe('failed deliveries in the dev host', () => {
   test.beforeEach(async ({ page, request }, testInfo) => {
     token = `delivery-fail-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await setting(request, { reset: true });
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   for (const [place, returnTo] of [

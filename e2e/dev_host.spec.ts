@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { test as walkTest } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 test.describe('dev host', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/dev/host/');
-    await expect(page.frameLocator('iframe[title="module"]').getByTestId('module-root')).toBeVisible();
+    await openModule(page);
   });
 
   test('a panel message reaches the module and its answer shows in the log', async ({ page }) => {
@@ -31,8 +31,7 @@ test.describe('dev host', () => {
 
 walkTest.describe('the dev host as a walk\'s own driver', () => {
   walkTest('the presets carry the walk\'s token and driver id, and the gateway keeps its requests under that token', async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(page.frameLocator('iframe[title="module"]').getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page, walk.host);
     const log = page.getByLabel('Log');
     await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
     await expect(log.getByText('← location_channel result')).toHaveCount(1);

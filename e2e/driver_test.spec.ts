@@ -1,5 +1,5 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openRoute } from './support/dev_host';
+import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 const EXAM = '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments';
@@ -48,8 +48,7 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('driver tests in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ walk }) => {

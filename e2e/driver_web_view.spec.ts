@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
@@ -26,9 +26,7 @@ async function pageItemAt(page: Page, address: string) {
 
 /** The services screen as the sign-up waiting home embeds it: a web page item opens inside the module. */
 async function openServices(page: Page, walk: WalkSession) {
-  await page.goto(walk.host);
-  const frame = moduleFrame(page);
-  await expect(frame.getByTestId('module-root')).toBeVisible();
+  const frame = await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page)).toContainText('← location_channel result null');
   await page.getByLabel('Method').fill('navigateChannel');

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 // Each walk has a token of its own, and the gateway's failure switch answers only that token.
 async function fail(walk: WalkSession, kind: string | null, path?: string) {
@@ -37,8 +38,7 @@ test.describe.configure({ timeout: 60_000 });
 
 test.describe('a broken reply speaks the driver language', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   for (const screen of screens) {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import type { PictureLab } from '../dev/picture_lab/picture_lab_api';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -160,9 +161,7 @@ test.describe('food-order photos in the dev host', () => {
   });
 
   async function openDevHost(page: Page) {
-    await page.goto('/dev/host/');
-    // The dev server compiles on first request, which takes longer while other walks run.
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
     await startSession(page);
   }
 
@@ -385,9 +384,7 @@ test.describe('food-order photos in the dev host', () => {
       ['iOS denied shows the settings dialog', 'iOS', 'denied', 'granted', false, 0],
     ] as const) {
       test(name, async ({ page }) => {
-        await page.goto('/dev/host/');
-        if (platform === 'iOS') await page.getByLabel('Host platform').selectOption('ios');
-        await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+        await openModule(page, '/dev/host/', { platform: platform === 'iOS' ? 'ios' : undefined });
         await startSession(page);
         await answer(page, { actionCheckPermission: check, actionRequestPermission: request });
         await openPhotos(page, { ...arguments_, has_guidance: false });

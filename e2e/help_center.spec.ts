@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -68,8 +69,7 @@ test.describe('the help centre in the dev host', () => {
   test.beforeEach(async ({ page, request }, testInfo) => {
     token = `e2e-help-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await scenario(request, {});
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page);
   });
 
   test.afterEach(async ({ request }) => {

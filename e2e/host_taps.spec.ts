@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { hostCalls, moduleFrame, sendHost } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test } from './support/walk_session';
 
@@ -62,8 +62,7 @@ test.describe('one tap opens one thing', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     // The guard's window runs on the page's clock, which the walk alone moves once it is paused.
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   for (const { name, preset, method, reach } of cases) {

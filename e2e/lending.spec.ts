@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
@@ -109,8 +110,7 @@ test.describe.configure({ timeout: 60_000 });
 
 test.describe('the lending module in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test('the host opens the home: configuration, then the offer under the terms until "Tôi đã hiểu"; back closes the module', async ({ page, walk }) => {

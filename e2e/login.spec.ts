@@ -1,5 +1,6 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 // The sample gateway's one-time code and PIN, and the PIN token and access token it hands out.
 const CODE = '482913';
@@ -118,8 +119,7 @@ test.describe('driver login in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
     consoleLines = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ walk }) => {

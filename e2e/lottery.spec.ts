@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -118,8 +119,7 @@ test.describe('the lottery in the dev host', () => {
     // The driver payment paths answer the partner-bank link for "driver-payment" sessions only.
     token = `driver-payment-e2e-lottery-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await scenario(request, {});
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page);
   });
 
   test.afterEach(async ({ request }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -68,8 +69,7 @@ test.describe('the loyalty tier page in the dev host', () => {
   });
 
   const start = async (page: Page) => {
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   };
 
   test('the ranked driver: the tier, the table, the third tab; the info icon opens the programme; back closes', async ({ page, request }) => {

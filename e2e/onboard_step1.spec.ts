@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -89,8 +90,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     const inbox = await request.post(`${gateway}/__gateway/inbox_scenario`, { data: { session: token, reset: true } });
     expect(inbox.ok()).toBe(true);
     await page.clock.install();
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   test('step 1 is sent, the waiting home opens the documents, both are photographed and "Gửi hồ sơ" tells the host', async ({ page, request }) => {
@@ -351,8 +351,7 @@ test.describe('the waiting home and library slots on the page clock', () => {
     token = `waiting-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await setting(request, { reset: true });
     await page.clock.install();
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   test('tabs move in 200 ms; back goes to the home tab, then to step 1 in update mode', async ({ page }) => {

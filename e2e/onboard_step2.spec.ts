@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -81,8 +82,7 @@ for (const zone of [
       await setting(request, { reset: true });
       // The date pickers open on today: 17 May 2026 wherever the device is.
       await page.clock.install({ time: new Date(2026, 4, 17, 10, 0, 0) });
-      await page.goto('/dev/host/');
-      await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+      await openModule(page);
     });
 
     test('the list opens, a document is filled and sent, and "Gửi hồ sơ" verifies the file and closes', async ({ page, request }) => {

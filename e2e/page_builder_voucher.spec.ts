@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 
@@ -49,8 +50,7 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
     await scenario(request, {});
     await page.clock.install();
     // The dev host as this walk's driver: the preset's page and voucher calls carry the walk's token.
-    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
 
   test.afterEach(async ({ request }) => {

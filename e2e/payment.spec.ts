@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const PAYMENT = '/api/v1/zuvo-user-payment/customer/';
 
@@ -54,8 +55,7 @@ test.describe.configure({ timeout: 60_000 });
 /** Each walk starts on a fresh dev host as its own driver. */
 function startFresh() {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page, walk.host);
   });
 }
 
@@ -188,8 +188,7 @@ test.describe('paying at the telecom checkout', () => {
 
   test('a web-form payment that times out says to check again later, without paying twice', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
     await scenario(walk, { scenario: 'slow', operation: 'payNonTokenized', delayMs: 60_000 });
     await openCheckout(page);
     const frame = moduleFrame(page);
@@ -209,8 +208,7 @@ test.describe('paying at the telecom checkout', () => {
 
   test('headless: pays 200 ms after the push, once, shows its close button after 5 s, and a close during the payment waits for its answer', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
     // The payment stays under way until the walk lets its reply go.
     await scenario(walk, { scenario: 'held', operation: 'makePayment' });
     await openCheckout(page, 'Payment (TELCO, headless)');
@@ -361,8 +359,7 @@ test.describe('linking the partner bank', () => {
 
   test('the resend countdown: (01:29) after 1 s, (00:00) at 90 s, then a new code may be asked for', async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
     await openCheckout(page);
     await submitLinkForm(page);
     const otp = moduleFrame(page).getByTestId('tolvi-otp-screen');

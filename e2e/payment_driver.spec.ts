@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -53,8 +54,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('driver payments', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page, walk.host);
   });
 
   test('the top-up lists the driver options with the default body and the token header, confirms 100.000đ and pays without a card id', async ({ page, walk }) => {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -52,8 +53,7 @@ test.describe('quick replies in the dev host', () => {
   test.beforeEach(async ({ page }) => {
     token = `preset-walk-${randomUUID()}`;
     // The dev host as this walk's driver: its presets too send the walk's token.
-    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
 
   test.afterEach(async ({ request }) => {

@@ -4,6 +4,7 @@ import type { Frame, Page, Request } from '@playwright/test';
 import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
 import { pictureReading, screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 import { expect, test } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 // Written by dev/host/preset_routes.test.ts, which fails when the presets and the list part.
 // A preset that opens a development page (a stand-in checkout) runs on the development server only.
@@ -68,8 +69,7 @@ test.describe('every route-opening preset', () => {
       page.on('requestfinished', ended);
       page.on('requestfailed', ended);
       const networkQuiet = () => open.size === 0 && Date.now() - lastRequestMove >= NETWORK_QUIET_MS;
-      await page.goto(walk.host);
-      await expect(page.frameLocator('iframe[title="module"]').getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+      await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(preset.label);
       const frame = moduleFrame(page);
       const waits = WAITING_FOR_HOST[preset.action];

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Browser, type Frame, type Page } from '@playwright/test';
 import { screenReading, WAITING_FOR_HOST } from './support/screen_reading';
+import { openModule } from './support/dev_host';
 
 /** The mark the module sets once its start's request log lines are written. */
 const WATCHERS_RELEASED_MARK = 'zuvo-exchange-watchers-released';
@@ -169,8 +170,7 @@ async function openHost(browser: Browser): Promise<Host> {
 
 /** Opens the dev host afresh for a walk with `values`, its storage empty and its records cleared. */
 async function startWalk(host: Host, values: SessionValues): Promise<void> {
-  await host.page.goto('/dev/host/');
-  await expect(host.page.frameLocator('iframe[title="module"]').getByTestId('module-root')).toBeVisible();
+  await openModule(host.page);
   // Swapped as the host posts to the frame, by a function of the host's page, so the frame still
   // sees the host as the sender.
   await host.page.evaluate((pairs) => {

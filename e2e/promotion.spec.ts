@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
@@ -28,8 +29,7 @@ const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.s
 const recorded = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('promotion_hub_requests')).requests;
 
 async function openHub(page: Page, walk: WalkSession) {
-  await page.goto(walk.host);
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption('Promotion hub');
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
 }
@@ -97,8 +97,7 @@ test.describe('the promotion hub in the dev host', () => {
   });
 
   test('"navigateChannel" {"action": "promotion"} with the view hidden opens the hub through the promotion manager; back closes it', async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
     await page.getByLabel('Preset').selectOption('Promotions');
     await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
 

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -51,8 +52,7 @@ async function answers(page: Page, changes: Record<string, unknown>) {
 
 /** The driver's session with this walk's token, then the food checkout preset. */
 async function openFoodCheckout(page: Page, limit: number | null): Promise<FrameLocator> {
-  await page.goto('/dev/host/');
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  await openModule(page);
   await answers(page, { actionGetRemoteConfig: limit });
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page)).toContainText('← location_channel result');

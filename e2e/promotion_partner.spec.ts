@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -49,8 +50,7 @@ async function sendHost(page: Page, method: string, args: unknown) {
 
 /** The hub from the driver's session, on its partner voucher page. */
 async function openPartnerVouchers(page: Page): Promise<FrameLocator> {
-  await page.goto('/dev/host/');
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  await openModule(page);
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page)).toContainText('← location_channel result');
   await sendHost(page, 'accessTokenChannel', { access_token: token });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 
@@ -19,8 +20,7 @@ async function myRewardsViews(page: Page): Promise<string[]> {
 
 // Reads only what the dev host logs, as its own driver: the hub's lists are the walk token's.
 test('the driver hub reports a list\'s screen view when its page is first shown: at opening, on a swipe, on a chip', async ({ page, walk }) => {
-  await page.goto(walk.host);
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption('Promotion hub');
   const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
   await expect(hub.locator('[data-promotion-list]')).toHaveCount(6);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const CODE = 'ZUVOAN2142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
@@ -36,8 +37,7 @@ test.describe.configure({ timeout: 60_000 });
 
 test.describe('the referral code in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ walk }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { northOfReturnPlace, SAMPLE_STARTED_RETURN, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -69,8 +70,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await setting(request, { reset: true, today: '2026-12-16' });
     // The orders are dated from the gateway's 16 December; the page's clock stands on that day.
     await page.clock.setFixedTime(new Date(2026, 11, 16, 14, 0));
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   test.afterEach(async ({ request }) => {

@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openRoute } from './support/dev_host';
+import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 interface Recorded {
@@ -56,8 +56,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('incentive programmes in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ walk }) => {
@@ -239,8 +238,7 @@ test.describe('the ended programmes on the clock', () => {
 
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.setFixedTime(new Date('2024-03-15T10:00:00+07:00'));
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ walk }) => {

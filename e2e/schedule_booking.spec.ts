@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const AVAILABLE = 'available_bookings';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
@@ -44,8 +45,7 @@ test.describe.configure({ timeout: 60_000 });
 
 test.describe('scheduled bookings in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test('the host opens the list, which asks the gateway with the session defaults and shows the bookings', async ({ page, walk }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -14,8 +15,7 @@ async function openWithoutItsCode(page: Page, walkHost: string) {
     refused.count += 1;
     await route.abort('internetdisconnected');
   });
-  await page.goto(walkHost);
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+  await openModule(page, walkHost);
   await page.getByLabel('Preset').selectOption('Scheduled bookings');
   await expect(log(page)).toContainText('→ xyz.zuvo.driver.driver_channel navigateChannel');
   const failure = moduleFrame(page).locator('[data-lazy-failure]');

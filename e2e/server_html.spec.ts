@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -27,8 +28,7 @@ async function sendHost(page: Page, method: string, args: unknown) {
 
 /** The dev host with the sample session under this walk's token, then one route as the host sends it. */
 async function openRoute(page: Page, action: string, args: Record<string, unknown>) {
-  await page.goto('/dev/host/');
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  await openModule(page);
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
   await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
@@ -38,8 +38,7 @@ async function openRoute(page: Page, action: string, args: Record<string, unknow
 
 /** The food coupons at checkout under this walk's token, their advertisement closed, then the first coupon's detail. */
 async function openFoodCouponDetail(page: Page): Promise<FrameLocator> {
-  await page.goto('/dev/host/');
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+  await openModule(page);
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
   await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
@@ -148,8 +147,7 @@ test.describe('server HTML in the dev host', () => {
   });
 
   test('the module page carries its policy: a form that slipped into the page cannot submit, an inline script cannot run', async ({ page }) => {
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
     const frame = await (await page.locator('iframe[title="module"]').elementHandle())?.contentFrame();
     expect(frame).toBeTruthy();
     const policy = await frame!.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');

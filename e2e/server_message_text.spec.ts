@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openRoute, openSession, sendHost } from './support/dev_host';
+import { moduleFrame, openModule, openRoute, openSession, sendHost } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A refusal whose "message" is no text for a driver: each screen shows its own words instead.
@@ -139,8 +139,7 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('a refusal whose message is no text for a driver', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
   });
 
   for (const screen of screens) {

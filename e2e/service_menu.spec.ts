@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -74,8 +75,7 @@ test.describe('the services and support menus in the dev host', () => {
   test.beforeEach(async ({ page, request }, testInfo) => {
     token = `service-menu-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await setting(request, { reset: true });
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   test('a flag-200 menu shows; each item type reaches its host call; two taps within 500 ms act once', async ({ page, request }) => {

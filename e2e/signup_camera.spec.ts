@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -38,8 +39,7 @@ test.describe('a sign-up camera that does not start', () => {
       const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
       if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = refuse;
     });
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page, walk.host);
     const frame = await openDocument(page, walk);
     await frame.locator('[data-slot="0"]').click();
     const camera = frame.locator('[data-screen="custom_camera"]');
@@ -57,8 +57,7 @@ test.describe('a sign-up camera that does not start', () => {
       if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
     });
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page, walk.host);
     const frame = await openDocument(page, walk);
     await frame.locator('[data-slot="0"]').click();
     const camera = frame.locator('[data-screen="custom_camera"]');
@@ -83,8 +82,7 @@ test.describe('a sign-up phone without any camera', () => {
         navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
         navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
       });
-      await page.goto(walk.host);
-      await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+      await openModule(page, walk.host);
       const frame = await openDocument(page, walk, camera.document);
       await frame.locator('[data-slot="0"]').click();
       const screen = frame.locator(`[data-screen="${camera.screen}"]`);

@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
-import { hostCalls, moduleFrame } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, openAirtimeConfirm, watchTelco } from './support/telco_walk';
 
 const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
@@ -38,8 +38,7 @@ test.describe('the telecom checkout in the dev host', () => {
   test.describe.configure({ timeout: 90_000 });
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install({ time: new Date('2026-12-27T09:00:00+07:00') });
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
   });
 
   test('pays an airtime top-up with the best coupon and follows the order until it settles', async ({ page, walk }) => {

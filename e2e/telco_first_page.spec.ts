@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { hostLog as log, moduleFrame } from './support/dev_host';
+import { hostLog as log, openModule } from './support/dev_host';
 import { TELCO_API } from './support/telco_walk';
 
 // Each walk is its own driver: the failing first page is its own switch in the sample gateway,
@@ -44,9 +44,7 @@ test.describe('a telecom list whose first page is slow, then fails', { tag: '@pr
           await route.continue();
         },
       );
-      await page.goto(walk.host);
-      const frame = moduleFrame(page);
-      await expect(frame.getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+      const frame = await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(list.preset);
       await expect(log(page)).toContainText('navigateChannel');
       await frame.getByRole('button', { name: list.open }).first().click();

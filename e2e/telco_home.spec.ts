@@ -1,5 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const OPTIONS = '**/api/v1/zuvo-teleco/api/options';
@@ -44,9 +45,7 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('the telecom home in the dev host', () => {
   // Each walk is its own driver: the telecom records and the partner-bank link it meets are its own.
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    // A cold dev server transforms the module on the first visit.
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
   });
 
   test('the host opens the home on the data tab; a tab change is tracked and leaving closes the module', async ({ page, walk }) => {

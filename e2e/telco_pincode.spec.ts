@@ -1,5 +1,6 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 // These walks read only what their own page sent and never switch the gateway; each runs as its own
 // driver, so the marks it sends are kept under its token.
@@ -54,8 +55,7 @@ test.describe.configure({ timeout: 90_000 });
 test.describe('the bought PIN cards in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install({ time: new Date('2026-12-27T09:00:00+07:00') });
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
   });
 
   test.afterEach(async ({ page }) => {

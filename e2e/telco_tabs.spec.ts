@@ -1,7 +1,7 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
-import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
@@ -35,8 +35,7 @@ test.describe.configure({ timeout: 120_000 });
 
 test.describe('the telecom tabs in the dev host', () => {
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, walk.host);
   });
 
   test('the airtime tab takes the own number, a package and creates one order on "Tiếp tục"', async ({ page, walk }) => {
@@ -122,8 +121,7 @@ test.describe('the telecom tabs in the dev host', () => {
     await page.evaluate(({ key, value }) => {
       localStorage.setItem(`zuvo.prefs.${key}`, JSON.stringify({ t: 'string', v: JSON.stringify(value) }));
     }, { ...TELCO_SAMPLE_RECENT, key: TELCO_SAMPLE_RECENT.key.replace('2142', String(walk.driverId)) });
-    await page.reload();
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 60_000 });
+    await openModule(page, page.url());
     await open(page, 'Telecom airtime');
     const frame = moduleFrame(page);
     const tab = frame.locator('[data-telco-tab="AirtimeTopup"]');

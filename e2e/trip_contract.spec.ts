@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const TEMPLATE = 'https://zuvo.xyz/tin-tuc/hop-dong-van-chuyen-hanh-khach-theo-hop-dong-dien-tu-bang-xe-o-to/';
@@ -10,8 +11,7 @@ const log = (page: Page) => page.getByLabel('Log');
 test.describe('trip contract in the dev host', () => {
   // As its own driver: the booking list the second walk reads is the walk token's.
   test.beforeEach(async ({ page, walk }) => {
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
   });
 
   test('the host opens the last engagement\'s contract by route; its link opens the template in the host web view', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 
@@ -53,8 +54,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test.describe('the trip-screen tutorial in the dev host', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/dev/host/');
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page);
   });
 
   test('the overlay 500 ms after the steps are read; focus 600 ms, fade 300 ms, pulse 500 ms; the oval hole; the last tap closes with "tut"', async ({ page }) => {

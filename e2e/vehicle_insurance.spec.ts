@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const CLAIM_TOKEN = 'opes-claim-token-41';
@@ -31,8 +32,7 @@ async function hostCalls(page: Page, method: string): Promise<string[]> {
 }
 
 async function open(page: Page, walk: WalkSession, preset: string) {
-  await page.goto(walk.host);
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption(preset);
 }
 
@@ -126,8 +126,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
   test('the waits on the page clock: the home loads 500 ms after its first frame, the contract opens 250 ms after its link, the copy notice lasts 3 s', async ({ page, walk, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.clock.install();
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
     await pauseClock(page, { ahead: 250 });
     await page.getByLabel('Preset').selectOption('Vehicle insurance');
     const frame = moduleFrame(page);

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { pauseClock, runUntilEntered } from './support/page_clock';
+import { openModule } from './support/dev_host';
 
 
 interface Recorded {
@@ -69,8 +70,7 @@ async function linkPartnerBank(page: Page, confirm: Locator) {
  */
 async function openHome(page: Page, walk: WalkSession) {
   await page.clock.install();
-  await page.goto(walk.host);
-  await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+  await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption('Buy motorbike insurance');
   const home = moduleFrame(page).locator('[data-insurance-screen="home"]');
   await expect(home).toBeVisible();
@@ -319,8 +319,7 @@ test.describe('the start date of a motorbike policy', { tag: '@prod' }, () => {
   test('picking 30/12/2026 shows "Hiệu lực đến" 29/12/2027, and each later pick moves it', async ({ page, walk }) => {
     // Chosen so that the whole of December 2026 is in the picker's range (tomorrow to a year and a day on).
     await page.clock.install({ time: new Date(2026, 11, 1, 9, 30) });
-    await page.goto(walk.host);
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible();
+    await openModule(page, walk.host);
     await page.getByLabel('Preset').selectOption('Buy motorbike insurance');
     const frame = moduleFrame(page);
     const home = frame.locator('[data-insurance-screen="home"]');

@@ -1,6 +1,6 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
-import { hostCalls, moduleFrame, openSession, sendHost } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -67,9 +67,7 @@ test.describe('the driver wallet in the dev host', () => {
     token = `wallet-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
     await setting(request, { reset: true });
     // The dev host as this walk's driver: its presets too send the walk's token.
-    await page.goto(`/dev/host/?session=${encodeURIComponent(token)}`);
-    // The dev server compiles on first request, which takes longer while other walks run.
-    await expect(moduleFrame(page).getByTestId('module-root')).toBeVisible({ timeout: 30_000 });
+    await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
 
   test.afterEach(async ({ request }) => {

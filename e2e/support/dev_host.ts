@@ -5,6 +5,26 @@ export const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const SESSION_PRESET = 'Session (dev flavour, device, profile, token, position)';
 
 export const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
+
+/**
+ * How long a walk waits for the module to come up in the dev host. The global set-up has compiled
+ * every screen before the first walk (warm_server.ts), so this is the page's own loading on a busy
+ * machine, never a compile.
+ */
+export const MODULE_OPEN_TIMEOUT = 30_000;
+
+/**
+ * The dev host at `url` (a walk's `walk.host`, or the plain dev host), on the host `platform` when
+ * one is named (the dev host then reloads the module's frame), until the module is up in its frame.
+ * Every walk that opens the module opens it here.
+ */
+export async function openModule(page: Page, url = '/dev/host/', { platform }: { platform?: 'android' | 'ios' } = {}): Promise<FrameLocator> {
+  await page.goto(url);
+  if (platform) await page.getByLabel('Host platform').selectOption(platform);
+  const frame = moduleFrame(page);
+  await expect(frame.getByTestId('module-root')).toBeVisible({ timeout: MODULE_OPEN_TIMEOUT });
+  return frame;
+}
 export const hostLog = (page: Page) => page.getByLabel('Log');
 
 /** The arguments (their JSON text) of each call of `method` the module made to the host on the driver channel, in order, as the dev host logs them. */
