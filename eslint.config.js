@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
 // Packages under src/ import one way only, from the app shell down to the platform layer:
@@ -174,6 +175,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // Code behind import() loads through base's one loader (scripts/lint/late_code_rule.mjs); the
+  // loader's own retry under a new address is the one import() of its own.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/base/ui/fetch_code_again.ts'],
+    plugins: { 'late-code': { rules: { 'through-loader': lateCodeRule } } },
+    rules: { 'late-code/through-loader': ['error', { loaders: ['lateCode', 'lazyView'] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,27 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { guardPaymentHandOff, setPartnerBankPaymentPort, ZuvoLoadingIndicator, type PartnerBankPaymentArguments, type PartnerBankPaymentPort } from '../base';
-import { setMethodPaymentPort, type MethodPaymentListProps, type MethodPaymentPort, type ParamPayment } from '../driver_package';
-import { loadDriverPayment, PartnerBankCheckout, ParamPayment as DriverParamPayment } from '../payment_driver';
+import { guardPaymentHandOff, setPartnerBankPaymentPort, type PartnerBankPaymentArguments, type PartnerBankPaymentPort } from '../base';
+import { setMethodPaymentPort, type MethodPaymentPort, type ParamPayment } from '../driver_package';
+import { driverPaymentCode, driverPaymentList, PartnerBankCheckout, ParamPayment as DriverParamPayment } from '../payment_driver';
 
-/** The driver payment list, its code fetched when the top-up first shows it. */
-const DriverPaymentList = lazy(async (): Promise<{ default: ComponentType<MethodPaymentListProps> }> => {
-  const module = await loadDriverPayment();
-  return {
-    default: ({ flavor, onSelected }: MethodPaymentListProps) =>
-      module.MethodPaymentWidget.newInstance(flavor, (option) => onSelected({ paymentMethod: Number.parseInt(option.methodPayment ?? '', 10), name: option.displayName ?? '' })),
-  };
-});
-
-/** The wallet's top-up pays through the driver payment module: its list, and its confirm screen titled "Nạp tiền". */
+/** The wallet's top-up pays through the driver payment module: its list (its code fetched when the top-up first shows it), and its confirm screen titled "Nạp tiền". */
 export const driverPaymentPort: MethodPaymentPort = {
-  list: (props) => (
-    <Suspense fallback={<ZuvoLoadingIndicator />}>
-      <DriverPaymentList {...props} />
-    </Suspense>
-  ),
+  list: ({ flavor, onSelected }) =>
+    driverPaymentList({ flavor, onUserSelect: (option) => onSelected({ paymentMethod: Number.parseInt(option.methodPayment ?? '', 10), name: option.displayName ?? '' }) }),
   async onConfirmScreen(param: ParamPayment) {
     if (!guardPaymentHandOff(param.amount, param.service).payable) return false;
-    const module = await loadDriverPayment();
+    const module = await driverPaymentCode.load();
     const result = await module.MethodPaymentWidget.onConfirmScreen(
       new module.ParamPayment({ amount: param.amount, referenceId: param.referenceId, service: param.service, hash: param.hash || undefined }),
     );

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { OverlayLayer } from '../base';
-import { defaultChannelHub, installSystemBack, NavigatorView } from '../platform';
+import { OverlayLayer, screenFailure } from '../base';
+import { defaultChannelHub, ErrorBoundary, installSystemBack, NavigatorView } from '../platform';
 import { initZuvoScales } from '../zuvo_core_ui_3';
 import styles from './my_app.module.css';
 import { MyAppState } from './my_app_state';
@@ -28,8 +28,20 @@ export function startShell(state: MyAppState): void {
   performance.mark('zuvo-shell-ready');
 }
 
-/** The module's root view: the navigator of every screen, with toasts and snack bars above it. */
-export function MyApp({ state: started }: { state?: MyAppState } = {}) {
+/**
+ * The module's root view: the navigator of every screen, with toasts and snack bars above it. A
+ * screen that throws while drawing shows the failure view in its own route; anything else that
+ * throws shows it over the whole module, never an empty frame.
+ */
+export function MyApp(props: { state?: MyAppState }) {
+  return (
+    <ErrorBoundary {...screenFailure}>
+      <Shell {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function Shell({ state: started }: { state?: MyAppState }) {
   const [state] = useState(() => started ?? new MyAppState());
   const size = useSyncExternalStore(subscribeToResize, screenSize);
 
@@ -45,7 +57,7 @@ export function MyApp({ state: started }: { state?: MyAppState } = {}) {
 
   return (
     <div data-testid="module-root" className={styles.root} style={rootStyle}>
-      <NavigatorView navigator={state.navigator} />
+      <NavigatorView navigator={state.navigator} screenFailure={screenFailure} />
       <OverlayLayer />
     </div>
   );

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registeredModule, ZuvoRouter, type BaseRouter } from '../base';
+import { lateCode, registeredModule, ZuvoRouter, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
 import { Manager as ChatBoxManager } from '../chat_box';
 import { extraRegistration } from '../zuvo_extra';
@@ -72,7 +72,7 @@ describe('the root view state', () => {
     const order = ['promotion', 'ZuvoExtra', 'zuvo_telco', 'vehicle_insurance', 'call_trip', 'chat_box', 'lending', 'ZuvoExtra'];
     const managers = new Map(order.map((name) => [name, fakeModule(name)]));
     ZuvoRouter.resetForTesting();
-    const registrations = order.slice(0, 7).map((name) => ({ name, modules: [name], load: () => Promise.resolve(managers.get(name)!) }));
+    const registrations = order.slice(0, 7).map((name) => ({ name, modules: [name], code: lateCode(() => Promise.resolve(managers.get(name)!), (manager) => manager) }));
     initRouters([...registrations, registrations[1]]);
     expect([...ZuvoRouter.instance.subRouters]).toEqual(registrations.map((registration) => registeredModule(registration)));
     expect([...ZuvoRouter.instance.subRouters].map(String)).toEqual(order.slice(0, 7).map((name) => `Manager[${name}]`));

@@ -1,22 +1,17 @@
-import { registerFoundationFeedback, type FoundationFeedback } from '../base';
-
-let loaded: Promise<FoundationFeedback> | undefined;
+import { lateCode, registerFoundationFeedback, type FoundationFeedback } from '../base';
 
 // The design system's snack bar and dialog load with the first one shown, which keeps them out of the entry chunk.
-function designSystemFeedback(): Promise<FoundationFeedback> {
-  loaded ??= import('./design_system_feedback').then((module) => module.zuvoFoundationFeedback);
-  return loaded;
-}
+const designSystem = lateCode(() => import('./design_system_feedback'), (module) => module.zuvoFoundationFeedback);
 
 const onDemandFeedback: FoundationFeedback = {
   showSnackBar(message, options) {
-    designSystemFeedback().then(
+    designSystem.load().then(
       (feedback) => feedback.showSnackBar(message, options),
       (error: unknown) => console.log(`showSnackBar: ${String(error)}`),
     );
   },
   showMessageDialog(context, dialog) {
-    return designSystemFeedback().then((feedback) => feedback.showMessageDialog(context, dialog));
+    return designSystem.load().then((feedback) => feedback.showMessageDialog(context, dialog));
   },
 };
 

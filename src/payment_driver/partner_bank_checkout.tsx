@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { ZuvoLoadingIndicator } from '../base';
+import { useState, type ReactElement } from 'react';
+import { lazyView, ZuvoLoadingIndicator } from '../base';
 import type { Navigator } from '../platform';
-import { loadDriverPayment } from './load_driver_payment';
+import { driverPaymentCode } from './driver_payment_code';
 import type { PaymentResponeType } from './const/payment_respone_type';
 import type { ParamPayment } from './model/param_payment';
 
@@ -24,43 +24,37 @@ interface RowProps {
   padding?: Insets;
 }
 
-type DriverPaymentModule = Awaited<ReturnType<typeof loadDriverPayment>>;
+type DriverPaymentModule = NonNullable<typeof driverPaymentCode.loaded>;
 
-/** The row once its chunk is here; a plain state update, so no other work on the page holds it back. */
-function PartnerBankRow({ flavor, onLinked, service, height, padding }: RowProps) {
-  const [module, setModule] = useState<DriverPaymentModule | undefined>(undefined);
-  const [element, setElement] = useState<ReactElement | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void loadDriverPayment().then((loaded) => {
-      if (live) setModule(() => loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+/** The row once its chunk is here. */
+function PartnerBankRow({ module, flavor, onLinked, service, height, padding }: RowProps & { module: DriverPaymentModule }) {
   // Made once: a new row on every build would create a new holder and load the options again.
-  useEffect(() => {
-    if (module && !element) setElement(module.TolviPaymentWidget.newInstance(flavor, onLinked, service, { height, padding }));
-  }, [module, element, flavor, onLinked, service, height, padding]);
-  return element ?? <ZuvoLoadingIndicator />;
+  const [element] = useState(() => module.TolviPaymentWidget.newInstance(flavor, onLinked, service, { height, padding }));
+  return element;
 }
+
+/** The row, the loading indicator until its code has come, and the failure view over its checkout (close, retry) when the code cannot come. */
+const partnerBankRow = lazyView(
+  () => import('./driver_payment_module'),
+  (module) => (props: RowProps) => <PartnerBankRow module={module} {...props} />,
+  { waiting: <ZuvoLoadingIndicator /> },
+);
 
 /** The partner-bank payment of the driver host: its row reports the link, its confirm step pays. */
 export const PartnerBankCheckout = {
   newInstance(flavor: string | null | undefined, onLinked: (linked: boolean) => void, service: string, { height, padding }: { height?: number; padding?: Insets } = {}): ReactElement {
-    return <PartnerBankRow flavor={flavor} onLinked={onLinked} service={service} height={height} padding={padding} />;
+    return partnerBankRow({ flavor, onLinked, service, height, padding });
   },
 
   /** The confirm step on the given navigator: a value when the payment went through or is pending, nothing when the driver leaves. */
   async pushToConfirmScreen(context: Navigator, paramPayment: ParamPayment, title: string): Promise<unknown> {
-    const module = await loadDriverPayment();
+    const module = await driverPaymentCode.load();
     return module.TolviPaymentWidget.pushToConfirmScreen(context, paramPayment, title);
   },
 
   /** The same step where the most recently built row stands: true or the response type once the server took the payment, null otherwise. */
   async onConfirmScreen(paramPayment: ParamPayment, title: string): Promise<boolean | PaymentResponeType | null> {
-    const module = await loadDriverPayment();
+    const module = await driverPaymentCode.load();
     return module.TolviPaymentWidget.onConfirmScreen(paramPayment, title);
   },
 };

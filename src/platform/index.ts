@@ -28,6 +28,8 @@ export type { RouteReplacement } from './navigator_observer';
 export { RouteObserver } from './route_observer';
 export type { RouteAware } from './route_observer';
 export { NavigatorView } from './navigator_view';
+export { ErrorBoundary } from './error_boundary';
+export type { ErrorBoundaryProps } from './error_boundary';
 export type { NavigatorViewProps } from './navigator_view';
 export { useNavigator } from './use_navigator';
 export { NavigatorContext } from './use_navigator';

@@ -1,4 +1,5 @@
 import { memo, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -9,6 +10,8 @@ import { RouteContext } from './use_route';
 
 export interface NavigatorViewProps {
   navigator: Navigator;
+  /** What a route shows in place of a screen that throws while drawing; the routes around it stay. */
+  screenFailure?: Omit<ErrorBoundaryProps, 'children'>;
 }
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -24,7 +27,7 @@ const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate' };
  * state; routes under the top page are hidden, and everything under the top route is
  * inert, so only the top route takes input.
  */
-export function NavigatorView({ navigator }: NavigatorViewProps) {
+export function NavigatorView({ navigator, screenFailure }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   const isRoot = useContext(NavigatorContext) === null;
 
@@ -43,7 +46,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps) {
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>
         {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} hidden={index < topPage} covered={index < routes.length - 1} />
+          <RouteLayer key={route.id} route={route} hidden={index < topPage} covered={index < routes.length - 1} failure={screenFailure} />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -54,20 +57,27 @@ interface RouteLayerProps {
   route: Route;
   hidden: boolean;
   covered: boolean;
+  failure?: Omit<ErrorBoundaryProps, 'children'>;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, hidden, covered }: RouteLayerProps) {
-  // Built once: later renders hand React the same element, so the screen keeps its state.
-  const content = useMemo(() => route.builder(), [route]);
+const RouteLayer = memo(function RouteLayer({ route, hidden, covered, failure }: RouteLayerProps) {
   const style: CSSProperties = hidden ? { ...routeLayerStyle, display: 'none' } : routeLayerStyle;
+  // Inside the boundary, so that a builder that throws is caught as its screen would be.
+  const body = <RouteContent route={route} />;
   return (
     <div data-route-layer={route.id} style={style} inert={covered} aria-hidden={covered || undefined}>
       <RouteContext.Provider value={route}>
-        {route instanceof PopupRoute ? <PopupBody route={route}>{content}</PopupBody> : content}
+        {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
       </RouteContext.Provider>
     </div>
   );
 });
+
+function RouteContent({ route }: { route: Route }) {
+  // Built once: later renders hand React the same element, so the screen keeps its state.
+  const content = useMemo(() => route.builder(), [route]);
+  return route instanceof PopupRoute ? <PopupBody route={route}>{content}</PopupBody> : content;
+}
 
 function PopupBody({ route, children }: { route: PopupRoute; children: ReactNode }) {
   const onBarrierClick = () => {

@@ -1,4 +1,8 @@
+import { lateCode } from '../base';
 import { CallManager } from './src/core/call_manager';
+
+// The host services' code loads with the first permission question.
+const callPlatform = lateCode(() => import('./zuvo_call_platform'), (module) => module.ZuvoCallPlatform);
 
 /** The call module's facade: start-up and the permission flow's host calls. */
 export class ZuvoCall {
@@ -18,13 +22,11 @@ export class ZuvoCall {
 
   static async hasPermisison(): Promise<boolean> {
     ZuvoCall.ensureInitialized();
-    const { ZuvoCallPlatform } = await import('./zuvo_call_platform');
-    return ZuvoCallPlatform.instance.hasPermission();
+    return (await callPlatform.load()).instance.hasPermission();
   }
 
   static async requestPermission(): Promise<boolean> {
     ZuvoCall.ensureInitialized();
-    const { ZuvoCallPlatform } = await import('./zuvo_call_platform');
-    return ZuvoCallPlatform.instance.requestPermission();
+    return (await callPlatform.load()).instance.requestPermission();
   }
 }

@@ -1,3 +1,4 @@
+import type { LateCode } from '../ui/late_code';
 import type { BaseRouter } from './base_router';
 
 /**
@@ -8,7 +9,8 @@ export interface ModuleRegistration {
   readonly name: string;
   readonly modules: readonly string[];
   readonly components?: readonly string[];
-  /** The page shown while the module's code loads. */
+  /** The page behind the loading indicator while the module's code loads. */
   readonly background?: string;
-  readonly load: () => Promise<BaseRouter>;
+  /** The module's manager: `lateCode(() => import('./manager'), (module) => module.Manager.instance)`. */
+  readonly code: LateCode<BaseRouter>;
 }

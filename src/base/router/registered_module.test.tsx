@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BaseRouter } from './base_router';
+import { lateCode } from '../ui/late_code';
 import { ComponentRouteFactory } from './component_route_factory';
 import type { ComponentRouter } from './component_router';
 import type { ModuleRegistration } from './module_registration';
@@ -39,7 +40,7 @@ let load: ReturnType<typeof vi.fn<() => Promise<BaseRouter>>>;
 beforeEach(() => {
   calls = [];
   load = vi.fn(() => Promise.resolve(shopManager(calls)));
-  registration = { name: 'shop', modules: ['shop'], components: ['coupon_list'], load };
+  registration = { name: 'shop', modules: ['shop'], components: ['coupon_list'], code: lateCode(load, (manager) => manager) };
 });
 
 describe('a module registered by name', () => {
@@ -98,7 +99,7 @@ describe('a module registered by name', () => {
 
   it('is one router entry per registration, registered under its name in the order asked', () => {
     ZuvoRouter.resetForTesting();
-    const other: ModuleRegistration = { name: 'other', modules: ['other'], load };
+    const other: ModuleRegistration = { name: 'other', modules: ['other'], code: lateCode(load, (manager) => manager) };
     for (const each of [registration, other, registration]) registeredModule(each).initRouter();
     expect([...ZuvoRouter.instance.subRouters].map(String)).toEqual(['Manager[shop]', 'Manager[other]']);
     expect([...ZuvoRouter.instance.componentRouters].map(String)).toEqual(['Manager[shop]']);

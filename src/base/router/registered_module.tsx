@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
 import { LazyFailureView } from '../ui/lazy_failure_view';
 import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
@@ -28,26 +29,16 @@ type Build = (router: BaseRouter) => ReactElement | null;
  * Until then a route of another module gets nothing here, so the router asks the next one.
  */
 export class RegisteredModule implements BaseRouter {
-  private manager: BaseRouter | undefined;
-  private loading: Promise<BaseRouter> | undefined;
-
   constructor(readonly registration: ModuleRegistration) {}
 
   /** The manager, loaded once; a failed load is tried again by the next route. */
   load(): Promise<BaseRouter> {
-    this.loading ??= this.registration.load().then(
-      (manager) => (this.manager = manager),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.registration.code.load();
   }
 
   /** The manager once loaded, for the module's own code and tests. */
   get loaded(): BaseRouter | undefined {
-    return this.manager;
+    return this.registration.code.loaded;
   }
 
   initRouter(): void {
@@ -55,7 +46,7 @@ export class RegisteredModule implements BaseRouter {
   }
 
   getWidget(route: string | null | undefined, options: { route?: string } = {}): ReactElement | null {
-    if (this.manager) return this.manager.getWidget(route, options);
+    if (this.loaded) return this.loaded.getWidget(route, options);
     const module = routeModule(route);
     if (module === undefined || !this.registration.modules.includes(module)) return null;
     return this.whenLoaded((manager) => {
@@ -67,11 +58,11 @@ export class RegisteredModule implements BaseRouter {
   }
 
   get domain(): string {
-    return this.manager ? this.manager.domain : ZuvoDomain.domain;
+    return this.loaded ? this.loaded.domain : ZuvoDomain.domain;
   }
 
   toString(): string {
-    return this.manager ? String(this.manager) : `Manager[${this.registration.name}]`;
+    return this.loaded ? String(this.loaded) : `Manager[${this.registration.name}]`;
   }
 
   protected whenLoaded(build: Build): ReactElement {
@@ -89,11 +80,16 @@ export class RegisteredComponentModule extends RegisteredModule implements Compo
   }
 }
 
-/** The module's background until its manager has come; a manager that fails to load shows the failure view, as a lazy view does. */
+/** The loading indicator on the module's background until its manager has come; a manager that fails to load shows the failure view, as a lazy view does. */
 function WhenLoaded({ module, build }: { module: RegisteredModule; build: Build }) {
   const { value, failed, retry } = useAwaited(() => module.loaded, () => module.load());
   if (failed) return <LazyFailureView onRetry={retry} />;
-  if (!value) return <div style={{ width: '100%', height: '100%', background: module.registration.background ?? '#FFFFFF' }} />;
+  if (!value)
+    return (
+      <div style={{ width: '100%', height: '100%', background: module.registration.background ?? '#FFFFFF' }}>
+        <ZuvoLoadingIndicator />
+      </div>
+    );
   return <Built manager={value} build={build} />;
 }
 

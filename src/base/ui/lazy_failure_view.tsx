@@ -1,4 +1,5 @@
-import { useContext } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { NavigatorContext, useRoute, type Navigator, type Route } from '../../platform';
 import { ChannelManager } from '../native_methods/channel_manager';
 import { FailureKind, failureMessage } from '../request/ui/failure_kind';
@@ -7,9 +8,9 @@ import { log } from '../utils/logging_utils';
 import { FailurePage } from './failure_page';
 
 export interface LazyFailureViewProps {
-  /** Fetches the screen's code again. */
-  onRetry: () => void;
-  /** The driver's words; the module's no-connection text when absent. */
+  /** Fetches the code again; a view without it (a screen that failed to draw) offers no retry. */
+  onRetry?: () => void;
+  /** The driver's words; the module's no-connection text when absent (with a retry), its trouble text otherwise. */
   message?: string;
 }
 
@@ -23,21 +24,40 @@ export async function closeLikeBack(navigator: Navigator | null, route: Route | 
   else await ChannelManager.instance.actionClose().catch((error: unknown) => log(`closeLikeBack: ${String(error)}`));
 }
 
+const cover: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
+const inPlace: CSSProperties = { width: '100%', height: '100%' };
+
+/** Over the whole route it stands in for, however small the part of the screen that failed. */
+function OverRoute({ children }: { children: ReactNode }) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const [layer, setLayer] = useState<Element | null>(null);
+  useLayoutEffect(() => setLayer(anchor.current?.closest('[data-route-layer]') ?? null), []);
+  if (layer) return createPortal(<div style={cover}>{children}</div>, layer);
+  return (
+    <div ref={anchor} style={inPlace}>
+      {children}
+    </div>
+  );
+}
+
 /**
- * A screen whose code could not come (offline at first open, a new build on the server): a header
- * whose close leaves as the screen's back would, what happened, and a retry.
+ * Code that could not come (offline at first use, a new build on the server), or a screen that
+ * failed to draw: over its route, a header whose close leaves as the screen's back would, what
+ * happened, and for code a retry.
  */
 export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
   const vietnamese = LanguageManager.ins.lang !== 'en';
   return (
-    <FailurePage
-      marker={{ 'data-lazy-failure': '' }}
-      closeLabel={vietnamese ? 'Đóng' : 'Close'}
-      onClose={() => void closeLikeBack(navigator, route)}
-      message={message ?? failureMessage(FailureKind.noConnection)}
-      action={{ label: vietnamese ? 'Thử lại' : 'Retry', onPress: onRetry }}
-    />
+    <OverRoute>
+      <FailurePage
+        marker={onRetry ? { 'data-lazy-failure': '' } : { 'data-render-failure': '' }}
+        closeLabel={vietnamese ? 'Đóng' : 'Close'}
+        onClose={() => void closeLikeBack(navigator, route)}
+        message={message ?? failureMessage(onRetry ? FailureKind.noConnection : FailureKind.server)}
+        action={onRetry && { label: vietnamese ? 'Thử lại' : 'Retry', onPress: onRetry }}
+      />
+    </OverRoute>
   );
 }

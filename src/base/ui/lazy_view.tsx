@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
-import { fetchCodeAgain } from './fetch_code_again';
+import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
+import { lateCode } from './late_code';
 import { LazyFailureView } from './lazy_failure_view';
 import { useAwaited } from './use_awaited';
 
-const white = <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
+const indicator = (
+  <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }}>
+    <ZuvoLoadingIndicator />
+  </div>
+);
 
 /** A view factory whose code loads on demand; a route table or manager names it without importing it. */
 export interface LazyView<P> {
@@ -14,9 +19,9 @@ export interface LazyView<P> {
 }
 
 export interface LazyViewOptions {
-  /** Shown until the code has come; a white page by default. */
+  /** Shown until the code has come; the module's loading indicator on a white page by default. */
   waiting?: ReactElement;
-  /** Shown when the code could not come, with a retry that fetches it again; the foundation's failure view (a header with close, the message, a retry) by default. */
+  /** Shown when the code could not come, with a retry that fetches it again; the foundation's failure view (over its route: a header with close, the message, a retry) by default. */
   failure?: (retry: () => void) => ReactElement;
 }
 
@@ -25,52 +30,20 @@ function Built<P>({ build, params }: { build: (params: P) => ReactElement; param
   return build(params);
 }
 
-/**
- * A view whose code loads in its own chunk when first built or preloaded. It waits without
- * suspending, so the view shows the moment its code has come; once it has, the view is built in
- * its first render. A failed fetch shows the failure view, and is tried again by its retry, the
- * next build or preload.
- */
 const failureView = (retry: () => void) => <LazyFailureView onRetry={retry} />;
 
-export function lazyView<M, P>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = white, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
-  let build: ((params: P) => ReactElement) | undefined;
-  let loading: Promise<unknown> | undefined;
-  let failures = 0;
-  const accepts = (candidate: unknown) => {
-    try {
-      return typeof pick(candidate as M) === 'function';
-    } catch {
-      return false;
-    }
-  };
-  // After a failure, an engine that kept it answers the same import with it again: the code is then asked for anew.
-  const attempt = async (): Promise<M> => {
-    try {
-      return await load();
-    } catch (error) {
-      if (failures === 0) throw error;
-      const again = await fetchCodeAgain<M>(error, failures, accepts).catch(() => undefined);
-      if (again === undefined) throw error;
-      return again;
-    }
-  };
-  const preload = () => {
-    loading ??= attempt().then(
-      (module) => (build = pick(module)),
-      (error: unknown) => {
-        failures += 1;
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+/**
+ * A view whose code loads late, through `lateCode`: `lazyView(() => import('./x'), (module) => module.X.builder)`.
+ * It waits without suspending, so the view shows the moment its code has come; once it has, the
+ * view is built in its first render. A failed fetch shows the failure view, whose retry (or the
+ * next build or preload) asks again.
+ */
+export function lazyView<M, P = void>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = indicator, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
+  const code = lateCode(load, pick);
   function Loading({ params }: { params: P }): ReactElement {
-    const { value, failed, retry } = useAwaited(() => build, preload);
+    const { value, failed, retry } = useAwaited(() => code.loaded, code.load);
     if (value) return <Built build={value} params={params} />;
-    if (!failed) return waiting;
-    return failure(retry);
+    return failed ? failure(retry) : waiting;
   }
-  return Object.assign((params: P) => <Loading params={params} />, { preload });
+  return Object.assign((params: P) => <Loading params={params} />, { preload: code.load });
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, log, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager, AssetRegistry, CHAT_BOX_PICTURES, useStreamListener } from '../../base';
+import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, lateCode, log, openLateScreen, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager, AssetRegistry, CHAT_BOX_PICTURES, useStreamListener } from '../../base';
 import { isAndroid, useNavigator, useRoute } from '../../platform';
 import { ZuvoBackButton, ZuvoDialog, ZuvoDialogButton, ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
 import { ChatBoxBloc } from '../bloc/chat_box_bloc';
@@ -18,6 +18,9 @@ import widgetStyles from '../widget/chat_widgets.module.css';
 import { ErrorView, TryAgainError } from '../widget/error_views';
 import { showRating } from '../widget/rating/rating_dialog';
 import styles from './chat_box.module.css';
+
+// The history is its own chunk, fetched when the driver first opens it.
+const chatHistory = lateCode(() => import('./chat_history'), (module) => module.ChatHistory);
 
 AssetRegistry.add(CHAT_BOX_PICTURES);
 
@@ -132,9 +135,7 @@ export function ChatBox() {
 
   const openHistory = () => {
     void FirebaseTrackingService.trackSelect('button_history', 'help_via_chat');
-    void import('./chat_history').then((module) =>
-      ContextExt.pushScreen(navigator, module.ChatHistory.newInstance(bloc.values.accessToken, bloc.values.userId, bloc.values.userName)),
-    );
+    void openLateScreen(navigator, chatHistory, (ChatHistory) => ContextExt.pushScreen(navigator, ChatHistory.newInstance(bloc.values.accessToken, bloc.values.userId, bloc.values.userName)));
   };
 
   const back = () => {

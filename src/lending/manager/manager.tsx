@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../../base';
-import { lazyLendingScreen } from './lazy_lending_screen';
+import { lazyView, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../../base';
 import { lendingRegistration } from './registration';
 
 type Json = Record<string, unknown>;
 
 // The flavour, the registration and the screens all load with the module's chunk, so the
 // entry holds only this manager.
-const routeScreen = lazyLendingScreen(
+const routeScreen = lazyView(
   () => import('./lending_route_screen'),
   (module) => (args: Json | undefined) => module.lendingRouteScreen(args),
 );

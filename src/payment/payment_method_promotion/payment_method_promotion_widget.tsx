@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { BlueCheckSelectableCard, useOwnedHolder } from '../../base';
+import { BlueCheckSelectableCard, lateCode, openLateScreen, useOwnedHolder } from '../../base';
 import { useRoute } from '../../platform';
 import { PaymentSelectData } from '../model/payment_select_data';
 import { formatCurrencyK } from '../utils/format_amount_k';
@@ -9,6 +9,8 @@ import type { PaymentMethodPromotionConfig } from './payment_method_promotion_co
 import styles from './payment_method_promotion_widget.module.css';
 
 const LIGHT_HAPTIC_MS = 10;
+// The promoted method's screen is its own chunk, fetched on the first tap.
+const promotePaymentScreen = lateCode(() => import('../payment_promote/promote_payment_screen'), (module) => module.openPromotePaymentScreen);
 
 interface PromotionItemProps {
   icon: string | undefined;
@@ -66,8 +68,7 @@ export function PaymentMethodPromotionWidget({ config, margin, holder }: { confi
     }
     const navigator = route?.navigator;
     if (!navigator) return;
-    const { openPromotePaymentScreen } = await import('../payment_promote/promote_payment_screen');
-    const result = await openPromotePaymentScreen(navigator, new PaymentSelectData(current.promotedPaymentMethod?.methodPayment));
+    const result = await openLateScreen(navigator, promotePaymentScreen, (open) => open(navigator, new PaymentSelectData(current.promotedPaymentMethod?.methodPayment)));
     if (result !== null && typeof result === 'object' && (result as Record<string, unknown>)['isSuccess'] === true) holder.onUserSelectPromotedPaymentMethod(true);
   };
 

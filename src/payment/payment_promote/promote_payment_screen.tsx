@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder } from '../../base';
+import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, lateCode, openLateScreen, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
 import type { ActionData } from '../model/action_data';
@@ -16,6 +16,8 @@ import styles from './promote_payment_screen.module.css';
 AssetRegistry.add(PAYMENT_PICTURES);
 
 const SCREEN = 'paym_promote_screen';
+// The partner-bank link form is its own chunk, fetched when the driver first links the bank here.
+const informationScreen = lateCode(() => import('../tolvi/information_screen'), (module) => module.openInformationScreen);
 const ERROR_DELAY_MS = 400;
 const code = (method: PaymentMethod) => PaymentMethodExtension.type(method);
 
@@ -74,8 +76,7 @@ export function PromotePaymentScreen({ holder }: { holder: PaymentBloc }) {
       return;
     }
     if (method === code(PaymentMethod.tolvi)) {
-      const { openInformationScreen } = await import('../tolvi/information_screen');
-      const result = await openInformationScreen(navigator(), { service: holder.service });
+      const result = await openLateScreen(navigator(), informationScreen, (open) => open(navigator(), { service: holder.service }));
       if (result) await finish(new EWalletLinkCallbackResponse(1, String(method)));
       return;
     }

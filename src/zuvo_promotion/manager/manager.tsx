@@ -1,21 +1,20 @@
 import type { ReactElement } from 'react';
-import { log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, type ComponentRouteFactory, type ComponentRouter } from '../../base';
-import { lazyPromotionScreen } from './lazy_promotion_screen';
+import { lazyView, log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, type ComponentRouteFactory, type ComponentRouter } from '../../base';
 import { promotionRegistration } from './registration';
 
 type Args = Readonly<Record<string, unknown>>;
 
 const COUPON_LIST_COMPONENT = 'promotion_coupon_list';
 
-const promotionScreen = lazyPromotionScreen(
+const promotionScreen = lazyView(
   () => import('../module/promotion_hub/promotion_screen'),
   (module) => (args: Args | undefined) => module.PromotionScreen.instance(args),
 );
-const couponDetailScreen = lazyPromotionScreen(
+const couponDetailScreen = lazyView(
   () => import('../module/promotion_hub/open_coupon_detail_screen'),
   (module) => (args: Args | undefined) => module.openCouponDetailScreen(args),
 );
-const embeddedCouponSection = lazyPromotionScreen(
+const embeddedCouponSection = lazyView(
   () => import('../module/promotion_hub/embedded_coupon_section_widget'),
   (module) => (args: Args) => <module.EmbeddedCouponSectionWidget arguments={args} />,
 );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { log, ModuleManager } from '../../base';
-import { lazyTelcoScreen } from './lazy_telco_screen';
+import { lazyView, log, ModuleManager } from '../../base';
+import { telcoScreenLook } from './telco_screen_look';
 import { telcoRegistration } from './registration';
 
 type Args = Record<string, unknown>;
@@ -10,11 +10,12 @@ export const TELCO_DETAIL_MODULE = 'zuvo_telco_detail';
 export const TELCO_HISTORY_MODULE = 'zuvo_telco_history';
 
 // The screens and their table come in a chunk of their own, so the entry holds only this loader.
-const telcoScreen = lazyTelcoScreen(
+const telcoScreen = lazyView(
   () => import('./telco_routes'),
   (routes) =>
     ({ module, args, fromDeeplink }: { module: string; args: Args; fromDeeplink: boolean }) =>
       routes.telcoRouteScreen(module, args, fromDeeplink) ?? <div data-telco-empty="" style={{ width: 0, height: 0 }} />,
+  telcoScreenLook,
 );
 
 /** The telecom module's entry with the module router: the home, an order's details and the purchase history. */

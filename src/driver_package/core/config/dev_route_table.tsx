@@ -1,5 +1,6 @@
 import { driverRoute, type DriverRoute } from './driver_route';
-import { lazyScreen } from './lazy_screen';
+import { lazyView } from '../../../base';
+import { driverScreenLook } from './driver_screen_look';
 import { RouteArgument as A } from './route_argument';
 
 /**
@@ -12,13 +13,13 @@ export const devRouteTable: readonly DriverRoute[] = import.meta.env.DEV
       driverRoute(
         'payment_checkout_demo',
         (args) => ({ headless: A.isMap(args) && (args as Record<string, unknown>)['headless'] === true }),
-        lazyScreen(() => import('../../../../dev/payment_checkout/telco_checkout_stand_in'), (module) => ({ headless }) => <module.TelcoCheckoutStandIn headless={headless} />),
+        lazyView(() => import('../../../../dev/payment_checkout/telco_checkout_stand_in'), (module) => ({ headless }) => <module.TelcoCheckoutStandIn headless={headless} />, driverScreenLook),
       ),
       // The driver telecom checkout's stand-in: the partner-bank row for "DR-TELCO" and the driver confirm screen.
       driverRoute(
         'driver_payment_checkout_demo',
         () => ({}),
-        lazyScreen(() => import('../../../../dev/payment_checkout/driver_telco_checkout_stand_in'), (module) => () => <module.DriverTelcoCheckoutStandIn />),
+        lazyView(() => import('../../../../dev/payment_checkout/driver_telco_checkout_stand_in'), (module) => () => <module.DriverTelcoCheckoutStandIn />, driverScreenLook),
       ),
     ]
   : [];

@@ -1,3 +1,4 @@
+import { lazyView, type LazyView } from '../../../base';
 import { parseBool, parseString } from '../../../primitive_type_parser';
 import { ChatEventModel } from '../../features/chat/models/chat_event_model';
 import { ScheduleListFirstPage } from '../../features/schedule_booking/schedule_list_first_page';
@@ -6,28 +7,23 @@ import { FlavorEx } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';
 import { driverRoute, type DriverRoute } from './driver_route';
-import { lazyScreen, type LazyScreen } from './lazy_screen';
+import { driverScreenLook } from './driver_screen_look';
 import { RouteArgument as A } from './route_argument';
 
 const nothing = () => ({});
-
-// The three older static incentive pages share one chunk, and so one entry in the table's load list.
-const olderIncentivePages = () => import('../../features/incentive_program/older_incentive_pages');
-// "exam_screen" and "driver_academy" open the same list screen.
-const examScreen = () => import('../../features/exam/screen/exam_screen');
 
 /**
  * A final-detail route: its argument must be a trip record, which only screens of this module can
  * hand it. Anything else (a host's map) opens the detail's page saying there is no trip to show,
  * rather than a blank page.
  */
-function tripDetailRoute(name: string, screen: LazyScreen<{ trip?: HistoryTrip }>): DriverRoute {
+function tripDetailRoute(name: string, screen: LazyView<{ trip?: HistoryTrip }>): DriverRoute {
   const route = driverRoute(name, (args) => ({ trip: A.record<HistoryTrip>(args, 'HistoryTrip', name) }), screen);
   return { ...route, widget: (args) => screen({ trip: A.isRecord(args, 'HistoryTrip') ? (args as HistoryTrip) : undefined }) };
 }
 
 /** One of two screens by the route's values; both load ahead together, since either may open. */
-function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyScreen<P>, second: LazyScreen<P>): LazyScreen<P> {
+function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyView<P>, second: LazyView<P>): LazyView<P> {
   const screen = (params: P) => (pickFirst(params) ? first(params) : second(params));
   return Object.assign(screen, { preload: () => Promise.all([first.preload(), second.preload()]) });
 }
@@ -39,33 +35,33 @@ function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyScreen<P>
  */
 export const driverRouteTable: readonly DriverRoute[] = [
   // HistoryWidget.instance(map)
-  driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') }), lazyScreen(() => import('../../features/booking_history/presentation/pages/history_widget'), (module) => ({ map }) => module.HistoryWidget.instance(map))),
+  driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') }), lazyView(() => import('../../features/booking_history/presentation/pages/history_widget'), (module) => ({ map }) => module.HistoryWidget.instance(map), driverScreenLook)),
   // FinalTransportDetailScreen.instance(trip)
-  tripDetailRoute('final_transport_detail', lazyScreen(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalTransportDetailRoute)),
+  tripDetailRoute('final_transport_detail', lazyView(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalTransportDetailRoute, driverScreenLook)),
   // FinalDeliveryDetailScreen.instance(trip)
-  tripDetailRoute('final_delivery_detail', lazyScreen(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalDeliveryDetailRoute)),
+  tripDetailRoute('final_delivery_detail', lazyView(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalDeliveryDetailRoute, driverScreenLook)),
   // RewardProgramScreen.instance(map)
-  driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') }), lazyScreen(() => import('../../features/reward_program/pages/reward_program_screen'), (module) => ({ map }) => module.RewardProgramScreen.instance(map))),
+  driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') }), lazyView(() => import('../../features/reward_program/pages/reward_program_screen'), (module) => ({ map }) => module.RewardProgramScreen.instance(map), driverScreenLook)),
   // RewardProgramDetail.instance
-  driverRoute('program_reward_detail', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.rewardProgramDetail)),
+  driverRoute('program_reward_detail', nothing, lazyView(() => import('../../features/incentive_program/older_incentive_pages'), (module) => module.olderIncentivePages.rewardProgramDetail, driverScreenLook)),
   // IncentiveProgram.instance
-  driverRoute('incentive_program', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.incentiveProgram)),
+  driverRoute('incentive_program', nothing, lazyView(() => import('../../features/incentive_program/older_incentive_pages'), (module) => module.olderIncentivePages.incentiveProgram, driverScreenLook)),
   // IncentiveDetail.instance
-  driverRoute('incentive_program_detail', nothing, lazyScreen(olderIncentivePages, (module) => module.olderIncentivePages.incentiveDetail)),
+  driverRoute('incentive_program_detail', nothing, lazyView(() => import('../../features/incentive_program/older_incentive_pages'), (module) => module.olderIncentivePages.incentiveDetail, driverScreenLook)),
   // OperationRate.instance
-  driverRoute('operation_rate', nothing, lazyScreen(() => import('../../features/operation_rate/operation_rate'), (module) => module.OperationRate.instance)),
+  driverRoute('operation_rate', nothing, lazyView(() => import('../../features/operation_rate/operation_rate'), (module) => module.OperationRate.instance, driverScreenLook)),
   // DriverAccountScreen.get(map); arguments that are not a map open the wallet with its defaults
   driverRoute(
     'driver_account',
     (args) => ({ map: A.isMap(args) ? args : undefined }),
-    lazyScreen(() => import('../../features/driver_account/driver_account_screen'), (module) => ({ map }) => module.DriverAccountScreen.get(map)),
+    lazyView(() => import('../../features/driver_account/driver_account_screen'), (module) => ({ map }) => module.DriverAccountScreen.get(map), driverScreenLook),
   ),
   // new WithdrawSuccess(), bare
-  driverRoute('withdraw_success', nothing, lazyScreen(() => import('../../features/withdraw/withdraw_success'), (module) => () => module.WithdrawSuccess.bare())),
+  driverRoute('withdraw_success', nothing, lazyView(() => import('../../features/withdraw/withdraw_success'), (module) => () => module.WithdrawSuccess.bare(), driverScreenLook)),
   // Step1Screen.get(referralCode)
   driverRoute('onboard_step1', (args) => ({
     referralCode: A.isMap(args) ? A.text(args, 'referral_code', 'onboard_step1') : undefined,
-  }), lazyScreen(() => import('../../features/onboarding/step1/screen/step1_screen'), (module) => (p) => module.Step1Screen.get(p.referralCode))),
+  }), lazyView(() => import('../../features/onboarding/step1/screen/step1_screen'), (module) => (p) => module.Step1Screen.get(p.referralCode), driverScreenLook)),
   // Step2Screen.get(title, initFirstStep)
   driverRoute('onboard_step2', (args) => {
     const map = A.optionalMap(args, 'onboard_step2');
@@ -73,9 +69,9 @@ export const driverRouteTable: readonly DriverRoute[] = [
       title: map && A.text(map, 'title', 'onboard_step2'),
       initFirstStep: map && A.bool(map, 'initFirstStep', 'onboard_step2'),
     };
-  }, lazyScreen(() => import('../../features/onboarding/step2/screen/step2_screen'), (module) => (p) => module.Step2Screen.get(p.title, p.initFirstStep))),
+  }, lazyView(() => import('../../features/onboarding/step2/screen/step2_screen'), (module) => (p) => module.Step2Screen.get(p.title, p.initFirstStep), driverScreenLook)),
   // WaitingScreen.get()
-  driverRoute('onboard_waiting', nothing, lazyScreen(() => import('../../features/onboarding/waiting/screen/waiting_screen'), (module) => () => module.WaitingScreen.get())),
+  driverRoute('onboard_waiting', nothing, lazyView(() => import('../../features/onboarding/waiting/screen/waiting_screen'), (module) => () => module.WaitingScreen.get(), driverScreenLook)),
   // ChatScreen.get(engagementId, isDelivery, isVisibleFreeCall, vehicleType, isInternationalPhone)
   driverRoute(
     'chat_screen',
@@ -89,14 +85,14 @@ export const driverRouteTable: readonly DriverRoute[] = [
         isInternationalPhone: model.isInternationalPhone,
       };
     },
-    lazyScreen(() => import('../../features/chat/screens/chat_screen'), (module) => (p) => module.ChatScreen.get(p.engagementId, p.isDelivery, p.isVisibleFreeCall, p.vehicleType, p.isInternationalPhone)),
+    lazyView(() => import('../../features/chat/screens/chat_screen'), (module) => (p) => module.ChatScreen.get(p.engagementId, p.isDelivery, p.isVisibleFreeCall, p.vehicleType, p.isInternationalPhone), driverScreenLook),
   ),
   // ReferralScreen.get
-  driverRoute('referral', nothing, lazyScreen(() => import('../../features/referral/referral_screen'), (module) => module.ReferralScreen.get)),
+  driverRoute('referral', nothing, lazyView(() => import('../../features/referral/referral_screen'), (module) => module.ReferralScreen.get, driverScreenLook)),
   // InboxScreen.newInstance(args)
-  driverRoute('inbox', (args) => ({ args }), lazyScreen(() => import('../../features/inbox/inbox_screen'), (module) => ({ args }) => module.InboxScreen.newInstance(args))),
+  driverRoute('inbox', (args) => ({ args }), lazyView(() => import('../../features/inbox/inbox_screen'), (module) => ({ args }) => module.InboxScreen.newInstance(args), driverScreenLook)),
   // InboxDetailScreen.newInstance(args)
-  driverRoute('inbox_detail', (args) => ({ args }), lazyScreen(() => import('../../features/inbox/inbox_detail_screen'), (module) => ({ args }) => module.InboxDetailScreen.newInstance(args))),
+  driverRoute('inbox_detail', (args) => ({ args }), lazyView(() => import('../../features/inbox/inbox_detail_screen'), (module) => ({ args }) => module.InboxDetailScreen.newInstance(args), driverScreenLook)),
   // CustomerRating.newInstance(engagementId, customerId, vehicleId)
   driverRoute('rating', (args) => {
     const map = A.map(args, 'rating');
@@ -105,7 +101,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       customerId: A.int(map, 'customer_id', 'rating'),
       vehicleId: A.int(map, 'vehicle_id', 'rating'),
     };
-  }, lazyScreen(() => import('../../features/rating/screen/customer_rating'), (module) => (p) => module.CustomerRating.newInstance(p.engagementId, p.customerId, p.vehicleId))),
+  }, lazyView(() => import('../../features/rating/screen/customer_rating'), (module) => (p) => module.CustomerRating.newInstance(p.engagementId, p.customerId, p.vehicleId), driverScreenLook)),
   // SubMenuScreen.get(new MenuEntity().fromJson(listMenu), action, intrip, orderId, engagementId)
   // A "listMenu" that cannot be read reaches the screen as none, which says so rather than showing a blank page.
   driverRoute('submenu', (args) => {
@@ -123,7 +119,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       orderId: A.text(map, 'orderId', 'submenu'),
       engagementId: A.text(map, 'engagementId', 'submenu'),
     };
-  }, lazyScreen(() => import('../../features/submenu/sub_menu_screen'), (module) => module.SubMenuScreen.get)),
+  }, lazyView(() => import('../../features/submenu/sub_menu_screen'), (module) => module.SubMenuScreen.get, driverScreenLook)),
   // ContractScreen of the record, its data source built by _constructDataSource; a
   // ScheduleTripDetail argument joins with the scheduled trips. The trip record of "data" is
   // decoded here and built with the screen, so the route table does not carry the trip models.
@@ -139,13 +135,13 @@ export const driverRouteTable: readonly DriverRoute[] = [
         return { invalid: error instanceof Error ? error.message : String(error) };
       }
     },
-    lazyScreen(() => import('../../features/trip_contract/contract_screen'), (module) => module.ContractScreen.fromRoute),
+    lazyView(() => import('../../features/trip_contract/contract_screen'), (module) => module.ContractScreen.fromRoute, driverScreenLook),
   ),
   // ExamScreen.get(toggleUi); the older external tests when "toggle_ui" is not true
-  driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) }), lazyScreen(examScreen, (module) => ({ toggleUi }) => module.ExamScreen.get(toggleUi))),
+  driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) }), lazyView(() => import('../../features/exam/screen/exam_screen'), (module) => ({ toggleUi }) => module.ExamScreen.get(toggleUi), driverScreenLook)),
   // TutScreen.get(listTut)
   // Arguments that are not a map give no list, and the screen closes with "tut" at once rather than staying blank.
-  driverRoute('tut', (args) => ({ listTut: A.isMap(args) ? A.value(args, 'listTut') : undefined }), lazyScreen(() => import('../../features/tut_screen/tut_screen'), (module) => ({ listTut }) => module.TutScreen.get(listTut))),
+  driverRoute('tut', (args) => ({ listTut: A.isMap(args) ? A.value(args, 'listTut') : undefined }), lazyView(() => import('../../features/tut_screen/tut_screen'), (module) => ({ listTut }) => module.TutScreen.get(listTut), driverScreenLook)),
   // FoodDeliveryFailReasonScreen.get(...) or DeliveryFailReasonScreen.get(...), in this order
   driverRoute('delivery_fail', (args) => {
     const map = A.map(args, 'delivery_fail');
@@ -161,30 +157,30 @@ export const driverRouteTable: readonly DriverRoute[] = [
     };
   }, eitherScreen(
     (p) => p.isFood,
-    lazyScreen(() => import('../../features/reason_food/screen/food_delivery_fail_reason_screen'), (module) => (p) => module.FoodDeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service)),
-    lazyScreen(() => import('../../features/reason_delivery/screen/delivery_fail_reason_screen'), (module) => (p) => module.DeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service)),
+    lazyView(() => import('../../features/reason_food/screen/food_delivery_fail_reason_screen'), (module) => (p) => module.FoodDeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
+    lazyView(() => import('../../features/reason_delivery/screen/delivery_fail_reason_screen'), (module) => (p) => module.DeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
   )),
   // DriverLoyaltyManager.instance.getWidget(flavor, params)
   driverRoute('loyalty', () => {
     const flavor = getFlavorDriverPackConfig()?.flavor;
     return { flavor: flavor === undefined ? undefined : FlavorEx.getValue(flavor), params: defaultRequestParams() };
-  }, lazyScreen(() => import('../../../loyaltydriver'), (module) => (p) => module.DriverLoyaltyManager.instance.getWidget(p.flavor, p.params))),
+  }, lazyView(() => import('../../../loyaltydriver'), (module) => (p) => module.DriverLoyaltyManager.instance.getWidget(p.flavor, p.params), driverScreenLook)),
   // ScheduleListScreen.instance(), loaded with its feature on first use
   // Its first page is asked for as the host opens it, while the list's code loads.
   driverRoute(
     'schedule_booking',
     nothing,
-    lazyScreen(() => import('../../features/schedule_booking/schedule_list_screen'), (module) => module.ScheduleListScreen.instance),
+    lazyView(() => import('../../features/schedule_booking/schedule_list_screen'), (module) => module.ScheduleListScreen.instance, driverScreenLook),
     () => ScheduleListFirstPage.send(),
   ),
   // ReviewScreen.newInstance()
-  driverRoute('review', nothing, lazyScreen(() => import('../../features/review/review_screen'), (module) => module.ReviewScreen.newInstance)),
+  driverRoute('review', nothing, lazyView(() => import('../../features/review/review_screen'), (module) => module.ReviewScreen.newInstance, driverScreenLook)),
   // HomeLoginPage.newInstance(phone)
-  driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') }), lazyScreen(() => import('../../features/login/home_login_page'), (module) => ({ phone }) => module.HomeLoginPage.newInstance(phone))),
+  driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') }), lazyView(() => import('../../features/login/home_login_page'), (module) => ({ phone }) => module.HomeLoginPage.newInstance(phone), driverScreenLook)),
   // HomeUpdatePinPage.newInstance(phone)
-  driverRoute('update_pin', (args) => ({ phone: A.text(A.map(args, 'update_pin'), 'phone', 'update_pin') }), lazyScreen(() => import('../../features/login/home_update_pin_page'), (module) => ({ phone }) => module.HomeUpdatePinPage.newInstance(phone))),
+  driverRoute('update_pin', (args) => ({ phone: A.text(A.map(args, 'update_pin'), 'phone', 'update_pin') }), lazyView(() => import('../../features/login/home_update_pin_page'), (module) => ({ phone }) => module.HomeUpdatePinPage.newInstance(phone), driverScreenLook)),
   // CashCollectingHomeScreen.newInstance(args)
-  driverRoute('cash_collecting', (args) => ({ args }), lazyScreen(() => import('../../features/cash_collecting/screens/cash_collecting_home_screen'), (module) => ({ args }) => module.CashCollectingHomeScreen.newInstance(args))),
+  driverRoute('cash_collecting', (args) => ({ args }), lazyView(() => import('../../features/cash_collecting/screens/cash_collecting_home_screen'), (module) => ({ args }) => module.CashCollectingHomeScreen.newInstance(args), driverScreenLook)),
   // PresetMessageScreen.newInstance({ serviceType })
   driverRoute(
     'preset_message',
@@ -192,10 +188,10 @@ export const driverRouteTable: readonly DriverRoute[] = [
       const map = A.optionalMap(args, 'preset_message');
       return { serviceType: map && A.text(map, 'service_type', 'preset_message') };
     },
-    lazyScreen(() => import('../../features/preset_message/screen/preset_message_screen'), (module) => ({ serviceType }) => module.PresetMessageScreen.newInstance({ serviceType })),
+    lazyView(() => import('../../features/preset_message/screen/preset_message_screen'), (module) => ({ serviceType }) => module.PresetMessageScreen.newInstance({ serviceType }), driverScreenLook),
   ),
   // ServiceScreen.newInstance(args)
-  driverRoute('services', (args) => ({ args }), lazyScreen(() => import('../../features/service/service_screen'), (module) => ({ args }) => module.ServiceScreen.newInstance(args))),
+  driverRoute('services', (args) => ({ args }), lazyView(() => import('../../features/service/service_screen'), (module) => ({ args }) => module.ServiceScreen.newInstance(args), driverScreenLook)),
   // SupportServiceScreen.newInstance(engagementId, orderId, tag, serviceType, { screenName, pageId, serviceType: zuvoServiceType })
   driverRoute('classify_service', (args) => {
     const map = A.map(args, 'classify_service');
@@ -208,23 +204,24 @@ export const driverRouteTable: readonly DriverRoute[] = [
       pageId: A.text(map, 'page_id', 'classify_service'),
       zuvoServiceType: A.text(map, 'zuvo_service_type', 'classify_service'),
     };
-  }, lazyScreen(() => import('../../features/service/support_service_screen'), (module) => (p) =>
+  }, lazyView(() => import('../../features/service/support_service_screen'), (module) => (p) =>
     // An absent name, page or service type reaches the host as no value.
     module.SupportServiceScreen.newInstance(p.engagementId, p.orderId, p.tag, p.serviceType, { screenName: p.screenName ?? null, pageId: p.pageId ?? null, serviceType: p.zuvoServiceType ?? null }),
+    driverScreenLook,
   )),
   // ExamDetailScreen.get(assignmentId, { testId })
   driverRoute('exam_detail', (args) => {
     const map = A.map(args, 'exam_detail');
     return { assignmentId: parseString(A.value(map, 'assignment_id')), testId: parseString(A.value(map, 'test_id')) };
-  }, lazyScreen(() => import('../../features/exam_detail/screen/exam_detail_screen'), (module) => ({ assignmentId, testId }) => module.ExamDetailScreen.get(assignmentId, { testId }))),
+  }, lazyView(() => import('../../features/exam_detail/screen/exam_detail_screen'), (module) => ({ assignmentId, testId }) => module.ExamDetailScreen.get(assignmentId, { testId }), driverScreenLook)),
   // ExamScreen.get(true, { type: 3 })
-  driverRoute('driver_academy', () => ({ toggle: true, type: 3 }), lazyScreen(examScreen, (module) => ({ toggle, type }) => module.ExamScreen.get(toggle, { type }))),
+  driverRoute('driver_academy', () => ({ toggle: true, type: 3 }), lazyView(() => import('../../features/exam/screen/exam_screen'), (module) => ({ toggle, type }) => module.ExamScreen.get(toggle, { type }), driverScreenLook)),
   // AchievementScreen.get()
-  driverRoute('achievement', nothing, lazyScreen(() => import('../../features/achievement/achievement_screen'), (module) => module.AchievementScreen.get)),
+  driverRoute('achievement', nothing, lazyView(() => import('../../features/achievement/achievement_screen'), (module) => module.AchievementScreen.get, driverScreenLook)),
   // ReturnOrderScreen.get()
-  driverRoute('return_order_flow', nothing, lazyScreen(() => import('../../features/return_order/screen/return_order_screen'), (module) => module.ReturnOrderScreen.get)),
+  driverRoute('return_order_flow', nothing, lazyView(() => import('../../features/return_order/screen/return_order_screen'), (module) => module.ReturnOrderScreen.get, driverScreenLook)),
   // ReturnOrderExecuteScreen.get(undefined, { rawData })
-  driverRoute('return_order_detail', (args) => ({ order: undefined, rawData: args }), lazyScreen(() => import('../../features/return_order/screen/return_order_execute_screen'), (module) => (p) => module.ReturnOrderExecuteScreen.get(p.order, { rawData: p.rawData }))),
+  driverRoute('return_order_detail', (args) => ({ order: undefined, rawData: args }), lazyView(() => import('../../features/return_order/screen/return_order_execute_screen'), (module) => (p) => module.ReturnOrderExecuteScreen.get(p.order, { rawData: p.rawData }), driverScreenLook)),
   // ConfigurationScreen.newInstance(vehicleId, maxVolume, isInTrip, waitingTime)
   driverRoute('service_config', (args) => {
     const map = A.map(args, 'service_config');
@@ -234,8 +231,8 @@ export const driverRouteTable: readonly DriverRoute[] = [
       isInTrip: A.bool(map, 'is_in_trip', 'service_config'),
       waitingTime: A.value(map, 'waiting_time'),
     };
-  }, lazyScreen(() => import('../../features/configuration/configuration_screen'), (module) => (p) => module.ConfigurationScreen.newInstance(p.vehicleId, p.maxVolume, p.isInTrip, p.waitingTime))),
+  }, lazyView(() => import('../../features/configuration/configuration_screen'), (module) => (p) => module.ConfigurationScreen.newInstance(p.vehicleId, p.maxVolume, p.isInTrip, p.waitingTime), driverScreenLook)),
   // PreviewUploadedPhotoScreen.newInstance(...) with photos, else TakingPhotoScreen.newInstance(...), in this order;
   // the arguments are read with the screens' code (a value of the wrong type takes its default).
-  driverRoute('taking_food_driver_photo', (args) => ({ args }), lazyScreen(() => import('../../features/food_photo_take/screen/taking_food_driver_photo_route'), (module) => ({ args }) => module.takingFoodDriverPhotoRoute(args))),
+  driverRoute('taking_food_driver_photo', (args) => ({ args }), lazyView(() => import('../../features/food_photo_take/screen/taking_food_driver_photo_route'), (module) => ({ args }) => module.takingFoodDriverPhotoRoute(args), driverScreenLook)),
 ];

@@ -1,7 +1,9 @@
-import { lazyScreen } from './lazy_screen';
+import { lazyView } from '../../../base';
+import { driverScreenLook } from './driver_screen_look';
 
 /** `OldExamScreen.get`, in its own chunk: the older test list loads only when asked for. */
-export const lazyOldExamScreen = lazyScreen(
+export const lazyOldExamScreen = lazyView(
   () => import('../../features/old_exam/screen/old_exam_screen'),
   (module) => () => module.OldExamScreen.get(),
+  driverScreenLook,
 );

@@ -1,5 +1,7 @@
+import { openLateScreen } from '../../../base';
+import { getRootNavigator } from '../../../platform';
 import { driverPackageEvent } from '../driver_package_event';
-import { getFileData } from '../utils/read_file';
+import { topUpGuidePage } from '../utils/read_file';
 import { finPortalAddress } from './fin_portal_address';
 
 const TITLE = 'Hướng dẫn chuyển khoản';
@@ -14,6 +16,8 @@ export async function openTopUpInstructionNative(vanEnable: boolean): Promise<vo
     if (url) driverPackageEvent?.openWebView(TITLE, url);
     return;
   }
-  const html = await getFileData();
-  driverPackageEvent?.openWebViewWithDataSource(TITLE, html);
+  const show = async (html: string) => driverPackageEvent?.openWebViewWithDataSource(TITLE, html);
+  // The page's text is a chunk of its own: when it cannot come, the failure view stands in, whose retry shows it.
+  const navigator = getRootNavigator();
+  await (navigator ? openLateScreen(navigator, topUpGuidePage, show) : topUpGuidePage.load().then(show));
 }

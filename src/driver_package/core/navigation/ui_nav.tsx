@@ -2,7 +2,8 @@ import { DialogManager } from '../../../base';
 import { isIOS, type Navigator } from '../../../platform';
 import type { HistoryTrip } from '../model/history_trip';
 import { CustomDialog } from '../presentation/dialog/custom_dialog';
-import { lazyScreen } from '../config/lazy_screen';
+import { lazyView } from '../../../base';
+import { driverScreenLook } from '../config/driver_screen_look';
 import { PageRouteWidget } from '../config/page_route_widget';
 import { UrlLauncher } from '../launcher/url_launcher';
 import { Location } from '../location';
@@ -12,7 +13,7 @@ const BLACK_54 = 0x8a000000;
 const MAP_FAILED_MESSAGE = 'Không thể mở bản đồ. Vui lòng thử lại sau';
 
 // The final details load with the first trip opened, not with the screen that opens it.
-const orderDetailScreen = lazyScreen(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.orderDetailScreen);
+const orderDetailScreen = lazyView(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.orderDetailScreen, driverScreenLook);
 
 /** The navigation helpers that driver features share: a past trip's final detail, and directions to a point. */
 export const UINav = {

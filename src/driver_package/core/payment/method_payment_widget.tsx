@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { lateCode, lazyView } from '../../../base';
 import type { Navigator } from '../../../platform';
 import type { Flavor } from '../flavor/flavor';
 import { methodPaymentPort, type MethodPaymentListProps, type MethodPaymentPort, type TopUpPaymentResult } from './method_payment_port';
@@ -9,9 +10,11 @@ const TOP_UP_SERVICE = 'DR-TOPUP';
 
 // Where no app shell installed the driver payment module (the wallet's own tests, the gallery), the
 // development build lends its stand-in; a production build has none and shows no payment at all.
-const loadStandIn = import.meta.env.DEV ? async (): Promise<MethodPaymentPort> => (await import('../../../../dev/payment_checkout/stand_in_method_payment')).standInMethodPayment : undefined;
+const standIn = import.meta.env.DEV ? lateCode(() => import('../../../../dev/payment_checkout/stand_in_method_payment'), (module): MethodPaymentPort => module.standInMethodPayment) : undefined;
 
-const StandInList = loadStandIn ? lazy(async () => ({ default: (await loadStandIn()).list as (props: MethodPaymentListProps) => ReactElement })) : undefined;
+const standInList = import.meta.env.DEV
+  ? lazyView(() => import('../../../../dev/payment_checkout/stand_in_method_payment'), (module) => module.standInMethodPayment.list as (props: MethodPaymentListProps) => ReactElement, { waiting: <></> })
+  : undefined;
 
 /** The driver payment list of the top-up and its confirmation, through the payment module the app shell installed. */
 export const MethodPaymentWidget = {
@@ -19,12 +22,12 @@ export const MethodPaymentWidget = {
     const props = { flavor, service: TOP_UP_SERVICE, onSelected };
     const installed = methodPaymentPort();
     if (installed) return installed.list(props);
-    return StandInList ? <Suspense fallback={null}>{<StandInList {...props} />}</Suspense> : <></>;
+    return standInList ? standInList(props) : <></>;
   },
 
   /** Whether the server took the payment, and whether it is still processing it. */
   async onConfirmScreen(param: ParamPayment, navigator: Navigator): Promise<TopUpPaymentResult> {
-    const port = methodPaymentPort() ?? (loadStandIn ? await loadStandIn() : undefined);
+    const port = methodPaymentPort() ?? (await standIn?.load());
     if (!port) return 'none';
     const result = await port.onConfirmScreen(param, navigator);
     return result === true ? 'paid' : result === 'pending' ? 'pending' : 'none';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getFileData } from './read_file';
+import { topUpGuidePage } from './read_file';
 
-describe('getFileData', () => {
-  it('gives the text of the top-up guide page', async () => {
-    const text = await getFileData();
+describe('the top-up guide page', () => {
+  it('gives the text of the page', async () => {
+    const text = await topUpGuidePage.load();
     expect(text).toMatch(/^<!doctype html>/i);
     expect(text).toContain('Hướng dẫn chuyển khoản');
   });

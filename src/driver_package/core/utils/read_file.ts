@@ -1,5 +1,4 @@
+import { lateCode } from '../../../base';
+
 /** The text of the app's top-up guide page "res/raw/top_up.html", loaded on first use. */
-export async function getFileData(): Promise<string> {
-  const page = await import('../../res/raw/top_up.html?raw');
-  return page.default;
-}
+export const topUpGuidePage = lateCode(() => import('../../res/raw/top_up.html?raw'), (page) => page.default);

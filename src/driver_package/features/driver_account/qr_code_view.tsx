@@ -1,14 +1,8 @@
-import { useEffect, useState } from 'react';
-
-type Encode = (text: string) => boolean[][];
+import { useMemo } from 'react';
+import { lateCode, LazyFailureView, useAwaited, ZuvoLoadingIndicator } from '../../../base';
 
 // The encoder loads with the first code shown, since few drivers open it.
-let encoder: Promise<Encode> | undefined;
-function loadEncoder(): Promise<Encode> {
-  encoder ??= import('@paulmillr/qr').then((module) => (text: string) => module.encodeQR(text, 'raw', { border: 0, ecc: 'medium' }));
-  encoder.catch(() => (encoder = undefined));
-  return encoder;
-}
+const encoder = lateCode(() => import('@paulmillr/qr'), (module) => (text: string) => module.encodeQR(text, 'raw', { border: 0, ecc: 'medium' }));
 
 /** The dark modules as one path: one unit square per module, joined along each row. */
 function modulesPath(modules: boolean[][]): string {
@@ -35,23 +29,25 @@ export interface QrCodeViewProps {
   margin: number;
 }
 
-/** A QR code of `data` in black square modules on white, drawn as SVG. */
+/**
+ * A QR code of `data` in black square modules on white, drawn as SVG: the loading indicator until
+ * the encoder has come, the failure view over the screen (close, retry) when it cannot come.
+ */
 export function QrCodeView({ data, size, margin }: QrCodeViewProps) {
-  const [drawn, setDrawn] = useState<{ data: string; modules: boolean[][] } | null>(null);
-  useEffect(() => {
-    let live = true;
-    loadEncoder().then(
-      (encode) => live && setDrawn({ data, modules: encode(data) }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [data]);
-  const modules = drawn?.data === data ? drawn.modules : null;
+  const { value: encode, failed, retry } = useAwaited(() => encoder.loaded, encoder.load);
+  // A text the encoder refuses (too long for a code) leaves the square empty, as before it came.
+  const modules = useMemo(() => {
+    try {
+      return encode?.(data);
+    } catch {
+      return null;
+    }
+  }, [encode, data]);
   const count = modules?.length ?? 1;
   return (
     <div data-qr-code="" style={{ width: size, height: size, padding: margin, boxSizing: 'border-box', background: '#ffffff' }}>
+      {failed && <LazyFailureView onRetry={retry} />}
+      {!encode && !failed && <ZuvoLoadingIndicator />}
       {modules && (
         <svg role="img" aria-label="Mã QR" viewBox={`0 0 ${count} ${count}`} width={size - 2 * margin} height={size - 2 * margin} shapeRendering="crispEdges" style={{ display: 'block' }}>
           <path d={modulesPath(modules)} fill="#000000" />

@@ -3,7 +3,8 @@ import type { Observable } from 'rxjs';
 import { TabController, AssetRegistry, SCHEDULE_BOOKING_PICTURES } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, dayMonthYearText, isToday, NetworkStatusModelEntity, ZuvoLoadingIndicator, ZuvoText } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
-import { lazyScreen } from '../../core/config/lazy_screen';
+import { lazyView } from '../../../base';
+import { driverScreenLook } from '../../core/config/driver_screen_look';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { FlutterResult } from '../../core/flutter_result';
@@ -36,7 +37,7 @@ const CHEVRON_LEFT = 'M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z';
 const CHEVRON_RIGHT = 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 // The detail's code loads when a booking is first opened, so the list paints without it.
-const scheduleBookingDetailScreen = lazyScreen(() => import('./schedule_booking_detail_screen'), (module) => module.ScheduleBookingDetailScreen.builder);
+const scheduleBookingDetailScreen = lazyView(() => import('./schedule_booking_detail_screen'), (module) => module.ScheduleBookingDetailScreen.builder, driverScreenLook);
 
 const TABS: ReadonlyArray<{ tab: ScheduleListTab; title: string }> = [
   { tab: ScheduleListTab.Marketplace, title: 'Chuyến đang có' },

@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../base';
+import { lateCode, maskedTextOf } from '../../../base';
 import { MethodChannel, type MethodCall } from '../../../platform';
 import { registerTestReset } from '../../../platform';
 import { CallNotifier } from './call_notifier';
@@ -13,6 +13,9 @@ export const CALL_CHANNEL = 'xyz.zuvo.flutter.io/channel/call';
 export const nativeCallMethodNotifier = new CallNotifier<MethodCall | undefined>(undefined);
 /** The host asks the call screen to close its popups. */
 export const onCloseAllPopupNotifier = new CallNotifier<void>(undefined);
+
+// The REST client loads with the call screens; a decline from the host's own screen may come first.
+const httpUtils = lateCode(() => import('../webrtc/utils/http_utils'), (module) => module.HttpUtils);
 
 function argsMap(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -55,8 +58,7 @@ export class CallManager {
       case 'onUserDeclineCall': {
         const args = argsMap(call.arguments);
         const body = { access_token: parseString(args['token'], 'null'), room_id: parseString(args['room_id'], 'null') };
-        // The REST client loads with the call screens; a decline from the host's own screen may come first.
-        const { HttpUtils } = await import('../webrtc/utils/http_utils');
+        const HttpUtils = await httpUtils.load();
         await HttpUtils.instance.request(body, parseString(args['url'], 'null'));
         break;
       }

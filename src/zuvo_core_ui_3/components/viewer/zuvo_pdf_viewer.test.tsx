@@ -4,7 +4,7 @@ import type { PdfDocument, PdfPage } from './pdf/pdf_document';
 import { ZuvoPdfViewer } from './zuvo_pdf_viewer';
 
 const logged = vi.hoisted(() => [] as unknown[]);
-const loader = vi.hoisted(() => ({ loadPdfDocument: vi.fn() }));
+const loader = vi.hoisted(() => ({ loadPdfDocument: vi.fn(), pdfRenderer: { loaded: {} as unknown } }));
 vi.mock('../../../base', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../base')>()),
   log: (message: unknown) => logged.push(message),

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { LanguageManager, log, useElementSize, ZuvoLoadingIndicator } from '../../../base';
+import { LanguageManager, LazyFailureView, log, useElementSize, ZuvoLoadingIndicator } from '../../../base';
 import { ZuvoHeader } from '../header/zuvo_header';
 import { downloadPdfBytes } from './pdf/download_pdf_bytes';
-import { loadPdfDocument } from './pdf/load_pdf_document';
+import { loadPdfDocument, pdfRenderer } from './pdf/load_pdf_document';
 import type { PdfDocument } from './pdf/pdf_document';
 import { PdfPageView } from './pdf/pdf_page_view';
 import styles from './zuvo_pdf_viewer.module.css';
@@ -12,13 +12,19 @@ export interface ZuvoPdfViewerProps {
   url: string;
 }
 
-type Phase = { kind: 'loading' } | { kind: 'ready'; document: PdfDocument; aspectRatio: number } | { kind: 'failed' };
+// "codeMissing": the renderer's code could not come, which a retry may mend once the network is back.
+type Phase = { kind: 'loading' } | { kind: 'ready'; document: PdfDocument; aspectRatio: number } | { kind: 'failed' } | { kind: 'codeMissing' };
 
 const SIDE_MARGIN = 8;
 
+/** The renderer's code did not come, though the bytes did. */
+const CODE_MISSING = Symbol('codeMissing');
+
 async function openPdf(url: string, signal: AbortSignal): Promise<{ document: PdfDocument; aspectRatio: number }> {
   const bytes = await downloadPdfBytes(url, signal);
-  const document = await loadPdfDocument(bytes);
+  const document = await loadPdfDocument(bytes).catch((error: unknown) => {
+    throw pdfRenderer.loaded ? error : CODE_MISSING;
+  });
   try {
     const first = (await document.getPage(1)).getViewport({ scale: 1 });
     return { document, aspectRatio: first.height / first.width };
@@ -37,6 +43,7 @@ const texts = () =>
 export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const body = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(body);
   const titleRef = useRef(title);
@@ -62,8 +69,8 @@ export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
       },
       (error: unknown) => {
         if (!live) return;
-        log(`PDF screen failed: ${error instanceof Error ? error.message : String(error)}`);
-        setPhase({ kind: 'failed' });
+        log(`PDF screen failed: ${error === CODE_MISSING ? 'the renderer did not load' : error instanceof Error ? error.message : String(error)}`);
+        setPhase({ kind: error === CODE_MISSING ? 'codeMissing' : 'failed' });
       },
     );
     return () => {
@@ -71,7 +78,7 @@ export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
       abort.abort();
       void opened?.destroy();
     };
-  }, [url]);
+  }, [url, attempt]);
 
   const pageWidth = Math.max(0, width - 2 * SIDE_MARGIN);
   const placeholder = (
@@ -103,6 +110,7 @@ export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
             ))}
           </div>
         )}
+        {phase.kind === 'codeMissing' && <LazyFailureView onRetry={() => setAttempt((count) => count + 1)} />}
         {phase.kind === 'failed' && (
           <div role="alert" style={{ ...overlayStyle, padding: '0 24px', textAlign: 'center', color: '#081f42', fontSize: 14, lineHeight: '20px' }}>
             {t.failed}

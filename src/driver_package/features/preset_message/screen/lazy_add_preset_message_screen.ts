@@ -1,4 +1,5 @@
-import { lazyScreen } from '../../../core/config/lazy_screen';
+import { lazyView } from '../../../../base';
+import { driverScreenLook } from '../../../core/config/driver_screen_look';
 import type { PresetMessageModel } from '../model/preset_message_model';
 import type { PresetMessageServiceType } from '../model/preset_message_service_type';
 
@@ -9,7 +10,8 @@ export interface AddPresetMessageScreenParams {
 }
 
 /** `AddPresetMessageScreen.newInstance`, whose code loads when the editor is first opened. */
-export const lazyAddPresetMessageScreen = lazyScreen(
+export const lazyAddPresetMessageScreen = lazyView(
   () => import('./add_preset_message_screen'),
   (module) => (params: AddPresetMessageScreenParams) => module.AddPresetMessageScreen.newInstance(params.serviceType, { model: params.model }),
+  driverScreenLook,
 );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { lazyView } from '../../../base';
+import { driverScreenLook } from './driver_screen_look';
 
 interface FakeModule {
   TripScreen: { builder: (params: { id: number }) => React.ReactElement };
@@ -21,10 +22,10 @@ function deferredModule() {
   return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
 }
 
-describe('lazyScreen', () => {
+describe('a driver screen loading late', () => {
   it('shows the loading indicator until the code has come, then the screen with its values', async () => {
     const code = deferredModule();
-    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    const tripScreen = lazyView(code.load, (module) => module.TripScreen.builder, driverScreenLook);
     expect(code.load).not.toHaveBeenCalled();
     render(tripScreen({ id: 7 }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -36,7 +37,7 @@ describe('lazyScreen', () => {
 
   it('after a preload builds the screen straight away, loading the code once', async () => {
     const code = deferredModule();
-    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    const tripScreen = lazyView(code.load, (module) => module.TripScreen.builder, driverScreenLook);
     const preloaded = tripScreen.preload();
     expect(tripScreen.preload()).toBe(preloaded);
     code.arrive();
@@ -48,7 +49,7 @@ describe('lazyScreen', () => {
 
   it('fetches again after a failed preload', async () => {
     const code = deferredModule();
-    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    const tripScreen = lazyView(code.load, (module) => module.TripScreen.builder, driverScreenLook);
     const first = tripScreen.preload();
     code.fail(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
@@ -61,11 +62,11 @@ describe('lazyScreen', () => {
   });
 });
 
-describe('lazyScreen when the code cannot be fetched', () => {
+describe('a driver screen when the code cannot be fetched', () => {
   it('shows the error view instead of failing the module, and its retry fetches again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const code = deferredModule();
-    const tripScreen = lazyScreen(code.load, (module) => module.TripScreen.builder);
+    const tripScreen = lazyView(code.load, (module) => module.TripScreen.builder, driverScreenLook);
     render(
       <div>
         <p>shell</p>

@@ -1,0 +1,51 @@
+import { fetchCodeAgain } from './fetch_code_again';
+
+/** Code the module loads late: fetched the first time it is needed, asked for again after a failure. */
+export interface LateCode<T> {
+  /** What the caller takes of the code, fetching the code first when it has not come yet. */
+  load(): Promise<T>;
+  /** What `load` gave, once the code has come. */
+  readonly loaded: T | undefined;
+}
+
+/**
+ * The one way to code behind `import()`: each call site hands it `() => import('./x')` (the bundler
+ * splits the file from that) and what it takes of the module. A failed fetch is forgotten, so the
+ * next `load` asks again; after one, an engine that kept the failure is asked under a new address.
+ */
+export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): LateCode<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  let failures = 0;
+  const accepts = (candidate: unknown) => {
+    try {
+      return pick(candidate as M) !== undefined;
+    } catch {
+      return false;
+    }
+  };
+  const attempt = async (): Promise<M> => {
+    try {
+      return await load();
+    } catch (error) {
+      if (failures === 0) throw error;
+      const again = await fetchCodeAgain<M>(error, failures, accepts).catch(() => undefined);
+      if (again === undefined) throw error;
+      return again;
+    }
+  };
+  return {
+    load: () =>
+      (loading ??= attempt().then(
+        (module) => (loaded = pick(module)),
+        (error: unknown) => {
+          failures += 1;
+          loading = undefined;
+          throw error;
+        },
+      )),
+    get loaded() {
+      return loaded;
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { PageRoute, type Navigator } from '../../platform';
+import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
+import type { LateCode } from './late_code';
+import { LazyFailureView } from './lazy_failure_view';
+
+function Retrying<T>({ code, onLoaded }: { code: LateCode<T>; onLoaded: (loaded: T) => void }) {
+  const [waiting, setWaiting] = useState(false);
+  if (waiting)
+    return (
+      <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }}>
+        <ZuvoLoadingIndicator />
+      </div>
+    );
+  const retry = () => {
+    setWaiting(true);
+    code.load().then(onLoaded, () => setWaiting(false));
+  };
+  return <LazyFailureView onRetry={retry} />;
+}
+
+/**
+ * Opens a screen that a function pushes once its code is here (`open` gets what `code` gave and
+ * pushes it). When the code cannot come, a page with the failure view stands in for the screen:
+ * its retry opens the screen once the code has come, its close leaves as if the driver had left the
+ * screen, with no result.
+ */
+export function openLateScreen<T, R>(navigator: Navigator, code: LateCode<T>, open: (loaded: T) => Promise<R>): Promise<R | undefined> {
+  const loaded = code.loaded;
+  if (loaded !== undefined) return open(loaded);
+  return code.load().then(open, () => new Promise<R | undefined>((resolve) => {
+    const failure: PageRoute = new PageRoute({
+      settings: { name: 'late_code_failure' },
+      builder: () => (
+        <Retrying
+          code={code}
+          onLoaded={(value) => {
+            failure.navigator?.removeRoute(failure);
+            resolve(open(value));
+          }}
+        />
+      ),
+    });
+    void navigator.push(failure).then(() => resolve(undefined));
+  }));
+}
