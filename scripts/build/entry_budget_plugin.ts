@@ -118,7 +118,7 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
           [
             `${entryLabel} holds a feature's manager or screen, which must load with the feature's first route:`,
             ...chains,
-            'Register the feature by its registration record and reach its screens through lazyScreen or import().',
+            'Register the feature by its registration record and reach its screens through lazyView(() => import(…)).',
           ].join('\n'),
         );
       }
@@ -145,7 +145,7 @@ export function entryBudgetPlugin({ page, budgetFile, marginKiB = 2 }: EntryBudg
           `${entryLabel} is ${kib(gzipped)} KiB gzipped, over its budget of ${budget.maxGzipKiB} KiB (${budgetFile}).`,
           growth.length > 0 ? 'Modules that grew it since the budget was set (bytes rendered into the chunk, before minifying):' : 'No module grew; the budget was lowered.',
           ...lines,
-          'Load what the first screen does not draw on demand (lazyScreen, import()); to raise the budget on purpose, run `ENTRY_BUDGET=update npm run build` and commit the record.',
+          'Load what the first screen does not draw on demand (lazyView or lateCode with import()); to raise the budget on purpose, run `ENTRY_BUDGET=update npm run build` and commit the record.',
         ].join('\n'),
       );
     },

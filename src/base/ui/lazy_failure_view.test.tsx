@@ -37,3 +37,34 @@ describe('the failure view of a screen whose code did not come', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the failure view of a part of a screen whose code did not come', () => {
+  it('stands over the whole screen, not inside the part, and its close goes back as the screen\u2019s would', async () => {
+    vi.spyOn(ChannelManager, 'instance', 'get').mockReturnValue({ actionClose: async () => undefined } as unknown as ChannelManager);
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ settings: { name: 'home' }, builder: () => <p>home</p> }));
+    void navigator.push(
+      new PageRoute({
+        settings: { name: 'checkout' },
+        builder: () => (
+          <section>
+            <h1>checkout</h1>
+            <div data-testid="row" style={{ height: 40 }}>
+              <LazyFailureView onRetry={() => undefined} />
+            </div>
+          </section>
+        ),
+      }),
+    );
+    render(<NavigatorView navigator={navigator} />);
+    const failure = screen.getByRole('alert');
+    expect(screen.getByTestId('row')).not.toContainElement(failure);
+    const layer = failure.closest('[data-route-layer]') as HTMLElement;
+    expect(layer).toBe(document.querySelectorAll('[data-route-layer]')[1]);
+    // The cover is the layer's own child, laid over everything the screen draws.
+    expect(failure.parentElement).toHaveStyle({ position: 'absolute' });
+    expect(failure.parentElement!.parentElement).toBe(layer);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Đóng' })));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+});

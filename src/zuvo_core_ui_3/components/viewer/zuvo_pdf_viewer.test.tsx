@@ -37,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   loader.loadPdfDocument.mockReset();
+  loader.pdfRenderer.loaded = {};
 });
 
 describe('ZuvoPdfViewer', () => {
@@ -82,6 +83,22 @@ describe('ZuvoPdfViewer', () => {
     loader.loadPdfDocument.mockRejectedValue(new Error('Invalid PDF structure'));
     render(<ZuvoPdfViewer title="Hợp đồng" url={PDF_URL} />);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+
+  it('when the renderer\u2019s code does not come, shows the failure view with a close and a retry, which opens the document once it has come', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(new Uint8Array([1]))));
+    loader.pdfRenderer.loaded = undefined;
+    loader.loadPdfDocument.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    render(<ZuvoPdfViewer title="Hợp đồng" url={PDF_URL} />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Không có kết nối mạng. Vui lòng kiểm tra kết nối và thử lại.');
+    expect(screen.getByRole('button', { name: 'Đóng' })).toBeInTheDocument();
+    const { document } = fakeDocument(1);
+    loader.loadPdfDocument.mockResolvedValueOnce(document);
+    loader.pdfRenderer.loaded = {};
+    await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
+    await waitFor(() => expect(screen.getAllByRole('img', { name: /^Trang/ })).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('stops the download and closes the document when the screen goes', async () => {

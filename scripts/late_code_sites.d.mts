@@ -1,0 +1,1 @@
+export function lateCodeSites(root: string): Array<{ site: string; fetches: string }>;
