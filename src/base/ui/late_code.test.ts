@@ -1,14 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchCodeAgain } from './fetch_code_again';
+import { log } from '../utils/logging_utils';
 import { lateCode } from './late_code';
 
 vi.mock('./fetch_code_again', () => ({ fetchCodeAgain: vi.fn(async () => undefined) }));
+vi.mock('../utils/logging_utils', () => ({ log: vi.fn() }));
 
 interface Screen {
   Screen: { builder: string };
 }
 const module: Screen = { Screen: { builder: 'the screen' } };
-beforeEach(() => vi.mocked(fetchCodeAgain).mockClear());
+beforeEach(() => {
+  vi.mocked(fetchCodeAgain).mockClear();
+  vi.mocked(log).mockClear();
+});
 
 const offline = () => new TypeError('Failed to fetch dynamically imported module: http://localhost/assets/screen-1.js');
 
@@ -25,12 +30,13 @@ describe('code loaded late', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets a failure: the next ask fetches again, and the first failure goes to the caller as it came', async () => {
+  it('forgets a failure, logged once: the next ask fetches again, and the first failure goes to the caller as it came', async () => {
     const failure = offline();
     const load = vi.fn<() => Promise<Screen>>().mockRejectedValueOnce(failure).mockResolvedValueOnce(module);
     const code = lateCode(load, (loaded) => loaded.Screen.builder);
     await expect(code.load()).rejects.toBe(failure);
     expect(code.loaded).toBeUndefined();
+    expect(log).toHaveBeenCalledExactlyOnceWith(`Code loaded late did not come: ${String(failure)}`);
     await expect(code.load()).resolves.toBe('the screen');
     expect(load).toHaveBeenCalledTimes(2);
     // A first failure is the network's, not a kept one: the engine is not asked under a new address.

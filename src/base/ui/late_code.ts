@@ -1,3 +1,4 @@
+import { log } from '../utils/logging_utils';
 import { fetchCodeAgain } from './fetch_code_again';
 
 /** Code the module loads late: fetched the first time it is needed, asked for again after a failure. */
@@ -10,8 +11,9 @@ export interface LateCode<T> {
 
 /**
  * The one way to code behind `import()`: each call site hands it `() => import('./x')` (the bundler
- * splits the file from that) and what it takes of the module. A failed fetch is forgotten, so the
- * next `load` asks again; after one, an engine that kept the failure is asked under a new address.
+ * splits the file from that) and what it takes of the module. A failed fetch is logged once and
+ * forgotten, so the next `load` asks again; after one, an engine that kept the failure is asked
+ * under a new address.
  */
 export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): LateCode<T> {
   let loaded: T | undefined;
@@ -39,6 +41,7 @@ export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): 
       (loading ??= attempt().then(
         (module) => (loaded = pick(module)),
         (error: unknown) => {
+          log(`Code loaded late did not come: ${String(error)}`);
           failures += 1;
           loading = undefined;
           throw error;
