@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
@@ -183,6 +184,19 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/base/ui/fetch_code_again.ts'],
     plugins: { 'late-code': { rules: { 'through-loader': lateCodeRule } } },
     rules: { 'late-code/through-loader': ['error', { loaders: ['lateCode', 'lazyView'] }] },
+  },
+  // A host call that asks the host to act goes through base's guard (scripts/lint/host_action_rule.mjs);
+  // the platform below base sends only its own named calls and cannot import the guard.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/base/ui/host_action_guard.ts'],
+    plugins: { 'host-calls': { rules: { 'through-guard': hostActionRule } } },
+    rules: { 'host-calls/through-guard': 'error' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'host-calls/through-guard': ['error', { allowRunTimeNames: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import { DRIVER_CHANNEL, log } from '../base';
+import { DRIVER_CHANNEL, invokeHost, log } from '../base';
 import { MethodChannel } from '../platform';
 
 /** The chat's two calls to the driver host; neither waits for an answer. */
@@ -11,11 +11,11 @@ export class ChatManager {
 
   actionOpenDriverWebView(url: string): void {
     log(`action openWebView url ${url} title `);
-    this.channel.invokeMethod('openWebView', { url, title: '' }).catch(() => undefined);
+    invokeHost(this.channel, 'openWebView', { url, title: '' }).catch(() => undefined);
   }
 
   onCloseFlutterScreen(): void {
     log('action onCloseFlutterScreen');
-    this.channel.invokeMethod('onCloseFlutterScreen').catch(() => undefined);
+    invokeHost(this.channel, 'onCloseFlutterScreen').catch(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import { DRIVER_CHANNEL, maskedTextOf, RemoteConfigTypeEx, type RemoteConfigType } from '../base';
+import { DRIVER_CHANNEL, invokeHost, maskedTextOf, RemoteConfigTypeEx, type RemoteConfigType } from '../base';
 import { setDriverCoreEvent, type DriverCoreEvent } from '../driver_core';
 import {
   driverLog,
@@ -32,7 +32,7 @@ export class ChannelToNative implements DriverPackageEvent, DriverCoreEvent {
   private readonly channel = new MethodChannel(DRIVER_CHANNEL);
 
   private send(method: string, args?: unknown): void {
-    this.channel.invokeMethod(method, withNulls(args)).catch(() => undefined);
+    invokeHost(this.channel, method, withNulls(args)).catch(() => undefined);
   }
 
   private chatSupportArgs(
@@ -285,7 +285,7 @@ export class ChannelToNative implements DriverPackageEvent, DriverCoreEvent {
 
   private async askPermission(method: string, permission: AppPermission): Promise<PermissionStatus> {
     try {
-      return permissionStatusOf(await this.channel.invokeMethod(method, { permission }));
+      return permissionStatusOf(await invokeHost(this.channel, method, { permission }));
     } catch (error) {
       if (!(error instanceof PlatformException) && !(error instanceof MissingPluginException)) throw error;
       driverLog(`${method} failed: ${error.message}`);

@@ -2,6 +2,7 @@ import { MethodChannel, PlatformException } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { MapParser } from '../extension_utils/map_parser';
 import { routerState } from '../router/router_state';
+import { invokeHost } from '../ui/host_action_guard';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
 import { LOG_MASK, maskedTextOf } from '../utils/log_mask';
 import { loggableAddress } from '../utils/loggable_address';
@@ -93,7 +94,7 @@ export class ChannelManager {
   /** Sends and waits; an error reply of the host is logged and yields nothing, other failures reach the caller. */
   protected async invokeLoggingErrors(channel: MethodChannel, method: string, args?: unknown): Promise<unknown> {
     try {
-      return await channel.invokeMethod(method, args);
+      return await invokeHost(channel, method, args);
     } catch (error) {
       if (error instanceof PlatformException) {
         log(`Error Channel Manager ${error.message}`);
@@ -106,7 +107,7 @@ export class ChannelManager {
   /** Sends and waits; every failure is logged and the operation completes. */
   protected async invokeLoggingAll(channel: MethodChannel, method: string, args?: unknown): Promise<unknown> {
     try {
-      return await channel.invokeMethod(method, args);
+      return await invokeHost(channel, method, args);
     } catch (error) {
       log(`Error Channel Manager ${failureMessage(error)}`);
       return undefined;
@@ -116,7 +117,7 @@ export class ChannelManager {
   /** Sends without looking at the answer; only an error reply raised while handing over is logged. */
   protected sendLoggingErrors(channel: MethodChannel, method: string, args?: unknown): void {
     try {
-      channel.invokeMethod(method, args).catch(() => undefined);
+      invokeHost(channel, method, args).catch(() => undefined);
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       log(`Error Channel Manager ${error.message}`);

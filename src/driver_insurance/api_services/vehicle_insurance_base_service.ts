@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { ChannelManager, createHttpClient, ZuvoLogInterceptor } from '../../base';
+import { ChannelManager, createHttpClient, reportSessionEnd, ZuvoLogInterceptor } from '../../base';
 import { ZuvoUserManager } from '../../payment_driver';
 import { StringExtension } from '../extensions/string_extension';
 import { Domain } from '../managers/domain';
@@ -68,7 +68,7 @@ export class VehicleInsuranceBaseService {
 
   protected _kickUser(): void {
     // Sent without waiting: the host renews the token or closes the module.
-    ChannelManager.instance.actionAccessTokenExpired().catch(() => undefined);
+    reportSessionEnd(() => void ChannelManager.instance.actionAccessTokenExpired().catch(() => undefined));
   }
 }
 

@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { type HttpFailureKind, httpFailureKindOf, maskedTextOf } from '../../base';
+import { type HttpFailureKind, httpFailureKindOf, maskedTextOf, reportSessionEnd } from '../../base';
 import { driverCoreEvent } from '../../driver_core';
 import { DriverUserManager } from '../common/driver_user_manager';
 import { Domain } from '../domain/domain';
@@ -143,6 +143,6 @@ export class DioManager {
   }
 
   private _expired(): void {
-    driverCoreEvent?.onAccessTokenExpired();
+    reportSessionEnd(() => driverCoreEvent?.onAccessTokenExpired());
   }
 }

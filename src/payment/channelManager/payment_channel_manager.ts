@@ -1,4 +1,4 @@
-import { ChannelManager } from '../../base';
+import { ChannelManager, invokeHost } from '../../base';
 import type { EWalletLinkResponse } from '../model/e_wallet_link_response';
 import type { PaymentConfigData } from '../model/payment_config_data';
 import type { WalletBalance } from '../model/wallet_balance';
@@ -77,7 +77,7 @@ export class PaymentChannelManager extends ChannelManager {
       timer = setTimeout(() => reject(new Error('the host gave no biometric answer in time')), paymentBridgeSettings.biometricWaitMs);
     });
     try {
-      const answer = await Promise.race([this.loyaltyChannel.invokeMethod(paymentBridgeSettings.biometricMethod, [{ reason }]), late]);
+      const answer = await Promise.race([invokeHost(this.loyaltyChannel, paymentBridgeSettings.biometricMethod, [{ reason }]), late]);
       if (typeof answer !== 'boolean') throw new TypeError('the biometric answer is not a boolean');
       return answer;
     } finally {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, lateCode, openLateScreen, useBaseState, useFirebaseViewTracker, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder } from '../../base';
+import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, lateCode, openLateScreen, useBaseState, useFirebaseViewTracker, useHostTap, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
 import type { ActionData } from '../model/action_data';
@@ -31,6 +31,7 @@ export function PromotePaymentScreen({ holder }: { holder: PaymentBloc }) {
   const route = useRoute();
   const state = useBaseState();
   const media = useMediaQuery();
+  const hostTap = useHostTap();
   useFirebaseViewTracker(() => new ComponentViewConfig({ screenName: SCREEN, componentId: 'dialogs_promote_payment' }));
   const promote = useStreamValue(holder.paymentPromoteStream);
   const navigator = (): Navigator => route!.navigator!;
@@ -84,11 +85,13 @@ export function PromotePaymentScreen({ holder }: { holder: PaymentBloc }) {
     void holder.linkEWallet(String(method), navigator());
   };
 
-  const onInstall = (install: ActionData, method: number) => {
-    void FirebaseTrackingService.trackSelect('button_download_tolvi', SCREEN, { displayName: install.buttonText, itemId: String(method), index: 2 });
-    void openStorePage(install.data?.androidAppId, install.data?.iosAppId);
-    new PaymentChannelManager().actionOnTolviClick();
-  };
+  // One tap opens the store once and tells the host once.
+  const onInstall = (install: ActionData, method: number) =>
+    hostTap(() => {
+      void FirebaseTrackingService.trackSelect('button_download_tolvi', SCREEN, { displayName: install.buttonText, itemId: String(method), index: 2 });
+      void openStorePage(install.data?.androidAppId, install.data?.iosAppId);
+      new PaymentChannelManager().actionOnTolviClick();
+    }, 'install');
 
   let content: ReactNode;
   if (!promote) {

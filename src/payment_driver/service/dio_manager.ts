@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { createHttpClient, DRIVER_CHANNEL, HttpFailureKind, httpFailureKindOf, kickUser, ServerException } from '../../base';
+import { createHttpClient, DRIVER_CHANNEL, HttpFailureKind, httpFailureKindOf, invokeHost, kickUser, reportSessionEnd, ServerException } from '../../base';
 import { MethodChannel } from '../../platform';
 import { Method } from '../const/method';
 import { PaymentJson } from '../model/payment_json';
@@ -178,7 +178,7 @@ export class DioManager {
   checkExpiredToken(response: { data: unknown }): void {
     const map = replyMapOf(response.data);
     if (map && textForm(map['flag']).trim() === KICK_FLAG) {
-      void new MethodChannel(DRIVER_CHANNEL).invokeMethod('onAccessTokenExpired').catch(() => undefined);
+      reportSessionEnd(() => void invokeHost(new MethodChannel(DRIVER_CHANNEL), 'onAccessTokenExpired').catch(() => undefined));
     }
   }
 

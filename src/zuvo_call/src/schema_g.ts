@@ -1,3 +1,4 @@
+import { invokeHost } from '../../base';
 import { MethodChannel } from '../../platform';
 import { MissingPluginException, PlatformException } from '../../platform';
 
@@ -29,7 +30,7 @@ export class ZuvoCallHostApi {
   private async send<T>(operation: string, message?: unknown[]): Promise<T> {
     let reply: unknown;
     try {
-      reply = await new MethodChannel(PREFIX + operation).invokeMethod(operation, message);
+      reply = await invokeHost(new MethodChannel(PREFIX + operation), operation, message);
     } catch (error) {
       if (error instanceof MissingPluginException) reply = undefined;
       else throw error;

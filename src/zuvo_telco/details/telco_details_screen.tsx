@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ChannelManager, ContextExt, SingleStateBlocProvider, ZuvoLoadingIndicator, ZuvoRouter, backOrExit, useBloc, useBlocState } from '../../base';
+import { ChannelManager, ContextExt, SingleStateBlocProvider, ZuvoLoadingIndicator, ZuvoRouter, backOrExit, useBloc, useBlocState, useHostTap } from '../../base';
 import { useNavigator, type Route } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -122,6 +122,7 @@ function DetailsCard({ state, type }: { state: TelcoDetailsState; type: TelcoDet
 
 function DetailBottomSection({ state, type, openHome }: { state: TelcoDetailsState; type: TelcoDetailsScreenType; openHome: OpenTelcoHome }) {
   const navigator = useNavigator();
+  const hostTap = useHostTap();
   const texts = TelcoLocale.current;
   const buyMore = type === 'Payment' || state.status !== TelcoOrderStatus.failed;
   const pin = state.data?.telcoType === TelcoType.AirtimePinCode || state.data?.telcoType === TelcoType.DataPinCode;
@@ -135,7 +136,7 @@ function DetailBottomSection({ state, type, openHome }: { state: TelcoDetailsSta
       <button type="button" className={styles.secondary} onClick={recharge}>
         {title}
       </button>
-      <button type="button" className={styles.primary} onClick={() => void ChannelManager.getInstance().actionClose()}>
+      <button type="button" className={styles.primary} onClick={() => hostTap(() => ChannelManager.getInstance().actionClose())}>
         {texts.backToHome}
       </button>
     </div>

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { createDriverHttpClient, JsonResponse, sendWithDefaults, type BaseOptions } from '../../../base';
+import { createDriverHttpClient, JsonResponse, reportSessionEnd, sendWithDefaults, type BaseOptions } from '../../../base';
 import { ServerException } from '../../error/server_exception';
 import { driverCoreEvent } from '../../native/driver_core_event';
 import { ZuvoLogInterceptor } from '../zuvo_log_interceptor';
@@ -95,10 +95,10 @@ export class DioManager {
     }
   }
 
-  /** Tells the host on every reply whose flag is the number 101; the reply itself goes on. */
+  /** Tells the host of a reply whose flag is the number 101, once per expiry; the reply itself goes on. */
   checkExpiredToken(response: AxiosResponse): void {
     const body = bodyMapOf(response);
-    if (body['flag'] === INVALID_ACCESS_TOKEN_FLAG) driverCoreEvent?.onAccessTokenExpired();
+    if (body['flag'] === INVALID_ACCESS_TOKEN_FLAG) reportSessionEnd(() => driverCoreEvent?.onAccessTokenExpired());
   }
 
   /** The log interceptor was installed at creation, so a test request only marks it as there and lines are written once. */

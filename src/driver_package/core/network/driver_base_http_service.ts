@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
-import { createDriverHttpClient, formDataFromMap, MapParser, maskedTextOf } from '../../../base';
+import { createDriverHttpClient, formDataFromMap, MapParser, maskedTextOf, reportSessionEnd } from '../../../base';
 import { Method } from '../../../driver_core';
 import { isIOS } from '../../../platform';
 import { driverPackageEvent } from '../driver_package_event';
@@ -145,7 +145,7 @@ export class DriverBaseHttpService {
   }
 
   private expired(): undefined {
-    driverPackageEvent?.onAccessTokenExpired();
+    reportSessionEnd(() => driverPackageEvent?.onAccessTokenExpired());
     return undefined;
   }
 

@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { reportSessionEnd } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { StreamError } from '../../core/util/stream_error';
@@ -73,8 +74,10 @@ export class InboxBloc extends BaseBloc {
     }
     const flag = body['flag'];
     if (flag === EXPIRED_TOKEN_FLAG) {
-      driverPackageEvent?.onCloseFlutterScreen();
-      driverPackageEvent?.onAccessTokenExpired();
+      reportSessionEnd(() => {
+        driverPackageEvent?.onCloseFlutterScreen();
+        driverPackageEvent?.onAccessTokenExpired();
+      });
       return;
     }
     if (flag !== SUCCESS_FLAG) {

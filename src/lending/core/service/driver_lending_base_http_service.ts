@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { ChannelManager, MapParser } from '../../../base';
+import { ChannelManager, MapParser, reportSessionEnd } from '../../../base';
 import { isAndroid } from '../../../platform';
 import { DriverLendingFlavor } from '../config/driver_lending_flavor';
 import { ZuvoUserManager } from '../../zuvo_user_manager';
@@ -115,6 +115,6 @@ export class DriverLendingBaseHttpService {
   }
 
   protected kickUser(): void {
-    void ChannelManager.getInstance().actionAccessTokenExpired().catch(() => undefined);
+    reportSessionEnd(() => void ChannelManager.getInstance().actionAccessTokenExpired().catch(() => undefined));
   }
 }

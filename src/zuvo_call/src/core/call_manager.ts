@@ -1,4 +1,4 @@
-import { lateCode, maskedTextOf } from '../../../base';
+import { invokeHost, lateCode, maskedTextOf } from '../../../base';
 import { MethodChannel, type MethodCall } from '../../../platform';
 import { registerTestReset } from '../../../platform';
 import { CallNotifier } from './call_notifier';
@@ -75,7 +75,7 @@ export class CallManager {
 
   private send(line: string, method: string, args?: unknown): void {
     callPrint(line);
-    this.channel.invokeMethod(method, args).catch(() => undefined);
+    invokeHost(this.channel, method, args).catch(() => undefined);
   }
 
   actionOnCallStarted(): void {

@@ -1,4 +1,4 @@
-import { LOYALTY_CHANNEL, log } from '../../../base';
+import { invokeHost, LOYALTY_CHANNEL, log } from '../../../base';
 import { MethodChannel, PlatformException } from '../../../platform';
 import type { JsonWritable } from '../model/json_writable';
 import { PromotionTypeEx, type PromotionType } from '../model/promotion_type';
@@ -30,7 +30,7 @@ export class PromotionChannelManager {
   /** The host's error reply is only logged; any other failure is the caller's. */
   private async invoke(method: string, args: unknown[]): Promise<void> {
     try {
-      await this.channel.invokeMethod(method, args);
+      await invokeHost(this.channel, method, args);
     } catch (error) {
       if (!(error instanceof PlatformException)) throw error;
       log(`Error Channel Manager ${error.message}`);

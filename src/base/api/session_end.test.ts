@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
+import { reportSessionEnd } from './session_end';
+
+describe('reportSessionEnd', () => {
+  it('tells the host once per expired token, whichever client and however many retries meet it, and again for the next token', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const shared = vi.fn();
+    const driver = vi.fn();
+    ZuvoUserManager.instance.accessToken = 'a.b.c';
+    reportSessionEnd(shared);
+    for (let retry = 0; retry < 3; retry++) reportSessionEnd(driver);
+    reportSessionEnd(shared);
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(driver).not.toHaveBeenCalled();
+
+    // The host renewed the token, which then expired too.
+    ZuvoUserManager.instance.accessToken = 'd.e.f';
+    reportSessionEnd(driver);
+    reportSessionEnd(driver);
+    expect(driver).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the host once when no token has come at all', () => {
+    const tell = vi.fn();
+    reportSessionEnd(tell);
+    reportSessionEnd(tell);
+    expect(tell).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,29 @@
+import { registerTestReset } from '../../platform';
+import { log } from '../utils/logging_utils';
+import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
+
+// The token the host was last told had expired; `told` false until the first report.
+let told = false;
+let toldFor: string | undefined;
+
+/**
+ * Every request client's session end (a 401, the expired-token flag): the host is told once per
+ * expiry, however many requests or retries meet the same expired token. `tell` is the client's
+ * own notice (closing the screen first where its rule says so); it runs again only once the host
+ * has handed over another token.
+ */
+export function reportSessionEnd(tell: () => void): void {
+  const token = ZuvoUserManager.instance.accessToken;
+  if (told && toldFor === token) {
+    log('reportSessionEnd: the host already knows this token has expired');
+    return;
+  }
+  told = true;
+  toldFor = token;
+  tell();
+}
+
+registerTestReset(() => {
+  told = false;
+  toldFor = undefined;
+});
