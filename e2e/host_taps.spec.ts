@@ -1,6 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { hostCalls, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { hostCalls, hostLog, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { blockCode, codeOf } from './support/code_block';
 import { pauseClock } from './support/page_clock';
+import { openAirtimeConfirm } from './support/telco_walk';
 import { expect, test } from './support/walk_session';
 
 // How long the tap guard holds after a host call it cannot hear answered.
@@ -89,6 +91,103 @@ test.describe('one tap opens one thing', { tag: '@prod' }, () => {
       await page.clock.runFor(SETTLE_WINDOW_MS);
       await button.dblclick();
       expect(await settledCalls(page, method)).toEqual([first[0], first[0], first[0]]);
+    });
+  }
+});
+
+const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
+
+interface OnceCase {
+  name: string;
+  /** The host calls each quick run must make once: method and channel. */
+  calls: Array<{ method: string; channel?: string }>;
+  /** Opens the screen and gives the button once it is seen. */
+  reach: (page: Page) => Promise<Locator>;
+}
+
+const onceCases: OnceCase[] = [
+  {
+    name: '"Về trang chủ" of the telecom "Kết quả giao dịch" closes the module',
+    calls: [{ method: 'onCloseFlutterScreen' }],
+    reach: async (page) => {
+      const { frame, confirm } = await openAirtimeConfirm(page);
+      await expect(confirm.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
+      await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+      const step = frame.getByTestId('driver-payment-confirm');
+      await step.getByRole('button', { name: 'Thanh toán' }).click();
+      const details = frame.locator('[data-telco-details="Payment"]');
+      await expect(details.getByText('Kết quả giao dịch')).toBeVisible();
+      return details.getByRole('button', { name: 'Về trang chủ' });
+    },
+  },
+  {
+    name: '"Tải ứng dụng Tolvi" of the promote screen opens the store and tells the host',
+    calls: [{ method: 'actionOnTolviClick', channel: LOYALTY_CHANNEL }, { method: 'openWebView' }],
+    reach: async (page) => {
+      await page.getByLabel('Preset').selectOption('Payment (TELCO)');
+      const banner = moduleFrame(page).getByTestId('payment-method-promotion');
+      await expect(banner).toHaveAttribute('data-shown', 'true');
+      await banner.getByRole('button', { name: /Tolvi by Orvanta/ }).click();
+      const promote = moduleFrame(page).getByTestId('promote-payment-screen');
+      await expect(promote.getByRole('heading', { name: 'Liên kết Tolvi by Orvanta' })).toBeVisible();
+      return promote.getByRole('button', { name: 'Tải ứng dụng Tolvi' });
+    },
+  },
+  {
+    name: '"Quay lại" of the first route closes the module',
+    calls: [{ method: 'onCloseFlutterScreen' }],
+    reach: async (page) => {
+      await page.getByLabel('Preset').selectOption('Loyalty tier');
+      const back = moduleFrame(page).getByRole('button', { name: 'Quay lại', exact: true });
+      await expect(back).toBeVisible();
+      return back;
+    },
+  },
+  {
+    name: 'the ✕ of a screen whose code did not come closes it as its back does',
+    calls: [{ method: 'onCloseScheduleBooking' }, { method: 'onCloseFlutterScreen' }],
+    reach: async (page) => {
+      await blockCode(page, await codeOf(page, 'src/driver_package/features/schedule_booking/schedule_list_screen.tsx'));
+      await page.getByLabel('Preset').selectOption('Scheduled bookings');
+      const failure = moduleFrame(page).locator('[data-lazy-failure]');
+      const close = failure.locator('header').getByRole('button', { name: 'Đóng' });
+      await expect(close).toBeVisible();
+      return close;
+    },
+  },
+];
+
+/** Every call the module made to the host so far, settled as above. */
+async function settledLog(page: Page): Promise<string[]> {
+  await sendHost(page, 'location_channel', { lat: 10.7769, lng: 106.7009 });
+  return hostLog(page).locator('li.out').allTextContents();
+}
+
+test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  for (const { name, calls, reach } of onceCases) {
+    test(`${name} once for three quick taps`, async ({ page }) => {
+      const button = await reach(page);
+      await expect(button).toBeInViewport();
+      const box = (await button.boundingBox())!;
+      const before = await settledLog(page);
+      await pauseClock(page);
+      // Three taps of their own where the button was, as quick separate taps on a phone are.
+      for (let tap = 0; tap < 3; tap++) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.clock.runFor(60);
+      }
+      for (const { method, channel } of calls) {
+        await expect.poll(async () => (await hostCalls(page, method, { channel })).length).toBeGreaterThan(0);
+      }
+      const sent = (await settledLog(page)).slice(before.length);
+      for (const { method, channel } of calls) {
+        expect(await hostCalls(page, method, { channel }), `${method} in ${sent.join(' | ')}`).toHaveLength(1);
+      }
     });
   }
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { openModule } from './support/dev_host';
+import { pauseClock } from './support/page_clock';
 
 const AVAILABLE = 'available_bookings';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
@@ -193,5 +194,36 @@ test.describe('scheduled bookings in the dev host', () => {
     const frame = moduleFrame(page);
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-tab-page="0"] [data-booking-card]')).toHaveCount(10);
+  });
+});
+
+test.describe('the retry of the scheduled list', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    // The indicator's shortest time runs on the page's clock, which the walk alone moves once paused.
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test('three quick taps on "Chạm để tải lại" send one "available_bookings" and show the loading indicator, whose retry comes back when the reload failed', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'http500', path: AVAILABLE });
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    const view = frame.locator('[data-error-widget]');
+    await expect(view.getByText('Chạm để tải lại')).toBeVisible();
+    expect((await recorded(walk))[AVAILABLE]?.count).toBe(1);
+    await pauseClock(page);
+
+    // Each a click of its own, as quick separate taps on a phone are.
+    for (let tap = 0; tap < 3; tap++) await view.click();
+    await expect(view.getByRole('progressbar')).toBeVisible();
+    await expect(view.getByRole('progressbar')).toBeInViewport();
+    await expect(view.getByText('Chạm để tải lại')).toHaveCount(0);
+    await expect.poll(async () => (await recorded(walk))[AVAILABLE]?.count).toBe(2);
+
+    // The reload failed again: once the indicator has been seen, the retry is offered again.
+    await page.clock.runFor(500);
+    await expect(view.getByText('Chạm để tải lại')).toBeVisible();
+    await expect(view.getByRole('progressbar')).toHaveCount(0);
+    expect((await recorded(walk))[AVAILABLE]?.count).toBe(2);
   });
 });

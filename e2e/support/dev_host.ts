@@ -27,9 +27,9 @@ export async function openModule(page: Page, url = '/dev/host/', { platform }: {
 }
 export const hostLog = (page: Page) => page.getByLabel('Log');
 
-/** The arguments (their JSON text) of each call of `method` the module made to the host on the driver channel, in order, as the dev host logs them. */
-export async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const prefix = `${DRIVER_CHANNEL} ${method} `;
+/** The arguments (their JSON text) of each call of `method` the module made to the host on the driver channel (or `channel`), in order, as the dev host logs them. */
+export async function hostCalls(page: Page, method: string, { channel = DRIVER_CHANNEL }: { channel?: string } = {}): Promise<string[]> {
+  const prefix = `${channel} ${method} `;
   const lines = await hostLog(page).locator('li.out').allTextContents();
   return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
 }

@@ -208,6 +208,7 @@ export * from './ui/use_sheet_drag_to_close';
 export * from './ui/use_loading_tap';
 export * from './ui/host_tap_guard';
 export * from './ui/use_host_tap';
+export * from './ui/use_retry';
 export * from './ui/host_action_guard';
 export * from './ui/color_with_opacity';
 export * from './ui/box_fit';

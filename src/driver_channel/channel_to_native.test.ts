@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DRIVER_CHANNEL, RemoteConfigType } from '../base';
+import { moduleBackInView } from '../base/testing/module_back_in_view';
 import { driverCoreEvent, setDriverCoreEvent } from '../driver_core';
 import {
   applyDriverFlavor,
@@ -160,6 +161,8 @@ describe('outbound calls', () => {
     answer = () => {
       throw new PlatformException({ code: 'E', message: 'no dialler' });
     };
+    // The host showed the module again, so the dialler may open again.
+    moduleBackInView();
     bridge.openPhoneDial('1900');
     await flush();
     hostHub.setHandler(DRIVER_CHANNEL, null);

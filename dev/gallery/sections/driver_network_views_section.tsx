@@ -59,7 +59,7 @@ function StreamDemo() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => setRetries((count) => count + 1)}
+          retry={async () => setRetries((count) => count + 1)}
           builder={() => (
             <ul style={{ margin: 0 }}>
               {snapshot.data?.map((trip) => (
@@ -105,7 +105,7 @@ export default function DriverNetworkViewsSection() {
       <Pane label="Stream wrapper: pick a state" height={320} child={<StreamDemo />} />
       <Pane
         label={`Error view (taps: ${taps})`}
-        child={<ZuvoErrorWidget message="Kết nối mạng không ổn định, không thể tải lịch sử chuyến đi của bạn" retry={() => setTaps((count) => count + 1)} />}
+        child={<ZuvoErrorWidget message="Kết nối mạng không ổn định, không thể tải lịch sử chuyến đi của bạn" retry={async () => setTaps((count) => count + 1)} />}
       />
       <Pane label="Error view without a message" child={<ZuvoErrorWidget />} />
       <Pane label="Empty view" child={<ZuvoEmptyWidget message="Bạn chưa có chuyến đi nào trong hôm nay" icon="res/icons/ic_empty_trip.png" />} />

@@ -9,8 +9,6 @@ import { reportSessionEnd } from './session_end';
  * only logged by the bridge.
  */
 export function kickUser(): void {
-  reportSessionEnd(() => {
-    void ChannelManager.getInstance().actionClose().catch(() => undefined);
-    void ChannelManager.getInstance().actionAccessTokenExpired().catch(() => undefined);
-  });
+  void ChannelManager.getInstance().actionClose().catch(() => undefined);
+  reportSessionEnd(() => void ChannelManager.getInstance().actionAccessTokenExpired().catch(() => undefined));
 }

@@ -9,8 +9,8 @@ let toldFor: string | undefined;
 /**
  * Every request client's session end (a 401, the expired-token flag): the host is told once per
  * expiry, however many requests or retries meet the same expired token. `tell` is the client's
- * own notice (closing the screen first where its rule says so); it runs again only once the host
- * has handed over another token.
+ * own notice; it runs again only once the host has handed over another token. A close that goes
+ * with it is the client's to send (base's host-action guard keeps a quick run of them to one).
  */
 export function reportSessionEnd(tell: () => void): void {
   const token = ZuvoUserManager.instance.accessToken;

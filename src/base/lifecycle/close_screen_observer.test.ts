@@ -73,7 +73,7 @@ describe('CloseScreenObserver', () => {
       hostHub.detach();
     });
 
-    it('asks the host to close the module through the bridge', async () => {
+    it('asks the host once to close the module through the bridge, though the page\'s pop and the last pop both ask', async () => {
       hostHub.setHandler(LOYALTY_CHANNEL, (call) => {
         hostCalls.push([call.method, call.arguments]);
         return null;
@@ -81,11 +81,9 @@ describe('CloseScreenObserver', () => {
       const navigator = new Navigator({ observers: [new CloseScreenObserver()] });
       void navigator.push(page());
       navigator.pop();
-      await vi.waitFor(() => expect(hostCalls).toHaveLength(2));
-      expect(hostCalls).toEqual([
-        ['actionCloseScreen', [{ animation: true }]],
-        ['actionCloseScreen', [{ animation: true }]],
-      ]);
+      await vi.waitFor(() => expect(hostCalls).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(hostCalls).toEqual([['actionCloseScreen', [{ animation: true }]]]);
     });
 
     it('forgets the route even when the host refuses', async () => {
@@ -98,7 +96,7 @@ describe('CloseScreenObserver', () => {
       void navigator.push(page());
       navigator.pop();
       expect(observer.route).toBeNull();
-      await vi.waitFor(() => expect(hostCalls).toHaveLength(2));
+      await vi.waitFor(() => expect(hostCalls).toHaveLength(1));
     });
   });
 });

@@ -5,6 +5,7 @@ import { ZuvoDomain } from '../api/domain_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { RemoteConfigType } from '../zuvo_user_info/remote_config_type';
 import { UserInfo } from '../zuvo_user_info/user_info';
+import { moduleBackInView } from '../testing/module_back_in_view';
 import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
 import { ChannelManager, LOYALTY_CHANNEL } from './channel_manager';
 import { DRIVER_CHANNEL, DriverChannelManager } from './driver_channel_manager';
@@ -104,6 +105,8 @@ describe('session end calls', () => {
     expect(printed.filter((line) => line === 'Error Channel Manager no screen')).toHaveLength(2);
     hostHub.setHandler(LOYALTY_CHANNEL, null);
     hostHub.setHandler(DRIVER_CHANNEL, null);
+    // The module is back: the host is asked to close again.
+    moduleBackInView();
     await expect(bridge.actionClose()).rejects.toThrow();
   });
 });
@@ -410,6 +413,7 @@ describe('failure kinds', () => {
     expect(printed).toContain('Error Channel Manager host said no');
     hostHub.setHandler(LOYALTY_CHANNEL, null);
     hostHub.setHandler(DRIVER_CHANNEL, null);
+    moduleBackInView();
     await expect(run(ChannelManager.initial())).rejects.toThrow();
   });
 
@@ -425,6 +429,7 @@ describe('failure kinds', () => {
     await expect(run(new DriverChannelManager())).resolves.toBeUndefined();
     expect(printed).toContain('Error Channel Manager driver said no');
     hostHub.setHandler(DRIVER_CHANNEL, null);
+    moduleBackInView();
     await expect(run(new DriverChannelManager())).rejects.toThrow();
   });
 

@@ -6,7 +6,6 @@ import { FailureKind, failureMessage } from '../request/ui/failure_kind';
 import { LanguageManager } from '../router/language_manager';
 import { log } from '../utils/logging_utils';
 import { FailurePage } from './failure_page';
-import { useHostTap } from './use_host_tap';
 
 export interface LazyFailureViewProps {
   /** Fetches the code again; a view without it (a screen that failed to draw) offers no retry. */
@@ -49,14 +48,13 @@ function OverRoute({ children }: { children: ReactNode }) {
 export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
-  const hostTap = useHostTap();
   const vietnamese = LanguageManager.ins.lang !== 'en';
   return (
     <OverRoute>
       <FailurePage
         marker={onRetry ? { 'data-lazy-failure': '' } : { 'data-render-failure': '' }}
         closeLabel={vietnamese ? 'Đóng' : 'Close'}
-        onClose={() => hostTap(() => closeLikeBack(navigator, route))}
+        onClose={() => void closeLikeBack(navigator, route)}
         message={message ?? failureMessage(onRetry ? FailureKind.noConnection : FailureKind.server)}
         action={onRetry && { label: vietnamese ? 'Thử lại' : 'Retry', onPress: onRetry }}
       />

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lendingRequests, setLendingScenario } from '../../../dev/gateway/fixtures/lending_fixtures';
-import { ChannelManager } from '../../base';
+import { ChannelManager, ZuvoUserManager as SharedUserManager } from '../../base';
 import { setHostPlatform } from '../../platform';
 import { ErrorModel } from '../core/service/error_model';
 import { Data } from '../model/data';
@@ -66,13 +66,16 @@ describe('DriverLendingService on the sample gateway', () => {
     await expect(new DriverLendingService().loadLoan(new LoanAction(LoanAction.LOAD_STATUS))).rejects.toBeInstanceOf(Error);
   });
 
-  it('tells the host once per 401 and completes without a result', async () => {
+  it('tells the host once per expired token and completes without a result, and again for the next token', async () => {
     const expired = vi.spyOn(ChannelManager.getInstance(), 'actionAccessTokenExpired').mockResolvedValue();
     server.use(http.post('*/tolvi/driver/submit-otp', () => HttpResponse.json({ message: 'expired' }, { status: 401 })));
     const reply = await new DriverLendingService().submitOtp({ ref_id: 'R', otp: '111111' });
     expect(reply.success).toBe(false);
     expect(expired).toHaveBeenCalledTimes(1);
     server.use(http.get('*/tolvi/loan/config', () => HttpResponse.json({}, { status: 401 })));
+    expect(await new DriverLendingService().getConfig()).toBeUndefined();
+    expect(expired).toHaveBeenCalledTimes(1);
+    SharedUserManager.instance.accessToken = 'a.renewed.token';
     expect(await new DriverLendingService().getConfig()).toBeUndefined();
     expect(expired).toHaveBeenCalledTimes(2);
   });

@@ -9,8 +9,6 @@ import { ResponseFlagsExt } from '../data/api/response_flags_ext';
 export function checkInvalidToken(flag: unknown): void {
   if (flag !== ResponseFlagsExt.getStatusCode(ResponseFlags.INVALID_ACCESS_TOKEN).code) return;
   // Fire and forget, in this order, once per expiry; the bridge logs a host error itself.
-  reportSessionEnd(() => {
-    void ChannelManager.instance.actionClose().catch(() => undefined);
-    void ChannelManager.instance.actionAccessTokenExpired().catch(() => undefined);
-  });
+  void ChannelManager.instance.actionClose().catch(() => undefined);
+  reportSessionEnd(() => void ChannelManager.instance.actionAccessTokenExpired().catch(() => undefined));
 }

@@ -4,6 +4,8 @@ import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { LOYALTY_CHANNEL } from '../../native_methods/channel_manager';
 import { DRIVER_CHANNEL } from '../../native_methods/driver_channel_manager';
 import { LanguageManager } from '../../router/language_manager';
+import { moduleBackInView } from '../../testing/module_back_in_view';
+import { ZuvoUserManager } from '../../zuvo_user_info/zuvo_user_manager';
 import { NetworkStatusResponse } from '../data/api/network_status_response';
 import { Error as ErrorResult, ErrorFlag, Result, Success } from '../data/api/result';
 import { FailResult, SuccessResult } from './model/action_state';
@@ -108,8 +110,14 @@ describe('the invalid-token flag', () => {
     expect(hostCalls).toEqual(calls);
   });
 
-  it('ends the session once per converted reply, also for an action', async () => {
+  it('ends the session once per expiry, however many replies carry the flag, also for an action; again for the next token', async () => {
     SubjectEtx.executeActionResponseStream(expired());
+    SubjectEtx.executeActionResponseStream(expired());
+    SubjectEtx.executeResponseStream(expired());
+    await flush();
+    expect(hostCalls.filter(([, method]) => method === 'onAccessTokenExpired')).toHaveLength(1);
+    ZuvoUserManager.instance.accessToken = 'a.renewed.token';
+    moduleBackInView();
     SubjectEtx.executeActionResponseStream(expired());
     await flush();
     expect(hostCalls.filter(([, method]) => method === 'onAccessTokenExpired')).toHaveLength(2);

@@ -7,6 +7,7 @@ import { ServerException } from '../../error/server_exception';
 import { setDriverCoreEvent } from '../../native/driver_core_event';
 import { DioManager } from './dio_manager';
 import { Method } from './method';
+import { ZuvoUserManager as SharedUserManager } from '../../../base';
 
 const server = setupTestGateway();
 const GATEWAY = 'http://127.0.0.1:8787';
@@ -147,10 +148,13 @@ describe('DioManager: what comes back', () => {
     expect(expired).toHaveBeenCalledTimes(told);
   });
 
-  it('tells the host again for every reply with flag 101', async () => {
+  it('tells the host once per expired token, however many replies with flag 101 come, and again for the next token', async () => {
     setDriverScriptedReply({ status: 200, body: { flag: 101 } });
     const client = newClient();
     await client.request(Method.get, SCRIPTED);
+    await client.request(Method.get, SCRIPTED);
+    expect(expired).toHaveBeenCalledTimes(1);
+    SharedUserManager.instance.accessToken = 'a.renewed.token';
     await client.request(Method.get, SCRIPTED);
     expect(expired).toHaveBeenCalledTimes(2);
   });

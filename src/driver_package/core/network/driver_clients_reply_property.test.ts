@@ -13,8 +13,10 @@ import {
   RequestMethod,
   Success,
   ZuvoDomain,
+  ZuvoUserManager as SharedUserManager,
 } from '../../../base';
 import { DioManager, Method, ServerException, setDriverCoreEvent } from '../../../driver_core';
+import { moduleBackInView } from '../../../base/testing/module_back_in_view';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_package_event';
@@ -86,6 +88,13 @@ let coreExpired: Mock<() => void>;
 let packageExpired: Mock<() => void>;
 let hostCalls: string[];
 let hostHub: ChannelHub;
+let tokens = 0;
+
+/** The host shows the module again with a new token, whose expiry it has not been told of yet. */
+function renewToken(): void {
+  moduleBackInView();
+  SharedUserManager.instance.accessToken = `token-${++tokens}`;
+}
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -127,6 +136,8 @@ describe('every driver-side client ends any reply in one of its outcomes', () =>
         const ok = scripted.status >= 200 && scripted.status < 300;
         const decodable = ok && map !== undefined;
 
+        // Each client meets its own expiry here: the host is told once per expired token.
+        renewToken();
         // Driver client: the response or ServerException, never a throw; flag 101 tells the host once.
         const driverResult = await client.request(Method.post, PATH, { forceJson });
         if (decodable) expect(driverResult).not.toBeInstanceOf(ServerException);
@@ -134,6 +145,7 @@ describe('every driver-side client ends any reply in one of its outcomes', () =>
         expect(coreExpired).toHaveBeenCalledTimes(decodable && map['flag'] === 101 ? 1 : 0);
 
         // Request layer: Success, ErrorFlag or Error, never a throw.
+        renewToken();
         const result = await repository.request(generalService, (json) => NetworkStatusResponse.fromJson(json), RequestMethod.post, PATH);
         expect([Success, ErrorFlag, ErrorResult].some((kind) => result instanceof kind)).toBe(true);
         if (result instanceof Success || result instanceof ErrorFlag) {
@@ -143,6 +155,7 @@ describe('every driver-side client ends any reply in one of its outcomes', () =>
 
         // Driver REST base service: a map, nothing after an expired token, an ErrorModel, or for an
         // undecodable text reply the decoding error.
+        renewToken();
         const outcome = await service.request(Method.post, PATH).then(
           (body) => (body === undefined ? 'expired' : 'map'),
           (error: unknown) => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RetryAction } from '../../../base';
 import { ZuvoLoadingIndicator } from '../../../driver_core';
 import { ErrorModel } from '../network/error_model';
 import { Centered } from '../presentation/network/centered';
@@ -9,7 +10,7 @@ export interface StreamHandlerWidgetProps {
   snapshot: AsyncSnapshot<unknown>;
   /** Reads the data from the caller's own state. */
   builder: () => ReactNode;
-  retry?: (() => void) | null;
+  retry?: RetryAction | null;
   errorView?: ReactNode;
   loadingView?: ReactNode;
 }

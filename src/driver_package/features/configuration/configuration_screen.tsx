@@ -426,7 +426,7 @@ export function ConfigurationScreen() {
     <div className={styles.page} data-screen="service_config">
       {buildZuvoAppBar(navigator, <ZuvoTitle text={`Cấu hình dịch vụ ${bloc.getVehicleName()}`} />, { result: RESULT })}
       <div className={styles.body}>
-        <NetworkWithStreamBuilderWidget snapshot={snapshot} retry={() => void bloc.loadData()} builder={() => <ConfigurationList actions={actions} />} />
+        <NetworkWithStreamBuilderWidget snapshot={snapshot} retry={() => bloc.loadData()} builder={() => <ConfigurationList actions={actions} />} />
       </div>
     </div>
   );

@@ -196,7 +196,7 @@ export function DriverAccountScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc?.get()}
+          retry={() => bloc?.get()}
           builder={() => <AccountContent />}
         />
       </div>

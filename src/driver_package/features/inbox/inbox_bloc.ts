@@ -74,10 +74,8 @@ export class InboxBloc extends BaseBloc {
     }
     const flag = body['flag'];
     if (flag === EXPIRED_TOKEN_FLAG) {
-      reportSessionEnd(() => {
-        driverPackageEvent?.onCloseFlutterScreen();
-        driverPackageEvent?.onAccessTokenExpired();
-      });
+      driverPackageEvent?.onCloseFlutterScreen();
+      reportSessionEnd(() => driverPackageEvent?.onAccessTokenExpired());
       return;
     }
     if (flag !== SUCCESS_FLAG) {

@@ -43,7 +43,7 @@ export function InboxDetailScreen() {
   useEffect(() => () => driverPackageEvent?.actionHideBottomBar({ isHide: false }), []);
   if (!bloc) return null;
   let body: ReactElement;
-  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={errorText(snapshot.error)} retry={() => void bloc.loadData()} />} />;
+  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={errorText(snapshot.error)} retry={() => bloc.loadData()} />} />;
   else if (!snapshot.hasData) body = <Centered child={<ZuvoLoadingIndicator />} />;
   else body = <MessageBody item={snapshot.data as InboxPush} />;
   return (

@@ -121,7 +121,7 @@ export function InboxScreen() {
   if (!bloc) return null;
 
   let content: ReactElement;
-  if (snapshot.hasError) content = <Centered child={<ZuvoErrorWidget message={errorText(snapshot.error)} retry={() => void bloc.loadData({ isRefresh: true })} />} />;
+  if (snapshot.hasError) content = <Centered child={<ZuvoErrorWidget message={errorText(snapshot.error)} retry={() => bloc.loadData({ isRefresh: true })} />} />;
   else if (!snapshot.hasData) content = <Centered child={<ZuvoLoadingIndicator />} />;
   else if ((snapshot.data as readonly InboxPush[]).length === 0) content = <ZuvoEmptyWidget message="Không có thông báo nào" icon="res/icons/inbox/ic_inbox.png" />;
   else content = <InboxList items={snapshot.data as readonly InboxPush[]} onTap={open} />;

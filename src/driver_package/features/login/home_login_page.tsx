@@ -57,7 +57,7 @@ export function HomeLoginPage() {
 
   const body = (): ReactElement => {
     if (snapshot.hasError) {
-      return <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => void bloc?.generateLoginOtp()} />} />;
+      return <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => bloc?.generateLoginOtp()} />} />;
     }
     const model = snapshot.data;
     if (!(model instanceof OtpConfigModel) || !bloc) return <Centered child={<LoadingWidget />} />;

@@ -46,7 +46,7 @@ export function HomeUpdatePinPage() {
 
   const body = (): ReactElement => {
     if (snapshot.hasError) {
-      return <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => void bloc?.checkExistPin()} />} />;
+      return <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => bloc?.checkExistPin()} />} />;
     }
     const exists = snapshot.data;
     if (typeof exists !== 'boolean' || !bloc) return <Centered child={<LoadingWidget />} />;

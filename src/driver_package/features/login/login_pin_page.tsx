@@ -128,7 +128,7 @@ export function LoginPinPage() {
 
   let content: ReactElement;
   if (snapshot.hasError) {
-    content = <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => void bloc?.loadPinInfo()} />} />;
+    content = <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => bloc?.loadPinInfo()} />} />;
   } else if (!(snapshot.data instanceof PinInfoModel)) {
     content = <Centered child={<LoadingWidget />} />;
   } else {

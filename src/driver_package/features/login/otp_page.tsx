@@ -196,7 +196,7 @@ export function OtpPage({ isForgotPass, isFlowUpdatePin = false, onSuccess }: Ot
 
   const body = () => {
     if (snapshot.hasError) {
-      return <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => void bloc?.generateLoginOtp().catch(() => undefined)} />} />;
+      return <Centered child={<ZuvoErrorWidget message={messageOf(snapshot.error)} retry={() => bloc?.generateLoginOtp().catch(() => undefined)} />} />;
     }
     if (!model) return <Centered child={<LoadingWidget />} />;
     return (

@@ -32,7 +32,7 @@ export function OperationRate() {
     <div className={styles.page} data-screen="operation_rate">
       {buildZuvoAppBar(navigator, <ZuvoTitle text="Tỉ lệ hoạt động" />)}
       <div className={styles.body}>
-        <NetworkWithStreamBuilderWidget snapshot={snapshot} retry={() => void bloc?.get()} builder={() => (model instanceof OperationModelEntity ? <Content model={model} /> : null)} />
+        <NetworkWithStreamBuilderWidget snapshot={snapshot} retry={() => bloc?.get()} builder={() => (model instanceof OperationModelEntity ? <Content model={model} /> : null)} />
       </div>
     </div>
   );

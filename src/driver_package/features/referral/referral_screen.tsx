@@ -59,7 +59,7 @@ export function ReferralScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc?.get()}
+          retry={() => bloc?.get()}
           builder={() => (bloc && entity instanceof ReferralEntity ? <ReferralContent bloc={bloc} entity={entity} /> : null)}
         />
       </div>

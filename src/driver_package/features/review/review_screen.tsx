@@ -164,7 +164,7 @@ export function ReviewScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc?.loadData(true)}
+          retry={() => bloc?.loadData(true)}
           builder={() => (bloc && model instanceof ReviewModel ? <ReviewList bloc={bloc} model={model} /> : null)}
         />
       </div>

@@ -363,7 +363,7 @@ export function ScheduleBookingDetailScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc.loadTripDetail()}
+          retry={() => bloc.loadTripDetail()}
           builder={() => {
             const detail = snapshot.data;
             return detail ? <DetailBody detail={detail} /> : null;

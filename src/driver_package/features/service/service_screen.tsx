@@ -29,7 +29,7 @@ export function ServiceScreen({ arguments: args }: { arguments: Readonly<Record<
   if (!bloc) return null;
 
   let body: ReactElement;
-  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={ERROR_TEXT} retry={() => void bloc.loadService()} />} />;
+  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={ERROR_TEXT} retry={() => bloc.loadService()} />} />;
   else if (!snapshot.hasData) body = <Centered child={<ZuvoLoadingIndicator />} />;
   else {
     const sections = snapshot.data as readonly Section[];

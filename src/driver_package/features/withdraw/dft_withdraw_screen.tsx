@@ -174,7 +174,7 @@ export function DFTWithdrawScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc.get()}
+          retry={() => bloc.get()}
           builder={() =>
             bloc.successFlag === true ? (
               <WithdrawSuccess

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer, OverlayState } from '../../../../base';
+import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer, OverlayState, RETRY_SHOWN_AT_LEAST_MS, type RetryAction } from '../../../../base';
 import { NetworkStatusModelEntity, ToastType } from '../../../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { ErrorModel } from '../../network/error_model';
@@ -16,6 +16,7 @@ import { NetworkWithStreamBuilderWidget } from './network_with_stream_builder_wi
 import { showError, showErrorDialog } from './network_widget';
 import { UploadWidgetState, uploadWidgetStateToString } from './upload_widget_state';
 import { ZuvoEmptyWidget } from './zuvo_empty_widget';
+import { ZuvoErrorWidget } from './zuvo_error_widget';
 
 const media = { size: { width: 360, height: 600 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 const onScreen = (view: ReactNode) => render(<MediaQuery data={media} child={view} />);
@@ -26,7 +27,7 @@ const statusWith = (message?: string) => {
   return status;
 };
 
-function TripList({ stream, retry, errorBuilder }: { stream: Subject<string[] | StreamError>; retry: () => void; errorBuilder?: () => ReactNode }) {
+function TripList({ stream, retry, errorBuilder }: { stream: Subject<string[] | StreamError>; retry: RetryAction; errorBuilder?: () => ReactNode }) {
   const snapshot = useStreamSnapshot(stream);
   return (
     <NetworkWithStreamBuilderWidget
@@ -98,6 +99,66 @@ describe('driver stream wrapper', () => {
   it('uses the loading builder while nothing has arrived', () => {
     onScreen(<NetworkWithStreamBuilderWidget snapshot={AsyncSnapshot.nothing()} builder={() => null} loadingBuilder={() => 'Đang tải danh sách'} />);
     expect(screen.getByText('Đang tải danh sách')).toBeInTheDocument();
+  });
+});
+
+describe('the error view\'s retry', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs one reload however often it is tapped, shows the loading indicator meanwhile, and offers the retry again once it ended', async () => {
+    const reloads: Array<() => void> = [];
+    const retry = vi.fn(() => new Promise<void>((resolve) => reloads.push(resolve)));
+    onScreen(<ZuvoErrorWidget message="Lỗi mạng" retry={retry} />);
+    const view = screen.getByRole('button', { name: /Lỗi mạng/ });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+    fireEvent.click(view);
+    fireEvent.click(view);
+    fireEvent.keyDown(view, { key: 'Enter' });
+    await act(async () => vi.advanceTimersByTimeAsync(RETRY_SHOWN_AT_LEAST_MS * 4));
+    fireEvent.click(view);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByText('Chạm để tải lại')).not.toBeInTheDocument();
+    expect(view).toHaveAttribute('aria-busy', 'true');
+
+    // The reload failed again: the same view, its retry offered once more.
+    await act(async () => reloads[0]!());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByText('Chạm để tải lại')).toBeVisible();
+    fireEvent.click(view);
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it('a reload that fails at once, throws or rejects still shows the indicator for a moment, which the rest of a quick run of taps lands on', async () => {
+    const retry = vi.fn<RetryAction>(() => Promise.resolve());
+    retry.mockImplementationOnce(() => {
+      throw new Error('no holder');
+    });
+    retry.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    onScreen(<ZuvoErrorWidget message="Lỗi mạng" retry={retry} />);
+    const view = screen.getByRole('button', { name: /Lỗi mạng/ });
+    for (const _outcome of ['throws', 'rejects', 'answers']) {
+      await act(async () => {
+        fireEvent.click(view);
+        await vi.advanceTimersByTimeAsync(100);
+        fireEvent.click(view);
+        await vi.advanceTimersByTimeAsync(100);
+        fireEvent.click(view);
+      });
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      await act(async () => vi.advanceTimersByTimeAsync(RETRY_SHOWN_AT_LEAST_MS - 200 - 1));
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Chạm để tải lại')).toBeVisible();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    }
+    expect(retry).toHaveBeenCalledTimes(3);
   });
 });
 

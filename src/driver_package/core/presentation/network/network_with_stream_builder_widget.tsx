@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ClassType } from '../../../../base';
+import type { ClassType, RetryAction } from '../../../../base';
 import { NetworkStatusModelEntity, ZuvoLoadingIndicator } from '../../../../driver_core';
 import type { AsyncSnapshot } from '../../util/async_snapshot';
 import { Centered } from './centered';
@@ -11,7 +11,7 @@ export interface NetworkWithStreamBuilderWidgetProps<T extends { message?: strin
   snapshot: AsyncSnapshot<unknown>;
   builder: () => ReactNode;
   loadingBuilder?: (() => ReactNode) | null;
-  retry?: (() => void) | null;
+  retry?: RetryAction | null;
   /** A view in place of the error view; nothing keeps the error view. */
   errorBuilder?: (() => ReactNode | null | undefined) | null;
   /** The status record a failure arrives as; `NetworkStatusModelEntity` when absent. */

@@ -1,6 +1,6 @@
 import type { KeyboardEvent } from 'react';
-import { failureText, useMediaQuery } from '../../../../base';
-import { isNotEmpty, ZuvoText, ZuvoTitle } from '../../../../driver_core';
+import { failureText, useMediaQuery, useRetry, type RetryAction } from '../../../../base';
+import { isNotEmpty, ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { ZuvoColor } from '../../../../zuvo_core_ui';
 import { DriverIcon } from '../driver_icon';
 import styles from './zuvo_error_widget.module.css';
@@ -10,12 +10,14 @@ export const DEFAULT_NETWORK_ERROR_MESSAGE = 'Lỗi mạng!!!';
 
 export interface ZuvoErrorWidgetProps {
   message?: string | null;
-  retry?: (() => void) | null;
+  /** The reload, ended when its request is answered: the view shows the loading indicator meanwhile. */
+  retry?: RetryAction | null;
 }
 
-/** The full-area error view of a screen whose data failed to load; a tap anywhere retries. */
+/** The full-area error view of a screen whose data failed to load; a tap anywhere retries, once at a time. */
 export function ZuvoErrorWidget({ message, retry }: ZuvoErrorWidgetProps) {
   const media = useMediaQuery();
+  const { retrying, run } = useRetry(retry);
   const side = media.size.width * 0.1;
   // An empty message would leave the view without a word of what went wrong; markup, data and
   // exception words never reach the driver.
@@ -23,21 +25,25 @@ export function ZuvoErrorWidget({ message, retry }: ZuvoErrorWidgetProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    retry?.();
+    run();
   };
-  const interactive = retry ? { role: 'button', tabIndex: 0, onKeyDown } : {};
+  const interactive = retry ? { role: 'button', tabIndex: 0, onKeyDown, 'aria-busy': retrying } : {};
   return (
-    <div data-error-widget="" onClick={() => retry?.()} className={styles.error} {...interactive}>
+    <div data-error-widget="" data-retrying={retrying ? '' : undefined} onClick={run} className={styles.error} {...interactive}>
       <div className={styles.content} style={{ padding: `8px ${side}px` }}>
         <DriverIcon icon="errorOutline" size={50} color={GREY} />
         <div className={styles.gap} />
         <ZuvoTitle text={text} fontSize={16} textAlign="center" />
         <div className={styles.gap} />
-        <div className={styles.retryRow}>
-          <DriverIcon icon="refresh" size={20} color={GREY} />
-          <div className={styles.retryGap} />
-          <ZuvoText text="Chạm để tải lại" fontSize={12} className={styles.retryText} />
-        </div>
+        {retrying ? (
+          <ZuvoLoadingIndicator />
+        ) : (
+          <div className={styles.retryRow}>
+            <DriverIcon icon="refresh" size={20} color={GREY} />
+            <div className={styles.retryGap} />
+            <ZuvoText text="Chạm để tải lại" fontSize={12} className={styles.retryText} />
+          </div>
+        )}
       </div>
     </div>
   );

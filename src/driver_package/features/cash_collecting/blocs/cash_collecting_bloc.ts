@@ -47,10 +47,11 @@ export class CashCollectingBloc extends BaseBloc {
   }
 
   /** The record handed over shows as it is; only a bare trip id is loaded. */
-  get(): void {
+  get(): Promise<void> {
     const tripId = this.tripId ?? '';
-    if (!this.tripDetail && tripId.length > 0) void this.getTripDetail(tripId);
-    else this.updateStream();
+    if (!this.tripDetail && tripId.length > 0) return this.getTripDetail(tripId);
+    this.updateStream();
+    return Promise.resolve();
   }
 
   async getTripDetail(tripId: string): Promise<void> {

@@ -81,7 +81,7 @@ export function CashCollectingEStatementScreen() {
       <div className={styles.body}>
         <StreamHandlerWidget
           snapshot={snapshot}
-          retry={() => void bloc.getTripDetail(tripId)}
+          retry={() => bloc.getTripDetail(tripId)}
           builder={() => {
             const trip = bloc.tripDetail;
             if (!trip) return null;

@@ -34,7 +34,7 @@ export function CashCollectingLocationListScreen() {
       <div className={styles.body}>
         <StreamHandlerWidget
           snapshot={snapshot}
-          retry={() => void bloc.getListLocations()}
+          retry={() => bloc.getListLocations()}
           builder={() => {
             const places = (snapshot.data ?? []) as readonly CashCollectingTopupLocation[];
             return places.map((place, index) => (

@@ -193,7 +193,7 @@ function HomeAvailableTabView() {
     <div className={styles.tab} data-tab="available">
       <LimitPanel />
       <div className={styles.listArea}>
-        <StreamHandlerWidget snapshot={trips} retry={() => void bloc.loadData()} builder={jobs} />
+        <StreamHandlerWidget snapshot={trips} retry={() => bloc.loadData()} builder={jobs} />
       </div>
     </div>
   );

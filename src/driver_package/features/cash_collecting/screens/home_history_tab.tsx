@@ -100,7 +100,7 @@ function HomeHistoryTabView() {
     <div className={styles.tab} data-tab="history">
       <StreamHandlerWidget
         snapshot={snapshot}
-        retry={() => void bloc.reloadList()}
+        retry={() => bloc.reloadList()}
         builder={() => {
           const rows = (snapshot.data ?? []) as readonly HistoryRow[];
           if (rows.length === 0) return <CCMessagePage icon={EMPTY} message="Bạn chưa nhận yêu cầu nào" onRefresh={() => bloc.reloadList()} />;

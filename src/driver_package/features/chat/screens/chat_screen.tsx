@@ -247,7 +247,7 @@ export function ChatScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc.refresh({ loading: true })}
+          retry={() => bloc.refresh({ loading: true })}
           builder={() => <ChatColumn bloc={bloc} listRef={listRef} firstLayout={firstLayout} later={later} />}
         />
       </div>

@@ -73,7 +73,7 @@ export function ExamScreen({ title }: { title: string }) {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc?.get()}
+          retry={() => bloc?.get()}
           builder={() => (
             <div className={styles.list} data-exam-list="">
               {list.map((assignment, index) => (

@@ -72,7 +72,7 @@ export function OldExamScreen() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc?.get()}
+          retry={() => bloc?.get()}
           builder={() =>
             bloc && (
               <div className={styles.list} data-old-exam-list="">

@@ -36,7 +36,7 @@ function ConfigBlock({ bloc }: { bloc: RatingBloc }) {
     <div className={styles.config} data-rating-config="">
       <NetworkWithStreamBuilderWidget
         snapshot={snapshot}
-        retry={() => void bloc.loadData()}
+        retry={() => bloc.loadData()}
         builder={() =>
           !config || !config.haveAddnFeedback ? null : (
             <div className={styles.options}>

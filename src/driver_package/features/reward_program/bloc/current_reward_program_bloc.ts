@@ -46,10 +46,10 @@ export class CurrentRewardProgramBloc extends BaseBloc {
   }
 
   /** After a failure: back to loading, and ask again. */
-  retry(): void {
-    if (this._running) return;
+  retry(): Promise<unknown> {
+    if (this._running) return Promise.resolve();
     this._data.next(null);
-    void this.getDriverIncentive();
+    return this.getDriverIncentive();
   }
 
   /** Flips the stored state of the card at `index` of its kind. */

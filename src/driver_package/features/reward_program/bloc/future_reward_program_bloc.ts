@@ -61,11 +61,11 @@ export class FutureRewardProgramBloc extends BaseBloc {
   }
 
   /** After a failure, of the first page or a later one. */
-  retry(): void {
-    if (this._running) return;
+  retry(): Promise<unknown> {
+    if (this._running) return Promise.resolve();
     if (this.programmes.length === 0) this._data.next(null);
     this._nextPageFailed.next(false);
-    void this.getDriverIncentive();
+    return this.getDriverIncentive();
   }
 
   dispose(): void {

@@ -73,9 +73,9 @@ export class HistoryPointBloc extends BaseBloc {
     return true;
   }
 
-  retry(): void {
+  retry(): Promise<unknown> {
     this._history.next(null);
-    void this.getIncentiveHistory(this.date, this.campaignId);
+    return this.getIncentiveHistory(this.date, this.campaignId);
   }
 
   /** True when the trip was looked up; a second tap while one runs is dropped. */

@@ -99,9 +99,9 @@ export class LastRewardProgramBloc extends BaseBloc {
   }
 
   /** After a failure: loading again, then the chosen month asked anew. */
-  retry(): void {
+  retry(): Promise<unknown> {
     this._data.next(null);
-    void this.getDriverIncentive();
+    return this.getDriverIncentive();
   }
 
   /** True when the reply carried a success flag. A month is always asked from its first page. */

@@ -92,7 +92,7 @@ export function FinalDelivery4hDetailScreen() {
     <DetailPage title="Chi tiết đơn hàng" name="final_delivery_4h_detail">
       <NetworkWithStreamBuilderWidget
         snapshot={snapshot}
-        retry={() => void bloc.fetDetail()}
+        retry={() => bloc.fetDetail()}
         builder={() => (snapshot.data ? <Content bloc={bloc} details={snapshot.data} /> : null)}
       />
     </DetailPage>

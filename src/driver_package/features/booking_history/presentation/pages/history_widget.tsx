@@ -115,7 +115,7 @@ export function HistoryWidget() {
       <div className={styles.body}>
         <NetworkWithStreamBuilderWidget
           snapshot={snapshot}
-          retry={() => void bloc.fetchHistoryList(false)}
+          retry={() => bloc.fetchHistoryList(false)}
           builder={() => (snapshot.data ? <HistoryList bloc={bloc} trips={snapshot.data} onOpen={open} /> : null)}
         />
       </div>

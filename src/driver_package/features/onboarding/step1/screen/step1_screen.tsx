@@ -219,7 +219,7 @@ function Body({ bloc }: { bloc: Step1Bloc }) {
     const status = snapshot.error as NetworkStatusModelEntity | undefined;
     return (
       <div className={styles.centered}>
-        <ZuvoErrorWidget message={status?.message ? status.message : 'Lỗi mạng!!!'} retry={() => void bloc.get()} />
+        <ZuvoErrorWidget message={status?.message ? status.message : 'Lỗi mạng!!!'} retry={() => bloc.get()} />
       </div>
     );
   }

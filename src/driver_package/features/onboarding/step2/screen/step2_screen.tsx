@@ -76,7 +76,7 @@ function Body({ bloc }: { bloc: Step2Bloc }) {
     const status = snapshot.error as NetworkStatusModelEntity | undefined;
     return (
       <div className={styles.centered}>
-        <ZuvoErrorWidget message={status?.message} retry={() => void bloc.get()} />
+        <ZuvoErrorWidget message={status?.message} retry={() => bloc.get()} />
       </div>
     );
   }

@@ -100,7 +100,7 @@ export function VerifyScreen({ onResult }: { onResult: (document: Documents) => 
   let body: ReactElement;
   if (snapshot.hasError) {
     const status = snapshot.error as NetworkStatusModelEntity | undefined;
-    body = <ZuvoErrorWidget message={status?.message ? status.message : 'Lỗi mạng!!!'} retry={() => void bloc.uploadImages()} />;
+    body = <ZuvoErrorWidget message={status?.message ? status.message : 'Lỗi mạng!!!'} retry={() => bloc.uploadImages()} />;
   } else if (!snapshot.data) {
     body = _buildCustomLoading();
   } else {
