@@ -103,6 +103,8 @@ interface OnceCase {
   calls: Array<{ method: string; channel?: string }>;
   /** Opens the screen and gives the button once it is seen. */
   reach: (page: Page) => Promise<Locator>;
+  /** Reached through a development stand-in, which the production build does not ship. */
+  developmentOnly?: boolean;
 }
 
 const onceCases: OnceCase[] = [
@@ -123,6 +125,8 @@ const onceCases: OnceCase[] = [
   {
     name: '"Tải ứng dụng Tolvi" of the promote screen opens the store and tells the host',
     calls: [{ method: 'actionOnTolviClick', channel: LOYALTY_CHANNEL }, { method: 'openWebView' }],
+    // The telecom checkout's stand-in over the payment module opens the promote screen.
+    developmentOnly: true,
     reach: async (page) => {
       await page.getByLabel('Preset').selectOption('Payment (TELCO)');
       const banner = moduleFrame(page).getByTestId('payment-method-promotion');
@@ -169,10 +173,13 @@ test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
     await openModule(page, walk.host);
   });
 
-  for (const { name, calls, reach } of onceCases) {
-    test(`${name} once for three quick taps`, async ({ page }) => {
+  for (const { name, calls, reach, developmentOnly } of onceCases) {
+    test(`${name} once for three quick taps`, async ({ page }, testInfo) => {
+      test.skip(developmentOnly === true && testInfo.project.name === 'production', 'reached through a development stand-in');
       const button = await reach(page);
       await expect(button).toBeInViewport();
+      // Where the button rests once its screen has come in.
+      await button.click({ trial: true });
       const box = (await button.boundingBox())!;
       const before = await settledLog(page);
       await pauseClock(page);

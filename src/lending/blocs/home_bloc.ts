@@ -34,8 +34,9 @@ export class HomeBloc implements BaseBloc {
     HomeBloc.shared = this;
   }
 
-  loadData(): void {
-    void this.getConfig();
+  /** Ends when the configuration's reply has been shown. */
+  loadData(): Promise<void> {
+    return this.getConfig();
   }
 
   async getConfig(): Promise<void> {

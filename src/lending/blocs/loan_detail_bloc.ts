@@ -22,8 +22,9 @@ export class LoanDetailBloc implements BaseBloc {
     private readonly service = new DriverLendingService(),
   ) {}
 
-  loadLoanInfo(): void {
-    void this.load();
+  /** Ends when the reply has been shown. */
+  loadLoanInfo(): Promise<void> {
+    return this.load();
   }
 
   private async load(): Promise<void> {

@@ -1,4 +1,4 @@
-import { failureText } from '../../base';
+import { failureText, useRetry, type RetryAction } from '../../base';
 import type { ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
@@ -8,7 +8,8 @@ import styles from './stream_handler_widget.module.css';
 export interface StreamHandlerWidgetProps<T> {
   snapshot: LendingSnapshot<T>;
   builder: () => ReactNode;
-  onRetry: () => void;
+  /** The reload, ended when its request is answered: the loading indicator shows meanwhile. */
+  onRetry: RetryAction;
 }
 
 function messageOf(error: unknown): string | undefined {
@@ -18,9 +19,17 @@ function messageOf(error: unknown): string | undefined {
 
 /** A holder's latest snapshot as a view: the error with its retry, a loading indicator, or the content. */
 export function StreamHandlerWidget<T>({ snapshot, builder, onRetry }: StreamHandlerWidgetProps<T>) {
+  const { retrying, run } = useRetry(onRetry);
   if (snapshot.kind === 'error') {
+    if (retrying) {
+      return (
+        <div className={styles.loading} data-lending-loading="" data-retrying="">
+          <ZuvoLoadingIndicator />
+        </div>
+      );
+    }
     return (
-      <button type="button" className={styles.error} onClick={onRetry} data-lending-error="">
+      <button type="button" className={styles.error} onClick={run} data-lending-error="">
         <span className={styles.icon} aria-hidden="true">
           ⓘ
         </span>
