@@ -134,6 +134,8 @@ const onceCases: OnceCase[] = [
       await banner.getByRole('button', { name: /Tolvi by Orvanta/ }).click();
       const promote = moduleFrame(page).getByTestId('promote-payment-screen');
       await expect(promote.getByRole('heading', { name: 'Liên kết Tolvi by Orvanta' })).toBeVisible();
+      // The picture above the buttons moves them down once it has loaded.
+      await expect.poll(() => promote.locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
       return promote.getByRole('button', { name: 'Tải ứng dụng Tolvi' });
     },
   },
@@ -178,9 +180,16 @@ test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
       test.skip(developmentOnly === true && testInfo.project.name === 'production', 'reached through a development stand-in');
       const button = await reach(page);
       await expect(button).toBeInViewport();
-      // Where the button rests once its screen has come in.
+      // Where the button rests once its screen has come in and nothing moves it any more.
       await button.click({ trial: true });
-      const box = (await button.boundingBox())!;
+      let box = (await button.boundingBox())!;
+      await expect
+        .poll(async () => {
+          const last = box;
+          box = (await button.boundingBox())!;
+          return box.x === last.x && box.y === last.y;
+        })
+        .toBe(true);
       const before = await settledLog(page);
       await pauseClock(page);
       // Three taps of their own where the button was, as quick separate taps on a phone are.

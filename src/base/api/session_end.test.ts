@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { moduleBackInView } from '../testing/module_back_in_view';
 import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
 import { reportSessionEnd } from './session_end';
 
@@ -21,10 +22,14 @@ describe('reportSessionEnd', () => {
     expect(driver).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the host once when no token has come at all', () => {
+  it('tells the host once when no token has come at all, and again once the host has shown the module again', () => {
     const tell = vi.fn();
     reportSessionEnd(tell);
     reportSessionEnd(tell);
     expect(tell).toHaveBeenCalledTimes(1);
+    moduleBackInView();
+    reportSessionEnd(tell);
+    reportSessionEnd(tell);
+    expect(tell).toHaveBeenCalledTimes(2);
   });
 });

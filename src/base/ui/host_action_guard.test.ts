@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MethodChannel } from '../../platform';
 import { setUpQuietFakeTimers } from '../../platform/testing/set_up_quiet_fake_timers';
 import { moduleBackInView } from '../testing/module_back_in_view';
-import { HOST_ACTION_METHODS, invokeHost } from './host_action_guard';
+import { HOST_ACTION_METHODS, HOST_ACTION_WINDOW_MS, invokeHost } from './host_action_guard';
 import { HostTapGuard } from './host_tap_guard';
 
 setUpQuietFakeTimers();
@@ -21,22 +21,34 @@ describe('invokeHost', () => {
       const first = channel();
       const second = channel();
       await invokeHost(first.channel, method, { n: 1 });
-      await expect(invokeHost(first.channel, method, { n: 2 })).resolves.toBeUndefined();
-      await invokeHost(second.channel, method);
+      await expect(invokeHost(first.channel, method, { n: 1 })).resolves.toBeUndefined();
+      await invokeHost(second.channel, method, { n: 1 });
       expect([...first.sent(), ...second.sent()]).toEqual([method]);
       // Once the window after the answer is over, the next one goes.
-      await vi.advanceTimersByTimeAsync(HostTapGuard.settleWindowMs);
-      await invokeHost(first.channel, method);
+      await vi.advanceTimersByTimeAsync(HOST_ACTION_WINDOW_MS - 1);
+      await invokeHost(first.channel, method, { n: 1 });
+      expect(first.sent()).toEqual([method]);
+      await vi.advanceTimersByTimeAsync(1);
+      await invokeHost(first.channel, method, { n: 1 });
       expect(first.sent()).toEqual([method, method]);
     },
   );
 
-  it('holds each host action by its own name, and sends every other call as it comes', async () => {
+  it('holds each host action by its method and arguments, and sends every other call as it comes', async () => {
     const host = channel();
-    for (const method of ['onCloseFlutterScreen', 'openWebView', 'actionTracking', 'actionTracking', 'actionGetRemoteConfig', 'onCloseFlutterScreen', 'openWebView', 'actionTracking']) {
-      await invokeHost(host.channel, method);
-    }
-    expect(host.sent()).toEqual(['onCloseFlutterScreen', 'openWebView', 'actionTracking', 'actionTracking', 'actionGetRemoteConfig', 'actionTracking']);
+    const calls: Array<[string, unknown?]> = [
+      ['onCloseFlutterScreen'],
+      ['openWebView', { url: 'https://a' }],
+      ['openWebView', { url: 'https://b' }],
+      ['actionTracking', { event_name: 'x' }],
+      ['actionTracking', { event_name: 'x' }],
+      ['actionGetRemoteConfig'],
+      ['onCloseFlutterScreen'],
+      ['openWebView', { url: 'https://a' }],
+      ['onCloseFlutterScreen', { resultCode: 'schedule_booking' }],
+    ];
+    for (const [method, args] of calls) await invokeHost(host.channel, method, args);
+    expect(host.sent()).toEqual(['onCloseFlutterScreen', 'openWebView', 'openWebView', 'actionTracking', 'actionTracking', 'actionGetRemoteConfig', 'onCloseFlutterScreen']);
   });
 
   it('lets the next one through as soon as the module is back in view, also while the last is unanswered', async () => {
@@ -55,7 +67,7 @@ describe('invokeHost', () => {
     const host = channel(() => Promise.reject(new Error('no host')));
     await expect(invokeHost(host.channel, 'openMail')).rejects.toThrow('no host');
     await expect(invokeHost(host.channel, 'openMail')).resolves.toBeUndefined();
-    await vi.advanceTimersByTimeAsync(HostTapGuard.settleWindowMs);
+    await vi.advanceTimersByTimeAsync(HOST_ACTION_WINDOW_MS);
     await expect(invokeHost(host.channel, 'openMail')).rejects.toThrow('no host');
     expect(host.sent()).toHaveLength(2);
   });

@@ -48,9 +48,33 @@ export const HOST_ACTION_METHODS: ReadonlySet<string> = new Set([
   'actionAccessTokenExpired',
 ]);
 
-// One guard per method, whichever button, screen or client sends it.
+/**
+ * How long a host action holds its repeats after the host answered: the buttons' debounce, so a
+ * button whose own guard lets go sooner is never held longer here.
+ */
+export const HOST_ACTION_WINDOW_MS = 500;
+
+// One guard per host action (method and arguments), whichever button, screen or client sends it.
 const guards = new Map<string, HostTapGuard>();
 let watched: SystemLifecycleListener | undefined;
+
+function keyOf(method: string, args: unknown): string {
+  try {
+    return `${method} ${JSON.stringify(args) ?? ''}`;
+  } catch {
+    return method;
+  }
+}
+
+function guardOf(key: string): HostTapGuard {
+  let guard = guards.get(key);
+  if (guard) return guard;
+  // Guards that hold nothing are dropped, so a long session keeps only the ones at work.
+  for (const [other, held] of guards) if (!held.isHeld) guards.delete(other);
+  guard = new HostTapGuard(HOST_ACTION_WINDOW_MS);
+  guards.set(key, guard);
+  return guard;
+}
 
 function releaseAll(): void {
   for (const guard of guards.values()) guard.release();
@@ -71,18 +95,14 @@ function watchModuleInView(): void {
 
 /**
  * Every call to the host goes out here. A host action goes through base's tap guard, one per
- * method: the first of a quick run is sent, the rest are dropped and answer nothing, so a
- * double tap, two clients reporting one expiry or a screen closing twice reach the host once.
- * Any other call is sent as it is.
+ * method and arguments: the first of a quick run is sent, the rest are dropped and answer
+ * nothing, so a double tap, two clients reporting one expiry or a screen closing twice reach the
+ * host once. Any other call is sent as it is.
  */
 export function invokeHost(channel: MethodChannel, method: string, args?: unknown): Promise<unknown> {
   if (!HOST_ACTION_METHODS.has(method)) return channel.invokeMethod(method, args);
   watchModuleInView();
-  let guard = guards.get(method);
-  if (!guard) {
-    guard = new HostTapGuard();
-    guards.set(method, guard);
-  }
+  const guard = guardOf(keyOf(method, args));
   let sent: Promise<unknown> | undefined;
   const ran = guard.run(() => (sent = channel.invokeMethod(method, args)));
   if (!ran || !sent) {

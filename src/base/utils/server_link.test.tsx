@@ -5,7 +5,6 @@ import { ClientManager, NativeClient } from '../../zuvo_client';
 import '../native_methods/driver_channel_manager';
 import { DRIVER_CHANNEL } from '../native_methods/driver_channel_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
-import { moduleBackInView } from '../testing/module_back_in_view';
 import { setForceToPrintLog } from './logging_utils';
 import { allowedServerLink, hostLinkKind, isCredentialPageAddress, openHostLink, openServerLink, serverLinkClickHandler, serverLinkKind } from './server_link';
 
@@ -67,13 +66,9 @@ describe('the link rule', () => {
 
   it('opens a web address in the host web view, tel/mailto/app links by the host, an app link through the screen when it routes it', async () => {
     const routed: string[] = [];
-    // Each link after the host has shown the module again, as one host action at a time.
     expect(openServerLink('https://zuvo.example/uu-dai', 'test', { title: 'Ưu đãi' })).toBe(true);
-    moduleBackInView();
     expect(openServerLink('tel:1900', 'test')).toBe(true);
-    moduleBackInView();
     expect(openServerLink('mailto:a@zuvo.vn', 'test')).toBe(true);
-    moduleBackInView();
     expect(openServerLink('xyz.zuvo.driver://inbox', 'test')).toBe(true);
     expect(openServerLink('xyz.zuvo.driver://help_center', 'test', { onAppLink: (url) => routed.push(url) })).toBe(true);
     expect(openServerLink('javascript:alert(1)', 'test')).toBe(false);
