@@ -184,6 +184,7 @@ export * from './request/ui/subject_etx';
 export * from './request/ui/chain_state';
 export * from './request/ui/chain_bloc';
 export * from './request/ui/show_error_chain';
+export * from './request/ui/driver_text_failure';
 export * from './request/ui/failure_text';
 export * from './ui/standard_icon';
 export * from './ui/loading_indicator_label';

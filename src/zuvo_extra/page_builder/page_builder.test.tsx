@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allowedServerLink, ChannelManager, FailureKind, failureMessage, LanguageManager, Method } from '../../base';
+import { allowedServerLink, ChannelManager, FailureKind, failureMessage, LanguageManager, Method, ResponseApiError } from '../../base';
 import { PageBuilderOnsiteHttpService } from './service/page_builder_onsite_http_service';
 import { HelpCenterServiceType } from '../help_center/contact/model/help_center_service_type';
 import { PageBuilderBloc, PageBuilderStateId } from './bloc/page_builder_bloc';
@@ -97,7 +97,8 @@ describe('PageBuilderBloc', () => {
   it.each([
     // A developer's words never reach the driver.
     ['no site', new Error('Site not found'), failureMessage(FailureKind.unreadable)],
-    ['a server message', Object.assign(new (class ResponseError extends Error {})('Trang đã bị gỡ')), 'Trang đã bị gỡ'],
+    ['a server message', new ResponseApiError('Trang đã bị gỡ'), 'Trang đã bị gỡ'],
+    ['a subclass of an error with plain words', new (class ResponseError extends Error {})('Trang đã bị gỡ'), failureMessage(FailureKind.unreadable)],
   ])('a failed load shows %s', async (_name, error, message) => {
     const bloc = new PageBuilderBloc('7', { getSite: vi.fn().mockRejectedValue(error) });
     await bloc.loadSite();

@@ -8,6 +8,13 @@ import { failureKindOf, FailureKind, failureMessage, failureText, isPlainServerT
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
 const LONG = `Tài khoản của bạn đang được kiểm tra. ${'Vui lòng chờ trong giây lát. '.repeat(30)}`;
 
+class ReaderTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReaderTypeError';
+  }
+}
+
 function axiosFailure(code: string, status?: number, data: unknown = HTML_500): AxiosError {
   const response = status === undefined ? undefined : ({ status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
   const message = status === undefined ? (code === AxiosError.ECONNABORTED ? 'timeout of 30000ms exceeded' : 'Network Error') : `Request failed with status code ${status}`;
@@ -54,6 +61,13 @@ describe('failureText', () => {
     ['a parser exception as text', String(syntaxError()), unreadable],
     ['a type error', new TypeError("Cannot read properties of undefined (reading 'flag')"), unreadable],
     ['a plain Error with developer words', new Error('No gateway is configured for /api/v1/zuvo-autos/x'), unreadable],
+    // A model reader's own type error: a subclass of a built-in, however plain its words.
+    ['a subclass of a type error', new ReaderTypeError('"final_amount" is not an integer'), unreadable],
+    ['a subclass of a type error in Vietnamese words', new ReaderTypeError('Số tiền không hợp lệ'), unreadable],
+    ['a subclass of a parser exception', new (class extends SyntaxError {})('Đã có lỗi'), unreadable],
+    ["the module's own check, in plain words", new (class CheckFailed extends Error {})('Page ID is required'), unreadable],
+    ['a plain Error in plain words', new Error('Something broke'), unreadable],
+    ['a browser exception', new DOMException('The operation was aborted.', 'AbortError'), unreadable],
     ['the HTTP library on a 500', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), server],
     ['the HTTP library on a 404', axiosFailure(AxiosError.ERR_BAD_REQUEST, 404), unreadable],
     ['the HTTP library on a 502', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 502), timeout],
