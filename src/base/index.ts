@@ -4,6 +4,8 @@ export * from './ui/zuvo_scale_core';
 export * from './ui/debounce_widget_core';
 export * from './ui/use_debounce_widget_of';
 export * from './ui/use_awaited';
+export * from './ui/shown_text';
+export * from './ui/foundation_texts';
 export * from './ui/late_code';
 export * from './ui/lazy_view';
 export * from './ui/open_late_screen';

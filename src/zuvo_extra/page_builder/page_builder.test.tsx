@@ -90,7 +90,7 @@ describe('PageBuilderBloc', () => {
     const getSite = vi.fn();
     const bloc = new PageBuilderBloc('   ', { getSite });
     bloc.init();
-    expect(bloc.state).toMatchObject({ id: PageBuilderStateId.error, error: 'Page ID is required' });
+    expect(bloc.state).toMatchObject({ id: PageBuilderStateId.error, error: 'Không tìm thấy trang bạn muốn mở. Vui lòng thử lại sau.' });
     expect(getSite).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { asShownText } from '../../ui/shown_text';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorModel } from '../../api/error_model';
@@ -94,10 +95,10 @@ describe('failureText', () => {
   });
 
   it("gives the screen's own text in place of the kind's when there is one", () => {
-    expect(failureText(HTML_500, { fallback: 'Hệ thống đang bận' })).toBe('Hệ thống đang bận');
-    expect(failureText('Mã PIN không đúng', { fallback: 'Hệ thống đang bận' })).toBe('Mã PIN không đúng');
+    expect(failureText(HTML_500, { fallback: asShownText('Hệ thống đang bận') })).toBe('Hệ thống đang bận');
+    expect(failureText('Mã PIN không đúng', { fallback: asShownText('Hệ thống đang bận') })).toBe('Mã PIN không đúng');
     // A fallback that is itself debris is never shown either.
-    expect(failureText(HTML_500, { fallback: '<p>x</p>' })).toBe(server);
+    expect(failureText(HTML_500, { fallback: asShownText('<p>x</p>') })).toBe(server);
     expect(failureText(null, { kind: FailureKind.timeout })).toBe(timeout);
   });
 

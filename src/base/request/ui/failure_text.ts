@@ -3,6 +3,7 @@ import { ErrorModel } from '../../api/error_model';
 import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
 import { log } from '../../utils/logging_utils';
 import { carriesDriverText } from './driver_text_failure';
+import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text';
 import { FailureKind, failureMessage } from './failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
@@ -110,7 +111,7 @@ export interface FailureTextOptions {
   /** The kind to report when the failure does not tell; read from the failure otherwise. */
   kind?: FailureKind;
   /** The screen's own text (one a screen is specified to show) in place of the kind's text. */
-  fallback?: string | null;
+  fallback?: ShownText | null;
   /** Names the screen in the log line. */
   where?: string;
 }
@@ -120,14 +121,24 @@ export interface FailureTextOptions {
  * when it is plain text, otherwise the module's message for the failure's kind. What was
  * refused goes to the log only.
  */
-export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): string {
+export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): ShownText {
   const carried = carriedText(failure);
   if (isPlainServerText(carried)) {
     const text = carried.trim();
-    return text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text;
+    return asShownText(text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text);
   }
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
   if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown: ${detailOf(failure)}`);
-  if (isPlainServerText(fallback)) return fallback.trim();
+  if (isPlainServerText(fallback)) return asShownText(fallback.trim());
   return failureMessage(kind ?? failureKindOf(failure));
+}
+
+/**
+ * The same rule for a server's words on a success (a toast, a snack bar): its text when plain,
+ * otherwise the screen's own text, or nothing to show.
+ */
+export function serverNoticeText(value: unknown, fallback: ShownText = NO_SHOWN_TEXT): ShownText {
+  if (!isPlainServerText(value)) return fallback;
+  const text = value.trim();
+  return asShownText(text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text);
 }
