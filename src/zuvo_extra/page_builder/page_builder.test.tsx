@@ -106,6 +106,29 @@ describe('PageBuilderBloc', () => {
   });
 });
 
+describe('the page builder\'s failure texts', () => {
+  const DEBRIS = /<|>|\bnull\b|\{|\}|SyntaxError|JSON|required|Page ID/i;
+  it.each([
+    ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', failureMessage(FailureKind.server)],
+    ['the text "null"', 'null', failureMessage(FailureKind.unreadable)],
+    ['"{a: 1}"', '{a: 1}', failureMessage(FailureKind.unreadable)],
+    ['cut-off JSON', '{"flag": 143, "message": "Trang', failureMessage(FailureKind.unreadable)],
+    ['markup with a script', '<b>x</b><script>alert(1)</script>', failureMessage(FailureKind.server)],
+  ])('a refusal whose message is %s shows the module\'s own text', async (_name, message, shown) => {
+    const bloc = new PageBuilderBloc('7', { getSite: vi.fn().mockRejectedValue(new ResponseApiError(message)) });
+    await bloc.loadSite();
+    expect(bloc.state.error).toBe(shown);
+    expect(bloc.state.error).not.toMatch(DEBRIS);
+  });
+
+  it('no page id: the module\'s own Vietnamese words, never the developer\'s', () => {
+    const bloc = new PageBuilderBloc('', { getSite: vi.fn() });
+    bloc.init();
+    expect(bloc.state.error).toBe('Không tìm thấy trang bạn muốn mở. Vui lòng thử lại sau.');
+    expect(bloc.state.error).not.toMatch(DEBRIS);
+  });
+});
+
 describe('server content safety', () => {
   it.each(HOSTILE_SERVER_HTML.map((vector) => [vector.name, vector.html]))('a page block renders "%s" harmless', (_name, html) => {
     expect(hostileFaultsOf(sanitizePageHtml(html))).toEqual([]);
