@@ -6,6 +6,8 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
+import { PENDING_LOCALE_SITES } from './scripts/lint/pending_locale_sites.mjs';
+import { shownTextRule } from './scripts/lint/shown_text_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
 // Packages under src/ import one way only, from the app shell down to the platform layer:
@@ -203,6 +205,22 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { links: { rules: { 'no-page-navigation': pageNavigation } } },
     rules: { 'links/no-page-navigation': 'error' },
+  },
+  // Shown texts come from the locale tables and the failure-text rule only (scripts/lint/shown_text_rule.mjs).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/**/*locale*.ts',
+      'src/**/*_texts.ts',
+      'src/**/language/**',
+      'src/base/ui/shown_text.ts',
+      'src/base/request/ui/failure_text.ts',
+      'src/base/request/ui/failure_kind.ts',
+    ],
+    plugins: { 'shown-text': { rules: { 'made-by-locale-or-rule': shownTextRule } } },
+    rules: { 'shown-text/made-by-locale-or-rule': ['error', { pending: PENDING_LOCALE_SITES }] },
   },
   layer('platform', {
     mayImport: [],

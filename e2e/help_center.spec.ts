@@ -182,7 +182,7 @@ test.describe('the help centre in the dev host', () => {
   });
 
   for (const [deeplink, message] of [
-    ['xyz.zuvo.driver://pages/help_center', 'Page ID is required'],
+    ['xyz.zuvo.driver://pages/help_center', 'Không tìm thấy trang bạn muốn mở. Vui lòng thử lại sau.'],
     // A missing site is the module's own failure: the driver reads its message, never the exception's words.
     ['xyz.zuvo.driver://pages/help_center?id=missing', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
   ] as const) {

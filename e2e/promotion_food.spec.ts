@@ -153,6 +153,30 @@ test.describe('the food coupon list in the dev host', () => {
     await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('');
   });
 
+  // A refusal whose "message" is no text for a driver: the list's own words, seen, never the debris.
+  for (const [name, message] of [
+    ['an HTML 500 page', '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['the text "null"', 'null'],
+    ['"{a: 1}"', '{a: 1}'],
+    ['cut-off JSON', '{"flag": 143, "message": "Mã'],
+    ['markup with a script', '<b>x</b><script>alert(1)</script>'],
+  ] as const) {
+    test(`a refused code whose message is ${name} shows the list's own text`, async ({ page, request }) => {
+      await setting(request, { refusalMessage: message });
+      const frame = await openFoodCheckout(page, null);
+      const list = foodPage(frame);
+      await expect(list.getByTestId('food-coupon')).toHaveCount(4);
+      await closeAdvertisement(frame);
+      await list.getByPlaceholder('Nhập mã ưu đãi').fill('SAIMA');
+      await list.getByRole('button', { name: 'Sử dụng' }).click();
+      const dialog = frame.locator('[data-zuvo-dialog]');
+      await expect(dialog.getByText('Mã khuyến mãi không hợp lệ.', { exact: true })).toBeVisible();
+      expect(await dialog.innerText()).not.toMatch(/<|>|\bnull\b|\{|\}|SyntaxError|JSON|script/i);
+      await frame.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+
   test('a refused code shows the server\'s message and keeps the code', async ({ page }) => {
     const frame = await openFoodCheckout(page, null);
     const list = foodPage(frame);

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../src/base';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DialogManager, hideDialogLoading, showDialogLoading, useModalDialogScope } from '../../../src/base';
 import { Navigator, NavigatorView, PageRoute } from '../../../src/platform';
@@ -37,8 +38,8 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 1: hai nút',
       () =>
         void ui1.ZuvoDialog.show(navigator, {
-          title: 'Huỷ chuyến đi?',
-          message: LONG_MESSAGE,
+          title: asShownText('Huỷ chuyến đi?'),
+          message: asShownText(LONG_MESSAGE),
           okButton: new ui1.ZuvoDialogButton({ title: 'Đồng ý', onPressed: pop('đồng ý') }),
           cancelButton: new ui1.ZuvoDialogButton({ title: 'Không', onPressed: pop('không') }),
         }).then(note('Thế hệ 1')),
@@ -47,26 +48,26 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 1: mở hộp thoại thứ hai',
       () =>
         void ui1.ZuvoDialog.show(navigator, {
-          title: 'Hộp thoại thứ nhất',
-          message: 'Nút bên dưới mở hộp thoại thứ hai, hộp thoại này sẽ đóng.',
+          title: asShownText('Hộp thoại thứ nhất'),
+          message: asShownText('Nút bên dưới mở hộp thoại thứ hai, hộp thoại này sẽ đóng.'),
           okButton: new ui1.ZuvoDialogButton({
             title: 'Mở tiếp',
             onPressed: () =>
               void ui1.ZuvoDialog.show(navigator, {
-                title: 'Hộp thoại thứ hai',
-                message: 'Hộp thoại thứ nhất đã đóng không có kết quả.',
+                title: asShownText('Hộp thoại thứ hai'),
+                message: asShownText('Hộp thoại thứ nhất đã đóng không có kết quả.'),
                 okButton: new ui1.ZuvoDialogButton({ title: 'Đồng ý', onPressed: pop('đồng ý') }),
               }).then(note('Hộp thoại thứ hai')),
           }),
         }).then(note('Hộp thoại thứ nhất')),
     ],
-    ['Thế hệ 1: không nút', () => void ui1.ZuvoDialog.show(navigator, { message: LONG_WORD }).then(note('Không nút'))],
+    ['Thế hệ 1: không nút', () => void ui1.ZuvoDialog.show(navigator, { message: asShownText(LONG_WORD) }).then(note('Không nút'))],
     [
       'Thế hệ 1: nút dài',
       () =>
         void ui1.ZuvoDialog.show(navigator, {
-          title: 'Cập nhật ứng dụng',
-          message: 'Đã có phiên bản mới với nhiều cải tiến cho tài xế.',
+          title: asShownText('Cập nhật ứng dụng'),
+          message: asShownText('Đã có phiên bản mới với nhiều cải tiến cho tài xế.'),
           okButton: new ui1.ZuvoDialogButton({ title: 'Cập nhật ngay bây giờ', onPressed: pop('cập nhật') }),
           cancelButton: new ui1.ZuvoDialogButton({ title: 'Để sau', onPressed: pop('để sau') }),
         }).then(note('Nút dài')),
@@ -75,8 +76,8 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 2: chỉ đóng bằng nút',
       () =>
         void ui2.ZuvoDialog.show(navigator, {
-          title: 'Phiên đăng nhập hết hạn',
-          message: 'Vui lòng đăng nhập lại để tiếp tục nhận chuyến.',
+          title: asShownText('Phiên đăng nhập hết hạn'),
+          message: asShownText('Vui lòng đăng nhập lại để tiếp tục nhận chuyến.'),
           okButton: new ui2.ZuvoDialogButton({ title: 'Đăng nhập', onPressed: pop('đăng nhập') }),
           isTapOutsideToClose: false,
           isDisableBackButtonAndroid: true,
@@ -86,9 +87,9 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 2: tiêu đề riêng',
       () =>
         void ui2.ZuvoDialog.show(navigator, {
-          title: '',
+          title: asShownText(''),
           customTitle: <h2 style={{ margin: 0, fontSize: 18, color: '#1a6cea' }}>Ưu đãi dành riêng cho bạn</h2>,
-          message: LONG_MESSAGE,
+          message: asShownText(LONG_MESSAGE),
           okButton: new ui2.ZuvoDialogButton({ title: 'Xem ngay', onPressed: pop('xem') }),
           cancelButton: new ui2.ZuvoDialogButton({ title: 'Đóng', onPressed: pop() }),
         }).then(note('Tiêu đề riêng')),
@@ -97,8 +98,8 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 3: hai nút',
       () =>
         void ui3.ZuvoDialog.show(navigator, {
-          title: 'Xác nhận rút tiền',
-          message: 'Số tiền 1.250.000 ₫ sẽ được chuyển về tài khoản ngân hàng của bạn trong vòng 24 giờ.',
+          title: asShownText('Xác nhận rút tiền'),
+          message: asShownText('Số tiền 1.250.000 ₫ sẽ được chuyển về tài khoản ngân hàng của bạn trong vòng 24 giờ.'),
           okButton: new ui3.ZuvoDialogButton({ title: 'Xác nhận', onPressed: pop('xác nhận') }),
           cancelButton: new ui3.ZuvoDialogButton({ title: 'Huỷ', onPressed: pop('huỷ') }),
         }).then(note('Thế hệ 3')),
@@ -107,8 +108,8 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 3: thanh nút',
       () =>
         void ui3.ZuvoDialog.show(navigator, {
-          title: 'Chọn cách nhận tiền',
-          message: 'Bạn muốn nhận tiền qua ví hay tài khoản ngân hàng?',
+          title: asShownText('Chọn cách nhận tiền'),
+          message: asShownText('Bạn muốn nhận tiền qua ví hay tài khoản ngân hàng?'),
           buttons: [
             new ui3.ZuvoDialogButton({ title: 'Ví Zuvo', onPressed: pop('ví') }),
             new ui3.ZuvoDialogButton({ title: 'Ngân hàng', onPressed: pop('ngân hàng') }),
@@ -120,14 +121,14 @@ function Home({ navigator }: { navigator: Navigator }) {
       'Thế hệ 3: chồng lên',
       () =>
         void ui3.ZuvoDialog.show(navigator, {
-          title: 'Hộp thoại dưới',
-          message: 'Nút bên dưới mở một hộp thoại chồng lên, hộp thoại này vẫn mở.',
+          title: asShownText('Hộp thoại dưới'),
+          message: asShownText('Nút bên dưới mở một hộp thoại chồng lên, hộp thoại này vẫn mở.'),
           okButton: new ui3.ZuvoDialogButton({
             title: 'Chồng lên',
             onPressed: () =>
               void ui3.ZuvoDialog.show(navigator, {
-                title: 'Hộp thoại trên',
-                message: 'Đóng hộp thoại này để quay lại hộp thoại dưới.',
+                title: asShownText('Hộp thoại trên'),
+                message: asShownText('Đóng hộp thoại này để quay lại hộp thoại dưới.'),
                 okButton: new ui3.ZuvoDialogButton({ title: 'Quay lại', onPressed: pop('quay lại') }),
                 isCloseAllOtherPopups: false,
               }).then(note('Hộp thoại trên')),

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../src/base';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { StreamError, useStreamSnapshot } from '../../../src/base';
@@ -82,7 +83,7 @@ function ReportsHome({ navigator }: { navigator: Navigator }) {
       <button type="button" onClick={() => showError(null)}>
         showError: không có lời nhắn
       </button>
-      <button type="button" onClick={() => void showErrorDialog(navigator, 'Giao dịch rút tiền không thành công. Vui lòng thử lại sau.', { title: 'Thông báo' })}>
+      <button type="button" onClick={() => void showErrorDialog(navigator, 'Giao dịch rút tiền không thành công. Vui lòng thử lại sau.', { title: asShownText('Thông báo') })}>
         showErrorDialog (chạm bên ngoài không đóng)
       </button>
     </div>

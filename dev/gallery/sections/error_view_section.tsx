@@ -1,3 +1,4 @@
+import { asShownText } from '../../../src/base';
 import { useState, type ReactNode } from 'react';
 import { buildErrorWidget, ErrorModel } from '../../../src/base';
 import { GalleryFrame } from '../gallery_frame';
@@ -20,7 +21,7 @@ export default function ErrorViewSection() {
     <div className="gallery-grid">
       <output aria-label="Số lần thử lại">{retries}</output>
       {pane('Retry button, ErrorModel', buildErrorWidget({ error: new ErrorModel({ code: 500, message: LONG }), onRetry: retry }))}
-      {pane('Retry button, own title, no error', buildErrorWidget({ buttonTitle: 'Tải lại danh sách', onRetry: retry }))}
+      {pane('Retry button, own title, no error', buildErrorWidget({ buttonTitle: asShownText('Tải lại danh sách'), onRetry: retry }))}
       {pane('Pull down to retry', buildErrorWidget({ error: 'Chưa có đánh giá nào. Kéo xuống để tải lại.', isPullDownToRetry: true, onRetry: retry }))}
     </div>
   );

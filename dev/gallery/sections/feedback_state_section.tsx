@@ -1,3 +1,4 @@
+import { asShownText } from '../../../src/base';
 import { useState, type ReactNode } from 'react';
 import { AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../src/base';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
@@ -31,11 +32,11 @@ export default function FeedbackStateSection() {
         Số lần chạm nút: <output aria-label="Số lần chạm nút phản hồi">{taps}</output>
       </p>
       <div className="gallery-grid">
-        {pane('G2: icon, message, button', <ui2.ZuvoFeedbackState icon={ICON_2} message={MESSAGE} buttonTitle="G2 thử lại" didTapButton={retry} />)}
-        {pane('G2: custom icon, 160-wide button', <ui2.ZuvoFeedbackState customIcon={custom} message="Chưa có đơn hàng nào." buttonTitle="G2 tạo đơn" buttonWidth={160} didTapButton={retry} />)}
-        {pane('G2: message only', <ui2.ZuvoFeedbackState message="Chưa có dữ liệu." />)}
-        {pane('G3: icon, message, button', <ui3.ZuvoFeedbackState icon={ICON_3} message={MESSAGE} buttonTitle="G3 thử lại" didTapButton={retry} />)}
-        {pane('G3: height 300 in a 400 area', <div style={{ outline: '1px dashed #909aaa' }}><ui3.ZuvoFeedbackState height={300} message="Chưa có vé số nào." /></div>, 400)}
+        {pane('G2: icon, message, button', <ui2.ZuvoFeedbackState icon={ICON_2} message={asShownText(MESSAGE)} buttonTitle="G2 thử lại" didTapButton={retry} />)}
+        {pane('G2: custom icon, 160-wide button', <ui2.ZuvoFeedbackState customIcon={custom} message={asShownText("Chưa có đơn hàng nào.")} buttonTitle="G2 tạo đơn" buttonWidth={160} didTapButton={retry} />)}
+        {pane('G2: message only', <ui2.ZuvoFeedbackState message={asShownText("Chưa có dữ liệu.")} />)}
+        {pane('G3: icon, message, button', <ui3.ZuvoFeedbackState icon={ICON_3} message={asShownText(MESSAGE)} buttonTitle="G3 thử lại" didTapButton={retry} />)}
+        {pane('G3: height 300 in a 400 area', <div style={{ outline: '1px dashed #909aaa' }}><ui3.ZuvoFeedbackState height={300} message={asShownText("Chưa có vé số nào.")} /></div>, 400)}
         {pane('G3: nothing but the spaces', <ui3.ZuvoFeedbackState />, 120)}
       </div>
       <h3 className="gallery-sub">Inform message (second generation)</h3>

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../src/base';
 import type { CSSProperties } from 'react';
 import * as ui1 from '../../../src/zuvo_core_ui';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
@@ -23,9 +24,9 @@ const listStyle: CSSProperties = {
 };
 
 const entries: [string, () => void][] = [
-  ['Thế hệ 1: thông báo', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.general('Đã sao chép mã giới thiệu'))],
-  ['Thế hệ 1: thành công', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.success('Đã lưu địa chỉ nhà riêng'))],
-  ['Thế hệ 1: dài, ở dưới 70', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.general(LONG), { isOnTop: false, verticalPadding: 70 })],
+  ['Thế hệ 1: thông báo', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.general(asShownText('Đã sao chép mã giới thiệu')))],
+  ['Thế hệ 1: thành công', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.success(asShownText('Đã lưu địa chỉ nhà riêng')))],
+  ['Thế hệ 1: dài, ở dưới 70', () => ui1.ZuvoSnackBar.show(ui1.ZuvoSnackBarItem.general(asShownText(LONG)), { isOnTop: false, verticalPadding: 70 })],
   [
     'Thế hệ 1: chỉ nền và chữ',
     () =>
@@ -34,13 +35,13 @@ const entries: [string, () => void][] = [
       ),
   ],
   ['Thế hệ 1: ẩn', () => ui1.ZuvoSnackBar.hide()],
-  ['Thế hệ 2: thành công', () => ui2.ZuvoSnackBar.show(ui2.ZuvoSnackBarItem.success('Nạp tiền thành công'))],
-  ['Thế hệ 2: cảnh báo', () => ui2.ZuvoSnackBar.show(ui2.ZuvoSnackBarItem.warning('Ví của bạn sắp hết số dư'))],
-  ['Thế hệ 2: thất bại, ở dưới', () => ui2.ZuvoSnackBar.show(ui2.ZuvoSnackBarItem.failure(LONG), { isOnTop: false, verticalPadding: 70 })],
+  ['Thế hệ 2: thành công', () => ui2.ZuvoSnackBar.show(ui2.ZuvoSnackBarItem.success(asShownText('Nạp tiền thành công')))],
+  ['Thế hệ 2: cảnh báo', () => ui2.ZuvoSnackBar.show(ui2.ZuvoSnackBarItem.warning(asShownText('Ví của bạn sắp hết số dư')))],
+  ['Thế hệ 2: thất bại, ở dưới', () => ui2.ZuvoSnackBar.show(ui2.ZuvoSnackBarItem.failure(asShownText(LONG)), { isOnTop: false, verticalPadding: 70 })],
   ['Thế hệ 2: ẩn', () => ui2.ZuvoSnackBar.hide()],
-  ['Thế hệ 3: thành công', () => ui3.ZuvoSnackBar.show(ui3.ZuvoSnackBarItem.success('Đã gửi yêu cầu hỗ trợ'))],
-  ['Thế hệ 3: cảnh báo dài', () => ui3.ZuvoSnackBar.show(ui3.ZuvoSnackBarItem.warning(LONG))],
-  ['Thế hệ 3: thất bại, ở dưới', () => ui3.ZuvoSnackBar.show(ui3.ZuvoSnackBarItem.failure('Không thể kết nối máy chủ'), { isOnTop: false })],
+  ['Thế hệ 3: thành công', () => ui3.ZuvoSnackBar.show(ui3.ZuvoSnackBarItem.success(asShownText('Đã gửi yêu cầu hỗ trợ')))],
+  ['Thế hệ 3: cảnh báo dài', () => ui3.ZuvoSnackBar.show(ui3.ZuvoSnackBarItem.warning(asShownText(LONG)))],
+  ['Thế hệ 3: thất bại, ở dưới', () => ui3.ZuvoSnackBar.show(ui3.ZuvoSnackBarItem.failure(asShownText('Không thể kết nối máy chủ')), { isOnTop: false })],
 ];
 
 export default function SnackBarsSection() {

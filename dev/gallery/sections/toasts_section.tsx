@@ -1,3 +1,4 @@
+import { asShownText } from '../../../src/base';
 import { useState, type CSSProperties } from 'react';
 import { ToastType, ToastWidget } from '../../../src/base';
 import * as driverCore from '../../../src/driver_core';
@@ -46,18 +47,18 @@ export default function ToastsSection() {
       child={
         <div style={listStyle}>
           {SHARED.map(([label, type, message]) => (
-            <button key={label} type="button" onClick={() => screenToast.show(2000, message, type)}>
+            <button key={label} type="button" onClick={() => screenToast.show(2000, asShownText(message), type)}>
               {label}
             </button>
           ))}
-          <button type="button" onClick={() => new ToastWidget().show(2000, 'Một toast khác, xếp chồng', ToastType.success)}>
+          <button type="button" onClick={() => new ToastWidget().show(2000, asShownText('Một toast khác, xếp chồng'), ToastType.success)}>
             Chung: toast riêng
           </button>
-          <button type="button" onClick={() => screenToast.show(2000, 'Cách đáy 100', ToastType.info, { bottomMargin: 100, topMargin: 80 })}>
+          <button type="button" onClick={() => screenToast.show(2000, asShownText('Cách đáy 100'), ToastType.info, { bottomMargin: 100, topMargin: 80 })}>
             Chung: cách đáy 100
           </button>
           {DRIVER.map(([label, type, message]) => (
-            <button key={label} type="button" onClick={() => new driverCore.ToastWidget().show(message, type)}>
+            <button key={label} type="button" onClick={() => new driverCore.ToastWidget().show(asShownText(message), type)}>
               {label}
             </button>
           ))}

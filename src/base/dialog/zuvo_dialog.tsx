@@ -1,9 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useRoute, type Navigator } from '../../platform';
 import { useBaseState } from '../base/use_base_state';
 import type { ComponentViewConfig } from '../tracking/component_view_config';
 import { useFirebaseViewTracker } from '../tracking/use_firebase_view_tracker';
 import { IconAssets } from '../ui/res/icon';
+import type { ShownText } from '../ui/shown_text';
 import { DialogManager } from './dialog_manager';
 import { closeDialogRoute } from './close_dialog_route';
 import { useModalDialogScope } from './modal_dialog_scope';
@@ -126,7 +127,7 @@ export interface ShowZuvoDialogOptions {
  */
 export function showZuvoDialog<T = unknown>(
   context: Navigator,
-  description: ReactNode,
+  description: ShownText | ReactElement,
   actions: readonly ReactNode[],
   { barrierDismissible = true, componentViewConfig, icon, isDisableBackButtonAndroid = false, isHorizontal = false, title }: ShowZuvoDialogOptions = {},
 ): Promise<T | undefined> {

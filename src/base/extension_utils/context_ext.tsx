@@ -1,10 +1,11 @@
+import { foundationTexts } from '../ui/foundation_texts';
+import type { ShownText } from '../ui/shown_text';
 import type { ReactNode } from 'react';
 import { getRootNavigator, Navigator, PageRoute, type Route, type RoutePredicate } from '../../platform';
 import { ErrorModel } from '../api/error_model';
 import { FullScreenLoadingRoute } from '../dialog/full_screen_loading_route';
 import { ApiServiceError } from '../network/api_errors';
 import { failureText, isPlainServerText } from '../request/ui/failure_text';
-import { LanguageManager } from '../router/language_manager';
 import { foundationFeedback } from '../ui/foundation_feedback';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
 import { pushedRouteResult } from './pushed_route_result';
@@ -47,10 +48,10 @@ function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text.trim().length === 0;
 }
 
-function dialogTextsOf(error: unknown): { message: string; title?: string } {
-  const fallback = LanguageManager.ins.lang === 'vi' ? 'Đã có lỗi xảy ra, xin vui lòng thử lại.' : 'Something went wrong, please try again';
+function dialogTextsOf(error: unknown): { message: ShownText; title?: ShownText } {
+  const fallback = foundationTexts().somethingWentWrongTryAgain;
   if (typeof error === 'string') return { message: failureText(error, { fallback, where: 'dialog' }) };
-  if (error instanceof ErrorModel) return { message: failureText(error, { fallback, where: 'dialog' }), title: isPlainServerText(error.title) ? error.title : undefined };
+  if (error instanceof ErrorModel) return { message: failureText(error, { fallback, where: 'dialog' }), title: isPlainServerText(error.title) ? failureText(error.title) : undefined };
   if (error instanceof ApiServiceError) return { message: failureText(error, { fallback, where: 'dialog' }) };
   return { message: fallback };
 }

@@ -1,7 +1,10 @@
+import { driverTextFailure } from '../request/ui/driver_text_failure';
+
 import { LanguageManager } from '../router/language_manager';
 
 /** Base of the failures of `BaseApiServiceAsync`; each carries a text for the user. */
 export class ApiServiceError extends Error {
+  readonly [driverTextFailure] = true as const;
   constructor(message?: string) {
     super(message ?? ApiServiceError._getDefaultErrorMessage());
     this.name = new.target.name;

@@ -1,3 +1,4 @@
+import { asShownText } from '../ui/shown_text';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery } from '../ui/media_query';
@@ -28,7 +29,7 @@ const anchorOf = (text: string) => screen.getByText(text).closest('[data-center-
 
 describe('ToastWidget (shared)', () => {
   it('shows for exactly its duration', () => {
-    show(new ToastWidget(), 2000, 'Đã lưu thay đổi', ToastType.success);
+    show(new ToastWidget(), 2000, asShownText('Đã lưu thay đổi'), ToastType.success);
     expect(screen.getByText('Đã lưu thay đổi')).toBeInTheDocument();
     advance(1999);
     expect(screen.queryByText('Đã lưu thay đổi')).toBeInTheDocument();
@@ -38,9 +39,9 @@ describe('ToastWidget (shared)', () => {
 
   it('showing again on the same toast replaces its strip and runs the full new duration', () => {
     const toast = new ToastWidget();
-    show(toast, 2000, 'Lần một', ToastType.info);
+    show(toast, 2000, asShownText('Lần một'), ToastType.info);
     advance(1500);
-    show(toast, 2000, 'Lần hai', ToastType.info);
+    show(toast, 2000, asShownText('Lần hai'), ToastType.info);
     expect(screen.queryByText('Lần một')).not.toBeInTheDocument();
     advance(1999);
     expect(screen.getByText('Lần hai')).toBeInTheDocument();
@@ -49,8 +50,8 @@ describe('ToastWidget (shared)', () => {
   });
 
   it('strips of different toasts stack, the newest on top', () => {
-    show(new ToastWidget(), 3000, 'Cũ', ToastType.info);
-    show(new ToastWidget(), 3000, 'Mới', ToastType.warning);
+    show(new ToastWidget(), 3000, asShownText('Cũ'), ToastType.info);
+    show(new ToastWidget(), 3000, asShownText('Mới'), ToastType.warning);
     expect(strips().map((strip) => strip.textContent)).toEqual(['Cũ', 'Mới']);
   });
 
@@ -59,13 +60,13 @@ describe('ToastWidget (shared)', () => {
     ['topMargin 80', { topMargin: 80 }, { top: '80px', bottom: '' }],
     ['bottomMargin 100 wins over topMargin 80', { bottomMargin: 100, topMargin: 80 }, { top: '', bottom: '100px' }],
   ])('places the strip: %s', (_name, options, expected) => {
-    show(new ToastWidget(), 1000, 'Vị trí', ToastType.info, options);
+    show(new ToastWidget(), 1000, asShownText('Vị trí'), ToastType.info, options);
     expect(anchorOf('Vị trí').style.top).toBe(expected.top);
     expect(anchorOf('Vị trí').style.bottom).toBe(expected.bottom);
   });
 
   it('spans the screen width less the margin on each side', () => {
-    show(new ToastWidget(), 1000, 'Rộng', ToastType.info, { leftMargin: 20 });
+    show(new ToastWidget(), 1000, asShownText('Rộng'), ToastType.info, { leftMargin: 20 });
     expect(strips()[0].style.width).toBe('320px');
   });
 
@@ -75,7 +76,7 @@ describe('ToastWidget (shared)', () => {
     [ToastType.copiedClipboard, false, true, 'left'],
     [ToastType.appliedPromoCodeSuccess, false, false, 'center'],
   ])('%s: icon %s, close button %s, text aligned %s', (type, hasIcon, hasClose, align) => {
-    show(new ToastWidget(), 1000, 'Nội dung', type);
+    show(new ToastWidget(), 1000, asShownText('Nội dung'), type);
     const strip = strips()[0];
     expect(strip.querySelector('[data-icon]') !== null).toBe(hasIcon);
     expect(screen.queryByRole('button', { name: 'Đóng' }) !== null).toBe(hasClose);
@@ -85,10 +86,10 @@ describe('ToastWidget (shared)', () => {
 
   it('the close button hides at once; the timer later finds nothing, and a new toast is left alone', () => {
     const toast = new ToastWidget();
-    show(toast, 2000, 'Đóng được', ToastType.success);
+    show(toast, 2000, asShownText('Đóng được'), ToastType.success);
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(strips()).toHaveLength(0);
-    show(new ToastWidget(), 5000, 'Khác', ToastType.success);
+    show(new ToastWidget(), 5000, asShownText('Khác'), ToastType.success);
     advance(2000);
     expect(screen.getByText('Khác')).toBeInTheDocument();
   });

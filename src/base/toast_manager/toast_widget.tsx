@@ -1,3 +1,4 @@
+import type { ShownText } from '../ui/shown_text';
 import type { CSSProperties } from 'react';
 import { LanguageManager } from '../router/language_manager';
 import { BoxFit } from '../ui/box_fit';
@@ -107,7 +108,7 @@ export class ToastWidget {
   timer: ReturnType<typeof setTimeout> | undefined;
 
   /** `duration` in milliseconds. */
-  show(duration: number, message: string, type: ToastType, { bottomMargin, leftMargin = 16, topMargin }: ToastShowOptions = {}): void {
+  show(duration: number, message: ShownText, type: ToastType, { bottomMargin, leftMargin = 16, topMargin }: ToastShowOptions = {}): void {
     this.hide();
     const builder = this.overlayBuilder;
     // The close tap leaves the timer running; it later finds nothing to hide.

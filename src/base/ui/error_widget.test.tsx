@@ -1,3 +1,4 @@
+import { asShownText } from './shown_text';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorModel } from '../api/error_model';
@@ -20,7 +21,7 @@ describe('buildErrorWidget, retry button', () => {
     ['vi', 'Tải lại', 'Tải lại'],
   ])('in %s with title %j the button reads %s', (lang, buttonTitle, expected) => {
     LanguageManager.ins.setLang(lang);
-    render(buildErrorWidget({ buttonTitle, error: 'x' }));
+    render(buildErrorWidget({ buttonTitle: buttonTitle === undefined ? undefined : asShownText(buttonTitle), error: 'x' }));
     expect(screen.getByRole('button', { name: expected })).toBeInTheDocument();
   });
 

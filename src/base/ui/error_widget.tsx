@@ -1,6 +1,7 @@
+import { foundationTexts } from './foundation_texts';
+import type { ShownText } from './shown_text';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { failureText } from '../request/ui/failure_text';
-import { LanguageManager } from '../router/language_manager';
 import { isNotEmpty } from '../utils/string_utils';
 import { ZuvoTitle } from '../utils/zuvo_text/zuvo_title';
 import { BoxFit } from './box_fit';
@@ -13,7 +14,7 @@ const NAVY = 0xff081f42;
 const PULL_AREA_HEIGHT = 10_000;
 
 export interface BuildErrorWidgetOptions {
-  buttonTitle?: string | null;
+  buttonTitle?: ShownText | null;
   /** Shown through the failure-text rule: a plain server text, else the message for the failure's kind. */
   error?: unknown;
   /** Asset path of a picture above the message. */
@@ -24,9 +25,9 @@ export interface BuildErrorWidgetOptions {
   onRetry?: (() => unknown) | null;
 }
 
-function messageOf(error: unknown): string {
+function messageOf(error: unknown): ShownText {
   // Screens that show the view without an error still get a line to read.
-  if (error === null || error === undefined) return LanguageManager.ins.lang === 'vi' ? 'Đã có lỗi xảy ra' : 'Something went wrong';
+  if (error === null || error === undefined) return foundationTexts().somethingWentWrong;
   return failureText(error, { where: 'error view' });
 }
 
@@ -60,7 +61,7 @@ function Column({ icon, iconPackageName, message, button }: { icon?: string | nu
 export function buildErrorWidget({ buttonTitle, error, icon, iconPackageName, isPullDownToRetry = false, onRetry }: BuildErrorWidgetOptions = {}): ReactElement {
   const message = messageOf(error);
   if (!isPullDownToRetry) {
-    const title = isNotEmpty(buttonTitle) ? buttonTitle : LanguageManager.ins.lang === 'vi' ? 'Thử lại' : 'Retry';
+    const title = isNotEmpty(buttonTitle) ? buttonTitle : foundationTexts().retry;
     const button = (
       <>
         <div style={{ height: 12, flex: 'none' }} />

@@ -1,17 +1,18 @@
+import type { ShownText } from './shown_text';
 import styles from './failure_page.module.css';
 
 export interface FailurePageProps {
   /** The close button's name for screen readers. */
-  closeLabel: string;
+  closeLabel: ShownText;
   onClose: () => void;
   /** The header's title beside the close; none when absent. */
-  title?: string;
+  title?: ShownText;
   /** What happened. */
-  message: string;
+  message: ShownText;
   /** A quieter line under the message. */
-  hint?: string;
+  hint?: ShownText;
   /** One button under the text (a retry). */
-  action?: { label: string; onPress: () => void };
+  action?: { label: ShownText; onPress: () => void };
   /** The page's marker attributes (`data-…`), for tests and the browser suite. */
   marker: Readonly<Record<`data-${string}`, string>>;
 }

@@ -1,10 +1,11 @@
 import type { Navigator } from '../../platform';
+import type { ShownText } from './shown_text';
 
 /** A message dialog with one button; the button runs `onOk` and closes nothing by itself. */
 export interface FoundationMessageDialog {
   /** Absent: the dialog has no title. */
-  title?: string;
-  message: string;
+  title?: ShownText;
+  message: ShownText;
   okTitle: string;
   onOk: () => void;
 }
@@ -16,7 +17,7 @@ export interface FoundationMessageDialog {
  */
 export interface FoundationFeedback {
   /** The standard general snack bar with the message. */
-  showSnackBar(message: string, options: { isOnTop: boolean }): void;
+  showSnackBar(message: ShownText, options: { isOnTop: boolean }): void;
   /** The standard message dialog over the navigator's routes; resolves when it closes. */
   showMessageDialog(context: Navigator, dialog: FoundationMessageDialog): Promise<unknown>;
 }

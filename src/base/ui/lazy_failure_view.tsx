@@ -1,9 +1,10 @@
+import { foundationTexts } from './foundation_texts';
+import type { ShownText } from './shown_text';
 import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { NavigatorContext, useRoute, type Navigator, type Route } from '../../platform';
 import { ChannelManager } from '../native_methods/channel_manager';
 import { FailureKind, failureMessage } from '../request/ui/failure_kind';
-import { LanguageManager } from '../router/language_manager';
 import { log } from '../utils/logging_utils';
 import { FailurePage } from './failure_page';
 
@@ -11,7 +12,7 @@ export interface LazyFailureViewProps {
   /** Fetches the code again; a view without it (a screen that failed to draw) offers no retry. */
   onRetry?: () => void;
   /** The driver's words; the module's no-connection text when absent (with a retry), its trouble text otherwise. */
-  message?: string;
+  message?: ShownText;
 }
 
 /**
@@ -48,15 +49,15 @@ function OverRoute({ children }: { children: ReactNode }) {
 export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
-  const vietnamese = LanguageManager.ins.lang !== 'en';
+  const texts = foundationTexts();
   return (
     <OverRoute>
       <FailurePage
         marker={onRetry ? { 'data-lazy-failure': '' } : { 'data-render-failure': '' }}
-        closeLabel={vietnamese ? 'Đóng' : 'Close'}
+        closeLabel={texts.close}
         onClose={() => void closeLikeBack(navigator, route)}
         message={message ?? failureMessage(onRetry ? FailureKind.noConnection : FailureKind.server)}
-        action={onRetry && { label: vietnamese ? 'Thử lại' : 'Retry', onPress: onRetry }}
+        action={onRetry && { label: texts.retry, onPress: onRetry }}
       />
     </OverRoute>
   );

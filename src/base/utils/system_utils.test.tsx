@@ -1,3 +1,4 @@
+import { asShownText } from '../ui/shown_text';
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../platform';
@@ -41,7 +42,7 @@ describe('copyToClipboard', () => {
   });
 
   it('confirms with the given message', async () => {
-    await act(() => copyToClipboard('0901234567', context, { successMessage: 'Đã sao chép số điện thoại' }));
+    await act(() => copyToClipboard('0901234567', context, { successMessage: asShownText('Đã sao chép số điện thoại') }));
     expect(showSnackBar).toHaveBeenCalledExactlyOnceWith('Đã sao chép số điện thoại', { isOnTop: false });
   });
 

@@ -1,3 +1,5 @@
+import { foundationTexts } from '../ui/foundation_texts';
+import type { ShownText } from '../ui/shown_text';
 import type { Navigator } from '../../platform';
 import { foundationFeedback } from '../ui/foundation_feedback';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
@@ -14,7 +16,7 @@ export function hideKeyboard(): void {
 export async function copyToClipboard(
   text: string | null | undefined,
   context: Navigator | null | undefined,
-  { successMessage }: { successMessage?: string | null } = {},
+  { successMessage }: { successMessage?: ShownText | null } = {},
 ): Promise<void> {
   if (text === null || text === undefined || text.trim().length === 0) return;
   try {
@@ -24,5 +26,5 @@ export async function copyToClipboard(
     console.log(`copyToClipboard: ${String(error)}`);
     return;
   }
-  if (context) foundationFeedback().showSnackBar(successMessage ?? 'Sao chép thành công.', { isOnTop: false });
+  if (context) foundationFeedback().showSnackBar(successMessage ?? foundationTexts().copied, { isOnTop: false });
 }

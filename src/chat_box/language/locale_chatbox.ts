@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../base';
+import { asShownText, LanguageManager, type ShownText } from '../../base';
 
 const vi = {
   menu_title: 'Hỗ trợ',
@@ -90,12 +90,12 @@ export type ChatTextKey = keyof typeof vi;
 
 /** The chat's own texts in the app language, read at every lookup. */
 export const LocaleChatbox = {
-  getLocale(key: string): string | undefined {
+  getLocale(key: string): ShownText | undefined {
     const table: Readonly<Record<string, string>> = LanguageManager.ins.lang === 'vi' ? vi : en;
-    return Object.hasOwn(table, key) ? table[key] : undefined;
+    return Object.hasOwn(table, key) ? asShownText(table[key]!) : undefined;
   },
   /** A key known to be in the tables. */
-  text(key: ChatTextKey): string {
-    return (LanguageManager.ins.lang === 'vi' ? vi : en)[key];
+  text(key: ChatTextKey): ShownText {
+    return asShownText((LanguageManager.ins.lang === 'vi' ? vi : en)[key]);
   },
 };

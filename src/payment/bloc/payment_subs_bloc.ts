@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, guardPaymentHandOff, HttpFailureKind, ToastType, ToastWidget } from '../../base';
+import { ChannelManager, guardPaymentHandOff, HttpFailureKind, ToastType, ToastWidget, serverNoticeText } from '../../base';
 import { isIOS, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
@@ -846,7 +846,7 @@ export class PaymentSubsBloc extends PinBloc {
       onLinkClosed?.();
       return;
     }
-    new ToastWidget().show(4000, result.message ?? '', ToastType.success, { topMargin: 77, leftMargin: 8 });
+    new ToastWidget().show(4000, serverNoticeText(result.message), ToastType.success, { topMargin: 77, leftMargin: 8 });
     await this.fetchWalletBalance();
     this._handleSelectItem(String(PaymentMethodExtension.type(PaymentMethod.tolvi)));
     if (!this.disposed) this.imagePaymentStream.next(this.getWalletChoose()?.image ?? '');

@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../base';
+import { asShownTable, LanguageManager, type ShownTable } from '../../base';
 import type { IPaymentLocale } from './i_payment_locale';
 import { PaymentLocaleEN } from './payment_locale_en';
 import { PaymentLocaleVI } from './payment_locale_vi';
@@ -14,7 +14,7 @@ export const LocalePay = {
   get vietnameseLocale(): IPaymentLocale {
     return (vietnamese ??= new PaymentLocaleVI());
   },
-  get share(): IPaymentLocale {
-    return LanguageManager.ins.lang === 'vi' ? LocalePay.vietnameseLocale : LocalePay.englishLocale;
+  get share(): ShownTable<IPaymentLocale> {
+    return asShownTable(LanguageManager.ins.lang === 'vi' ? LocalePay.vietnameseLocale : LocalePay.englishLocale);
   },
 };

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ToastType, ToastWidget, type Size } from '../../base';
+import { ToastType, ToastWidget, type Size, type ShownText, NO_SHOWN_TEXT } from '../../base';
 import { isIOS, type Navigator } from '../../platform';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -268,8 +268,8 @@ export class PaymentBloc extends PinBloc {
   }
 
   /** The options reloaded; the success text once they came, the empty text when they did not. */
-  async refetchWalletBalance(_paymentMethod: number, _cardId: string): Promise<string> {
-    let text = '';
+  async refetchWalletBalance(_paymentMethod: number, _cardId: string): Promise<ShownText> {
+    let text = NO_SHOWN_TEXT;
     try {
       await this.paymentService.fetchWalletBalance(
         {
@@ -291,7 +291,7 @@ export class PaymentBloc extends PinBloc {
     return text;
   }
 
-  getEWalletLinkSuccessMsg(): string {
+  getEWalletLinkSuccessMsg(): ShownText {
     return LocalePay.share.ewallet_link_success;
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FirebaseTrackingService, FormatCurrency, ScreenViewConfig, useBaseState, useFirebaseViewTracker, useMediaQuery } from '../../base';
+import { FirebaseTrackingService, FormatCurrency, ScreenViewConfig, useBaseState, useFirebaseViewTracker, useMediaQuery, serverNoticeText, type ShownText } from '../../base';
 import { useRoute, useRouteHold, type Navigator } from '../../platform';
 import { parseDouble } from '../../primitive_type_parser';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoHeader, ZuvoSnackBar, ZuvoSnackBarItem } from '../../zuvo_core_ui';
@@ -62,7 +62,7 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
   const hold = useRouteHold();
   const pop = (result?: unknown) => hold.close(result);
   const snackBarOffset = () => (state.screenSize?.height ?? window.innerHeight) - (state.scaleWidth(45) + 32);
-  const showSuccess = (message: string) => ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { duration: 4000, isOnTop: true, verticalPadding: snackBarOffset() });
+  const showSuccess = (message: ShownText) => ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { duration: 4000, isOnTop: true, verticalPadding: snackBarOffset() });
 
   const _handlePay = () => {
     if (holder.isPaying) return;
@@ -91,7 +91,7 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
       return;
     }
     const message = result['message'];
-    if (typeof message === 'string' && message.length > 0) showSuccess(message);
+    if (serverNoticeText(message).length > 0) showSuccess(serverNoticeText(message));
     if (result['is_update_pin'] !== true) _handlePay();
   };
 

@@ -1,4 +1,4 @@
-import { FirebaseTrackingService } from '../../base';
+import { failureText, FirebaseTrackingService } from '../../base';
 import type { Navigator } from '../../platform';
 import { getPaymentError, isHandledPaymentFailedCode, PaymentError } from '../const/payment_error';
 import { LocalePay } from '../language/locale_pay';
@@ -60,7 +60,7 @@ export function handleShowError(
           void FirebaseTrackingService.trackComponentView(system ? 'dialog_charge_failed_system_error' : 'dialog_charge_failed', SCREEN);
           return PaymentErrorDialog.generalError(
             context,
-            message,
+            message === undefined ? undefined : failureText(message, { fallback: texts.paymentFailedDescription, where: 'payment' }),
             changeMethod('button_charge_failed_change_other_payment'),
             () => onClose?.(),
             () => {

@@ -3,6 +3,7 @@ import type { Navigator } from '../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
 import styles from './payment_error_dialog.module.css';
+import { type ShownText } from '../../base';
 
 /** Shows the dialog; `onDismissed` runs when it closed without one of its buttons. */
 async function showWithButtons(context: Navigator, show: (tap: (action: () => void) => () => void) => Promise<unknown>, onDismissed: () => void): Promise<void> {
@@ -55,7 +56,7 @@ export const PaymentErrorDialog = {
     );
   },
 
-  generalError(context: Navigator, message: string | null | undefined, onTryOtherMethod: () => void, onDismissed: () => void, onTryAgain: () => void, title: string): Promise<void> {
+  generalError(context: Navigator, message: ShownText | null | undefined, onTryOtherMethod: () => void, onDismissed: () => void, onTryAgain: () => void, title: ShownText): Promise<void> {
     const texts = LocalePay.share;
     return showWithButtons(
       context,

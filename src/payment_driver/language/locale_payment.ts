@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../base';
+import { asShownText, LanguageManager, NO_SHOWN_TEXT, type ShownText } from '../../base';
 
 /** The page the card terms link to; a build setting. */
 export const DRIVER_PAYMENT_TERMS_URL: string = (import.meta.env?.['VITE_PAYMENT_TERMS_URL'] as string | undefined) ?? 'https://zuvo.xyz/dieu-khoan-su-dung';
@@ -103,13 +103,13 @@ export const localeVi: Readonly<Record<string, string>> = {
 
 /** The driver payment texts, looked up by key when drawn: Vietnamese when the app language is "vi". */
 export const LocalePay = {
-  getLocale(key: string): string | undefined {
+  getLocale(key: string): ShownText | undefined {
     const table = LanguageManager.ins.lang === 'vi' ? localeVi : localeEn;
-    return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+    return Object.prototype.hasOwnProperty.call(table, key) ? asShownText(table[key]!) : undefined;
   },
 
   /** The text, or the empty text for a key the tables lack (never shown as "undefined"). */
-  text(key: string): string {
-    return LocalePay.getLocale(key) ?? '';
+  text(key: string): ShownText {
+    return LocalePay.getLocale(key) ?? NO_SHOWN_TEXT;
   },
 };

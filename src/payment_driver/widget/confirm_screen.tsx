@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { buildZuvoAppBar, FirebaseTrackingService, FormatCurrency, ToastType, ToastWidget, useBaseState, useMediaQuery, ZuvoTitle } from '../../base';
+import { buildZuvoAppBar, FirebaseTrackingService, FormatCurrency, ToastType, ToastWidget, useBaseState, useMediaQuery, ZuvoTitle, serverNoticeText } from '../../base';
 import { useRoute, useRouteHold, type Navigator } from '../../platform';
 import type { PaymentContext } from '../bloc/payment_context';
 import { PaymentResponeType } from '../const/payment_respone_type';
@@ -89,7 +89,7 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
         if (result === undefined || result === null) return;
         if (PaymentJson.isMap(result)) {
           const message = result['message'];
-          if (typeof message === 'string' && message.length > 0) toast.show(4000, message, ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
+          if (serverNoticeText(message).length > 0) toast.show(4000, serverNoticeText(message), ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
           if (result['is_update_pin'] === true) return;
         }
         await pay();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { allowedServerLink, ChannelManager, FailureKind, failureMessage, LanguageManager, Method } from '../../base';
+import { allowedServerLink, ChannelManager, FailureKind, failureMessage, LanguageManager, Method, ResponseApiError } from '../../base';
 import { PageBuilderOnsiteHttpService } from './service/page_builder_onsite_http_service';
 import { HelpCenterServiceType } from '../help_center/contact/model/help_center_service_type';
 import { PageBuilderBloc, PageBuilderStateId } from './bloc/page_builder_bloc';
@@ -90,18 +90,42 @@ describe('PageBuilderBloc', () => {
     const getSite = vi.fn();
     const bloc = new PageBuilderBloc('   ', { getSite });
     bloc.init();
-    expect(bloc.state).toMatchObject({ id: PageBuilderStateId.error, error: 'Page ID is required' });
+    expect(bloc.state).toMatchObject({ id: PageBuilderStateId.error, error: 'Không tìm thấy trang bạn muốn mở. Vui lòng thử lại sau.' });
     expect(getSite).not.toHaveBeenCalled();
   });
 
   it.each([
     // A developer's words never reach the driver.
     ['no site', new Error('Site not found'), failureMessage(FailureKind.unreadable)],
-    ['a server message', Object.assign(new (class ResponseError extends Error {})('Trang đã bị gỡ')), 'Trang đã bị gỡ'],
+    ['a server message', new ResponseApiError('Trang đã bị gỡ'), 'Trang đã bị gỡ'],
+    ['a subclass of an error with plain words', new (class ResponseError extends Error {})('Trang đã bị gỡ'), failureMessage(FailureKind.unreadable)],
   ])('a failed load shows %s', async (_name, error, message) => {
     const bloc = new PageBuilderBloc('7', { getSite: vi.fn().mockRejectedValue(error) });
     await bloc.loadSite();
     expect(bloc.state).toMatchObject({ id: PageBuilderStateId.error, error: message });
+  });
+});
+
+describe('the page builder\'s failure texts', () => {
+  const DEBRIS = /<|>|\bnull\b|\{|\}|SyntaxError|JSON|required|Page ID/i;
+  it.each([
+    ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', failureMessage(FailureKind.server)],
+    ['the text "null"', 'null', failureMessage(FailureKind.unreadable)],
+    ['"{a: 1}"', '{a: 1}', failureMessage(FailureKind.unreadable)],
+    ['cut-off JSON', '{"flag": 143, "message": "Trang', failureMessage(FailureKind.unreadable)],
+    ['markup with a script', '<b>x</b><script>alert(1)</script>', failureMessage(FailureKind.server)],
+  ])('a refusal whose message is %s shows the module\'s own text', async (_name, message, shown) => {
+    const bloc = new PageBuilderBloc('7', { getSite: vi.fn().mockRejectedValue(new ResponseApiError(message)) });
+    await bloc.loadSite();
+    expect(bloc.state.error).toBe(shown);
+    expect(bloc.state.error).not.toMatch(DEBRIS);
+  });
+
+  it('no page id: the module\'s own Vietnamese words, never the developer\'s', () => {
+    const bloc = new PageBuilderBloc('', { getSite: vi.fn() });
+    bloc.init();
+    expect(bloc.state.error).toBe('Không tìm thấy trang bạn muốn mở. Vui lòng thử lại sau.');
+    expect(bloc.state.error).not.toMatch(DEBRIS);
   });
 });
 

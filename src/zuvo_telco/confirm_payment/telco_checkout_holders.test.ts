@@ -15,7 +15,8 @@ import { isInvoiceInputValid } from './invoice_driver_input_screen';
 import { PromotePaymentMethodBloc } from './promote_payment_method_bloc';
 import { TelcoOrderBloc } from './telco_order_bloc';
 import { DriverPaymentMethodBloc } from './telco_payment_method_bloc';
-import { DEFAULT_COUPON_REFUSED_TEXT, TelcoPromotionApplyStatus, TelcoPromotionBloc, TelcoPromotionStateId } from './telco_promotion_bloc';
+import { telcoPromotionTexts } from './telco_promotion_texts';
+import { TelcoPromotionApplyStatus, TelcoPromotionBloc, TelcoPromotionStateId } from './telco_promotion_bloc';
 import { isTermsUrl } from './telco_terms_and_conditions';
 
 const created = new TelcoOrderData({ orderId: 'ord-1', hash: 'h-created', refId: '1001', totalAmount: 50_000, finalAmount: 49_000 });
@@ -79,8 +80,8 @@ describe('the coupon holder', () => {
 
   it.each([
     ['with its reason', 'Mã đã hết lượt', 'Mã đã hết lượt'],
-    ['without a word, with the default text', '', DEFAULT_COUPON_REFUSED_TEXT],
-    ['whose reason is an HTML page, with the default text', '<html><body>502</body></html>', DEFAULT_COUPON_REFUSED_TEXT],
+    ['without a word, with the default text', '', telcoPromotionTexts().couponRefused],
+    ['whose reason is an HTML page, with the default text', '<html><body>502</body></html>', telcoPromotionTexts().couponRefused],
   ])('keeps a refused coupon %s and restores the created prices', async (_case, message, shown) => {
     const coupons = couponService();
     coupons.applyCoupon.mockRejectedValue(new ResponseApiError(message));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap, useStreamListener } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap, useStreamListener, type ShownText } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -248,7 +248,7 @@ export function paidOrderId(data: TelcoSharedData): string | undefined {
 /** Opens the order details in place of the confirm screen; the details chunk loads on demand. */
 export type OpenPaidOrder = (orderId: string | undefined) => void;
 
-async function dialog<T>(message: string, actions: (close: (result: T) => void) => ReactNode[]): Promise<T | undefined> {
+async function dialog<T>(message: ShownText, actions: (close: (result: T) => void) => ReactNode[]): Promise<T | undefined> {
   const navigator = getRootNavigator();
   if (!navigator) return undefined;
   return showZuvoDialog<T>(navigator, message, actions((result) => navigator.pop(result)));

@@ -1,4 +1,5 @@
-import { failureText, LocatorMixin, Nullable, PromotionInfo, SingleStateBloc, type Locator } from '../../base';
+import { failureText, LocatorMixin, Nullable, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
+import { telcoPromotionTexts } from './telco_promotion_texts';
 import { parseInt } from '../../primitive_type_parser';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoOrderData } from '../core/model/telco_order_data';
@@ -28,21 +29,21 @@ export enum TelcoPromotionMessageType {
 export class TelcoPromotionMessage {
   private constructor(
     readonly type: TelcoPromotionMessageType,
-    readonly text: string | undefined,
+    readonly text: ShownText | undefined,
     readonly time: Date,
   ) {}
 
+  /** The server's words on an applied coupon, shown only when plain. */
   static success(text: string | undefined): TelcoPromotionMessage {
-    return new TelcoPromotionMessage(TelcoPromotionMessageType.success, text, new Date());
+    const shown = serverNoticeText(text);
+    return new TelcoPromotionMessage(TelcoPromotionMessageType.success, shown.length > 0 ? shown : undefined, new Date());
   }
 
-  static failed(text: string | undefined): TelcoPromotionMessage {
+  static failed(text: ShownText | undefined): TelcoPromotionMessage {
     return new TelcoPromotionMessage(TelcoPromotionMessageType.failed, text, new Date());
   }
 }
 
-/** Said when the server refuses a coupon without telling why, so that the driver still learns it. */
-export const DEFAULT_COUPON_REFUSED_TEXT = 'Mã khuyến mại không áp dụng được cho đơn hàng này.';
 
 export class TelcoPromotionState {
   constructor(
@@ -107,8 +108,9 @@ export class CachedPromotionInfo {
 
 export type CouponService = Pick<ZuvoTelcoApiService, 'applyCoupon' | 'autoApplyCoupon' | 'removeCoupon'>;
 
-function refusalText(error: unknown): string {
-  return failureText(error, { fallback: DEFAULT_COUPON_REFUSED_TEXT, where: 'telco coupon' });
+// Said when the server refuses a coupon without telling why, so that the driver still learns it.
+function refusalText(error: unknown): ShownText {
+  return failureText(error, { fallback: telcoPromotionTexts().couponRefused, where: 'telco coupon' });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { LanguageManager } from '../../router/language_manager';
+import { asShownText, type ShownText } from '../../ui/shown_text';
 
 /** What kind of failure a screen reports, when the server gave no text worth showing. */
 export enum FailureKind {
@@ -28,7 +29,7 @@ const MESSAGES: Readonly<Record<FailureKind, { vi: string; en: string }>> = {
 };
 
 /** The module's own text for a kind of failure, in the app language. */
-export function failureMessage(kind: FailureKind): string {
+export function failureMessage(kind: FailureKind): ShownText {
   const texts = MESSAGES[kind];
-  return LanguageManager.ins.lang === 'en' ? texts.en : texts.vi;
+  return asShownText(LanguageManager.ins.lang === 'en' ? texts.en : texts.vi);
 }

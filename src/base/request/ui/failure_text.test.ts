@@ -1,3 +1,4 @@
+import { asShownText } from '../../ui/shown_text';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorModel } from '../../api/error_model';
@@ -7,6 +8,13 @@ import { failureKindOf, FailureKind, failureMessage, failureText, isPlainServerT
 
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
 const LONG = `Tài khoản của bạn đang được kiểm tra. ${'Vui lòng chờ trong giây lát. '.repeat(30)}`;
+
+class ReaderTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReaderTypeError';
+  }
+}
 
 function axiosFailure(code: string, status?: number, data: unknown = HTML_500): AxiosError {
   const response = status === undefined ? undefined : ({ status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
@@ -54,6 +62,13 @@ describe('failureText', () => {
     ['a parser exception as text', String(syntaxError()), unreadable],
     ['a type error', new TypeError("Cannot read properties of undefined (reading 'flag')"), unreadable],
     ['a plain Error with developer words', new Error('No gateway is configured for /api/v1/zuvo-autos/x'), unreadable],
+    // A model reader's own type error: a subclass of a built-in, however plain its words.
+    ['a subclass of a type error', new ReaderTypeError('"final_amount" is not an integer'), unreadable],
+    ['a subclass of a type error in Vietnamese words', new ReaderTypeError('Số tiền không hợp lệ'), unreadable],
+    ['a subclass of a parser exception', new (class extends SyntaxError {})('Đã có lỗi'), unreadable],
+    ["the module's own check, in plain words", new (class CheckFailed extends Error {})('Page ID is required'), unreadable],
+    ['a plain Error in plain words', new Error('Something broke'), unreadable],
+    ['a browser exception', new DOMException('The operation was aborted.', 'AbortError'), unreadable],
     ['the HTTP library on a 500', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), server],
     ['the HTTP library on a 404', axiosFailure(AxiosError.ERR_BAD_REQUEST, 404), unreadable],
     ['the HTTP library on a 502', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 502), timeout],
@@ -80,10 +95,10 @@ describe('failureText', () => {
   });
 
   it("gives the screen's own text in place of the kind's when there is one", () => {
-    expect(failureText(HTML_500, { fallback: 'Hệ thống đang bận' })).toBe('Hệ thống đang bận');
-    expect(failureText('Mã PIN không đúng', { fallback: 'Hệ thống đang bận' })).toBe('Mã PIN không đúng');
+    expect(failureText(HTML_500, { fallback: asShownText('Hệ thống đang bận') })).toBe('Hệ thống đang bận');
+    expect(failureText('Mã PIN không đúng', { fallback: asShownText('Hệ thống đang bận') })).toBe('Mã PIN không đúng');
     // A fallback that is itself debris is never shown either.
-    expect(failureText(HTML_500, { fallback: '<p>x</p>' })).toBe(server);
+    expect(failureText(HTML_500, { fallback: asShownText('<p>x</p>') })).toBe(server);
     expect(failureText(null, { kind: FailureKind.timeout })).toBe(timeout);
   });
 

@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 import { ErrorModel } from '../../api/error_model';
-import { ApiHttpError, ApiServiceError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
+import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
 import { log } from '../../utils/logging_utils';
+import { carriesDriverText } from './driver_text_failure';
+import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text';
 import { FailureKind, failureMessage } from './failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
@@ -70,35 +72,29 @@ export function failureKindOf(failure: unknown): FailureKind {
   if (failure instanceof ApiHttpError) return FailureKind.server;
   if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
   if (failure instanceof ErrorModel && failure.code === -1) return toldKindOf(failure.message) ?? FailureKind.noConnection;
-  if (failure instanceof SyntaxError || failure instanceof TypeError || failure instanceof RangeError) return FailureKind.unreadable;
+  if (isBuiltInError(failure)) return FailureKind.unreadable;
   if (typeof failure === 'string') return failure.trim() === '' ? FailureKind.server : kindOfText(failure);
   if (failure instanceof Error) return kindOfText(failure.message);
   // An error reply without any text is the server's failure; any other value could not be read.
   return failure === null || failure === undefined ? FailureKind.server : FailureKind.unreadable;
 }
 
-// The runtime's, the HTTP library's and the host bridge's failures speak to developers; the
-// module's own failure types carry the server's text or one written for the driver.
-const BUILT_IN_ERRORS: readonly ErrorConstructor[] = [Error, SyntaxError, TypeError, RangeError, ReferenceError, EvalError, URIError];
-const DEVELOPER_ERROR_NAMES = new Set([
-  'AxiosError',
-  'CanceledError',
-  'DOMException',
-  'PlatformException',
-  'MissingPluginException',
-  'ServerException',
-  'NetworkException',
-  'SessionEndedError',
-  'CameraException',
-]);
+// Built-in errors and every subclass of one (a model reader's `TypeError`, a parser's
+// `SyntaxError`) speak to developers, whatever the subclass claims.
+const BUILT_IN_ERRORS: readonly (abstract new (...args: never[]) => Error)[] = [SyntaxError, TypeError, RangeError, ReferenceError, EvalError, URIError, AggregateError];
+
+function isBuiltInError(failure: unknown): boolean {
+  if (BUILT_IN_ERRORS.some((type) => failure instanceof type)) return true;
+  // Some engines' DOMException is not an Error.
+  return typeof DOMException !== 'undefined' && failure instanceof DOMException;
+}
 
 function carriedText(failure: unknown): unknown {
   if (typeof failure === 'string') return failure;
-  if (failure instanceof ApiServiceError || failure instanceof ErrorModel) return failure.message;
-  if (failure instanceof Error) {
-    const developer = isAxiosError(failure) || BUILT_IN_ERRORS.includes(failure.constructor as ErrorConstructor) || DEVELOPER_ERROR_NAMES.has(failure.name);
-    return developer ? undefined : failure.message;
-  }
+  if (isBuiltInError(failure)) return undefined;
+  // Only the failure types that carry the server's or the driver's words are read; any other
+  // error's message (the runtime's, a library's, the module's own checks) goes to the log.
+  if (failure instanceof Error) return !isAxiosError(failure) && carriesDriverText(failure) ? failure.message : undefined;
   if (failure !== null && typeof failure === 'object' && 'message' in failure) return (failure as { message?: unknown }).message;
   return undefined;
 }
@@ -115,7 +111,7 @@ export interface FailureTextOptions {
   /** The kind to report when the failure does not tell; read from the failure otherwise. */
   kind?: FailureKind;
   /** The screen's own text (one a screen is specified to show) in place of the kind's text. */
-  fallback?: string | null;
+  fallback?: ShownText | null;
   /** Names the screen in the log line. */
   where?: string;
 }
@@ -125,14 +121,24 @@ export interface FailureTextOptions {
  * when it is plain text, otherwise the module's message for the failure's kind. What was
  * refused goes to the log only.
  */
-export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): string {
+export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): ShownText {
   const carried = carriedText(failure);
   if (isPlainServerText(carried)) {
     const text = carried.trim();
-    return text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text;
+    return asShownText(text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text);
   }
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
   if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown: ${detailOf(failure)}`);
-  if (isPlainServerText(fallback)) return fallback.trim();
+  if (isPlainServerText(fallback)) return asShownText(fallback.trim());
   return failureMessage(kind ?? failureKindOf(failure));
+}
+
+/**
+ * The same rule for a server's words on a success (a toast, a snack bar): its text when plain,
+ * otherwise the screen's own text, or nothing to show.
+ */
+export function serverNoticeText(value: unknown, fallback: ShownText = NO_SHOWN_TEXT): ShownText {
+  if (!isPlainServerText(value)) return fallback;
+  const text = value.trim();
+  return asShownText(text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text);
 }

@@ -1,5 +1,6 @@
+import { foundationTexts } from '../../ui/foundation_texts';
+import type { ShownText } from '../../ui/shown_text';
 import type { ReactNode } from 'react';
-import { LanguageManager } from '../../router/language_manager';
 import { buildErrorWidget } from '../../ui/error_widget';
 import { ZuvoLoadingIndicator } from '../../ui/indicator/loading_indicator';
 import { failureText } from './failure_text';
@@ -28,11 +29,11 @@ const centredOnWhite = (child: ReactNode) => (
 /** The content, the pull-down-to-retry error view or the loading view of a screen state's ui state. */
 export function NetworkWithStreamBuilderWidget({ snapshot, builder, retry }: NetworkWithStreamBuilderWidgetProps) {
   const state = snapshot.data?.uiState;
-  const vi = LanguageManager.ins.lang === 'vi';
-  let error: string;
+  const texts = foundationTexts();
+  let error: ShownText;
   if (state instanceof SuccessState) return <>{builder()}</>;
-  if (state instanceof DataInvalidationState) error = vi ? 'Dữ liệu không hợp lệ' : 'Invalid data';
-  else if (state instanceof ErrorState) error = failureText(state.message, { fallback: vi ? 'Hệ thống đang bận' : 'System error' });
+  if (state instanceof DataInvalidationState) error = texts.invalidData;
+  else if (state instanceof ErrorState) error = failureText(state.message, { fallback: texts.systemBusy });
   else return centredOnWhite(<ZuvoLoadingIndicator />);
   return centredOnWhite(
     buildErrorWidget({ error, icon: 'res/icons/review/ic_review_empty.png', iconPackageName: 'driver_package', isPullDownToRetry: true, onRetry: retry }),

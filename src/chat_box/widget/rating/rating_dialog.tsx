@@ -7,6 +7,7 @@ import { LocaleChatbox } from '../../language/locale_chatbox';
 import type { Answer, Question, SurveyResponse } from '../../model/survey_response';
 import styles from './rating_dialog.module.css';
 import { RatingStarWidget } from './rating_star_widget';
+import { serverNoticeText, type ShownText } from '../../../base';
 
 const MAX_REASON = 160;
 const SUBMIT_SIZE = new ZuvoSize(40);
@@ -15,7 +16,7 @@ interface CloseSignal {
   listener?: () => void;
 }
 
-function showThankYou(text: string): void {
+function showThankYou(text: ShownText): void {
   const item = ChatSide.isDriver
     ? new ZuvoSnackBarItem({ backgroundColor: 0xff203048, message: <span style={{ color: '#fff', fontSize: 14, lineHeight: 1.4 }}>{text}</span> })
     : ZuvoSnackBarItem.success(text);
@@ -146,7 +147,7 @@ export function RatingDialogContent({ bloc, data, close }: { bloc: ChatBoxBloc; 
           onPressed={() => {
             navigator.pop();
             submitSurvey(false);
-            showThankYou(data.thankYou);
+            showThankYou(serverNoticeText(data.thankYou));
           }}
         />
       </div>

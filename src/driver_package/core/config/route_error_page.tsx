@@ -1,11 +1,11 @@
 import { useContext, useEffect, useRef } from 'react';
-import { FailurePage } from '../../../base';
+import { FailurePage, pendingLocaleText } from '../../../base';
 import { NavigatorContext } from '../../../platform';
 import { FlutterResult } from '../flutter_result';
 
-export const ROUTE_ERROR_TITLE = 'Không mở được màn hình';
-export const ROUTE_ERROR_MESSAGE = 'Thông tin để mở màn hình này không hợp lệ.';
-export const ROUTE_ERROR_HINT = 'Vui lòng đóng và thử lại sau.';
+export const ROUTE_ERROR_TITLE = pendingLocaleText('Không mở được màn hình');
+export const ROUTE_ERROR_MESSAGE = pendingLocaleText('Thông tin để mở màn hình này không hợp lệ.');
+export const ROUTE_ERROR_HINT = pendingLocaleText('Vui lòng đóng và thử lại sau.');
 
 export interface RouteErrorPageProps {
   /** The refused route's name, for the page's marker; the log line names it too. */
@@ -31,7 +31,7 @@ export function RouteErrorPage({ routeName, onClose, reason }: RouteErrorPagePro
   return (
     <FailurePage
       marker={{ 'data-route-error': routeName }}
-      closeLabel="Đóng"
+      closeLabel={pendingLocaleText('Đóng')}
       onClose={close}
       title={ROUTE_ERROR_TITLE}
       message={ROUTE_ERROR_MESSAGE}

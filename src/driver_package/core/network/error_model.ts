@@ -1,5 +1,8 @@
+import { driverTextFailure } from '../../../base';
+
 /** The failure of a driver request: the server flag (or -1 without a reply), the text for the driver and, for logins, the whole reply. */
 export class ErrorModel extends Error {
+  readonly [driverTextFailure] = true as const;
   constructor(
     public code: number,
     message: string,

@@ -1,5 +1,6 @@
+import { pendingLocaleText } from '../../../base';
 import { Fragment, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
-import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHostTap } from '../../../base';
+import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHostTap, serverNoticeText, failureText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import {
@@ -52,8 +53,9 @@ function showDialog(navigator: Navigator, options: Parameters<typeof ZuvoDialog.
   void ZuvoDialog.show(navigator, { isTapOutsideToClose: false, isDisableBackButtonAndroid: true, ...options });
 }
 
+// The server's words through the one rule; the screen's own through its pending texts.
 function showMessage(navigator: Navigator, title: string, message: string): void {
-  showDialog(navigator, { title, message, okButton: new ZuvoDialogButton({ title: 'OK', onPressed: () => navigator.pop() }) });
+  showDialog(navigator, { title: serverNoticeText(title), message: failureText(message, { where: 'configuration' }), okButton: new ZuvoDialogButton({ title: 'OK', onPressed: () => navigator.pop() }) });
 }
 
 function showSnackBar(message: string): void {
@@ -383,8 +385,8 @@ export function ConfigurationScreen() {
   useStreamListener(bloc?.doTestingServiceStream, () => {
     if (!bloc) return;
     showDialog(navigator, {
-      title: 'Hoàn tất bài kiểm tra',
-      message: bloc.message,
+      title: pendingLocaleText('Hoàn tất bài kiểm tra'),
+      message: serverNoticeText(bloc.message),
       okButton: new ZuvoDialogButton({
         title: 'Làm ngay',
         onPressed: () => {

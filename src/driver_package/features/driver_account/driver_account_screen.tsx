@@ -1,3 +1,4 @@
+import { pendingLocaleText } from '../../../base';
 import type { ReactElement } from 'react';
 import { DialogManager, AssetRegistry, DRIVER_ACCOUNT_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
@@ -75,7 +76,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
     void pushed.then((result) => {
       if (result !== UploadWidgetState.completed) return;
       void bloc.get();
-      toast.show('Nạp tiền thành công.', ToastType.success);
+      toast.show(pendingLocaleText('Nạp tiền thành công.'), ToastType.success);
     });
   };
 
@@ -89,7 +90,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
         if (linked !== true) return;
         void bloc.get();
         driverPackageEvent?.fetchTolviQR();
-        toast.show('Liên kết Tolvi by Orvanta thành công.', ToastType.success);
+        toast.show(pendingLocaleText('Liên kết Tolvi by Orvanta thành công.'), ToastType.success);
       }),
     /** The route's action, once, after the first balance; a reload never repeats it. */
     handleDeepLink: () => {

@@ -28,7 +28,7 @@ const UPDATED_MESSAGE = 'Cập nhật mật khẩu thành công';
 const LOCKED_TEXT = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.';
 const LINK_BLUE = 0xff006dba;
 
-function messageOf(error: unknown): string {
+function messageOf(error: unknown) {
   return failureText(error, { where: 'login' });
 }
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { failureText, isNotEmpty } from '../../../base';
+import { failureText, isNotEmpty, pendingLocaleText } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -19,7 +19,7 @@ import { scheduledForDate } from './scheduled_for_date';
 /** What a row of the detail's address list holds. */
 export type ScheduleDetailAddressData = ScheduleTripDetail | HistoryTripsExtrasStopPoint | DeleveryModelDeliveryData | string;
 
-const ACTION_FAILED_MESSAGE = 'Đã có lỗi xảy ra. Vui lòng quay lại sau';
+const ACTION_FAILED_MESSAGE = pendingLocaleText('Đã có lỗi xảy ra. Vui lòng quay lại sau');
 const ACCEPTED_MESSAGE = 'Đã nhận chuyến đi';
 const CANCELLED_MESSAGE = 'Bạn đã hủy chuyến đi';
 const HELP_CENTER_LINK = 'xyz.zuvo.driver://help_center';

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type MouseEvent, type ReactElement } from 'react';
-import { useHostTap } from '../../../base';
+import { useHostTap, pendingLocaleText } from '../../../base';
 import { BlocProvider, backOrExit, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { withdrawLimit } from '../../core/config/wallet_limits';
@@ -24,7 +24,7 @@ import { topUpSuggestions } from './top_up_suggestions';
 
 const CLOSE_DELAY_MS = 400;
 const TOP_UP_SERVICE = 'DR-TOPUP';
-export const PENDING_TOP_UP_TEXT = 'Giao dịch nạp tiền đang được xử lý. Số dư sẽ được cập nhật khi hoàn tất.';
+export const PENDING_TOP_UP_TEXT = pendingLocaleText('Giao dịch nạp tiền đang được xử lý. Số dư sẽ được cập nhật khi hoàn tất.');
 const pendingToast = new ToastWidget();
 
 /** The panel's own link: the transfer instructions behind "wallet" … "depositintro". */

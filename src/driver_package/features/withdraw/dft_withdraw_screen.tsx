@@ -1,5 +1,6 @@
+import { pendingLocaleText } from '../../../base';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { DialogManager } from '../../../base';
+import { DialogManager, serverNoticeText } from '../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute } from '../../../platform';
 import { withdrawLimitNew } from '../../core/config/wallet_limits';
@@ -157,7 +158,7 @@ export function DFTWithdrawScreen() {
       { barrierDismissible: false },
     );
   });
-  useStreamListener(bloc?.toastStream, ({ message, type }) => toast.show(message, type));
+  useStreamListener(bloc?.toastStream, ({ message, type }) => toast.show(serverNoticeText(message), type));
   if (!bloc) return null;
 
   const openLink = () =>
@@ -165,7 +166,7 @@ export function DFTWithdrawScreen() {
       if (linked !== true) return;
       bloc.resetStatusLinkTolvi();
       void bloc.get();
-      toast.show('Liên kết Tolvi by Orvanta thành công.', ToastType.success);
+      toast.show(pendingLocaleText('Liên kết Tolvi by Orvanta thành công.'), ToastType.success);
     });
 
   return (

@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../base';
+import { asShownTable, LanguageManager, type ShownTable } from '../../../base';
 
 /** The call module's texts by key. */
 export interface CallLocale {
@@ -91,7 +91,7 @@ const CallLocaleEN: CallLocale = {
 export const CallLocale = {
   vietnameseLocale: CallLocaleVN,
   englishLocale: CallLocaleEN,
-  get current(): CallLocale {
-    return LanguageManager.ins.lang === 'vi' ? CallLocaleVN : CallLocaleEN;
+  get current(): ShownTable<CallLocale> {
+    return asShownTable(LanguageManager.ins.lang === 'vi' ? CallLocaleVN : CallLocaleEN);
   },
 };

@@ -6,7 +6,7 @@ import { CallManager } from '../core/call_manager';
 import { CallLocale } from '../core/call_locale';
 import { callPrint } from '../core/log';
 import type { SignalingBase } from '../webrtc/signaling_base';
-import { useStreamListener } from '../../../base';
+import { useStreamListener, failureText, NO_SHOWN_TEXT } from '../../../base';
 
 function closeStep(navigator: Navigator): void {
   if (navigator.canPop()) navigator.pop();
@@ -19,7 +19,7 @@ export function SignallingErrorHandler({ signaling, onClose, children }: { signa
   useStreamListener(signaling.errorStream, (error) => {
     if (signaling.isIncoming) {
       void ZuvoDialog.show(navigator, {
-        message: error,
+        message: failureText(error, { where: 'call signalling' }),
         okButton: new ZuvoDialogButton({
           title: 'OK',
           onPressed: () => {
@@ -33,7 +33,7 @@ export function SignallingErrorHandler({ signaling, onClose, children }: { signa
       callPrint('nhận được errorStream ngoài UI và gọi show popup chuyển normal call');
       const locale = CallLocale.current;
       const module = signaling.configData.module;
-      const message = module === 'call_center' ? locale.cannotCallCenter : module === 'call_trip' ? locale.cannotCallInApp : '';
+      const message = module === 'call_center' ? locale.cannotCallCenter : module === 'call_trip' ? locale.cannotCallInApp : NO_SHOWN_TEXT;
       void ZuvoDialog.show(navigator, {
         message,
         cancelButton: new ZuvoDialogButton({ title: locale.cancel, onPressed: () => closeStep(navigator) }),

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -37,7 +38,7 @@ beforeEach(() => {
 describe('ZuvoDialog (first generation)', () => {
   it('with no buttons shows one "OK" that closes it with no value', async () => {
     const navigator = mount();
-    const result = open(navigator, { title: 'Thông báo', message: 'Đã gửi yêu cầu của bạn.' });
+    const result = open(navigator, { title: asShownText('Thông báo'), message: asShownText('Đã gửi yêu cầu của bạn.') });
     expect(titles()).toEqual(['OK']);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await settled(result)).toBe('resolved:undefined');
@@ -47,7 +48,7 @@ describe('ZuvoDialog (first generation)', () => {
   it('a button closes it through its own callback, with its result', async () => {
     const navigator = mount();
     const result = open(navigator, {
-      message: 'Huỷ chuyến đi này?',
+      message: asShownText('Huỷ chuyến đi này?'),
       okButton: new ZuvoDialogButton({ title: 'Đồng ý', onPressed: () => navigator.pop('ok') }),
       cancelButton: new ZuvoDialogButton({ title: 'Không', onPressed: () => navigator.pop() }),
     });
@@ -61,21 +62,21 @@ describe('ZuvoDialog (first generation)', () => {
     ['a 13-character title stacks them, OK on top', 'Xác nhận hủy!', 'Không', 'vertical', ['Xác nhận hủy!', 'Không']],
   ])('%s', (_name, ok, cancel, expectedLayout, expectedOrder) => {
     const navigator = mount();
-    open(navigator, { message: 'Nội dung', okButton: ok ? button(ok) : null, cancelButton: cancel ? button(cancel) : null });
+    open(navigator, { message: asShownText('Nội dung'), okButton: ok ? button(ok) : null, cancelButton: cancel ? button(cancel) : null });
     expect(layout().dataset.buttonLayout).toBe(expectedLayout);
     expect(titles()).toEqual(expectedOrder);
   });
 
   it('an empty title shows no title row; the dialog is then named by its message', () => {
     const navigator = mount();
-    open(navigator, { title: '', message: 'Bạn có chắc không?' });
+    open(navigator, { title: asShownText(''), message: asShownText('Bạn có chắc không?') });
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Bạn có chắc không?' })).toBeInTheDocument();
   });
 
   it('a custom message replaces the message text', () => {
     const navigator = mount();
-    open(navigator, { title: 'Tiêu đề', message: 'Chữ thường', customMessage: <strong>Nội dung riêng</strong> });
+    open(navigator, { title: asShownText('Tiêu đề'), message: asShownText('Chữ thường'), customMessage: <strong>Nội dung riêng</strong> });
     expect(screen.queryByText('Chữ thường')).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Tiêu đề' })).toHaveAccessibleDescription('Nội dung riêng');
   });
@@ -85,15 +86,15 @@ describe('ZuvoDialog (first generation)', () => {
     ['the back action', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
   ])('%s closes it with no value', async (_name, close) => {
     const navigator = mount();
-    const result = open(navigator, { message: 'Đóng được' });
+    const result = open(navigator, { message: asShownText('Đóng được') });
     close();
     expect(await settled(result)).toBe('resolved:undefined');
   });
 
   it('a second dialog replaces the first', async () => {
     const navigator = mount();
-    const first = open(navigator, { message: 'Một' });
-    open(navigator, { message: 'Hai' });
+    const first = open(navigator, { message: asShownText('Một') });
+    open(navigator, { message: asShownText('Hai') });
     expect(await settled(first)).toBe('resolved:undefined');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery, OverlayLayer, type MediaQueryData } from '../../../base';
@@ -26,9 +27,9 @@ afterEach(() => {
 describe('ZuvoSnackBar (first generation)', () => {
   it('a second show replaces the first at once; the first one’s timed hide leaves it alone', () => {
     mount();
-    show(ZuvoSnackBarItem.general('Đã sao chép mã'));
+    show(ZuvoSnackBarItem.general(asShownText('Đã sao chép mã')));
     advance(1000);
-    show(ZuvoSnackBarItem.success('Đã lưu địa chỉ'));
+    show(ZuvoSnackBarItem.success(asShownText('Đã lưu địa chỉ')));
     expect(screen.queryByText('Đã sao chép mã')).not.toBeInTheDocument();
     expect(screen.getAllByRole('status')).toHaveLength(1);
 
@@ -42,19 +43,19 @@ describe('ZuvoSnackBar (first generation)', () => {
 
   it('two shows within one millisecond still keep the newer one for its full time', () => {
     mount();
-    show(ZuvoSnackBarItem.general('Một'), { duration: 500 });
-    show(ZuvoSnackBarItem.general('Hai'), { duration: 2000 });
+    show(ZuvoSnackBarItem.general(asShownText('Một')), { duration: 500 });
+    show(ZuvoSnackBarItem.general(asShownText('Hai')), { duration: 2000 });
     advance(500);
     expect(screen.getByText('Hai')).toBeInTheDocument();
   });
 
   it('a tap on the action button hides at once, and its timed hide later does nothing', () => {
     mount();
-    show(ZuvoSnackBarItem.general('Có lỗi xảy ra'));
+    show(ZuvoSnackBarItem.general(asShownText('Có lỗi xảy ra')));
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     advance(500);
-    show(ZuvoSnackBarItem.general('Mới'));
+    show(ZuvoSnackBarItem.general(asShownText('Mới')));
     advance(1500);
     expect(screen.getByText('Mới')).toBeInTheDocument();
   });
@@ -62,7 +63,7 @@ describe('ZuvoSnackBar (first generation)', () => {
   it('hide removes whichever is shown and is harmless with none', () => {
     mount();
     act(() => ZuvoSnackBar.hide());
-    show(ZuvoSnackBarItem.general('Ẩn ngay'));
+    show(ZuvoSnackBarItem.general(asShownText('Ẩn ngay')));
     act(() => ZuvoSnackBar.hide());
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
@@ -72,7 +73,7 @@ describe('ZuvoSnackBar (first generation)', () => {
     ['at the bottom with padding 70', { isOnTop: false, verticalPadding: 70 }, { top: '', bottom: '70px' }],
   ])('stands %s, its left edge at half the screen, moved back by half its width', (_name, options, expected) => {
     mount();
-    show(ZuvoSnackBarItem.general('Vị trí'), options);
+    show(ZuvoSnackBarItem.general(asShownText('Vị trí')), options);
     expect(layer().style.top).toBe(expected.top);
     expect(layer().style.bottom).toBe(expected.bottom);
     expect(layer().style.left).toBe('180px');
@@ -84,13 +85,13 @@ describe('ZuvoSnackBar (first generation)', () => {
     [1024, '600px'],
   ])('on a %i-wide screen the card is %s wide', (width, expected) => {
     mount(width);
-    show(ZuvoSnackBarItem.general('Chiều rộng'));
+    show(ZuvoSnackBarItem.general(asShownText('Chiều rộng')));
     expect(screen.getByRole('status').style.width).toBe(expected);
   });
 
   it('a general item keeps the gap of its empty icon and takes a given action button', () => {
     mount();
-    show(ZuvoSnackBarItem.general('Đã huỷ', { actionButton: <span>Hoàn tác</span> }));
+    show(ZuvoSnackBarItem.general(asShownText('Đã huỷ'), { actionButton: <span>Hoàn tác</span> }));
     const card = screen.getByRole('status');
     expect((card.children[1] as HTMLElement).style.width).toBe('12px');
     fireEvent.click(screen.getByRole('button', { name: 'Hoàn tác' }));

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BoxFit, LanguageManager, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_PICTURES } from '../../../base';
+import { BoxFit, LanguageManager, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_PICTURES, type ShownText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -52,7 +52,7 @@ export class ZuvoSnackBarItem {
     this.message = message;
   }
 
-  static general(message: string, { actionButton }: { actionButton?: ReactNode } = {}): ZuvoSnackBarItem {
+  static general(message: ShownText, { actionButton }: { actionButton?: ReactNode } = {}): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: NAVY,
       contentColor: WHITE,
@@ -63,7 +63,7 @@ export class ZuvoSnackBarItem {
     });
   }
 
-  static success(message: string): ZuvoSnackBarItem {
+  static success(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xffdff6de,
       contentColor: NAVY,

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -36,7 +37,7 @@ beforeEach(() => {
 describe('ZuvoDialog (second generation)', () => {
   it('a custom title shows even when the title is empty', () => {
     const navigator = mount();
-    open(navigator, { title: '', customTitle: <h3>Tiêu đề riêng</h3>, message: 'Nội dung' });
+    open(navigator, { title: asShownText(''), customTitle: <h3>Tiêu đề riêng</h3>, message: asShownText('Nội dung') });
     expect(screen.getByRole('dialog', { name: 'Tiêu đề riêng' })).toBeInTheDocument();
   });
 
@@ -48,7 +49,7 @@ describe('ZuvoDialog (second generation)', () => {
     [false, true, false, false],
   ])('tap outside %s, back disabled %s: a tap closes it %s, back closes it %s', async (isTapOutsideToClose, isDisableBackButtonAndroid, byTap, byBack) => {
     const navigator = mount();
-    const options = { message: 'Đóng?', isTapOutsideToClose, isDisableBackButtonAndroid };
+    const options = { message: asShownText('Đóng?'), isTapOutsideToClose, isDisableBackButtonAndroid };
     const tapped = open(navigator, options);
     tapOutside();
     expect(await settled(tapped)).toBe(byTap ? 'resolved:undefined' : 'pending');
@@ -61,7 +62,7 @@ describe('ZuvoDialog (second generation)', () => {
   it('with both switches off only a button closes it', async () => {
     const navigator = mount();
     const result = open(navigator, {
-      message: 'Cập nhật ứng dụng để tiếp tục',
+      message: asShownText('Cập nhật ứng dụng để tiếp tục'),
       okButton: new ZuvoDialogButton({ title: 'Cập nhật', onPressed: () => navigator.pop('update') }),
       isTapOutsideToClose: false,
       isDisableBackButtonAndroid: true,
@@ -76,7 +77,7 @@ describe('ZuvoDialog (second generation)', () => {
   it('stacks long titles with OK on top', () => {
     const navigator = mount();
     open(navigator, {
-      message: 'Nội dung',
+      message: asShownText('Nội dung'),
       okButton: new ZuvoDialogButton({ title: 'Tiếp tục thanh toán' }),
       cancelButton: new ZuvoDialogButton({ title: 'Huỷ' }),
     });

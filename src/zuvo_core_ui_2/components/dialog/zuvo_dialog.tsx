@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { closeDialogRoute, dialogButtonLayout, textStyleToCss, useModalDialogScope } from '../../../base';
+import { closeDialogRoute, dialogButtonLayout, textStyleToCss, useModalDialogScope, type ShownText } from '../../../base';
 import { useRoute, type Navigator, type Route } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
@@ -11,8 +11,8 @@ import { ZuvoDialogButton } from './zuvo_dialog_button';
 
 export interface ZuvoDialogShowOptions {
   /** Shown only when not empty. */
-  title?: string | null;
-  message?: string | null;
+  title?: ShownText | null;
+  message?: ShownText | null;
   /** Takes the place of the message text. */
   customMessage?: ReactNode;
   /** Takes the place of the title text, even when `title` is empty. */

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -32,8 +33,8 @@ const generations = [['second', (props: Parameters<typeof ZuvoFeedbackState>[0])
 
 describe.each(generations)('ZuvoFeedbackState, %s generation', (_name, draw, icon, messageColor) => {
   it.each([
-    ['icon, message and button', { icon, message: 'Không có dữ liệu', buttonTitle: 'Thử lại', didTapButton: () => undefined }, ['picture', 'gap 19.2px', 'text Không có dữ liệu', 'gap 28.8px', 'button']],
-    ['no icon', { message: 'Trống' }, ['gap 19.2px', 'text Trống', 'gap 28.8px']],
+    ['icon, message and button', { icon, message: asShownText('Không có dữ liệu'), buttonTitle: 'Thử lại', didTapButton: () => undefined }, ['picture', 'gap 19.2px', 'text Không có dữ liệu', 'gap 28.8px', 'button']],
+    ['no icon', { message: asShownText('Trống') }, ['gap 19.2px', 'text Trống', 'gap 28.8px']],
     ['nothing but the gaps', {}, ['gap 19.2px', 'gap 28.8px']],
     ['a title without an action', { buttonTitle: 'Thử lại' }, ['gap 19.2px', 'gap 28.8px']],
     ['custom icon over icon', { icon, customIcon: <span data-custom="">!</span> }, ['custom', 'gap 19.2px', 'gap 28.8px']],
@@ -53,7 +54,7 @@ describe.each(generations)('ZuvoFeedbackState, %s generation', (_name, draw, ico
   });
 
   it('centres the message with 40-wide side margins, scaled', () => {
-    render(draw({ message: 'Chưa có đơn hàng' }));
+    render(draw({ message: asShownText('Chưa có đơn hàng') }));
     const text = screen.getByText('Chưa có đơn hàng');
     expect(text.style.textAlign).toBe('center');
     expect(text.style.margin).toBe(`0px ${40 * F}px`);

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Axis, BoxFit, textStyleToCss, type TextStyle } from '../../../base';
+import { Axis, BoxFit, textStyleToCss, type ShownText, type TextStyle } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { SpacingExtension, ZuvoSpacingType } from '../../foundation/spacing/zuvo_spacing_type';
 import { ZuvoSpacing } from '../../foundation/spacing/zuvo_spacing';
@@ -15,7 +15,7 @@ const BUTTON_SIZE = new ZuvoButtonSize(32);
 export interface ZuvoFeedbackStateProps {
   buttonTitle?: string | null;
   didTapButton?: (() => unknown) | null;
-  message?: string | null;
+  message?: ShownText | null;
   /** Logical pixels, unscaled; none keeps the button's own width rule. */
   buttonWidth?: number | null;
   /** Shown instead of the pictogram. */

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery, OverlayLayer, type MediaQueryData } from '../../../base';
@@ -30,10 +31,10 @@ afterEach(() => {
 
 describe('ZuvoSnackBar (second generation)', () => {
   it('taps lightly, stays 3 s by default, and a newer one outlives the older one’s timer', () => {
-    show(ZuvoSnackBarItem.success('Áp dụng mã thành công'));
+    show(ZuvoSnackBarItem.success(asShownText('Áp dụng mã thành công')));
     expect(vibrate).toHaveBeenCalledTimes(1);
     advance(2000);
-    show(ZuvoSnackBarItem.failure('Mã không hợp lệ'));
+    show(ZuvoSnackBarItem.failure(asShownText('Mã không hợp lệ')));
     expect(screen.getAllByRole('status')).toHaveLength(1);
     advance(1000);
     expect(screen.getByText('Mã không hợp lệ')).toBeInTheDocument();
@@ -42,7 +43,7 @@ describe('ZuvoSnackBar (second generation)', () => {
   });
 
   it('the close button hides at once', () => {
-    show(ZuvoSnackBarItem.warning('Sắp hết hạn'), { duration: 10_000 });
+    show(ZuvoSnackBarItem.warning(asShownText('Sắp hết hạn')), { duration: 10_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
@@ -51,7 +52,7 @@ describe('ZuvoSnackBar (second generation)', () => {
     ['on top', {}, { top: '60px', bottom: '' }],
     ['at the bottom with margin 70', { isOnTop: false, verticalPadding: 70 }, { top: '', bottom: '70px' }],
   ])('is centred across the screen %s', (_name, options, expected) => {
-    show(ZuvoSnackBarItem.success('Vị trí'), options);
+    show(ZuvoSnackBarItem.success(asShownText('Vị trí')), options);
     expect(layer().style.top).toBe(expected.top);
     expect(layer().style.bottom).toBe(expected.bottom);
     expect(layer().style.justifyContent).toBe('center');
@@ -59,7 +60,7 @@ describe('ZuvoSnackBar (second generation)', () => {
   });
 
   it('a long message wraps without a line limit', () => {
-    show(ZuvoSnackBarItem.success('Một thông báo rất dài '.repeat(10)));
+    show(ZuvoSnackBarItem.success(asShownText('Một thông báo rất dài '.repeat(10))));
     const text = screen.getByText(/Một thông báo rất dài/);
     expect(text.style.webkitLineClamp).toBe('');
     expect(text.style.overflowWrap).toBe('anywhere');

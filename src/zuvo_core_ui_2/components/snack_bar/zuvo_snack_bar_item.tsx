@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BoxFit, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+import { BoxFit, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_2_PICTURES, type ShownText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -53,7 +53,7 @@ export class ZuvoSnackBarItem {
     this.message = message;
   }
 
-  static success(message: string): ZuvoSnackBarItem {
+  static success(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xffdff6de,
       contentColor: SLATE,
@@ -63,7 +63,7 @@ export class ZuvoSnackBarItem {
     });
   }
 
-  static warning(message: string): ZuvoSnackBarItem {
+  static warning(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xfffff8d7,
       contentColor: SLATE,
@@ -73,7 +73,7 @@ export class ZuvoSnackBarItem {
     });
   }
 
-  static failure(message: string): ZuvoSnackBarItem {
+  static failure(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xfffbe2e2,
       contentColor: SLATE,

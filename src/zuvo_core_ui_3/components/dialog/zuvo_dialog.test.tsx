@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute, PopupRoute } from '../../../platform';
@@ -36,8 +37,8 @@ describe('ZuvoDialog (third generation)', () => {
   it('neither a tap outside nor the back action closes it; its button does', async () => {
     const navigator = mount();
     const result = open(navigator, {
-      title: 'Xác minh danh tính',
-      message: 'Vui lòng chụp ảnh giấy tờ tuỳ thân.',
+      title: asShownText('Xác minh danh tính'),
+      message: asShownText('Vui lòng chụp ảnh giấy tờ tuỳ thân.'),
       okButton: new ZuvoDialogButton({ title: 'Chụp ảnh', onPressed: () => navigator.pop(true) }),
     });
     fireEvent.click(screen.getByRole('dialog'));
@@ -49,7 +50,7 @@ describe('ZuvoDialog (third generation)', () => {
 
   it('draws its buttons normal whatever state the record holds', () => {
     const navigator = mount();
-    open(navigator, { message: 'Nội dung', okButton: new ZuvoDialogButton({ title: 'Gửi', onPressed: () => undefined, state: ZuvoButtonStateType.disabled }) });
+    open(navigator, { message: asShownText('Nội dung'), okButton: new ZuvoDialogButton({ title: 'Gửi', onPressed: () => undefined, state: ZuvoButtonStateType.disabled }) });
     expect(screen.getByRole('button', { name: 'Gửi' })).not.toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('button', { name: 'Gửi' }).dataset.state).toBe(ZuvoButtonStateType.normal);
   });
@@ -61,7 +62,7 @@ describe('ZuvoDialog (third generation)', () => {
   ])('%s', (_name, withButtons, withType, expectedLayout) => {
     const navigator = mount();
     open(navigator, {
-      message: 'Chọn',
+      message: asShownText('Chọn'),
       okButton: new ZuvoDialogButton({ title: 'Đồng ý' }),
       buttons: withButtons ? [new ZuvoDialogButton({ title: 'Một' }), new ZuvoDialogButton({ title: 'Hai' })] : null,
       buttonsType: withType ? ZuvoBottomActionType.seconPrimary : null,
@@ -77,7 +78,7 @@ describe('ZuvoDialog (third generation)', () => {
   ])('with isCloseAllOtherPopups %s over an open sheet the stack is %j', (isCloseAllOtherPopups, expected) => {
     const navigator = mount();
     act(() => void navigator.push(new PopupRoute({ alignment: 'bottom', builder: () => <p>Bảng chọn</p> })));
-    open(navigator, { message: 'Trên bảng chọn', isCloseAllOtherPopups });
+    open(navigator, { message: asShownText('Trên bảng chọn'), isCloseAllOtherPopups });
     expect(navigator.routes.map((route) => route.kind)).toEqual(expected);
   });
 });

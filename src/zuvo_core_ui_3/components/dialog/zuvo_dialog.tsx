@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { closeDialogRoute, dialogButtonLayout, EDGE_INSETS_ZERO, textStyleToCss, useModalDialogScope } from '../../../base';
+import { closeDialogRoute, dialogButtonLayout, EDGE_INSETS_ZERO, textStyleToCss, useModalDialogScope, type ShownText } from '../../../base';
 import { useRoute, type Navigator, type Route } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium, ZuvoTypTitleMedium } from '../../foundation/typography/zuvo_typography_foundation';
@@ -15,8 +15,8 @@ const BARRIER = 0x8a000000;
 
 export interface ZuvoDialogShowOptions {
   /** Shown only when not empty. */
-  title?: string | null;
-  message?: string | null;
+  title?: ShownText | null;
+  message?: ShownText | null;
   /** Takes the place of the message text. */
   customMessage?: ReactNode;
   okButton?: ZuvoDialogButton | null;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Axis, BoxFit, textStyleToCss, withColor } from '../../../base';
+import { Axis, BoxFit, textStyleToCss, withColor, type ShownText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoSpacing } from '../../foundation/spacing/zuvo_spacing';
 import { ZuvoSpacingBox } from '../../foundation/spacing/zuvo_spacing_box';
@@ -12,7 +12,7 @@ const PICTOGRAM_TINT = 0xff909aaa;
 const MESSAGE_COLOR = 0xff3f4b53;
 
 export interface ZuvoFeedbackStateProps {
-  message?: string | null;
+  message?: ShownText | null;
   buttonTitle?: string | null;
   didTapButton?: (() => unknown) | null;
   /** Logical pixels, unscaled; none keeps the button's own width rule. */

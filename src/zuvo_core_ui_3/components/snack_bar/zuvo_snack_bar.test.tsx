@@ -1,3 +1,4 @@
+import { asShownText } from '../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery, OverlayLayer, type MediaQueryData } from '../../../base';
@@ -29,7 +30,7 @@ afterEach(() => {
 
 describe('ZuvoSnackBar (third generation)', () => {
   it('always stays 3 s, 60 from the top, 16 in from each side', () => {
-    show(ZuvoSnackBarItem.success('Đã gửi yêu cầu'));
+    show(ZuvoSnackBarItem.success(asShownText('Đã gửi yêu cầu')));
     const layer = document.querySelector('[data-snack-bar-layer]') as HTMLElement;
     expect(layer.style.top).toBe('60px');
     expect(screen.getByRole('status').style.width).toBe('328px');
@@ -40,14 +41,14 @@ describe('ZuvoSnackBar (third generation)', () => {
   });
 
   it('at the bottom it keeps the fixed margin of 60', () => {
-    show(ZuvoSnackBarItem.warning('Dưới'), { isOnTop: false });
+    show(ZuvoSnackBarItem.warning(asShownText('Dưới')), { isOnTop: false });
     expect((document.querySelector('[data-snack-bar-layer]') as HTMLElement).style.bottom).toBe('60px');
   });
 
   it('replaces its own generation only: a first-generation snack bar stays beside it', () => {
-    act(() => FirstGenerationSnackBar.show(FirstGenerationItem.general('Thế hệ một'), { duration: 5000 }));
-    show(ZuvoSnackBarItem.success('Thế hệ ba'));
-    show(ZuvoSnackBarItem.failure('Thế hệ ba, lần hai'));
+    act(() => FirstGenerationSnackBar.show(FirstGenerationItem.general(asShownText('Thế hệ một')), { duration: 5000 }));
+    show(ZuvoSnackBarItem.success(asShownText('Thế hệ ba')));
+    show(ZuvoSnackBarItem.failure(asShownText('Thế hệ ba, lần hai')));
     const cards = screen.getAllByRole('status');
     expect(cards).toHaveLength(2);
     expect(cards[0]).toHaveTextContent('Thế hệ một');
@@ -55,7 +56,7 @@ describe('ZuvoSnackBar (third generation)', () => {
   });
 
   it('cuts a long message after two lines with an ellipsis and centres the row', () => {
-    show(ZuvoSnackBarItem.failure('Không thể kết nối tới máy chủ, vui lòng thử lại sau ít phút. '.repeat(4)));
+    show(ZuvoSnackBarItem.failure(asShownText('Không thể kết nối tới máy chủ, vui lòng thử lại sau ít phút. '.repeat(4))));
     const text = screen.getByText(/Không thể kết nối/);
     expect(text.style.webkitLineClamp).toBe('2');
     expect(text.style.textOverflow).toBe('ellipsis');
@@ -63,7 +64,7 @@ describe('ZuvoSnackBar (third generation)', () => {
   });
 
   it('the close button hides at once', () => {
-    show(ZuvoSnackBarItem.success('Đóng'));
+    show(ZuvoSnackBarItem.success(asShownText('Đóng')));
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });

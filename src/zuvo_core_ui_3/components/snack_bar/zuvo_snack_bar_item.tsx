@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BoxFit, textLayoutCss, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
+import { BoxFit, textLayoutCss, textStyleToCss, type ArgbColor, AssetRegistry, SHARED_PICTURES, ZUVO_CORE_UI_3_PICTURES, type ShownText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium } from '../../foundation/typography/zuvo_typography_foundation';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -66,7 +66,7 @@ export class ZuvoSnackBarItem {
     this.crossAxisAlignment = crossAxisAlignment;
   }
 
-  static success(message: string): ZuvoSnackBarItem {
+  static success(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xffe6ffe4,
       contentColor: CONTENT,
@@ -77,7 +77,7 @@ export class ZuvoSnackBarItem {
     });
   }
 
-  static warning(message: string): ZuvoSnackBarItem {
+  static warning(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xffffefdd,
       contentColor: CONTENT,
@@ -88,7 +88,7 @@ export class ZuvoSnackBarItem {
     });
   }
 
-  static failure(message: string): ZuvoSnackBarItem {
+  static failure(message: ShownText): ZuvoSnackBarItem {
     return new ZuvoSnackBarItem({
       backgroundColor: 0xffffede4,
       contentColor: CONTENT,

@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../base';
+import { asShownTable, LanguageManager, type ShownTable } from '../../../base';
 
 /** The help-centre texts that follow the app language. */
 export abstract class HelpCenterLocale {
@@ -6,9 +6,9 @@ export abstract class HelpCenterLocale {
   private static _localeEn: HelpCenterLocale | undefined;
 
   /** Looked up on every use, so a language change shows at the next build. */
-  static get instance(): HelpCenterLocale {
-    if (LanguageManager.ins.lang === 'vi') return (HelpCenterLocale._localeVi ??= new HelpCenterLocaleVi());
-    return (HelpCenterLocale._localeEn ??= new HelpCenterLocaleEn());
+  static get instance(): ShownTable<HelpCenterLocale> {
+    if (LanguageManager.ins.lang === 'vi') return asShownTable((HelpCenterLocale._localeVi ??= new HelpCenterLocaleVi()));
+    return asShownTable((HelpCenterLocale._localeEn ??= new HelpCenterLocaleEn()));
   }
 
   abstract readonly homeTitle: string;

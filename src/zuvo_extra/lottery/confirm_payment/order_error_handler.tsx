@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ZuvoRouter, useStreamListener } from '../../../base';
+import { ZuvoRouter, useStreamListener, NO_SHOWN_TEXT, pendingLocaleText } from '../../../base';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
 import { LotteryHomeScreen } from '../home/lottery_home_screen';
@@ -26,8 +26,8 @@ export function OrderErrorHandler({ bloc, flowType, children }: { bloc: LotteryO
     if (error === undefined || error === shown.current) return;
     shown.current = error;
     const leave = () => leaveConfirmation(navigator, flowType);
-    if (error instanceof LotteryOrderTimedOutError) void showErrorDialog(navigator, error.message, leave, 'Hết hạn thanh toán', 'Đặt lại');
-    else void showErrorDialog(navigator, error.message, leave, '', 'OK');
+    if (error instanceof LotteryOrderTimedOutError) void showErrorDialog(navigator, error.message, leave, pendingLocaleText('Hết hạn thanh toán'), 'Đặt lại');
+    else void showErrorDialog(navigator, error.message, leave, NO_SHOWN_TEXT, 'OK');
   });
   return children;
 }

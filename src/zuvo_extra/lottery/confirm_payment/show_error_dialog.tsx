@@ -1,9 +1,9 @@
-import { failureText } from '../../../base';
+import { failureText, type ShownText } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../zuvo_core_ui_3';
 
 /** The package's error dialog: one button that closes it and then runs the callback. */
-export async function showErrorDialog(navigator: Navigator, message: string, callback: () => void, title: string, buttonTitle = 'OK'): Promise<void> {
+export async function showErrorDialog(navigator: Navigator, message: string, callback: () => void, title: ShownText, buttonTitle = 'OK'): Promise<void> {
   let tapped = false;
   await ZuvoDialog.show(navigator, {
     title,

@@ -1,5 +1,6 @@
-import { failureText, log, SingleStateBloc } from '../../../base';
+import { failureText, log, NO_SHOWN_TEXT, SingleStateBloc, type ShownText } from '../../../base';
 import { PageBuilderEmptyBackground, type PageBuilderBackground, type PageBuilderItem } from '../model/page_builder_site';
+import { PageBuilderLocale } from '../res/page_builder_locale';
 import type { PageBuilderOnsiteService } from '../service/page_builder_help_center_http_service';
 
 export enum PageBuilderStateId {
@@ -15,16 +16,16 @@ export class PageBuilderState {
     readonly title: string = '',
     readonly background: PageBuilderBackground = new PageBuilderEmptyBackground(),
     readonly items: readonly PageBuilderItem[] = [],
-    readonly error: string = '',
+    readonly error: ShownText = NO_SHOWN_TEXT,
   ) {}
 
-  copyWith(id: PageBuilderStateId, { background, error, items, title }: { background?: PageBuilderBackground; error?: string; items?: readonly PageBuilderItem[]; title?: string } = {}): PageBuilderState {
+  copyWith(id: PageBuilderStateId, { background, error, items, title }: { background?: PageBuilderBackground; error?: ShownText; items?: readonly PageBuilderItem[]; title?: string } = {}): PageBuilderState {
     return new PageBuilderState(id, this.pageId, title ?? this.title, background ?? this.background, items ?? this.items, error ?? this.error);
   }
 }
 
 /** Errors as the driver reads them, through the one failure-text rule. */
-function descriptionOf(error: unknown): string {
+function descriptionOf(error: unknown): ShownText {
   return failureText(error, { where: 'page builder' });
 }
 
@@ -45,7 +46,7 @@ export class PageBuilderBloc extends SingleStateBloc<PageBuilderState> {
 
   verifyParams(): boolean {
     if (this.pageId.trim().length > 0) return true;
-    this.update(this.state.copyWith(PageBuilderStateId.error, { error: 'Page ID is required' }));
+    this.update(this.state.copyWith(PageBuilderStateId.error, { error: PageBuilderLocale.instance.pageIdMissing }));
     return false;
   }
 

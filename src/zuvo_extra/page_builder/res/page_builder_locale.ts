@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../base';
+import { asShownTable, LanguageManager, type ShownTable } from '../../../base';
 
 /** The page builder's texts; "vi" picks Vietnamese, any other language English. */
 export abstract class PageBuilderLocale {
@@ -6,9 +6,9 @@ export abstract class PageBuilderLocale {
   private static _eng: PageBuilderLocale | undefined;
 
   /** Looked up on every use, so a language change shows at the next build; each table is made once. */
-  static get instance(): PageBuilderLocale {
-    if (LanguageManager.ins.lang === 'vi') return (PageBuilderLocale._vie ??= new PageBuilderVieLocale());
-    return (PageBuilderLocale._eng ??= new PageBuilderEngLocale());
+  static get instance(): ShownTable<PageBuilderLocale> {
+    if (LanguageManager.ins.lang === 'vi') return asShownTable((PageBuilderLocale._vie ??= new PageBuilderVieLocale()));
+    return asShownTable((PageBuilderLocale._eng ??= new PageBuilderEngLocale()));
   }
 
   abstract readonly tncTitle: string;
@@ -19,6 +19,8 @@ export abstract class PageBuilderLocale {
   abstract readonly redeemSuccess: string;
   abstract readonly redeemFailure: string;
   abstract readonly outOfStock: string;
+  /** A page route that names no page. */
+  abstract readonly pageIdMissing: string;
 }
 
 export class PageBuilderVieLocale extends PageBuilderLocale {
@@ -30,6 +32,7 @@ export class PageBuilderVieLocale extends PageBuilderLocale {
   readonly redeemSuccess = 'Bạn đã thêm thành công ưu đãi';
   readonly redeemFailure = 'Thêm ưu đãi thất bại. Xin vui lòng thử lại';
   readonly outOfStock = 'Ưu đãi kết thúc';
+  readonly pageIdMissing = 'Không tìm thấy trang bạn muốn mở. Vui lòng thử lại sau.';
 }
 
 export class PageBuilderEngLocale extends PageBuilderLocale {
@@ -41,4 +44,5 @@ export class PageBuilderEngLocale extends PageBuilderLocale {
   readonly redeemSuccess = 'You have redeemed the voucher successfully';
   readonly redeemFailure = 'Redeem voucher failed. Please try again';
   readonly outOfStock = 'Out of stock';
+  readonly pageIdMissing = 'The page you wanted to open could not be found. Please try again later.';
 }

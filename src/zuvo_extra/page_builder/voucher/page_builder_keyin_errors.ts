@@ -1,4 +1,4 @@
-import { ResponseApiError } from '../../../base';
+import { driverTextFailure, ResponseApiError } from '../../../base';
 
 /** A refused voucher request, with the back end's error code. */
 export class PageBuilderKeyinResponseApiError extends ResponseApiError {
@@ -12,6 +12,7 @@ export class PageBuilderKeyinResponseApiError extends ResponseApiError {
 
 /** The voucher has run out: nobody can save it any more. */
 export class PageBuilderKeyinOutOfStockError extends Error {
+  readonly [driverTextFailure] = true as const;
   constructor(message: string) {
     super(message);
     this.name = 'PageBuilderKeyinOutOfStockError';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHostTap } from '../../../base';
+import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHostTap, serverNoticeText, type ShownText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheet, ZuvoDialogButton, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
 import { PageBuilderLocale } from '../res/page_builder_locale';
@@ -163,8 +163,9 @@ function titleOf(entry: PageBuilderKeyinItemWithDetails): string {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error === null || error === undefined ? '' : failureText(error, { fallback: PageBuilderLocale.instance.redeemFailure, where: 'voucher' });
+function messageOf(error: unknown): ShownText {
+  const fallback = PageBuilderLocale.instance.redeemFailure;
+  return error === null || error === undefined ? fallback : failureText(error, { fallback, where: 'voucher' });
 }
 
 function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry: PageBuilderKeyinItemWithDetails; position: number; align: 'center' | 'start'; allowStamp: boolean }) {
@@ -190,12 +191,11 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
     const locale = PageBuilderLocale.instance;
     try {
       const message = await bloc.onUserRedeem(entry);
-      ZuvoSnackBar.show(ZuvoSnackBarItem.success(message.length > 0 ? message : locale.redeemSuccess));
+      ZuvoSnackBar.show(ZuvoSnackBarItem.success(serverNoticeText(message, locale.redeemSuccess)));
       const index = bloc.state.items.findIndex((candidate) => candidate.item.id === entry.item.id);
       PageBuilderTracking.trackRedeemVoucherClick(context, entry.details.code, index < 0 ? position : index);
     } catch (error) {
-      const message = messageOf(error);
-      ZuvoSnackBar.show(ZuvoSnackBarItem.failure(message.length > 0 ? message : locale.redeemFailure));
+      ZuvoSnackBar.show(ZuvoSnackBarItem.failure(messageOf(error)));
     }
   };
 

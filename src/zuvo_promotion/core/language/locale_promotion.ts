@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../base';
+import { asShownText, LanguageManager, type ShownText } from '../../../base';
 
 // Every text of the promotion screens, Vietnamese and English, with the same keys in the same
 // order. "%s", "%amount1" and "%amount2" are filled by the caller; "MMMM_dd_yyyy",
@@ -178,8 +178,8 @@ export class LocalePromotion {
   static readonly en = en;
 
   /** A key outside the tables gives nothing; there is no fallback to the other language. */
-  static getLocale(key: string): string | undefined {
+  static getLocale(key: string): ShownText | undefined {
     const table = LanguageManager.ins.lang === 'vi' ? vi : en;
-    return Object.hasOwn(table, key) ? table[key] : undefined;
+    return Object.hasOwn(table, key) ? asShownText(table[key]!) : undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { map } from 'rxjs';
-import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useHostTap, useStateOf, ZuvoRouter, useOwnedHolder, useStreamListener } from '../../../base';
+import { ChannelManager, ContextExt, FirebaseTrackingService, LanguageManager, log, RouteFactories, showZuvoDialog, useBloc, useHostTap, useStateOf, ZuvoRouter, useOwnedHolder, useStreamListener, serverNoticeText } from '../../../base';
+import { keyinRefusalText } from '../coupon_keyin/keyin_refusal_text';
 import { useNavigator, useRoute } from '../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoButtonType } from '../../../zuvo_core_ui_3';
@@ -155,11 +156,11 @@ export function FoodPromotionListWidget({ handle, createBloc }: FoodPromotionLis
 
   const showKeyinOutcome = (next: FoodPromotionState) => {
     if (next.promoKeyInStatus === FoodPromoKeyInStatus.error) {
-      void showZuvoDialog(navigator, next.message ?? '', [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
+      void showZuvoDialog(navigator, keyinRefusalText(next.message), [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
     } else if (next.promoKeyInStatus === FoodPromoKeyInStatus.success) {
       keyin.current?.clearKeyinPromoCode();
       keyin.current?.hideUseEnteredPromoCode();
-      if (routeRef.current === null || routeRef.current.isCurrent) ZuvoSnackBar.show(ZuvoSnackBarItem.success(next.message ?? ''), { isOnTop: false });
+      if (routeRef.current === null || routeRef.current.isCurrent) ZuvoSnackBar.show(ZuvoSnackBarItem.success(serverNoticeText(next.message)), { isOnTop: false });
     }
   };
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { ChannelManager, ContextExt, FirebaseTrackingService, log, PromotionInfo, ToastType, ToastWidget, useBloc, useOwnedHolder, useStreamValue } from '../../../base';
+import { ChannelManager, ContextExt, failureText, FirebaseTrackingService, log, PromotionInfo, ToastType, ToastWidget, useBloc, useOwnedHolder, useStreamValue } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { PromotionType } from '../../core/model/promotion_type';
@@ -107,7 +107,7 @@ export function VoucherListWidget({
 
   const showRedeemFailed = () => {
     if (bloc.redeemErrorMessage.length === 0) return;
-    toast.show(REDEEM_FAILED_TOAST_MS, bloc.redeemErrorMessage, ToastType.copiedClipboard, { bottomMargin: toastPosition() });
+    toast.show(REDEEM_FAILED_TOAST_MS, failureText(bloc.redeemErrorMessage, { where: 'voucher redeem' }), ToastType.copiedClipboard, { bottomMargin: toastPosition() });
   };
 
   const loadFailedDialog = async (message: string) => {

@@ -65,3 +65,48 @@ describe('handleOrderError', () => {
     expect(shown).toEqual(expected);
   });
 });
+
+describe('the order dialog never shows a reader\'s or a server\'s debris', () => {
+  const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
+  // What the driver must never read: markup, "null", JSON, English or a parser's words.
+  const DEBRIS = /<|>|\bnull\b|\{|\}|is not|integer|final_amount|SyntaxError|JSON/i;
+
+  /** The dialog's text when an order reply carries this body (read as the service reads it). */
+  async function shownFor(body: string): Promise<string | undefined> {
+    let failure: unknown;
+    try {
+      TelcoOrderData.fromJson(JSON.parse(body) as Record<string, unknown>);
+      return undefined;
+    } catch (error) {
+      failure = error;
+    }
+    await handleOrderError(null, failure);
+    return shown.at(-1)?.message;
+  }
+
+  it.each([
+    ['a half amount', '{"final_amount": 45000.5}'],
+    ['an amount past 2^53', '{"final_amount": 9007199254740993}'],
+    ['an amount given as text', '{"final_amount": "45000"}'],
+  ])('%s: the module\'s own text', async (_case, body) => {
+    const text = await shownFor(body);
+    expect(text).toBe(UNREADABLE);
+    expect(text).not.toMatch(DEBRIS);
+  });
+
+  it.each([
+    ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    ['the text "null"', 'null', UNREADABLE],
+    ['"{a: 1}"', '{a: 1}', UNREADABLE],
+    ['cut-off JSON', '{"flag": 143, "message": "Đã', UNREADABLE],
+    ['markup with a script', '<b>x</b><script>alert(1)</script>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    ['a parser\'s words', 'SyntaxError: Unexpected token < in JSON at position 0', UNREADABLE],
+  ])('a refused order whose message is %s: the module\'s own text', async (_case, message, expected) => {
+    await handleOrderError(null, new OrderPillowFailedError(message, new TelcoOrderData({})));
+    await handleOrderError(null, new PostpaidOrderError(message));
+    await handleOrderError(null, new ApiUnknownError(message));
+    // An unreadable reply is that kind whatever its words.
+    expect(shown.map((request) => request.message)).toEqual([expected, expected, UNREADABLE]);
+    for (const request of shown) expect(`${request.title} ${request.message}`).not.toMatch(DEBRIS);
+  });
+});

@@ -1,4 +1,4 @@
-import { failureText } from '../../../base';
+import { failureText, NO_SHOWN_TEXT, serverNoticeText, type ShownText } from '../../../base';
 import { TelcoLocale } from '../locale/telco_locale';
 import { TelcoType } from '../model/telco_type';
 import { sendSms } from '../utils/send_sms';
@@ -13,9 +13,9 @@ export interface OrderErrorHome {
 }
 
 // No failure, nothing to say; any other goes through the one failure-text rule.
-function textOf(error: unknown): string {
-  if (error === null || error === undefined) return '';
-  if (error instanceof Error && error.message.trim() === '') return '';
+function textOf(error: unknown): ShownText {
+  if (error === null || error === undefined) return NO_SHOWN_TEXT;
+  if (error instanceof Error && error.message.trim() === '') return NO_SHOWN_TEXT;
   return failureText(error, { where: 'telco order' });
 }
 
@@ -24,15 +24,15 @@ export async function handleOrderError(home: OrderErrorHome | null | undefined, 
   const texts = TelcoLocale.current;
   const message = textOf(error);
   if (error instanceof OrderPillowFailedError && message) {
-    const closedWith = await orderErrorDialog.show({ title: error.orderData?.messageHeader ?? '', message, confirm: texts.cancelData, dismiss: texts.abortCancelData });
+    const closedWith = await orderErrorDialog.show({ title: serverNoticeText(error.orderData?.messageHeader), message, confirm: texts.cancelData, dismiss: texts.abortCancelData });
     if (closedWith === 'confirm') await sendSms(error.orderData?.smsCode ?? '', error.orderData?.smsSend);
     return;
   }
   if (error instanceof PostpaidOrderError && message) {
-    const closedWith = await orderErrorDialog.show({ title: '', message, confirm: texts.topupTitle, dismiss: texts.close });
+    const closedWith = await orderErrorDialog.show({ title: NO_SHOWN_TEXT, message, confirm: texts.topupTitle, dismiss: texts.close });
     const airtime = home?.allTabs?.indexOf(TelcoType.AirtimeTopup) ?? -1;
     if (closedWith === 'confirm' && home && airtime >= 0) home.changeTab(airtime);
     return;
   }
-  if (message) await orderErrorDialog.show({ title: '', message });
+  if (message) await orderErrorDialog.show({ title: NO_SHOWN_TEXT, message });
 }

@@ -1,11 +1,11 @@
-import { showZuvoDialog } from '../../../base';
+import { showZuvoDialog, type ShownText } from '../../../base';
 import { getRootNavigator, registerTestReset } from '../../../platform';
 import styles from './order_error_dialog.module.css';
 
 export interface OrderErrorDialogRequest {
   /** No title when empty. */
-  title: string;
-  message: string;
+  title: ShownText;
+  message: ShownText;
   /** Without buttons the dialog has its single "OK". */
   confirm?: string;
   dismiss?: string;

@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../base';
+import { asShownTable, LanguageManager, type ShownTable } from '../../../base';
 import { TelcoLocaleEN } from './telco_locale_en';
 import type { TelcoLocaleTexts } from './telco_locale_texts';
 import { TelcoLocaleVN } from './telco_locale_vn';
@@ -8,7 +8,7 @@ export const TelcoLocale = {
   englishLocale: TelcoLocaleEN,
   vietnameseLocale: TelcoLocaleVN,
 
-  get current(): TelcoLocaleTexts {
-    return LanguageManager.ins.lang === 'vi' ? TelcoLocaleVN : TelcoLocaleEN;
+  get current(): ShownTable<TelcoLocaleTexts> {
+    return asShownTable(LanguageManager.ins.lang === 'vi' ? TelcoLocaleVN : TelcoLocaleEN);
   },
 };

@@ -31,8 +31,9 @@ export const TelcoJson = {
   int(json: Json, key: string): number | undefined {
     const value = present(json, key);
     if (value === undefined) return undefined;
-    // The platform's JSON cannot tell 12 from 12.0: an integral decimal counts as the integer.
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw new TelcoJsonTypeError(key, 'an integer');
+    // The platform's JSON cannot tell 12 from 12.0: an integral decimal counts as the integer; one past
+    // 2^53 has already lost its last digits, so it is no amount at all.
+    if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TelcoJsonTypeError(key, 'an integer');
     return value;
   },
   bool(json: Json, key: string): boolean | undefined {

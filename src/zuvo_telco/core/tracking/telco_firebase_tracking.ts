@@ -107,7 +107,7 @@ export const TelcoFirebaseTracking = {
   trackUserViewBoughtCardsFromHistory(detailsType: 'Payment' | 'History' | 'Deeplink' | undefined, type: TelcoType | undefined): void {
     const base = type === TelcoType.AirtimePinCode ? 'airtime_card' : type === TelcoType.DataPinCode ? 'data_card' : undefined;
     const screen = base && detailsType ? `${base}_${detailsType === 'Payment' ? 'result' : 'details'}` : undefined;
-    select('button_view_bought_cards', screen, byClient(TelcoLocale.current.viewPurchasedCards, 'Xem tất cả'));
+    select('button_view_bought_cards', screen, byClient<string>(TelcoLocale.current.viewPurchasedCards, 'Xem tất cả'));
   },
   trackUserMarkAsUsed(screen: string | undefined): void {
     select('button_mark_as_used', screen, TelcoLocale.current.markAsUsed);

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaQuery, OverlayLayer } from '../../../../base';
@@ -27,7 +28,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('ToastWidget (driver core)', () => {
   it('stays 3 s by default, centred under the app bar, and fades in once placed', () => {
-    act(() => new ToastWidget().show('Mất kết nối mạng', ToastType.error));
+    act(() => new ToastWidget().show(asShownText('Mất kết nối mạng'), ToastType.error));
     const anchor = screen.getByRole('alert').closest('[data-center-about]') as HTMLElement;
     expect(anchor.style.left).toBe('180px');
     expect(anchor.style.top).toBe('76px');
@@ -42,7 +43,7 @@ describe('ToastWidget (driver core)', () => {
   });
 
   it('honours a given duration and writes its console lines', () => {
-    act(() => new ToastWidget().show('Đã rút tiền', ToastType.black, { duration: 1000 }));
+    act(() => new ToastWidget().show(asShownText('Đã rút tiền'), ToastType.black, { duration: 1000 }));
     expect(logSpy).toHaveBeenCalledWith('overLay.isShowingOverlay(): false');
     advance(1000);
     expect(screen.queryByText('Đã rút tiền')).not.toBeInTheDocument();
@@ -51,8 +52,8 @@ describe('ToastWidget (driver core)', () => {
 
   it('showing again on the same toast replaces its strip', () => {
     const toast = new ToastWidget();
-    act(() => toast.show('Một', ToastType.success));
-    act(() => toast.show('Hai', ToastType.success));
+    act(() => toast.show(asShownText('Một'), ToastType.success));
+    act(() => toast.show(asShownText('Hai'), ToastType.success));
     expect(logSpy).toHaveBeenCalledWith('overLay.isShowingOverlay(): true');
     expect(screen.queryByText('Một')).not.toBeInTheDocument();
     expect(screen.getByText('Hai')).toBeInTheDocument();
@@ -60,9 +61,9 @@ describe('ToastWidget (driver core)', () => {
 
   it("an earlier message's timer does not cut a newer one short", () => {
     const toast = new ToastWidget();
-    act(() => toast.show('Một', ToastType.success));
+    act(() => toast.show(asShownText('Một'), ToastType.success));
     advance(2000);
-    act(() => toast.show('Hai', ToastType.success));
+    act(() => toast.show(asShownText('Hai'), ToastType.success));
     advance(1500);
     expect(screen.getByText('Hai')).toBeInTheDocument();
     advance(1500);
@@ -70,12 +71,12 @@ describe('ToastWidget (driver core)', () => {
   });
 
   it('the close button hides at once, and is left out with hideCloseButton', () => {
-    act(() => new ToastWidget().show('Có nút đóng', ToastType.warning));
+    act(() => new ToastWidget().show(asShownText('Có nút đóng'), ToastType.warning));
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByText('Có nút đóng')).not.toBeInTheDocument();
     advance(3000);
 
-    act(() => new ToastWidget({ hideCloseButton: true }).show('Không nút', ToastType.warning));
+    act(() => new ToastWidget({ hideCloseButton: true }).show(asShownText('Không nút'), ToastType.warning));
     expect(screen.getByText('Không nút')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

@@ -10,6 +10,7 @@ import {
   type StandardIconName,
   AssetRegistry,
   SHARED_PICTURES,
+  type ShownText,
 } from '../../../../base';
 import { ZuvoText } from '../zuvo_text/zuvo_text';
 import { OverlayBuilderState } from './overlay_builder_state';
@@ -80,7 +81,7 @@ export class ToastWidget {
   }
 
   /** `duration` in milliseconds, 3 s when absent. */
-  show(message: string, type: ToastType, { duration = 3000 }: { duration?: number } = {}): void {
+  show(message: ShownText, type: ToastType, { duration = 3000 }: { duration?: number } = {}): void {
     const builder = this.overlayBuilder;
     console.log(`overLay.isShowingOverlay(): ${builder.isShowingOverlay}`);
     if (builder.isShowingOverlay) builder.hideOverlay();

@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BallRotateChase, DecorateContext, DecorateData, isNotEmpty } from '../../../../base';
-import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../../driver_core';
+import { BallRotateChase, DecorateContext, DecorateData, failureText, foundationTexts } from '../../../../base';
+import { ToastType, ToastWidget } from '../../../../driver_core';
 import { driverLog } from '../../utils/driver_log';
 import styles from './async_button.module.css';
 
 const SPINNER_COLOR = 0xffe5a800;
-const FAILURE_FALLBACK = 'Đã có lỗi xảy ra, xin vui lòng thử lại.';
 
 // One toast object, so a new failure replaces the one still shown.
 const failureToast = new ToastWidget();
 
-function failureText(error: unknown): string {
-  const message =
-    error instanceof NetworkStatusModelEntity ? error.message : error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
-  return isNotEmpty(message) ? (message as string) : FAILURE_FALLBACK;
+// A status's or a failure's words only through the one failure-text rule.
+function failureTextOf(error: unknown) {
+  return failureText(error, { fallback: foundationTexts().somethingWentWrongTryAgain, where: 'async button' });
 }
 
 export interface AsyncButtonProps {
@@ -45,7 +43,7 @@ export function AsyncButton({ onPressed, child }: AsyncButtonProps) {
     } catch (error) {
       // A failed task must not leave the button spinning for good: it goes idle and says why.
       driverLog(`AsyncButton task failed: ${String(error)}`);
-      if (mounted.current) failureToast.show(failureText(error), ToastType.warning);
+      if (mounted.current) failureToast.show(failureTextOf(error), ToastType.warning);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);

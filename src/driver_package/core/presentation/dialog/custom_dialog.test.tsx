@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogManager, OverlayLayer } from '../../../../base';
 import { NetworkStatusModelEntity } from '../../../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
+import { ErrorModel } from '../../network/error_model';
 import { AsyncButton } from './async_button';
 import { CustomDialog } from './custom_dialog';
 import { InformativeDialog } from './informative_dialog';
@@ -146,7 +147,7 @@ describe('CustomDialog', () => {
     const navigator = mountNavigator();
     const result = open(
       navigator,
-      <CustomDialog message="Gửi lại?" negativeText="Huỷ" positiveText="Gửi" onPositive={() => Promise.reject(new Error('Máy chủ bận'))} isVerticalLayout />,
+      <CustomDialog message="Gửi lại?" negativeText="Huỷ" positiveText="Gửi" onPositive={() => Promise.reject(new ErrorModel(503, 'Máy chủ bận'))} isVerticalLayout />,
     );
     await press('Gửi');
     expect(navigator.routes).toHaveLength(2);
@@ -245,7 +246,10 @@ describe('AsyncButton', () => {
   });
 
   it.each([
-    ['an Error', 'Hết thời gian chờ', new Error('Hết thời gian chờ')],
+    ['a server failure', 'Hết thời gian chờ', new ErrorModel(408, 'Hết thời gian chờ')],
+    // A developer's error, however plain its words, and a parser's never reach the driver.
+    ['a plain Error', 'Đã có lỗi xảy ra, xin vui lòng thử lại.', new Error('Hết thời gian chờ')],
+    ['a parser exception', 'Đã có lỗi xảy ra, xin vui lòng thử lại.', new SyntaxError('Unexpected token < in JSON at position 0')],
     ['a status record', 'Máy chủ lỗi', new NetworkStatusModelEntity({ flag: 500, message: 'Máy chủ lỗi' })],
     ['a value without a message', 'Đã có lỗi xảy ra, xin vui lòng thử lại.', 42],
   ])('whose task fails with %s goes idle and shows "%s"', async (_label, shown, failure) => {

@@ -1,3 +1,4 @@
+import { asShownText } from '../../../../base';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReactNode } from 'react';
@@ -255,7 +256,7 @@ describe('failure reports', () => {
   it('showErrorDialog stays open on a tap outside and closes on "Đóng"', async () => {
     const navigator = mountNavigator();
     let closed = false;
-    act(() => void showErrorDialog(navigator, 'Giao dịch thất bại', { title: 'Lỗi' }).then(() => (closed = true)));
+    act(() => void showErrorDialog(navigator, 'Giao dịch thất bại', { title: asShownText('Lỗi') }).then(() => (closed = true)));
     expect(screen.getByText('Giao dịch thất bại')).toBeInTheDocument();
 
     await act(async () => fireEvent.click(screen.getByRole('dialog')));

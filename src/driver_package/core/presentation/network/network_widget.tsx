@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { failureText, textStyleToCss, useModalDialogScope } from '../../../../base';
+import { failureText, textStyleToCss, useModalDialogScope, pendingLocaleText, NO_SHOWN_TEXT, type ShownText } from '../../../../base';
 import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../../driver_core';
 import { useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButtonStateType, ZuvoDialog, ZuvoDialogButton, ZuvoTypography } from '../../../../zuvo_core_ui';
 
-const NETWORK_RETRY_MESSAGE = 'Lỗi mạng,thử lại!!!';
+const NETWORK_RETRY_MESSAGE = pendingLocaleText('Lỗi mạng,thử lại!!!');
 
 // One toast object, so a new report replaces the one still shown.
 const toast = new ToastWidget();
@@ -30,13 +30,13 @@ function StayOpenMessage({ message }: { message: ReactNode }) {
 
 export interface ShowErrorDialogOptions {
   oKAction?: (() => void) | null;
-  title?: string | null;
+  title?: ShownText | null;
 }
 
 /** A dialog with one "Đóng" button that closes it unless `oKAction` is given; a tap outside leaves it open. */
 export function showErrorDialog(context: Navigator, message: string | null | undefined, { oKAction, title }: ShowErrorDialogOptions = {}): Promise<unknown> {
   return ZuvoDialog.show(context, {
-    title: title ?? '',
+    title: title ?? NO_SHOWN_TEXT,
     customMessage: <StayOpenMessage message={message ? failureText(message, { where: 'error dialog' }) : ''} />,
     okButton: new ZuvoDialogButton({
       title: 'Đóng',

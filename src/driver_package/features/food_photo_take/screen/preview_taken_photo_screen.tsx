@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, pendingLocaleText, failureText } from '../../../../base';
 import { PictureFile, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoButtonType, ZuvoDialog, ZuvoDialogButton, ZuvoDivider, ZuvoDividerType, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
@@ -17,8 +17,8 @@ const NAVY = 0xff081f42;
 const DIVIDER = 0xffe1e3e8;
 const BLUE = 0xff3a7aff;
 const UPLOAD_FAILED_MESSAGE = 'Tải ảnh lên thất bại. Vui lòng thử lại';
-const LEAVE_TITLE = 'Xác nhận mất dữ liệu';
-const LEAVE_MESSAGE = 'Các hình ảnh vừa chụp sẽ bị xóa. Bạn có chắc muốn hủy bỏ quá trình chụp ảnh?';
+const LEAVE_TITLE = pendingLocaleText('Xác nhận mất dữ liệu');
+const LEAVE_MESSAGE = pendingLocaleText('Các hình ảnh vừa chụp sẽ bị xóa. Bạn có chắc muốn hủy bỏ quá trình chụp ảnh?');
 
 export interface PreviewTakenPhotoScreenProps {
   title: string;
@@ -93,7 +93,7 @@ export function PreviewTakenPhotoScreen({ title, descriptions, hasGuidance }: Pr
     ContextExt.hideFullScreenLoading(navigator);
     uploading.current = false;
     if (message !== '') {
-      void ZuvoDialog.show(navigator, { message });
+      void ZuvoDialog.show(navigator, { message: failureText(message, { where: 'food photos' }) });
       return;
     }
     bloc.finishWithPhotos(paths);

@@ -1,3 +1,4 @@
+import { pendingLocaleText } from '../../../../base';
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { BoxFit, ContextExt, useMediaQuery, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { useNavigator, useRoute } from '../../../../platform';
@@ -92,7 +93,7 @@ export function PreviewUploadedPhotoScreen(props: PreviewUploadedPhotoScreenProp
 
   const retake = () =>
     ZuvoDialog.show(navigator, {
-      message: 'Chọn chụp lại sẽ xóa tất cả những ảnh cũ mà bạn đã chụp. Bạn có muốn tiếp tục không?',
+      message: pendingLocaleText('Chọn chụp lại sẽ xóa tất cả những ảnh cũ mà bạn đã chụp. Bạn có muốn tiếp tục không?'),
       okButton: new ZuvoDialogButton({
         title: 'OK',
         onPressed: () => {

@@ -1,3 +1,4 @@
+import { pendingLocaleText } from '../../../../base';
 import type { Subscription } from 'rxjs';
 import { ContextExt, SharePreferenceManager, SystemLifecycleListener, Type as PreferenceType } from '../../../../base';
 import { backOrExit } from '../../../../driver_core';
@@ -192,7 +193,7 @@ export class TakingPhotoScreenState extends CameraScreenState implements CameraS
           await this.bloc.saveTakenPhoto(file, { index });
         } catch (error) {
           driverLog(`retake ${String(error)}`);
-          ZuvoSnackBar.show(ZuvoSnackBarItem.failure(CAPTURE_FAILED), { isOnTop: true });
+          ZuvoSnackBar.show(ZuvoSnackBarItem.failure(pendingLocaleText(CAPTURE_FAILED)), { isOnTop: true });
         }
         this.bloc.previewPhoto();
       }

@@ -1,3 +1,4 @@
+import { pendingLocaleText } from '../../../../base';
 import { AppLifecycleState } from '../../../../base';
 import { cameraFacility, CameraException, chooseCamera, FlashMode, type CameraController, type CameraDescription } from '../../../../platform';
 import { ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../zuvo_core_ui_2';
@@ -88,7 +89,7 @@ export abstract class CameraScreenState {
    */
   protected reportFailure(message: string): void {
     this.onCameraStatus(CameraState.error, message);
-    ZuvoSnackBar.show(ZuvoSnackBarItem.failure(message), { isOnTop: true });
+    ZuvoSnackBar.show(ZuvoSnackBarItem.failure(pendingLocaleText(message)), { isOnTop: true });
   }
 
   /** Stops the camera; a start still running ends without a word. */

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES, pendingLocaleText } from '../../../../base';
 import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
@@ -62,7 +62,7 @@ export function ReturnOrderCompleteScreen() {
     if (step instanceof NavigateReturnOrderState) navigator.pop(true);
     if (step instanceof RetakeReturnPhotoState) {
       void ZuvoDialog.show(navigator, {
-        message: `Không đọc được ảnh ${step.index + 1}. Vui lòng chụp lại ảnh này rồi xác nhận lại.`,
+        message: pendingLocaleText(`Không đọc được ảnh ${step.index + 1}. Vui lòng chụp lại ảnh này rồi xác nhận lại.`),
         cancelButton: new ZuvoDialogButton({ title: 'Đóng', onPressed: () => navigator.pop() }),
         okButton: new ZuvoDialogButton({
           title: 'Chụp lại',

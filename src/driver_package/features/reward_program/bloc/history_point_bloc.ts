@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import { MapParser } from '../../../../base';
+import { MapParser, pendingLocaleText } from '../../../../base';
 import { BaseBloc, HandleNetworkSatus, ServerException } from '../../../../driver_core';
 import { ErrorModel } from '../../../core/network/error_model';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
@@ -13,7 +13,7 @@ import { incentiveFailure, readIncentiveReply } from './incentive_reply';
 /** The history's event: nothing yet (loading), the accepted history, or a failure to retry. */
 export type HistoryEvent = IncentiveHistoryModel | StreamError | null;
 
-export const TRIP_LOAD_FAILED_MESSAGE = 'Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.';
+export const TRIP_LOAD_FAILED_MESSAGE = pendingLocaleText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.');
 
 /** The point history of one programme on one date, and the trip look-up its rows open. */
 export class HistoryPointBloc extends BaseBloc {

@@ -1,3 +1,5 @@
+import { asShownText } from '../../../../base';
+
 /** The module's general failure text. */
-export const GENERAL_ERROR_MESSAGE = 'Có lỗi xảy ra';
-export const LINK_DETAIL_TITLE = 'Chi tiết chương trình';
+export const GENERAL_ERROR_MESSAGE = asShownText('Có lỗi xảy ra');
+export const LINK_DETAIL_TITLE = asShownText('Chi tiết chương trình');

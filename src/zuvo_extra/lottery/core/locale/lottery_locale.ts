@@ -1,4 +1,4 @@
-import { LanguageManager } from '../../../../base';
+import { asShownTable, LanguageManager, type ShownTable } from '../../../../base';
 
 /** The lottery texts that follow the app language. */
 export abstract class LotteryLocale {
@@ -6,9 +6,9 @@ export abstract class LotteryLocale {
   private static en: LotteryLocale | undefined;
 
   /** Looked up on every call, so a language change shows at the next text. */
-  static get current(): LotteryLocale {
-    if (LanguageManager.ins.lang === 'vi') return (LotteryLocale.vn ??= new LotteryLocaleVN());
-    return (LotteryLocale.en ??= new LotteryLocaleEN());
+  static get current(): ShownTable<LotteryLocale> {
+    if (LanguageManager.ins.lang === 'vi') return asShownTable((LotteryLocale.vn ??= new LotteryLocaleVN()));
+    return asShownTable((LotteryLocale.en ??= new LotteryLocaleEN()));
   }
 
   abstract get lottery(): string;

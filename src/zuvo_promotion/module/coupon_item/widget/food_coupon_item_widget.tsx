@@ -1,4 +1,4 @@
-import { BoxFit, textStyleToCss, withColor, type TextStyle, AssetRegistry, SHARED_PICTURES, ZUVO_PROMOTION_PICTURES } from '../../../../base';
+import { BoxFit, textStyleToCss, withColor, type TextStyle, AssetRegistry, SHARED_PICTURES, ZUVO_PROMOTION_PICTURES, NO_SHOWN_TEXT } from '../../../../base';
 import { scaled } from '../../../../zuvo_core_ui';
 import { ZuvoCheckBox, ZuvoCheckBoxState } from '../../../../zuvo_core_ui_2';
 import { ZuvoImage, ZuvoSnackBar, ZuvoSnackBarItem, ZuvoTypBodySmall, ZuvoTypCaptionMedium } from '../../../../zuvo_core_ui_3';
@@ -78,9 +78,9 @@ export function FoodCouponItemWidget({ promo, onTap, isDisable, canUseNow, foodP
   }
 
   const onRightTap = () => {
-    if (isSelectedButUnusable) ZuvoSnackBar.show(ZuvoSnackBarItem.warning(LocalePromotion.getLocale('not_eligible_coupon') ?? ''));
+    if (isSelectedButUnusable) ZuvoSnackBar.show(ZuvoSnackBarItem.warning(LocalePromotion.getLocale('not_eligible_coupon') ?? NO_SHOWN_TEXT));
     else if (canUseNow) onTap();
-    else ZuvoSnackBar.show(ZuvoSnackBarItem.warning(LocalePromotion.getLocale('not_applicable_promo') ?? ''));
+    else ZuvoSnackBar.show(ZuvoSnackBarItem.warning(LocalePromotion.getLocale('not_applicable_promo') ?? NO_SHOWN_TEXT));
   };
   const right =
     foodPromotionEntryPoint === FoodPromotionEntryPoint.resto_detail ? (

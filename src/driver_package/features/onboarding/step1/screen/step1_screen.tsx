@@ -1,3 +1,4 @@
+import { pendingLocaleText } from '../../../../../base';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { argbToCss, AutovalidateMode, Form, TextCapitalization, TextInputType, textStyleToCss, type FormState } from '../../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, type NetworkStatusModelEntity } from '../../../../../driver_core';
@@ -49,8 +50,8 @@ const MOTORBIKE_NOTE = 'Là tài xế Xe máy, bạn có thể đăng ký trở 
 export function showDialog(navigator: Navigator, { message, title }: { message?: string | null; title?: string | null } = {}): Promise<unknown> {
   Step1Tracking.trackingPopup();
   return ZuvoDialog.show(navigator, {
-    title: title ?? 'Chưa đầy đủ thông tin',
-    message: message ?? 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký.',
+    title: pendingLocaleText(title ?? 'Chưa đầy đủ thông tin'),
+    message: pendingLocaleText(message ?? 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký.'),
     isTapOutsideToClose: false,
     okButton: new ZuvoDialogButton({ title: 'Đóng', onPressed: () => navigator.pop() }),
     cancelButton: null,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, ErrorState, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState } from '../../../../../base';
+import { argbToCss, ErrorState, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, failureText } from '../../../../../base';
 import { buildZuvoAppBar, ZuvoTitle } from '../../../../../driver_core';
 import { useNavigator } from '../../../../../platform';
 import { ZuvoCell, ZuvoFeedbackState, ZuvoSectionTitle } from '../../../../../zuvo_core_ui_2';
@@ -58,7 +58,7 @@ export function OnboardInstructionScreen({ informMessage, onOpenLink }: OnboardI
       </div>
     );
   } else if (state.uiState instanceof ErrorState) {
-    body = <ZuvoFeedbackState message={state.uiState.message} buttonTitle="Thử lại" didTapButton={() => void bloc.get()} />;
+    body = <ZuvoFeedbackState message={failureText(state.uiState.message, { where: 'onboarding instructions' })} buttonTitle="Thử lại" didTapButton={() => void bloc.get()} />;
   } else {
     body = <OnboardInstructionScreenLoading />;
   }

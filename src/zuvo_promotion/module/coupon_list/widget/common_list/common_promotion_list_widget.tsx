@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, useHostTap, ZuvoRouter, useOwnedHolder, useStreamListener } from '../../../../../base';
+import { ContextExt, FirebaseTrackingService, LanguageManager, log, PromotionInfo, RouteFactories, showZuvoDialog, useBloc, useHostTap, ZuvoRouter, useOwnedHolder, useStreamListener, serverNoticeText } from '../../../../../base';
+import { keyinRefusalText } from '../../../coupon_keyin/keyin_refusal_text';
 import { parseInt as parseIntOr } from '../../../../../primitive_type_parser';
 import { useNavigator } from '../../../../../platform';
 import { scaled, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../../zuvo_core_ui';
@@ -151,12 +152,13 @@ export function CommonPromotionListWidget({ handle, serviceId, onScrollOffsetCha
 
   // The key-in messages and the reload signal, heard from the holder and the hub.
   useStreamListener(bloc.keyinPromoCodeFailedMessageStream, (message) => {
-    void showZuvoDialog(navigator, message, [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
+    void showZuvoDialog(navigator, keyinRefusalText(message), [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false, isHorizontal: true });
   });
   useStreamListener(bloc.keyinPromoCodeSucceedMessageStream, (message) => {
     keyin.current?.clearKeyinPromoCode();
     keyin.current?.hideUseEnteredPromoCode();
-    ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { isOnTop: false });
+    const notice = serverNoticeText(message);
+    if (notice.length > 0) ZuvoSnackBar.show(ZuvoSnackBarItem.success(notice), { isOnTop: false });
   });
   useStreamListener(hubBloc.isNeedReloadDeliveryAndTransportPromoListData, () => {
     log('Reload ZuvoFoodPromotionListWidget');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { ContextExt, FirebaseTrackingService, log, showZuvoDialog, ToastType, ToastWidget, useBloc, useStreamListener } from '../../../../../base';
+import { ContextExt, FirebaseTrackingService, log, showZuvoDialog, ToastType, ToastWidget, useBloc, useStreamListener, serverNoticeText } from '../../../../../base';
+import { keyinRefusalText } from '../../../coupon_keyin/keyin_refusal_text';
 import { PageRoute, useNavigator } from '../../../../../platform';
 import { scaled, ZuvoButtonStateType } from '../../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../../core/language/locale_promotion';
@@ -146,14 +147,15 @@ export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bo
         keyin.current?.clearKeyinPromoCode();
         keyin.current?.hideUseEnteredPromoCode();
         reload();
-        const message = current.successMessage();
+        const message = serverNoticeText(current.successMessage());
         if (message.length > 0) toast.show(KEYIN_TOAST_MS, message, ToastType.appliedPromoCodeSuccess, { topMargin: scaled(120) });
         current.afterKeyIn().catch((error: unknown) => log(`Promotion list: the keyed-in coupon was not handed on: ${String(error)}`));
       }, KEYIN_FEEDBACK_MS);
       return;
     }
-    const message = current.errorMessage();
-    if (message.length === 0) return;
+    const refusal = current.errorMessage();
+    if (refusal.length === 0) return;
+    const message = keyinRefusalText(refusal);
     later(() => void showZuvoDialog(navigator, message, [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false }), KEYIN_FEEDBACK_MS);
   };
 

@@ -1,5 +1,5 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { DialogManager, Form, useMediaQuery, type FormState } from '../../../../../../base';
+import { DialogManager, Form, useMediaQuery, type FormState, pendingLocaleText } from '../../../../../../base';
 import { useNavigator, type Navigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle } from '../../../../../../zuvo_core_ui_2';
 import { showErrorDialog } from '../../../../../core/presentation/network/network_widget';
@@ -116,7 +116,7 @@ export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: Display
     form.current?.validate();
     displayBloc.updateValidationModeForAll();
     void showErrorDialog(navigator, 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký', {
-      title: 'Chưa đầy đủ thông tin',
+      title: pendingLocaleText('Chưa đầy đủ thông tin'),
       oKAction: () => {
         Step2Tracking.trackingScreenStep2_2_popup_close();
         navigator.pop();
