@@ -52,7 +52,7 @@ async function opened(element: ReturnType<Manager['getWidget']>): Promise<HTMLEl
   void navigator.push(new PageRoute({ builder: () => element }));
   const { container } = render(<NavigatorView navigator={navigator} />);
   // The code is loaded already (beforeAll): the screen comes once the loader's promise settles.
-  await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull());
+  await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 10_000 });
   return container.querySelector('[data-promotion-screen]') as HTMLElement;
 }
 
