@@ -279,8 +279,16 @@ test.describe('trip history in the dev host', () => {
     await openHistory(page);
     const frame = moduleFrame(page);
     await reveal(frame, 70002);
-    const scrolled = await list(frame).evaluate((element) => element.scrollTop);
-    await openTrip(frame, 70001, 'final_transport_detail');
+    // The first trip at the list's top edge: the list is scrolled, and the trip opens without
+    // scrolling it again, so the place read here is the one the back must keep.
+    const scrolled = await list(frame).evaluate((element) => {
+      const trip = element.querySelector<HTMLElement>('[data-history-card="70001"]')!;
+      element.scrollTop += trip.getBoundingClientRect().top - element.getBoundingClientRect().top;
+      return element.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await card(frame, 70001).click();
+    await expect(frame.locator('[data-screen="final_transport_detail"]')).toBeVisible();
     const detail = frame.locator('[data-screen="final_transport_detail"]');
 
     await detail.getByRole('button', { name: 'Gửi lời cảm ơn đến khách hàng' }).click();
@@ -312,7 +320,8 @@ test.describe('trip history in the dev host', () => {
 
     await back(frame);
     await expect(frame.locator('[data-screen="history"]')).toBeVisible();
-    expect(await list(frame).evaluate((element) => element.scrollTop)).toBe(scrolled);
+    // The list takes its place back once it is laid out again, a frame after it shows.
+    await expect.poll(() => list(frame).evaluate((element) => element.scrollTop)).toBe(scrolled);
     expect((await recorded(walk)).booking_history?.startFroms).toEqual([0]);
     await openTrip(frame, 70001, 'final_transport_detail');
     await expect(frame.locator('[data-screen="final_transport_detail"] [data-tip-entry="sent"]')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { busyShareWhileIdle } from './support/idle_work';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -84,25 +85,6 @@ function consoleErrors(page: Page) {
     // A failed request (the error view's 500s, a missing icon) is the network's, not the module's.
     ofTheModule: () => errors.filter((text) => !text.startsWith('Failed to load resource')),
   };
-}
-
-/**
- * The share of `seconds` of real time the page's main thread spent running tasks, left alone for
- * that long (Chromium's own count, "TaskDuration"). A settled screen that shows nothing new does
- * next to nothing; a render loop keeps the thread busy.
- */
-async function busyShareWhileIdle(page: Page, seconds = 3): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')!.value;
-  const before = await taskSeconds();
-  const started = Date.now();
-  // A measurement window over real time, not a wait for a state: nothing is driven meanwhile.
-  await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
-  const busy = (await taskSeconds()) - before;
-  const elapsed = (Date.now() - started) / 1000;
-  await cdp.detach();
-  return busy / elapsed;
 }
 
 const backButton = (page: Page) => moduleFrame(page).getByRole('banner').filter({ visible: true }).getByRole('button').first();

@@ -1,9 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZuvoDomain } from '../base';
 import { ChatSide } from './chat_side';
 import { Domain } from './domain';
 import { Manager } from './manager';
 
+// The chat screen's code (the whole chat view), loaded once before any case's clock starts.
+let ChatBox: typeof import('./view/chat_box').ChatBox;
+beforeAll(async () => {
+  ({ ChatBox } = await import('./view/chat_box'));
+});
 beforeEach(() => ZuvoDomain.init('dev'));
 
 describe('Manager', () => {
@@ -17,11 +22,10 @@ describe('Manager', () => {
     expect(ChatSide.isDriver).toBe(isDriver);
   });
 
-  it('the router flavour stays once the router reads the domain', async () => {
+  it('the router flavour stays once the router reads the domain', () => {
     Manager.instance.getWidget(JSON.stringify({ module: 'chat_box', arguments: { is_driver: true, flavor: 'prod' } }));
     expect(ChatSide.flavor).toBe('prod');
     void Manager.instance.domain;
-    const { ChatBox } = await import('./view/chat_box');
     ChatBox.newInstance({ engagementId: '', orderId: '', isDriver: true, flavor: 'prod', classifyClient: '', label: '', pageId: '', screenName: '', accessToken: '', userId: '', userName: '' });
     expect(Domain.flavor).toBe('dev');
     expect(Manager.instance.domain).toBe('http://127.0.0.1:8787/api/v1/zuvo-driver-api-gateway');

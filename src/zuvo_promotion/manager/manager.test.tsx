@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ComponentRouteFactory, setForceToPrintLog, ZuvoDomain, ZuvoRouter } from '../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
@@ -23,6 +23,20 @@ vi.mock('../module/coupon_detail/common_promo_detail_screen', async () => {
   };
 });
 
+// The embedded section picks its list by the service; the flight list itself has its own cases.
+vi.mock('../module/coupon_list/widget/flight_strip/flight_embedded_coupon_list_widget', () => ({
+  FlightEmbeddedCouponListWidget: () => <div data-flight-coupon-list="" />,
+}));
+
+// Each screen's code is loaded once here, before any case's clock starts; the cases see the router.
+beforeAll(() =>
+  Promise.all([
+    import('../module/promotion_hub/promotion_screen'),
+    import('../module/promotion_hub/open_coupon_detail_screen'),
+    import('../module/promotion_hub/embedded_coupon_section_widget'),
+  ]),
+);
+
 class Component extends ComponentRouteFactory {}
 
 let console: string[];
@@ -37,7 +51,7 @@ async function opened(element: ReturnType<Manager['getWidget']>): Promise<HTMLEl
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ builder: () => element }));
   const { container } = render(<NavigatorView navigator={navigator} />);
-  // The first open loads the screen's code.
+  // The code is loaded already (beforeAll): the screen comes once the loader's promise settles.
   await vi.waitFor(() => expect(container.querySelector('[data-promotion-screen]')).not.toBeNull(), { timeout: 10_000 });
   return container.querySelector('[data-promotion-screen]') as HTMLElement;
 }
@@ -90,7 +104,9 @@ describe('the promotion module entry', () => {
 
   it('the embedded coupon section is built for "promotion_coupon_list" only', async () => {
     const section = Manager.instance.getComponent(new Component('promotion_coupon_list', { module: 'promotion', arguments: { serviceType: 5 } }));
-    expect((await opened(section)).dataset['promotionScreen']).toBe('promotion_coupon_list');
+    const shown = await opened(section);
+    expect(shown.dataset['promotionScreen']).toBe('promotion_coupon_list');
+    expect(shown.querySelector('[data-flight-coupon-list]')).not.toBeNull();
     expect(Manager.instance.getComponent(new Component('coupon_detail'))).toBeNull();
   });
 

@@ -10,6 +10,17 @@ import { PromotionScreenBloc } from '../promotion_hub/promotion_screen_bloc';
 import { couponPageFor } from './coupon_page_for';
 import { MyCouponSectionWidget } from './my_coupon_section_widget';
 
+// The section holds a page per category; the lists in them have cases of their own, so stand-ins
+// keep this file to the bar and the pages (the real lists are most of its time on a busy machine).
+vi.mock('../coupon_list/widget/common_list/common_promotion_list_widget', () => ({ CommonPromotionListWidget: () => <div data-list-stand-in="common" /> }));
+vi.mock('../coupon_list/widget/older_engine/loyalty_flight_promotion_list', () => ({ LoyaltyFlightPromotionList: () => <div data-list-stand-in="flight" /> }));
+vi.mock('../coupon_list/widget/older_engine/loyalty_my_promotion_lists', () => ({
+  LoyaltyMyDeliveryPromotionList: () => <div data-list-stand-in="delivery" />,
+  LoyaltyMyTransportPromotionList: () => <div data-list-stand-in="transport" />,
+}));
+vi.mock('../partner_voucher/widget/partners_promotion_list', () => ({ PartnersPromotionListPage: () => <div data-list-stand-in="partner_voucher" /> }));
+vi.mock('../food_coupon_list/food_promotion_list_widget', () => ({ FoodPromotionListWidget: () => <div data-list-stand-in="food" /> }));
+
 class FeedService extends PromotionService {
   override async getFeeds(request: DataRequest<FilterPromoTypeResultModel, FilterPromoTypeResultModel>): Promise<void> {
     const data = [0, 1, 2, 3, 5, 6, 7].map((id) => ({ id, title: `vi ${id}`, title_en: `en ${id}`, has_new: false, is_enable: true }));
@@ -74,6 +85,7 @@ describe('MyCouponSectionWidget', () => {
     await mountSection(args);
     const lists = screen.getByTestId('my-coupon-section').querySelectorAll('[data-promotion-list]');
     expect([...lists].map((list) => [list.getAttribute('data-promotion-list'), list.getAttribute('data-service')])).toEqual([[kind, service]]);
+    expect(lists[0]!.querySelector('[data-list-stand-in]')?.getAttribute('data-list-stand-in')).toBe(kind);
     expect(screen.queryByTestId('my-reward-category-bar')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useImperativeHandle } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SingleStateBlocProvider } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
@@ -13,6 +13,16 @@ import { EmbeddedCouponSectionWidget } from '../promotion_hub/embedded_coupon_se
 import { MyVoucherSectionWidget, type MyVoucherSectionWidgetState } from './my_voucher_section_widget';
 import { reloadTargetsOf, voucherServiceIdOf } from './reload_targets';
 import { ZuvoRouter } from '../../../base';
+import type { VoucherListWidgetProps } from '../voucher_list/voucher_list_widget';
+
+// The section lays out one list per category and reloads them; the list itself (paging, detail,
+// purchase) has its own cases, so a stand-in that shows its service keeps this file to the section.
+vi.mock('../voucher_list/voucher_list_widget', () => ({
+  VoucherListWidget: ({ serviceId, handle }: VoucherListWidgetProps) => {
+    useImperativeHandle(handle, () => ({ savedCurrentOffset: 0 }), []);
+    return <div data-testid="voucher-list" data-service-id={serviceId} />;
+  },
+}));
 
 setUpPromotionGateway();
 
