@@ -197,8 +197,15 @@ test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.clock.runFor(60);
       }
+      // Code the tap waits for may still be coming on a busy server, and what it starts then may
+      // wait on the page's timers: the clock goes on while the first call is awaited.
       for (const { method, channel } of calls) {
-        await expect.poll(async () => (await hostCalls(page, method, { channel })).length).toBeGreaterThan(0);
+        await expect
+          .poll(async () => {
+            await page.clock.runFor(50);
+            return (await hostCalls(page, method, { channel })).length;
+          })
+          .toBeGreaterThan(0);
       }
       const sent = (await settledLog(page)).slice(before.length);
       for (const { method, channel } of calls) {
