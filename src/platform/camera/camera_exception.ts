@@ -8,3 +8,6 @@ export class CameraException extends Error {
     this.name = 'CameraException';
   }
 }
+
+/** The codes of a shot refused because the camera gives no picture: its track ended, or it draws black. */
+export const CAMERA_GONE_CODES: ReadonlySet<string> = new Set(['CameraEnded', 'BlackFrame']);
