@@ -39,11 +39,16 @@ test.describe('the seen-test', () => {
     });
   }
 
-  test('over a whole page, names only the unseen messages', async ({ page: browser }) => {
+  test('over a whole page, names only the unseen messages: alerts and marked views on screen, not every text', async ({ page: browser }) => {
     await browser.setViewportSize({ width: 360, height: 640 });
-    await browser.setContent(page('<p>Đọc được</p><p style="color:#fefefe">Trắng trên trắng</p><div style="height:2000px"></div><p>Bên dưới</p>'));
+    await browser.setContent(
+      page(
+        '<p style="color:#eee">Chỉ là chữ</p><div role="alert"><p>Đọc được</p><p style="color:#fefefe">Trắng trên trắng</p></div><div data-empty-view><span style="color:#f4f4f4">Trống</span></div><div style="height:2000px"></div><p role="status">Bên dưới</p>',
+      ),
+    );
     const problems = await browser.locator('body').evaluate(seenProblems, { ...LIMITS, all: true });
-    expect(problems).toHaveLength(1);
+    expect(problems).toHaveLength(2);
     expect(problems[0]).toContain('"Trắng trên trắng": contrast');
+    expect(problems[1]).toContain('"Trống": contrast');
   });
 });

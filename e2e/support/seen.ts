@@ -8,8 +8,8 @@ export const MIN_FONT_PX = 8;
 /**
  * Why a message is not seen: one line per fault, none when it is. Runs in the page, so it keeps
  * everything it needs inside. With an element, that element must be shown whole inside the
- * viewport; with `all`, every element of the top screen (and what floats over it) that has text of
- * its own and whose middle is on screen is judged, each line then naming the element and its text.
+ * viewport; with `all`, every message of the top screen and of what floats over it (see below) with
+ * text of its own and its middle on screen is judged, each line then naming the element and its text.
  *
  * Seen means: inside the viewport; not covered (at its middle, nothing that paints lies over it,
  * found with every element hit-testable, so a mask that lets taps through still counts); its text
@@ -90,8 +90,10 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
       if (!inside) problems.push(`outside the viewport (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)} in ${innerWidth}×${innerHeight})`);
       const fontPx = Number.parseFloat(style.fontSize);
       if (fontPx < minFont) problems.push(`text ${fontPx} px, under ${minFont} px`);
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      // An inline text broken over lines is hit on its first line, not in the gap its box spans.
+      const line = element.getClientRects()[0] ?? box;
+      const x = Math.min(Math.max(line.left + line.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(line.top + line.height / 2, 0), innerHeight - 1);
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((hit) => element === hit || element.contains(hit));
       const cover = (at < 0 ? stack : stack.slice(0, at)).find(paints);
@@ -136,8 +138,17 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
     const layers = [...document.querySelectorAll('[data-route-layer]:not([inert])')];
     const screen = (layers.at(-1) as HTMLElement | undefined) ?? document.body;
     const parts = screen === document.body ? [screen] : [screen, ...document.querySelectorAll<HTMLElement>('[data-overlay-layer]')];
+    // The messages: what is announced (alerts, dialogs, live regions), what floats over the screen
+    // (toasts, snack bars) and every view a screen marks as an error, failure, empty or message view.
+    const marked = /(^|-)(error|failure|failed|empty|message|toast|snack|alert|notice)(-|$)/;
+    const isMessage = (element: Element) =>
+      element.matches('[role="alert"], [role="alertdialog"], [role="dialog"], [role="status"], [aria-live]') ||
+      element.hasAttribute('data-overlay-layer') ||
+      [...element.attributes].some((attribute) => attribute.name.startsWith('data-') && marked.test(attribute.name.slice(5)));
+    const roots = parts.flatMap((part) => [part, ...part.querySelectorAll('*')]).filter(isMessage);
+    const texts = new Set(roots.flatMap((root) => [root, ...root.querySelectorAll('*')]));
     const found: string[] = [];
-    for (const element of parts.flatMap((part) => [part, ...part.querySelectorAll('*')])) {
+    for (const element of texts) {
       if (ownText(element).length === 0 || element.closest('[aria-hidden="true"], [inert]')) continue;
       const box = element.getBoundingClientRect();
       // Text kept for screen readers only, and text nobody is shown, is no message.

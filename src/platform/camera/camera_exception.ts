@@ -9,5 +9,7 @@ export class CameraException extends Error {
   }
 }
 
-/** The codes of a shot refused because the camera gives no picture: its track ended, or it draws black. */
-export const CAMERA_GONE_CODES: ReadonlySet<string> = new Set(['CameraEnded', 'BlackFrame']);
+/** Whether a shot was refused because the camera gives no picture: its track ended, or it draws black. */
+export function isCameraGone(error: unknown): boolean {
+  return error instanceof CameraException && (error.code === 'CameraEnded' || error.code === 'BlackFrame');
+}

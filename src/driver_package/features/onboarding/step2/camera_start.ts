@@ -1,4 +1,4 @@
-import { CAMERA_GONE_CODES, CameraException, type CameraController } from '../../../../platform';
+import { isCameraGone, type CameraController } from '../../../../platform';
 
 /** How long a sign-up camera may take to start before the driver is offered a retry. */
 export const CAMERA_START_TIMEOUT_MS = 8000;
@@ -50,5 +50,5 @@ export function cameraStartMessage(start: CameraStart): string | undefined {
  * the driver is then told what a camera that did not start tells, with its retry.
  */
 export function cameraGone(error: unknown): boolean {
-  return error instanceof CameraException && CAMERA_GONE_CODES.has(error.code);
+  return isCameraGone(error);
 }
