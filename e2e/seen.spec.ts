@@ -22,6 +22,22 @@ const cases: Array<{ name: string; body: string; fault: RegExp | null }> = [
     body: '<p id="m">Thử lại</p><div style="position:fixed;inset:0;background:#fff;pointer-events:none"></div>',
     fault: /covered/,
   },
+  {
+    name: 'under a faint veil',
+    body: '<p id="m" style="color:#081f42">Thử lại</p><div style="position:fixed;inset:0;background:rgba(255,255,255,0.1)"></div>',
+    fault: null,
+  },
+  {
+    name: 'under a thick veil',
+    // #767676 reads at 4.5:1 on white, at about 2:1 under this veil.
+    body: '<p id="m" style="color:#767676">Thử lại</p><div style="position:fixed;inset:0;background:rgba(255,255,255,0.45)"></div>',
+    fault: /contrast/,
+  },
+  {
+    name: 'under an opaque drawn shape',
+    body: '<p id="m">Thử lại</p><svg style="position:fixed;top:0;left:0" width="360" height="200"><rect width="360" height="200" fill="#fff"/></svg>',
+    fault: /covered/,
+  },
   { name: 'clipped by its scrolling box', body: '<div style="height:40px;overflow:hidden"><div style="height:100px"></div><p id="m">Thử lại</p></div>', fault: /covered|outside/ },
   { name: 'below the viewport', body: '<div style="height:2000px"></div><p id="m">Thử lại</p>', fault: /outside the viewport/ },
   { name: 'at 6 px', body: '<p id="m" style="font-size:6px">Thử lại</p>', fault: /6 px, under 8 px/ },

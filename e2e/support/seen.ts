@@ -59,12 +59,31 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
       .map((node) => node.textContent ?? '')
       .join('')
       .trim();
-  const paints = (element: Element) => {
-    if (PICTURES.has(element.tagName) || element instanceof SVGElement) return true;
+  const SVG_SHAPES = new Set(['circle', 'ellipse', 'rect', 'path', 'polygon', 'polyline', 'line']);
+  /**
+   * What an element lying over the message draws there: nothing, a see-through veil of one colour
+   * (a translucent box or SVG shape, laid over the text and what is behind it), or something that
+   * hides it (text, a picture, anything at least half opaque).
+   */
+  const paintOf = (element: Element): 'none' | 'cover' | Rgba => {
     const style = getComputedStyle(element);
-    if (style.visibility === 'hidden') return false;
+    if (style.visibility === 'hidden') return 'none';
+    const opacity = opacityOf(element);
+    if (element instanceof SVGElement && SVG_SHAPES.has(element.tagName)) {
+      const fill = parse(style.fill);
+      if (!fill) return style.fill === 'none' ? 'none' : 'cover';
+      const alpha = fill[3] * (Number.parseFloat(style.fillOpacity) || 0) * opacity;
+      return alpha === 0 ? 'none' : alpha > 0.5 ? 'cover' : [fill[0], fill[1], fill[2], alpha];
+    }
+    if (element.tagName === 'svg' || element.tagName === 'g') {
+      const background = parse(style.backgroundColor);
+      return background && background[3] > 0 ? 'cover' : 'none';
+    }
+    if (PICTURES.has(element.tagName) || element instanceof SVGElement || style.backgroundImage !== 'none' || ownText(element).length > 0) return 'cover';
     const background = parse(style.backgroundColor);
-    return (background !== undefined && background[3] > 0) || style.backgroundImage !== 'none' || ownText(element).length > 0;
+    if (!background || background[3] === 0) return 'none';
+    const alpha = background[3] * opacity;
+    return alpha > 0.5 ? 'cover' : [background[0], background[1], background[2], alpha];
   };
   const name = (element: Element) => {
     const tag = element.tagName.toLowerCase();
@@ -96,7 +115,13 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
       const y = Math.min(Math.max(line.top + line.height / 2, 0), innerHeight - 1);
       const stack = document.elementsFromPoint(x, y);
       const at = stack.findIndex((hit) => element === hit || element.contains(hit));
-      const cover = (at < 0 ? stack : stack.slice(0, at)).find(paints);
+      const above = (at < 0 ? stack : stack.slice(0, at)).map((hit) => ({ hit, paint: paintOf(hit) }));
+      const cover = above.find(({ paint }) => paint === 'cover')?.hit;
+      // Veils over the message, the lowest first.
+      const veils = above
+        .map(({ paint }) => paint)
+        .filter((paint): paint is Rgba => typeof paint !== 'string')
+        .reverse();
       if (at < 0 || cover) {
         problems.push(`covered at its middle by ${cover ? `${name(cover)} "${words(cover)}"` : stack[0] ? name(stack[0]) : 'nothing (clipped)'}`);
         return problems;
@@ -126,8 +151,9 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
         const ground = layers.reduceRight<Rgba>((below, top) => over(top, below), [255, 255, 255, 1]);
         const ink = parse(style.color);
         if (ink) {
-          const drawn = over([ink[0], ink[1], ink[2], ink[3] * opacityOf(element)], ground);
-          const ratio = contrast(drawn, ground);
+          const veiled = (colour: Rgba) => veils.reduce<Rgba>((below, veil) => over(veil, below), colour);
+          const drawn = veiled(over([ink[0], ink[1], ink[2], ink[3] * opacityOf(element)], ground));
+          const ratio = contrast(drawn, veiled(ground));
           if (ratio < minContrast) problems.push(`contrast ${ratio.toFixed(2)}:1 of ${style.color} on rgb(${ground.slice(0, 3).map(Math.round).join(', ')}), under ${minContrast}:1`);
         }
       }
