@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Frame, Page, Request } from '@playwright/test';
 import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
 import { pictureReading, screenReading, WAITING_FOR_HOST } from './support/screen_reading';
+import { unseenMessages } from './support/seen';
 import { expect, test } from './support/walk_session';
 import { openModule } from './support/dev_host';
 
@@ -90,6 +91,8 @@ test.describe('every route-opening preset', () => {
       const reading = await screenReading(frame);
       expect.soft(reading.serif, `${preset.label}: text in a serif face`).toEqual([]);
       expect.soft((await pictureReading(frame)).broken, `${preset.label}: broken pictures`).toEqual([]);
+      // Every message on screen is seen: in view, not covered, readable against what lies behind it.
+      expect.soft(await unseenMessages(frame), `${preset.label}: messages present but not seen`).toEqual([]);
 
       const heldStill = await holdStillByDesign(frame);
       const busy = await busyShareWhileIdle(page);

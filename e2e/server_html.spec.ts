@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -119,7 +120,7 @@ test.describe('server HTML in the dev host', () => {
     expect(detailAsked.map((entry) => entry.body['id'])).toEqual([5101]);
   });
 
-  test('a loan contract with a form and a fixed block: nothing to submit, "Xác nhận hợp đồng" stays reachable', async ({ page, request }, testInfo) => {
+  test('a loan contract with a form, a fixed block, hidden terms and a tracking picture: nothing to submit, every term seen, nothing fetched, "Xác nhận hợp đồng" stays reachable', async ({ page, request }, testInfo) => {
     token = `server-html-loan-${testInfo.testId}-${testInfo.repeatEachIndex}`;
     const response = await request.post(`${gateway}/__gateway/lending_scenario`, { data: { token, loan: 'approved', registerFile: 'hostile' } });
     expect(response.ok()).toBe(true);
@@ -133,6 +134,13 @@ test.describe('server HTML in the dev host', () => {
     const before = await moduleAddress(page);
 
     await expectDefused(contract);
+    // Terms the bank's style would hide read as the rest of the contract does.
+    for (const term of ['Lãi phạt 5% mỗi ngày', 'Phí bảo hiểm bắt buộc', 'Phí tất toán sớm']) {
+      const line = contract.getByText(term);
+      await line.scrollIntoViewIfNeeded();
+      await expectSeen(line, `the contract's "${term}"`);
+    }
+    await expect(contract.locator('img')).toHaveCount(0);
     const confirm = frame.getByRole('button', { name: 'Xác nhận hợp đồng' });
     await confirm.scrollIntoViewIfNeeded();
     expect(await tapReaches(confirm)).toBe(true);

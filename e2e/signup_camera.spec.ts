@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -32,66 +33,135 @@ async function openDocument(page: Page, walk: WalkSession, name = '1. Giấy ph�
 
 test.describe.configure({ timeout: 60_000 });
 
-test.describe('a sign-up camera that does not start', () => {
-  test('a camera the browser refuses shows its message and a retry, never a silent placeholder', async ({ page, walk }) => {
-    // The browser says no to every camera, as when the driver has blocked it for the app.
-    await page.addInitScript(() => {
-      const refuse = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-      if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = refuse;
-    });
-    await openModule(page, walk.host);
-    const frame = await openDocument(page, walk);
-    await frame.locator('[data-slot="0"]').click();
-    const camera = frame.locator('[data-screen="custom_camera"]');
-    const failure = camera.locator('[data-camera-failure]');
-    await expect(failure).toContainText('Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.');
-    await expect(failure).not.toContainText('NotAllowedError');
-    await failure.getByRole('button', { name: 'Thử lại' }).click();
-    await expect(camera.locator('[data-camera-failure]')).toBeVisible();
-    await camera.getByRole('button', { name: 'Đóng' }).click();
-    await expect(camera).toHaveCount(0);
-  });
+const REFUSED = 'Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.';
+const SLOW = 'Máy ảnh chưa khởi động được. Vui lòng thử lại.';
 
-  test('a camera that never answers offers a retry once its wait is over', async ({ page, walk }) => {
-    await page.addInitScript(() => {
-      if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
-    });
-    await page.clock.install();
-    await openModule(page, walk.host);
-    const frame = await openDocument(page, walk);
-    await frame.locator('[data-slot="0"]').click();
-    const camera = frame.locator('[data-screen="custom_camera"]');
-    await expect(camera).toBeVisible();
-    await expect(camera).toHaveAttribute('data-ready', 'false');
-    await page.clock.runFor(8000);
-    await expect(camera.locator('[data-camera-failure]')).toContainText('Máy ảnh chưa khởi động được. Vui lòng thử lại.');
-    await expect(camera.getByRole('button', { name: 'Thử lại' })).toBeVisible();
-  });
-});
+const cameras = [
+  { name: 'the document camera', document: '1. Giấy phép lái xe', screen: 'custom_camera' },
+  { name: 'the recognition camera', document: '2. Căn cước công dân gắn chip', screen: 'auto_approve_camera' },
+];
 
-test.describe('a sign-up phone without any camera', () => {
-  const cameras = [
-    { name: 'the document camera', document: '1. Giấy phép lái xe', screen: 'custom_camera' },
-    { name: 'the recognition camera', document: '2. Căn cước công dân gắn chip', screen: 'auto_approve_camera' },
-  ];
-  for (const camera of cameras) {
-    test(`${camera.name} says what a refused camera says, with its retry and a way back`, async ({ page, walk }) => {
-      // The phone lists no video input at all; asking for one would be refused.
-      await page.addInitScript(() => {
+/** How a camera fails the driver, set up before the module opens; `after` makes it fail once it runs. */
+const failures: Array<{
+  name: string;
+  message: string;
+  setUp: (page: Page) => Promise<unknown>;
+  after?: (page: Page, screen: Locator) => Promise<void>;
+  /** What the retry leads to. */
+  retried: (page: Page, screen: Locator) => Promise<void>;
+}> = [
+  {
+    name: 'refused by the browser',
+    message: REFUSED,
+    // As when the driver has blocked the camera for the app.
+    setUp: (page) =>
+      page.addInitScript(() => {
+        if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      }),
+    retried: (_page, screen) => expect(screen.locator('[data-camera-failure]')).toContainText(REFUSED),
+  },
+  {
+    name: 'absent from the phone',
+    message: REFUSED,
+    // No video input listed at all; asking for one would be refused.
+    setUp: (page) =>
+      page.addInitScript(() => {
         if (!navigator.mediaDevices) return;
         navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
         navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      }),
+    retried: (_page, screen) => expect(screen.locator('[data-camera-failure]')).toContainText(REFUSED),
+  },
+  {
+    name: 'not started in 8 s',
+    message: SLOW,
+    setUp: async (page) => {
+      await page.addInitScript(() => {
+        if (navigator.mediaDevices) navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
+      });
+      await page.clock.install();
+    },
+    after: async (page) => page.clock.runFor(8000),
+    // Another wait of its own, then the same message.
+    retried: async (page, screen) => {
+      await expect(screen.locator('[data-camera-failure]')).toHaveCount(0);
+      await page.clock.runFor(8000);
+      await expect(screen.locator('[data-camera-failure]')).toContainText(SLOW);
+    },
+  },
+  {
+    name: 'taken by another app after it started',
+    message: REFUSED,
+    setUp: async () => undefined,
+    after: async (_page, screen) => {
+      await expect(screen.locator('[data-camera-live="true"]')).toBeVisible();
+      // What the browser does when the camera is taken: the track ends and says so.
+      await screen.locator('video[data-camera-preview]').evaluate((video: HTMLVideoElement) => {
+        const track = (video.srcObject as MediaStream).getVideoTracks()[0]!;
+        track.stop();
+        track.dispatchEvent(new Event('ended'));
+      });
+    },
+    // The camera is free again: the retry opens it.
+    retried: async (_page, screen) => {
+      await expect(screen.locator('[data-camera-live="true"]')).toBeVisible();
+      await expect(screen.locator('[data-camera-failure]')).toHaveCount(0);
+    },
+  },
+];
+
+for (const camera of cameras) {
+  test.describe(`${camera.name}`, () => {
+    for (const failure of failures) {
+      test(`${failure.name}: its message and retry are seen, in the module's words, with a way back`, async ({ page, walk }) => {
+        await failure.setUp(page);
+        await openModule(page, walk.host);
+        const frame = await openDocument(page, walk, camera.document);
+        await frame.locator('[data-slot="0"]').click();
+        const screen = frame.locator(`[data-screen="${camera.screen}"]`);
+        await expect(screen).toBeVisible();
+        await failure.after?.(page, screen);
+        const shown = screen.locator('[data-camera-failure]');
+        await expect(shown).toContainText(failure.message);
+        await expect(shown).not.toContainText(/Error|NotAllowed|NotFound/);
+        await expectSeen(shown.locator('p'), `${camera.name}: "${failure.message}"`);
+        const retry = shown.getByRole('button', { name: 'Thử lại' });
+        await expectSeen(retry, `${camera.name}: its retry`);
+        await retry.click();
+        await failure.retried(page, screen);
+        await screen.getByRole('button', { name: 'Đóng' }).click();
+        await expect(screen).toHaveCount(0);
+      });
+    }
+
+    test('a camera that draws only black gives no picture to accept, and says so', async ({ page, walk }) => {
+      // A live track of black frames, as a covered or muted camera sends.
+      await page.addInitScript(() => {
+        if (!navigator.mediaDevices) return;
+        navigator.mediaDevices.getUserMedia = async () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 640;
+          canvas.height = 480;
+          const context = canvas.getContext('2d')!;
+          const paint = () => {
+            context.fillStyle = '#000';
+            context.fillRect(0, 0, canvas.width, canvas.height);
+            requestAnimationFrame(paint);
+          };
+          paint();
+          return canvas.captureStream(15);
+        };
       });
       await openModule(page, walk.host);
       const frame = await openDocument(page, walk, camera.document);
       await frame.locator('[data-slot="0"]').click();
       const screen = frame.locator(`[data-screen="${camera.screen}"]`);
-      const failure = screen.locator('[data-camera-failure]');
-      await expect(failure).toContainText('Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.');
-      await failure.getByRole('button', { name: 'Thử lại' }).click();
-      await expect(screen.locator('[data-camera-failure]')).toContainText('Không mở được máy ảnh.');
-      await screen.getByRole('button', { name: 'Đóng' }).click();
-      await expect(screen).toHaveCount(0);
+      await expect(screen.locator('[data-camera-live="true"]')).toBeVisible();
+      await screen.locator('[data-shutter]').click();
+      await expectSeen(screen.locator('[data-camera-failure] p'), `${camera.name}: the dark camera's message`);
+      await expect(screen.locator('[data-camera-failure]')).toContainText(REFUSED);
+      await expect(frame.getByRole('button', { name: 'Dùng ảnh này' })).toHaveCount(0);
+      await expect(frame.locator('[data-taken-picture]')).toHaveCount(0);
     });
-  }
-});
+  });
+}

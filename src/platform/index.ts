@@ -45,7 +45,7 @@ export { registerTestReset } from './testing/test_resets';
 export { CameraLensDirection } from './camera/camera_lens_direction';
 export type { CameraDescription } from './camera/camera_description';
 export { FlashMode } from './camera/flash_mode';
-export { CameraException } from './camera/camera_exception';
+export { CameraException, isCameraGone } from './camera/camera_exception';
 export { PictureFile } from './camera/picture_file';
 export type { CameraController, CameraValue } from './camera/camera_controller';
 export { cameraFacility, setCameraFacility } from './camera/camera_facility';

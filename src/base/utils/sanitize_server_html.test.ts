@@ -107,6 +107,39 @@ describe('filterServerStyle', () => {
     ['color: \\72 ed', ''],
     ['color: red; color: expression(alert(1))', 'color: red'],
     ['', ''],
+    // What hides text: transparent or background-coloured text, lines shorter than it, a moved baseline.
+    ['color: transparent; font-weight: bold', 'font-weight: bold'],
+    ['color: rgba(0,0,0,0)', ''],
+    ['color: rgba(0, 0, 0, 0.1)', ''],
+    ['color: hsla(0, 0%, 0%, 0)', ''],
+    ['color: #ffffff00', ''],
+    ['color: #0000', ''],
+    ['color: #fff', ''],
+    ['color: white', ''],
+    ['color: #fefefe', ''],
+    ['color: #f6f7f8', ''],
+    ['color: gold', ''],
+    ['color: currentcolor', 'color: currentcolor'],
+    ['color: #102a41', 'color: #102a41'],
+    // The text keeps the colour around it, which reads on that block.
+    ['color: #ffffff; background-color: #ffffff', 'background-color: #ffffff'],
+    ['color: #ffffff; background-color: #102a41', 'color: #ffffff; background-color: #102a41'],
+    ['background-color: #000', ''],
+    ['background-color: currentcolor', ''],
+    ['background-color: #fff3cd', 'background-color: #fff3cd'],
+    ['color: #eeeeee; background-color: rgba(255,255,255,0)', 'background-color: rgba(255,255,255,0)'],
+    ['line-height: 0', ''],
+    ['line-height: 0.5', ''],
+    ['line-height: 10px', ''],
+    ['line-height: 50%', ''],
+    ['line-height: 1', 'line-height: 1'],
+    ['line-height: 24px', 'line-height: 24px'],
+    ['line-height: normal', 'line-height: normal'],
+    ['vertical-align: 4000px', ''],
+    ['vertical-align: -20em', ''],
+    ['vertical-align: 50%', ''],
+    ['vertical-align: super', 'vertical-align: super'],
+    ['vertical-align: middle', 'vertical-align: middle'],
   ])('"%s" keeps "%s"', (style, expected) => {
     expect(filterServerStyle(style)).toBe(expected);
   });
@@ -141,6 +174,62 @@ describe('text sizes in server HTML', () => {
     );
     // 8 px, then 7.2 px inside it (dropped), 16 px inside it (kept); a sibling starts again from 16 px.
     expect(html).toBe('<div style="font-size: 0.5em"><span>Ẩn</span><b style="font-size: 2em">Hiện</b></div><p style="font-size: 0.6em">Nhỏ</p>');
+  });
+});
+
+describe('text that resolves small or blends in', () => {
+  const styled = { inlineStyle: true } as const;
+
+  it.each([
+    ['0.5em in a 14 px text', '<p style="font-size: 0.5em">Phí</p>', 14, '<p>Phí</p>'],
+    ['0.6em in a 14 px text', '<p style="font-size: 0.6em">Phí</p>', 14, '<p style="font-size: 0.6em">Phí</p>'],
+    // 13.3, 11.1, 9.3, then 7.7 px: the fourth and every one inside it at the floor.
+    [
+      'six nested <small>',
+      '<small><small><small><small><small><small>Phí</small></small></small></small></small></small>',
+      16,
+      '<small><small><small><small style="font-size: 8px"><small style="font-size: 8px"><small style="font-size: 8px">Phí</small></small></small></small></small></small>',
+    ],
+    ['<sub> in 9 px text', '<p style="font-size: 9px">a<sub>2</sub></p>', 16, '<p style="font-size: 9px">a<sub style="font-size: 8px">2</sub></p>'],
+    ['a relative size under <small>, dropped for the size around it', '<small><span style="font-size: 0.6em">Phí</span></small>', 14, '<small><span>Phí</span></small>'],
+  ])('%s is drawn at 8 px at least', (_name, html, textPx, expected) => {
+    expect(sanitizeServerHtml(html, { ...styled, textPx })).toBe(expected);
+  });
+
+  it('floors the size of nested <small> even where the screen keeps no style', () => {
+    expect(sanitizeServerHtml('<small><small><small><small><small>Phí</small></small></small></small></small>')).toBe(
+      '<small><small><small><small style="font-size: 8px"><small style="font-size: 8px">Phí</small></small></small></small></small>',
+    );
+  });
+
+  it.each([
+    ['white text in a white block', '<div style="background-color: #fff"><p style="color: #fff">Ẩn</p></div>', '<div style="background-color: #fff"><p>Ẩn</p></div>'],
+    ['text the colour of a dark block around it', '<div style="background-color: #102a41; color: #fff"><span style="color: #102a41">Ẩn</span></div>', '<div style="background-color: #102a41; color: #fff"><span>Ẩn</span></div>'],
+    ['a light block behind light text around it', '<div style="color: #fff; background-color: #102a41"><p style="background-color: #fff">Ẩn</p></div>', '<div style="color: #fff; background-color: #102a41"><p>Ẩn</p></div>'],
+    ['a dark block behind the default text', '<p style="background-color: #000">Ẩn</p>', '<p>Ẩn</p>'],
+  ])('%s shows in a colour that can be read', (_name, html, expected) => {
+    expect(sanitizeServerHtml(html, styled)).toBe(expected);
+  });
+});
+
+describe('pictures of a document that fetches nothing when it opens', () => {
+  const bank = { pictures: { origins: ['https://bank.tolvi.example/api/v1/x'], data: true } } as const;
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it.each([
+    ['one carried in the text', `<img src="${PNG}" alt="ký">`, true],
+    ['one from the bank', '<img src="https://bank.tolvi.example/sign.png">', true],
+    ['one from elsewhere', '<img src="https://tracker.example/p.gif">', false],
+    ['one from a look-alike host', '<img src="https://bank.tolvi.example.evil.example/p.gif">', false],
+    ['one from the bank without its secure scheme', '<img src="http://bank.tolvi.example/p.gif">', false],
+    ['an SVG carried in the text', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', false],
+    ['one by a relative address', '<img src="/p.gif">', false],
+  ])('%s is kept: %s', (_name, html, kept) => {
+    expect(sanitizeServerHtml(html, bank).includes('<img')).toBe(kept);
+  });
+
+  it('keeps no carried picture where only web pictures are asked for', () => {
+    expect(sanitizeServerHtml(`<img src="${PNG}">`)).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { BASE_FONT_PX, filterServerStyle, serverStyleFontPx } from './server_html_style';
+import { BASE_TEXT_AROUND, keptServerStyle, MIN_FONT_PX, tagFontPx, type ServerTextAround } from './server_html_style';
 import { serverLinkKind } from './server_link';
 
 /**
@@ -13,14 +13,26 @@ export interface ServerHtmlPolicy {
    * mail address); "none": a link keeps its text only. "rule" when absent.
    */
   readonly links?: 'rule' | 'targets' | 'none';
-  /** Pictures from web addresses; true when absent. */
-  readonly pictures?: boolean;
+  /**
+   * Pictures: true for any web address; `origins` for those of these origins only, with `data`
+   * for pictures carried in the text itself (a document that fetches nothing when it opens).
+   * True when absent.
+   */
+  readonly pictures?: boolean | ServerPictureSources;
   /** Tables; true when absent. */
   readonly tables?: boolean;
-  /** Inline style, filtered to colours, weight, alignment and text size; false when absent. */
+  /** Inline style, filtered to colours, weight, alignment and text size, none of it hiding text; false when absent. */
   readonly inlineStyle?: boolean;
+  /** The text size the screen shows the HTML in, which relative sizes start from; 16 when absent. */
+  readonly textPx?: number;
   /** Only these tags of the allow-list. */
   readonly onlyTags?: readonly string[];
+}
+
+/** Where a document's pictures may come from. */
+export interface ServerPictureSources {
+  readonly origins: readonly string[];
+  readonly data?: boolean;
 }
 
 const TEXT_TAGS = [
@@ -45,36 +57,55 @@ function isSchemeless(href: string): boolean {
   return !HAS_SCHEME.test(href.replace(SKIPPED_IN_ADDRESS, '')) && !/^[\\/]{2}/.test(href.trim());
 }
 
-function isWebPicture(src: string | null): boolean {
-  return src !== null && serverLinkKind(src) === 'web';
+const DATA_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z\d+/=\s]*$/i;
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function keepsPicture(src: string | null, pictures: Normalised['pictures']): boolean {
+  if (src === null || pictures === false) return false;
+  if (pictures === true) return serverLinkKind(src) === 'web';
+  if (DATA_PICTURE.test(src.trim())) return pictures.data === true;
+  const origin = serverLinkKind(src) === 'web' ? originOf(src.trim()) : undefined;
+  return origin !== undefined && pictures.origins.includes(origin);
 }
 
 interface Normalised {
   links: 'rule' | 'targets' | 'none';
-  pictures: boolean;
+  pictures: boolean | { origins: readonly string[]; data: boolean };
   tables: boolean;
   inlineStyle: boolean;
+  textPx: number;
   onlyTags: readonly string[] | null;
 }
 
 function normalise(policy: ServerHtmlPolicy): Normalised {
   return {
     links: policy.links ?? 'rule',
-    pictures: policy.pictures ?? true,
+    pictures:
+      typeof policy.pictures === 'object'
+        ? { origins: policy.pictures.origins.map((origin) => originOf(origin)).filter((origin) => origin !== undefined).sort(), data: policy.pictures.data === true }
+        : (policy.pictures ?? true),
     tables: policy.tables ?? true,
     inlineStyle: policy.inlineStyle ?? false,
+    textPx: policy.textPx ?? BASE_TEXT_AROUND.fontPx,
     onlyTags: policy.onlyTags ? [...policy.onlyTags].map((tag) => tag.toLowerCase()).sort() : null,
   };
 }
 
 function configOf(policy: Normalised): Config {
-  let tags = [...TEXT_TAGS, ...(policy.tables ? TABLE_TAGS : []), ...(policy.pictures ? PICTURE_TAGS : [])];
+  let tags = [...TEXT_TAGS, ...(policy.tables ? TABLE_TAGS : []), ...(policy.pictures !== false ? PICTURE_TAGS : [])];
   if (policy.onlyTags) tags = tags.filter((tag) => policy.onlyTags!.includes(tag));
   const attributes = [
     ...TEXT_ATTRIBUTES,
     ...(policy.tables ? TABLE_ATTRIBUTES : []),
     ...(policy.links === 'none' ? [] : ['href']),
-    ...(policy.pictures ? ['src', 'alt'] : []),
+    ...(policy.pictures !== false ? ['src', 'alt'] : []),
     ...(policy.inlineStyle ? ['style'] : []),
   ];
   return {
@@ -90,31 +121,38 @@ function configOf(policy: Normalised): Config {
   };
 }
 
-// The text size each element with a kept font size draws at. Elements are met parent first, so
-// a nested relative size is judged by what it shrinks: three nested "0.5em" come to 2 px.
-const fontPxOf = new WeakMap<Element, number>();
+// How the text inside each element is drawn (size, colour, what is behind it). Elements are met
+// parent first, so a nested relative size is judged by what it shrinks: three nested "0.5em"
+// come to 2 px, six nested <small> to a third of the text.
+const textInside = new WeakMap<Element, ServerTextAround>();
 
-function fontPxAround(element: Element): number {
+function textAround(element: Element, base: ServerTextAround): ServerTextAround {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const size = fontPxOf.get(parent);
-    if (size !== undefined) return size;
+    const around = textInside.get(parent);
+    if (around !== undefined) return around;
   }
-  return BASE_FONT_PX;
+  return base;
 }
 
 function instanceOf(policy: Normalised): DOMPurify {
   // Each policy has its own instance: its hooks never change what another screen's sanitiser keeps.
   const purify = createDOMPurify(window);
+  const base: ServerTextAround = { ...BASE_TEXT_AROUND, fontPx: policy.textPx };
   purify.addHook('afterSanitizeAttributes', (node) => {
     const element = node as Element;
     if (element.nodeType !== 1) return;
-    if (element.hasAttribute('style')) {
-      const parentFontPx = fontPxAround(element);
-      const kept = policy.inlineStyle ? filterServerStyle(element.getAttribute('style') ?? '', parentFontPx) : '';
-      if (kept) element.setAttribute('style', kept);
-      else element.removeAttribute('style');
-      if (kept.includes('font-size')) fontPxOf.set(element, serverStyleFontPx(kept, parentFontPx));
-    }
+    const around = textAround(element, base);
+    const ownPx = tagFontPx(element.tagName, around.fontPx);
+    const { style, inside } =
+      policy.inlineStyle && element.hasAttribute('style')
+        ? keptServerStyle(element.getAttribute('style') ?? '', around, ownPx)
+        : { style: '', inside: { ...around, fontPx: ownPx ?? around.fontPx } };
+    // However it came to be small, no text is drawn under the floor.
+    const floored = inside.fontPx < MIN_FONT_PX;
+    const written = floored ? [style, `font-size: ${MIN_FONT_PX}px`].filter((part) => part.length > 0).join('; ') : style;
+    if (written) element.setAttribute('style', written);
+    else element.removeAttribute('style');
+    textInside.set(element, floored ? { ...inside, fontPx: MIN_FONT_PX } : inside);
     if (element.tagName === 'A') {
       const href = element.getAttribute('href');
       if (href !== null) {
@@ -122,7 +160,7 @@ function instanceOf(policy: Normalised): DOMPurify {
         if (!opens || policy.links === 'none') element.removeAttribute('href');
       }
     }
-    if (element.tagName === 'IMG' && !isWebPicture(element.getAttribute('src'))) element.remove();
+    if (element.tagName === 'IMG' && !keepsPicture(element.getAttribute('src'), policy.pictures)) element.remove();
   });
   return purify;
 }

@@ -81,13 +81,119 @@ function fontSizeInPx(value: string, parentPx: number): number | undefined {
   return lengthInPx(value, parentPx);
 }
 
+/** A colour as red, green, blue (0–255) and alpha (0–1). */
+export type Rgba = readonly [number, number, number, number];
+
+/** What the text around an element is drawn as: its size, its colour and the colour behind it. */
+export interface ServerTextAround {
+  readonly fontPx: number;
+  readonly color: Rgba;
+  readonly background: Rgba;
+}
+
+/** Server text sits in the module's dark text on its white page unless a screen says otherwise. */
+export const BASE_TEXT_AROUND: ServerTextAround = { fontPx: BASE_FONT_PX, color: [8, 31, 66, 1], background: [255, 255, 255, 1] };
+
+/** Least contrast a kept text colour keeps against the colour behind it: less hides the text. */
+export const MIN_TEXT_CONTRAST = 3;
+
+// The colour keywords server text may use; any other word is dropped with its declaration.
+const NAMED_COLOURS: Readonly<Record<string, Rgba>> = {
+  black: [0, 0, 0, 1],
+  white: [255, 255, 255, 1],
+  red: [255, 0, 0, 1],
+  green: [0, 128, 0, 1],
+  blue: [0, 0, 255, 1],
+  yellow: [255, 255, 0, 1],
+  orange: [255, 165, 0, 1],
+  gray: [128, 128, 128, 1],
+  grey: [128, 128, 128, 1],
+  silver: [192, 192, 192, 1],
+  maroon: [128, 0, 0, 1],
+  navy: [0, 0, 128, 1],
+  purple: [128, 0, 128, 1],
+  teal: [0, 128, 128, 1],
+  olive: [128, 128, 0, 1],
+  lime: [0, 255, 0, 1],
+  aqua: [0, 255, 255, 1],
+  fuchsia: [255, 0, 255, 1],
+  transparent: [0, 0, 0, 0],
+};
+
+function hueToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const f = (n: number) => lightness - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
+  return [f(0) * 255, f(8) * 255, f(4) * 255];
+}
+
+/** A colour value as RGBA; undefined for one it cannot read. "inherit" and "currentcolor" are `current`. */
+export function parseServerColour(value: string, current: Rgba): Rgba | undefined {
+  const lower = value.trim().toLowerCase();
+  if (lower === 'inherit' || lower === 'currentcolor') return current;
+  if (lower in NAMED_COLOURS) return NAMED_COLOURS[lower];
+  const hex = /^#([0-9a-f]{3,8})$/.exec(lower)?.[1];
+  if (hex) {
+    if (hex.length === 5 || hex.length === 7) return undefined;
+    const long = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    const channel = (index: number) => Number.parseInt(long.slice(index * 2, index * 2 + 2), 16);
+    return [channel(0), channel(1), channel(2), long.length === 8 ? channel(3) / 255 : 1];
+  }
+  const fn = /^(rgba?|hsla?)\(([^)]*)\)$/.exec(lower);
+  if (!fn) return undefined;
+  const parts = fn[2]!.split(/[\s,/]+/).filter((part) => part.length > 0);
+  if (parts.length < 3 || parts.length > 4) return undefined;
+  const number = (part: string, whole: number) => (part.endsWith('%') ? (Number.parseFloat(part) / 100) * whole : Number.parseFloat(part));
+  const alpha = parts[3] === undefined ? 1 : number(parts[3], 1);
+  const values = fn[1]!.startsWith('rgb')
+    ? ([number(parts[0]!, 255), number(parts[1]!, 255), number(parts[2]!, 255)] as const)
+    : hueToRgb(Number.parseFloat(parts[0]!), number(parts[1]!, 1) / (parts[1]!.endsWith('%') ? 1 : 100), number(parts[2]!, 1) / (parts[2]!.endsWith('%') ? 1 : 100));
+  const all = [...values, alpha];
+  if (all.some((value) => !Number.isFinite(value))) return undefined;
+  const clamp = (value: number, top: number) => Math.min(Math.max(value, 0), top);
+  return [clamp(all[0]!, 255), clamp(all[1]!, 255), clamp(all[2]!, 255), clamp(all[3]!, 1)];
+}
+
+/** `top` laid over `below`, which is opaque. */
+function over(top: Rgba, below: Rgba): Rgba {
+  const mix = (index: number) => top[index]! * top[3] + below[index]! * (1 - top[3]);
+  return [mix(0), mix(1), mix(2), 1];
+}
+
+function luminance(colour: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(colour[0]) + 0.7152 * channel(colour[1]) + 0.0722 * channel(colour[2]);
+}
+
+/** The contrast of text drawn in `text` on `background` (opaque), from 1 (none) to 21. */
+export function textContrast(text: Rgba, background: Rgba): number {
+  const [light, dark] = [luminance(over(text, background)), luminance(background)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Only where the text sits on its line; a length would move it anywhere ("4000px").
+const VERTICAL_ALIGN = new Set(['baseline', 'sub', 'super', 'text-top', 'text-bottom', 'middle', 'top', 'bottom']);
+
+/** A line height at least as tall as the text: unitless and em from 1, % from 100, lengths from the size. */
+function lineHeightKeeps(value: string, fontPx: number): boolean {
+  if (value.toLowerCase() === 'normal') return true;
+  const match = /^(\d*\.?\d+)(px|pt|em|rem|%)?$/i.exec(value);
+  if (!match) return false;
+  const px = match[2] ? lengthInPx(value, fontPx) : Number(match[1]) * fontPx;
+  return px !== undefined && px >= fontPx && px <= MAX_FONT_PX * 3;
+}
+
 function allowedDeclaration(property: string, value: string, parentFontPx: number): boolean {
   if (!PROPERTIES.has(property) || !VALUE.test(value)) return false;
   if (property === 'font-size') {
     const size = fontSizeInPx(value, parentFontPx);
     return size !== undefined && size >= MIN_FONT_PX && size <= MAX_FONT_PX;
   }
-  if (property === 'line-height' || property === 'letter-spacing') {
+  if (property === 'vertical-align') return VERTICAL_ALIGN.has(value.toLowerCase());
+  if (property === 'letter-spacing') {
     const size = sizeInPx(value);
     return size !== undefined && size <= MAX_FONT_PX;
   }
@@ -104,22 +210,56 @@ function declarations(style: string): Array<[property: string, value: string]> {
   return found;
 }
 
-/**
- * The declarations of a style attribute that the allow-list keeps, as a style text; empty when
- * none. `parentFontPx` is the size of the text around the element, which relative sizes scale.
- */
-export function filterServerStyle(style: string, parentFontPx = BASE_FONT_PX): string {
-  return declarations(style)
-    .filter(([property, value]) => allowedDeclaration(property, value, parentFontPx))
-    .map(([property, value]) => `${property}: ${value}`)
-    .join('; ');
+/** A style text's kept declarations, and what the text inside the element is drawn as. */
+export interface ServerStyleKept {
+  readonly style: string;
+  readonly inside: ServerTextAround;
 }
 
-/** The text size inside an element whose kept style is `keptStyle`, within text of `parentFontPx`. */
-export function serverStyleFontPx(keptStyle: string, parentFontPx: number): number {
-  let size = parentFontPx;
-  for (const [property, value] of declarations(keptStyle)) {
-    if (property === 'font-size') size = fontSizeInPx(value, parentFontPx) ?? size;
+/**
+ * The declarations of a style attribute that the allow-list keeps, judged against the text
+ * `around` the element: none that hides the text. A font size under 8 px once it resolves, a
+ * line height shorter than the text, a text colour (or a background) that leaves the text under
+ * 3:1 against what is behind it, are each dropped, so the text shows as the text around it.
+ * `tagFontPx` is the size the element's own tag gives its text (a <small>), when it has one.
+ */
+export function keptServerStyle(style: string, around: ServerTextAround = BASE_TEXT_AROUND, tagFontPx?: number): ServerStyleKept {
+  const kept = declarations(style).filter(([property, value]) => allowedDeclaration(property, value, around.fontPx));
+  let fontPx = tagFontPx ?? around.fontPx;
+  for (const [property, value] of kept) if (property === 'font-size') fontPx = fontSizeInPx(value, around.fontPx) ?? fontPx;
+  const last = (property: string) => kept.filter(([name]) => name === property).at(-1)?.[1];
+  const colourOf = (value: string | undefined, current: Rgba) => (value === undefined ? undefined : parseServerColour(value, current));
+  let color = colourOf(last('color'), around.color);
+  const backgroundValue = last('background-color');
+  let background = colourOf(backgroundValue, color ?? around.color);
+  // Behind the text: its own background laid over the one around it.
+  const ground = (own: Rgba | undefined) => (own ? over(own, around.background) : around.background);
+  const drop = new Set<string>();
+  if (last('color') !== undefined && (!color || textContrast(color, ground(background)) < MIN_TEXT_CONTRAST)) {
+    drop.add('color');
+    color = undefined;
   }
-  return size;
+  if (backgroundValue !== undefined && (!background || textContrast(color ?? around.color, ground(background)) < MIN_TEXT_CONTRAST)) {
+    drop.add('background-color');
+    background = undefined;
+  }
+  const lines = kept.filter(([property, value]) => !drop.has(property) && (property !== 'line-height' || lineHeightKeeps(value, fontPx)));
+  return {
+    style: lines.map(([property, value]) => `${property}: ${value}`).join('; '),
+    inside: { fontPx, color: color ?? around.color, background: ground(background) },
+  };
+}
+
+/** The declarations of a style attribute that the allow-list keeps, inside text of `parentFontPx` in the base colours. */
+export function filterServerStyle(style: string, parentFontPx = BASE_FONT_PX): string {
+  return keptServerStyle(style, { ...BASE_TEXT_AROUND, fontPx: parentFontPx }).style;
+}
+
+// The sizes the allowed tags give their text, as a browser's own style sheet does.
+const TAG_FONT_SCALE: Readonly<Record<string, number>> = { SMALL: 1 / 1.2, SUB: 1 / 1.2, SUP: 1 / 1.2, H1: 2, H2: 1.5, H3: 1.17, H5: 0.83, H6: 0.67 };
+
+/** The size an element's own tag gives its text inside text of `parentPx`; undefined for a tag that keeps it. */
+export function tagFontPx(tagName: string, parentPx: number): number | undefined {
+  const scale = TAG_FONT_SCALE[tagName.toUpperCase()];
+  return scale === undefined ? undefined : parentPx * scale;
 }

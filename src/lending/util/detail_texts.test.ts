@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_SERVER_HTML, hostileFaultsOf } from '../../base/testing/hostile_server_html';
 import { interestRateText } from './interest_rate_text';
+import { DriverLendingFlavor } from '../core/config/driver_lending_flavor';
 import { sanitizeRegisterFile } from './sanitize_register_file';
 
 describe('interestRateText', () => {
@@ -31,5 +32,15 @@ describe('sanitizeRegisterFile', () => {
     expect(sanitizeRegisterFile('<p style="text-align:center;font-weight:bold;color:#102a41">HỢP ĐỒNG</p><div style="position:fixed;inset:0;background:#fff;z-index:10">Đè</div>')).toBe(
       '<p style="text-align: center; font-weight: bold; color: #102a41">HỢP ĐỒNG</p><div>Đè</div>',
     );
+  });
+
+  it('hides no text and fetches no picture but its own or the bank’s', () => {
+    DriverLendingFlavor.contractBaseUrl = 'https://bank.tolvi.example/api/v1/bank-api/tolvi-lendings/driver';
+    const html = sanitizeRegisterFile(
+      '<p style="color: transparent; line-height: 0">Lãi suất</p><p style="font-size: 0.5em">Phí phạt</p><span style="vertical-align: 4000px">Điều 5</span>' +
+        '<img src="https://tracker.example/open.gif"><img src="https://bank.tolvi.example/seal.png"><img src="data:image/png;base64,iVBORw0KGgo=">',
+    );
+    // 0.5em of the contract's 14 px is 7 px: the paragraph keeps the contract's size.
+    expect(html).toBe('<p>Lãi suất</p><p>Phí phạt</p><span>Điều 5</span><img src="https://bank.tolvi.example/seal.png"><img src="data:image/png;base64,iVBORw0KGgo=">');
   });
 });

@@ -1,4 +1,4 @@
-import { failureText, useRetry, type RetryAction } from '../../base';
+import { failureText, StandardIcon, useRetry, type RetryAction } from '../../base';
 import type { ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
@@ -11,6 +11,8 @@ export interface StreamHandlerWidgetProps<T> {
   /** The reload, ended when its request is answered: the loading indicator shows meanwhile. */
   onRetry: RetryAction;
 }
+
+const GREY = 0xff909aaa;
 
 function messageOf(error: unknown): string | undefined {
   if (error instanceof ErrorModel && error.message.length === 0) return undefined;
@@ -30,12 +32,11 @@ export function StreamHandlerWidget<T>({ snapshot, builder, onRetry }: StreamHan
     }
     return (
       <button type="button" className={styles.error} onClick={run} data-lending-error="">
-        <span className={styles.icon} aria-hidden="true">
-          ⓘ
-        </span>
+        {/* Drawn, not typed: the module's faces have no glyph for it. */}
+        <StandardIcon icon="errorOutline" size={50} color={GREY} />
         <span className={styles.message}>{messageOf(snapshot.error) ?? 'Lỗi mạng!!!'}</span>
         <span className={styles.retry}>
-          <span aria-hidden="true">↻</span>
+          <StandardIcon icon="refresh" size={20} color={GREY} />
           Chạm để tải lại
         </span>
       </button>

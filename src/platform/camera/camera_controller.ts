@@ -9,6 +9,11 @@ export interface CameraValue {
   readonly flashMode: FlashMode;
   /** Whether the camera offers a torch; setting the torch elsewhere changes only `flashMode`. */
   readonly hasTorch: boolean;
+  /**
+   * The camera stopped after it started, not by `dispose` (another app took it): the controller no
+   * longer counts as initialised and a restart needs a new one.
+   */
+  readonly hasEnded: boolean;
 }
 
 /**
@@ -23,7 +28,10 @@ export interface CameraController {
   initialize(): Promise<void>;
   /** The element that shows the live picture while the camera runs; none before it has started. */
   readonly previewElement: HTMLElement | undefined;
-  /** Fails with a `CameraException` when the camera is not running or no frame can be had. */
+  /**
+   * Fails with a `CameraException` when the camera is not running, its track has ended or no frame
+   * can be had, and when the frame is all black: a dark track gives no picture to accept.
+   */
   takePicture(): Promise<PictureFile>;
   setFlashMode(mode: FlashMode): Promise<void>;
   /** Keeps pictures in the device's current orientation; fails where the platform does not allow it. */

@@ -8,3 +8,8 @@ export class CameraException extends Error {
     this.name = 'CameraException';
   }
 }
+
+/** Whether a shot was refused because the camera gives no picture: its track ended, or it draws black. */
+export function isCameraGone(error: unknown): boolean {
+  return error instanceof CameraException && (error.code === 'CameraEnded' || error.code === 'BlackFrame');
+}

@@ -1,5 +1,6 @@
 import type { CameraController, CameraValue } from './camera_controller';
 import type { CameraDescription } from './camera_description';
+import { BLACK_FRAME_SAMPLE, isBlackFrame } from './black_frame';
 import { CameraException } from './camera_exception';
 import { CameraLensDirection } from './camera_lens_direction';
 import { FlashMode } from './flash_mode';
@@ -19,7 +20,7 @@ function failureOf(error: unknown): CameraException {
 
 /** A camera of the page's media devices, drawn into a `<video>` and shot onto a canvas. */
 export class MediaCameraController implements CameraController {
-  private _value: CameraValue = { isInitialized: false, isTakingPicture: false, flashMode: FlashMode.off, hasTorch: false };
+  private _value: CameraValue = { isInitialized: false, isTakingPicture: false, flashMode: FlashMode.off, hasTorch: false, hasEnded: false };
   private stream: MediaStream | undefined;
   private video: HTMLVideoElement | undefined;
   private disposed = false;
@@ -53,6 +54,11 @@ export class MediaCameraController implements CameraController {
     }
     this.stream = stream;
     const track = stream.getVideoTracks()[0];
+    // Another app taking the camera ends the track; `stop()` by `dispose` does not fire this.
+    track?.addEventListener?.('ended', () => {
+      if (this.disposed || this.stream !== stream) return;
+      this.set({ isInitialized: false, isTakingPicture: false, hasEnded: true });
+    });
     const capabilities = (track?.getCapabilities?.() ?? {}) as TorchCapabilities;
     // The largest picture the camera offers; ideal values never refuse the track.
     if (track && capabilities.width?.max && capabilities.height?.max) {
@@ -77,12 +83,14 @@ export class MediaCameraController implements CameraController {
     this.set({ isTakingPicture: true });
     try {
       await this.firstFrame(video);
+      if (!this.isLive()) throw new CameraException('CameraEnded', 'The camera stopped');
       const canvas = document.createElement('canvas');
       canvas.width = video.videoWidth;
       canvas.height = video.videoHeight;
       const context = canvas.getContext('2d');
       if (!context) throw new CameraException('CaptureFailed', 'No canvas to take the picture on');
       context.drawImage(video, 0, 0, canvas.width, canvas.height);
+      if (this.frameIsBlack(canvas)) throw new CameraException('BlackFrame', 'The camera gave a black frame');
       const picture = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', CAPTURE_QUALITY));
       if (!picture) throw new CameraException('CaptureFailed', 'The picture could not be encoded');
       return PictureFile.create(picture);
@@ -146,6 +154,22 @@ export class MediaCameraController implements CameraController {
   private set(change: Partial<CameraValue>): void {
     this._value = { ...this._value, ...change };
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private isLive(): boolean {
+    const track = this.stream?.getVideoTracks()[0];
+    return track !== undefined && track.readyState === 'live' && !this._value.hasEnded;
+  }
+
+  /** Judged on a small copy: reading every pixel of a full picture would stall the shutter. */
+  private frameIsBlack(frame: HTMLCanvasElement): boolean {
+    const sample = document.createElement('canvas');
+    sample.width = BLACK_FRAME_SAMPLE;
+    sample.height = BLACK_FRAME_SAMPLE;
+    const context = sample.getContext('2d', { willReadFrequently: true });
+    if (!context) return false;
+    context.drawImage(frame, 0, 0, BLACK_FRAME_SAMPLE, BLACK_FRAME_SAMPLE);
+    return isBlackFrame(context.getImageData(0, 0, BLACK_FRAME_SAMPLE, BLACK_FRAME_SAMPLE).data);
   }
 
   /** A just-started stream may not have drawn its first frame yet. */

@@ -50,7 +50,7 @@ export class FakeCameraController implements CameraController {
     readonly description: CameraDescription,
     private readonly facility: FakeCameraFacility,
   ) {
-    this._value = { isInitialized: false, isTakingPicture: false, flashMode: FlashMode.off, hasTorch: facility.hasTorch };
+    this._value = { isInitialized: false, isTakingPicture: false, flashMode: FlashMode.off, hasTorch: facility.hasTorch, hasEnded: false };
   }
 
   get value(): CameraValue {
@@ -65,6 +65,11 @@ export class FakeCameraController implements CameraController {
     await this.facility.initialize.pass();
     if (this.disposed) throw new CameraException('CameraDisposed');
     this.set({ isInitialized: true });
+  }
+
+  /** Another app takes the camera: its track ends. */
+  end(): void {
+    this.set({ isInitialized: false, hasEnded: true });
   }
 
   async takePicture(): Promise<PictureFile> {

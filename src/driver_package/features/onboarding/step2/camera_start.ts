@@ -1,4 +1,4 @@
-import type { CameraController } from '../../../../platform';
+import { isCameraGone, type CameraController } from '../../../../platform';
 
 /** How long a sign-up camera may take to start before the driver is offered a retry. */
 export const CAMERA_START_TIMEOUT_MS = 8000;
@@ -43,4 +43,12 @@ export function cameraStartMessage(start: CameraStart): string | undefined {
   if (start === 'refused') return CAMERA_REFUSED_MESSAGE;
   if (start === 'timedOut') return CAMERA_SLOW_MESSAGE;
   return undefined;
+}
+
+/**
+ * Whether a failed shot means the camera gives no picture at all (taken by another app, or dark):
+ * the driver is then told what a camera that did not start tells, with its retry.
+ */
+export function cameraGone(error: unknown): boolean {
+  return isCameraGone(error);
 }

@@ -4,7 +4,7 @@ import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoTitle 
 import { CameraException, CameraPreview, cameraFacility, useNavigator, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
 import type { Documents } from '../../newmodel/documents';
-import { CAMERA_REFUSED_MESSAGE, cameraStartMessage, startCamera } from '../../camera_start';
+import { CAMERA_REFUSED_MESSAGE, cameraGone, cameraStartMessage, startCamera } from '../../camera_start';
 import { CameraStartFailure } from '../../camera_start_failure';
 import { cameras, logError } from '../bloc/auto_approve_bloc';
 import { OnBoardingApproveBloc } from '../bloc/on_boarding_approve_bloc';
@@ -83,7 +83,13 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
     const next = cameraFacility().createController(chosen);
     controller.current = next;
     next.addListener(() => {
-      if (mounted.current) redraw();
+      if (!mounted.current) return;
+      // Taken by another app after it started: the same message and retry as a camera that did not start.
+      if (next.value.hasEnded && controller.current === next) {
+        bloc.isCapturing = false;
+        setStartFailure(CAMERA_REFUSED_MESSAGE);
+      }
+      redraw();
     });
     setStartFailure(undefined);
     const { start, error } = await startCamera(next, {
@@ -159,7 +165,10 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
     try {
       return await current.takePicture();
     } catch (error) {
-      _showCameraException(error);
+      if (cameraGone(error)) {
+        logCameraException(error);
+        if (mounted.current && controller.current === current) setStartFailure(CAMERA_REFUSED_MESSAGE);
+      } else _showCameraException(error);
       return undefined;
     }
   };
@@ -201,8 +210,6 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
           {take ? (
             current?.value.isInitialized ? (
               <CameraPreview controller={current} className={styles.preview} />
-            ) : startFailure ? (
-              <CameraStartFailure message={startFailure} onRetry={() => void onNewCameraSelected(current?.description)} />
             ) : null
           ) : picture ? (
             <TakenPicture key={picture.path} file={picture} />
@@ -211,6 +218,10 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
         {AutoApproveComponent.buildColorFiltered(width)}
         {take && AutoApproveComponent.lenZoom(width)}
         {take ? AutoApproveComponent.takePhotoContent(_takePhoto, bloc.document.headnote) : AutoApproveComponent.takeResultContent(use_this, _re_take, bloc.document.headnote)}
+        {take && startFailure && (
+          // Over the white mask, whose colour the message would otherwise share.
+          <CameraStartFailure message={startFailure} onRetry={() => void onNewCameraSelected(current?.description)} />
+        )}
         {snack && (
           <div className={styles.snack} role="alert" data-snack="">
             {snack}

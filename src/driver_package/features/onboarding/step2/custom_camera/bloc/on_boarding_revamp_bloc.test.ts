@@ -11,7 +11,7 @@ const CAMERAS: CameraDescription[] = [
 ];
 
 class FakeController implements CameraController {
-  value: CameraValue = { isInitialized: false, isTakingPicture: false, flashMode: FlashMode.off, hasTorch: true };
+  value: CameraValue = { isInitialized: false, isTakingPicture: false, flashMode: FlashMode.off, hasTorch: true, hasEnded: false };
   readonly previewElement = undefined;
   disposed = false;
   torches: FlashMode[] = [];
@@ -33,8 +33,15 @@ class FakeController implements CameraController {
     this.disposed = true;
     this.value = { ...this.value, isInitialized: false };
   }
-  addListener() {
-    return () => undefined;
+  private readonly listeners = new Set<() => void>();
+  addListener(listener: () => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** Another app takes the camera. */
+  end() {
+    this.value = { ...this.value, isInitialized: false, hasEnded: true };
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -178,5 +185,42 @@ describe('OnBoardingRevampBloc', () => {
     expect(controllers[3]!.description.deviceId).toBe('back');
     bloc.dispose();
     expect(controllers[3]!.disposed).toBe(true);
+  });
+
+  it('a camera taken after it started says what a refused camera says, takes no picture, and its retry opens a new one', async () => {
+    const controllers = camera();
+    const bloc = new OnBoardingRevampBloc(documentOf(), 1);
+    await bloc.initCam(mounted, 0);
+    const redraws: number[] = [];
+    const subscription = bloc.screenStream.subscribe((index) => redraws.push(index));
+    redraws.length = 0;
+
+    controllers[0]!.end();
+
+    expect(bloc.startFailure).toBe('Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.');
+    expect(redraws).toHaveLength(1);
+    await bloc.takePhoto();
+    expect(bloc.images.size).toBe(0);
+
+    await bloc.initCam(mounted, 0);
+    expect([bloc.startFailure, controllers.length, controllers[0]!.disposed]).toEqual([undefined, 2, true]);
+    // The old camera ending late changes nothing for the new one.
+    controllers[0]!.end();
+    expect(bloc.startFailure).toBeUndefined();
+    subscription.unsubscribe();
+    bloc.dispose();
+  });
+
+  it.each([
+    ['a black frame', new CameraException('BlackFrame'), 'Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.'],
+    ['a track that ended unannounced', new CameraException('CameraEnded'), 'Không mở được máy ảnh. Vui lòng kiểm tra quyền truy cập máy ảnh và thử lại.'],
+    ['any other failed shot', new CameraException('CaptureFailed'), undefined],
+  ])('after %s keeps no picture and gives the shutter back, telling the camera gives none only when it does not', async (_case, failure, message) => {
+    camera(() => Promise.reject(failure));
+    const bloc = new OnBoardingRevampBloc(documentOf(), 1);
+    await bloc.initCam(mounted, 0);
+    await bloc.takePhoto();
+    expect([bloc.images.size, bloc.isCapturing, bloc.startFailure]).toEqual([0, false, message]);
+    bloc.dispose();
   });
 });

@@ -3,7 +3,7 @@ import { AppLifecycleState } from '../../../../../../base';
 import { BaseBloc } from '../../../../../../driver_core';
 import { cameraFacility, FlashMode, isAndroid, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import type { Documents } from '../../newmodel/documents';
-import { CAMERA_REFUSED_MESSAGE, cameraStartMessage, startCamera } from '../../camera_start';
+import { CAMERA_REFUSED_MESSAGE, cameraGone, cameraStartMessage, startCamera } from '../../camera_start';
 import { CameraFlashMode, nextFlashMode } from '../screen/camera_flash_mode';
 import { ScreenSate } from '../screen/screen_sate';
 import { mirrorPicture } from './mirror_picture';
@@ -112,6 +112,13 @@ export class OnBoardingRevampBloc extends BaseBloc {
     this.currentIndex = index;
     this.emitIndex(index);
     this.startFailure = undefined;
+    // Taken by another app after it started: the same message and retry as a camera that did not start.
+    controller.addListener(() => {
+      if (!controller.value.hasEnded || this.controller !== controller || this.disposed) return;
+      this.startFailure = CAMERA_REFUSED_MESSAGE;
+      this.isCapturing = false;
+      this.emitIndex(this.currentIndex);
+    });
     const { start, error } = await startCamera(controller, {
       onLateStart: () => {
         this.startFailure = undefined;
@@ -170,7 +177,8 @@ export class OnBoardingRevampBloc extends BaseBloc {
     try {
       if (torch) await controller.setFlashMode(FlashMode.torch).catch(() => undefined);
       file = await controller.takePicture();
-    } catch {
+    } catch (error) {
+      if (cameraGone(error) && this.controller === controller) this.startFailure = CAMERA_REFUSED_MESSAGE;
       return undefined;
     } finally {
       if (torch) await controller.setFlashMode(FlashMode.off).catch(() => undefined);

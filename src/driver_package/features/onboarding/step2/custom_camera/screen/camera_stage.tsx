@@ -3,9 +3,22 @@ import styles from './camera.module.css';
 
 /**
  * The camera body: `content` as tall as the free area, moved so that its middle lines up with
- * the middle of the document window (16 from the top, `width × ratio` high), under the mask.
+ * the middle of the document window (16 from the top, `width × ratio` high), under the mask;
+ * `overlay` lies over all of it, where the moved content cannot push it under the header.
  */
-export function CameraStage({ ratio, content, mask, controls }: { ratio: number; content: ReactNode; mask: (width: number) => ReactNode; controls: ReactNode }) {
+export function CameraStage({
+  ratio,
+  content,
+  mask,
+  controls,
+  overlay,
+}: {
+  ratio: number;
+  content: ReactNode;
+  mask: (width: number) => ReactNode;
+  controls: ReactNode;
+  overlay?: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
@@ -25,6 +38,7 @@ export function CameraStage({ ratio, content, mask, controls }: { ratio: number;
       </div>
       {mask(size.width)}
       {controls}
+      {overlay}
     </div>
   );
 }

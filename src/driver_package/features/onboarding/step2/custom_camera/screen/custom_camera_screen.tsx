@@ -90,16 +90,13 @@ export function CustomCameraScreen() {
       <CameraStage
         ratio={bloc.ratio}
         content={
-          live ? (
-            <CameraPreview controller={controller} className={styles.picture} />
-          ) : (
-            <div className={styles.placeholder} data-camera-placeholder="">
-              {/* Opened and still dark, or none to open: the camera was refused, is missing or did not start in time. */}
-              {(bloc.isReady || bloc.startFailure !== undefined) && (
-                <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => void bloc.initCam(isMounted, bloc.index)} />
-              )}
-            </div>
-          )
+          live ? <CameraPreview controller={controller} className={styles.picture} /> : <div className={styles.placeholder} data-camera-placeholder="" />
+        }
+        overlay={
+          // Opened and still dark, or none to open: the camera was refused, is missing, did not start in time, was taken or shows black.
+          bloc.startFailure !== undefined || (!live && bloc.isReady) ? (
+            <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => void bloc.initCam(isMounted, bloc.index)} />
+          ) : undefined
         }
         mask={(width) => AutoApproveComponent.buildColorFiltered(width, bloc.ratio)}
         controls={AutoApproveComponent.takePhotoContent(
