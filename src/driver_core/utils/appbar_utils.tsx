@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery, SHARED_PICTURES } from '../../base';
-import type { Navigator, Route } from '../../platform';
+import type { Navigator } from '../../platform';
 import { ZUVO_DEFAULT_TEXT_COLOR } from '../../zuvo_core_ui';
 import { driverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
 import styles from './appbar_utils.module.css';
@@ -10,7 +10,7 @@ AssetRegistry.add(SHARED_PICTURES);
 type ClosingResult = NonNullable<Parameters<DriverCoreEvent['onCloseFlutterScreen']>[0]>;
 
 /** A driver screen's closing result: a result code and optional data. */
-function isClosingResult(value: unknown): value is ClosingResult {
+export function isClosingResult(value: unknown): value is ClosingResult {
   if (value === null || typeof value !== 'object') return false;
   const { resultCode, data } = value as { resultCode?: unknown; data?: unknown };
   return typeof resultCode === 'string' && (data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data)));
@@ -49,24 +49,6 @@ export function backOrExit<T = unknown>(context: Navigator, { onExit, result }: 
   }
   if (context.currentRoute?.isHeld) return;
   if (context.canPop()) context.pop(result);
-  else driverCoreEvent?.onCloseFlutterScreen(isClosingResult(result) ? result : undefined);
-}
-
-// A route that has closed with its answer; a second answer for it is dropped.
-const answered = new WeakSet<Route>();
-
-/**
- * Closes `route` with the answer of the write it held for: its own hold does not keep it (this is
- * what the hold waited for), a dialog still above it goes with it, and on the module's last route
- * the host closes the module with `result`. Once per route: a later answer changes nothing.
- */
-export function closeWithResult<T = unknown>(route: Route | null | undefined, result?: T): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator || answered.has(route)) return;
-  answered.add(route);
-  if (!route.isCurrent) navigator.popUntil((top) => top === route);
-  if (!route.isCurrent) return;
-  if (navigator.canPop()) navigator.pop(result);
   else driverCoreEvent?.onCloseFlutterScreen(isClosingResult(result) ? result : undefined);
 }
 
