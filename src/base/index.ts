@@ -334,3 +334,4 @@ export * from './utils/server_link';
 // The server-HTML sanitiser and Markdown reader (utils/sanitize_server_html, utils/server_markdown)
 // and the card terms that use them (payment/card_terms) are imported by file: DOMPurify and marked
 // load with the screens that show server text only.
+export * from './request/write_hold';

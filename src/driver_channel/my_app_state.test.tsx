@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lateCode, registeredModule, ZuvoRouter, type BaseRouter } from '../base';
-import { installSystemBack, NavigatorView, PageRoute, PopupRoute } from '../platform';
+import { installSystemBack, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS } from '../platform';
 import { Manager as ChatBoxManager } from '../chat_box';
 import { extraRegistration } from '../zuvo_extra';
 import { ClientManager, NativeClient } from '../zuvo_client';
@@ -167,6 +167,58 @@ describe('opening a route while the view is shown', () => {
     act(() => void app.navigator.pushNamed('/help_center', { arguments: 'not a map' }));
     act(() => void app.navigator.pushNamed('/inbox'));
     expect(asked.map((route) => JSON.parse(route) as unknown)).toEqual([{ module: 'help_center', arguments: { client: 'driver' } }]);
+  });
+});
+
+describe('the host\'s navigation while a screen is held', () => {
+  // A screen whose request is in flight: the checkout and its held confirm step above the root.
+  let release: () => void;
+  let stepResult: Promise<unknown>;
+  beforeEach(async () => {
+    await showModule();
+    act(() => void app.navigator.push(new PageRoute({ settings: { name: '/checkout' }, builder: () => <p>checkout</p> })));
+    const step = new PageRoute({ settings: { name: 'step' }, builder: () => <p>step</p> });
+    act(() => void (stepResult = app.navigator.push(step)));
+    release = step.holdPop();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function hostSays(method: string, args: unknown) {
+    await act(async () => {
+      const answered = app.send(method, args);
+      await vi.advanceTimersByTimeAsync(0);
+      await answered;
+    });
+  }
+
+  it.each([
+    ['hidden: a stack replacement', false, 'inbox', ['inbox']],
+    ['shown: "promotion" over the root alone', true, 'promotion', ['/', undefined]],
+    ['shown: a route pushed on top', true, 'inbox', ['/', '/checkout', 'result', undefined]],
+  ] as const)('%s waits for the hold and for the step\'s result, then applies', async (_case, visible, action, expected) => {
+    setFlutterViewVisible(visible);
+    await hostSays('navigateChannel', { action, arguments: {} });
+    expect(names()).toEqual(['/', '/checkout', 'step']);
+    // The step answers: it closes with its result, and the checkout shows it.
+    act(() => {
+      release();
+      app.navigator.pop('paid');
+      void app.navigator.push(new PageRoute({ settings: { name: 'result' }, builder: () => <p>result</p> }));
+    });
+    await expect(stepResult).resolves.toBe('paid');
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS - 1)));
+    expect(names()).toEqual(['/', '/checkout', 'result']);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(names()).toEqual(expected);
+  });
+
+  it('"POP_TO_SCREEN" waits for the hold, then pops to the screen it names', async () => {
+    await hostSays('POP_TO_SCREEN', { action: 'checkout' });
+    expect(names()).toEqual(['/', '/checkout', 'step']);
+    act(() => release());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+    expect(names()).toEqual(['/', '/checkout']);
   });
 });
 

@@ -76,19 +76,27 @@ export class MyAppState implements RequestHeaderUpdater {
     void this.navigator.pushNamed(`/${action}`, { arguments: args });
   }
 
-  /** While the view is shown routes go on top; while it is hidden a route replaces the whole stack. */
+  /**
+   * While the view is shown routes go on top; while it is hidden a route replaces the whole stack.
+   * Either waits while a screen is held (a request it sent is in flight), so the driver first sees
+   * that screen's answer; the host's messages then apply in the order they came.
+   */
   deepLinkHandler(action: string | undefined, args: unknown): void {
     const name = action ?? '';
     if (isFlutterViewVisible === true) {
       console.log(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`);
       if (pushNamedRoutes.includes(name)) {
-        this.pushNamed(name, args);
+        this.navigator.whenUnheld(() => this.pushNamed(name, args));
       } else if (pushNamedAndRemoveUntilRoutes.includes(name)) {
-        const route = this.generateRoute({ name: `/${name}`, arguments: args });
-        void this.navigator.pushAndRemoveUntil(route, (below) => below.isFirst);
+        this.navigator.whenUnheld(() => {
+          const route = this.generateRoute({ name: `/${name}`, arguments: args });
+          void this.navigator.pushAndRemoveUntil(route, (below) => below.isFirst);
+        });
       } else if (DeepLink.isImplement(name)) {
-        this.pushNamed(name, args);
-        setTopScreen(name);
+        this.navigator.whenUnheld(() => {
+          this.pushNamed(name, args);
+          setTopScreen(name);
+        });
       }
       return;
     }
@@ -98,9 +106,11 @@ export class MyAppState implements RequestHeaderUpdater {
     } else if (!enabledBaseModules.includes(name)) {
       return;
     }
-    const route = new PageRoute({ settings: { name }, builder: () => <HomeWidget action={name} arguments={args} /> });
-    void this.navigator.pushAndRemoveUntil(route, () => false);
-    setTopScreen(name);
+    this.navigator.whenUnheld(() => {
+      const route = new PageRoute({ settings: { name }, builder: () => <HomeWidget action={name} arguments={args} /> });
+      void this.navigator.pushAndRemoveUntil(route, () => false);
+      setTopScreen(name);
+    });
   }
 
   openChat(model: ChatEventModel): void {
@@ -114,7 +124,7 @@ export class MyAppState implements RequestHeaderUpdater {
   }
 
   popToXScreen(action: string | undefined): void {
-    this.navigator.popUntil(routeWithName(`/${action ?? 'null'}`));
+    this.navigator.whenUnheld(() => this.navigator.popUntil(routeWithName(`/${action ?? 'null'}`)));
     console.log('_popToXScreen');
   }
 

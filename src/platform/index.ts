@@ -21,7 +21,7 @@ export { PageRoute } from './page_route';
 export { PopupRoute, DEFAULT_BARRIER_COLOR } from './popup_route';
 export type { PopupAlignment, PopupRouteOptions } from './popup_route';
 export { routeWithName } from './route_with_name';
-export { Navigator } from './navigator';
+export { Navigator, RESULT_SHOWN_MS } from './navigator';
 export type { NavigatorOptions, RouteFactory } from './navigator';
 export { NavigatorObserver } from './navigator_observer';
 export type { RouteReplacement } from './navigator_observer';

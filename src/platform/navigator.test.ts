@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import { NavigatorObserver, type RouteReplacement } from './navigator_observer';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -278,6 +278,109 @@ describe('a held route', () => {
     allow(true);
     expect(await pending).toBe(false);
     expect(names(navigator)).toEqual(['home', 'held']);
+  });
+});
+
+describe('a stack change that would take a held route away', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** home, checkout and the held step, with the recorder hearing only what follows. */
+  function heldStack() {
+    const recorder = new Recorder();
+    const navigator = new Navigator({ observers: [recorder], onGenerateRoute: ({ name }) => page(name) });
+    const held = page('step');
+    for (const route of [page('home'), page('checkout'), held]) void navigator.push(route);
+    recorder.log.length = 0;
+    return { navigator, held, release: held.holdPop(), log: recorder.log };
+  }
+
+  const changes = {
+    removeRoute: (navigator: Navigator, held: Route) => navigator.removeRoute(held),
+    pushAndRemoveUntil: (navigator: Navigator) => void navigator.pushAndRemoveUntil(page('promotion'), (route) => route.isFirst),
+    pushReplacement: (navigator: Navigator) => void navigator.pushReplacement(page('promotion')),
+    whenUnheld: (navigator: Navigator) => navigator.whenUnheld(() => void navigator.pushNamed('x')),
+  };
+  const after = {
+    removeRoute: ['home', 'checkout'],
+    pushAndRemoveUntil: ['home', 'promotion'],
+    pushReplacement: ['home', 'checkout', 'promotion'],
+    whenUnheld: ['home', 'checkout', 'step', 'x'],
+  };
+
+  it.each(Object.keys(changes) as (keyof typeof changes)[])('%s waits for the hold, then for the result to be seen, then applies', (kind) => {
+    const { navigator, held, release, log } = heldStack();
+    changes[kind](navigator, held);
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step']);
+    expect(log).toEqual([]);
+    expect(navigator.hasWaitingChanges).toBe(true);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS - 1);
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step']);
+    vi.advanceTimersByTime(1);
+    expect(names(navigator)).toEqual(after[kind]);
+    expect(navigator.hasWaitingChanges).toBe(false);
+  });
+
+  it('applies at once what takes no held route away: a dialog above the held step closes as it asks', () => {
+    const { navigator } = heldStack();
+    const loading = dialog('loading');
+    void navigator.push(loading);
+    navigator.removeRoute(loading);
+    void navigator.pushAndRemoveUntil(page('result'), (route) => route.settings.name === 'step');
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step', 'result']);
+    expect(navigator.hasWaitingChanges).toBe(false);
+  });
+
+  it('applies several waiting changes in the order they came, the host\'s behind the screens\' ones', () => {
+    const { navigator, release, log } = heldStack();
+    void navigator.pushAndRemoveUntil(page('promotion'), (route) => route.isFirst);
+    navigator.whenUnheld(() => void navigator.push(page('inbox')));
+    navigator.whenUnheld(() => navigator.popUntil(routeWithName('promotion')));
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('lottery'), (route) => route.isFirst));
+    expect(log).toEqual([]);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(log).toEqual([
+      'push promotion over step',
+      'remove step above home',
+      'remove checkout above home',
+      'push inbox over promotion',
+      'pop inbox to promotion',
+      'push lottery over promotion',
+      'remove promotion above home',
+    ]);
+    expect(names(navigator)).toEqual(['home', 'lottery']);
+  });
+
+  it('waits again when a new hold comes while the result is shown, and goes on once it ends', () => {
+    const { navigator, held, release } = heldStack();
+    void navigator.pushAndRemoveUntil(page('promotion'), (route) => route.isFirst);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS / 2);
+    const again = held.holdPop();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step']);
+    again();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['home', 'promotion']);
+  });
+
+  it.each([
+    ['pushAndRemoveUntil', (navigator: Navigator) => void navigator.pushAndRemoveUntil(page('promotion'), (route) => route.isFirst), ['home', 'promotion']],
+    ['pushReplacement', (navigator: Navigator) => void navigator.pushReplacement(page('promotion')), ['home', 'checkout', 'result', 'promotion']],
+    ['removeRoute', (navigator: Navigator, held: Route) => navigator.removeRoute(held), ['home', 'checkout', 'result']],
+  ] as const)('%s asked before the held step closed itself is worked out on the stack its result left', async (_kind, change, expected) => {
+    const { navigator, held } = heldStack();
+    change(navigator, held);
+    // The step ends with its result while still held, and the checkout shows the result's screen.
+    const popped = held.popped;
+    navigator.pop('paid');
+    void navigator.push(page('result'));
+    await expect(popped).resolves.toBe('paid');
+    expect(names(navigator)).toEqual(['home', 'checkout', 'result']);
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(expected);
   });
 });
 

@@ -4,6 +4,19 @@ import type { Route, RoutePredicate, RouteSettings } from './route';
 /** Makes the route for a named push; no route (null or undefined) means the name is unknown. */
 export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
 
+/**
+ * How long a held route's result (its dialog, its next screen, its toast) stays in view after its
+ * hold ends before a stack change that waited for the hold goes through.
+ */
+export const RESULT_SHOWN_MS = 1000;
+
+/** A stack change that waits while it would take a held route away. */
+interface WaitingChange {
+  /** Read anew each time: the stack may have moved while the change waited. */
+  blocked(): boolean;
+  apply(): void;
+}
+
 export interface NavigatorOptions {
   onGenerateRoute?: RouteFactory;
   /** Asked when `onGenerateRoute` has no route for a name. */
@@ -20,6 +33,8 @@ export class Navigator {
   private stack: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
+  private readonly waiting: WaitingChange[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly options: NavigatorOptions = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -67,30 +82,46 @@ export class Navigator {
     this.change(rest, (observer) => observer.didPop(route, rest[rest.length - 1]));
   }
 
-  /** Replaces the top route; the replaced route's promise resolves with `result`. */
+  /**
+   * Replaces the top route; the replaced route's promise resolves with `result`. While the top route
+   * is held the replacement waits for the hold (see `RESULT_SHOWN_MS`); by then that route may have
+   * gone, and the new route is pushed in its place.
+   */
   pushReplacement<T>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     const old = this.currentRoute;
     if (!old) return this.push(route);
-    route._install(this);
-    old._finish(result);
-    this.change([...this.stack.slice(0, -1), route], (observer) => observer.didReplace({ newRoute: route, oldRoute: old }));
+    this.whenFree(
+      () => old.isActive && old.isHeld,
+      () => this.replace(old, route, result),
+    );
     return route.popped;
   }
 
-  /** Pushes `route`, then removes the routes below it, from the top, until `predicate` accepts one. */
+  /**
+   * Pushes `route`, then removes the routes below it, from the top, until `predicate` accepts one.
+   * While a route it would remove is held, the whole change waits for the hold and is then worked
+   * out on the stack as it is by then.
+   */
   pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
-    const previous = this.currentRoute;
-    const kept = [...this.stack];
-    const removed: Route[] = [];
-    while (kept.length > 0 && !predicate(kept[kept.length - 1])) removed.push(kept.pop()!);
-    route._install(this);
-    const below = kept[kept.length - 1];
-    for (const gone of removed) gone._finish(undefined);
-    this.change([...kept, route], (observer) => {
-      observer.didPush(route, previous);
-      for (const gone of removed) observer.didRemove(gone, below);
-    });
+    this.whenFree(
+      () => this.removedUntil(predicate).some((gone) => gone.isHeld),
+      () => this.pushRemoving(route, predicate),
+    );
     return route.popped;
+  }
+
+  /**
+   * Runs `change` at once when no route on the stack is held and no change waits; otherwise after
+   * the holds end and after the changes that came before it. For changes that come from outside the
+   * screens (the host's navigation), which must never take a held screen away.
+   */
+  whenUnheld(change: () => void): void {
+    this.enqueue({ blocked: () => this.stack.some((route) => route.isHeld), apply: change }, true);
+  }
+
+  /** Whether a stack change is waiting for a hold to end. */
+  get hasWaitingChanges(): boolean {
+    return this.waiting.length > 0;
   }
 
   /** Pops until `predicate` accepts the top route, the stack is empty, or the top route is held. */
@@ -114,12 +145,93 @@ export class Navigator {
     return true;
   }
 
-  /** Takes `route` off the stack wherever it is; its promise resolves with undefined. */
+  /**
+   * Takes `route` off the stack wherever it is; its promise resolves with undefined. A held route
+   * is taken off once its hold has ended, unless it has left by then.
+   */
   removeRoute(route: Route): void {
+    if (!this.stack.includes(route)) throw new Error(`${route.toString()} is not on this navigator`);
+    this.whenFree(
+      () => route.isActive && route.isHeld,
+      () => {
+        if (this.stack.includes(route)) this.remove(route);
+      },
+    );
+  }
+
+  /** Called by a route of this stack when its last hold ends or it leaves while held. */
+  _holdEnded(): void {
+    if (this.waiting.length === 0) return;
+    if (this.flushTimer !== undefined) clearTimeout(this.flushTimer);
+    this.flushTimer = setTimeout(() => {
+      this.flushTimer = undefined;
+      this.flush();
+    }, RESULT_SHOWN_MS);
+  }
+
+  /** Applies a change that takes no held route away at once, else keeps it in order behind the others. */
+  private whenFree(blocked: () => boolean, apply: () => void): void {
+    this.enqueue({ blocked, apply }, false);
+  }
+
+  private enqueue(change: WaitingChange, behindWaiting: boolean): void {
+    if (!change.blocked() && (!behindWaiting || this.waiting.length === 0)) {
+      change.apply();
+      return;
+    }
+    this.waiting.push(change);
+  }
+
+  /** Applies the waiting changes in the order they came, up to the first one still held back. */
+  private flush(): void {
+    while (this.waiting.length > 0 && !this.waiting[0].blocked()) {
+      const change = this.waiting.shift()!;
+      try {
+        change.apply();
+      } catch (error) {
+        // One change that cannot apply must not keep the ones behind it waiting.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+
+  private removedUntil(predicate: RoutePredicate): Route[] {
+    const removed: Route[] = [];
+    for (let index = this.stack.length - 1; index >= 0 && !predicate(this.stack[index]); index -= 1) removed.push(this.stack[index]);
+    return removed;
+  }
+
+  private pushRemoving(route: Route, predicate: RoutePredicate): void {
+    const previous = this.currentRoute;
+    const removed = this.removedUntil(predicate);
+    const kept = this.stack.slice(0, this.stack.length - removed.length);
+    route._install(this);
+    const below = kept[kept.length - 1];
+    for (const gone of removed) gone._finish(undefined);
+    this.change([...kept, route], (observer) => {
+      observer.didPush(route, previous);
+      for (const gone of removed) observer.didRemove(gone, below);
+    });
+  }
+
+  private replace(old: Route, route: Route, result: unknown): void {
+    if (old !== this.currentRoute) {
+      // The replaced route left or was covered while the replacement waited: the new one goes on top.
+      if (this.stack.includes(old)) this.remove(old, result);
+      void this.push(route);
+      return;
+    }
+    route._install(this);
+    old._finish(result);
+    this.change([...this.stack.slice(0, -1), route], (observer) => observer.didReplace({ newRoute: route, oldRoute: old }));
+  }
+
+  private remove(route: Route, result?: unknown): void {
     const index = this.stack.indexOf(route);
-    if (index < 0) throw new Error(`${route.toString()} is not on this navigator`);
     const rest = this.stack.filter((entry) => entry !== route);
-    route._finish(undefined);
+    route._finish(result);
     this.change(rest, (observer) => observer.didRemove(route, rest[index - 1]));
   }
 

@@ -87,6 +87,7 @@ export abstract class Route<T = unknown> {
       if (released) return;
       released = true;
       this.holds -= 1;
+      if (this.holds === 0) this.owner?._holdEnded();
     };
   }
 
@@ -118,7 +119,10 @@ export abstract class Route<T = unknown> {
 
   /** Called by the navigator when the route leaves its stack, popped or removed. */
   _finish(result: unknown): void {
+    const owner = this.owner;
     this.owner = null;
+    // A held route that closed itself frees whatever change waited for it.
+    if (this.holds > 0) owner?._holdEnded();
     this.resolvePopped(result);
   }
 }

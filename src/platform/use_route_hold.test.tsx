@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator } from './navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -100,5 +100,28 @@ describe('useRouteHold', () => {
     expect(step.isActive).toBe(false);
     expect(navigator.routes).toHaveLength(1);
     expect(outcome()).toEqual({ value: 'paid' });
+  });
+
+  it('ends with the client\'s time-out: the step shows the time-out text, then the change the host asked for goes through', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, step, view } = mount();
+      // The request gives up after the client's time-out; the step shows the failure it was told.
+      const request = () => new Promise<never>((_, reject) => setTimeout(() => reject(new Error('timeout of 30000ms exceeded')), 30_000));
+      act(() => {
+        void view.hold.during(request).catch(() => navigator.push(new PopupRoute({ settings: { name: 'failure' }, builder: () => <p>Hết thời gian chờ</p> })));
+      });
+      act(() => navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(new PageRoute({ settings: { name: 'promotion' }, builder: () => <p>promotion</p> }), (route) => route.isFirst)));
+      await act(async () => void vi.advanceTimersByTime(29_999));
+      expect(navigator.currentRoute).toBe(step);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+      expect(step.isHeld).toBe(false);
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual([undefined, undefined, 'failure']);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+      expect(step.isActive).toBe(false);
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual([undefined, 'promotion']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { asapScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
+import { sendWrite } from '../request/write_hold';
 import { log } from '../utils/logging_utils';
 import { StreamObserverMixin } from './stream_observer_mixin';
 
@@ -53,6 +54,11 @@ export abstract class SingleStateBloc<S> extends StreamObserverMixin(class {}) {
     }
     if (isSameState(newState, this.state)) return;
     this.#subject.next(newState);
+  }
+
+  /** Sends a request that changes the server; the holder's screen stays until it has ended (`holdScreenWhile`). */
+  protected sendWrite<T>(request: () => Promise<T>): Promise<T> {
+    return sendWrite(this, request);
   }
 
   /** Start hook of the concrete holder; the provider calls it, the holder never does. */

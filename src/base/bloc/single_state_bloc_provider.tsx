@@ -1,4 +1,6 @@
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRoute } from '../../platform';
+import { bindHolderScreen } from '../request/write_hold';
 import { isLocatorMixin } from './locator_mixin';
 import { contextForType, ProvidedScope, ProvidedScopeContext, providedTypesOf } from './provider_registry';
 import { SingleStateBloc } from './single_state_bloc';
@@ -35,6 +37,7 @@ export function SingleStateBlocProvider<B extends SingleStateBloc<unknown>>(
   const [scope] = useState(() => new ProvidedScope(parentScope));
   scope.parent = parentScope;
 
+  const route = useRoute();
   const owned = useRef<B | null>(null);
   let bloc: B;
   if (props.create === undefined) {
@@ -44,6 +47,7 @@ export function SingleStateBlocProvider<B extends SingleStateBloc<unknown>>(
       // Made on the first build so that `init` runs before any view below reads a state.
       const created = props.create();
       if (isLocatorMixin(created)) created.read = (type) => scope.lookupAbove(type);
+      bindHolderScreen(created, route);
       owned.current = created;
       if (props.autoInit === true) created.init();
     }

@@ -1,0 +1,197 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, type Route } from '../../platform';
+import { SingleStateBloc } from '../bloc/single_state_bloc';
+import { SingleStateBlocProvider } from '../bloc/single_state_bloc_provider';
+import { useBloc } from '../bloc/use_bloc';
+import { useOwnedHolder } from '../bloc/use_owned_holder';
+import { ApiTimeoutError } from '../network/api_errors';
+import { OverlayLayer } from '../toast_manager/overlay_layer';
+import { MediaQuery } from '../ui/media_query';
+import { failureMessage, FailureKind } from './ui/failure_text';
+import { holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
+
+vi.mock('../utils/logging_utils', () => ({ log: vi.fn() }));
+
+/** A write the test answers. */
+function slowReply() {
+  let answer!: (value: string) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<string>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+/** A booking list's holder: "Ok" books, and the booking's answer closes nothing by itself. */
+class BookingBloc extends SingleStateBloc<string> {
+  reply = slowReply();
+  constructor() {
+    super('free');
+  }
+  book(): Promise<void> {
+    return this.sendWrite(() => this.reply.promise).then((answer) => this.update(answer));
+  }
+}
+
+const media = {
+  size: { width: 360, height: 640 },
+  padding: { left: 0, top: 24, right: 0, bottom: 0 },
+  viewInsets: { left: 0, top: 0, right: 0, bottom: 0 },
+  textScaleFactor: 1,
+};
+
+let navigator: Navigator;
+
+/** The first screen, then `screen` pushed over it; the holder the screen made is handed out. */
+function open(view: ReactNode): Route {
+  navigator = new Navigator();
+  void navigator.push(new PageRoute({ builder: () => <p>home</p> }));
+  const route = new PageRoute({ settings: { name: 'bookings' }, builder: () => view });
+  void navigator.push(route);
+  render(
+    <MediaQuery data={media} child={<>
+      <NavigatorView navigator={navigator} />
+      <OverlayLayer />
+    </>} />,
+  );
+  return route;
+}
+
+const namesOnStack = () => navigator.routes.map((route) => route.settings.name);
+const promotion = () => navigator.pushAndRemoveUntil(new PageRoute({ settings: { name: 'promotion' }, builder: () => <p>promotion</p> }), (route) => route.isFirst);
+
+let made: BookingBloc | undefined;
+function ProvidedList() {
+  return <SingleStateBlocProvider create={() => (made = new BookingBloc())} child={<Shown />} />;
+}
+function Shown() {
+  const bloc = useBloc(BookingBloc);
+  made = bloc;
+  return <p>list</p>;
+}
+function OwnedList() {
+  made = useOwnedHolder(() => new BookingBloc());
+  return <p>list</p>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  made = undefined;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('a write of a screen\'s holder', () => {
+  it.each([
+    ['made by its provider', <ProvidedList />],
+    ['owned by its screen', <OwnedList />],
+  ])('holds the screen it was %s until the reply, and the host\'s change waits for the answer', async (_case, view) => {
+    const route = open(view);
+    let booked!: Promise<void>;
+    act(() => void (booked = made!.book()));
+    expect(route.isHeld).toBe(true);
+    // Back and the host's replacement both wait.
+    await act(async () => void (await navigator.maybePop()));
+    act(() => navigator.whenUnheld(() => void promotion()));
+    expect(namesOnStack()).toEqual([undefined, 'bookings']);
+    await act(async () => {
+      made!.reply.answer('booked');
+      await booked;
+    });
+    expect(route.isHeld).toBe(false);
+    expect(made!.state).toBe('booked');
+    await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
+    expect(namesOnStack()).toEqual([undefined, 'promotion']);
+  });
+
+  it('of a holder made for no screen holds the page the driver is on, not the dialog above it', async () => {
+    const route = open(<p>list</p>);
+    const dialog = new PopupRoute({ builder: () => <p>confirm</p> });
+    act(() => void navigator.push(dialog));
+    const holder = {};
+    const reply = slowReply();
+    act(() => void sendWrite(holder, () => reply.promise));
+    expect(route.isHeld).toBe(true);
+    expect(dialog.isHeld).toBe(false);
+    await act(async () => reply.answer('ok'));
+    expect(route.isHeld).toBe(false);
+  });
+
+  it('is sent unheld when its screen has already gone, and its reply still arrives', async () => {
+    const route = open(<p>list</p>);
+    act(() => navigator.pop());
+    await expect(holdScreenWhile(route, () => Promise.resolve('sent'))).resolves.toBe('sent');
+    expect(route.isHeld).toBe(false);
+  });
+});
+
+describe('a write of a view', () => {
+  it('holds the view\'s route and passes its failure on', async () => {
+    let write!: ReturnType<typeof useScreenWrite>;
+    function Form() {
+      write = useScreenWrite();
+      return <p>form</p>;
+    }
+    const route = open(<Form />);
+    const reply = slowReply();
+    let sent!: Promise<unknown>;
+    act(() => void (sent = write(() => reply.promise)));
+    expect(route.isHeld).toBe(true);
+    await act(async () => {
+      reply.fail(new Error('refused'));
+      await expect(sent).rejects.toThrow('refused');
+    });
+    expect(route.isHeld).toBe(false);
+  });
+});
+
+describe('a write that ends by a time-out', () => {
+  const timeOutText = () => failureMessage(FailureKind.timeout);
+
+  it('while the host\'s change waits: the module\'s time-out text shows, then the change goes through and the text stays over it', async () => {
+    const route = open(<p>list</p>);
+    const reply = slowReply();
+    let sent!: Promise<unknown>;
+    act(() => void (sent = holdScreenWhile(route, () => reply.promise)));
+    act(() => navigator.whenUnheld(() => void promotion()));
+    await act(async () => {
+      reply.fail(new ApiTimeoutError());
+      await sent.catch(() => undefined);
+    });
+    expect(screen.getByText(timeOutText())).toBeVisible();
+    await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
+    expect(namesOnStack()).toEqual([undefined, 'promotion']);
+    expect(screen.getByText(timeOutText())).toBeVisible();
+  });
+
+  it('with nothing waiting: the screen alone tells its failure', async () => {
+    const route = open(<p>list</p>);
+    const reply = slowReply();
+    let sent!: Promise<unknown>;
+    act(() => void (sent = holdScreenWhile(route, () => reply.promise)));
+    await act(async () => {
+      reply.fail(new ApiTimeoutError());
+      await sent.catch(() => undefined);
+    });
+    expect(route.isHeld).toBe(false);
+    expect(screen.queryByText(timeOutText())).toBeNull();
+  });
+
+  it('that never answers lets the screen go after the longest client time-out, telling the driver', async () => {
+    const route = open(<p>list</p>);
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)));
+    act(() => navigator.whenUnheld(() => void promotion()));
+    await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS - 1));
+    expect(route.isHeld).toBe(true);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(route.isHeld).toBe(false);
+    expect(screen.getByText(timeOutText())).toBeVisible();
+    await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
+    expect(namesOnStack()).toEqual([undefined, 'promotion']);
+  });
+});
