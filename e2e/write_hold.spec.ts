@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
+import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // Every request that changes the server keeps the screen that sent it until the server answers.
@@ -218,6 +219,69 @@ test.describe('a back while a write is on its way', () => {
         expect(await write.sent(walk)).toBe(1);
         const closes = await hostCallArgs(page, 'onCloseFlutterScreen');
         expect(closes).toEqual(write.closes === null ? [] : [write.closes]);
+      });
+    }
+  }
+});
+
+const driverPayments = async (walk: WalkSession) =>
+  (await walk.records<{ requests: { operation: string }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment');
+
+/** The top-up's back: while "make_payment" is held, or this many ms after the confirm step's result. */
+const TOP_UP_MOMENTS = ['during the payment', 0, 399] as const;
+
+test.describe('a back during a top-up, up to its close 400 ms after the result', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+    await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
+  });
+
+  for (const moment of TOP_UP_MOMENTS) {
+    for (const back of ['app bar', 'system', 'navigateChannel'] as const) {
+      const when = typeof moment === 'number' ? `${moment} ms after the result` : moment;
+      test(`top-up × ${back}, ${when}: one payment, the account says it is paid, no close`, async ({ page, walk }) => {
+        await walk.scenario('driver_payment_scenario', { scenario: 'held', operation: 'makePayment', times: 1 });
+        await page.getByLabel('Preset').selectOption('Wallet');
+        const frame = moduleFrame(page);
+        await frame.getByRole('button', { name: 'Nạp tiền', exact: true }).click();
+        const form = frame.locator('[data-screen="top_up"]');
+        const amount = form.getByRole('textbox', { name: 'Nhập số tiền' });
+        await amount.pressSequentially('100000');
+        await amount.blur();
+        await form.getByRole('radio', { name: /Tolvi by Orvanta/ }).click();
+        await form.locator('[data-button-next] button').click();
+        const step = frame.getByTestId('driver-payment-confirm');
+        const pay = step.getByRole('button', { name: 'Thanh toán' });
+        await expect(pay).toHaveAttribute('data-status', 'enable');
+
+        await pauseClock(page);
+        await pay.click();
+        await expect.poll(async () => (await driverPayments(walk)).length).toBe(1);
+        const press = async () => {
+          if (back === 'app bar') await onTop(frame).getByRole('button', { name: 'Quay lại' }).first().click();
+          else if (back === 'system') await sendHost(page, 'popRoute', undefined, { channel: 'system' });
+          else await sendHost(page, 'navigateChannel', ASKED_ROUTE);
+        };
+        if (typeof moment !== 'number') await press();
+        expect(await walk.post<{ released: number }>('driver_payment_release')).toEqual({ released: 1 });
+        await expect(step).toHaveCount(0);
+        if (typeof moment === 'number') {
+          await page.clock.runFor(moment);
+          await press();
+        }
+        await expect(form).toHaveCount(1);
+        await page.clock.runFor(400);
+        await expect(form).toHaveCount(0);
+        await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
+        if (back === 'navigateChannel') {
+          await page.clock.runFor(1500);
+          await expect(askedRouteShown(frame)).toBeVisible();
+        } else {
+          await expect(frame.locator('[data-screen="driver_account"]')).toBeVisible();
+        }
+        expect(await driverPayments(walk)).toHaveLength(1);
+        expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
       });
     }
   }
