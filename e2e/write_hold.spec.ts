@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
+import { fillApplication, openLending } from './support/lending_walk';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -170,6 +171,35 @@ const rating: Write = {
   closes: { resultCode: 'rating', data: { rating: 5 } },
 };
 
+const lendingRecords = (walk: WalkSession) => walk.records<{ operation: string }[]>('lending_requests');
+
+const loanRegister: Write = {
+  holds: ['tolvi/driver/loan'],
+  async open(page, walk) {
+    await openLending(page);
+    await fillApplication(page, walk);
+    await pauseClock(page);
+  },
+  send: (page) => moduleFrame(page).locator('[data-lending-screen="confirm"]').getByRole('button', { name: 'Xác nhận', exact: true }).click(),
+  sent: async (walk) => (await lendingRecords(walk)).filter((entry) => entry.operation === 'register').length,
+  async ends(page) {
+    const frame = moduleFrame(page);
+    // Registered: the overlay follows the status, and the bank's "pending" opens the loan's detail.
+    await expect(frame.locator('[data-lending-sending]')).toBeVisible();
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(5000);
+          return frame.locator('[data-lending-sending]').count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(0);
+
+  },
+  closes: null,
+};
+
 const WRITES: Record<string, Write> = {
   'booking accept': bookingAccept,
   'booking cancel': bookingCancel,
@@ -178,6 +208,7 @@ const WRITES: Record<string, Write> = {
   'failed delivery parcel': failedDelivery('delivery'),
   'failed delivery food': failedDelivery('food'),
   rating,
+  'loan register': loanRegister,
 };
 
 /** The driver's back of each kind while the write is held; an app-bar back under a dialog cannot be pressed. */
@@ -213,6 +244,8 @@ test.describe('a back while a write is on its way', () => {
         await goBack(page, back);
         // Held: the host heard no close, and the screen that sent the write is still there.
         expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+        // Later requests (a status that follows the answer) go through at once.
+        await walk.post('hold_writes', { paths: [] });
         expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
         await write.ends(page, walk);
         if (back === 'navigateChannel') await expect(askedRouteShown(moduleFrame(page))).toBeVisible();
