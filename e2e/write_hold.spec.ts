@@ -257,6 +257,45 @@ test.describe('a back while a write is on its way', () => {
   }
 });
 
+test.describe('a return started, left by its own close, and started again', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  for (const back of ['app bar', 'system', 'navigateChannel'] as const) {
+    test(`return start then the same order again × ${back}: each start opens its return, and only the driver's own close cancels one`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      await openReturnPlaces(page);
+      for (let round = 1; round <= 2; round++) {
+        if (round === 2 && back === 'navigateChannel') {
+          // The host's route replaced the stack once the start had shown its return; the host opens the returns again.
+          await openReturnPlaces(page);
+        } else if (round === 2) {
+          // The driver leaves the first return by its close, which cancels it, and starts the order again.
+          await frame.locator('[data-screen="return_order_detail"]').getByRole('button', { name: 'Đóng' }).click();
+          await expect.poll(async () => countOf(await returnRecords(walk), 'cancel_return')).toBe(1);
+          await frame.locator('[data-return-order="50001"]').getByRole('button', { name: 'Hoàn trả hàng' }).click();
+          await expect(frame.locator('[data-screen="return_order_address"]')).toBeVisible();
+        }
+        await walk.post('hold_writes', { paths: ['order_return/start_return'] });
+        await frame.locator('[data-return-place="1"]').click();
+        await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+        await goBack(page, back);
+        await walk.post('hold_writes', { paths: [] });
+        expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+        // The started return shows; the host's route then comes over it.
+        if (back === 'navigateChannel') await expect(askedRouteShown(frame)).toBeVisible();
+        else await expect(frame.locator('[data-screen="return_order_detail"]').getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();
+        expect(countOf(await returnRecords(walk), 'start_return')).toBe(round);
+      }
+      // Only the driver's own close cancelled a return; the live one, started last, never is.
+      expect(countOf(await returnRecords(walk), 'cancel_return')).toBe(back === 'navigateChannel' ? 0 : 1);
+      expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+    });
+  }
+});
+
 const driverPayments = async (walk: WalkSession) =>
   (await walk.records<{ requests: { operation: string }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment');
 
