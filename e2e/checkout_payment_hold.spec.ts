@@ -63,6 +63,8 @@ const topUp: Checkout = {
     const frame = moduleFrame(page);
     // The driver is told what happened; the top-up closes 400 ms after the step.
     if (outcome === 'pending') await expect(frame.getByText('Giao dịch nạp tiền đang được xử lý.', { exact: false })).toBeVisible();
+    // The 400 ms start once the step has closed with its result.
+    await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
     await page.clock.runFor(400);
     await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
     await expect(frame.locator('[data-screen="driver_account"]')).toBeVisible();
