@@ -63,7 +63,7 @@ const topUp: Checkout = {
     const frame = moduleFrame(page);
     // The driver is told what happened; the top-up closes 400 ms after the step.
     if (outcome === 'pending') await expect(frame.getByText('Giao dịch nạp tiền đang được xử lý.', { exact: false })).toBeVisible();
-    // The 400 ms start once the step has closed with its result.
+    // The close's 400 ms start when the step has its answer, which comes in real time.
     await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
     await page.clock.runFor(400);
     await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
@@ -278,4 +278,65 @@ test.describe('the insurance success screen', () => {
     await back.click();
     await expect(frame.locator('[data-insurance-screen="home"]')).toBeVisible();
   });
+});
+
+/** What the driver sees of a paid checkout's answer, on top of the module, before anything else comes. */
+const PAID: Record<string, (page: Page) => Promise<void>> = {
+  'the top-up': async (page) => {
+    const frame = moduleFrame(page);
+    // The top-up tells the driver and closes 400 ms after the step has its answer.
+    await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
+    await expect(onTop(frame).locator('[data-screen="driver_account"]')).toBeVisible();
+  },
+  'the insurance purchase': async (page) => {
+    const end = onTop(moduleFrame(page)).locator('[data-insurance-screen="payment-success"]');
+    await expect(end.getByRole('heading')).toHaveText('Thanh toán thành công');
+  },
+  'the lottery order': async (page) => {
+    await expect(onTop(moduleFrame(page)).locator('[data-lottery-screen="details"]')).toBeVisible();
+  },
+};
+
+test.describe('the host opens another screen during a slow payment', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+    await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
+  });
+
+  for (const [name, seen] of Object.entries(PAID)) {
+    test(`${name}: "navigateChannel" to the promotions waits for the payment, whose result the driver sees first`, async ({ page, walk }) => {
+      const checkout = CHECKOUTS[name];
+      await walk.scenario('driver_payment_scenario', { scenario: 'held', operation: 'makePayment', times: 1 });
+      const frame = moduleFrame(page);
+      await checkout.open(page);
+      const step = frame.getByTestId('driver-payment-confirm');
+      await expect(step).toHaveAttribute('data-param-service', checkout.service);
+      const pay = step.getByRole('button', { name: 'Thanh toán' });
+      await expect(pay).toHaveAttribute('data-status', 'enable');
+
+      await pauseClock(page);
+      await pay.click();
+      await expect.poll(async () => (await payments(walk)).length).toBe(1);
+      // The host replaces the whole stack (the module's view is hidden) while the payment is on its way.
+      await sendHost(page, 'navigateChannel', { action: 'promotion', arguments: { promotionConfig: { zuvoPoint: 0 } } });
+      await page.clock.runFor(20_000);
+      await expect(step).toHaveCount(1);
+      await expect(pay).toHaveAttribute('data-status', 'loading');
+      await expect(onTop(frame)).toContainText('Xác nhận giao dịch');
+      const promotions = frame.getByTestId('my-reward-category-bar');
+      await expect(promotions).toHaveCount(0);
+
+      expect(await walk.post<{ released: number }>('driver_payment_release')).toEqual({ released: 1 });
+      await seen(page);
+      await expect(promotions).toHaveCount(0);
+      // Once the answer has been in view, the screen the host asked for takes the stack.
+      await runUntil(page, async () => (await promotions.count()) === 1);
+      await expect(promotions).toBeVisible();
+      await expect(step).toHaveCount(0);
+      expect(await payments(walk)).toEqual([expect.objectContaining({ body: expect.objectContaining({ service: checkout.service, payment_method: '25' }) })]);
+    });
+  }
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { sendWrite } from '../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { BaseBloc } from './base_bloc';
 import { BlocProvider } from './bloc_provider';
 
@@ -60,3 +62,31 @@ describe('driver core BlocProvider', () => {
 function Lookup() {
   return <span data-testid="found">{BlocProvider.of(TripBloc) === null ? 'none' : 'bloc'}</span>;
 }
+
+describe('a bloc made by the driver core\'s provider', () => {
+  it('is handed its screen, whose hold the bloc\'s writes take until they end', async () => {
+    let bloc: TripBloc | null = null;
+    function Screen() {
+      bloc = BlocProvider.of(TripBloc);
+      return <p>trip</p>;
+    }
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => <p>home</p> }));
+    const trip = new PageRoute({ builder: () => <BlocProvider blocBuilder={() => new TripBloc()} child={<Screen />} /> });
+    void navigator.push(trip);
+    render(<NavigatorView navigator={navigator} />);
+    // Another page on top: a write of the trip's bloc holds the trip, not the page in view.
+    const above = new PageRoute({ builder: () => <p>above</p> });
+    act(() => void navigator.push(above));
+    let answer!: () => void;
+    let sent!: Promise<void>;
+    act(() => void (sent = sendWrite(bloc!, () => new Promise<void>((resolve) => (answer = resolve)))));
+    expect(trip.isHeld).toBe(true);
+    expect(above.isHeld).toBe(false);
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    expect(trip.isHeld).toBe(false);
+  });
+});

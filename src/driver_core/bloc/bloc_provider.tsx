@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { BaseBloc } from './base_bloc';
 import { BlocProviderState } from './bloc_provider_state';
 import { useOwnedHolder } from '../../base';
+import { useRoute } from '../../platform';
 
 export interface BlocProviderProps<T extends BaseBloc> {
   child: ReactNode;
@@ -15,7 +16,8 @@ const BlocProviderContext = createContext<BlocProviderState<BaseBloc> | null>(nu
  * disposed with the provider, if it was ever made.
  */
 export function BlocProvider<T extends BaseBloc>(props: BlocProviderProps<T>): ReactNode {
-  const state = useOwnedHolder(() => new BlocProviderState<T>(props.blocBuilder));
+  const route = useRoute();
+  const state = useOwnedHolder(() => new BlocProviderState<T>(props.blocBuilder, route));
   state.blocBuilder = props.blocBuilder;
   return <BlocProviderContext.Provider value={state}>{props.child}</BlocProviderContext.Provider>;
 }

@@ -1,3 +1,5 @@
+import { bindHolderScreen } from '../../base';
+import type { Route } from '../../platform';
 import type { BaseBloc } from './base_bloc';
 
 /** What a `BlocProvider` keeps: its builder and the bloc, made on the first lookup. */
@@ -5,14 +7,21 @@ export class BlocProviderState<T extends BaseBloc> {
   blocBuilder: (() => T) | undefined;
   bloc: T | undefined = undefined;
 
-  constructor(blocBuilder: (() => T) | undefined) {
+  /** `screen`: the route of the provider's view, whose hold the bloc's writes take. */
+  constructor(
+    blocBuilder: (() => T) | undefined,
+    private readonly screen: Route | null = null,
+  ) {
     this.blocBuilder = blocBuilder;
   }
 
   /** The kept bloc, made now if this is the first lookup; nothing when there is no builder. */
   lookUp(): T | undefined {
     if (this.blocBuilder === undefined) return undefined;
-    this.bloc ??= this.blocBuilder();
+    if (this.bloc === undefined) {
+      this.bloc = this.blocBuilder();
+      bindHolderScreen(this.bloc, this.screen);
+    }
     return this.bloc;
   }
 

@@ -52,7 +52,7 @@ export abstract class TelcoServiceTabBloc extends LocatorMixin(SingleStateBloc<T
 
   async onUserContinue(): Promise<TelcoSharedData> {
     const order = this.buildOrder();
-    const created = await this.service.createOrder(order);
+    const created = await this.sendWrite(() => this.service.createOrder(order));
     return order.copyWith({ orderData: created });
   }
 }

@@ -15,7 +15,7 @@ import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
 import { ConfigurationRepository, type ConfigurationResult } from './repository/configuration_repository';
-import { AssetRegistry, CONFIGURATION_PICTURES } from '../../../base';
+import { AssetRegistry, CONFIGURATION_PICTURES, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
 
@@ -179,7 +179,7 @@ export class ConfigurationBloc extends BaseBloc {
   }
 
   async changeCapCode(suggestion: SuggestionCapCod): Promise<void> {
-    const result = await this._call(() => this.repository.changeAvailability(suggestion.value));
+    const result = await this._call(() => sendWrite(this, () => this.repository.changeAvailability(suggestion.value)));
     if (this._disposed) return;
     const body = bodyOf(result);
     if (!body) {
@@ -198,7 +198,7 @@ export class ConfigurationBloc extends BaseBloc {
     this.shouldCheckExam = false;
     const serverRows = this.vehicleSets.filter((row) => row.isSelected !== undefined);
     const value = waitingTime ?? this.waitingTimeConfig?.getCurrentWaitingTime() ?? 0;
-    const result = await this._call(() => this.repository.updateDriverVehicleSets(serverRows, value, waitingTime === undefined ? 0 : 1));
+    const result = await this._call(() => sendWrite(this, () => this.repository.updateDriverVehicleSets(serverRows, value, waitingTime === undefined ? 0 : 1)));
     if (this._disposed) return;
     const previous = flipped(vehicleSet?.isSelected);
     const refuse = (text: string) => {

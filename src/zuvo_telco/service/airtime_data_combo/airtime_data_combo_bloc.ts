@@ -47,7 +47,7 @@ export class AirtimeDataComboBloc extends SingleStateBloc<AirtimeDataComboState>
       carrier: this.state.carrier,
       deeplinkPromotion: home.promotionInfo,
     });
-    const created = await this.service.createOrder(order);
+    const created = await this.sendWrite(() => this.service.createOrder(order));
     return order.copyWith({ orderData: created });
   }
 

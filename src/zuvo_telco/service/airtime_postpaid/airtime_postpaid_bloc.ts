@@ -88,7 +88,7 @@ export class AirtimePostpaidBloc extends LocatorMixin(SingleStateBloc<AirtimePos
     } catch (error) {
       throw new PostpaidOrderError(error instanceof Error ? error.message : undefined);
     }
-    const created = await this.service.createPostpaidOrder(order);
+    const created = await this.sendWrite(() => this.service.createPostpaidOrder(order));
     return order.copyWith({ orderData: created });
   }
 }

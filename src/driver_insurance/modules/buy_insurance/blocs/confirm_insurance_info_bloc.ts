@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { sendWrite } from '../../../../base';
 import type { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
 import { VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
 import { StringExtension } from '../../../extensions/string_extension';
@@ -99,10 +100,11 @@ export class ConfirmInsuranceInfoBloc {
   async submitOrder(): Promise<boolean> {
     this.submitOrderFailedMessage = '';
     const summary = this.myInsuranceDetailModel;
-    if (!summary || !this.vehicleType) return false;
+    const vehicleType = this.vehicleType;
+    if (!summary || !vehicleType) return false;
     let result: SubmitOrderResultModel | undefined;
     try {
-      result = await this.service.submitOrder(summary, this.vehicleType);
+      result = await sendWrite(this, () => this.service.submitOrder(summary, vehicleType));
     } catch (error) {
       // The summary lacked a part: nothing was sent.
       this.submitOrderFailedMessage = error instanceof Error ? error.message : String(error);

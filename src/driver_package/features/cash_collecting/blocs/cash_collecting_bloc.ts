@@ -1,4 +1,5 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import type { StreamError } from '../../../core/util/stream_error';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -94,7 +95,7 @@ export class CashCollectingBloc extends BaseBloc {
 
   private async _step(call: () => Promise<CCSuccessResponse>): Promise<CCSuccessResponse | undefined> {
     try {
-      const reply = await call();
+      const reply = await sendWrite(this, call);
       if (!this._disposed) this._action.next('');
       return reply;
     } catch (error) {

@@ -1,3 +1,4 @@
+import { sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import { Location } from '../../../core/location';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -24,7 +25,7 @@ export class ConfirmBloc extends BaseBloc {
   postCompleteTrip(photo: Blob): Promise<boolean> | undefined {
     if (this.isSubmitting) return undefined;
     this.isSubmitting = true;
-    return this._submit(photo);
+    return sendWrite(this, () => this._submit(photo));
   }
 
   dispose(): void {

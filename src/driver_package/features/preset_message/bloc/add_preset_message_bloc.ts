@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import { PresetMessageModel } from '../model/preset_message_model';
 import type { PresetMessageResponse } from '../model/preset_message_response';
@@ -59,8 +60,8 @@ export class AddPresetMessageBloc extends BaseBloc {
   async createOrEditPresetChat(): Promise<PresetMessageResponse> {
     const text = this.workingCopy.message ?? '';
     try {
-      if (this._edited) return await this._service.editPresetChat(this._edited, text);
-      return await this._service.createPresetChat(text, this.serviceType);
+      const edited = this._edited;
+      return await sendWrite(this, () => (edited ? this._service.editPresetChat(edited, text) : this._service.createPresetChat(text, this.serviceType)));
     } catch (error) {
       throw parseGenericError(error);
     }

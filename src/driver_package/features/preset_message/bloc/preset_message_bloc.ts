@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import { StreamError } from '../../../core/util/stream_error';
 import type { PresetMessageModel } from '../model/preset_message_model';
@@ -63,7 +64,7 @@ export class PresetMessageBloc extends BaseBloc {
   async deletePresetChat(model: PresetMessageModel): Promise<PresetMessageResponse> {
     let reply: PresetMessageResponse;
     try {
-      reply = await this._service.deletePresetChat(model);
+      reply = await sendWrite(this, () => this._service.deletePresetChat(model));
     } catch (error) {
       throw parseGenericError(error);
     }
