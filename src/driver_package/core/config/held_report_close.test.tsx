@@ -58,7 +58,7 @@ const CASES: Case[] = [
         reference_id: 77,
       }),
     slow: () => setDeliveryFailSetting({ session: TOKEN, scenario: 'slow', delayMs: SLOW_MS }),
-    fill: async () => tap(await screen.findByText('Khách không nghe máy')),
+    fill: async () => tap(await screen.findByText('Khách không nghe máy', undefined, { timeout: 15_000 })),
     sent: () => deliveryFailRequests(TOKEN)['cancel_delivery'].length,
     result: { resultCode: 'delivery_fail', data: expect.objectContaining({ flag: 143 }) },
   },
@@ -73,7 +73,7 @@ const CASES: Case[] = [
         reference_id: 77,
       }),
     slow: () => setDeliveryFailSetting({ session: TOKEN, scenario: 'slow', delayMs: SLOW_MS }),
-    fill: async () => tap(await screen.findByText('Quán đóng cửa')),
+    fill: async () => tap(await screen.findByText('Quán đóng cửa', undefined, { timeout: 15_000 })),
     sent: () => deliveryFailRequests(TOKEN)['food/cancel_delivery'].length,
     result: { resultCode: 'delivery_fail', data: expect.objectContaining({ flag: 143 }) },
   },
@@ -81,13 +81,14 @@ const CASES: Case[] = [
     name: 'a rating',
     open: () => openRoute('rating', { engagement_id: 1001, customer_id: 2, vehicle_id: 3 }),
     slow: () => setRatingSetting({ session: TOKEN, scenario: 'slow', path: 'rate_the_customer', delayMs: SLOW_MS }),
-    fill: async () => tap(await screen.findByRole('radio', { name: '5 sao' })),
+    fill: async () => tap(await screen.findByRole('radio', { name: '5 sao' }, { timeout: 15_000 })),
     sent: () => ratingRequests(TOKEN)['rate_the_customer'].length,
     result: { resultCode: 'rating', data: { rating: 5 } },
   },
 ];
 
-describe('a report the host opened', () => {
+// The first opening of each screen loads its code, which a busy machine makes slow.
+describe('a report the host opened', { timeout: 30_000 }, () => {
   it.each(CASES.map((entry) => [entry.name, entry] as const))('%s: a system back while it is sent waits, and the host gets one close with the answer', async (_name, entry) => {
     const navigator = entry.open();
     await entry.fill();
