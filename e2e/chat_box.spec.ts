@@ -339,6 +339,65 @@ test.describe('support chat in the dev host', () => {
     await expect.poll(async () => (await socketRecord(walk)).received.some((text) => text.includes('"image"'))).toBe(true);
   });
 
+  /** Picks a small picture from the gallery and waits until its upload has reached the gateway. */
+  async function sendPicture(page: Page, walk: WalkSession) {
+    const frame = moduleFrame(page);
+    const drawn = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#33aa77';
+      context.fillRect(0, 0, 64, 48);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+    });
+    const chooser = page.waitForEvent('filechooser');
+    await frame.getByRole('button', { name: 'gallery' }).click();
+    await (await chooser).setFiles({ name: 'chat.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(drawn, 'base64') });
+    await expect.poll(async () => (await requests(walk))['upload']?.count).toBe(1);
+  }
+
+  const sentPictures = (page: Page) => moduleFrame(page).locator('img[src^="data:image/svg+xml"]').filter({ visible: true });
+
+  test('a picture sent just before back goes on to the end: the chat opened again shows it in the history', async ({ page, walk }) => {
+    await scenario(walk, { holdUpload: true });
+    await openLiveChat(page, walk);
+    await sendPicture(page, walk);
+    await backButton(page).click();
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
+    // The upload was not given up with the screen.
+    expect(await walk.post<{ released: number; aborted: number }>('chat_box_release_upload')).toEqual({ released: 1, aborted: 0 });
+    await expect.poll(async () => (await socketRecord(walk)).received.filter((text) => text.includes('"image"')).length).toBe(1);
+    await page.getByLabel('Preset').selectOption('Support chat (open session)');
+    await expect(moduleFrame(page).getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
+    await expect(sentPictures(page)).toHaveCount(1);
+    await expect(sentPictures(page)).toBeInViewport();
+  });
+
+  test('a picture sent just before back that cannot be sent: the chat opened again says so', async ({ page, walk }) => {
+    await scenario(walk, { holdUpload: true, uploadFails: true });
+    await openLiveChat(page, walk);
+    await sendPicture(page, walk);
+    await backButton(page).click();
+    await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
+    expect(await walk.post<{ released: number; aborted: number }>('chat_box_release_upload')).toEqual({ released: 1, aborted: 0 });
+    await page.getByLabel('Preset').selectOption('Support chat (open session)');
+    const notice = moduleFrame(page).getByText('Ảnh bạn gửi trước khi rời cuộc trò chuyện chưa được gửi đi. Vui lòng gửi lại.');
+    await expect(notice).toBeVisible();
+    await expect(notice).toBeInViewport();
+    // Seen, not covered: what is drawn at its centre is the notice itself.
+    await expect
+      .poll(() =>
+        notice.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && element.contains(hit);
+        }),
+      )
+      .toBe(true);
+    await expect(sentPictures(page)).toHaveCount(0);
+  });
+
   test('a staff message that comes while the history loads shows once, after the older ones', async ({ page, walk }) => {
     await scenario(walk, { holdFetchMessage: true });
     await openChat(page, walk, 'Support chat (open session)');

@@ -244,26 +244,25 @@ test.describe('returns of failed parcels in the dev host', () => {
     expect((await requests(request)).cancel_return).toEqual([]);
   });
 
-  test('back while "start_return" is on its way: the late start is cancelled, once, and the list stays', async ({ page, request }) => {
+  test('back while "start_return" is on its way waits: the started return opens, and nothing cancels it', async ({ page, request }) => {
     await setting(request, { scenario: 'held', path: 'start_return', times: 1 });
     const frame = await openList(page);
     await order(frame, '50001').getByRole('button', { name: 'Hoàn trả hàng' }).click();
     const places = screenOf(frame, 'return_order_address');
     await frame.locator('[data-return-place="1"]').click();
     await expect.poll(async () => (await requests(request)).start_return.length).toBe(1);
-    // The places gave way to the loading view; the app bar's back still leaves.
+    // The places gave way to the loading view; the app bar's back waits for the answer.
     await expect(frame.locator('[data-return-place="1"]')).toHaveCount(0);
     await places.getByRole('button', { name: 'Quay lại' }).click();
-    await expect(places).toHaveCount(0);
-    await expect(order(frame, '50001')).toBeVisible();
+    await expect(places).toHaveCount(1);
     expect((await requests(request)).cancel_return).toEqual([]);
 
-    // The server answers that the return started: the module cancels it, and opens nothing.
+    // The server answers that the return started: the driver is on it, and it stays the driver's.
     const released = await request.post(`${gateway}/__gateway/return_order_release`, { data: { session: token } });
     expect(await released.json()).toEqual({ released: 1 });
-    await expect.poll(async () => (await requests(request)).cancel_return.map((sent) => sent.body?.['order_id'])).toEqual(['50001']);
-    await expect(screenOf(frame, 'return_order_detail')).toHaveCount(0);
-    await expect(order(frame, '50001')).toBeVisible();
+    await expect(screenOf(frame, 'return_order_detail').getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();
+    await expect(places).toHaveCount(0);
+    expect((await requests(request)).cancel_return).toEqual([]);
     expect((await requests(request)).start_return).toHaveLength(1);
   });
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { failureSwitchHandlers } from './failure_switch.ts';
+import { writeHoldHandlers } from './write_hold_switch.ts';
 import { sharedClientFixtures } from './fixtures/shared_client_fixtures.ts';
 import { performanceFixtures } from './fixtures/performance_fixtures.ts';
 import { loyaltyFixtures } from './fixtures/loyalty_fixtures.ts';
@@ -46,6 +47,7 @@ import { galleryPageFixtures } from './fixtures/gallery_page_fixtures.ts';
 // Every feature adds its fixture list here, after the failure switch.
 export const handlers: RequestHandler[] = [
   ...failureSwitchHandlers,
+  ...writeHoldHandlers,
   ...chatBoxFixtures, ...chatBoxSocketHandlers,
   ...scheduleBookingFixtures,
   ...telcoFixtures,

@@ -34,4 +34,5 @@ export * from './presentation/ui/toast_manager/center_about';
 export * from './presentation/ui/toast_manager/overlay_builder_state';
 export * from './presentation/ui/toast_manager/toast_widget';
 export * from './utils/appbar_utils';
+export * from './utils/close_with_result';
 export * from './presentation/ui/alert_dialog';

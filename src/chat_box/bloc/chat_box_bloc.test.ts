@@ -9,6 +9,7 @@ import { fakeSocketFactory } from '../testing/fake_chat_socket';
 import { ChatBoxBloc } from './chat_box_bloc';
 import { ChatBoxEvent } from './chat_box_event';
 import { ChatBoxState } from './chat_box_state';
+import { LeftChatPictures } from './left_chat_pictures';
 import type { Connectivity, ConnectivityResult } from './connectivity';
 import { setHostPlatform } from '../../platform';
 import type { ChatPermissionPort } from '../chat_permission_port';
@@ -485,6 +486,51 @@ describe('pictures', () => {
     await bloc.handleCamera();
     expect(bloc.list[0]).toMatchObject({ type: 'ATTACHMENT', imgUrl: 'https://img.zuvo.xyz/p.jpg' });
     expect(sockets.sockets[0]!.sentJson()[0]).toMatchObject({ type: 'new-message', image: 'https://img.zuvo.xyz/p.jpg' });
+  });
+});
+
+describe('a picture sent just before the chat is left', () => {
+  async function sendThenLeave({ uploadFails = false } = {}) {
+    const file = new File(['x'], 'chat.jpg', { type: 'image/jpeg' });
+    const server = new FakeChatServer();
+    server.sessions = [session('s-1', '2')];
+    let release: () => void = () => undefined;
+    server.holdUpload = new Promise<void>((resolve) => (release = resolve));
+    if (uploadFails) server.fail.add('upload');
+    const sockets = fakeSocketFactory();
+    const leftPictures = new LeftChatPictures();
+    const bloc = new ChatBoxBloc(values, { ...server.repositories(), socketFactory: sockets.factory, connectivity: manualConnectivity().connectivity, picker: { pick: () => Promise.resolve(file) }, permissions: grantingPermissions(), leftPictures });
+    bloc.add(ChatBoxEvent.begin);
+    await settle();
+    const picked = bloc.handleChooseImage();
+    await settle();
+    await bloc.close();
+    release();
+    await settle();
+    return { sockets, leftPictures, picked, server };
+  }
+
+  it('goes on to the end: once uploaded it is written to its session over a socket of its own', async () => {
+    const { sockets, leftPictures, picked } = await sendThenLeave();
+    expect(sockets.sockets).toHaveLength(2);
+    const own = sockets.sockets[1]!;
+    expect(own.url).toContain('session_id=s-1');
+    own.open();
+    await picked;
+    expect(own.sentJson()).toEqual([expect.objectContaining({ type: 'new-message', session_id: 's-1', image: 'https://img.zuvo.xyz/p.jpg', is_sender: true })]);
+    expect(own.closed).toBe(true);
+    expect(leftPictures.takeFailure()).toBe(false);
+  });
+
+  it.each([
+    ['its upload fails', true, () => undefined],
+    ['its socket is refused', false, (socket: { refuse(): void }) => socket.refuse()],
+  ] as const)('when %s, the next opening is told, once', async (_label, uploadFails, after) => {
+    const { sockets, leftPictures, picked } = await sendThenLeave({ uploadFails });
+    if (!uploadFails) after(sockets.sockets[1]!);
+    await picked;
+    expect(leftPictures.takeFailure()).toBe(true);
+    expect(leftPictures.takeFailure()).toBe(false);
   });
 });
 

@@ -26,6 +26,7 @@ import { ChatBoxFailure } from './chat_box_failure';
 import { ChatBoxState } from './chat_box_state';
 import type { ChatBoxValues } from './chat_box_values';
 import type { ChatPicturePicker, PictureSource } from './chat_picture_picker';
+import { LeftChatPictures } from './left_chat_pictures';
 import { browserChatSocket, type ChatSocket, type ChatSocketFactory } from './chat_socket';
 import { chatSocketUrl, maskedChatSocketUrl } from './chat_socket_url';
 import { browserConnectivity, type Connectivity, type ConnectivityResult } from './connectivity';
@@ -38,6 +39,12 @@ export interface ChatBoxServices {
   connectivity?: Connectivity;
   picker?: ChatPicturePicker;
   permissions?: ChatPermissionPort;
+  leftPictures?: LeftChatPictures;
+}
+
+/** The "new-message" frame of a sent picture. */
+function pictureFrame(sessionId: string | undefined, imgUrl: string | undefined, isFailed: boolean, timestamp = new Date(), actionId = localTimeText(timestamp), text?: string): Message {
+  return new Message({ type: MessageKind.newMessage, text, sessionId, timestamp, actionId, imgUrl, isSender: true, isFailed, ownerId: '', seq: '0' });
 }
 
 const FAQ_REPLY_MS = 800;
@@ -73,6 +80,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   private readonly socketFactory: ChatSocketFactory;
   private readonly connectivity: Connectivity;
   private readonly picker: ChatPicturePicker | undefined;
+  private readonly leftPictures: LeftChatPictures;
   private readonly permissions: ChatPermissionPort;
 
   list: Message[] = [];
@@ -125,6 +133,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.connectivity = services.connectivity ?? browserConnectivity;
     this.picker = services.picker;
     this.permissions = services.permissions ?? chatPermissionPort();
+    this.leftPictures = services.leftPictures ?? LeftChatPictures.instance;
     for (const repository of [this.sessionRepository, this.faqRepository, this.authorRepository]) repository.signal = this.inFlight.signal;
     if (values.classifyClient.length > 0) HttpUtils.instance.client = values.classifyClient;
   }
@@ -475,7 +484,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     this.hideMessageTimestamp();
     this.publish();
     if (type === MessageKind.attachment) {
-      const frame = new Message({ type: MessageKind.newMessage, text: entry.text, sessionId: entry.sessionId, timestamp: entry.timestamp, actionId: entry.actionId, imgUrl: entry.imgUrl, isSender: true, isFailed: this.isOffline, ownerId: '', seq: '0' });
+      const frame = pictureFrame(entry.sessionId, entry.imgUrl, this.isOffline, entry.timestamp, entry.actionId, entry.text);
       log(`send to WS CHAT_TYPE_ATTACHMENT: ${maskedTextOf(frame.toJson()) ?? 'null'}`);
       this.socket?.send(JSON.stringify(frame.toJson()));
     } else {
@@ -562,22 +571,36 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     const file = await this.picker?.pick(source);
     if (!file || this.closed) return;
     this.addMessage({ type: MessageKind.loadingAttachment });
+    // The chat may be left before the upload ends; the picture still goes to this session then.
+    const session = this.currentSession;
+    const socketUrl = session && chatSocketUrl({ base: Domain.webSocketUrl, sessionId: session.id, userId: this.values.currentUserId, token: this.externalToken?.token ?? '' });
     try {
-      if (!this.currentSession) throw new Error('no current session');
-      const reply = await this.sessionRepository.uploadImage(file, this.currentSession.id, this.values.accessToken, this.values.currentUserId);
-      if (this.closed) return;
+      if (!session) throw new Error('no current session');
+      const reply = await this.sessionRepository.uploadImage(file, session.id, this.values.accessToken, this.values.currentUserId);
+      if (this.closed) {
+        if (socketUrl) await this.leftPictures.deliver(socketUrl, JSON.stringify(pictureFrame(session.id, reply.urls.image, false).toJson()), this.socketFactory);
+        return;
+      }
       const p = this.getLoadingAttachmentPos();
       this.addMessage({ needReplace: p >= 0, position: p >= 0 ? p : 0, imgUrl: reply.urls.image, type: MessageKind.attachment });
     } catch (error) {
-      if (this.closed) return;
-      // The placeholder would spin for ever: it becomes the picture, marked failed and not sent.
       log(`uploadImage error ${errorText(error)}`);
+      if (this.closed) {
+        this.leftPictures.noteFailed();
+        return;
+      }
+      // The placeholder would spin for ever: it becomes the picture, marked failed and not sent.
       const p = this.getLoadingAttachmentPos();
       if (p >= 0) this.list.splice(p, 1);
       const local = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
       this.list.splice(p >= 0 ? p : 0, 0, new Message({ type: MessageKind.attachment, imgUrl: local, isSender: true, isFailed: true, timestamp: new Date(), actionId: localTimeText(), sessionId: this.currentSession?.id ?? '', seq: '0', ownerId: '' }));
       this.publish();
     }
+  }
+
+  /** Whether a picture sent just before an earlier chat was left could not be sent; told once. */
+  takeLeftPictureFailure(): boolean {
+    return this.leftPictures.takeFailure();
   }
 
   // ---- ending, survey ----

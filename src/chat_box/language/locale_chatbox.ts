@@ -41,6 +41,7 @@ const vi = {
   input_reason: 'Nhập lý do',
   end_chat_dialog_title: 'Rời khỏi cuộc hội thoại',
   end_chat_dialog_content: 'Bạn có thể bắt đầu cuộc hội thoại mới nếu cần thêm thông tin nhé!',
+  left_picture_not_sent: 'Ảnh bạn gửi trước khi rời cuộc trò chuyện chưa được gửi đi. Vui lòng gửi lại.',
 } as const;
 
 const en: Readonly<Record<keyof typeof vi, string>> = {
@@ -84,6 +85,7 @@ const en: Readonly<Record<keyof typeof vi, string>> = {
   input_reason: 'Input reason',
   end_chat_dialog_title: 'Leave conversation',
   end_chat_dialog_content: 'You can start a new conversation for more information',
+  left_picture_not_sent: 'The picture you sent before leaving the chat was not sent. Please send it again.',
 };
 
 export type ChatTextKey = keyof typeof vi;

@@ -35,6 +35,8 @@ export class FakeChatServer {
   fail = new Set<'token' | 'sessions' | 'features' | 'faq' | 'messages' | 'endChat' | 'upload' | 'createSession'>();
   /** While set, fetch-message waits for the test to release it. */
   holdMessages: Promise<void> | undefined;
+  /** While set, the picture upload waits for the test to release it. */
+  holdUpload: Promise<void> | undefined;
   readonly calls: { name: string; args: unknown[] }[] = [];
   nextSessionId = 'sess-new';
 
@@ -97,6 +99,7 @@ export class FakeChatServer {
         return true;
       }
       override async uploadImage(file: File, sessionId: string): Promise<ImageResponse> {
+        if (server.holdUpload) await server.holdUpload;
         await server.guard('upload', file.name, sessionId);
         return new ImageResponse({ image: 'https://img.zuvo.xyz/p.jpg' });
       }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { backOrExit, ChannelManager, ContextExt, failureText, FirebaseTrackingService, LanguageManager, lateCode, log, openLateScreen, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoUserManager, AssetRegistry, CHAT_BOX_PICTURES, useStreamListener } from '../../base';
 import { isAndroid, useNavigator, useRoute } from '../../platform';
-import { ZuvoBackButton, ZuvoDialog, ZuvoDialogButton, ZuvoHeader, ZuvoImage } from '../../zuvo_core_ui';
+import { ZuvoBackButton, ZuvoDialog, ZuvoDialogButton, ZuvoHeader, ZuvoImage, ZuvoSnackBar, ZuvoSnackBarItem } from '../../zuvo_core_ui';
 import { ChatBoxBloc } from '../bloc/chat_box_bloc';
 import { ChatBoxEvent } from '../bloc/chat_box_event';
 import { ChatBoxState } from '../bloc/chat_box_state';
@@ -105,6 +105,7 @@ export function ChatBox() {
     void ChannelManager.getInstance().actionTrackingEvent('chatbox', 'screen_view', {});
     log('ChatBox initState begin');
     bloc.add(ChatBoxEvent.begin);
+    if (bloc.takeLeftPictureFailure()) ZuvoSnackBar.show(ZuvoSnackBarItem.general(LocaleChatbox.text('left_picture_not_sent')), { duration: 5000, isOnTop: true });
   }, [bloc]);
 
   const handleEndChat = async () => {

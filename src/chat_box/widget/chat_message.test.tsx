@@ -24,6 +24,11 @@ describe('ChatMessage', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it('a "new-message" with a picture and no text (a sent picture from the history) shows the picture', () => {
+    const { container } = render(<ChatMessage message={new Message({ type: 'new-message', text: '', imgUrl: 'https://img/p.jpg', isSender: true })} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://img/p.jpg');
+  });
+
   it('options do nothing without a holder (history) and choose a FAQ entry with one', async () => {
     const message = buildFAQMessage('Chọn', [{ id: '7', content: 'Ví' }]);
     const { unmount } = render(<ChatMessage message={message} />);

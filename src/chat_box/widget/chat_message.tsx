@@ -87,7 +87,8 @@ function NewConversation({ bloc }: { bloc?: ChatBoxBloc }) {
 function Content({ message, bloc }: { message: Message; bloc?: ChatBoxBloc }) {
   switch (message.type) {
     case MessageKind.newMessage:
-      return <TextChat message={message} />;
+      // A picture the history gives back is a message with its address and no text: the picture, not an empty bubble.
+      return !message.text?.trim() && message.imgUrl?.trim() ? <Attachment message={message} /> : <TextChat message={message} />;
     case MessageKind.attachment:
       return <Attachment message={message} />;
     case MessageKind.faqMessage:

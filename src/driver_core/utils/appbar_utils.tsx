@@ -10,7 +10,7 @@ AssetRegistry.add(SHARED_PICTURES);
 type ClosingResult = NonNullable<Parameters<DriverCoreEvent['onCloseFlutterScreen']>[0]>;
 
 /** A driver screen's closing result: a result code and optional data. */
-function isClosingResult(value: unknown): value is ClosingResult {
+export function isClosingResult(value: unknown): value is ClosingResult {
   if (value === null || typeof value !== 'object') return false;
   const { resultCode, data } = value as { resultCode?: unknown; data?: unknown };
   return typeof resultCode === 'string' && (data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data)));

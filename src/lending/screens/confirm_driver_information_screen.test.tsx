@@ -67,8 +67,8 @@ function mount(loan: LoanInfo, service: DriverLendingService, needFollowLoanStat
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ settings: { name: 'home' }, builder: () => <p>Trang đầu</p> }));
   void navigator.push(new PageRoute({ settings: { name: 'confirm' }, builder: () => <BlocProvider blocBuilder={() => new ConfirmDriverInformationBloc(loan, service)} child={<ConfirmDriverInformationScreen needFollowLoanStatus={needFollowLoanStatus} />} /> }));
-  render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
-  return navigator;
+  const view = render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
+  return Object.assign(navigator, { unmountView: () => view.unmount() });
 }
 
 const section = (title: string) => document.querySelector(`[data-lending-section="${title}"]`)?.textContent ?? null;
@@ -183,5 +183,38 @@ describe('ConfirmDriverInformationScreen', () => {
     await tick();
     await tick();
     expect(service.loadLoan).toHaveBeenCalledTimes(1);
+  });
+
+  it('a back while the registration is on its way waits; the answer then starts the polling', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
+    const onCloseFlutterScreen = vi.fn();
+    setDriverCoreEvent({ onCloseFlutterScreen } as unknown as DriverCoreEvent);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const service = fakeService([async () => answered.then(() => DriverLoanResponse.fromJson({ success: true, data: { registration_id: 58 } }))], [reply({ status: 'pending' })]);
+    const navigator = mount(application(), service);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    await act(async () => void (await navigator.maybePop()));
+    expect(onCloseFlutterScreen).not.toHaveBeenCalled();
+    expect(sending()).not.toBeNull();
+    await act(async () => answer());
+    await tick();
+    expect(navigator.currentRoute?.settings.name).toBe('LoanDetailScreen');
+  });
+
+  it('a registration answered after the confirmation went starts no polling and opens nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const service = fakeService([async () => answered.then(() => DriverLoanResponse.fromJson({ success: true, data: { registration_id: 58 } }))], [reply({ status: 'pending' })]);
+    const navigator = mount(application(), service);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    const routes = [...navigator.routes];
+    navigator.unmountView();
+    await act(async () => answer());
+    await tick();
+    await tick();
+    expect(service.loadLoan.mock.calls.map(([action]) => action.action)).toEqual(['register']);
+    expect(navigator.routes).toEqual(routes);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlocProvider, buildZuvoAppBar, driverCoreEvent, ZuvoLoadingIndicator } from '../../driver_core';
-import { addPostFrameCallback, getRootNavigator, PageRoute, PopupRoute, useNavigator, type Navigator } from '../../platform';
+import { addPostFrameCallback, getRootNavigator, PageRoute, PopupRoute, useNavigator, useRouteHold, type Navigator, type Route } from '../../platform';
 import { ConfirmDriverInformationBloc } from '../blocs/confirm_driver_information_bloc';
 import { LoanStatusPolling } from '../blocs/loan_status_polling';
 import { useStreamValue } from '../../base';
@@ -103,6 +103,7 @@ const dialogTitle = (text: string) => <h2 className={styles.dialogTitle}>{text}<
 /** Step 2 of the journey: the application for a last look, "Xác nhận" registers it and follows its status every 10 s. */
 export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }: { needFollowLoanStatus?: boolean }) {
   const navigator = useNavigator();
+  const hold = useRouteHold();
   const bloc = BlocProvider.of(ConfirmDriverInformationBloc) as ConfirmDriverInformationBloc;
   const snapshot = useStreamValue(bloc.loanInfoSubject.stream, bloc.loanInfoSubject.snapshot);
   const overlayNavigator = getRootNavigator() ?? navigator;
@@ -126,27 +127,27 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
       ),
   );
 
-  const showSendingOverlay = () => {
+  const showSendingOverlay = (): Route => {
     const top = overlayNavigator.currentRoute;
-    if (top instanceof PopupRoute && top.settings.name === 'LendingSendingOverlay') return;
-    void overlayNavigator.push(
-      new PopupRoute({
-        settings: { name: 'LendingSendingOverlay' },
-        barrierDismissible: false,
-        // The dialog's own dimmed barrier: the yellow text must not sit on the form's rows.
-        // The back key hands the module back to the host; the polling goes on until the screen goes.
-        willPop: () => {
-          driverCoreEvent?.onCloseFlutterScreen();
-          return true;
-        },
-        builder: () => (
-          <div className={styles.sending} data-lending-sending="">
-            <ZuvoLoadingIndicator />
-            <span className={styles.sendingText}>Đang gửi hồ sơ đăng ký vay</span>
-          </div>
-        ),
-      }),
-    );
+    if (top instanceof PopupRoute && top.settings.name === 'LendingSendingOverlay') return top;
+    const overlay = new PopupRoute({
+      settings: { name: 'LendingSendingOverlay' },
+      barrierDismissible: false,
+      // The dialog's own dimmed barrier: the yellow text must not sit on the form's rows.
+      // The back key hands the module back to the host; the polling goes on until the screen goes.
+      willPop: () => {
+        driverCoreEvent?.onCloseFlutterScreen();
+        return true;
+      },
+      builder: () => (
+        <div className={styles.sending} data-lending-sending="">
+          <ZuvoLoadingIndicator />
+          <span className={styles.sendingText}>Đang gửi hồ sơ đăng ký vay</span>
+        </div>
+      ),
+    });
+    void overlayNavigator.push(overlay);
+    return overlay;
   };
 
   // Not closable by a tap outside: the driver chooses between a new attempt and the review.
@@ -160,9 +161,17 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
     );
   }
 
+  // The registration keeps the confirmation and its overlay until it answers. An answer that
+  // comes after the screen went acts on nothing: the loan home reads the status when it loads next.
   actions.current.confirm = async () => {
-    showSendingOverlay();
-    const registered = await bloc.registerLoan().catch(() => false);
+    const releaseOverlay = showSendingOverlay().holdPop();
+    let registered: boolean;
+    try {
+      registered = await hold.during(() => bloc.registerLoan().catch(() => false));
+    } finally {
+      releaseOverlay();
+    }
+    if (left.current) return;
     if (registered) polling.start();
     else showRegisterError(bloc.errorMessage);
   };
@@ -181,7 +190,14 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, needFollowLoanStatus, polling]);
 
-  useEffect(() => () => polling.cancel(), [polling]);
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      polling.cancel();
+    };
+  }, [polling]);
 
   const openNotes = () => void navigator.push(new PageRoute({ settings: { name: 'DriverLendingNotesScreen', arguments: { isPopup: false } }, builder: () => DriverLendingNotesScreen.newInstance() }));
 

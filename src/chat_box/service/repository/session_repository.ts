@@ -104,10 +104,11 @@ export class SessionRepository {
     return true;
   }
 
+  /** Not ended with the screen: a picture the driver sent goes on to the end, as a sent text does. */
   async uploadImage(file: File, sessionId: string, token: string, userId: string): Promise<ImageResponse> {
     const param: Record<string, unknown> = { user_id: userId, session_id: sessionId, service: 'zuvo-chatbox', instant_resize: true };
     console.log(`uploadImage params -> ${maskedTextOf(param) ?? 'null'}`);
     param['image'] = new File([file], uploadFileName(file.name), { type: file.type });
-    return ImageResponse.fromJson(await this.http.request(false, this.token, Domain.uploadImageUrl, token, { formData: true, param, signal: this.signal }));
+    return ImageResponse.fromJson(await this.http.request(false, this.token, Domain.uploadImageUrl, token, { formData: true, param }));
   }
 }

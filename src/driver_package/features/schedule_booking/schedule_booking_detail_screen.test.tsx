@@ -82,6 +82,24 @@ describe('ScheduleBookingDetailScreen', () => {
     expect(hostCalls).toContainEqual(['onShowingPopup', [`Đã nhận chuyến đi vào lúc ${startsAt}`]]);
   });
 
+  it.each([
+    ['accept', 'today', 1001, 'apply_booking', ['Đồng ý nhận chuyến', 'Ok'], 'Đã nhận chuyến đi vào lúc'],
+    ['cancel', 'upcoming', 3001, 'cancel_booking', ['Huỷ chuyến', 'Đồng ý huỷ chuyến'], 'Bạn đã hủy chuyến đi'],
+  ] as const)('a back while the %s is on its way waits; its answer still closes with the reload and the notice', async (_label, list, id, path, presses, notice) => {
+    const { navigator, closed } = await openDetail(list, id);
+    setScheduleScenario('slow', { path, delayMs: 200 });
+    for (const name of presses) await press(name);
+    // The system back and the close cross while the request is in flight.
+    await act(async () => void (await navigator.maybePop()));
+    await act(async () => fireEvent.click(button('Đóng')));
+    expect(navigator.routes.length).toBeGreaterThanOrEqual(2);
+    const handler = await closed;
+    expect(handler).toMatchObject({ tab: ScheduleListTab.Upcoming, reload: true });
+    expect(navigator.routes).toHaveLength(1);
+    handler?.action?.();
+    expect(hostCalls.filter(([method]) => method === 'onShowingPopup').map(([, args]) => String(args[0]))).toEqual([expect.stringContaining(notice)]);
+  });
+
   it('"Huỷ" on the accept confirmation only closes it', async () => {
     const { navigator } = await openDetail('today', 1001);
     await press('Đồng ý nhận chuyến');

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { DialogManager, isNotEmpty, AssetRegistry, SHARED_PICTURES, useHostTap } from '../../../base';
-import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, dayMonthTimeText, ZuvoText } from '../../../driver_core';
-import { useNavigator, useRoute, type Navigator } from '../../../platform';
+import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, closeWithResult, dayMonthTimeText, ZuvoText } from '../../../driver_core';
+import { useNavigator, useRoute, useRouteHold, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
 import { BlankPage } from '../../core/config/blank_page';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -233,6 +233,8 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
   const bloc = BlocProvider.of(ScheduleBookingDetailBloc);
   const navigator = useNavigator();
   const hostTap = useHostTap();
+  // The accept and the cancel keep this page until the server has answered them, so their answer is always shown.
+  const hold = useRouteHold();
   if (!bloc) return null;
   const bookingId = detail.bookingId ?? bloc.listBooking.bookingId;
 
@@ -244,7 +246,7 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
           message="Bạn chắc chắn muốn nhận chuyến đi này?"
           negativeText="Huỷ"
           positiveText="Ok"
-          onPositive={() => bloc.acceptBooking(bookingId)}
+          onPositive={() => hold.during(() => bloc.acceptBooking(bookingId))}
           titleAlign="start"
           messageAlign="start"
         />
@@ -268,7 +270,7 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
           }
           cancelText="Không huỷ"
           confirmText="Đồng ý huỷ chuyến"
-          onConfirm={() => bloc.cancelBooking(bookingId, detail.engagementId)}
+          onConfirm={() => hold.during(() => bloc.cancelBooking(bookingId, detail.engagementId))}
         />
       ),
       navigator,
@@ -327,11 +329,8 @@ export function ScheduleBookingDetailScreen() {
   const { bloc } = useDriverBaseState(ScheduleBookingDetailBloc, () => undefined);
   const snapshot = useStreamSnapshot(bloc?.tripDetailStream);
 
-  // Closing hands the list its PopHandler; a dialog still open above this page goes with it.
-  const closeWith = (handler: PopHandler) => {
-    if (route?.isActive) navigator.popUntil((top) => top === route);
-    backOrExit(navigator, { result: handler });
-  };
+  // Closing hands the list its PopHandler, once; a dialog still open above this page goes with it.
+  const closeWith = (handler: PopHandler) => closeWithResult(route, handler);
   useStreamListener(bloc?.acceptBookingStream, (event) => {
     if (!bloc) return;
     if (!(event instanceof StreamError)) {

@@ -76,6 +76,26 @@ describe('TopUpScreen after its payment', () => {
     expect(closed).toEqual({ value: closing });
   });
 
+  it.each([0, 200, 399])('a system back %i ms after the result waits: the top-up closes once, with completed', async (backAt) => {
+    paymentAnswering(true);
+    const { navigator, results } = mountPages(() => <p>Tài khoản</p>, () => TopUpScreen.get('', false));
+    const closings: unknown[] = [];
+    void results[1]!.then((value) => closings.push(value));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nhập số tiền' }), { target: { value: '100000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Tolvi by Orvanta' }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    await act(async () => vi.advanceTimersByTime(backAt));
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(closings).toEqual([UploadWidgetState.completed]);
+    // The account the top-up came from stays.
+    expect(navigator.routes).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('a payment not taken keeps the form with its amount, and lets the driver confirm again', async () => {
     const confirmations = paymentAnswering(false);
     mountPages(() => <p>Tài khoản</p>, () => TopUpScreen.get('', false));

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { useHostTap, pendingLocaleText } from '../../../base';
-import { BlocProvider, backOrExit, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
-import { useNavigator } from '../../../platform';
+import { BlocProvider, buildZuvoAppBar, closeWithResult, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
+import { useNavigator, useRoute, useRouteHold } from '../../../platform';
 import { withdrawLimit } from '../../core/config/wallet_limits';
 import { getFlavorDriverPackConfig } from '../../core/flavor/flavor_driver_pack_config';
 import { openTopUpInstructionNative } from '../../core/navigation/open_top_up_instruction_native';
@@ -55,6 +55,8 @@ function InformationPanel({ html, vanEnable }: { html: string; vanEnable: boolea
 /** In-app top-up: an amount, a payment option, and the payment module's confirmation. */
 export function TopUpScreen() {
   const navigator = useNavigator();
+  const route = useRoute();
+  const hold = useRouteHold();
   const { bloc } = useDriverBaseState(TopUpBloc, () => undefined);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -71,23 +73,28 @@ export function TopUpScreen() {
     bloc.updateMount(next);
   };
 
+  // From the confirmation until the close 400 ms after its result, this screen is held: a back
+  // in between would drop the result the account waits for.
   const onSubmit = async () => {
     if (busy.current) return;
     busy.current = true;
-    let result: TopUpPaymentResult = 'none';
-    try {
-      if (!validate.current() || !bloc.payment) return;
-      const param = new ParamPayment({ amount: String(bloc.amount), referenceId: String(bloc.getTimeStamp), service: TOP_UP_SERVICE });
-      result = await MethodPaymentWidget.onConfirmScreen(param, navigator);
-    } finally {
-      if (result === 'none') busy.current = false;
-    }
-    if (result === 'none') return;
-    // A top-up the server is still processing is not reported as paid: the driver is told so, and
-    // the account hears that it is on its way rather than completed.
-    if (result === 'pending') pendingToast.show(PENDING_TOP_UP_TEXT, ToastType.warning);
-    const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
-    setTimeout(() => backOrExit(navigator, { result: closing }), CLOSE_DELAY_MS);
+    await hold.during(async () => {
+      let result: TopUpPaymentResult = 'none';
+      try {
+        if (!validate.current() || !bloc.payment) return;
+        const param = new ParamPayment({ amount: String(bloc.amount), referenceId: String(bloc.getTimeStamp), service: TOP_UP_SERVICE });
+        result = await MethodPaymentWidget.onConfirmScreen(param, navigator);
+      } finally {
+        if (result === 'none') busy.current = false;
+      }
+      if (result === 'none') return;
+      // A top-up the server is still processing is not reported as paid: the driver is told so, and
+      // the account hears that it is on its way rather than completed.
+      if (result === 'pending') pendingToast.show(PENDING_TOP_UP_TEXT, ToastType.warning);
+      const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
+      await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+      closeWithResult(route, closing);
+    });
   };
 
   const showsSuggestions = focused && bloc.amount < withdrawLimit;

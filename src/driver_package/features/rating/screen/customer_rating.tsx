@@ -1,7 +1,7 @@
 import { useMemo, useReducer, type ReactElement } from 'react';
 import { BottomBarWithKeyboardFixWidget, unfocusActiveElement } from '../../../../base';
-import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../../driver_core';
-import { useNavigator } from '../../../../platform';
+import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle } from '../../../../driver_core';
+import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType } from '../../../../zuvo_core_ui_2';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { FlutterResult } from '../../../core/flutter_result';
@@ -54,6 +54,9 @@ function ConfigBlock({ bloc }: { bloc: RatingBloc }) {
 /** The driver rates the customer after a trip: faces, options the server asks for, a comment; the result goes back to the host. */
 export function CustomerRating() {
   const navigator = useNavigator();
+  const route = useRoute();
+  // The rating keeps this screen until it answers: its one close carries the result.
+  const hold = useRouteHold();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { bloc } = useDriverBaseState(RatingBloc, (holder) => {
     void holder?.loadData();
@@ -64,7 +67,7 @@ export function CustomerRating() {
   useStreamListener(bloc.streamNameOfType, redraw);
   useStreamListener(bloc.stream, (state) => {
     if (state !== UploadWidgetState.completed) return;
-    backOrExit(navigator, { result: bloc.rating === 5 ? new FlutterResult('rating', { rating: 5 }) : new FlutterResult('rating') });
+    closeWithResult(route, bloc.rating === 5 ? new FlutterResult('rating', { rating: 5 }) : new FlutterResult('rating'));
   });
   useStreamListener(bloc.networkStateStream, showError);
 
@@ -77,6 +80,7 @@ export function CustomerRating() {
         <div className={styles.screen} data-screen="rating">
           {buildZuvoAppBar(navigator, <ZuvoTitle text="Đánh giá chuyến đi" fontSize={18} maxLines={1} overflow="ellipsis" />, {
             leading: buildCloseButton(() => {
+              if (route?.isHeld) return;
               track(bloc, 'button_close_rating', 'N/A');
               cancelKeyboardListener();
               backOrExit(navigator, { result: new FlutterResult('rating') });
@@ -99,7 +103,7 @@ export function CustomerRating() {
               onPressed={() => {
                 track(bloc, 'button_submit_rating', 'Gửi');
                 unfocusActiveElement();
-                return bloc.postFeedback();
+                return hold.during(() => bloc.postFeedback());
               }}
             />
           </div>

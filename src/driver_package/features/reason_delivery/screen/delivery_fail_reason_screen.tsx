@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { unfocusActiveElement, AssetRegistry, SHARED_PICTURES } from '../../../../base';
-import { backOrExit, BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
-import { useNavigator, useRoute } from '../../../../platform';
+import { backOrExit, BlocProvider, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
+import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { FlutterResult } from '../../../core/flutter_result';
 import { useDriverBaseState } from '../../../core/presentation/base_state/use_driver_base_state';
@@ -71,6 +71,8 @@ function ReturnAddressRows({ bloc }: { bloc: DeliveryFailBloc }) {
 export function DeliveryFailReasonScreen() {
   const navigator = useNavigator();
   const route = useRoute();
+  // The report keeps this screen until it answers: its one close carries the server's status.
+  const hold = useRouteHold();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { bloc } = useDriverBaseState(DeliveryFailBloc, (holder) => {
     holder?.get();
@@ -82,7 +84,7 @@ export function DeliveryFailReasonScreen() {
 
   useStreamListener(bloc.stream, redraw);
   useStreamListener(bloc.streamNetStatus, (status: NetworkStatusModelEntity) => {
-    if (status.flag === ACCEPTED_FLAG) backOrExit(navigator, { result: new FlutterResult('delivery_fail', status.toJson()) });
+    if (status.flag === ACCEPTED_FLAG) closeWithResult(route, new FlutterResult('delivery_fail', status.toJson()));
     else showError(status);
   });
   // The system back on the places returns to the reasons.
@@ -96,7 +98,11 @@ export function DeliveryFailReasonScreen() {
     [route, bloc],
   );
 
-  const onExit = () => (bloc.showComebackAddress ? bloc.showReturnAddress() : backOrExit(navigator));
+  const onExit = () => {
+    if (route?.isHeld) return;
+    if (bloc.showComebackAddress) bloc.showReturnAddress();
+    else backOrExit(navigator);
+  };
   const title = bloc.showComebackAddress ? 'Chọn nơi hoàn hàng' : bloc.service === 'food' ? 'Giao hàng thất bại' : 'Lý do giao hàng thất bại';
   return (
     <div className={styles.screen} data-screen="delivery_fail">
@@ -107,7 +113,7 @@ export function DeliveryFailReasonScreen() {
       {buildButtonNext(
         () => {
           unfocusActiveElement();
-          void bloc.submit();
+          void hold.during(() => bloc.submit());
         },
         bloc.nextTitle,
         { status: bloc.buttonStatus },

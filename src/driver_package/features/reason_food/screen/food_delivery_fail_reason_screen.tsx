@@ -1,7 +1,7 @@
 import { useReducer, type ReactElement } from 'react';
 import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES, useHostTap } from '../../../../base';
-import { backOrExit, BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
-import { useNavigator } from '../../../../platform';
+import { BlocProvider, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
+import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { FlutterResult } from '../../../core/flutter_result';
 import { useDriverBaseState } from '../../../core/presentation/base_state/use_driver_base_state';
 import { buildButtonNext } from '../../../core/presentation/button/build_button_next';
@@ -66,6 +66,9 @@ function TakeButton({ bloc }: { bloc: FoodDeliveryFailBloc }) {
 /** Why a food order could not be delivered, with the host's photo when the reason asks for one. */
 export function FoodDeliveryFailReasonScreen() {
   const navigator = useNavigator();
+  const route = useRoute();
+  // The report and its photo keep this screen until they answer: its one close carries the server's status.
+  const hold = useRouteHold();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { bloc } = useDriverBaseState(FoodDeliveryFailBloc, (holder) => {
     holder?.get();
@@ -77,13 +80,13 @@ export function FoodDeliveryFailReasonScreen() {
 
   useStreamListener(bloc.stream, redraw);
   useStreamListener(bloc.streamNetStatus, (status: NetworkStatusModelEntity) => {
-    if (status.flag === ACCEPTED_FLAG) backOrExit(navigator, { result: new FlutterResult('delivery_fail', status.toJson()) });
+    if (status.flag === ACCEPTED_FLAG) closeWithResult(route, new FlutterResult('delivery_fail', status.toJson()));
     else showError(status);
   });
 
   const send = () => {
     unfocusActiveElement();
-    void bloc.submit();
+    void hold.during(() => bloc.submit());
     TrackingService.share.trackSelect('btn_send', SCREEN_NAME, { displayName: 'Gửi', itemId: String(bloc.engagementId), vehicleId: '8' });
   };
   const title = bloc.service === 'food' ? 'Giao hàng thất bại' : 'Lý do giao hàng thất bại';

@@ -13,6 +13,7 @@ import { FakeReturnOrderRepository } from '../testing/fake_return_order_reposito
 import { ReturnOrderBloc } from './return_order_bloc';
 import { ReturnOrderCompleteBloc } from './return_order_complete_bloc';
 import { ReturnOrderExecuteBloc } from './return_order_execute_bloc';
+import { ReturnRequestsInFlight } from './return_requests_in_flight';
 
 recordHostCalls();
 
@@ -214,6 +215,55 @@ describe('ReturnOrderExecuteBloc', () => {
     // Nothing reaches the gone screen: no step, no state after the disposal.
     expect(events).toEqual([]);
     expect(warnings.mock.calls.flat().filter((line) => String(line).includes('after the controller was disposed'))).toEqual([]);
+  });
+
+  describe('one record of the return requests in flight per order', () => {
+    const started = { flag: 143, order: ORDER };
+
+    it('a second start of the order waits for the first to answer', async () => {
+      const repository = new FakeReturnOrderRepository();
+      const inFlight = new ReturnRequestsInFlight();
+      const first = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
+      const second = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
+      void first.returnOrder(1);
+      void second.returnOrder(1);
+      expect(repository.waiting('makeReturnOrder')).toHaveLength(1);
+      await repository.waiting('makeReturnOrder')[0].reply(started);
+      expect(repository.waiting('makeReturnOrder')).toHaveLength(1);
+    });
+
+    it('the left start does not cancel the return the driver started again before its answer', async () => {
+      const repository = new FakeReturnOrderRepository();
+      const inFlight = new ReturnRequestsInFlight();
+      const left = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
+      void left.returnOrder(1);
+      left.dispose();
+      const chain = new ChainBloc();
+      const events = chainEvents(chain);
+      const again = new ReturnOrderExecuteBloc(model(), chain, undefined, repository, inFlight);
+      const done = again.returnOrder(1);
+      await repository.waiting('makeReturnOrder')[0].reply(started);
+      await repository.waiting('makeReturnOrder')[0].reply(started);
+      await done;
+      await settle();
+      expect(repository.calls.map((call) => call.method)).toEqual(['makeReturnOrder', 'makeReturnOrder']);
+      expect(events).toEqual([expect.any(NavigateReturnOrderState)]);
+    });
+
+    it('a start asked while the left start\'s cancel is on its way goes after the cancel', async () => {
+      const repository = new FakeReturnOrderRepository();
+      const inFlight = new ReturnRequestsInFlight();
+      const left = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
+      void left.returnOrder(1);
+      left.dispose();
+      await repository.waiting('makeReturnOrder')[0].reply(started);
+      expect(repository.waiting('cancelReturnOrder')).toHaveLength(1);
+      const again = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
+      void again.returnOrder(1);
+      expect(repository.waiting('makeReturnOrder')).toHaveLength(0);
+      await repository.waiting('cancelReturnOrder')[0].reply({ flag: 143 });
+      expect(repository.calls.map((call) => call.method)).toEqual(['makeReturnOrder', 'cancelReturnOrder', 'makeReturnOrder']);
+    });
   });
 
   it('a start answered while its screen is still there is not cancelled', async () => {

@@ -9,6 +9,7 @@ import { ReturnOrderJson } from '../model/return_order_json';
 import type { StartReturnOrderResponse } from '../model/start_return_order_response';
 import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
 import { ReturnOrderExecuteModel } from './return_order_execute_model';
+import { ReturnRequestsInFlight } from './return_requests_in_flight';
 import { ReturnOrderExecuteState } from './return_order_execute_state';
 
 AssetRegistry.add(RETURN_ORDER_PICTURES);
@@ -50,6 +51,7 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     private readonly chain: ChainBloc,
     private readonly rawData?: unknown,
     private readonly repository: ReturnOrderRequests = ReturnOrderRepository,
+    private readonly inFlight: ReturnRequestsInFlight = ReturnRequestsInFlight.instance,
   ) {
     super(new ReturnOrderExecuteState([], model, false));
   }
@@ -77,17 +79,18 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
   }
 
   /**
-   * Starts the return to the place with `code`; a success that carries no order cannot go on and is
-   * reported. A return that started after the driver left the screen is cancelled again, as leaving
-   * the execution screen cancels it, so the server keeps no return the driver walked away from.
+   * Starts the return to the place with `code`, once the order's earlier return requests have
+   * answered; a success that carries no order cannot go on and is reported. A return that started
+   * after the driver left the screen is cancelled again, as leaving the execution screen cancels
+   * it, unless the driver has started the order again meanwhile: that return is the driver's.
    */
   async returnOrder(code: number | undefined): Promise<void> {
     this.update(this.state.copy({ processing: true }));
     const orderId = this.state.model?.orderId;
-    const result = await this.repository.makeReturnOrder(orderId, code);
-    const action = SubjectEtx.executeActionResponseStream(result);
+    const { ticket, reply } = this.inFlight.start(orderId, () => this.repository.makeReturnOrder(orderId, code));
+    const action = SubjectEtx.executeActionResponseStream(await reply);
     if (this._left) {
-      if (action instanceof SuccessResult) await this._cancelLeftReturn((action.data as StartReturnOrderResponse).order?.orderId ?? orderId);
+      if (action instanceof SuccessResult) await this._cancelLeftReturn(orderId, ticket, (action.data as StartReturnOrderResponse).order?.orderId ?? orderId);
       return;
     }
     if (action instanceof SuccessResult) {
@@ -99,17 +102,22 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     this.update(this.state.copy({ processing: false }));
   }
 
-  private async _cancelLeftReturn(orderId: string | undefined): Promise<void> {
-    log('ReturnOrderExecuteBloc: the return started after its screen was left; cancelling it');
-    const action = SubjectEtx.executeActionResponseStream(await this.repository.cancelReturnOrder(orderId));
-    if (!(action instanceof SuccessResult)) log('ReturnOrderExecuteBloc: the left return could not be cancelled');
+  private async _cancelLeftReturn(orderId: string | undefined, ticket: number, startedOrderId: string | undefined): Promise<void> {
+    const result = await this.inFlight.cancelLeftStart(orderId, ticket, () => this.repository.cancelReturnOrder(startedOrderId));
+    if (result === undefined) {
+      log('ReturnOrderExecuteBloc: the return started after its screen was left, and the order was started again since; kept');
+      return;
+    }
+    log('ReturnOrderExecuteBloc: the return started after its screen was left; cancelled');
+    if (!(SubjectEtx.executeActionResponseStream(result) instanceof SuccessResult)) log('ReturnOrderExecuteBloc: the left return could not be cancelled');
   }
 
   /** Cancels the started return; a call while a request runs does nothing. */
   async cancelReturnOrder(): Promise<void> {
     if (this.state.processing) return;
     this.update(this.state.copy({ processing: true }));
-    const result = await this.repository.cancelReturnOrder(this.state.model?.orderId);
+    const orderId = this.state.model?.orderId;
+    const result = await this.inFlight.run(orderId, () => this.repository.cancelReturnOrder(orderId));
     const action = SubjectEtx.executeActionResponseStream(result);
     this.chain.update(action instanceof SuccessResult ? new NavigateReturnOrderState() : new ShowErrorChain(action));
     this.update(this.state.copy({ processing: false }));

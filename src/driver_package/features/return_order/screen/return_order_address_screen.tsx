@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { AssetRegistry, BoxFit, buildZuvoAppBar, ChainBloc, PictureView, useBloc, useBlocState, SHARED_PICTURES } from '../../../../base';
 import { ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
-import { useNavigator } from '../../../../platform';
+import { useNavigator, useRouteHold } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
 import { Centered } from '../../../core/presentation/network/centered';
 import { scaled } from '../../../../zuvo_core_ui';
@@ -21,10 +21,24 @@ export function ReturnOrderAddressScreen() {
   const bloc = useBloc(ReturnOrderExecuteBloc);
   const state = useBlocState(ReturnOrderExecuteBloc);
   const navigator = useNavigator();
+  // The start keeps this screen until it answers, so the driver always lands where its answer leads.
+  const hold = useRouteHold();
+  // The started return's screen takes this one's place once the hold has ended, before any change
+  // the host asked for meanwhile: that change then lands over the started return, not under it.
+  const started = useRef<NavigateReturnOrderState | null>(null);
+  const showStarted = () => {
+    const step = started.current;
+    started.current = null;
+    if (step) void PageRouteWidget.pushReplacement(ReturnOrderExecuteScreen.get(step.model), navigator);
+  };
   useChainListener(useBloc(ChainBloc), (step) => {
     if (showChainError(step, navigator)) return;
-    if (step instanceof NavigateReturnOrderState) void PageRouteWidget.pushReplacement(ReturnOrderExecuteScreen.get(step.model), navigator);
+    if (step instanceof NavigateReturnOrderState) started.current = step;
   });
+  const start = async (code: number | undefined) => {
+    await hold.during(() => bloc.returnOrder(code));
+    showStarted();
+  };
   const places = state.model?.returnPlaces ?? [];
   return (
     <div className={styles.screen} data-screen="return_order_address">
@@ -35,7 +49,7 @@ export function ReturnOrderAddressScreen() {
         ) : (
           <div className={styles.places}>
             {places.map((place, index) => (
-              <button type="button" key={`${place.code ?? ''}-${index}`} className={styles.place} onClick={() => void bloc.returnOrder(place.code)} data-return-place={place.code ?? ''}>
+              <button type="button" key={`${place.code ?? ''}-${index}`} className={styles.place} onClick={() => void start(place.code)} data-return-place={place.code ?? ''}>
                 <span className={styles.placeTexts}>
                   <ZuvoText text={place.name ?? ''} fontSize={16} className={styles.placeName} />
                   <ZuvoText text={place.address ?? ''} fontSize={14} className={styles.placeAddress} />

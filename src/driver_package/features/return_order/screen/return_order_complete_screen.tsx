@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES, pendingLocaleText } from '../../../../base';
-import { buildZuvoAppBar, ZuvoText } from '../../../../driver_core';
-import { useNavigator } from '../../../../platform';
+import { buildZuvoAppBar, closeWithResult, ZuvoText } from '../../../../driver_core';
+import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../core/util/image_util';
 import { DashedContainer } from '../../../core/presentation/dash_container/dashed_container';
@@ -56,10 +56,13 @@ export function ReturnOrderCompleteScreen() {
   const bloc = useBloc(ReturnOrderCompleteBloc);
   const state = useBlocState(ReturnOrderCompleteBloc);
   const navigator = useNavigator();
+  const route = useRoute();
+  // The completion keeps this screen until it answers, so a completed return always shows its result.
+  const hold = useRouteHold();
   useBaseState();
   useChainListener(useBloc(ChainBloc), (step) => {
     if (showChainError(step, navigator)) return;
-    if (step instanceof NavigateReturnOrderState) navigator.pop(true);
+    if (step instanceof NavigateReturnOrderState) closeWithResult(route, true);
     if (step instanceof RetakeReturnPhotoState) {
       void ZuvoDialog.show(navigator, {
         message: pendingLocaleText(`Không đọc được ảnh ${step.index + 1}. Vui lòng chụp lại ảnh này rồi xác nhận lại.`),
@@ -83,7 +86,7 @@ export function ReturnOrderCompleteScreen() {
         <PhotoGrid />
         <ZuvoText text="Lưu ý: Chụp 1 hình ảnh kiện hàng và 1 hình ảnh địa chỉ hoàn hàng." fontSize={14} className={styles.note} />
       </div>
-      {buildZuvoButton('Xác nhận hoàn hàng', { status, onTap: () => bloc.returnOrder(), height: 56, titleSize: 18 })}
+      {buildZuvoButton('Xác nhận hoàn hàng', { status, onTap: () => hold.during(() => bloc.returnOrder()), height: 56, titleSize: 18 })}
     </div>
   );
 }

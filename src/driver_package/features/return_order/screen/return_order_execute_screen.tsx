@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { BoxFit, buildZuvoButton, ChainBloc, isNotEmpty, useBaseState, useBloc, useBlocState, useHostTap, useMediaQuery, ZuvoButtonType } from '../../../../base';
-import { backOrExit, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
-import { useNavigator, useRoute } from '../../../../platform';
+import { backOrExit, buildZuvoAppBar, closeWithResult, ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
+import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoPhotoReviewerDriver } from '../../../../zuvo_core_ui';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -84,22 +84,26 @@ export function ReturnOrderExecuteScreen() {
   const route = useRoute();
   useBaseState();
   const unreadable = bloc.hasUnreadableOrder;
+  // The cancel keeps this screen until it answers: its answer closes it, or shows why it could not.
+  const hold = useRouteHold();
+  const cancel = () => void hold.during(() => bloc.cancelReturnOrder());
 
   // An order that could not be read has nothing to cancel: leaving only closes the screen.
-  const leave = () => (unreadable ? backOrExit(navigator) : void bloc.cancelReturnOrder());
+  const leave = () => (unreadable ? backOrExit(navigator) : cancel());
   useEffect(
     () =>
       route?.addWillPopCallback(() => {
         if (unreadable) return true;
-        void bloc.cancelReturnOrder();
+        cancel();
         return false;
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the hold is one for the view's life
     [route, bloc, unreadable],
   );
 
   useChainListener(useBloc(ChainBloc), (step) => {
     if (showChainError(step, navigator)) return;
-    if (step instanceof NavigateReturnOrderState) backOrExit(navigator, { result: new FlutterResult('return_order_detail') });
+    if (step instanceof NavigateReturnOrderState) closeWithResult(route, new FlutterResult('return_order_detail'));
   });
 
   const returned = async () => {
