@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+import { currentPressRun, installPressRuns, useRoute, type PressRun } from '../../platform';
+
+/** What a button that moves money or sends a write wires in: the start of its presses, and the test of each click. */
+export interface WritePress {
+  /** On the button's pointerdown: remembers that this press began on the button. */
+  onPointerDown(): void;
+  /** On the button's click, once the button would act: whether this click may run the write. */
+  counts(event: { readonly detail: number }): boolean;
+}
+
+/**
+ * The one rule of the buttons that pay or write: a click counts only when its press began on the
+ * button, in a quick run of presses that began after the button's screen was shown, and no earlier
+ * press of that run has run a write. So a run of quick taps, however the engine counts its clicks,
+ * runs one write at most, and never one on a screen that came up under the finger.
+ */
+export function useWritePress(): WritePress {
+  const route = useRoute();
+  const routeNow = useRef(route);
+  routeNow.current = route;
+  const [press] = useState(() => {
+    installPressRuns();
+    let pressed: PressRun | null = null;
+    return {
+      onPointerDown() {
+        pressed = currentPressRun();
+      },
+      counts(event: { readonly detail: number }) {
+        const run = pressed;
+        pressed = null;
+        // A click of the keyboard or of code has no press (detail 0); the navigator keeps keys off a route until it settled.
+        if (event.detail === 0) return true;
+        if (run === null || run.counted || run.startOrder < (routeNow.current?.shownOrder ?? 0)) return false;
+        run.counted = true;
+        return true;
+      },
+    };
+  });
+  return press;
+}
