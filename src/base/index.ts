@@ -207,7 +207,7 @@ export * from './ui/use_sheet_drag_to_close';
 export * from './ui/use_loading_tap';
 export * from './ui/host_tap_guard';
 export * from './ui/use_host_tap';
-export * from './ui/use_write_press';
+export * from './ui/use_seen_press';
 export * from './ui/color_with_opacity';
 export * from './ui/box_fit';
 export * from './ui/assets/asset_registry';

@@ -188,7 +188,7 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     settle();
     act(() => void navigator.push(page('next')));
     const next = layerOf('next 0');
-    expect(next).toHaveAttribute('inert');
+    expect(next).toHaveStyle({ pointerEvents: 'none' });
     expect(next).toHaveAttribute('data-entering');
 
     tap(screen.getByText('next 0'), 1);
@@ -200,12 +200,23 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     expect(screen.getByText('next 0')).toBeInTheDocument();
 
     settle(1);
-    expect(next).not.toHaveAttribute('inert');
+    expect(next).not.toHaveStyle({ pointerEvents: 'none' });
     expect(next).not.toHaveAttribute('data-entering');
     tap(screen.getByText('next 0'));
     fireEvent.click(screen.getByText('next 1'));
     expect(screen.getByText('next 2')).toBeInTheDocument();
     expect(fireEvent.keyDown(screen.getByText('next 2'), { key: 'Enter' })).toBe(true);
+  });
+
+  it('lets a field it focused on arrival take typing while it settles, but no Enter', () => {
+    const navigator = mount(page('home'));
+    settle();
+    act(() => void navigator.push(new PageRoute({ builder: () => <input aria-label="amount" /> })));
+    const field = screen.getByRole('textbox', { name: 'amount' });
+    expect(fireEvent.keyDown(field, { key: '1' })).toBe(true);
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+    settle();
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(true);
   });
 
   it('drops a press that began while the route settled, even when it ends after', () => {
@@ -255,7 +266,7 @@ describe('NavigatorView: a route that comes on top settles before it takes input
   it('has no settling time when it is set to none', () => {
     inputTiming.routeSettleMs = 0;
     mount(page('home'));
-    expect(layerOf('home 0')).not.toHaveAttribute('inert');
+    expect(layerOf('home 0')).not.toHaveAttribute('data-entering');
     tap(screen.getByText('home 0'));
     expect(screen.getByText('home 1')).toBeInTheDocument();
   });

@@ -42,8 +42,9 @@ const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate' };
  * Shows a navigator's stack. Every route stays mounted so covered screens keep their
  * state; routes under the top page are hidden, and everything under the top route is
  * inert, so only the top route takes input. A route that comes on top (pushed, or
- * uncovered by a pop) settles first: it takes no input until the driver has seen it, and a
- * press that began before that never becomes a tap on it. A route that leaves is gone at once.
+ * uncovered by a pop) settles first: no pointer reaches it and no key acts on it until the
+ * driver has seen it, and a press that began before that never becomes a tap on it. A route
+ * that leaves is gone at once.
  */
 export function NavigatorView({ navigator, screenFailure }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
@@ -109,6 +110,12 @@ function useSettling(shownOrder: number): { settling: boolean; settleMs: number;
   return { settling, settleMs, onAnimationEnd };
 }
 
+function isTextEntry(target: EventTarget): boolean {
+  if (target instanceof HTMLTextAreaElement) return true;
+  if (target instanceof HTMLInputElement) return !['button', 'checkbox', 'radio', 'submit', 'reset', 'image', 'file', 'color', 'range'].includes(target.type);
+  return target instanceof HTMLElement && target.isContentEditable;
+}
+
 const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder, failure }: RouteLayerProps) {
   const { settling, settleMs, onAnimationEnd } = useSettling(shownOrder);
   const settlingNow = useRef(settling);
@@ -119,7 +126,8 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
     if (settling) pressBeganSettled.current = false;
   }, [settling]);
   const base: CSSProperties = hidden ? { ...routeLayerStyle, display: 'none' } : routeLayerStyle;
-  const style: CSSProperties = settling ? { ...base, animationDuration: `${settleMs}ms` } : base;
+  // No pointer reaches a settling route (a press there falls through to nothing), yet a field on it can take focus and text.
+  const style: CSSProperties = settling ? { ...base, animationDuration: `${settleMs}ms`, pointerEvents: 'none' } : base;
   const onPointerDownCapture = () => {
     pressBeganSettled.current = !settlingNow.current;
   };
@@ -132,7 +140,8 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
     event.stopPropagation();
   };
   const onKeyDownCapture = (event: KeyboardEvent) => {
-    if (!settlingNow.current) return;
+    // Typing into a field the route focused on arrival is kept; a key that would act on what is shown is not.
+    if (!settlingNow.current || (isTextEntry(event.target) && event.key !== 'Enter')) return;
     event.preventDefault();
     event.stopPropagation();
   };
@@ -144,7 +153,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
       data-entering={settling ? '' : undefined}
       className={settling ? styles.settling : undefined}
       style={style}
-      inert={covered || settling}
+      inert={covered}
       aria-hidden={covered || undefined}
       onAnimationEnd={onAnimationEnd}
       onPointerDownCapture={onPointerDownCapture}

@@ -1,4 +1,4 @@
-import { useWritePress, ZuvoLoadingIndicator } from '../../base';
+import { useSeenPress, ZuvoLoadingIndicator } from '../../base';
 import { TypeButtonNext } from '../const/type_button_next';
 import styles from './driver_payment.module.css';
 
@@ -25,7 +25,7 @@ export function buildButtonNext(onTap: () => void, status: TypeButtonNext | unde
 }
 
 function ButtonNext({ onTap, status, text, bottomInset }: ButtonNextProps) {
-  const press = useWritePress();
+  const press = useSeenPress();
   const loading = status === TypeButtonNext.loading;
   return (
     <div style={{ paddingBottom: bottomInset }} data-button-next="">

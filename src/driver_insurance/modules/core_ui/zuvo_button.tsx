@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { LoadingDotWidget, useWritePress } from '../../../base';
+import { LoadingDotWidget, useSeenPress } from '../../../base';
 import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
 
@@ -41,7 +41,7 @@ function lookOf(type: ZuvoButtonType): string {
  */
 export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state = ZuvoButtonStateType.normal, writePress = false }: ZuvoButtonProps) {
   const lastPress = useRef(-Infinity);
-  const press = useWritePress();
+  const press = useSeenPress();
   const look = lookOf(type);
   const size = fontSize ?? (type === ZuvoButtonType.only_border ? 16 : 18);
   const inactive = state !== ZuvoButtonStateType.normal;

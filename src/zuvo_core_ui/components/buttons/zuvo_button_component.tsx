@@ -12,7 +12,7 @@ import {
   type BoxShadow,
   type TextStyle,
   AssetRegistry,
-  useWritePress,
+  useSeenPress,
   ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
@@ -127,7 +127,7 @@ export function ZuvoButton({
   writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress();
+  const press = useSeenPress();
   const [isTapDown, setIsTapDown] = useState(false);
   const label = title ?? '';
   const family = familyOf(buttonType);

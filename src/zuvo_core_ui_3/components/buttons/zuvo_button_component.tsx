@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useSeenPress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -102,7 +102,7 @@ export function ZuvoButton({
   writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress();
+  const press = useSeenPress();
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);

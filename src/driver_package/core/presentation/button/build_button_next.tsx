@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, useWritePress, type ArgbColor } from '../../../../base';
+import { argbToCss, useSeenPress, type ArgbColor } from '../../../../base';
 import { ZuvoLoadingIndicator } from '../../../../driver_core';
 import styles from './build_button_next.module.css';
 import { TypeButtonNext } from './type_button_next';
@@ -28,7 +28,7 @@ export function buildButtonNext(onTap: (() => void) | null | undefined, title: s
 
 function ButtonNext({ onTap, title, options }: { onTap: (() => void) | null | undefined; title: string; options: ButtonNextOptions }) {
   const { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status, textColor = 0xff000000, write = false } = options;
-  const press = useWritePress();
+  const press = useSeenPress();
   const inert = status === TypeButtonNext.loading || status === TypeButtonNext.disable;
   const background = status === TypeButtonNext.disable ? backgroundDisableColor : backgroundColor;
   const opacity = status === TypeButtonNext.enable ? 1 : 0.5;

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inputTiming, Navigator, NavigatorView, PageRoute, QUICK_RUN_GAP_MS, useNavigator } from '../../platform';
-import { useWritePress } from './use_write_press';
+import { buildBackButton } from '../utils/appbar_utils';
+import { useSeenPress } from './use_seen_press';
 
 let now = 1000;
 const paid = vi.fn();
 
 function PayButton() {
-  const press = useWritePress();
+  const press = useSeenPress();
   return (
     <button type="button" onPointerDown={press.onPointerDown} onClick={(event) => press.counts(event) && paid()}>
       Thanh toán
@@ -49,7 +50,7 @@ const wait = (ms: number) => (now += ms);
 /** The pay button of the route on top (the covered one is hidden). */
 const top = () => screen.getAllByRole('button', { name: 'Thanh toán' }).at(-1)!;
 
-describe('useWritePress', () => {
+describe('useSeenPress', () => {
   beforeEach(() => {
     inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
@@ -96,5 +97,37 @@ describe('useWritePress', () => {
     expect(paid).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Thanh toán' }), { detail: 0 });
     expect(paid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the app-bar back', () => {
+  beforeEach(() => {
+    inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function Screen({ name }: { name: string }) {
+    const navigator = useNavigator();
+    return (
+      <>
+        <p>{name}</p>
+        {buildBackButton(() => navigator.pop())}
+      </>
+    );
+  }
+
+  it.each([2, 3])('%i quick taps where the back is pop one screen; the screen below takes a back after the run', (taps) => {
+    const navigator = new Navigator();
+    for (const name of ['first', 'second', 'third']) void navigator.push(new PageRoute({ settings: { name }, builder: () => <Screen name={name} /> }));
+    render(<NavigatorView navigator={navigator} />);
+    for (let n = 1; n <= taps; n += 1) {
+      tap(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!, n);
+      wait(60);
+    }
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['first', 'second']);
+    wait(QUICK_RUN_GAP_MS);
+    tap(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['first']);
   });
 });
