@@ -188,7 +188,7 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     settle();
     act(() => void navigator.push(page('next')));
     const next = layerOf('next 0');
-    expect(next).toHaveStyle({ pointerEvents: 'none' });
+    expect(next.querySelector('[data-settle-shield]')).not.toBeNull();
     expect(next).toHaveAttribute('data-entering');
 
     tap(screen.getByText('next 0'), 1);
@@ -200,7 +200,7 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     expect(screen.getByText('next 0')).toBeInTheDocument();
 
     settle(1);
-    expect(next).not.toHaveStyle({ pointerEvents: 'none' });
+    expect(next.querySelector('[data-settle-shield]')).toBeNull();
     expect(next).not.toHaveAttribute('data-entering');
     tap(screen.getByText('next 0'));
     fireEvent.click(screen.getByText('next 1'));

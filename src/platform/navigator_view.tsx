@@ -37,6 +37,7 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
  * header raised with a z-index) can show above a later route's barrier or content.
  */
 const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate' };
+const shieldStyle: CSSProperties = { ...layerStyle, zIndex: 2147483647 };
 
 /**
  * Shows a navigator's stack. Every route stays mounted so covered screens keep their
@@ -126,8 +127,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
     if (settling) pressBeganSettled.current = false;
   }, [settling]);
   const base: CSSProperties = hidden ? { ...routeLayerStyle, display: 'none' } : routeLayerStyle;
-  // No pointer reaches a settling route (a press there falls through to nothing), yet a field on it can take focus and text.
-  const style: CSSProperties = settling ? { ...base, animationDuration: `${settleMs}ms`, pointerEvents: 'none' } : base;
+  const style: CSSProperties = settling ? { ...base, animationDuration: `${settleMs}ms` } : base;
   const onPointerDownCapture = () => {
     pressBeganSettled.current = !settlingNow.current;
   };
@@ -163,6 +163,8 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
       <RouteContext.Provider value={route}>
         {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
       </RouteContext.Provider>
+      {/* Over everything the route draws, whatever its own pointer rules: no press reaches the route yet a field on it can take focus and text. */}
+      {settling && <div data-settle-shield="" style={shieldStyle} />}
     </div>
   );
 });
