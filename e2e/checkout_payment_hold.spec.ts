@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { CHECKOUTS, insurance, payments } from './support/checkout_walk';
+import { CHECKOUTS, insurance, payments, pressInterval } from './support/checkout_walk';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock, runUntilEntered } from './support/page_clock';
 import { expect, test } from './support/walk_session';
@@ -67,6 +67,8 @@ test.describe('a back during a slow payment', () => {
             await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
             await dialog.getByRole('button', { name: 'OK' }).click();
             await expect(pay).toHaveAttribute('data-status', 'enable');
+            // The driver reads the step again before going back: a back in the same quick run as the OK would land on a step not yet seen.
+            await pressInterval(page);
             await goBack(page, step, back);
             await expect(step).toHaveCount(0);
             await expect(checkoutScreen).toBeVisible();

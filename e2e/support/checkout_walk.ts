@@ -83,7 +83,11 @@ export const telecom: Checkout = {
     await telecom.payAgain(page, screen);
     return screen;
   },
-  payAgain: (_page, confirm) => pressWhenEnabled(confirm.getByRole('button', { name: 'Thanh toán' })),
+  async payAgain(page, confirm) {
+    // A press in the same quick run as the one that left the step would count for nothing.
+    await pressInterval(page);
+    await pressWhenEnabled(confirm.getByRole('button', { name: 'Thanh toán' }));
+  },
   async ends(page) {
     const frame = moduleFrame(page);
     // The order's result, whose code comes in its own chunk, follows the order's status.
@@ -179,7 +183,11 @@ export const lottery: Checkout = {
     await lottery.payAgain(page, screen);
     return screen;
   },
-  payAgain: (_page, confirm) => pressWhenEnabled(confirm.getByRole('button', { name: 'Tiếp tục' })),
+  async payAgain(page, confirm) {
+    // A press in the same quick run as the one that left the step would count for nothing.
+    await pressInterval(page);
+    await pressWhenEnabled(confirm.getByRole('button', { name: 'Tiếp tục' }));
+  },
   async ends(page) {
     const frame = moduleFrame(page);
     // The order's details, which follow its status, take the place of the confirmation.

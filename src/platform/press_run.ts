@@ -10,9 +10,12 @@ export interface PressRun {
 
 let current: PressRun | null = null;
 let lastPressAt = Number.NEGATIVE_INFINITY;
+// The engine's own time of the last press: the time the driver lives in, whoever drives the page's timers.
+let lastPressStamp = Number.NEGATIVE_INFINITY;
 let installed = false;
 
-function onPress(): void {
+function onPress(event: Event): void {
+  lastPressStamp = event.timeStamp;
   const now = performance.now();
   if (current === null || now - lastPressAt >= inputTiming.quickRunGapMs) current = { startOrder: nextInputOrder(), counted: false };
   lastPressAt = now;
@@ -33,8 +36,18 @@ export function currentPressRun(): PressRun | null {
   return current;
 }
 
+/**
+ * How long ago, in the engine's own time, the last press was; infinite before any press or where
+ * the engine keeps no timeline.
+ */
+export function sinceLastPress(): number {
+  const now = typeof document === 'undefined' ? null : (document.timeline?.currentTime ?? null);
+  return typeof now === 'number' ? now - lastPressStamp : Number.POSITIVE_INFINITY;
+}
+
 /** For tests: forgets every press. */
 export function resetPressRuns(): void {
   current = null;
   lastPressAt = Number.NEGATIVE_INFINITY;
+  lastPressStamp = Number.NEGATIVE_INFINITY;
 }
