@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import * as React from 'react';
 import { afterEach, vi } from 'vitest';
+import { inputTiming } from './src/platform/input_timing';
+import { resetPressRuns } from './src/platform/press_run';
 import { installLeanAccessibilityStyles } from './src/platform/testing/lean_accessibility_styles';
 import { registerTestReset, runTestResets } from './src/platform/testing/test_resets';
 import { ZuvoUserManager as LendingUserManager } from './src/lending/zuvo_user_manager';
@@ -16,6 +18,15 @@ configure({ asyncUtilTimeout: 10_000 });
 const waitForWithin = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitForWithin(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
+// Screens' tests click at once: a route's settling time and the quick-run gap are off unless a test of those rules puts them back.
+const screenTestTiming = () => {
+  inputTiming.routeSettleMs = 0;
+  inputTiming.quickRunGapMs = 0;
+  resetPressRuns();
+};
+screenTestTiming();
+registerTestReset(screenTestTiming);
 
 // These packages import nothing from the rest of src, the registry included, so their singletons are registered here.
 registerTestReset(() => ClientManager.resetForTesting());

@@ -198,6 +198,8 @@ test.describe('driver payments', () => {
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).press('Backspace');
     await expect(form.locator('#driver-tolvi-pid-error')).toHaveCount(0);
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).pressSequentially('2');
+    // Mending a field takes a driver longer than a quick run of taps: "Tiếp tục" counts again.
+    await page.clock.runFor(600);
     await submit.click();
 
     const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
@@ -211,6 +213,8 @@ test.describe('driver payments', () => {
     await expect(otp.getByTestId('driver-otp-cell').first()).toHaveAttribute('data-error', 'true');
     await otp.getByRole('button', { name: 'Xoá' }).click();
     await otp.getByRole('button', { name: '6', exact: true }).click();
+    // Mending the code takes a driver longer than a quick run of taps: "Xác nhận" counts again.
+    await page.clock.runFor(600);
     await confirmCode.click();
 
     await expect(frame.getByText('Liên kết Tolvi by Orvanta thành công.')).toBeVisible();
@@ -230,6 +234,8 @@ test.describe('driver payments', () => {
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     const confirm = frame.getByTestId('driver-payment-confirm');
     await expect(confirm.getByTestId('driver-payment-amount')).toHaveText('50.000đ');
+    // The driver reads the step before paying: a tap in the run that opened it counts for nothing.
+    await page.clock.runFor(600);
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('driver-checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     const [pay] = await sent(demo, 'makePayment');
@@ -255,6 +261,8 @@ test.describe('driver payments', () => {
     await expect(guide).toHaveCount(0);
     await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    // Typing both takes a driver longer than a quick run of taps after "Đóng".
+    await page.clock.runFor(600);
     await form.getByRole('button', { name: 'Tiếp tục' }).click();
     const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
     await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:30)');

@@ -213,6 +213,7 @@ export * from './ui/host_tap_guard';
 export * from './ui/use_host_tap';
 export * from './ui/use_retry';
 export * from './ui/host_action_guard';
+export * from './ui/use_seen_press';
 export * from './ui/color_with_opacity';
 export * from './ui/box_fit';
 export * from './ui/assets/asset_registry';

@@ -453,3 +453,45 @@ describe('Navigator observers', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('Navigator: when a route was shown', () => {
+  it.each<[string, (navigator: Navigator, routes: Route[]) => Route]>([
+    ['pushed', (navigator) => {
+      const next = page('next');
+      void navigator.push(next);
+      return next;
+    }],
+    ['uncovered by a pop', (navigator, [, second]) => {
+      navigator.pop();
+      return second;
+    }],
+    ['put in by a replacement', (navigator) => {
+      const next = page('next');
+      void navigator.pushReplacement(next);
+      return next;
+    }],
+    ['uncovered by a removal', (navigator, [, second, third]) => {
+      navigator.removeRoute(third);
+      return second;
+    }],
+    ['pushed over removed routes', (navigator) => {
+      const next = page('next');
+      void navigator.pushAndRemoveUntil(next, (route) => route.isFirst);
+      return next;
+    }],
+  ])('stamps the route that comes on top when %s, after every earlier stamp', (_how, act) => {
+    const routes = [page('first'), page('second'), page('third')];
+    const navigator = stackOf(...routes);
+    const before = Math.max(...routes.map((route) => route.shownOrder));
+    const shown = act(navigator, routes);
+    expect(shown.shownOrder).toBeGreaterThan(before);
+  });
+
+  it('keeps the stamp of a top route that stays on top while the stack under it changes', () => {
+    const [first, second] = [page('first'), page('second')];
+    const navigator = stackOf(first, second);
+    const stamp = second.shownOrder;
+    navigator.removeRoute(first);
+    expect(second.shownOrder).toBe(stamp);
+  });
+});

@@ -245,6 +245,8 @@ export class Navigator {
   }
 
   private change(stack: readonly Route[], tell: (observer: NavigatorObserver) => void): void {
+    const top = stack[stack.length - 1];
+    if (top && top !== this.currentRoute) top._markShown();
     this.stack = stack;
     for (const observer of this.observers) {
       try {

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inputTiming, ROUTE_SETTLE_MS } from './input_timing';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
@@ -158,5 +159,115 @@ describe('NavigatorView', () => {
     render(<Lost />);
     expect(screen.getByText('null')).toBeInTheDocument();
     expect(() => render(<Stray />)).toThrow('useNavigator() was called outside a NavigatorView');
+  });
+});
+
+describe('NavigatorView: a route that comes on top settles before it takes input', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    inputTiming.routeSettleMs = ROUTE_SETTLE_MS;
+  });
+
+  function Back({ label }: { label: string }) {
+    const navigator = useNavigator();
+    return (
+      <button type="button" onClick={() => navigator.pop()}>
+        {label}
+      </button>
+    );
+  }
+  const backPage = (name: string) => new PageRoute({ settings: { name }, builder: () => <Back label={`back ${name}`} /> });
+  const tap = (element: HTMLElement, detail = 1) => {
+    fireEvent.pointerDown(element);
+    fireEvent.click(element, { detail });
+  };
+  const settle = (ms = ROUTE_SETTLE_MS) => act(() => void vi.advanceTimersByTime(ms));
+
+  it('takes no tap and no key for the settling time after a push, then takes both', () => {
+    const navigator = mount(page('home'));
+    settle();
+    act(() => void navigator.push(page('next')));
+    const next = layerOf('next 0');
+    expect(next.querySelector('[data-settle-shield]')).not.toBeNull();
+    expect(next).toHaveAttribute('data-entering');
+
+    tap(screen.getByText('next 0'), 1);
+    tap(screen.getByText('next 0'), 2);
+    fireEvent.click(screen.getByText('next 0'));
+    expect(fireEvent.keyDown(screen.getByText('next 0'), { key: 'Enter' })).toBe(false);
+    settle(ROUTE_SETTLE_MS - 1);
+    tap(screen.getByText('next 0'));
+    expect(screen.getByText('next 0')).toBeInTheDocument();
+
+    settle(1);
+    expect(next.querySelector('[data-settle-shield]')).toBeNull();
+    expect(next).not.toHaveAttribute('data-entering');
+    tap(screen.getByText('next 0'));
+    fireEvent.click(screen.getByText('next 1'));
+    expect(screen.getByText('next 2')).toBeInTheDocument();
+    expect(fireEvent.keyDown(screen.getByText('next 2'), { key: 'Enter' })).toBe(true);
+  });
+
+  it('lets a field it focused on arrival take typing while it settles, but no Enter', () => {
+    const navigator = mount(page('home'));
+    settle();
+    act(() => void navigator.push(new PageRoute({ builder: () => <input aria-label="amount" /> })));
+    const field = screen.getByRole('textbox', { name: 'amount' });
+    expect(fireEvent.keyDown(field, { key: '1' })).toBe(true);
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+    settle();
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(true);
+  });
+
+  it('drops a press that began while the route settled, even when it ends after', () => {
+    const navigator = mount(page('home'));
+    settle();
+    act(() => void navigator.push(page('next')));
+    fireEvent.pointerDown(screen.getByText('next 0'));
+    settle();
+    fireEvent.click(screen.getByText('next 0'), { detail: 1 });
+    // A click whose press began on another route (or nowhere on this one) is no tap on it either.
+    fireEvent.click(screen.getByText('next 0'), { detail: 1 });
+    expect(screen.getByText('next 0')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a double tap', 2],
+    ['a triple tap', 3],
+  ])('%s on a pushed route\'s back pops that route only: the route it uncovers settles again', (_name, taps) => {
+    const navigator = mount(backPage('first'), backPage('second'), backPage('third'));
+    settle();
+    // Each tap lands where the back is, on whichever route is on top by then.
+    for (let n = 0; n < taps; n += 1) {
+      tap(screen.getByText(`back ${navigator.currentRoute?.settings.name}`), n + 1);
+      act(() => void vi.advanceTimersByTime(60));
+    }
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['first', 'second']);
+    expect(layerOf('back second')).toHaveAttribute('data-entering');
+  });
+
+  it('settles again when a dialog above closes, and ends with the layer\'s own animation, not a screen\'s', () => {
+    const navigator = mount(page('home'));
+    settle();
+    act(() => void navigator.push(popup('dialog')));
+    settle();
+    act(() => navigator.pop());
+    const home = layerOf('home 0');
+    expect(home).toHaveAttribute('data-entering');
+
+    fireEvent.animationEnd(screen.getByText('home 0'));
+    expect(home).toHaveAttribute('data-entering');
+    fireEvent.animationEnd(home);
+    expect(home).not.toHaveAttribute('data-entering');
+    tap(screen.getByText('home 0'));
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  it('has no settling time when it is set to none', () => {
+    inputTiming.routeSettleMs = 0;
+    mount(page('home'));
+    expect(layerOf('home 0')).not.toHaveAttribute('data-entering');
+    tap(screen.getByText('home 0'));
+    expect(screen.getByText('home 1')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,21 @@
-import { memo, useContext, useLayoutEffect, useMemo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
+import { inputTiming } from './input_timing';
+import { installPressRuns, sinceLastPress } from './press_run';
+import styles from './navigator_view.module.css';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -21,11 +37,15 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
  * header raised with a z-index) can show above a later route's barrier or content.
  */
 const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate' };
+const shieldStyle: CSSProperties = { ...layerStyle, zIndex: 2147483647 };
 
 /**
  * Shows a navigator's stack. Every route stays mounted so covered screens keep their
  * state; routes under the top page are hidden, and everything under the top route is
- * inert, so only the top route takes input.
+ * inert, so only the top route takes input. A route that comes on top (pushed, or
+ * uncovered by a pop) settles first: no pointer reaches it and no key acts on it until the
+ * driver has seen it, and a press that began before that never becomes a tap on it. A route
+ * that leaves is gone at once.
  */
 export function NavigatorView({ navigator, screenFailure }: NavigatorViewProps) {
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
@@ -34,6 +54,8 @@ export function NavigatorView({ navigator, screenFailure }: NavigatorViewProps) 
   // Layout effect: screens' own effects may already reach for the root navigator.
   useLayoutEffect(() => {
     if (!isRoot) return undefined;
+    // From the first screen on, so a run of taps that began before any write button was drawn still counts as one.
+    installPressRuns();
     rootNavigatorKey.current = navigator;
     return () => {
       if (rootNavigatorKey.current === navigator) rootNavigatorKey.current = null;
@@ -46,7 +68,14 @@ export function NavigatorView({ navigator, screenFailure }: NavigatorViewProps) 
     <NavigatorContext.Provider value={navigator}>
       <div style={stackStyle}>
         {routes.map((route, index) => (
-          <RouteLayer key={route.id} route={route} hidden={index < topPage} covered={index < routes.length - 1} failure={screenFailure} />
+          <RouteLayer
+            key={route.id}
+            route={route}
+            hidden={index < topPage}
+            covered={index < routes.length - 1}
+            shownOrder={index === routes.length - 1 ? route.shownOrder : 0}
+            failure={screenFailure}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -57,18 +86,90 @@ interface RouteLayerProps {
   route: Route;
   hidden: boolean;
   covered: boolean;
+  /** The route's `shownOrder` while it is on top, else 0: each new value starts a settling time. */
+  shownOrder: number;
   failure?: Omit<ErrorBoundaryProps, 'children'>;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, hidden, covered, failure }: RouteLayerProps) {
-  const style: CSSProperties = hidden ? { ...routeLayerStyle, display: 'none' } : routeLayerStyle;
+/**
+ * Whether the top route is still settling, and the end of its settling animation. The animation
+ * ends it in the page's own time; the timer ends it where nothing animates (unit tests).
+ */
+function useSettling(shownOrder: number): { settling: boolean; settleMs: number; onAnimationEnd: (event: { target: unknown; currentTarget: unknown }) => void } {
+  const [settled, setSettled] = useState(0);
+  const settling = shownOrder !== 0 && inputTiming.routeSettleMs > 0 && settled !== shownOrder;
+  // Also until the quick run of taps that brought the route has ended: the rest of it never counts on the route.
+  const settleMs = useMemo(
+    () => Math.max(inputTiming.routeSettleMs, Math.ceil(inputTiming.quickRunGapMs - sinceLastPress())),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once per showing
+    [shownOrder],
+  );
+  useEffect(() => {
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setSettled(shownOrder), settleMs);
+    return () => clearTimeout(timer);
+  }, [settling, shownOrder, settleMs]);
+  const onAnimationEnd = (event: { target: unknown; currentTarget: unknown }) => {
+    // A screen's own animations bubble here too.
+    if (event.target === event.currentTarget) setSettled(shownOrder);
+  };
+  return { settling, settleMs, onAnimationEnd };
+}
+
+function isTextEntry(target: EventTarget): boolean {
+  if (target instanceof HTMLTextAreaElement) return true;
+  if (target instanceof HTMLInputElement) return !['button', 'checkbox', 'radio', 'submit', 'reset', 'image', 'file', 'color', 'range'].includes(target.type);
+  return target instanceof HTMLElement && target.isContentEditable;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder, failure }: RouteLayerProps) {
+  const { settling, settleMs, onAnimationEnd } = useSettling(shownOrder);
+  const settlingNow = useRef(settling);
+  // Whether the press now under way began on this route once it had settled.
+  const pressBeganSettled = useRef(false);
+  useLayoutEffect(() => {
+    settlingNow.current = settling;
+    if (settling) pressBeganSettled.current = false;
+  }, [settling]);
+  const base: CSSProperties = hidden ? { ...routeLayerStyle, display: 'none' } : routeLayerStyle;
+  const style: CSSProperties = settling ? { ...base, animationDuration: `${settleMs}ms` } : base;
+  const onPointerDownCapture = () => {
+    pressBeganSettled.current = !settlingNow.current;
+  };
+  const onClickCapture = (event: MouseEvent) => {
+    const began = pressBeganSettled.current;
+    pressBeganSettled.current = false;
+    // A click of the keyboard or of code has no press (detail 0); the inert layer already refuses keys while settling.
+    if (event.detail === 0 ? !settlingNow.current : began) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    // Typing into a field the route focused on arrival is kept; a key that would act on what is shown is not.
+    if (!settlingNow.current || (isTextEntry(event.target) && event.key !== 'Enter')) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
   // Inside the boundary, so that a builder that throws is caught as its screen would be.
   const body = <RouteContent route={route} />;
   return (
-    <div data-route-layer={route.id} style={style} inert={covered} aria-hidden={covered || undefined}>
+    <div
+      data-route-layer={route.id}
+      data-entering={settling ? '' : undefined}
+      className={settling ? styles.settling : undefined}
+      style={style}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      onAnimationEnd={onAnimationEnd}
+      onPointerDownCapture={onPointerDownCapture}
+      onClickCapture={onClickCapture}
+      onKeyDownCapture={onKeyDownCapture}
+    >
       <RouteContext.Provider value={route}>
         {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
       </RouteContext.Provider>
+      {/* Over everything the route draws, whatever its own pointer rules: no press reaches the route yet a field on it can take focus and text. */}
+      {settling && <div data-settle-shield="" style={shieldStyle} />}
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { nextInputOrder } from './input_timing';
 import type { Navigator } from './navigator';
 
 export interface RouteSettings {
@@ -38,6 +39,7 @@ export abstract class Route<T = unknown> {
   private owner: Navigator | null = null;
   private used = false;
   private holds = 0;
+  private shown = 0;
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -63,6 +65,14 @@ export abstract class Route<T = unknown> {
 
   get isFirst(): boolean {
     return this.owner?.routes[0] === this;
+  }
+
+  /**
+   * When the route last became the top route, in the order shared with presses (0 before it was
+   * ever on top): a press that began before it was not made on what the route shows.
+   */
+  get shownOrder(): number {
+    return this.shown;
   }
 
   /** Adds a back guard (a screen adds its own while it is mounted); returns its remover. */
@@ -115,6 +125,11 @@ export abstract class Route<T = unknown> {
     }
     this.used = true;
     this.owner = navigator;
+  }
+
+  /** Called by the navigator when the route comes on top of its stack, pushed or uncovered. */
+  _markShown(): void {
+    this.shown = nextInputOrder();
   }
 
   /** Called by the navigator when the route leaves its stack, popped or removed. */

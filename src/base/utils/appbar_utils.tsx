@@ -7,6 +7,7 @@ import { BoxFit } from '../ui/box_fit';
 import { boxShadowToCss, type BoxShadow } from '../ui/box_shadow';
 import { useMediaQuery } from '../ui/media_query';
 import { PictureView } from '../ui/picture/picture_view';
+import { useSeenPress } from '../ui/use_seen_press';
 import type { ArgbColor } from './argb_color';
 import { log } from './logging_utils';
 import { BASE_PICTURES } from '../ui/assets/pictures/base_pictures';
@@ -52,8 +53,14 @@ export interface BuildBackButtonOptions {
   color?: ArgbColor | null;
 }
 
-/** A 40 by 56 tap area with the back arrow, 16 from its left edge; every tap in the area counts. */
-export function buildBackButton(onTap: () => void, { alignment = CENTER_LEFT, color }: BuildBackButtonOptions = {}): ReactElement {
+/** A 40 by 56 tap area with the back arrow, 16 from its left edge; every tap in the area counts, one of a quick run. */
+export function buildBackButton(onTap: () => void, options: BuildBackButtonOptions = {}): ReactElement {
+  return <BackButton onTap={onTap} options={options} />;
+}
+
+function BackButton({ onTap, options: { alignment = CENTER_LEFT, color } }: { onTap: () => void; options: BuildBackButtonOptions }) {
+  // A quick run of taps goes back once: the rest would land on the screen below, which the driver has not seen.
+  const press = useSeenPress();
   const style: CSSProperties = {
     width: 40,
     height: BAR_HEIGHT,
@@ -68,7 +75,7 @@ export function buildBackButton(onTap: () => void, { alignment = CENTER_LEFT, co
     alignItems: flexPlace(alignment.y),
   };
   return (
-    <button type="button" aria-label={backLabel()} onClick={onTap} style={style}>
+    <button type="button" aria-label={backLabel()} onPointerDown={press.onPointerDown} onClick={(event) => press.counts(event) && onTap()} style={style}>
       <PictureView url={AssetRegistry.resolve('images/icon_back.png', 'base')} width={24} height={24} fit={BoxFit.contain} color={color ?? NAVY} />
     </button>
   );

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery, SHARED_PICTURES } from '../../base';
+import { AssetRegistry, BoxFit, LanguageManager, PictureView, useMediaQuery, useSeenPress, SHARED_PICTURES } from '../../base';
 import type { Navigator } from '../../platform';
 import { ZUVO_DEFAULT_TEXT_COLOR } from '../../zuvo_core_ui';
 import { driverCoreEvent, type DriverCoreEvent } from '../native/driver_core_event';
@@ -27,7 +27,17 @@ function iconButton(onTap: () => void, path: string, label: string): ReactElemen
 const vietnamese = () => LanguageManager.ins.lang === 'vi';
 
 export function buildBackButton(onTap: () => void): ReactElement {
-  return iconButton(onTap, 'res/icons/icon_back.png', vietnamese() ? 'Quay lại' : 'Back');
+  return <BackButton onTap={onTap} />;
+}
+
+function BackButton({ onTap }: { onTap: () => void }) {
+  // A quick run of taps goes back once: the rest would land on the screen below, which the driver has not seen.
+  const press = useSeenPress();
+  return (
+    <button type="button" aria-label={vietnamese() ? 'Quay lại' : 'Back'} onPointerDown={press.onPointerDown} onClick={(event) => press.counts(event) && onTap()} className={styles.iconButton}>
+      <PictureView url={AssetRegistry.resolve('res/icons/icon_back.png', 'driver_core')} width={24} height={24} fit={BoxFit.contain} color={ZUVO_DEFAULT_TEXT_COLOR} />
+    </button>
+  );
 }
 
 export function buildCloseButton(onTap: () => void): ReactElement {

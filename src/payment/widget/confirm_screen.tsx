@@ -177,6 +177,7 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
         <ZuvoButton
           title={texts.pay}
           buttonStateType={buttonStateOf(button)}
+          writePress
           onPressed={() => {
             _handlePay();
             void FirebaseTrackingService.trackSelect('button_pay', SCREEN, { source: paramPayment.service ?? '', displayName: texts.pay });

@@ -174,10 +174,12 @@ describe('the driver ConfirmScreen', () => {
     expect(paid).toHaveLength(0);
   });
 
-  it('ignores the second tap of a double tap that opened it: the step comes where the tapped button was', async () => {
+  it('ignores the end of a tap that began on the button that opened it: the step comes where that button was', async () => {
     const { paid } = await open('DR-TOPUP', []);
     fireEvent.click(payButton(), { detail: 2 });
+    fireEvent.click(payButton(), { detail: 1 });
     expect(paid).toHaveLength(0);
+    fireEvent.pointerDown(payButton());
     await act(async () => fireEvent.click(payButton(), { detail: 1 }));
     expect(paid).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { LoadingDotWidget } from '../../../base';
+import { LoadingDotWidget, useSeenPress } from '../../../base';
 import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
 
@@ -17,6 +17,8 @@ export interface ZuvoButtonProps {
   radius?: number;
   type?: ZuvoButtonType;
   state?: ZuvoButtonStateType;
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  writePress?: boolean;
 }
 
 function lookOf(type: ZuvoButtonType): string {
@@ -37,8 +39,9 @@ function lookOf(type: ZuvoButtonType): string {
  * The insurance kit's button. It fires on a click that starts and ends on it (not on a release
  * elsewhere), never while loading or disabled, and at most once per half second.
  */
-export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state = ZuvoButtonStateType.normal }: ZuvoButtonProps) {
+export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state = ZuvoButtonStateType.normal, writePress = false }: ZuvoButtonProps) {
   const lastPress = useRef(-Infinity);
+  const press = useSeenPress();
   const look = lookOf(type);
   const size = fontSize ?? (type === ZuvoButtonType.only_border ? 16 : 18);
   const inactive = state !== ZuvoButtonStateType.normal;
@@ -53,8 +56,10 @@ export function ZuvoButton({ title, height, onPressed, width, fontSize, radius =
       style={box}
       aria-disabled={inactive}
       aria-busy={state === ZuvoButtonStateType.loading}
-      onClick={() => {
+      onPointerDown={writePress ? press.onPointerDown : undefined}
+      onClick={(event) => {
         if (inactive || !onPressed) return;
+        if (writePress && !press.counts(event)) return;
         const now = performance.now();
         if (now - lastPress.current < BUTTON_PRESS_INTERVAL_MS) return;
         lastPress.current = now;

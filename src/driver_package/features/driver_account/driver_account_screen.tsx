@@ -168,7 +168,7 @@ function AccountContent() {
       <div className={styles.footer}>
         {bloc.getMinDepositBalance > 0 && <p className={styles.note}>{`* Không thể rút ${currencyFormat(bloc.getMinDepositBalance)} - Phí duy trì tài khoản`}</p>}
         {bloc.getMaxDepositBalance > 0 && <p className={styles.note}>{`* Mức tối đa bạn có thể rút là ${currencyFormat(bloc.getMaxDepositBalance)}/ 1 ngày`}</p>}
-        {buildButtonNext(actions.onWithdrawTap, bloc.isFleet ? 'Rút tiền' : 'Tài khoản của bạn không thể rút tiền', { status })}
+        {buildButtonNext(actions.onWithdrawTap, bloc.isFleet ? 'Rút tiền' : 'Tài khoản của bạn không thể rút tiền', { status, write: true })}
       </div>
     </>
   );

@@ -118,7 +118,7 @@ export function PayByTolviScreen() {
           }}
         />
       </div>
-      {buildButtonNext(submit, 'Tiếp tục', { status, backgroundDisableColor: VERY_LIGHT_GREY })}
+      {buildButtonNext(submit, 'Tiếp tục', { status, backgroundDisableColor: VERY_LIGHT_GREY, write: true })}
     </div>
   );
 }

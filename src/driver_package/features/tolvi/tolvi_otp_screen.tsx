@@ -67,7 +67,7 @@ export function TolviOTPScreen() {
           </button>
         )}
       </div>
-      {buildButtonNext(() => void bloc.submit(), 'Xác nhận', { status })}
+      {buildButtonNext(() => void bloc.submit(), 'Xác nhận', { status, write: true })}
       <FakeNumberKeyboardWidget onKeyTap={(digit) => bloc.onKeyChange(digit)} onBackspace={() => bloc.onRemoveAPinCode()} />
     </div>
   );

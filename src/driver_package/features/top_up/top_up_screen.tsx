@@ -150,7 +150,7 @@ export function TopUpScreen() {
         {MethodPaymentWidget.newInstance(getFlavorDriverPackConfig()?.flavor, (option) => bloc.updatePayment(option))}
         <InformationPanel html={bloc.message} vanEnable={bloc.vanEnable} />
       </div>
-      {showsSuggestions ? suggestions : buildButtonNext(() => void onSubmit(), 'Xác nhận', { status })}
+      {showsSuggestions ? suggestions : buildButtonNext(() => void onSubmit(), 'Xác nhận', { status, write: true })}
     </div>
   );
 }

@@ -125,7 +125,7 @@ function WithdrawForm({ bloc }: { bloc: DFTWithdrawBloc }) {
           }}
         />
       </div>
-      {buildButtonNext(() => bloc.onContinue(() => validate.current()), 'Tiếp tục', { status })}
+      {buildButtonNext(() => bloc.onContinue(() => validate.current()), 'Tiếp tục', { status, write: true })}
     </>
   );
 }

@@ -12,6 +12,7 @@ import {
   type BoxShadow,
   type TextStyle,
   AssetRegistry,
+  useSeenPress,
   ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
@@ -54,6 +55,8 @@ export interface ZuvoButtonProps {
   buttonStateType?: ZuvoButtonStateType;
   /** Content colour of the feature type only. */
   textColor?: ArgbColor | null;
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  writePress?: boolean;
 }
 
 interface FilledLook {
@@ -121,8 +124,10 @@ export function ZuvoButton({
   buttonType = ZuvoButtonType.primary_default,
   buttonStateType = ZuvoButtonStateType.normal,
   textColor,
+  writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
+  const press = useSeenPress();
   const [isTapDown, setIsTapDown] = useState(false);
   const label = title ?? '';
   const family = familyOf(buttonType);
@@ -132,8 +137,9 @@ export function ZuvoButton({
   const boxWidth: number | string = width === null || width === undefined ? '100%' : scaled(width);
   const pressedLook = isTapDown && !disabled;
 
-  const doOnTap = (state: ZuvoButtonStateType) => {
+  const doOnTap = (state: ZuvoButtonStateType, event: { readonly detail: number }) => {
     if (state === ZuvoButtonStateType.disabled || state === ZuvoButtonStateType.loading) return;
+    if (writePress && !press.counts(event)) return;
     // Not awaited: a failure goes on to the page's error handler, and the guard reopens by itself.
     if (onPressed) void debounce.debounceAction(onPressed);
   };
@@ -231,11 +237,14 @@ export function ZuvoButton({
       aria-busy={loading || undefined}
       data-state={buttonStateType}
       data-pressed={isTapDown || undefined}
-      onPointerDown={() => setIsTapDown(true)}
+      onPointerDown={() => {
+        setIsTapDown(true);
+        if (writePress) press.onPointerDown();
+      }}
       onPointerUp={() => setIsTapDown(false)}
       onPointerCancel={() => setIsTapDown(false)}
       onPointerLeave={() => setIsTapDown(false)}
-      onClick={() => doOnTap(buttonStateType)}
+      onClick={(event) => doOnTap(buttonStateType, event)}
     >
       {content}
       {overlay}

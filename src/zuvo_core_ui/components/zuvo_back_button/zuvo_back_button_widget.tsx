@@ -1,4 +1,4 @@
-import { type ArgbColor, type Size, AssetRegistry, SHARED_PICTURES } from '../../../base';
+import { type ArgbColor, type Size, AssetRegistry, useSeenPress, SHARED_PICTURES } from '../../../base';
 import { getRootNavigator, useRoute } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -20,13 +20,16 @@ export interface ZuvoBackButtonProps {
 /** The first generation's back arrow. */
 export function ZuvoBackButton({ color, onTap, size }: ZuvoBackButtonProps) {
   const route = useRoute();
+  // A quick run of taps goes back once: the rest would land on the screen below, which the driver has not seen.
+  const press = useSeenPress();
   const box = size ?? { width: scaled(24), height: scaled(24) };
   const tap = onTap ?? (() => handleOnPopDefault(route?.navigator ?? getRootNavigator()));
   return (
     <button
       type="button"
       aria-label="Quay lại"
-      onClick={() => tap()}
+      onPointerDown={press.onPointerDown}
+      onClick={(event) => press.counts(event) && tap()}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useSeenPress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -35,6 +35,8 @@ export interface ZuvoButtonProps {
   icon?: string | null;
   /** The spoken name of a button that shows only its icon. */
   ariaLabel?: string;
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  writePress?: boolean;
 }
 
 const SURFACES: Record<ZuvoButtonType, ZuvoColusSurfaceDecorator> = {
@@ -97,8 +99,10 @@ export function ZuvoButton({
   state = ZuvoButtonStateType.normal,
   icon,
   ariaLabel,
+  writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
+  const press = useSeenPress();
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
@@ -166,11 +170,14 @@ export function ZuvoButton({
           data-state={buttonStateType}
           data-pressed={isTapDown || undefined}
           data-hovered={isHovered || undefined}
-          onPointerDown={() => setIsTapDown(true)}
+          onPointerDown={() => {
+            setIsTapDown(true);
+            if (writePress) press.onPointerDown();
+          }}
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={() => void tap(isDisabled || loading)}
+          onClick={(event) => void tap(isDisabled || loading || (writePress && !press.counts(event)))}
         >
           <span
             style={{

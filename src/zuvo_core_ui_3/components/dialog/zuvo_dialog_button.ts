@@ -4,6 +4,8 @@ export interface ZuvoDialogButtonInit {
   title?: string | null;
   onPressed?: (() => unknown) | null;
   state?: ZuvoButtonStateType;
+  /** The button pays or sends a write (see the button's `writePress`). */
+  writePress?: boolean;
 }
 
 /**
@@ -14,11 +16,13 @@ export class ZuvoDialogButton {
   readonly title: string | null | undefined;
   readonly onPressed: (() => unknown) | null | undefined;
   readonly state: ZuvoButtonStateType;
+  readonly writePress: boolean;
 
-  constructor({ title, onPressed, state = ZuvoButtonStateType.normal }: ZuvoDialogButtonInit) {
+  constructor({ title, onPressed, state = ZuvoButtonStateType.normal, writePress = false }: ZuvoDialogButtonInit) {
     this.title = title;
     this.onPressed = onPressed;
     this.state = state;
+    this.writePress = writePress;
     Object.freeze(this);
   }
 }

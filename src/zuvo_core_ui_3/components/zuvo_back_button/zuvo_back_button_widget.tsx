@@ -1,4 +1,4 @@
-import { type ArgbColor, type Size, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
+import { type ArgbColor, type Size, AssetRegistry, useSeenPress, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { getRootNavigator, useRoute } from '../../../platform';
 import { handleOnPopDefault } from '../../../zuvo_core_ui';
 import { scaled } from '../../common/zuvo_scale';
@@ -20,13 +20,16 @@ export interface ZuvoBackButtonProps {
 /** The third generation's back arrow. */
 export function ZuvoBackButton({ color, onTap, size }: ZuvoBackButtonProps) {
   const route = useRoute();
+  // A quick run of taps goes back once: the rest would land on the screen below, which the driver has not seen.
+  const press = useSeenPress();
   const box = size ?? { width: scaled(24), height: scaled(24) };
   const tap = onTap ?? (() => handleOnPopDefault(route?.navigator ?? getRootNavigator()));
   return (
     <button
       type="button"
       aria-label="Quay lại"
-      onClick={() => tap()}
+      onPointerDown={press.onPointerDown}
+      onClick={(event) => press.counts(event) && tap()}
       style={{
         display: 'flex',
         alignItems: 'center',

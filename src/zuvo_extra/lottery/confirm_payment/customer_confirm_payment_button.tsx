@@ -33,7 +33,7 @@ export function CustomerConfirmPaymentButton({ state, flowType }: { state: Lotte
       <UnpayableAmountNotice state={state} />
       <ZuvoBottomAction
       type={ZuvoBottomActionType.primary}
-      buttons={[new ZuvoDialogButton({ title: 'Tiếp tục', onPressed: () => void confirm(), state: enabled ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled })]}
+      buttons={[new ZuvoDialogButton({ title: 'Tiếp tục', onPressed: () => void confirm(), state: enabled ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled, writePress: true })]}
       />
     </>
   );

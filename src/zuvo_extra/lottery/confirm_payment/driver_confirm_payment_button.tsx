@@ -27,7 +27,7 @@ export function DriverConfirmPaymentButton({ state }: { state: LotteryOrderState
       <UnpayableAmountNotice state={state} />
       <ZuvoBottomAction
       type={ZuvoBottomActionType.primary}
-      buttons={[new ZuvoDialogButton({ title: 'Tiếp tục', onPressed: () => void confirm(), state: enabled ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled })]}
+      buttons={[new ZuvoDialogButton({ title: 'Tiếp tục', onPressed: () => void confirm(), state: enabled ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled, writePress: true })]}
       />
     </>
   );

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, type ArgbColor } from '../../../../base';
+import { argbToCss, useSeenPress, type ArgbColor } from '../../../../base';
 import { ZuvoLoadingIndicator } from '../../../../driver_core';
 import styles from './build_button_next.module.css';
 import { TypeButtonNext } from './type_button_next';
@@ -11,6 +11,8 @@ export interface ButtonNextOptions {
   height?: number;
   status?: TypeButtonNext | null;
   textColor?: ArgbColor;
+  /** The button moves money or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  write?: boolean;
 }
 
 const YELLOW = 0xffffbb00;
@@ -20,11 +22,13 @@ const GREY = 0xffd2d6da;
  * The full-width bottom action button. Loading shows the indicator and disabled the grey fill,
  * both ignoring taps; without a status it still acts, with its title at half opacity.
  */
-export function buildButtonNext(
-  onTap: (() => void) | null | undefined,
-  title: string,
-  { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status, textColor = 0xff000000 }: ButtonNextOptions = {},
-): ReactElement {
+export function buildButtonNext(onTap: (() => void) | null | undefined, title: string, options: ButtonNextOptions = {}): ReactElement {
+  return <ButtonNext onTap={onTap} title={title} options={options} />;
+}
+
+function ButtonNext({ onTap, title, options }: { onTap: (() => void) | null | undefined; title: string; options: ButtonNextOptions }) {
+  const { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status, textColor = 0xff000000, write = false } = options;
+  const press = useSeenPress();
   const inert = status === TypeButtonNext.loading || status === TypeButtonNext.disable;
   const background = status === TypeButtonNext.disable ? backgroundDisableColor : backgroundColor;
   const opacity = status === TypeButtonNext.enable ? 1 : 0.5;
@@ -36,7 +40,8 @@ export function buildButtonNext(
         disabled={inert}
         aria-busy={status === TypeButtonNext.loading || undefined}
         aria-label={status === TypeButtonNext.loading ? title : undefined}
-        onClick={inert ? undefined : () => onTap?.()}
+        onPointerDown={write ? press.onPointerDown : undefined}
+        onClick={inert ? undefined : (event) => (!write || press.counts(event)) && onTap?.()}
         style={{ height, background: argbToCss(background), fontSize, color: argbToCss(textColor) }}
       >
         {status === TypeButtonNext.loading ? <ZuvoLoadingIndicator /> : <span style={{ opacity }}>{title}</span>}

@@ -154,6 +154,7 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
           <ZuvoButton
             title={t('confirm_button_title')}
             height={56}
+            writePress
             state={!confirmEnabled ? ZuvoButtonStateType.disabled : busy ? ZuvoButtonStateType.loading : ZuvoButtonStateType.normal}
             onPressed={() => {
               if (running.current) return;
