@@ -29,7 +29,7 @@ import { configurationSettings } from './configuration_settings';
 import type { ExamResult } from './model/exam_result';
 import type { VehicleSet } from './model/vehicle_set';
 import styles from './configuration_screen.module.css';
-import { driverPackageTexts } from '../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 const RESULT = new FlutterResult('service_config');
 const SCREEN_NAME = 'service_configuration';
@@ -385,7 +385,7 @@ export function ConfigurationScreen() {
   useStreamListener(bloc?.doTestingServiceStream, () => {
     if (!bloc) return;
     showDialog(navigator, {
-      title: driverPackageTexts().driverTestDone,
+      title: driverScreenTexts().driverTestDone,
       message: serverNoticeText(bloc.message),
       okButton: new ZuvoDialogButton({
         title: 'Làm ngay',

@@ -24,7 +24,7 @@ import { DriverAccountBloc } from './driver_account_bloc';
 import styles from './driver_account_screen.module.css';
 import { IconInfo } from './icon_info';
 import { TolviQRScreen } from './tolvi_qr_screen';
-import { driverPackageTexts } from '../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(DRIVER_ACCOUNT_PICTURES);
 
@@ -76,7 +76,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
     void pushed.then((result) => {
       if (result !== UploadWidgetState.completed) return;
       void bloc.get();
-      toast.show(driverPackageTexts().topUpSucceeded, ToastType.success);
+      toast.show(driverScreenTexts().topUpSucceeded, ToastType.success);
     });
   };
 
@@ -90,7 +90,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
         if (linked !== true) return;
         void bloc.get();
         driverPackageEvent?.fetchTolviQR();
-        toast.show(driverPackageTexts().tolviLinked, ToastType.success);
+        toast.show(driverScreenTexts().tolviLinked, ToastType.success);
       }),
     /** The route's action, once, after the first balance; a reload never repeats it. */
     handleDeepLink: () => {

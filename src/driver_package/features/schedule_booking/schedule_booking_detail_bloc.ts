@@ -15,7 +15,7 @@ import type { ScheduleTripBooking } from '../../core/model/schedule_booking/sche
 import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ScheduleTripDetailEntity } from './schedule_trip_detail_entity';
 import { scheduledForDate } from './scheduled_for_date';
-import { driverPackageTexts } from '../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 /** What a row of the detail's address list holds. */
 export type ScheduleDetailAddressData = ScheduleTripDetail | HistoryTripsExtrasStopPoint | DeleveryModelDeliveryData | string;
@@ -31,8 +31,8 @@ function isOutcomeEqual(a: boolean | StreamError, b: boolean | StreamError): boo
 /** The message of a failed accept or cancel: the reply's own when it is plain text, else a fixed text. */
 function failureMessage(error: unknown): string {
   const status = error instanceof StreamError ? error.error : error;
-  if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: driverPackageTexts().scheduledActionFailed, where: 'scheduled booking' });
-  return driverPackageTexts().scheduledActionFailed;
+  if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: driverScreenTexts().scheduledActionFailed, where: 'scheduled booking' });
+  return driverScreenTexts().scheduledActionFailed;
 }
 
 /**

@@ -3,7 +3,7 @@ import { useHostTap } from '../../../base';
 import { BlocProvider, backOrExit, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { withdrawLimit } from '../../core/config/wallet_limits';
-import { driverPackageTexts } from '../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { getFlavorDriverPackConfig } from '../../core/flavor/flavor_driver_pack_config';
 import { openTopUpInstructionNative } from '../../core/navigation/open_top_up_instruction_native';
 import type { TopUpPaymentResult } from '../../core/payment/method_payment_port';
@@ -85,7 +85,7 @@ export function TopUpScreen() {
     if (result === 'none') return;
     // A top-up the server is still processing is not reported as paid: the driver is told so, and
     // the account hears that it is on its way rather than completed.
-    if (result === 'pending') pendingToast.show(driverPackageTexts().topUpPending, ToastType.warning);
+    if (result === 'pending') pendingToast.show(driverScreenTexts().topUpPending, ToastType.warning);
     const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
     setTimeout(() => backOrExit(navigator, { result: closing }), CLOSE_DELAY_MS);
   };

@@ -25,7 +25,7 @@ import type { City } from './city';
 import { DFTWithdrawBloc, WITHDRAWAL_IN_FLIGHT_MESSAGE } from './dft_withdraw_bloc';
 import styles from './dft_withdraw_screen.module.css';
 import { WithdrawSuccess } from './withdraw_success';
-import { driverPackageTexts } from '../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 const BLACK_54 = 0x8a000000;
 const SUCCESS_FLAG = 143;
@@ -166,7 +166,7 @@ export function DFTWithdrawScreen() {
       if (linked !== true) return;
       bloc.resetStatusLinkTolvi();
       void bloc.get();
-      toast.show(driverPackageTexts().tolviLinked, ToastType.success);
+      toast.show(driverScreenTexts().tolviLinked, ToastType.success);
     });
 
   return (

@@ -10,7 +10,7 @@ import { PhotoPicture } from '../widget/photo_picture';
 import { showUploadingDialog } from '../widget/uploading_dialog';
 import styles from './preview_taken_photo_screen.module.css';
 import { SpecificTakingPhotoScreen } from './specific_taking_photo_screen';
-import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -32,8 +32,8 @@ function closeTopDialog(navigator: Navigator): void {
 /** "Xác nhận mất dữ liệu": "Có"/"Không" for the system back, "Xác nhận"/"Hủy" for the close button; OK only asks the host to close. */
 function confirmLeave(navigator: Navigator, bloc: PreviewTakenPhotoBloc, byBack: boolean): Promise<unknown> {
   return ZuvoDialog.show(navigator, {
-    title: driverPackageTexts().photoLeaveTitle,
-    message: driverPackageTexts().photoLeaveMessage,
+    title: driverScreenTexts().photoLeaveTitle,
+    message: driverScreenTexts().photoLeaveMessage,
     okButton: new ZuvoDialogButton({ title: byBack ? 'Có' : 'Xác nhận', onPressed: () => bloc.leaveWithoutPhotos() }),
     cancelButton: new ZuvoDialogButton({ title: byBack ? 'Không' : 'Hủy', onPressed: () => closeTopDialog(navigator) }),
   });

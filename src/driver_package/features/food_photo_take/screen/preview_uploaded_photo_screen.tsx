@@ -7,7 +7,7 @@ import { animateLinear } from '../widget/page_animation';
 import { UploadedPhoto } from '../widget/uploaded_photo';
 import styles from './preview_uploaded_photo_screen.module.css';
 import { TakingPhotoScreen } from './taking_photo_screen';
-import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -93,7 +93,7 @@ export function PreviewUploadedPhotoScreen(props: PreviewUploadedPhotoScreenProp
 
   const retake = () =>
     ZuvoDialog.show(navigator, {
-      message: driverPackageTexts().photoRetakeAllMessage,
+      message: driverScreenTexts().photoRetakeAllMessage,
       okButton: new ZuvoDialogButton({
         title: 'OK',
         onPressed: () => {

@@ -7,7 +7,7 @@ import { driverLog } from '../../../core/utils/driver_log';
 import { CameraState } from '../bloc/camera_state';
 import type { GeneralTakingPhotoBloc } from '../bloc/general_taking_photo_bloc';
 import type { GeneralTakingPhotoState } from '../bloc/general_taking_photo_state';
-import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { CameraScreenState } from '../widget/camera_screen_state';
 import { checkCameraPermission } from '../widget/check_camera_permission';
 import { showOpenAppSettingRequestDialog } from '../widget/show_open_app_setting_dialog';
@@ -149,7 +149,7 @@ export class TakingPhotoScreenState extends CameraScreenState implements CameraS
       await this.checkPhotoRequiredToNextStep();
     } catch (error) {
       driverLog(`onTakePicture ${String(error)}`);
-      this.reportFailure(driverPackageTexts().captureFailed);
+      this.reportFailure(driverScreenTexts().captureFailed);
       // The photos taken so far stay, and the driver shoots again.
       if (controller.value.isInitialized) this.bloc.onChangeCameraStatus(CameraState.ready);
       else void this.initCamera(controller.description);
@@ -192,7 +192,7 @@ export class TakingPhotoScreenState extends CameraScreenState implements CameraS
           await this.bloc.saveTakenPhoto(file, { index });
         } catch (error) {
           driverLog(`retake ${String(error)}`);
-          ZuvoSnackBar.show(ZuvoSnackBarItem.failure(driverPackageTexts().captureFailed), { isOnTop: true });
+          ZuvoSnackBar.show(ZuvoSnackBarItem.failure(driverScreenTexts().captureFailed), { isOnTop: true });
         }
         this.bloc.previewPhoto();
       }

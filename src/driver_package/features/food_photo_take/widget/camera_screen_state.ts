@@ -3,7 +3,7 @@ import { cameraFacility, CameraException, chooseCamera, FlashMode, type CameraCo
 import { ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../zuvo_core_ui_2';
 import { driverLog } from '../../../core/utils/driver_log';
 import { CameraState } from '../bloc/camera_state';
-import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 /**
  * What both food-photo capture screens do with the camera: start it on the first camera facing
@@ -77,7 +77,7 @@ export abstract class CameraScreenState {
       if (this.runningStarts === 0) this.setState(() => (this.canClose = true));
     }
     if (failed) {
-      this.reportFailure(driverPackageTexts().cameraStartFailed);
+      this.reportFailure(driverScreenTexts().cameraStartFailed);
       this.onStartFailed();
     }
   }

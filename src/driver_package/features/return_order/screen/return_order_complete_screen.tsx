@@ -13,7 +13,7 @@ import { HostPhoto } from './host_photo';
 import styles from './return_order_complete_screen.module.css';
 import { showChainError } from './show_chain_error';
 import { useChainListener } from './use_chain_listener';
-import { returnPhotoUnreadableText } from '../../../core/resources/driver_package_texts';
+import { returnPhotoUnreadableText } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(RETURN_ORDER_PICTURES, SHARED_PICTURES);
 

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { MapParser } from '../../../../base';
 import { BaseBloc, HandleNetworkSatus, ServerException } from '../../../../driver_core';
 import { ErrorModel } from '../../../core/network/error_model';
-import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { StreamError } from '../../../core/util/stream_error';
 import type { HistoryTrip } from '../../../core/model/history_trip';
@@ -87,7 +87,7 @@ export class HistoryPointBloc extends BaseBloc {
       if (this._disposed) return false;
       this._loading.next(false);
       if (result instanceof ServerException) {
-        this._api.next(new ErrorModel(-1, driverPackageTexts().tripHistoryLoadFailed));
+        this._api.next(new ErrorModel(-1, driverScreenTexts().tripHistoryLoadFailed));
         return false;
       }
       if (!HandleNetworkSatus.checkNetworkStatus(result)) {
@@ -100,7 +100,7 @@ export class HistoryPointBloc extends BaseBloc {
       try {
         entity = SingleHistoryEntity.fromJson(result.data as Record<string, unknown>);
       } catch {
-        this._api.next(new ErrorModel(-1, driverPackageTexts().tripHistoryLoadFailed));
+        this._api.next(new ErrorModel(-1, driverScreenTexts().tripHistoryLoadFailed));
         return false;
       }
       this.trip = entity.trip;

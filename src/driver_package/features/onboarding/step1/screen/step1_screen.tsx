@@ -36,7 +36,7 @@ import type { VehicleType } from '../models/vehicle_type';
 import { buildZuvoInformMessage, openLinkFromOnBoarding } from './richtext/zuvo_info_message';
 import { dialogOpenAppSetting } from './send_confirmation_dialog';
 import styles from './step1_screen.module.css';
-import { driverPackageTexts } from '../../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../../core/resources/driver_screen_texts';
 
 const TITLE = 'Đăng ký trở thành đối tác tài xế';
 const NAME_LABEL = 'Họ và tên (Bắt buộc)';
@@ -48,7 +48,7 @@ const MOTORBIKE_NOTE = 'Là tài xế Xe máy, bạn có thể đăng ký trở 
 
 /** The missing-information dialog; only "Đóng" closes it. */
 export function showDialog(navigator: Navigator, { message, title }: { message?: ShownText | null; title?: ShownText | null } = {}): Promise<unknown> {
-  const texts = driverPackageTexts();
+  const texts = driverScreenTexts();
   Step1Tracking.trackingPopup();
   return ZuvoDialog.show(navigator, {
     title: title ?? texts.onboardingIncompleteTitle,

@@ -16,7 +16,7 @@ import type { DisplayStep22Bloc } from '../bloc/display_step22_bloc';
 import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { DocumentField } from '../widgets/document_field';
 import styles from './step2x_screen.module.css';
-import { driverPackageTexts } from '../../../../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../../../../core/resources/driver_screen_texts';
 
 const PROFILE_TITLE = 'Giấy tờ';
 
@@ -117,7 +117,7 @@ export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: Display
     form.current?.validate();
     displayBloc.updateValidationModeForAll();
     void showErrorDialog(navigator, 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký', {
-      title: driverPackageTexts().onboardingIncompleteTitle,
+      title: driverScreenTexts().onboardingIncompleteTitle,
       oKAction: () => {
         Step2Tracking.trackingScreenStep2_2_popup_close();
         navigator.pop();
