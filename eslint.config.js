@@ -6,7 +6,6 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
-import { PENDING_LOCALE_SITES } from './scripts/lint/pending_locale_sites.mjs';
 import { shownTextRule } from './scripts/lint/shown_text_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
@@ -220,7 +219,7 @@ export default tseslint.config(
       'src/base/request/ui/failure_kind.ts',
     ],
     plugins: { 'shown-text': { rules: { 'made-by-locale-or-rule': shownTextRule } } },
-    rules: { 'shown-text/made-by-locale-or-rule': ['error', { pending: PENDING_LOCALE_SITES }] },
+    rules: { 'shown-text/made-by-locale-or-rule': 'error' },
   },
   layer('platform', {
     mayImport: [],

@@ -51,7 +51,7 @@ describe('the lint rule that keeps shown texts to the locale tables and the fail
   }, 120_000);
 
   const FORGERY = [
-    "import { asShownText, asShownTable, localeTable, pendingLocaleText, type ShownText } from '../../../base';",
+    "import { asShownText, asShownTable, localeTable, type ShownText } from '../../../base';",
     "export const a = asShownText('x');",
     "export const b = 'x' as ShownText;",
     "export const c = <ShownText>'x';",
@@ -63,8 +63,8 @@ describe('the lint rule that keeps shown texts to the locale tables and the fail
   }
 
   it('refuses the makers and casts in a screen', async () => {
-    // asShownText, asShownTable, localeTable and pendingLocaleText on line 1; the two casts.
-    expect(await refusedLines('src/driver_package/features/planted/planted_screen.ts')).toEqual([1, 1, 1, 1, 3, 4]);
+    // asShownText, asShownTable and localeTable on line 1; the two casts.
+    expect(await refusedLines('src/driver_package/features/planted/planted_screen.ts')).toEqual([1, 1, 1, 3, 4]);
   });
 
   it('lets a locale table make them', async () => {

@@ -10,23 +10,17 @@ function namesShownText(type) {
   return type?.type === 'TSTypeReference' && type.typeName.type === 'Identifier' && (type.typeName.name === 'ShownText' || type.typeName.name === 'ShownTable');
 }
 
-const PENDING_MESSAGE =
-  'pendingLocaleText is allowed only in the files of scripts/lint/pending_locale_sites.mjs, which only shrinks: put this text in the screen\'s locale table.';
-
 export const shownTextRule = {
   meta: {
     type: 'problem',
-    schema: [{ type: 'object', properties: { pending: { type: 'array', items: { type: 'string' } } }, additionalProperties: false }],
-    messages: { maker: MESSAGE, pending: PENDING_MESSAGE },
+    schema: [],
+    messages: { maker: MESSAGE },
   },
   create(context) {
-    const file = context.filename.replaceAll('\\', '/');
-    const pending = (context.options[0]?.pending ?? []).some((site) => file.endsWith(`/${site}`));
     return {
       ImportSpecifier(node) {
         const name = node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
         if (MAKERS.has(name)) context.report({ node, messageId: 'maker', data: { what: `${name} is theirs alone.` } });
-        if (name === 'pendingLocaleText' && !pending) context.report({ node, messageId: 'pending' });
       },
       TSAsExpression(node) {
         if (namesShownText(node.typeAnnotation)) context.report({ node, messageId: 'maker', data: { what: 'A cast to ShownText is refused.' } });

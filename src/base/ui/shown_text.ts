@@ -39,11 +39,3 @@ export type ShownTable<T> = {
 export function asShownTable<T extends object>(table: T): ShownTable<T> {
   return table as ShownTable<T>;
 }
-
-/**
- * A screen's own fixed text that has not yet moved into its screen's locale table. Lint allows it
- * only in the files listed in scripts/lint/pending_locale_sites.mjs, a list that only shrinks.
- */
-export function pendingLocaleText(text: string): ShownText {
-  return text as ShownText;
-}

@@ -56,6 +56,7 @@ export const localeEn: Readonly<Record<string, string>> = {
   toast_setup_pin_success: 'Create password successfully.',
   toast_update_pass_success: 'Change password successfully.',
   webview_close_dialog_content: 'Are you sure you want to exit?',
+  tolvi_linked: 'Liên kết Tolvi by Orvanta thành công.',
 };
 
 export const localeVi: Readonly<Record<string, string>> = {
@@ -99,6 +100,7 @@ export const localeVi: Readonly<Record<string, string>> = {
   toast_setup_pin_success: 'Cài đặt mật khẩu thành công',
   toast_update_pass_success: 'Thay đổi mật khẩu thành công',
   webview_close_dialog_content: 'Bạn có chắc chắn đóng màn hình này không?',
+  tolvi_linked: 'Liên kết Tolvi by Orvanta thành công.',
 };
 
 /** The driver payment texts, looked up by key when drawn: Vietnamese when the app language is "vi". */

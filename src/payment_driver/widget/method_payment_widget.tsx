@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ToastType, ToastWidget, useBaseState, ZuvoLoadingIndicator, pendingLocaleText } from '../../base';
+import { ToastType, ToastWidget, useBaseState, ZuvoLoadingIndicator } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -26,7 +26,6 @@ import { showdialogAddCard } from './showdialog_add_card';
 export const TOP_UP_SERVICE = 'DR-TOPUP';
 /** Error texts of the link flows are shown this much later. */
 const ERROR_DELAY_MS = 400;
-export const TOLVI_LINKED_TEXT = pendingLocaleText('Liên kết Tolvi by Orvanta thành công.');
 
 const code = (method: PaymentMethod) => PaymentMethodExtension.type(method);
 
@@ -120,7 +119,7 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
           const linked = await openPayByTolviScreen(navigator(), undefined);
           if (linked !== true) return;
           await holder.retry(method);
-          toast.show(4000, TOLVI_LINKED_TEXT, ToastType.success, { topMargin: state.scaleWidth(95), leftMargin: 8 });
+          toast.show(4000, LocalePay.text('tolvi_linked'), ToastType.success, { topMargin: state.scaleWidth(95), leftMargin: 8 });
           choose();
         })();
         break;

@@ -14,7 +14,7 @@ import { openPayByTolviScreen } from '../module/tolvi_driver/pay_by_tolvi_screen
 import { driverPaymentAsset } from '../utils/driver_payment_assets';
 import { useStreamListener, useStreamValue } from '../../base';
 import { ConfirmScreen } from './confirm_screen';
-import { OptionsPlaceholder, TOLVI_LINKED_TEXT } from './method_payment_widget';
+import { OptionsPlaceholder } from './method_payment_widget';
 import { PaymentHelper } from './payment_helper';
 import styles from './tolvi_payment_widget.module.css';
 
@@ -58,7 +58,7 @@ export function TolviPaymentWidget({ onLinked, height, padding }: TolviPaymentWi
       const linked = await openPayByTolviScreen(navigator(), holder.getService());
       if (linked !== true) return;
       await holder.retry(TOLVI);
-      toast.show(4000, TOLVI_LINKED_TEXT, ToastType.success, { topMargin: state.scaleWidth(95), leftMargin: 8 });
+      toast.show(4000, LocalePay.text('tolvi_linked'), ToastType.success, { topMargin: state.scaleWidth(95), leftMargin: 8 });
       onLinked(true);
     };
     return (

@@ -1,11 +1,8 @@
 import { useContext, useEffect, useRef } from 'react';
-import { FailurePage, pendingLocaleText } from '../../../base';
+import { FailurePage } from '../../../base';
 import { NavigatorContext } from '../../../platform';
 import { FlutterResult } from '../flutter_result';
-
-export const ROUTE_ERROR_TITLE = pendingLocaleText('Không mở được màn hình');
-export const ROUTE_ERROR_MESSAGE = pendingLocaleText('Thông tin để mở màn hình này không hợp lệ.');
-export const ROUTE_ERROR_HINT = pendingLocaleText('Vui lòng đóng và thử lại sau.');
+import { driverPackageTexts } from '../resources/driver_package_texts';
 
 export interface RouteErrorPageProps {
   /** The refused route's name, for the page's marker; the log line names it too. */
@@ -27,15 +24,16 @@ export function RouteErrorPage({ routeName, onClose, reason }: RouteErrorPagePro
     logged.current = true;
     logRefusedRoute(routeName, reason);
   }, [routeName, reason]);
+  const texts = driverPackageTexts();
   const close = onClose ?? (() => navigator?.pop(new FlutterResult(routeName)));
   return (
     <FailurePage
       marker={{ 'data-route-error': routeName }}
-      closeLabel={pendingLocaleText('Đóng')}
+      closeLabel={texts.routeErrorClose}
       onClose={close}
-      title={ROUTE_ERROR_TITLE}
-      message={ROUTE_ERROR_MESSAGE}
-      hint={ROUTE_ERROR_HINT}
+      title={texts.routeErrorTitle}
+      message={texts.routeErrorMessage}
+      hint={texts.routeErrorHint}
     />
   );
 }

@@ -1,3 +1,3 @@
-import { pendingLocaleText } from '../../../base';
-/** What a driver screen shows when its request ended without a reply. */
-export const defaultErrorMessage = pendingLocaleText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.');
+import { driverPackageTexts } from '../resources/driver_package_texts';
+/** What a driver screen shows when its request ended without a reply (the same text in either language). */
+export const defaultErrorMessage = driverPackageTexts().serverUnreachable;

@@ -1,4 +1,3 @@
-import { pendingLocaleText } from '../../../base';
 import { Fragment, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
 import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHostTap, serverNoticeText, failureText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, ZuvoTitle } from '../../../driver_core';
@@ -30,6 +29,7 @@ import { configurationSettings } from './configuration_settings';
 import type { ExamResult } from './model/exam_result';
 import type { VehicleSet } from './model/vehicle_set';
 import styles from './configuration_screen.module.css';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 const RESULT = new FlutterResult('service_config');
 const SCREEN_NAME = 'service_configuration';
@@ -385,7 +385,7 @@ export function ConfigurationScreen() {
   useStreamListener(bloc?.doTestingServiceStream, () => {
     if (!bloc) return;
     showDialog(navigator, {
-      title: pendingLocaleText('Hoàn tất bài kiểm tra'),
+      title: driverScreenTexts().driverTestDone,
       message: serverNoticeText(bloc.message),
       okButton: new ZuvoDialogButton({
         title: 'Làm ngay',

@@ -1,4 +1,3 @@
-import { pendingLocaleText } from '../../../base';
 import type { ReactElement } from 'react';
 import { DialogManager, AssetRegistry, DRIVER_ACCOUNT_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
@@ -25,6 +24,7 @@ import { DriverAccountBloc } from './driver_account_bloc';
 import styles from './driver_account_screen.module.css';
 import { IconInfo } from './icon_info';
 import { TolviQRScreen } from './tolvi_qr_screen';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(DRIVER_ACCOUNT_PICTURES);
 
@@ -76,7 +76,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
     void pushed.then((result) => {
       if (result !== UploadWidgetState.completed) return;
       void bloc.get();
-      toast.show(pendingLocaleText('Nạp tiền thành công.'), ToastType.success);
+      toast.show(driverScreenTexts().topUpSucceeded, ToastType.success);
     });
   };
 
@@ -90,7 +90,7 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
         if (linked !== true) return;
         void bloc.get();
         driverPackageEvent?.fetchTolviQR();
-        toast.show(pendingLocaleText('Liên kết Tolvi by Orvanta thành công.'), ToastType.success);
+        toast.show(driverScreenTexts().tolviLinked, ToastType.success);
       }),
     /** The route's action, once, after the first balance; a reload never repeats it. */
     handleDeepLink: () => {

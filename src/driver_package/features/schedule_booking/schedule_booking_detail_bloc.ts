@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { failureText, isNotEmpty, pendingLocaleText } from '../../../base';
+import { failureText, isNotEmpty } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -15,11 +15,11 @@ import type { ScheduleTripBooking } from '../../core/model/schedule_booking/sche
 import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ScheduleTripDetailEntity } from './schedule_trip_detail_entity';
 import { scheduledForDate } from './scheduled_for_date';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 /** What a row of the detail's address list holds. */
 export type ScheduleDetailAddressData = ScheduleTripDetail | HistoryTripsExtrasStopPoint | DeleveryModelDeliveryData | string;
 
-const ACTION_FAILED_MESSAGE = pendingLocaleText('Đã có lỗi xảy ra. Vui lòng quay lại sau');
 const ACCEPTED_MESSAGE = 'Đã nhận chuyến đi';
 const CANCELLED_MESSAGE = 'Bạn đã hủy chuyến đi';
 const HELP_CENTER_LINK = 'xyz.zuvo.driver://help_center';
@@ -31,8 +31,8 @@ function isOutcomeEqual(a: boolean | StreamError, b: boolean | StreamError): boo
 /** The message of a failed accept or cancel: the reply's own when it is plain text, else a fixed text. */
 function failureMessage(error: unknown): string {
   const status = error instanceof StreamError ? error.error : error;
-  if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: ACTION_FAILED_MESSAGE, where: 'scheduled booking' });
-  return ACTION_FAILED_MESSAGE;
+  if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: driverScreenTexts().scheduledActionFailed, where: 'scheduled booking' });
+  return driverScreenTexts().scheduledActionFailed;
 }
 
 /**

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setMethodPaymentPort, type MethodPaymentPort } from '../../core/payment/method_payment_port';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { callsOf, mountPages, setupWalletTest } from '../../core/testing/wallet_harness';
-import { PENDING_TOP_UP_TEXT, TopUpScreen } from './top_up_screen';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
+import { TopUpScreen } from './top_up_screen';
 import { moduleBackInView } from '../../../base/testing/module_back_in_view';
 
 setupWalletTest();
@@ -69,7 +70,7 @@ describe('TopUpScreen after its payment', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
     expect(confirmations).toEqual(['100000']);
-    expect(screen.queryByText(PENDING_TOP_UP_TEXT) !== null).toBe(saysPending);
+    expect(screen.queryByText(driverScreenTexts().topUpPending) !== null).toBe(saysPending);
     await act(async () => vi.advanceTimersByTime(399));
     expect(closed).toBeUndefined();
     await act(async () => vi.advanceTimersByTime(1));
@@ -105,6 +106,6 @@ describe('TopUpScreen after its payment', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
     expect(confirmations).toEqual(['100000', '100000']);
     expect(screen.getByRole('textbox', { name: 'Nhập số tiền' })).toHaveValue('100.000');
-    expect(screen.queryByText(PENDING_TOP_UP_TEXT)).toBeNull();
+    expect(screen.queryByText(driverScreenTexts().topUpPending)).toBeNull();
   });
 });

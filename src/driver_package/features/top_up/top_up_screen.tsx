@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState, type MouseEvent, type ReactElement } from 'react';
-import { useHostTap, pendingLocaleText } from '../../../base';
+import { useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, closeWithResult, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../platform';
 import { withdrawLimit } from '../../core/config/wallet_limits';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { getFlavorDriverPackConfig } from '../../core/flavor/flavor_driver_pack_config';
 import { openTopUpInstructionNative } from '../../core/navigation/open_top_up_instruction_native';
 import type { TopUpPaymentResult } from '../../core/payment/method_payment_port';
@@ -24,7 +25,6 @@ import { topUpSuggestions } from './top_up_suggestions';
 
 const CLOSE_DELAY_MS = 400;
 const TOP_UP_SERVICE = 'DR-TOPUP';
-export const PENDING_TOP_UP_TEXT = pendingLocaleText('Giao dịch nạp tiền đang được xử lý. Số dư sẽ được cập nhật khi hoàn tất.');
 const pendingToast = new ToastWidget();
 
 /** The panel's own link: the transfer instructions behind "wallet" … "depositintro". */
@@ -90,7 +90,7 @@ export function TopUpScreen() {
       if (result === 'none') return;
       // A top-up the server is still processing is not reported as paid: the driver is told so, and
       // the account hears that it is on its way rather than completed.
-      if (result === 'pending') pendingToast.show(PENDING_TOP_UP_TEXT, ToastType.warning);
+      if (result === 'pending') pendingToast.show(driverScreenTexts().topUpPending, ToastType.warning);
       const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
       await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
       closeWithResult(route, closing);

@@ -1,4 +1,3 @@
-import { pendingLocaleText } from '../../../base';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { DialogManager, serverNoticeText } from '../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
@@ -26,6 +25,7 @@ import type { City } from './city';
 import { DFTWithdrawBloc, WITHDRAWAL_IN_FLIGHT_MESSAGE } from './dft_withdraw_bloc';
 import styles from './dft_withdraw_screen.module.css';
 import { WithdrawSuccess } from './withdraw_success';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 const BLACK_54 = 0x8a000000;
 const SUCCESS_FLAG = 143;
@@ -166,7 +166,7 @@ export function DFTWithdrawScreen() {
       if (linked !== true) return;
       bloc.resetStatusLinkTolvi();
       void bloc.get();
-      toast.show(pendingLocaleText('Liên kết Tolvi by Orvanta thành công.'), ToastType.success);
+      toast.show(driverScreenTexts().tolviLinked, ToastType.success);
     });
 
   return (

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { ZuvoRouter, useStreamListener, NO_SHOWN_TEXT, pendingLocaleText } from '../../../base';
+import { ZuvoRouter, useStreamListener, NO_SHOWN_TEXT } from '../../../base';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
+import { LotteryLocale } from '../core/locale/lottery_locale';
 import { LotteryHomeScreen } from '../home/lottery_home_screen';
 import type { LotteryOrderBloc } from './lottery_order_bloc';
 import { LotteryOrderTimedOutError, type LotteryOrderError } from './lottery_order_state';
@@ -26,7 +27,7 @@ export function OrderErrorHandler({ bloc, flowType, children }: { bloc: LotteryO
     if (error === undefined || error === shown.current) return;
     shown.current = error;
     const leave = () => leaveConfirmation(navigator, flowType);
-    if (error instanceof LotteryOrderTimedOutError) void showErrorDialog(navigator, error.message, leave, pendingLocaleText('Hết hạn thanh toán'), 'Đặt lại');
+    if (error instanceof LotteryOrderTimedOutError) void showErrorDialog(navigator, error.message, leave, LotteryLocale.current.paymentExpiredTitle, 'Đặt lại');
     else void showErrorDialog(navigator, error.message, leave, NO_SHOWN_TEXT, 'OK');
   });
   return children;

@@ -1,10 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { failureText, textStyleToCss, useModalDialogScope, pendingLocaleText, NO_SHOWN_TEXT, type ShownText } from '../../../../base';
+import { failureText, textStyleToCss, useModalDialogScope, NO_SHOWN_TEXT, type ShownText } from '../../../../base';
 import { NetworkStatusModelEntity, ToastType, ToastWidget } from '../../../../driver_core';
 import { useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButtonStateType, ZuvoDialog, ZuvoDialogButton, ZuvoTypography } from '../../../../zuvo_core_ui';
-
-const NETWORK_RETRY_MESSAGE = pendingLocaleText('Lỗi mạng,thử lại!!!');
+import { driverPackageTexts } from '../../resources/driver_package_texts';
 
 // One toast object, so a new report replaces the one still shown.
 const toast = new ToastWidget();
@@ -12,7 +11,7 @@ const toast = new ToastWidget();
 /** A warning toast with the status record's message. */
 export function showError(status?: NetworkStatusModelEntity | null): void {
   const message = status?.message;
-  toast.show(message !== undefined && message !== null && message.length > 0 ? failureText(message, { where: 'toast' }) : NETWORK_RETRY_MESSAGE, ToastType.warning);
+  toast.show(message !== undefined && message !== null && message.length > 0 ? failureText(message, { where: 'toast' }) : driverPackageTexts().networkRetry, ToastType.warning);
 }
 
 /** The dialog's message text; it also keeps taps outside the dialog from closing it. */

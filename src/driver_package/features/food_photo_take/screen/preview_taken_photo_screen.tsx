@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, pendingLocaleText, failureText } from '../../../../base';
+import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, failureText } from '../../../../base';
 import { PictureFile, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoButtonType, ZuvoDialog, ZuvoDialogButton, ZuvoDivider, ZuvoDividerType, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
@@ -10,6 +10,7 @@ import { PhotoPicture } from '../widget/photo_picture';
 import { showUploadingDialog } from '../widget/uploading_dialog';
 import styles from './preview_taken_photo_screen.module.css';
 import { SpecificTakingPhotoScreen } from './specific_taking_photo_screen';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -17,8 +18,6 @@ const NAVY = 0xff081f42;
 const DIVIDER = 0xffe1e3e8;
 const BLUE = 0xff3a7aff;
 const UPLOAD_FAILED_MESSAGE = 'Tải ảnh lên thất bại. Vui lòng thử lại';
-const LEAVE_TITLE = pendingLocaleText('Xác nhận mất dữ liệu');
-const LEAVE_MESSAGE = pendingLocaleText('Các hình ảnh vừa chụp sẽ bị xóa. Bạn có chắc muốn hủy bỏ quá trình chụp ảnh?');
 
 export interface PreviewTakenPhotoScreenProps {
   title: string;
@@ -33,8 +32,8 @@ function closeTopDialog(navigator: Navigator): void {
 /** "Xác nhận mất dữ liệu": "Có"/"Không" for the system back, "Xác nhận"/"Hủy" for the close button; OK only asks the host to close. */
 function confirmLeave(navigator: Navigator, bloc: PreviewTakenPhotoBloc, byBack: boolean): Promise<unknown> {
   return ZuvoDialog.show(navigator, {
-    title: LEAVE_TITLE,
-    message: LEAVE_MESSAGE,
+    title: driverScreenTexts().photoLeaveTitle,
+    message: driverScreenTexts().photoLeaveMessage,
     okButton: new ZuvoDialogButton({ title: byBack ? 'Có' : 'Xác nhận', onPressed: () => bloc.leaveWithoutPhotos() }),
     cancelButton: new ZuvoDialogButton({ title: byBack ? 'Không' : 'Hủy', onPressed: () => closeTopDialog(navigator) }),
   });

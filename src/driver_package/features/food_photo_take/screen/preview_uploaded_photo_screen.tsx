@@ -1,4 +1,3 @@
-import { pendingLocaleText } from '../../../../base';
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { BoxFit, ContextExt, useMediaQuery, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { useNavigator, useRoute } from '../../../../platform';
@@ -8,6 +7,7 @@ import { animateLinear } from '../widget/page_animation';
 import { UploadedPhoto } from '../widget/uploaded_photo';
 import styles from './preview_uploaded_photo_screen.module.css';
 import { TakingPhotoScreen } from './taking_photo_screen';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -93,7 +93,7 @@ export function PreviewUploadedPhotoScreen(props: PreviewUploadedPhotoScreenProp
 
   const retake = () =>
     ZuvoDialog.show(navigator, {
-      message: pendingLocaleText('Chọn chụp lại sẽ xóa tất cả những ảnh cũ mà bạn đã chụp. Bạn có muốn tiếp tục không?'),
+      message: driverScreenTexts().photoRetakeAllMessage,
       okButton: new ZuvoDialogButton({
         title: 'OK',
         onPressed: () => {

@@ -6,7 +6,7 @@ import { driverLog } from '../../../core/utils/driver_log';
 import { CameraState } from '../bloc/camera_state';
 import type { SpecificTakingPhotoBloc } from '../bloc/specific_taking_photo_bloc';
 import type { SpecificTakingPhotoState } from '../bloc/specific_taking_photo_state';
-import { CAPTURE_FAILED } from '../widget/camera_failure_messages';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { CameraScreenState } from '../widget/camera_screen_state';
 import { checkCameraPermission } from '../widget/check_camera_permission';
 import { showOpenAppSettingRequestDialog } from '../widget/show_open_app_setting_dialog';
@@ -103,7 +103,7 @@ export class SpecificTakingPhotoScreenState extends CameraScreenState implements
       this.bloc.onChangeCameraStatus(CameraState.ready);
     } catch (error) {
       driverLog(`onTakePicture ${String(error)}`);
-      this.reportFailure(CAPTURE_FAILED);
+      this.reportFailure(driverScreenTexts().captureFailed);
       this.leave();
       return;
     }

@@ -1,4 +1,3 @@
-import { pendingLocaleText } from '../../../../base';
 import type { Subscription } from 'rxjs';
 import { ContextExt, SharePreferenceManager, SystemLifecycleListener, Type as PreferenceType } from '../../../../base';
 import { backOrExit } from '../../../../driver_core';
@@ -8,7 +7,7 @@ import { driverLog } from '../../../core/utils/driver_log';
 import { CameraState } from '../bloc/camera_state';
 import type { GeneralTakingPhotoBloc } from '../bloc/general_taking_photo_bloc';
 import type { GeneralTakingPhotoState } from '../bloc/general_taking_photo_state';
-import { CAPTURE_FAILED } from '../widget/camera_failure_messages';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { CameraScreenState } from '../widget/camera_screen_state';
 import { checkCameraPermission } from '../widget/check_camera_permission';
 import { showOpenAppSettingRequestDialog } from '../widget/show_open_app_setting_dialog';
@@ -150,7 +149,7 @@ export class TakingPhotoScreenState extends CameraScreenState implements CameraS
       await this.checkPhotoRequiredToNextStep();
     } catch (error) {
       driverLog(`onTakePicture ${String(error)}`);
-      this.reportFailure(CAPTURE_FAILED);
+      this.reportFailure(driverScreenTexts().captureFailed);
       // The photos taken so far stay, and the driver shoots again.
       if (controller.value.isInitialized) this.bloc.onChangeCameraStatus(CameraState.ready);
       else void this.initCamera(controller.description);
@@ -193,7 +192,7 @@ export class TakingPhotoScreenState extends CameraScreenState implements CameraS
           await this.bloc.saveTakenPhoto(file, { index });
         } catch (error) {
           driverLog(`retake ${String(error)}`);
-          ZuvoSnackBar.show(ZuvoSnackBarItem.failure(pendingLocaleText(CAPTURE_FAILED)), { isOnTop: true });
+          ZuvoSnackBar.show(ZuvoSnackBarItem.failure(driverScreenTexts().captureFailed), { isOnTop: true });
         }
         this.bloc.previewPhoto();
       }

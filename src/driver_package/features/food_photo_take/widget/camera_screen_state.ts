@@ -1,10 +1,9 @@
-import { pendingLocaleText } from '../../../../base';
-import { AppLifecycleState } from '../../../../base';
+import { AppLifecycleState, type ShownText } from '../../../../base';
 import { cameraFacility, CameraException, chooseCamera, FlashMode, type CameraController, type CameraDescription } from '../../../../platform';
 import { ZuvoSnackBar, ZuvoSnackBarItem } from '../../../../zuvo_core_ui_2';
 import { driverLog } from '../../../core/utils/driver_log';
 import { CameraState } from '../bloc/camera_state';
-import { CAMERA_START_FAILED } from './camera_failure_messages';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 /**
  * What both food-photo capture screens do with the camera: start it on the first camera facing
@@ -78,7 +77,7 @@ export abstract class CameraScreenState {
       if (this.runningStarts === 0) this.setState(() => (this.canClose = true));
     }
     if (failed) {
-      this.reportFailure(CAMERA_START_FAILED);
+      this.reportFailure(driverScreenTexts().cameraStartFailed);
       this.onStartFailed();
     }
   }
@@ -87,9 +86,9 @@ export abstract class CameraScreenState {
    * Publishes the failure and shows its message once, here where it happens: the states after it
    * still carry the message, and the screen may be leaving before they reach its listener.
    */
-  protected reportFailure(message: string): void {
+  protected reportFailure(message: ShownText): void {
     this.onCameraStatus(CameraState.error, message);
-    ZuvoSnackBar.show(ZuvoSnackBarItem.failure(pendingLocaleText(message)), { isOnTop: true });
+    ZuvoSnackBar.show(ZuvoSnackBarItem.failure(message), { isOnTop: true });
   }
 
   /** Stops the camera; a start still running ends without a word. */

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES, pendingLocaleText } from '../../../../base';
+import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { buildZuvoAppBar, closeWithResult, ZuvoText } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
@@ -13,6 +13,7 @@ import { HostPhoto } from './host_photo';
 import styles from './return_order_complete_screen.module.css';
 import { showChainError } from './show_chain_error';
 import { useChainListener } from './use_chain_listener';
+import { returnPhotoUnreadableText } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(RETURN_ORDER_PICTURES, SHARED_PICTURES);
 
@@ -65,7 +66,7 @@ export function ReturnOrderCompleteScreen() {
     if (step instanceof NavigateReturnOrderState) closeWithResult(route, true);
     if (step instanceof RetakeReturnPhotoState) {
       void ZuvoDialog.show(navigator, {
-        message: pendingLocaleText(`Không đọc được ảnh ${step.index + 1}. Vui lòng chụp lại ảnh này rồi xác nhận lại.`),
+        message: returnPhotoUnreadableText(step.index + 1),
         cancelButton: new ZuvoDialogButton({ title: 'Đóng', onPressed: () => navigator.pop() }),
         okButton: new ZuvoDialogButton({
           title: 'Chụp lại',

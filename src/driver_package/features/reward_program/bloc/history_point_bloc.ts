@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-import { MapParser, pendingLocaleText } from '../../../../base';
+import { MapParser } from '../../../../base';
 import { BaseBloc, HandleNetworkSatus, ServerException } from '../../../../driver_core';
 import { ErrorModel } from '../../../core/network/error_model';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { StreamError } from '../../../core/util/stream_error';
 import type { HistoryTrip } from '../../../core/model/history_trip';
@@ -12,8 +13,6 @@ import { incentiveFailure, readIncentiveReply } from './incentive_reply';
 
 /** The history's event: nothing yet (loading), the accepted history, or a failure to retry. */
 export type HistoryEvent = IncentiveHistoryModel | StreamError | null;
-
-export const TRIP_LOAD_FAILED_MESSAGE = pendingLocaleText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.');
 
 /** The point history of one programme on one date, and the trip look-up its rows open. */
 export class HistoryPointBloc extends BaseBloc {
@@ -88,7 +87,7 @@ export class HistoryPointBloc extends BaseBloc {
       if (this._disposed) return false;
       this._loading.next(false);
       if (result instanceof ServerException) {
-        this._api.next(new ErrorModel(-1, TRIP_LOAD_FAILED_MESSAGE));
+        this._api.next(new ErrorModel(-1, driverScreenTexts().tripHistoryLoadFailed));
         return false;
       }
       if (!HandleNetworkSatus.checkNetworkStatus(result)) {
@@ -101,7 +100,7 @@ export class HistoryPointBloc extends BaseBloc {
       try {
         entity = SingleHistoryEntity.fromJson(result.data as Record<string, unknown>);
       } catch {
-        this._api.next(new ErrorModel(-1, TRIP_LOAD_FAILED_MESSAGE));
+        this._api.next(new ErrorModel(-1, driverScreenTexts().tripHistoryLoadFailed));
         return false;
       }
       this.trip = entity.trip;

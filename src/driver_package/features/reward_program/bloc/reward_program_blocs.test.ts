@@ -10,8 +10,11 @@ import { IncentiveProgramModel } from '../model/incentive_program_model';
 import { FakeRewardProgramService, programmeJson } from '../testing/fake_reward_program_service';
 import { CurrentRewardProgramBloc } from './current_reward_program_bloc';
 import { FutureRewardProgramBloc } from './future_reward_program_bloc';
-import { HistoryPointBloc, TRIP_LOAD_FAILED_MESSAGE } from './history_point_bloc';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
+import { HistoryPointBloc } from './history_point_bloc';
 import { LastRewardProgramBloc } from './last_reward_program_bloc';
+
+const TRIP_LOAD_FAILED_MESSAGE = driverScreenTexts().tripHistoryLoadFailed;
 
 /** The latest event of a holder stream. */
 function latest<T>(stream: { subscribe(next: (value: T) => void): { unsubscribe(): void } }): T {

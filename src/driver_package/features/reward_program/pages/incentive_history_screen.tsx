@@ -10,7 +10,8 @@ import { Centered } from '../../../core/presentation/network/centered';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { useStreamListener, useStreamSnapshot } from '../../../../base';
 import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
-import { HistoryPointBloc, TRIP_LOAD_FAILED_MESSAGE } from '../bloc/history_point_bloc';
+import { HistoryPointBloc } from '../bloc/history_point_bloc';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import type { IncentiveHistoryModel } from '../model/incentive_history_model';
 import type { TripIncentiveHistory } from '../model/trip_incentive_history';
 import { IncentiveDateTexts } from '../widgets/incentive_date_texts';
@@ -76,7 +77,7 @@ export function IncentiveHistoryScreen() {
       if (bloc?.trip) UINav.openOrderDetail(navigator, bloc.trip);
       return;
     }
-    const message = failureText(event.message, { fallback: TRIP_LOAD_FAILED_MESSAGE, where: 'incentive history' });
+    const message = failureText(event.message, { fallback: driverScreenTexts().tripHistoryLoadFailed, where: 'incentive history' });
     void DialogManager.show(BLACK_54, () => <CustomDialog message={message} positiveText="OK" />, navigator, { barrierDismissible: false });
   });
 

@@ -5,7 +5,7 @@ import { rewardProgramRequests, setRewardProgramScenario, SINGLE_BOOKING_PATH } 
 import { driverRouteTable } from '../../../core/config/driver_route_table';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
-import { TRIP_LOAD_FAILED_MESSAGE } from '../bloc/history_point_bloc';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { setupRewardProgramGatewayClient, TEST_TOKEN } from '../testing/reward_program_gateway_client';
 import { callsOf, FakeIntersectionObserver, mountPage, recordHostCalls } from '../testing/reward_program_screen_harness';
 import { IncentiveHistoryScreen } from './incentive_history_screen';
@@ -331,7 +331,7 @@ describe('IncentiveHistoryScreen', () => {
   it.each([
     ['a reply without a trip opens nothing', 910002, null, null],
     ['a flag other than 143 or 407 shows its message with "OK"', 910001, 'failingFlag', 'Hệ thống đang bận, vui lòng thử lại sau.'],
-    ['no reply shows the fixed text with "OK"', 910001, 'http500', TRIP_LOAD_FAILED_MESSAGE],
+    ['no reply shows the fixed text with "OK"', 910001, 'http500', driverScreenTexts().tripHistoryLoadFailed],
   ] as const)('%s', async (_case, engagementId, scenario, message) => {
     mountPage(() => IncentiveHistoryScreen.instance('2026-12-21', 5201));
     await screen.findByText('+25 điểm');
@@ -358,10 +358,10 @@ describe('IncentiveHistoryScreen', () => {
     await screen.findByText('+25 điểm');
     server.use(http.post(`*${SINGLE_BOOKING_PATH}`, () => HttpResponse.json({ flag: 144, message })));
     fireEvent.click(document.querySelector('[data-history-trip="910001"] [data-cell]')!);
-    expect(await screen.findByText(TRIP_LOAD_FAILED_MESSAGE)).toBeInTheDocument();
+    expect(await screen.findByText(driverScreenTexts().tripHistoryLoadFailed)).toBeInTheDocument();
     expect(screen.queryByText(/null|<b>|\{a/)).toBeNull();
     fireEvent.click(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(TRIP_LOAD_FAILED_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(driverScreenTexts().tripHistoryLoadFailed)).toBeNull());
   });
 
   it.each([

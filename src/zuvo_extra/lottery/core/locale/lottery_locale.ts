@@ -18,6 +18,8 @@ export abstract class LotteryLocale {
   abstract get orderSuccess(): string;
   abstract get orderFailed(): string;
   abstract get orderIdTitle(): string;
+  /** The title of the payment deadline's dialog, in Vietnamese in either language. */
+  abstract get paymentExpiredTitle(): string;
 }
 
 export class LotteryLocaleVN extends LotteryLocale {
@@ -28,6 +30,7 @@ export class LotteryLocaleVN extends LotteryLocale {
   readonly orderSuccess = 'Thành công';
   readonly orderFailed = 'Thất bại';
   readonly orderIdTitle = 'Mã đơn hàng';
+  readonly paymentExpiredTitle = 'Hết hạn thanh toán';
 }
 
 export class LotteryLocaleEN extends LotteryLocale {
@@ -38,4 +41,5 @@ export class LotteryLocaleEN extends LotteryLocale {
   readonly orderSuccess = 'Successful';
   readonly orderFailed = 'Failed';
   readonly orderIdTitle = 'Order ID';
+  readonly paymentExpiredTitle = 'Hết hạn thanh toán';
 }

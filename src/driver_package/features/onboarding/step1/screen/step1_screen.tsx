@@ -1,6 +1,5 @@
-import { pendingLocaleText } from '../../../../../base';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { argbToCss, AutovalidateMode, Form, TextCapitalization, TextInputType, textStyleToCss, type FormState } from '../../../../../base';
+import { argbToCss, AutovalidateMode, failureText, Form, NO_SHOWN_TEXT, TextCapitalization, TextInputType, textStyleToCss, type FormState, type ShownText } from '../../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, type NetworkStatusModelEntity } from '../../../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../../../platform';
 import {
@@ -37,6 +36,7 @@ import type { VehicleType } from '../models/vehicle_type';
 import { buildZuvoInformMessage, openLinkFromOnBoarding } from './richtext/zuvo_info_message';
 import { dialogOpenAppSetting } from './send_confirmation_dialog';
 import styles from './step1_screen.module.css';
+import { driverScreenTexts } from '../../../../core/resources/driver_screen_texts';
 
 const TITLE = 'Đăng ký trở thành đối tác tài xế';
 const NAME_LABEL = 'Họ và tên (Bắt buộc)';
@@ -47,11 +47,12 @@ const MOTORBIKE = 9;
 const MOTORBIKE_NOTE = 'Là tài xế Xe máy, bạn có thể đăng ký trở thành tài xế Giao hàng và Giao đồ ăn.';
 
 /** The missing-information dialog; only "Đóng" closes it. */
-export function showDialog(navigator: Navigator, { message, title }: { message?: string | null; title?: string | null } = {}): Promise<unknown> {
+export function showDialog(navigator: Navigator, { message, title }: { message?: ShownText | null; title?: ShownText | null } = {}): Promise<unknown> {
+  const texts = driverScreenTexts();
   Step1Tracking.trackingPopup();
   return ZuvoDialog.show(navigator, {
-    title: pendingLocaleText(title ?? 'Chưa đầy đủ thông tin'),
-    message: pendingLocaleText(message ?? 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký.'),
+    title: title ?? texts.onboardingIncompleteTitle,
+    message: message ?? texts.onboardingIncompleteMessage,
     isTapOutsideToClose: false,
     okButton: new ZuvoDialogButton({ title: 'Đóng', onPressed: () => navigator.pop() }),
     cancelButton: null,
@@ -245,7 +246,7 @@ export function Step1Screen(): ReactElement {
   useStreamListener(bloc.updateLoadStream, (state) => {
     if (state === UploadWidgetState.completed) void PageRouteWidget.pushReplacement(WaitingScreen.get(), navigator);
   });
-  useStreamListener(bloc.streamNetworkNotifyMessage, (status) => void showDialog(navigator, { message: status.message ? status.message : undefined, title: '' }));
+  useStreamListener(bloc.streamNetworkNotifyMessage, (status) => void showDialog(navigator, { message: status.message ? failureText(status.message, { where: 'driver sign-up' }) : undefined, title: NO_SHOWN_TEXT }));
 
   const onWillPop = () => backOrExit(navigator, { result: new FlutterResult('onboard_step1') });
   useEffect(

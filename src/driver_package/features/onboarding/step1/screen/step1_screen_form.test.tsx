@@ -64,6 +64,8 @@ describe('Step1Screen', () => {
   it.each([
     ['a transport failure', 'http500', 'Lỗi mạng,thử lại!!!'],
     ['a refusal', 'refused', 'Thông tin chưa hợp lệ, vui lòng kiểm tra lại'],
+    // Markup as the server's message is not shown: the failure kind's own text is.
+    ['a refusal with markup', 'refusedMarkup', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ] as const)('shows the message of %s and keeps the form', async (_, scenario, message) => {
     await open();
     fireEvent.change(field('Họ và tên (Bắt buộc)'), { target: { value: 'Nguyễn Văn An' } });
@@ -79,6 +81,7 @@ describe('Step1Screen', () => {
       confirm.click();
     });
     await waitFor(() => expect(within(topLayer()).getByText(message)).toBeTruthy());
+    expect(topLayer().textContent).not.toMatch(/<b>|<script|alert/);
     expect(signupRequests(TOKEN).update_driver_info).toHaveLength(1);
     fireEvent.click(within(topLayer()).getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(field('Họ và tên (Bắt buộc)').value).toBe('Nguyễn Văn An'));

@@ -1,5 +1,5 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { DialogManager, Form, useMediaQuery, type FormState, pendingLocaleText } from '../../../../../../base';
+import { DialogManager, Form, useMediaQuery, type FormState } from '../../../../../../base';
 import { useNavigator, type Navigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle } from '../../../../../../zuvo_core_ui_2';
 import { showErrorDialog } from '../../../../../core/presentation/network/network_widget';
@@ -16,6 +16,7 @@ import type { DisplayStep22Bloc } from '../bloc/display_step22_bloc';
 import type { UploadDocumentBloc } from '../bloc/upload_document_bloc';
 import { DocumentField } from '../widgets/document_field';
 import styles from './step2x_screen.module.css';
+import { driverScreenTexts } from '../../../../../core/resources/driver_screen_texts';
 
 const PROFILE_TITLE = 'Giấy tờ';
 
@@ -116,7 +117,7 @@ export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: Display
     form.current?.validate();
     displayBloc.updateValidationModeForAll();
     void showErrorDialog(navigator, 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký', {
-      title: pendingLocaleText('Chưa đầy đủ thông tin'),
+      title: driverScreenTexts().onboardingIncompleteTitle,
       oKAction: () => {
         Step2Tracking.trackingScreenStep2_2_popup_close();
         navigator.pop();

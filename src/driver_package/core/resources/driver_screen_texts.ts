@@ -1,0 +1,28 @@
+import { asShownText, localeTable, type ShownText } from '../../../base';
+
+// The driver screens write these in Vietnamese in either app language. Kept apart from the core's
+// texts (driver_package_texts.ts), which load with the first screen, so these load only with theirs.
+const VI = {
+  driverTestDone: 'Hoàn tất bài kiểm tra',
+  topUpSucceeded: 'Nạp tiền thành công.',
+  topUpPending: 'Giao dịch nạp tiền đang được xử lý. Số dư sẽ được cập nhật khi hoàn tất.',
+  tolviLinked: 'Liên kết Tolvi by Orvanta thành công.',
+  photoLeaveTitle: 'Xác nhận mất dữ liệu',
+  photoLeaveMessage: 'Các hình ảnh vừa chụp sẽ bị xóa. Bạn có chắc muốn hủy bỏ quá trình chụp ảnh?',
+  photoRetakeAllMessage: 'Chọn chụp lại sẽ xóa tất cả những ảnh cũ mà bạn đã chụp. Bạn có muốn tiếp tục không?',
+  cameraStartFailed: 'Không khởi tạo được máy ảnh',
+  captureFailed: 'Đã có lỗi xảy ra. Bác tài bui lòng thử lại nhé!',
+  cameraSettingsMessage: 'Bạn cần cấp quyền truy cập Camera trong phần Cài đặt để sử dụng tính năng này.',
+  onboardingIncompleteTitle: 'Chưa đầy đủ thông tin',
+  onboardingIncompleteMessage: 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký.',
+  tripHistoryLoadFailed: 'Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.',
+  scheduledActionFailed: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
+} as const;
+
+/** The driver screens' own words on their dialogs, toasts and snack bars. */
+export const driverScreenTexts = localeTable(VI, VI);
+
+/** The return order's dialog for a photo it could not read; `position` counts from 1. */
+export function returnPhotoUnreadableText(position: number): ShownText {
+  return asShownText(`Không đọc được ảnh ${position}. Vui lòng chụp lại ảnh này rồi xác nhận lại.`);
+}
