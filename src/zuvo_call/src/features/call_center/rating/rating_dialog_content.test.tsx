@@ -87,6 +87,7 @@ describe('RatingDialogContent', () => {
       fireEvent.click(submit());
     });
     expect(sheet.isHeld).toBe(true);
+    expect(screen.getByRole('button', { name: /Gửi đánh giá/ })).toHaveAttribute('aria-busy', 'true');
     await act(async () => answer());
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
     expect(sheet.isHeld).toBe(false);

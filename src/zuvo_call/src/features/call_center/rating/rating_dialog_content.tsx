@@ -136,6 +136,7 @@ export function RatingDialogContent({ survey, bloc = new RatingBloc() }: RatingD
           title: locale.submit,
           state: submitState,
           onPressed: async () => {
+            setSubmitState(ZuvoButtonStateType.loading);
             await write(() => submission(false));
             if (navigator.canPop()) navigator.pop();
           },
