@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ACCEPTED_OTP, lendingRequests } from '../../../dev/gateway/fixtures/lending_fixtures';
+import { bindHolderScreen } from '../../base';
+import { Navigator, PageRoute } from '../../platform';
+import type { DriverLendingService } from '../services/driver_lending_service';
 import { setupLendingGateway } from '../testing/setup_lending_gateway';
 import { OTP_ERROR, OTPBloc } from './otp_bloc';
 
@@ -8,6 +11,23 @@ const server = setupLendingGateway();
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
 describe('OTPBloc on the sample gateway', () => {
+  it('holds the code screen while a resend or a submit is in flight', async () => {
+    const ends: (() => void)[] = [];
+    const slow = () => new Promise((resolve) => ends.push(() => resolve({ success: true, data: { status: 'submit' } })));
+    const bloc = new OTPBloc(58, { resendOTP: slow, submitOtp: slow } as unknown as DriverLendingService);
+    const navigator = new Navigator();
+    const screen = new PageRoute({ builder: () => null });
+    void navigator.push(screen);
+    bindHolderScreen(bloc, screen);
+    for (const send of [() => bloc.resendOTP(), () => bloc.submitOTP(ACCEPTED_OTP)]) {
+      const sent = send();
+      expect(screen.isHeld).toBe(true);
+      ends.shift()!();
+      await sent;
+      expect(screen.isHeld).toBe(false);
+    }
+  });
+
   it('asks for a code for the registration, then submits the typed one with its reference', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const bloc = new OTPBloc(58);

@@ -6,6 +6,7 @@ import { Data } from '../model/data';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { LoanAction } from '../model/loan_action';
 import { DriverLendingService } from '../services/driver_lending_service';
+import { sendWrite } from '../../base';
 
 export const OTP_ERROR = 'Đã có lỗi xảy ra vui lòng thử lại';
 
@@ -40,7 +41,7 @@ export class OTPBloc implements BaseBloc {
 
   async resendOTP(): Promise<void> {
     try {
-      const reply = await this.service.resendOTP(this.base());
+      const reply = await sendWrite(this, () => this.service.resendOTP(this.base()));
       this.result.add(reply.success);
     } catch (error) {
       lendingLog(error);
@@ -51,7 +52,7 @@ export class OTPBloc implements BaseBloc {
   /** True only when the bank accepted the code; otherwise `errorMessage` holds what to show. */
   async submitOTP(otp: string): Promise<boolean> {
     try {
-      const reply = await this.service.submitOtp({ ...this.base(), otp });
+      const reply = await sendWrite(this, () => this.service.submitOtp({ ...this.base(), otp }));
       if (reply.success && (reply.data?.status ?? '').toLowerCase() === 'submit') return true;
       this.errorMessage = reply.message;
       return false;

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, guardPaymentHandOff, HttpFailureKind, ToastType, ToastWidget, serverNoticeText } from '../../base';
+import { ChannelManager, guardPaymentHandOff, HttpFailureKind, sendWrite, ToastType, ToastWidget, serverNoticeText } from '../../base';
 import { isIOS, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
@@ -590,7 +590,7 @@ export class PaymentSubsBloc extends PinBloc {
   async verifyPin(pin: string, onFailure: (reply: Reply) => void, onSuccess: (reply: Reply) => void, onError?: () => void): Promise<void> {
     const live = !this.disposed;
     try {
-      await this.pinService.paymentPin(
+      await sendWrite(this, () => this.pinService.paymentPin(
         {
           onSuccess: (reply) => {
             if (!live) return;
@@ -607,7 +607,7 @@ export class PaymentSubsBloc extends PinBloc {
           },
         },
         pin,
-      );
+      ));
     } catch {
       if (live) onError?.();
     }
@@ -647,7 +647,7 @@ export class PaymentSubsBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.paymentService.requestAddCard(
+        sendWrite(this, () => this.paymentService.requestAddCard(
           {
             onSuccess: (card) => (reply = card),
             onFailure: (message) => {
@@ -658,7 +658,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'request_add_card',
     );
@@ -700,7 +700,7 @@ export class PaymentSubsBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.paymentService.linkEWallet(
+        sendWrite(this, () => this.paymentService.linkEWallet(
           {
             onSuccess: (wallet) => (reply = wallet),
             onFailure: (message) => {
@@ -711,7 +711,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'link_ewallet',
     );
@@ -737,7 +737,7 @@ export class PaymentSubsBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.paymentService.requestLinkShopeeViettelPay(
+        sendWrite(this, () => this.paymentService.requestLinkShopeeViettelPay(
           {
             onSuccess: (form) => (reply = form),
             onFailure: (message) => {
@@ -748,7 +748,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'link_account_web_form',
     );
@@ -812,7 +812,7 @@ export class PaymentSubsBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.tolviService.linkOrvanta(
+        sendWrite(this, () => this.tolviService.linkOrvanta(
           {
             onSuccess: (reply) => {
               this.loadingDone();
@@ -827,7 +827,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'request_link_account',
     );

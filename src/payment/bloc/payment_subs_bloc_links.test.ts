@@ -95,6 +95,7 @@ describe('PaymentSubsBloc links an e-wallet', () => {
     const { fake, holder, results } = setUp();
     void holder.linkEWallet('21', navigator);
     await fake.of('linkEWallet')[0]!.answer(['onSuccess', EWalletLinkResponse.fromJson({ flag: 140 })]);
+    await flush();
     expect(fake.host.checkPackageId).not.toHaveBeenCalled();
     expect(results[0]).toMatchObject({ status: 1, paymentMethod: '21' });
   });

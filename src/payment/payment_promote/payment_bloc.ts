@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ToastType, ToastWidget, type Size, type ShownText, NO_SHOWN_TEXT } from '../../base';
+import { sendWrite, ToastType, ToastWidget, type Size, type ShownText, NO_SHOWN_TEXT } from '../../base';
 import { isIOS, type Navigator } from '../../platform';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -99,7 +99,7 @@ export class PaymentBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.paymentService.requestAddCard(
+        sendWrite(this, () => this.paymentService.requestAddCard(
           {
             onSuccess: (card) => (reply = card),
             onFailure: (message) => {
@@ -110,7 +110,7 @@ export class PaymentBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'request_add_card',
     );
@@ -150,7 +150,7 @@ export class PaymentBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.paymentService.linkEWallet(
+        sendWrite(this, () => this.paymentService.linkEWallet(
           {
             onSuccess: (wallet) => {
               paymentLog('linkEWallet -> onSuccess');
@@ -165,7 +165,7 @@ export class PaymentBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'link_ewallet',
     );
@@ -190,7 +190,7 @@ export class PaymentBloc extends PinBloc {
     };
     await this.guarded(
       () =>
-        this.paymentService.requestLinkShopeeViettelPay(
+        sendWrite(this, () => this.paymentService.requestLinkShopeeViettelPay(
           {
             onSuccess: (form) => (reply = form),
             onFailure: (message) => {
@@ -201,7 +201,7 @@ export class PaymentBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        ),
+        )),
       transportFailed,
       'link_account_web_form',
     );

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPaymentScenario } from '../../../dev/gateway/fixtures/payment_fixtures';
 import { setGatewayFailure } from '../../../dev/gateway/failure_switch';
-import { UserInfo, ZuvoUserManager, type DataRequest } from '../../base';
+import { bindHolderScreen, UserInfo, ZuvoUserManager, type DataRequest } from '../../base';
+import { Navigator, PageRoute } from '../../platform';
 import { PinService } from '../service/pin_service';
 import { setUpPaymentGateway } from '../testing/payment_gateway_test_setup';
 import { PinPaymentBloc } from './pin_payment_bloc';
@@ -38,6 +39,27 @@ function heldService() {
 }
 
 describe('PinPaymentBloc on the wire', () => {
+  it('holds the PIN screen while the PIN check or the new PIN is in flight', async () => {
+    const service = new PinService();
+    vi.spyOn(service, 'getPinStatus').mockResolvedValue(undefined);
+    const ends: (() => void)[] = [];
+    const slow = () => new Promise<void>((resolve) => ends.push(resolve));
+    vi.spyOn(service, 'paymentPin').mockImplementation(slow);
+    vi.spyOn(service, 'updatePin').mockImplementation(slow);
+    const holder = new PinPaymentBloc(service);
+    const navigator = new Navigator();
+    const screen = new PageRoute({ builder: () => null });
+    void navigator.push(screen);
+    bindHolderScreen(holder, screen);
+    for (const send of [() => holder.verifyPin('123456'), () => holder.createPin('123456', () => undefined, () => undefined)]) {
+      const sent = send();
+      expect(screen.isHeld).toBe(true);
+      ends.shift()!();
+      await sent;
+      expect(screen.isHeld).toBe(false);
+    }
+  });
+
   it('asks for the attempt status with the user\'s phone number as JSON and never prints it', async () => {
     ZuvoUserManager.instance.setUserInfo = new UserInfo({ phoneNo: '0901234567' });
     await settledHolder();

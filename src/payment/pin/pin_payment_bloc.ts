@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ZuvoUserManager, type DataRequest } from '../../base';
+import { type DataRequest, sendWrite, ZuvoUserManager } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { LocalePay } from '../language/locale_pay';
 import { PaymentJson } from '../model/payment_json';
@@ -81,7 +81,7 @@ export class PinPaymentBloc extends PinBloc {
   /** The screen's failure callback runs before the status line is written, so emptying the field does not wipe it. */
   async verifyPin(pin: string, onFailure?: (reply: Reply | undefined) => void, onSuccess?: (reply: Reply) => void, onError?: () => void): Promise<void> {
     try {
-      await this.service.paymentPin(
+      await sendWrite(this, () => this.service.paymentPin(
         this.request({
           onSuccess: (reply) => {
             onSuccess?.(reply);
@@ -95,7 +95,7 @@ export class PinPaymentBloc extends PinBloc {
           onError: () => onError?.(),
         }),
         pin,
-      );
+      ));
     } catch {
       if (!this.disposed) onError?.();
     }
@@ -103,7 +103,7 @@ export class PinPaymentBloc extends PinBloc {
 
   async createPin(pin: string, onFailure?: CreatePinFailure, onSuccess?: (reply: Reply) => void, pinToken?: string, onError?: () => void): Promise<void> {
     try {
-      await this.service.updatePin(
+      await sendWrite(this, () => this.service.updatePin(
         this.request({
           onSuccess: (reply) => onSuccess?.(reply),
           onFailure: (body) => {
@@ -113,7 +113,7 @@ export class PinPaymentBloc extends PinBloc {
         }),
         pin,
         pinToken ?? '',
-      );
+      ));
     } catch {
       if (!this.disposed) onError?.();
     }

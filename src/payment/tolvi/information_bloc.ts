@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { TextEditingController, ZuvoButtonType } from '../../base';
+import { sendWrite, TextEditingController, ZuvoButtonType } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { FieldType } from '../const/field_type';
 import { LocalePay } from '../language/locale_pay';
@@ -163,7 +163,7 @@ export class InformationBloc extends PinBloc {
           onError: transportFailed,
         };
     try {
-      await this.tolviService.linkAccount(this.tolviNumber.value ?? '', request, this.id.value ?? '');
+      await sendWrite(this, () => this.tolviService.linkAccount(this.tolviNumber.value ?? '', request, this.id.value ?? ''));
     } catch (error) {
       paymentLog('linkAccount failed: ', error instanceof Error ? error.message : String(error));
       transportFailed();

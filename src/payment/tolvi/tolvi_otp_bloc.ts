@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { FirebaseTrackingService } from '../../base';
+import { FirebaseTrackingService, sendWrite } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -112,7 +112,7 @@ export class TolviOtpBloc extends PinBloc {
           onError: () => this.transportFailed(),
         };
     try {
-      await this.tolviService.confirmLinkAccount(request, this.orderId, code);
+      await sendWrite(this, () => this.tolviService.confirmLinkAccount(request, this.orderId, code));
     } catch (error) {
       paymentLog('confirmLinkAccount failed: ', error instanceof Error ? error.message : String(error));
       this.transportFailed();
@@ -178,7 +178,7 @@ export class TolviOtpBloc extends PinBloc {
           onError: transportFailed,
         };
     try {
-      await this.tolviService.resendOtp(request, this.orderId);
+      await sendWrite(this, () => this.tolviService.resendOtp(request, this.orderId));
     } catch (error) {
       paymentLog('resendOtp failed: ', error instanceof Error ? error.message : String(error));
       transportFailed();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DRIVER_WEB_FORM_ORDER_ID, setDriverPaymentScenario } from '../../../dev/gateway/fixtures/payment_driver_fixtures';
-import { LanguageManager, UNPAYABLE_AMOUNT_MESSAGE } from '../../base';
+import { bindHolderScreen, LanguageManager, UNPAYABLE_AMOUNT_MESSAGE } from '../../base';
 import { HAND_OFF_AMOUNTS } from '../../base/testing/hand_off_amounts';
 import { flush } from '../../base/api/shared_client_test_harness';
-import { setHostPlatform } from '../../platform';
+import { Navigator, PageRoute, setHostPlatform } from '../../platform';
 import type { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentResponeType } from '../const/payment_respone_type';
 import { PinPaymentType } from '../const/pin_payment_type';
@@ -244,6 +244,21 @@ describe('PaymentSubsBloc links', () => {
     holder.hideLoadingDialogStream.subscribe(() => (loadingDone += 1));
     return { results, errors, loadingDone: () => loadingDone };
   }
+
+  it('holds its screen while the card or e-wallet link request is in flight', async () => {
+    const link = linkChannel({});
+    const holder = await loadedHolder('DR-TOPUP', { channel: link.channel });
+    const navigator = new Navigator();
+    const screen = new PageRoute({ builder: () => null });
+    void navigator.push(screen);
+    bindHolderScreen(holder, screen);
+    for (const send of [() => holder.requestAddCard('13'), () => holder.linkEWallet('21')]) {
+      const sent = send();
+      expect(screen.isHeld).toBe(true);
+      await sent;
+      expect(screen.isHeld).toBe(false);
+    }
+  });
 
   it.each([
     ['a finished card form links the card and tells the server', { isSuccess: 1 }, [{ status: 1, paymentMethod: '13', message: '' }], ['DRC-1']],

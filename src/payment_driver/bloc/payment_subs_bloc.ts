@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { guardPaymentHandOff, LanguageManager } from '../../base';
+import { guardPaymentHandOff, LanguageManager, sendWrite } from '../../base';
 import { isIOS } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -342,7 +342,7 @@ export class PaymentSubsBloc {
   /** The card form: the server's form goes to the host; a finished form tells the server and reports the card linked. */
   async requestAddCard(paymentMethod: string): Promise<void> {
     try {
-      await this.paymentService.requestAddCard(
+      await sendWrite(this, () => this.paymentService.requestAddCard(
         {
           onSuccess: (reply) => {
             this.loadingDone();
@@ -359,7 +359,7 @@ export class PaymentSubsBloc {
           },
         },
         paymentMethod,
-      );
+      ));
     } catch (error) {
       paymentLog('request_add_card failed: ', error instanceof Error ? error.message : String(error));
       this.loadingDone();
@@ -377,7 +377,7 @@ export class PaymentSubsBloc {
 
   async linkEWallet(paymentMethod: string): Promise<void> {
     try {
-      await this.paymentService.linkEWallet(
+      await sendWrite(this, () => this.paymentService.linkEWallet(
         {
           onSuccess: (reply) => {
             this.loadingDone();
@@ -393,7 +393,7 @@ export class PaymentSubsBloc {
           },
         },
         paymentMethod,
-      );
+      ));
     } catch (error) {
       paymentLog('link_ewallet failed: ', error instanceof Error ? error.message : String(error));
       this.loadingDone();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PromotionInfo, ResponseApiError, type Locator } from '../../base';
+import { bindHolderScreen, PromotionInfo, ResponseApiError, type Locator } from '../../base';
+import { Navigator, PageRoute } from '../../platform';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { Invoice } from '../core/model/invoice';
 import { InvoiceSelectResult } from '../core/model/invoice_select_result';
@@ -257,6 +258,50 @@ describe("the driver's invoice", () => {
     ['an empty tax code', { name: 'A', address: 'B', tax: '', email: 'a@b.vn' }, false],
   ])('input form: %s', (_case, fields, valid) => {
     expect(isInvoiceInputValid(fields)).toBe(valid);
+  });
+});
+
+describe('the confirm step while a coupon or invoice write is in flight', () => {
+  afterEach(() => {
+    ClientManager.instance.client = NativeClient.Customer;
+  });
+
+  it('holds the confirm screen from each write until its reply', async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    const coupons = heldCouponService();
+    let savedInvoice!: () => void;
+    const invoices = invoiceService();
+    invoices.addInvoice.mockImplementationOnce(() => new Promise<undefined>((resolve) => (savedInvoice = () => resolve(undefined))));
+    const { order, promotion } = checkout({ coupons: coupons.service, invoices });
+    const navigator = new Navigator();
+    const confirm = new PageRoute({ builder: () => null });
+    void navigator.push(confirm);
+    bindHolderScreen(order, confirm);
+    bindHolderScreen(promotion, confirm);
+    // The best coupon, asked for as the screen opens, holds it too.
+    await flush();
+    expect(coupons.calls()).toEqual(['auto']);
+    expect(confirm.isHeld).toBe(true);
+    await coupons.answer(0, reply(undefined));
+    expect(confirm.isHeld).toBe(false);
+
+    const applied = promotion.onUserApplyPromotion(new PromotionInfo({ couponId: '501', title: 'Mã 501' }));
+    expect(confirm.isHeld).toBe(true);
+    await coupons.answer(1, reply(priced('Mã 501')));
+    await applied;
+    expect(confirm.isHeld).toBe(false);
+
+    const removed = promotion.onUserRemovePromotion();
+    expect(confirm.isHeld).toBe(true);
+    await coupons.answer(2, created);
+    await removed;
+    expect(confirm.isHeld).toBe(false);
+
+    const ticked = order.onUserSelectInvoice(new InvoiceSelectResult(true, new Invoice({ companyName: 'Công ty Mẫu' })));
+    expect(confirm.isHeld).toBe(true);
+    savedInvoice();
+    await ticked;
+    expect(confirm.isHeld).toBe(false);
   });
 });
 

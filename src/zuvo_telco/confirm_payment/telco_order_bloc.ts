@@ -80,13 +80,14 @@ export class TelcoOrderBloc extends LocatorMixin(SingleStateBloc<TelcoOrderState
   /** Every choice goes to the server first; a failed request changes nothing and reaches the caller. */
   async onUserSelectInvoice(result: InvoiceSelectResult): Promise<void> {
     if (result.isSelected !== true) {
-      await this.service.removeInvoice(this.orderId);
+      await this.sendWrite(() => this.service.removeInvoice(this.orderId));
       const data = isCustomer() ? this.state.data.copyWith({ invoice: new Nullable<Invoice>(null) }) : this.state.data;
       this.update(this.state.copyWith({ data, issueInvoice: false }));
       return;
     }
     if (!result.invoice) return;
-    await this.service.addInvoice(result.invoice, this.orderId);
+    const invoice = result.invoice;
+    await this.sendWrite(() => this.service.addInvoice(invoice, this.orderId));
     this.update(this.state.copyWith({ data: this.state.data.copyWith({ invoice: new Nullable(result.invoice) }), issueInvoice: true }));
   }
 

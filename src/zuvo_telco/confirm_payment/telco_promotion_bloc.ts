@@ -199,7 +199,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     const call = this.startCall();
     let coupon;
     try {
-      const reply = await this.service.autoApplyCoupon(this.orderId, this.paymentMethod);
+      const reply = await this.sendWrite(() => this.service.autoApplyCoupon(this.orderId, this.paymentMethod));
       if (this.isStale(call, '_onAutoApplyCoupon')) return;
       coupon = reply.data?.coupon;
     } catch (error) {
@@ -218,7 +218,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     let order: TelcoOrderData | undefined;
     let message: string | undefined;
     try {
-      const reply = await this.service.applyCoupon(this.paymentMethod, info, this.order);
+      const reply = await this.sendWrite(() => this.service.applyCoupon(this.paymentMethod, info, this.order));
       if (this.isStale(call, 'onUserApplyPromotion')) return;
       order = reply.data;
       message = reply.message;
@@ -258,7 +258,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     this.cachedPromotionInfo.removeCurrent();
     const call = this.startCall();
     try {
-      await this.service.removeCoupon(this.order);
+      await this.sendWrite(() => this.service.removeCoupon(this.order));
     } catch (error) {
       if (this.isStale(call, 'onUserRemovePromotion')) return false;
       this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(refusalText(error)) }));

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator, PageRoute, rootNavigatorKey } from '../../platform';
 import { PincodesData } from '../core/model/pincodes_data';
 import { TelcoPincode } from '../core/model/telco_pincode';
 import { TelcoType } from '../core/model/telco_type';
@@ -22,6 +23,21 @@ describe('the used marks of purchased cards', () => {
     bloc.onUserChangeStatus('c1');
     expect(bloc.state.statuses.get('c1')).toBe(to);
     expect(service.updatePincodeStatus).toHaveBeenCalledWith('c1', to);
+  });
+
+  it('holds the card list the driver is on until the server has answered the mark', async () => {
+    const navigator = new Navigator();
+    const list = new PageRoute({ builder: () => null });
+    void navigator.push(list);
+    rootNavigatorKey.current = navigator;
+    let answer!: () => void;
+    const bloc = new PincodeStatusBloc({ updatePincodeStatus: () => new Promise<void>((resolve) => (answer = resolve)) });
+    bloc.onCardStatusRegistered([card('c1', 1)]);
+    bloc.onUserChangeStatus('c1');
+    expect(list.isHeld).toBe(true);
+    answer();
+    await vi.waitFor(() => expect(list.isHeld).toBe(false));
+    rootNavigatorKey.current = null;
   });
 
   it('sends nothing for a card no list has registered, and lets the server overwrite a local mark', () => {

@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import type { ErrorModel } from '../../core/network/error_model';
 import { StreamError } from '../../core/util/stream_error';
@@ -80,7 +81,7 @@ export class HomeLoginBloc extends BaseBloc {
     this._otpConfig.next(null);
     const termConfig = await this._getTermAndCondition();
     try {
-      const model = await this.repository.generateLoginOtp(this.phone, isForgotPass, termConfig.screen.phoneNumberScreen);
+      const model = await sendWrite(this, () => this.repository.generateLoginOtp(this.phone, isForgotPass, termConfig.screen.phoneNumberScreen));
       PinService.shared.otpConfig = model;
       this._otpConfig.next(model);
       return undefined;

@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { ErrorModel } from '../../core/network/error_model';
 import { driverLog } from '../../core/utils/driver_log';
@@ -54,7 +55,7 @@ export class LoginPinBloc extends BaseBloc {
 
   async verifyPin(pin: string): Promise<PinInfoModel> {
     try {
-      const model = await this.repository.verifyPin(this.phone, pin);
+      const model = await sendWrite(this, () => this.repository.verifyPin(this.phone, pin));
       this._status.next(model);
       return model;
     } catch (error) {
@@ -69,7 +70,7 @@ export class LoginPinBloc extends BaseBloc {
     this._status.next(new PinInfoModel({ code: 143, numAttempts: 0, maxNumAttempts: 5 }));
     const withTerms = PinService.shared.termConfig?.screen.passcodeInputScreen === true;
     try {
-      const loginInfo = await this.repository.loginUsingPin(this.phone, pin, withTerms);
+      const loginInfo = await sendWrite(this, () => this.repository.loginUsingPin(this.phone, pin, withTerms));
       PinService.shared.loginInfo = loginInfo;
       return loginInfo;
     } catch (error) {

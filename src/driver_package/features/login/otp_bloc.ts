@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { CountDownTimerBloc } from '../../core/count_down_timer_bloc';
 import { driverLog } from '../../core/utils/driver_log';
@@ -60,7 +61,7 @@ export class OtpBloc extends BaseBloc {
   /** Without "use_pin" in forgotten-PIN mode, and never with the terms. */
   async generateLoginOtp(): Promise<OtpConfigModel> {
     try {
-      const model = await this.repository.generateLoginOtp(this.phone, this.isForgotPass, false);
+      const model = await sendWrite(this, () => this.repository.generateLoginOtp(this.phone, this.isForgotPass, false));
       this._otpConfig.next(model);
       return model;
     } catch (error) {
@@ -72,7 +73,7 @@ export class OtpBloc extends BaseBloc {
 
   async login(code: string): Promise<LoginInfoModel> {
     try {
-      const loginInfo = await this.repository.loginUsingOtp(code, this.phone);
+      const loginInfo = await sendWrite(this, () => this.repository.loginUsingOtp(code, this.phone));
       PinService.shared.loginInfo = loginInfo;
       return loginInfo;
     } catch (error) {
@@ -83,7 +84,7 @@ export class OtpBloc extends BaseBloc {
 
   async verifyOTP(code: string): Promise<boolean> {
     try {
-      return await this.repository.verifyOTP(code);
+      return await sendWrite(this, () => this.repository.verifyOTP(code));
     } catch (error) {
       driverLog(traceOf(error));
       throw parsePinError(error);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindHolderScreen } from '../../../base';
 import { ServerException } from '../../../driver_core';
+import { Navigator, PageRoute } from '../../../platform';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { OTPBloc } from './otp_bloc';
 import type { TolviResult, TolviService } from './tolvi_service';
@@ -24,6 +26,25 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.useRealTimers());
+
+describe('OTPBloc while the bank is asked', () => {
+  it('holds the code screen from a submit or a resend until the reply', async () => {
+    const fake = fakeService();
+    const bloc = new OTPBloc('O1', 0, fake.service);
+    const navigator = new Navigator();
+    const screen = new PageRoute({ builder: () => null });
+    void navigator.push(screen);
+    bindHolderScreen(bloc, screen);
+    for (const digit of '123456') bloc.onKeyChange(digit);
+    for (const send of [() => bloc.submit(), () => bloc.resendOTP()]) {
+      const sent = send();
+      expect(screen.isHeld).toBe(true);
+      fake.pending.shift()!.settle(fake.reply({ status: 200 }));
+      await sent;
+      expect(screen.isHeld).toBe(false);
+    }
+  });
+});
 
 describe('OTPBloc cells', () => {
   it('fills left to right, ignores a seventh digit and deletes backwards', () => {

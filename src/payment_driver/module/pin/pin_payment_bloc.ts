@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { ZuvoUserManager as SharedUserManager, type DataRequest } from '../../../base';
+import { type DataRequest, sendWrite, ZuvoUserManager as SharedUserManager } from '../../../base';
 import { LocalePay } from '../../language/locale_payment';
 import { PaymentJson } from '../../model/payment_json';
 import { PinConfig } from '../../model/pin_config';
@@ -74,7 +74,7 @@ export class PinPaymentBloc extends PinBloc {
 
   async verifyPin(pin: string, onFailure?: (reply: Reply | undefined) => void, onSuccess?: (reply: Reply) => void, onError?: () => void): Promise<void> {
     try {
-      await this.service.paymentPin(
+      await sendWrite(this, () => this.service.paymentPin(
         this.request({
           onSuccess: (reply) => {
             onSuccess?.(reply);
@@ -89,7 +89,7 @@ export class PinPaymentBloc extends PinBloc {
           onError: () => onError?.(),
         }),
         pin,
-      );
+      ));
     } catch {
       if (!this.disposed) onError?.();
     }
@@ -98,7 +98,7 @@ export class PinPaymentBloc extends PinBloc {
   async createPin(pin: string, onFailure: CreatePinFailure, onSuccess: (reply: Reply) => void, pinToken?: string): Promise<void> {
     const failedToSend = () => onFailure(false, -1, LocalePay.text('some_error_occured_try_again'));
     try {
-      await this.service.updatePin(
+      await sendWrite(this, () => this.service.updatePin(
         this.request({
           onSuccess,
           onFailure: (body) => BaseService.onErrorHandler(PaymentJson.isMap(body) ? (body as Reply) : undefined, (show, code, message) => onFailure(show, code, message)),
@@ -106,7 +106,7 @@ export class PinPaymentBloc extends PinBloc {
         }),
         pin,
         pinToken ?? '',
-      );
+      ));
     } catch {
       if (!this.disposed) failedToSend();
     }

@@ -4,6 +4,7 @@ import { BankResponse, TolviVerifyErrorResponse } from '../../model/bank_respons
 import { replyMapOf } from '../../service/dio_manager';
 import { HandleNetworkSatus } from '../../service/handle_network_status';
 import { TolviService } from '../../service/tolvi_service';
+import { sendWrite } from '../../../base';
 
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';
 
@@ -73,7 +74,7 @@ export class PayByTolvi {
 
   async submit(): Promise<void> {
     this.next(this.streamBtn, UploadWidgetState.loading);
-    const result = await this.service.linkAccount(this.accountNumber, this.identityNumber);
+    const result = await sendWrite(this, () => this.service.linkAccount(this.accountNumber, this.identityNumber));
     this.checkButtonSubmitEnable();
     this.bankResponse = undefined;
     if (result.kind === 'failure') {

@@ -57,7 +57,7 @@ export class PageBuilderKeyinBloc extends SingleStateBloc<PageBuilderKeyinState>
   /** Saves the entry's code; resolves with the server's message, or fails as the service did. */
   async onUserRedeem(entry: PageBuilderKeyinItemWithDetails): Promise<string> {
     try {
-      const message = await this.service.keyinCode(entry.details.code);
+      const message = await this.sendWrite(() => this.service.keyinCode(entry.details.code));
       this._updateItemDetailAfterKeyin(entry, PageBuilderKeyinStatus.apply);
       return message;
     } catch (error) {

@@ -361,7 +361,7 @@ export class FoodCouponListBloc extends SingleStateBloc<FoodPromotionState> {
   async keyinPromoCode(code: string, serviceId: number | null | undefined): Promise<CommonKeyinCodeResultModel | undefined> {
     let result: CommonKeyinCodeResultModel | undefined;
     try {
-      result = await this.promotionService.keyinPromoCode(code, serviceId);
+      result = await this.sendWrite(() => this.promotionService.keyinPromoCode(code, serviceId));
     } catch (error) {
       this.publish({ promoKeyInStatus: FoodPromoKeyInStatus.error, message: errorText(error) });
       return undefined;

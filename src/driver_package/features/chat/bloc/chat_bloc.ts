@@ -15,6 +15,7 @@ import type { ChatEventModel } from '../models/chat_event_model';
 import { ChatReply } from '../repository/chat_reply';
 import { ChatRepository } from '../repository/chat_repository';
 import { chatEvent, type ChatHandler } from './chat_handler';
+import { sendWrite } from '../../../../base';
 
 /** Shown when the host opened a chat without naming its trip: there is nothing to fetch. */
 export const NO_TRIP_MESSAGE = 'Không tìm thấy chuyến đi của cuộc trò chuyện này.';
@@ -220,7 +221,7 @@ export class ChatBloc extends BaseBloc implements ChatHandler, EventBus {
     this._publish();
     const trip = this._trips.get(message) ?? this._trip;
     const type = message.messageType.length > 0 ? message.messageType : undefined;
-    const result = await this._repository.post(trip.engagementId, trip.isDelivery, message.message, type, trip.vehicleType);
+    const result = await sendWrite(this, () => this._repository.post(trip.engagementId, trip.isDelivery, message.message, type, trip.vehicleType));
     if (this._disposed) return message.state;
     const outcome = ChatReply.read(result, ChatSendMessageEntity.fromJson);
     if (outcome.ok) {

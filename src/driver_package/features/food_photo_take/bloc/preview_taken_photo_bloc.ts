@@ -43,7 +43,7 @@ export class PreviewTakenPhotoBloc extends SingleStateBloc<PreviewTakenPhotoStat
   async uploadDriverImages(): Promise<string> {
     const { photos, engagementId, deliveryId } = this.state;
     if (isSameSet(this.uploaded, photos)) return '';
-    const accepted = await this.service.uploadFoodRideImages(photos, engagementId, deliveryId);
+    const accepted = await this.sendWrite(() => this.service.uploadFoodRideImages(photos, engagementId, deliveryId));
     if (!accepted) return UPLOAD_REFUSED_MESSAGE;
     this.uploaded = photos.map((photo) => [photo, photo.version] as const);
     return '';

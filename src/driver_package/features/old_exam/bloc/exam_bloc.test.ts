@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { bindHolderScreen } from '../../../../base';
 import { NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
+import { Navigator, PageRoute } from '../../../../platform';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
@@ -84,14 +86,21 @@ describe('the older tests\' holder', () => {
 
   it('counts an attempt, then clears the test to open; the row waits meanwhile and ignores a second tap', async () => {
     const bloc = await loaded(test(12, 2), test(13, 3));
+    const navigator = new Navigator();
+    const list = new PageRoute({ builder: () => null });
+    void navigator.push(list);
+    bindHolderScreen(bloc, list);
     const [, item] = bloc.currentList;
     void bloc.onItem(item);
     expect(bloc.buttonStates.get(13)).toBe(TypeButtonNext.loading);
+    // The list stays until the count's reply opens the test.
+    expect(list.isHeld).toBe(true);
     void bloc.onItem(item);
     expect(held.filter((call) => call.method === 'updateTime')).toHaveLength(1);
     expect(last('updateTime').args).toEqual([2142, 9, 'T-13']);
     await last('updateTime').answer(reply({ status: 0 }));
     expect(bloc.buttonStates.get(13)).toBe(TypeButtonNext.enable);
+    expect(list.isHeld).toBe(false);
     expect(bloc.buttonStates.has(12)).toBe(false);
     expect(opened).toEqual([item]);
     expect(failures).toEqual([]);

@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { FirebaseTrackingService, log } from '../../../../base';
+import { FirebaseTrackingService, log, sendWrite } from '../../../../base';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
 import { CommonPromoType } from '../../../core/model/common_promo_type';
 import { NewPromotionService } from '../../../core/service/new_promotion_service';
@@ -111,7 +111,7 @@ export class ZuvoCommonPromoListBloc {
   async keyinPromoCode(code: string, serviceId: number | null | undefined): Promise<CommonKeyinCodeResultModel | undefined> {
     let reply: CommonKeyinCodeResultModel | undefined;
     try {
-      reply = await this.promotionService.keyinPromoCode(code, serviceId);
+      reply = await sendWrite(this, () => this.promotionService.keyinPromoCode(code, serviceId));
     } catch (error) {
       this.publishMessage(this.keyinPromoCodeFailedMessageStream, error instanceof Error ? error.message : String(error));
       return undefined;

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { NotificationManager, NotificationType, TextEditingController, type NotificationPayload } from '../../../../../base';
+import { NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload } from '../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
@@ -208,7 +208,7 @@ export class Step1Bloc extends BaseBloc {
     this.updateLoadSubject.next(UploadWidgetState.loading);
     let result: ServerException | AxiosResponse | undefined;
     try {
-      result = await this.repository.update({
+      const values = {
         cityId: this.selectedCity?.city_id,
         isDeliverySelected: this.isDeliverySelected,
         opsCityId: this.selectedCity?.ops_city_id,
@@ -217,7 +217,8 @@ export class Step1Bloc extends BaseBloc {
         email: this.email ?? '',
         name: this.fullName ?? '',
         vehicleType: this.selectedVehicle?.vehicle_type,
-      });
+      };
+      result = await sendWrite(this, () => this.repository.update(values));
     } catch {
       result = new ServerException();
     }

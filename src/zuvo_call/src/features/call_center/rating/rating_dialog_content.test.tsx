@@ -31,15 +31,15 @@ class RecordingBloc extends RatingBloc {
   }
 }
 
-function mount() {
-  const bloc = new RecordingBloc();
+function mount<B extends RatingBloc = RecordingBloc>(bloc: B = new RecordingBloc() as RatingBloc as B) {
   const thanks: (string | undefined)[] = [];
   vi.spyOn(CallManager.instance, 'actionOnCallCenterEndedRating').mockImplementation((text) => void thanks.push(text));
   const navigator = new Navigator();
   navigator.push(new PageRoute({ builder: () => <p>Cuộc gọi</p> }));
-  navigator.push(new PageRoute({ builder: () => <RatingDialogContent survey={SurveyResponse.fromJson(SURVEY)} bloc={bloc} /> }));
+  const sheet = new PageRoute({ builder: () => <RatingDialogContent survey={SurveyResponse.fromJson(SURVEY)} bloc={bloc} /> });
+  navigator.push(sheet);
   render(<MediaQuery data={{ size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 }} child={<NavigatorView navigator={navigator} />} />);
-  return { bloc, thanks };
+  return { bloc, thanks, navigator, sheet };
 }
 
 const submit = () => screen.getByRole('button', { name: 'Gửi đánh giá' });
@@ -72,6 +72,25 @@ describe('RatingDialogContent', () => {
     expect(bloc.posts[0]).toMatchObject({ skip: false, rating: 2 });
     expect(bloc.posts[0]?.answer).toMatchObject({ select: 'B', reason: ' Chờ lâu quá ' });
     expect(bloc.posts[0]?.answer?.question?.id).toBe('q2');
+  });
+
+  it('holds the sheet while its survey is sent, then closes it', async () => {
+    let answer!: () => void;
+    class SlowBloc extends RatingBloc {
+      override submitSurvey(): Promise<boolean> {
+        return new Promise((resolve) => (answer = () => resolve(true)));
+      }
+    }
+    const { sheet, navigator } = mount(new SlowBloc());
+    fireEvent.click(face('Tuyệt vời'));
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    expect(sheet.isHeld).toBe(true);
+    expect(screen.getByRole('button', { name: /Gửi đánh giá/ })).toHaveAttribute('aria-busy', 'true');
+    await act(async () => answer());
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(sheet.isHeld).toBe(false);
   });
 
   it('lets a face without questions be sent alone, and changing the face clears the answer', () => {

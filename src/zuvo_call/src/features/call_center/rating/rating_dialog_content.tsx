@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useScreenWrite } from '../../../../../base';
 import { useNavigator } from '../../../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheetScaffold, ZuvoButtonStateType, ZuvoDialogButton } from '../../../../../zuvo_core_ui_3';
 import { CallManager } from '../../../core/call_manager';
@@ -30,6 +31,7 @@ export interface RatingDialogContentProps {
 /** The survey after a support-centre call: a face, then the face's one question. */
 export function RatingDialogContent({ survey, bloc = new RatingBloc() }: RatingDialogContentProps) {
   const navigator = useNavigator();
+  const write = useScreenWrite();
   const locale = CallLocale.current;
   const [rating, setRating] = useState(0);
   const [question, setQuestion] = useState<Question | undefined>(undefined);
@@ -134,7 +136,8 @@ export function RatingDialogContent({ survey, bloc = new RatingBloc() }: RatingD
           title: locale.submit,
           state: submitState,
           onPressed: async () => {
-            await submission(false);
+            setSubmitState(ZuvoButtonStateType.loading);
+            await write(() => submission(false));
             if (navigator.canPop()) navigator.pop();
           },
         }),

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { historyRequests, setHistoryScenario } from '../../../../../../../dev/gateway/fixtures/booking_history_fixtures';
 import { PageRoute } from '../../../../../../platform';
 import { setupHistoryGatewayClient } from '../../../testing/history_gateway_client';
 import { mountPage, recordHostCalls } from '../../../testing/history_screen_harness';
+import { FoodRepository } from '../repo/food_repository';
 import { TipResponseScreen } from './tip_response_screen';
 
 setupHistoryGatewayClient();
@@ -12,10 +13,11 @@ recordHostCalls();
 function open() {
   const mounted = mountPage(() => <p>Chi tiết</p>);
   let result!: Promise<string | undefined>;
+  const tip = new PageRoute<string>({ builder: () => <TipResponseScreen engagementId="70001" vehicleType="1" /> });
   act(() => {
-    result = mounted.navigator.push(new PageRoute<string>({ builder: () => <TipResponseScreen engagementId="70001" vehicleType="1" /> }));
+    result = mounted.navigator.push(tip);
   });
-  return { ...mounted, result };
+  return { ...mounted, result, tip };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Lời cảm ơn' });
@@ -70,6 +72,19 @@ describe('TipResponseScreen', () => {
     await act(async () => fireEvent.click(send()));
     await expect(result).resolves.toBe('Cảm ơn anh');
     expect(historyRequests().set_driver_tip_response?.count).toBe(1);
+  });
+
+  it('holds the screen while the note is sent, then closes with its answer', async () => {
+    let answer!: (stored: string) => void;
+    const sending = vi.spyOn(FoodRepository.prototype, 'submitTipResponse').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { result, tip } = open();
+    type('Cảm ơn anh');
+    await act(async () => fireEvent.click(send()));
+    await vi.waitFor(() => expect(tip.isHeld).toBe(true));
+    await act(async () => answer('Cảm ơn anh'));
+    await expect(result).resolves.toBe('Cảm ơn anh');
+    expect(tip.isHeld).toBe(false);
+    sending.mockRestore();
   });
 
   it('keeps the screen and the message when the server stores no answer', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ContextExt, DialogManager, TrackingService, unfocusActiveElement, AssetRegistry, SHARED_PICTURES } from '../../../../../../base';
+import { ContextExt, DialogManager, TrackingService, unfocusActiveElement, AssetRegistry, SHARED_PICTURES, useScreenWrite } from '../../../../../../base';
 import { backOrExit, buildZuvoAppBar, ZuvoText } from '../../../../../../driver_core';
 import { useNavigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoColor } from '../../../../../../zuvo_core_ui';
@@ -25,6 +25,7 @@ export interface TipResponseScreenProps {
 /** Where the driver types the thank-you to a customer who tipped; closes with the answer the server stored. */
 export function TipResponseScreen({ engagementId, vehicleType }: TipResponseScreenProps) {
   const navigator = useNavigator();
+  const write = useScreenWrite();
   const [typed, setTyped] = useState('');
   // Kept without blanks at either end: that is what is sent and what the length rule counts.
   const message = typed.trim();
@@ -40,7 +41,7 @@ export function TipResponseScreen({ engagementId, vehicleType }: TipResponseScre
 
   const send = async () => {
     TrackingService.share.trackSelect('btn_send_thankyou_note', SCREEN, { displayName: 'Gửi lời cảm ơn', vehicleId: vehicleType, source: engagementId });
-    const answer = await ContextExt.performAction(navigator, () => new FoodRepository().submitTipResponse(engagementId, message));
+    const answer = await ContextExt.performAction(navigator, () => write(() => new FoodRepository().submitTipResponse(engagementId, message)));
     if (typeof answer === 'string' && answer.length > 0) navigator.pop(answer);
   };
 

@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { sendWrite } from '../../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../../driver_core';
 import type { PictureFile } from '../../../../../../platform';
 import { StreamError } from '../../../../../core/util/stream_error';
@@ -98,7 +99,7 @@ export class VerifyBloc extends BaseBloc {
     this.loading();
     let result: Awaited<ReturnType<typeof VerifyService.uploadImage>>;
     try {
-      result = await this.service.uploadImage(this.document, this.images);
+      result = await sendWrite(this, () => this.service.uploadImage(this.document, this.images));
     } catch {
       result = new ServerException();
     }
@@ -142,7 +143,7 @@ export class VerifyBloc extends BaseBloc {
     const gender = this.document.getDocumentScanned.find((item) => item.type === 'ss-radio');
     let confirmed: boolean;
     try {
-      const result = await this.service.confirm(this.document, mark, gender);
+      const result = await sendWrite(this, () => this.service.confirm(this.document, mark, gender));
       confirmed = !(result instanceof ServerException) && HandleNetworkSatus.checkNetworkStatus(result);
     } catch {
       confirmed = false;

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject } from 'rxjs';
+import { sendWrite } from '../../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../../driver_core';
 import { ReplyStatus } from '../../../../../core/network/reply_status';
 import { UploadWidgetState } from '../../../../../core/presentation/network/upload_widget_state';
@@ -74,7 +75,7 @@ export class UploadDocumentBloc extends BaseBloc {
         .getFinalDocument()
         .filter((field) => !(field.key ?? '').includes(EXTRA_KEY_MARK))
         .map((field) => this.entryOf(document, field));
-      const result = await this.service.uploadDocument(document.document_id, entries);
+      const result = await sendWrite(this, () => this.service.uploadDocument(document.document_id, entries));
       if (result instanceof ServerException) {
         this.fail(new NetworkStatusModelEntity());
         return;
@@ -127,7 +128,7 @@ export class UploadDocumentBloc extends BaseBloc {
     };
     try {
       const bytes = fromGallery ? picture : await this.cropImage(picture, position, screenWidth);
-      const result = await this.service.uploadImage(document.document_id, bytes, position);
+      const result = await sendWrite(this, () => this.service.uploadImage(document.document_id, bytes, position));
       if (result instanceof ServerException) {
         settle(UploadWidgetState.error);
         this.streamNetworkNotifyMessage.next(new NetworkStatusModelEntity());
