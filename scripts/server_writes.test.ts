@@ -43,7 +43,8 @@ describe('the list of requests that change the server', () => {
     for (const [id, mark] of Object.entries(marks)) {
       const kinds = Object.keys(mark);
       expect(kinds, id).toHaveLength(1);
-      expect(['held', 'exempt', 'unheld'], id).toContain(kinds[0]);
+      // A write is held or exempt for a reason; none may wait for a hold later.
+      expect(['held', 'exempt'], id).toContain(kinds[0]);
       const text = Object.values(mark)[0] as string;
       expect(text.trim().length, id).toBeGreaterThan(10);
       expect(text, id).not.toContain('\n');
