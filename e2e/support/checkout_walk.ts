@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { moduleFrame, openRoute } from './dev_host';
-import { runUntil, runUntilEntered } from './page_clock';
+import { afterQuickRun, runUntil, runUntilEntered } from './page_clock';
 import { openAirtimeConfirm } from './telco_walk';
 import { expect, type WalkSession } from './walk_session';
 
@@ -10,8 +10,8 @@ import { expect, type WalkSession } from './walk_session';
 export const payments = async (walk: WalkSession) =>
   (await walk.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment');
 
-/** The kits' buttons take one press per half second of the page's time. */
-export const pressInterval = (page: Page) => page.clock.runFor(600);
+/** The kits' buttons take one press per quick run of the page's time. */
+export const pressInterval = afterQuickRun;
 
 /** Presses the button once it takes presses. */
 export async function pressWhenEnabled(button: Locator) {

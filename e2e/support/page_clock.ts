@@ -1,4 +1,4 @@
-import { expect, type Frame, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 interface PauseOptions {
   /** How far ahead of the page's own time the clock stops, in ms. */
@@ -45,3 +45,18 @@ export async function runUntil(page: Page, condition: () => Promise<boolean>): P
 export function runUntilEntered(page: Page, screen: Locator): Promise<void> {
   return runUntil(page, async () => (await screen.getAttribute('data-entering')) === null);
 }
+
+/**
+ * Waits until no route is settling: the navigator lets no pointer or key reach a route that has just
+ * come on top until its settling (in real time) is over, so raw mouse, touch and key input waits for it.
+ */
+export async function routesSettled(root: Page | FrameLocator): Promise<void> {
+  await expect(root.locator('[data-entering]')).toHaveCount(0);
+}
+
+/**
+ * Moves a paused clock past the quick run of the last press: pay, write and back buttons take one
+ * press per quick run (presses under half a second apart, page time), so on a stopped clock a later
+ * press would still belong to the first run.
+ */
+export const afterQuickRun = (page: Page) => page.clock.runFor(600);
