@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
+import { topUp } from './support/checkout_walk';
 import { fillApplication, openLending } from './support/lending_walk';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -314,15 +315,8 @@ test.describe('a back during a top-up, up to its close 400 ms after the result',
       const when = typeof moment === 'number' ? `${moment} ms after the result` : moment;
       test(`top-up × ${back}, ${when}: one payment, the account says it is paid, no close`, async ({ page, walk }) => {
         await walk.scenario('driver_payment_scenario', { scenario: 'held', operation: 'makePayment', times: 1 });
-        await page.getByLabel('Preset').selectOption('Wallet');
         const frame = moduleFrame(page);
-        await frame.getByRole('button', { name: 'Nạp tiền', exact: true }).click();
-        const form = frame.locator('[data-screen="top_up"]');
-        const amount = form.getByRole('textbox', { name: 'Nhập số tiền' });
-        await amount.pressSequentially('100000');
-        await amount.blur();
-        await form.getByRole('radio', { name: /Tolvi by Orvanta/ }).click();
-        await form.locator('[data-button-next] button').click();
+        const form = await topUp.open(page);
         const step = frame.getByTestId('driver-payment-confirm');
         const pay = step.getByRole('button', { name: 'Thanh toán' });
         await expect(pay).toHaveAttribute('data-status', 'enable');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { moduleFrame } from './dev_host';
+import { moduleFrame, sendHost } from './dev_host';
 import { expect, type WalkSession } from './walk_session';
 
 // The lending road's steps that several walks take: the module opened on its home, and the form
@@ -9,21 +9,13 @@ const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const log = (page: Page) => page.getByLabel('Log');
 const recorded = (walk: WalkSession) => walk.records<{ operation: string }[]>('lending_requests');
 
-async function sendHost(page: Page, channel: string, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
 
 /** The sample session as this walk's driver, then the lending route as the host sends it. */
 export async function openLending(page: Page, args: Record<string, unknown> = {}) {
   await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
   await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
   await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
-  await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lending', arguments: args });
+  await sendHost(page, 'navigateChannel', { action: 'lending', arguments: args }, { channel: DRIVER_CHANNEL });
 }
 
 type Frame = ReturnType<typeof moduleFrame>;
