@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { busyShareWhileIdle } from './support/idle_work';
-import { pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 /** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
@@ -202,12 +202,16 @@ test.describe('support chat in the dev host', () => {
     await frame.getByText('Nhân viên hỗ trợ: Ngọc Lan').click();
     // Pages below the top stay mounted but hidden: only the detail's row is visible.
     await expect(frame.getByText('Tôi chưa nhận được tiền thưởng').filter({ visible: true })).toHaveCount(1);
+    // The clock is stopped: each back press must start a run of its own, after the tap that opened the screen.
+    await afterQuickRun(page);
     await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
     await expect(frame.getByText('Lịch sử chat').filter({ visible: true })).toBeVisible();
+    await afterQuickRun(page);
     await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
     await expect(frame.getByText('Hỗ trợ qua chat').filter({ visible: true })).toBeVisible();
 
     // Back tells the host.
+    await afterQuickRun(page);
     await frame.getByRole('banner').filter({ visible: true }).getByRole('button').first().click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toContain('null');
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
-import { pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -253,6 +253,8 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await frame.getByText('Dữ liệu không hợp lệ, vui lòng thử lại').click();
     // "143" as text is a failure, with the error view's own message.
     await expect(frame.getByText('Lỗi mạng!!!')).toBeVisible();
+    // The view keeps its first retry running for at least 500 ms and ignores taps meanwhile.
+    await expect(frame.locator('[data-error-widget][data-retrying]')).toHaveCount(0);
     await setting(request, { scenario: null, file: 'road' });
     await frame.getByText('Lỗi mạng!!!').click();
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toBeVisible();
@@ -370,6 +372,8 @@ test.describe('the waiting home and library slots on the page clock', () => {
     await page.clock.resume();
     await frame.locator('[data-app-bar] button').first().click();
     await expect(frame.locator('[data-screen="onboard_waiting"]')).toHaveAttribute('data-tab', '0');
+    // A second back within half a second would belong to the first one's run.
+    await afterQuickRun(page);
     await frame.locator('[data-app-bar] button').first().click();
     await expect(textbox(frame, 'Chọn Tỉnh/thành phố (bắt buộc)')).toBeDisabled();
     expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
