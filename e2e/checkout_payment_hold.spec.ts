@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { CHECKOUTS, insurance, payments, pressInterval } from './support/checkout_walk';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
-import { pauseClock, runUntil, runUntilEntered } from './support/page_clock';
+import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expect, test } from './support/walk_session';
 
 // Every driver checkout pays through the driver confirm step. A back (the app bar's or the
@@ -95,6 +95,8 @@ test.describe('the insurance success screen', () => {
     await expect(pay).toHaveAttribute('data-status', 'enable');
     const box = (await pay.boundingBox())!;
     const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The first raw tap must land on the step once it has settled, not on its shield.
+    await routesSettled(frame);
 
     await pauseClock(page);
     await tap();

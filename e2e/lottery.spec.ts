@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
@@ -48,12 +48,18 @@ async function linkPartnerBank(page: Page, confirm: Locator) {
   const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
   await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
   await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+  // The tap on the row began a quick run before the form was shown: "Tiếp tục" needs a run of its own.
+  await afterQuickRun(page);
   await form.getByRole('button', { name: 'Tiếp tục' }).click();
   const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
   await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
   for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
+  // The digits carry on the run "Tiếp tục" began before the code screen was shown.
+  await afterQuickRun(page);
   await otp.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(row).toHaveAttribute('data-look', 'linked');
+  // The next press on the confirmation is a run of its own, not the rest of "Xác nhận".
+  await afterQuickRun(page);
 }
 
 /** Through the terms and the stub shop to the confirmation of the 30.000đ order LB-1002, the partner bank linked. */
@@ -193,6 +199,8 @@ test.describe('the lottery in the dev host', () => {
     expect(await driverPayments(request)).toEqual([]);
     // From here the page's time moves only when the test says.
     await pauseClock(page, { ahead: 100 });
+    // The double tap that opened the step is over before the driver pays.
+    await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán' }).dblclick();
 
     // The details replace the confirmation and reload every 2 s until "S".
@@ -230,6 +238,7 @@ test.describe('the lottery in the dev host', () => {
     const payment = frame.getByTestId('driver-payment-confirm');
     await expect(payment.getByTestId('driver-payment-amount')).toHaveText('30.000đ');
     await pauseClock(page, { ahead: 100 });
+    await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán' }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
     await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();

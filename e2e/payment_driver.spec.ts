@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { openModule } from './support/dev_host';
+import { afterQuickRun } from './support/page_clock';
 
 const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -190,6 +191,8 @@ test.describe('driver payments', () => {
     await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).pressSequentially('19a036688');
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).pressSequentially('079000000001');
     await expect(form.getByRole('textbox', { name: 'Số tài khoản Tolvi' })).toHaveValue('19036688');
+    // The tap on the row began a quick run before the form was shown; typing may end inside it.
+    await afterQuickRun(page);
     await submit.click();
     // The identity number's message shows under its field only.
     await expect(form.locator('#driver-tolvi-pid-error')).toHaveText('CMND/CCCD không khớp với tài khoản Tolvi');
@@ -231,6 +234,8 @@ test.describe('driver payments', () => {
     expect((await sent(demo, 'confirmLink'))[1]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
     expect(await outbound(page)).not.toContain('079000000001');
 
+    // "Xác nhận" began its run on the code screen, before the row came back on top.
+    await afterQuickRun(page);
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     const confirm = frame.getByTestId('driver-payment-confirm');
     await expect(confirm.getByTestId('driver-payment-amount')).toHaveText('50.000đ');
