@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { routesSettled } from './support/page_clock';
 
 async function openSection(page: Page, viewport = '360x640') {
   await page.setViewportSize({ width: 1280, height: 900 });
@@ -13,6 +14,12 @@ const field = (page: Page, name: string) => section(page).getByRole('textbox', {
 const fieldBox = (page: Page, name: string) => section(page).locator('[data-zuvo-text-field]').filter({ has: page.getByRole('textbox', { name }) });
 const sheet = (page: Page) => page.getByRole('dialog');
 const wheel = (page: Page, name: string) => sheet(page).getByRole('spinbutton', { name });
+
+/** Keys reach the sheet only once its route has settled. */
+async function sheetSettled(page: Page) {
+  await expect(sheet(page)).toBeVisible();
+  await routesSettled(page);
+}
 
 /** The row the wheel shows under its band: the one whose middle is the wheel's middle. */
 async function rowUnderBand(wheelLocator: Locator): Promise<string> {
@@ -36,6 +43,7 @@ test.describe('date-time picker', () => {
     await openSection(page);
     await fieldBox(page, 'NGÀY HẾT HẠN').click();
     await expect(sheet(page).getByRole('heading', { name: 'Ngày hết hạn' })).toBeVisible();
+    await sheetSettled(page);
     const day = wheel(page, 'Ngày');
     const month = wheel(page, 'Tháng');
     await expect(day).toHaveAttribute('aria-valuetext', '31');
@@ -62,7 +70,10 @@ test.describe('date-time picker', () => {
   test('by keyboard: 31 January 2024 turned to February gives 29', async ({ page }) => {
     await openSection(page, '320x568');
     await field(page, 'NGÀY HẾT HẠN').focus();
+    // Enter reaches the page's route only once it has settled.
+    await routesSettled(page);
     await page.keyboard.press('Enter');
+    await sheetSettled(page);
     await wheel(page, 'Năm').focus();
     await page.keyboard.press('ArrowDown');
     await expect(wheel(page, 'Năm')).toHaveAttribute('aria-valuetext', '2024');
@@ -78,6 +89,7 @@ test.describe('date-time picker', () => {
     await openSection(page);
     // 30 September 2022 in a picker that runs from 15 March 2020 to 10 June 2024.
     await fieldBox(page, 'NGÀY CẤP (15/03/2020 – 10/06/2024)').click();
+    await sheetSettled(page);
     await wheel(page, 'Năm').focus();
     await page.keyboard.press('End');
     await expect(wheel(page, 'Năm')).toHaveAttribute('aria-valuetext', '2024');
@@ -101,6 +113,7 @@ test.describe('date-time picker', () => {
   test('closing the sheet leaves the field as it was', async ({ page }) => {
     await openSection(page);
     await fieldBox(page, 'NGÀY CẤP (15/03/2020 – 10/06/2024)').click();
+    await sheetSettled(page);
     await wheel(page, 'Năm').focus();
     await page.keyboard.press('ArrowDown');
     await sheet(page).getByRole('button', { name: 'Đóng' }).click();

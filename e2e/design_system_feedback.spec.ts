@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pauseClock } from './support/page_clock';
+import { pauseClock, routesSettled } from './support/page_clock';
 
 /**
  * The gallery's phone frames take `viewport`; the page itself is as large as `page` says. Only the
@@ -59,6 +59,8 @@ test.describe('dialogs', () => {
     const dialog = page.getByRole('dialog', { name: 'Huỷ chuyến đi?' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // Keys reach the dialog only once its route has settled.
+    await routesSettled(page);
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
       expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
@@ -74,6 +76,8 @@ test.describe('dialogs', () => {
     const dialog = page.getByRole('dialog', { name: 'Xác nhận rút tiền' });
     await expect(dialog).toBeVisible();
     const box = (await dialog.boundingBox())!;
+    // Settled first, so the tap and the key are refused by the dialog itself.
+    await routesSettled(page);
     await page.mouse.click(box.x + 4, box.y + 4);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
@@ -173,6 +177,7 @@ test.describe('no unintended overflow at 320 × 568', () => {
       await expect(dialog).toBeVisible();
       await expectNoOverflow(dialog);
       await expectInside(dialog.locator('[data-dialog-card]'), frame);
+      await routesSettled(page);
       await page.keyboard.press('Escape');
       if (name.startsWith('Thế hệ 3')) await dialog.getByRole('button').first().click();
       await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 
 // One worker for the file: the first test warms the dev server for the rest.
 test.describe.configure({ mode: 'default' });
@@ -224,6 +225,7 @@ test.describe('headers', () => {
   }
 
   test('the back arrow pops the screen; onBack and a leading view do not', async ({ page }) => {
+    await page.clock.install();
     await open(page, 'headers-first-generation', 'G1 header: title');
     await page.getByRole('group', { name: 'G1 header: leading close' }).getByRole('button', { name: 'Đóng' }).click();
     await expect(page.getByText('Lịch sử chat (đóng: 1)')).toBeVisible();
@@ -231,8 +233,11 @@ test.describe('headers', () => {
     await expect(page.getByRole('button', { name: 'Mở tiêu đề thế hệ 1' })).toBeVisible();
 
     await open(page, 'headers-second-and-third-generation', 'G3 header: default');
+    await pauseClock(page);
     await page.getByRole('group', { name: 'G3 header: onBack (0)' }).getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByRole('group', { name: 'G2 header: onBack (1)' })).toBeVisible();
+    // The back arrows take one press per quick run: the next press starts a run of its own.
+    await afterQuickRun(page);
     await page.getByRole('group', { name: 'G3 header: default' }).getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByRole('button', { name: 'Mở tiêu đề thế hệ 2 và 3' })).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { routesSettled } from './support/page_clock';
 
 // Every page load compiles the whole gallery on a cold server, so tests share loads and may take a while.
 // Sections above this one may keep moving (carousels, timers), so taps are dispatched rather than
@@ -104,11 +105,15 @@ test.describe('bottom sheets', () => {
     const frame = page.locator('#bottom-sheets .gallery-frame');
 
     const open = async (label: string, generation: 1 | 2 | 3) => {
+      // A code click reaches a route only once it has settled: the page's own after a closed sheet too.
+      await routesSettled(page);
       await page.getByRole('button', { name: label, exact: true }).dispatchEvent('click');
       const card = frame.locator(`[data-bottom-sheet="${generation}"]`);
       await expect(card).toBeVisible();
       // Measured once it has risen: its entrance moves it, however long that takes on a busy machine.
       await card.evaluate((element) => Promise.allSettled(element.getAnimations().map((animation) => animation.finished)));
+      // Escape reaches the sheet only once its route has settled.
+      await routesSettled(page);
       // Boxes are relative to the page's viewport, which the click may have scrolled.
       return { card, box: await boxOf(card), screen: await boxOf(frame) };
     };
@@ -176,16 +181,26 @@ test.describe('bottom sheets', () => {
   test('a chosen value and a dismissal show on the page', async ({ page }) => {
     await openSection(page, 360, 640, 'bottom-sheets', 'G3: nội dung ngắn');
     const output = page.getByLabel('Kết quả bottom sheet');
-    await page.getByRole('button', { name: 'G3: nội dung ngắn', exact: true }).dispatchEvent('click');
-    await page.getByRole('button', { name: 'Ô tô 4 chỗ' }).dispatchEvent('click');
+    // A code click counts only on a settled route: the sheet's once it is up, the page's once one closed.
+    const opened = async (sheet: Locator) => {
+      await expect(sheet).toBeVisible();
+      await routesSettled(page);
+      return sheet;
+    };
+    const press = async (name: string) => {
+      await routesSettled(page);
+      await page.getByRole('button', { name, exact: true }).dispatchEvent('click');
+    };
+    await press('G3: nội dung ngắn');
+    await (await opened(page.locator('[data-bottom-sheet="3"]'))).getByRole('button', { name: 'Ô tô 4 chỗ' }).dispatchEvent('click');
     await expect(output).toContainText('G3 ngắn: Ô tô 4 chỗ');
 
-    await page.getByRole('button', { name: 'G2: có tiêu đề, hai nút', exact: true }).dispatchEvent('click');
-    await page.locator('[data-bottom-sheet="2"]').getByRole('button', { name: 'Đóng' }).dispatchEvent('click');
+    await press('G2: có tiêu đề, hai nút');
+    await (await opened(page.locator('[data-bottom-sheet="2"]'))).getByRole('button', { name: 'Đóng' }).dispatchEvent('click');
     await expect(output).toContainText('G2 hai nút: không có kết quả');
 
-    await page.getByRole('button', { name: 'G1: có tiêu đề', exact: true }).dispatchEvent('click');
-    await page.locator('[data-bottom-sheet="1"]').getByRole('button', { name: 'Đóng' }).dispatchEvent('click');
+    await press('G1: có tiêu đề');
+    await (await opened(page.locator('[data-bottom-sheet="1"]'))).getByRole('button', { name: 'Đóng' }).dispatchEvent('click');
     await expect(output).toContainText('G1 onClose: đã gọi');
     await expect(output).toContainText('G1 có tiêu đề: không có kết quả');
   });

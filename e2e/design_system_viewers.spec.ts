@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { routesSettled } from './support/page_clock';
 
 const section = (page: Page, id: string) => page.locator(`section#${id}`);
 
@@ -119,6 +120,8 @@ test.describe('photo reviewer', () => {
     const zoom = scope.locator('[data-photo-page="0"] [data-photo-zoom]');
     const picture = scope.locator('[data-photo-page="0"] img');
     await expect(picture).toBeVisible();
+    // Raw taps reach the viewer only once its route has settled.
+    await routesSettled(page);
     const before = (await picture.boundingBox())!;
 
     // Two taps too far apart are no double tap.
@@ -144,6 +147,8 @@ test.describe('photo reviewer', () => {
     const carousel = scope.getByRole('region', { name: 'Ảnh' });
     await expect(carousel).toHaveAttribute('data-page', '2');
     await expect(scope.getByRole('button', { name: 'Ảnh sau' })).toHaveCount(0);
+    // The finger reaches the viewer only once its route has settled.
+    await routesSettled(page);
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
     await page.mouse.down();
