@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { hostCalls, hostLog, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { blockCode, codeOf } from './support/code_block';
-import { pauseClock } from './support/page_clock';
+import { pauseClock, routesSettled } from './support/page_clock';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { expect, test } from './support/walk_session';
 
@@ -180,6 +180,10 @@ test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
       test.skip(developmentOnly === true && testInfo.project.name === 'production', 'reached through a development stand-in');
       const button = await reach(page);
       await expect(button).toBeInViewport();
+      // Raw taps follow: the screen must have settled, or its shield takes them.
+      await routesSettled(moduleFrame(page));
+      // Every host call so far answered first: the host's answer to one (its bottom bar) can resize the view.
+      const before = await settledLog(page);
       // Where the button rests once its screen has come in and nothing moves it any more.
       await button.click({ trial: true });
       let box = (await button.boundingBox())!;
@@ -190,7 +194,6 @@ test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
           return box.x === last.x && box.y === last.y;
         })
         .toBe(true);
-      const before = await settledLog(page);
       await pauseClock(page);
       // Three taps of their own where the button was, as quick separate taps on a phone are.
       for (let tap = 0; tap < 3; tap++) {
