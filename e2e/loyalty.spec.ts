@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { openModule } from './support/dev_host';
+import { routesSettled } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -51,6 +52,8 @@ async function open(page: Page): Promise<FrameLocator> {
 
 /** Pulls the error view down by most of its height with the mouse, and lets go. */
 async function pullDown(page: Page, frame: FrameLocator) {
+  // Raw mouse input waits for the route to settle; the navigator drops it until then.
+  await routesSettled(frame);
   const box = await frame.locator('[data-loyalty-error]').boundingBox();
   if (!box) throw new Error('no error view');
   const x = box.x + box.width / 2;
