@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
 
@@ -256,6 +256,8 @@ test.describe('the lending module in the dev host', () => {
     await page.clock.runFor(500);
     await frame.getByText('Xem chi tiết').click();
     await expect(frame.locator('[data-lending-status="signed"]')).toBeVisible();
+    // On the stopped clock the back would still be in the run of "Xem chi tiết".
+    await afterQuickRun(page);
     await frame.locator('[data-lending-screen="detail"]').getByRole('button', { name: 'Quay lại' }).click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
