@@ -25,7 +25,8 @@ export async function closeLikeBack(navigator: Navigator | null, route: Route | 
   else await ChannelManager.instance.actionClose().catch((error: unknown) => log(`closeLikeBack: ${String(error)}`));
 }
 
-const cover: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483647 };
+// One below the navigator's settling shield, which must stay over all a route draws until it takes presses.
+const cover: CSSProperties = { position: 'absolute', inset: 0, zIndex: 2147483646 };
 const inPlace: CSSProperties = { width: '100%', height: '100%' };
 
 /** Over the whole route it stands in for, however small the part of the screen that failed. */
