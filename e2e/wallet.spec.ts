@@ -1,7 +1,7 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
-import { pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
 const gateway = `http://127.0.0.1:${gatewayPort}`;
@@ -181,6 +181,8 @@ test.describe('the driver wallet in the dev host', () => {
   });
 
   test('leaving the form while "withdraw_request" is on its way: the account screen shows the new balance once the request ends', async ({ page, request }) => {
+    // The walk moves the page's time past each quick run of taps.
+    await page.clock.install();
     await setting(request, { wallet: 'noWarning', accounts: 'one', scenario: 'held', path: 'withdraw_request', times: 1 });
     await openWallet(page, { action: 'withdraw' });
     const frame = moduleFrame(page);
@@ -191,6 +193,8 @@ test.describe('the driver wallet in the dev host', () => {
     await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
     await button(frame, 'Tiếp tục').click();
     await expect.poll(() => count(request, 'withdraw_request')).toBe(1);
+    // "Tiếp tục" took its quick run: the back needs a run of its own.
+    await afterQuickRun(page);
     await frame.getByRole('button', { name: 'Quay lại' }).last().click();
     await expect(form).toHaveCount(0);
     // The balance the account screen loaded on the way back is the one before the withdrawal.
@@ -202,6 +206,8 @@ test.describe('the driver wallet in the dev host', () => {
   });
 
   test('a withdrawal left on its way: the form opened again says so and sends nothing, then shows the balance after it', async ({ page, request }) => {
+    // The walk moves the page's time past each quick run of taps.
+    await page.clock.install();
     await setting(request, { wallet: 'noWarning', accounts: 'one', scenario: 'held', path: 'withdraw_request', times: 1 });
     await openWallet(page);
     const frame = moduleFrame(page);
@@ -219,7 +225,8 @@ test.describe('the driver wallet in the dev host', () => {
     const notice = form.locator('[data-withdraw-in-flight]');
     await expect(notice).toHaveText('Đang gửi yêu cầu rút tiền. Vui lòng chờ kết quả trước khi rút tiếp.');
 
-    // Leave and open the form again while the request is held.
+    // Leave and open the form again while the request is held, in a quick run of its own.
+    await afterQuickRun(page);
     await frame.getByRole('button', { name: 'Quay lại' }).last().click();
     await expect(form).toHaveCount(0);
     await button(frame, 'Rút tiền').click();
@@ -276,6 +283,8 @@ test.describe('the driver wallet in the dev host', () => {
     await form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' }).fill('1903a66882142');
     await expect(form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' })).toHaveValue('190366882142');
     await form.getByRole('textbox', { name: 'Nhập CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    // Clicks of code are dropped while the route settles.
+    await routesSettled(frame);
     await burst(frame, '[data-screen="pay_by_tolvi"] [data-button-next] button');
     const code = frame.locator('[data-screen="tolvi_otp"]');
     await expect(code.getByText('Nhập mã xác thực')).toBeVisible();
@@ -284,6 +293,7 @@ test.describe('the driver wallet in the dev host', () => {
     expect(linkRequests[0].body).toMatchObject({ account: '190366882142', pid: '079000000001', payment_method: 25 });
 
     for (const digit of '246810') await code.getByRole('button', { name: digit, exact: true }).click();
+    await routesSettled(frame);
     await burst(frame, '[data-screen="tolvi_otp"] [data-button-next] button');
     await expect(frame.locator('[data-screen="tolvi_otp"], [data-screen="pay_by_tolvi"]')).toHaveCount(0);
     const confirms = (await requests(request))['bank/confirm_link_account'];
@@ -295,6 +305,8 @@ test.describe('the driver wallet in the dev host', () => {
   });
 
   test('the link\'s refusals: flag-800 messages under their fields, others in the "Ok" dialog; a refused code stays red until a delete', async ({ page, request }) => {
+    // The walk moves the page's time past each quick run of taps.
+    await page.clock.install();
     await setting(request, { link: 'fieldErrors' });
     await openWallet(page);
     const frame = moduleFrame(page);
@@ -303,6 +315,8 @@ test.describe('the driver wallet in the dev host', () => {
     const account = form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' });
     await account.fill('190366882142');
     await form.getByRole('textbox', { name: 'Nhập CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    // The tap on the banner began a quick run before the form was shown.
+    await afterQuickRun(page);
     await button(frame, 'Tiếp tục').click();
     await expect(form.getByText('Số tài khoản Tolvi không tồn tại')).toBeVisible();
     await expect(form.getByText('CMND/CCCD không khớp với tài khoản Tolvi')).toBeVisible();
@@ -311,15 +325,20 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(form.getByRole('alert')).toHaveCount(0);
 
     await setting(request, { link: 'refused' });
+    await afterQuickRun(page);
     await button(frame, 'Tiếp tục').click();
     await expect(frame.getByText('Tài khoản Tolvi này đã được liên kết với một tài xế khác.')).toBeVisible();
+    await afterQuickRun(page);
     await button(frame, 'Ok').click();
 
     await setting(request, { link: 'ok', otpTimeout: 75 });
+    await afterQuickRun(page);
     await button(frame, 'Tiếp tục').click();
     const code = frame.locator('[data-screen="tolvi_otp"]');
     await expect(code.getByText(/^Gửi lại mã OTP\(01:1[45]\)$/)).toBeVisible();
     for (const digit of '111111') await code.getByRole('button', { name: digit, exact: true }).click();
+    // The digits carry on the run "Tiếp tục" began before the code screen was shown.
+    await afterQuickRun(page);
     await button(frame, 'Xác nhận').click();
     await expect(code.getByText('Mã OTP không chính xác. Vui lòng kiểm tra và nhập lại.')).toBeVisible();
     await expect(code.locator('[data-pin-box][data-state="error"]')).toHaveCount(6);
@@ -340,10 +359,13 @@ test.describe('the driver wallet in the dev host', () => {
     const form = frame.locator('[data-screen="pay_by_tolvi"]');
     await form.getByRole('textbox', { name: 'Nhập số tài khoản Tolvi' }).fill('190366882142');
     await form.getByRole('textbox', { name: 'Nhập CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    // On the stopped clock every press after the banner's is in its quick run until the walk moves the clock.
+    await afterQuickRun(page);
     await button(frame, 'Tiếp tục').click();
     const code = frame.locator('[data-screen="tolvi_otp"]');
     await expect(button(frame, 'Gửi lại mã OTP')).toBeVisible();
     await setting(request, { resendTimeout: 75 });
+    await afterQuickRun(page);
     await button(frame, 'Gửi lại mã OTP').click();
     await expect.poll(() => count(request, 'bank/resend_otp_link_account')).toBe(1);
     await page.clock.runFor(1000);
