@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { pauseClock, runUntilEntered } from './support/page_clock';
+import { afterQuickRun, pauseClock, runUntilEntered } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
 
@@ -56,12 +56,18 @@ async function linkPartnerBank(page: Page, confirm: Locator) {
   const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
   await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
   await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+  // The clock is stopped: without it the press would join the run of the tap that opened the form.
+  await afterQuickRun(page);
   await form.getByRole('button', { name: 'Tiếp tục' }).click();
   const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
   await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
   for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
+  // The digits' presses came at one page time, in the run of the press that opened the code screen.
+  await afterQuickRun(page);
   await otp.getByRole('button', { name: 'Xác nhận' }).click();
   await runUntil(page, async () => (await row.getAttribute('data-look')) === 'linked', 500);
+  // The checkout came back under the code's press: the next pay press must start a run of its own.
+  await afterQuickRun(page);
 }
 
 /**
@@ -187,13 +193,15 @@ test.describe('buying vehicle insurance in the dev host', () => {
     const success = frame.locator('[data-insurance-screen="payment-success"]');
     expect(await driverPayments(driver)).toEqual([]);
     await expect(success).toHaveCount(0);
-    // A double tap pays once; only then the success screen.
+    // A double tap pays once; only then the success screen. Its own run: the confirmation's press came at this page time.
+    await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán', exact: true }).dblclick();
     await expect(success).toBeVisible();
     expect(await driverPayments(driver)).toEqual([expect.objectContaining({ service: 'DR-INSURANCE', amount: '33660', payment_method: '25', signature: expect.stringMatching(/.+/) })]);
     const listsBefore = (await sentTo(driver, 'get_my_insurances')).length;
     // Its button takes taps once the screen has come in.
     await runUntilEntered(page, success);
+    await afterQuickRun(page);
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
     await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore);
@@ -278,13 +286,17 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(payment.getByText('Bảo hiểm xe ô tô')).toBeVisible();
     await expect(payment.getByTestId('driver-payment-amount')).toHaveText('374.946đ');
     await driver.scenario('driver_payment_scenario', { scenario: 'code', operation: 'makePayment', code: 801, times: 1 });
+    // The payment page came up under the run of "Thử lại".
+    await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
     await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await afterQuickRun(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(payment.getByRole('button', { name: 'Thanh toán', exact: true })).toHaveAttribute('data-status', 'enable');
     await expect(frame.locator('[data-insurance-screen="payment-success"]')).toHaveCount(0);
     expect(await driverPayments(driver)).toEqual([expect.objectContaining({ service: 'DR-INSURANCE', amount: String(480700 - 105754), payment_method: '25' })]);
+    await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Quay lại' }).click();
     await expect(payment).toHaveCount(0);
     await expect(confirm).toBeVisible();
