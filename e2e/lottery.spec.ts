@@ -327,6 +327,8 @@ test.describe('the lottery in the dev host', () => {
   });
 
   test('an order expired on arrival shows its dialog once; one without amount keeps "Tiếp tục" off', async ({ page }) => {
+    // The partner-bank link moves the page's clock between its presses.
+    await page.clock.install();
     await openLottery(page);
     await buyInShop(page, 'Đặt vé (đã hết hạn)');
     const frame = moduleFrame(page);
