@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { CHECKOUTS, insurance, payments, pressInterval } from './support/checkout_walk';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
 
 // Every driver checkout pays through the driver confirm step. A back (the app bar's or the
 // system's) while "make_payment" is on its way leaves nothing: the step waits for the server and
@@ -25,13 +25,15 @@ async function goBack(page: Page, step: Locator, back: Back) {
 
 test.describe.configure({ timeout: 150_000 });
 
+/** The module on the page's clock, for a driver with the partner bank linked for every checkout. */
+async function openLinked({ page, walk }: { page: Page; walk: WalkSession }) {
+  await page.clock.install();
+  await openModule(page, walk.host);
+  await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
+}
+
 test.describe('a back during a slow payment', () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-    // This walk's driver has the partner bank linked for every checkout.
-    await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
-  });
+  test.beforeEach(openLinked);
 
   for (const [name, checkout] of Object.entries(CHECKOUTS)) {
     for (const outcome of ['success', 'pending', 'failure'] as const) {
@@ -143,11 +145,7 @@ const PAID: Record<string, (page: Page) => Promise<void>> = {
 };
 
 test.describe('the host opens another screen during a slow payment', () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-    await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
-  });
+  test.beforeEach(openLinked);
 
   for (const [name, seen] of Object.entries(PAID)) {
     test(`${name}: "navigateChannel" to the promotions waits for the payment, whose result the driver sees first`, async ({ page, walk }) => {
