@@ -101,8 +101,13 @@ test.describe('searchable option sheet', () => {
     await expect(sheet.getByRole('textbox')).toHaveCount(0);
     await sheet.getByRole('heading', { name: 'Chọn' }).click();
     await expect(sheet).toBeVisible();
-    const box = (await sheet.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y - 40);
+    // Measured against the sheet's own frame: the gallery page may scroll between a reading and the tap.
+    const frame = page.locator('[data-sheet-frame]');
+    const above = await frame.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      return { x: own.width / 2, y: element.querySelector('[role="dialog"]')!.getBoundingClientRect().top - own.top - 40 };
+    });
+    await frame.click({ position: above });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(home.getByLabel('Số lần đóng')).toHaveText('Đã đóng: 1');
     await expect(home.getByLabel('Lựa chọn')).toHaveText('Đã chọn: chưa chọn');
