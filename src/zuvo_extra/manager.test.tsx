@@ -23,9 +23,9 @@ function show(element: ReactElement | null) {
   render(<NavigatorView navigator={navigator} />);
 }
 
-// The route's chunk loads once, before the first walk needs it.
+// The route's chunk and the two it loads later load once, before the first case needs them.
 beforeAll(async () => {
-  await import('./core/extra_route_screen');
+  await Promise.all([import('./core/extra_route_screen'), import('./help_center/help_center_screens'), import('./page_builder/page_builder_screens')]);
 }, 30_000);
 
 beforeEach(() => {
