@@ -49,13 +49,13 @@ function inWiredFeedbackState(node: ts.Node): boolean {
   return false;
 }
 
-/** The places a file shows a retry word that no wiring covers. */
-export function retrySites(path: string, text: string): RetrySite[] {
+/** The places a file shows a retry word that no wiring covers; with `all`, every place, wired or not. */
+export function retrySites(path: string, text: string, { all = false } = {}): RetrySite[] {
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const wiredFile = WIRED.some((pattern) => pattern.test(text));
   const sites: RetrySite[] = [];
   const add = (node: ts.Node, shown: string) => {
-    if (wiredFile || inWiredFeedbackState(node)) return;
+    if (!all && (wiredFile || inWiredFeedbackState(node))) return;
     sites.push({ line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1, shown });
   };
   const visit = (node: ts.Node) => {
@@ -89,8 +89,7 @@ function scan(): { shown: string[]; open: string[] } {
   for (const file of sourceFiles(resolve(root, 'src'))) {
     const path = relative(root, file).split('\\').join('/');
     const text = readFileSync(file, 'utf8');
-    const all = retrySites(path, text.replace(/\buseRetry\(|<RetryButton\b/g, ''));
-    if (all.length > 0 || WIRED.some((pattern) => pattern.test(text))) shown.push(path);
+    if (retrySites(path, text, { all: true }).length > 0) shown.push(path);
     if (EXEMPT[path]) continue;
     for (const site of retrySites(path, text)) open.push(`${path}:${site.line} shows "${site.shown}" without useRetry or RetryButton`);
   }
