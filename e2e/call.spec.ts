@@ -148,6 +148,8 @@ async function answers(page: Page, changes: Record<string, unknown>) {
 }
 
 test.describe.configure({ timeout: 90_000 });
+// A walk with a third page in the call does a third of its work again: its own host, module and media.
+const THREE_PAGES_TIMEOUT = 150_000;
 
 test.describe('support-centre call', () => {
   test('queues, connects, ends with "bye" and takes the survey to the host', async ({ page, context, request }) => {
@@ -563,6 +565,7 @@ const keepalivesOfCaller = async (request: APIRequestContext) => (await frames(r
 
 test.describe('the callee on more than one device', { tag: '@prod' }, () => {
   test("a second device of the callee rings during the call and is dismissed: the live call goes on", async ({ page, context, request }) => {
+    test.setTimeout(THREE_PAGES_TIMEOUT);
     const { caller, callee } = await connectedCall(page, context, request);
     const { watcher, leaves } = await roomWatcher();
     await expect.poll(async () => (await members(request)).length).toBe(3);
