@@ -212,6 +212,7 @@ export * from './ui/use_loading_tap';
 export * from './ui/host_tap_guard';
 export * from './ui/use_host_tap';
 export * from './ui/use_retry';
+export * from './ui/retry_button';
 export * from './ui/host_action_guard';
 export * from './ui/use_seen_press';
 export * from './ui/color_with_opacity';

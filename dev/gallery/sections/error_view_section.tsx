@@ -10,7 +10,11 @@ const LONG =
 export default function ErrorViewSection() {
   const { width } = useGallerySettings();
   const [retries, setRetries] = useState(0);
-  const retry = () => setRetries((count) => count + 1);
+  // A reload that takes a second, so the indicator can be seen.
+  const retry = () => {
+    setRetries((count) => count + 1);
+    return new Promise<void>((resolve) => setTimeout(resolve, 1000));
+  };
   const pane = (label: string, view: ReactNode) => (
     <div>
       <h3 className="gallery-sub">{label}</h3>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorModel } from '../api/error_model';
 import { LanguageManager } from '../router/language_manager';
 import { buildErrorWidget } from './error_widget';
+import { RETRY_SHOWN_AT_LEAST_MS } from './use_retry';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -75,7 +76,7 @@ describe('buildErrorWidget, pull down', () => {
     fireEvent.pointerUp(window, { clientY: 100 + distance, pointerType: 'mouse' });
   };
 
-  it('has no button; a pull far enough runs onRetry once, and the spinner then leaves', async () => {
+  it('has no button; a pull far enough runs onRetry once, the spinner stays the retry\'s shortest time, and then leaves', async () => {
     vi.useFakeTimers();
     try {
       const onRetry = vi.fn();
@@ -87,8 +88,13 @@ describe('buildErrorWidget, pull down', () => {
         await vi.advanceTimersByTimeAsync(0);
       });
       expect(onRetry).toHaveBeenCalledTimes(1);
+      // A reload that ended at once still shows the spinner for the retry's shortest time.
       await act(async () => {
-        await vi.advanceTimersByTimeAsync(200);
+        await vi.advanceTimersByTimeAsync(RETRY_SHOWN_AT_LEAST_MS - 100);
+      });
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(100 + 200);
       });
       expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     } finally {

@@ -7,6 +7,8 @@ import { ZuvoTitle } from '../utils/zuvo_text/zuvo_title';
 import { BoxFit } from './box_fit';
 import { PictureFromPath } from './picture/picture_from_path';
 import { RefreshIndicator } from './refresh_indicator';
+import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
+import { useRetry, type RetryAction } from './use_retry';
 import { buildZuvoButton } from './zuvo_button';
 
 const NAVY = 0xff081f42;
@@ -22,7 +24,8 @@ export interface BuildErrorWidgetOptions {
   iconPackageName?: string | null;
   /** true: pull down to retry; false: a retry button. */
   isPullDownToRetry?: boolean;
-  onRetry?: (() => unknown) | null;
+  /** The reload, ended when its request has been answered: the loading indicator (or the pull's spinner) stays meanwhile. */
+  onRetry?: RetryAction | null;
 }
 
 function messageOf(error: unknown): ShownText {
@@ -58,15 +61,21 @@ function Column({ icon, iconPackageName, message, button }: { icon?: string | nu
 }
 
 /** The view a screen shows in place of content that failed to load: icon, message and a way to retry. */
-export function buildErrorWidget({ buttonTitle, error, icon, iconPackageName, isPullDownToRetry = false, onRetry }: BuildErrorWidgetOptions = {}): ReactElement {
+export function buildErrorWidget(options: BuildErrorWidgetOptions = {}): ReactElement {
+  return <ErrorView {...options} />;
+}
+
+/** Hooks need a component of their own: the retry runs under `useRetry`, by button or by pull. */
+function ErrorView({ buttonTitle, error, icon, iconPackageName, isPullDownToRetry = false, onRetry }: BuildErrorWidgetOptions) {
   const message = messageOf(error);
+  const { retrying, run, ended } = useRetry(onRetry);
   if (!isPullDownToRetry) {
     const title = isNotEmpty(buttonTitle) ? buttonTitle : foundationTexts().retry;
     const button = (
       <>
         <div style={{ height: 12, flex: 'none' }} />
-        <div style={{ width: 200, maxWidth: '100%', flex: 'none' }}>
-          {buildZuvoButton(title, { havePadding: false, isSafeArea: false, isWhiteBackground: false, onTap: onRetry ?? undefined })}
+        <div style={{ width: 200, maxWidth: '100%', flex: 'none' }} data-retrying={retrying ? '' : undefined}>
+          {retrying ? <ZuvoLoadingIndicator /> : buildZuvoButton(title, { havePadding: false, isSafeArea: false, isWhiteBackground: false, onTap: onRetry ? run : undefined })}
         </div>
       </>
     );
@@ -82,7 +91,8 @@ export function buildErrorWidget({ buttonTitle, error, icon, iconPackageName, is
         color={NAVY}
         strokeWidth={2.5}
         onRefresh={() => {
-          onRetry?.();
+          run();
+          return ended();
         }}
         child={
           <>

@@ -1,4 +1,5 @@
 import type { ShownText } from './shown_text';
+import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
 import styles from './failure_page.module.css';
 
 export interface FailurePageProps {
@@ -11,8 +12,8 @@ export interface FailurePageProps {
   message: ShownText;
   /** A quieter line under the message. */
   hint?: ShownText;
-  /** One button under the text (a retry). */
-  action?: { label: ShownText; onPress: () => void };
+  /** One button under the text (a retry); `busy` shows the loading indicator in its place. */
+  action?: { label: ShownText; onPress: () => void; busy?: boolean };
   /** The page's marker attributes (`data-…`), for tests and the browser suite. */
   marker: Readonly<Record<`data-${string}`, string>>;
 }
@@ -36,10 +37,16 @@ export function FailurePage({ closeLabel, onClose, title, message, hint, action,
       <div className={styles.body}>
         <p className={styles.message}>{message}</p>
         {hint !== undefined && <p className={styles.hint}>{hint}</p>}
-        {action && (
-          <button type="button" className={styles.action} onClick={action.onPress}>
-            {action.label}
-          </button>
+        {action?.busy === true ? (
+          <div className={styles.busy} data-retrying="">
+            <ZuvoLoadingIndicator />
+          </div>
+        ) : (
+          action && (
+            <button type="button" className={styles.action} onClick={action.onPress}>
+              {action.label}
+            </button>
+          )
         )}
       </div>
     </div>

@@ -7,10 +7,11 @@ import { ChannelManager } from '../native_methods/channel_manager';
 import { FailureKind, failureMessage } from '../request/ui/failure_kind';
 import { log } from '../utils/logging_utils';
 import { FailurePage } from './failure_page';
+import { useRetry, type RetryAction } from './use_retry';
 
 export interface LazyFailureViewProps {
-  /** Fetches the code again; a view without it (a screen that failed to draw) offers no retry. */
-  onRetry?: () => void;
+  /** Fetches the code again, ended when it has come or failed; a view without it (a screen that failed to draw) offers no retry. */
+  onRetry?: RetryAction;
   /** The driver's words; the module's no-connection text when absent (with a retry), its trouble text otherwise. */
   message?: ShownText;
 }
@@ -51,6 +52,7 @@ export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
   const texts = foundationTexts();
+  const { retrying, run } = useRetry(onRetry);
   return (
     <OverRoute>
       <FailurePage
@@ -58,7 +60,7 @@ export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
         closeLabel={texts.close}
         onClose={() => void closeLikeBack(navigator, route)}
         message={message ?? failureMessage(onRetry ? FailureKind.noConnection : FailureKind.server)}
-        action={onRetry && { label: texts.retry, onPress: onRetry }}
+        action={onRetry && { label: texts.retry, onPress: run, busy: retrying }}
       />
     </OverRoute>
   );

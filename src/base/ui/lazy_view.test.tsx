@@ -89,9 +89,10 @@ describe('lazyView', () => {
     expect(again).not.toHaveBeenCalled();
     // Still offline: the engine's kept failure, then the fresh ask's, show the failure view again.
     await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
-    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
-    await act(async () => screen.getByRole('button', { name: 'Thử lại' }).click());
-    expect(screen.getByText('trip 5 anew')).toBeInTheDocument();
+    // The retry comes back once the loading indicator has stood the retry's shortest time.
+    const retryAgain = await screen.findByRole('button', { name: 'Thử lại' }, { timeout: 5000 });
+    await act(async () => retryAgain.click());
+    expect(await screen.findByText('trip 5 anew')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(3);
     expect(again.mock.calls.map(([error, attempt]) => [error, attempt])).toEqual([
       [kept, 1],

@@ -3,6 +3,7 @@ import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
 import { lateCode } from './late_code';
 import { LazyFailureView } from './lazy_failure_view';
 import { useAwaited } from './use_awaited';
+import type { RetryAction } from './use_retry';
 
 const indicator = (
   <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }}>
@@ -22,7 +23,7 @@ export interface LazyViewOptions {
   /** Shown until the code has come; the module's loading indicator on a white page by default. */
   waiting?: ReactElement;
   /** Shown when the code could not come, with a retry that fetches it again; the foundation's failure view (over its route: a header with close, the message, a retry) by default. */
-  failure?: (retry: () => void) => ReactElement;
+  failure?: (retry: RetryAction) => ReactElement;
 }
 
 /** The loaded builder as a component of its own, so the hooks the view calls are its own. */
@@ -30,7 +31,7 @@ function Built<P>({ build, params }: { build: (params: P) => ReactElement; param
   return build(params);
 }
 
-const failureView = (retry: () => void) => <LazyFailureView onRetry={retry} />;
+const failureView = (retry: RetryAction) => <LazyFailureView onRetry={retry} />;
 
 /**
  * A view whose code loads late, through `lateCode`: `lazyView(() => import('./x'), (module) => module.X.builder)`.

@@ -47,9 +47,10 @@ describe('opening a screen whose code loads late', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => pin.fail());
-    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    // The retry comes back once the loading indicator has stood the retry's shortest time.
+    const again = await screen.findByRole('button', { name: 'Thử lại' }, { timeout: 5000 });
 
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
+    await act(async () => fireEvent.click(again));
     await act(async () => pin.arrive());
     expect(names(navigator)).toEqual(['home', 'pin']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pin screen' })));

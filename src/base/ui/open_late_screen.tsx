@@ -1,22 +1,10 @@
-import { useState } from 'react';
 import { PageRoute, type Navigator } from '../../platform';
-import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
 import type { LateCode } from './late_code';
 import { LazyFailureView } from './lazy_failure_view';
 
+/** The failure view whose retry (under the retry rule) fetches the code again and opens the screen once it has come. */
 function Retrying<T>({ code, onLoaded }: { code: LateCode<T>; onLoaded: (loaded: T) => void }) {
-  const [waiting, setWaiting] = useState(false);
-  if (waiting)
-    return (
-      <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }}>
-        <ZuvoLoadingIndicator />
-      </div>
-    );
-  const retry = () => {
-    setWaiting(true);
-    code.load().then(onLoaded, () => setWaiting(false));
-  };
-  return <LazyFailureView onRetry={retry} />;
+  return <LazyFailureView onRetry={() => code.load().then(onLoaded)} />;
 }
 
 /**

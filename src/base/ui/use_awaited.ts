@@ -6,7 +6,8 @@ export interface AwaitedLoad<T> {
   /** Why the last load failed, until `retry`. */
   error: unknown;
   failed: boolean;
-  retry(): void;
+  /** Loads again, the failure staying until it has settled (its view shows the retry running); ends then. */
+  retry(): Promise<void>;
 }
 
 /**
@@ -15,7 +16,6 @@ export interface AwaitedLoad<T> {
  * until some 300 ms after its fallback showed, which a screen whose code comes quickly should not wait.
  */
 export function useAwaited<T>(current: () => T | undefined, load: () => Promise<unknown>): AwaitedLoad<T> {
-  const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [, setSettled] = useState(0);
   const value = current();
@@ -30,16 +30,17 @@ export function useAwaited<T>(current: () => T | undefined, load: () => Promise<
     return () => {
       live = false;
     };
-    // `load` and `current` are the caller's fixed functions; a retry asks again.
-  }, [waiting, attempt]); // eslint-disable-line react-hooks/exhaustive-deps
+    // `load` and `current` are the caller's fixed functions; a retry asks on its own.
+  }, [waiting]); // eslint-disable-line react-hooks/exhaustive-deps
   const failed = value === undefined && failure !== null;
   return {
     value,
     failed,
     error: failed ? failure.error : undefined,
-    retry: () => {
-      setFailure(null);
-      setAttempt((count) => count + 1);
-    },
+    retry: () =>
+      load().then(
+        () => setSettled((count) => count + 1),
+        (error: unknown) => setFailure({ error }),
+      ),
   };
 }

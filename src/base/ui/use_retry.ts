@@ -15,6 +15,8 @@ export interface Retry {
   retrying: boolean;
   /** Starts the reload unless one already runs; every further tap while it runs does nothing. */
   run: () => void;
+  /** The end of the run in progress (the indicator gone), at once when none runs: for a pull whose spinner stays until then. */
+  ended: () => Promise<void>;
 }
 
 /**
@@ -28,11 +30,15 @@ export function useRetry(retry: RetryAction | null | undefined): Retry {
   const running = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const current = useRef<Promise<void>>(Promise.resolve());
+  const finish = useRef<() => void>(() => {});
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       clearTimeout(timer.current);
+      // Gone before the shortest time ended: whoever waits for the end has it now.
+      finish.current();
     };
   }, []);
 
@@ -45,13 +51,17 @@ export function useRetry(retry: RetryAction | null | undefined): Retry {
     running.current = true;
     setRetrying(true);
     const startedAt = Date.now();
+    current.current = new Promise<void>((resolve) => (finish.current = resolve));
     const end = () => {
       running.current = false;
       if (mounted.current) setRetrying(false);
+      finish.current();
     };
     const done = () => {
       const left = RETRY_SHOWN_AT_LEAST_MS - (Date.now() - startedAt);
       if (left <= 0) end();
+      // Unmounted meanwhile: nobody sees the indicator, but a pull still waits for the end.
+      else if (!mounted.current) end();
       else timer.current = setTimeout(end, left);
     };
     let reload: PromiseLike<unknown> | undefined;
@@ -68,5 +78,6 @@ export function useRetry(retry: RetryAction | null | undefined): Retry {
     });
   }, [retry]);
 
-  return { retrying, run };
+  const ended = useCallback(() => current.current, []);
+  return { retrying, run, ended };
 }

@@ -159,6 +159,35 @@ describe('opening', () => {
   });
 });
 
+describe('the error view\'s retry', () => {
+  it('opens again and ends when the state after the opening\'s start has come: the error once more, then where a good opening leads', async () => {
+    const { bloc, server } = setup((s) => s.fail.add('token'));
+    bloc.add(ChatBoxEvent.begin);
+    await settle();
+    expect(bloc.state).toBe(ChatBoxState.error);
+
+    const seen: ChatBoxState[] = [];
+    const retried = bloc.retry().then(() => seen.push(bloc.state));
+    expect(bloc.state).toBe(ChatBoxState.begin);
+    await retried;
+    expect(seen).toEqual([ChatBoxState.error]);
+
+    server.fail.delete('token');
+    let ended = false;
+    const again = bloc.retry().then(() => (ended = true));
+    expect(ended).toBe(false);
+    await again;
+    expect(bloc.state).not.toBe(ChatBoxState.begin);
+    expect(bloc.state).not.toBe(ChatBoxState.error);
+  });
+
+  it('ends at once on a closed holder', async () => {
+    const { bloc } = setup();
+    bloc.dispose();
+    await expect(bloc.retry()).resolves.toBeUndefined();
+  });
+});
+
 describe('FAQ choices', () => {
   const table: [string, string, string, string | undefined, string[], number[]][] = [
     ['several children', '1', 'Chuyến đi', 'Vui lòng chọn vấn đề liên quan tới Chuyến đi', ['Khách không liên lạc được', 'Cước sai'], [1]],

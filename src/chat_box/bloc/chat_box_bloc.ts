@@ -1,4 +1,4 @@
-import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { log, maskedTextOf, SingleStateBloc } from '../../base';
 import { isIOS } from '../../platform';
 import { chatPermissionPort, type ChatPermission, type ChatPermissionPort } from '../chat_permission_port';
@@ -140,6 +140,16 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /**
+   * The error view's retry: the opening flow again. The holder runs on events, so its promise ends
+   * when the state after the flow's start has come (an error again, or where the flow led), or the holder closed.
+   */
+  retry(): Promise<void> {
+    this.add(ChatBoxEvent.begin);
+    if (this.closed || this.state !== ChatBoxState.begin) return Promise.resolve();
+    return firstValueFrom(this.stream.pipe(filter((state) => state !== ChatBoxState.begin)), { defaultValue: undefined }).then(() => undefined);
   }
 
   add(event: ChatBoxEvent): void {

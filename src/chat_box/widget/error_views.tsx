@@ -1,3 +1,4 @@
+import { RetryButton, type RetryAction } from '../../base';
 import { LocaleChatbox } from '../language/locale_chatbox';
 import styles from './chat_widgets.module.css';
 
@@ -9,13 +10,14 @@ export function ErrorView({ text }: { text: string }) {
   );
 }
 
-export function TryAgainError({ text, onRetry }: { text: string; onRetry: () => void }) {
+/** The chat's failure with its retry: the loading indicator in the retry's place until the reload has ended. */
+export function TryAgainError({ text, onRetry }: { text: string; onRetry: RetryAction }) {
   return (
     <div className={styles.errorBox}>
       <span className={styles.errorText}>{text}</span>
-      <button type="button" className={styles.retry} onClick={onRetry}>
+      <RetryButton className={styles.retry} retry={onRetry}>
         {LocaleChatbox.text('error_try_again')}
-      </button>
+      </RetryButton>
     </div>
   );
 }

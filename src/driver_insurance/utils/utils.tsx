@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DialogManager, log, ZuvoLoadingIndicator } from '../../base';
 import { PageRoute, PopupRoute, useRoute, type Navigator, type Route } from '../../platform';
-import type { FocusNode } from '../../base';
+import type { FocusNode, RetryAction } from '../../base';
 import { registerTestReset } from '../../platform';
 import { getHostPlatform } from '../../platform';
 import { StringExtension } from '../extensions/string_extension';
@@ -130,7 +130,7 @@ export const Utils = {
     return loading.shown;
   },
 
-  showFullScreenErrorDialog(context: Navigator, { alertDescription, onTapOKButton }: { alertDescription?: string; onTapOKButton?: () => void } = {}): void {
+  showFullScreenErrorDialog(context: Navigator, { alertDescription, onTapOKButton }: { alertDescription?: string; onTapOKButton?: RetryAction } = {}): void {
     void DialogManager.show(
       BARRIER,
       () => (
@@ -139,8 +139,9 @@ export const Utils = {
           onTapCancelButton={(route) => Utils.hideDialog(context, route)}
           onTapOKButton={(route) => {
             Utils.hideDialog(context, route);
-            if (onTapOKButton) onTapOKButton();
-            else Utils.logDebug('Warning: null value for onTapOKButton in Utils.showFullScreenErrorDialog');
+            if (onTapOKButton) return onTapOKButton();
+            Utils.logDebug('Warning: null value for onTapOKButton in Utils.showFullScreenErrorDialog');
+            return undefined;
           }}
         />
       ),

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RefreshIndicator } from '../../base';
+import { RefreshIndicator, useRetry, type RetryAction } from '../../base';
 import { ZuvoTitle } from '../../driver_core';
 import styles from './loyalty_views.module.css';
 
@@ -7,15 +7,21 @@ const DARK_NAVY = 0xff081f42;
 
 /**
  * The module's error view: the message in the middle and a pull-down anywhere on it that
- * retries. The refresh ends at once; the caller replaces the view when its state changes.
+ * retries, its spinner staying while the reload runs (the retry rule's shortest time at least).
  */
-export function buildErrorWidget(message: string, retry?: (() => void) | null): ReactElement {
+export function buildErrorWidget(message: string, retry?: RetryAction | null): ReactElement {
+  return <LoyaltyErrorView message={message} retry={retry} />;
+}
+
+function LoyaltyErrorView({ message, retry }: { message: string; retry?: RetryAction | null }) {
+  const { run, ended } = useRetry(retry);
   return (
     <div className={styles.error} data-loyalty-error="">
       <RefreshIndicator
         color={DARK_NAVY}
         onRefresh={() => {
-          retry?.();
+          run();
+          return ended();
         }}
         child={
           <>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ComponentViewConfig, DebounceWidgetCore, FirebaseTrackingService, ScreenViewConfig, ToastType, ToastWidget, useBaseState, useDebounceWidgetOf, useFirebaseViewTracker } from '../../base';
+import { ComponentViewConfig, FirebaseTrackingService, RetryButton, ScreenViewConfig, ToastType, ToastWidget, useBaseState, useFirebaseViewTracker } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -39,8 +39,6 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
   const route = useRoute();
   const state = useBaseState();
   const [toast] = useState(() => new ToastWidget());
-  // One load per burst of taps on "Thử lại".
-  const retryGuard = useDebounceWidgetOf(DebounceWidgetCore);
   useFirebaseViewTracker(() => new ScreenViewConfig({ screenName: SCREEN }));
   const navigator = (): Navigator => route!.navigator!;
   MethodPaymentWidget.methodPaymentWidgetContext = route?.navigator ?? undefined;
@@ -170,7 +168,7 @@ export function MethodPaymentWidget({ onUserSelect }: MethodPaymentWidgetProps) 
     return (
       <div className={styles.failed} role="alert">
         <span>{LocalePay.share.some_error_occured_try_again}</span>
-        <PaymentDialogButton primary title={LocalePay.share.tryAgain} onTap={() => void retryGuard.debounceAction(() => holder.getWallet())} />
+        <RetryButton retry={() => holder.getWallet()} button={(run) => <PaymentDialogButton primary title={LocalePay.share.tryAgain} onTap={run} />} />
       </div>
     );
   }

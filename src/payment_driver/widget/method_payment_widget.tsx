@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ToastType, ToastWidget, useBaseState, ZuvoLoadingIndicator } from '../../base';
+import { RetryButton, ToastType, ToastWidget, useBaseState, ZuvoLoadingIndicator } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -46,9 +46,9 @@ export function OptionsPlaceholder({ holder }: { holder: PaymentSubsBloc }) {
   return (
     <div className={styles.failed} role="alert">
       <span>{LocalePay.text('some_error_occured_try_again')}</span>
-      <button type="button" className={styles.retry} onClick={() => void holder.getWallet()}>
+      <RetryButton className={styles.retry} retry={() => holder.getWallet()}>
         Thử lại
-      </button>
+      </RetryButton>
     </div>
   );
 }

@@ -144,12 +144,11 @@ export class TelcoDetailsBloc extends SingleStateBloc<TelcoDetailsState> {
   }
 
   /** The error view's retry: a fresh chain when the last one has stopped; else the running one goes on. */
-  retry(): void {
+  retry(): Promise<void> {
     this.publish(this.state.withFailed(false));
-    if (this.chainRunning) return;
-    if (this.closed) return;
+    if (this.chainRunning || this.closed) return Promise.resolve();
     this.reloadCount = 0;
-    void this.start();
+    return this.start();
   }
 
   private closed = false;

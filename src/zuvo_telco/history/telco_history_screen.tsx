@@ -151,7 +151,7 @@ export function TelcoHistoryWidget({ routes }: { routes: TelcoHistoryRoutes }) {
   if (!items && state.failed)
     return (
       <div className={styles.loading} data-telco-history-error="">
-        <TelcoHomeErrorView onRetry={() => void bloc.retry()} />
+        <TelcoHomeErrorView onRetry={() => bloc.retry()} />
       </div>
     );
   if (!items)

@@ -101,11 +101,11 @@ export class TelcoHomeBloc extends SingleStateBloc<TelcoHomeState> {
     }
   }
 
-  /** The retry of the error view. */
-  retry(): void {
-    if (this.state.id !== TelcoHomeStateId.error) return;
+  /** The retry of the error view; ends when the reload has been answered. */
+  retry(): Promise<void> {
+    if (this.state.id !== TelcoHomeStateId.error) return Promise.resolve();
     this.update(this.state.copyWith({ id: TelcoHomeStateId.loading }));
-    void this.loadData();
+    return this.loadData();
   }
 
   onUserChangeTab(type: TelcoType): void {

@@ -36,7 +36,7 @@ function PincodeList({ options, telcoType }: { options?: TelcoOptions; telcoType
   if (state.id === PurchasedCardStateId.loading && state.failed)
     return (
       <div className={styles.loading} data-telco-pincodes-error="">
-        <TelcoHomeErrorView onRetry={() => void bloc.retry()} />
+        <TelcoHomeErrorView onRetry={() => bloc.retry()} />
       </div>
     );
   if (state.id === PurchasedCardStateId.loading)

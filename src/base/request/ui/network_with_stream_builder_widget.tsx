@@ -2,6 +2,7 @@ import { foundationTexts } from '../../ui/foundation_texts';
 import type { ShownText } from '../../ui/shown_text';
 import type { ReactNode } from 'react';
 import { buildErrorWidget } from '../../ui/error_widget';
+import type { RetryAction } from '../../ui/use_retry';
 import { ZuvoLoadingIndicator } from '../../ui/indicator/loading_indicator';
 import { failureText } from './failure_text';
 import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
@@ -19,7 +20,8 @@ export interface NetworkWithStreamBuilderWidgetProps {
   /** The latest snapshot of a stream of screen states; only its data is read. */
   snapshot: { readonly data?: UIStateHolder | null };
   builder: () => ReactNode;
-  retry: () => void;
+  /** The reload, ended when its request has been answered. */
+  retry: RetryAction;
 }
 
 const centredOnWhite = (child: ReactNode) => (

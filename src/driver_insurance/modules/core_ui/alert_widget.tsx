@@ -1,6 +1,6 @@
 import { useRoute, type Route } from '../../../platform';
 import { useEffect } from 'react';
-import { failureText, AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+import { failureText, AssetRegistry, DRIVER_INSURANCE_PICTURES, RetryButton } from '../../../base';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { logDebug } from '../../utils/log_debug';
 import { InsuranceImage } from './insurance_image';
@@ -13,7 +13,8 @@ AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 export interface AlertWidgetProps {
   description?: string;
   onTapCancelButton?: (route: Route | null) => void;
-  onTapOKButton?: (route: Route | null) => void;
+  /** The retry: ends when what it sent again has been answered, so taps meanwhile send nothing more. */
+  onTapOKButton?: (route: Route | null) => PromiseLike<unknown> | undefined;
 }
 
 /** The insurance error dialog: a warning picture, the title and two buttons side by side; the back key does not close it. */
@@ -36,11 +37,13 @@ export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: A
           type={ZuvoButtonType.only_border}
           onPressed={() => (onTapCancelButton ? onTapCancelButton(route) : logDebug('Warning: null value for onTapCancelButton in AlertWidget'))}
         />
-        <ZuvoButton
-          title={LocalizeKeyEx.getValue('retry_button_title')}
-          height={40}
-          fontSize={16}
-          onPressed={() => (onTapOKButton ? onTapOKButton(route) : logDebug('Warning: null value for onTapOKButton in AlertWidget'))}
+        <RetryButton
+          retry={() => {
+            if (onTapOKButton) return onTapOKButton(route);
+            logDebug('Warning: null value for onTapOKButton in AlertWidget');
+            return undefined;
+          }}
+          button={(run) => <ZuvoButton title={LocalizeKeyEx.getValue('retry_button_title')} height={40} fontSize={16} onPressed={run} />}
         />
       </div>
     </div>

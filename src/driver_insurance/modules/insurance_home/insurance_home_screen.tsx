@@ -81,7 +81,7 @@ export function InsuranceHomeScreen(_props: InsuranceHomeScreenProps) {
       const ok = await bloc.getTypeOfInsurancePart1();
       if (!live) return;
       if (!ok) {
-        Utils.showFullScreenErrorDialog(navigator, { onTapOKButton: () => void getData(false) });
+        Utils.showFullScreenErrorDialog(navigator, { onTapOKButton: () => getData(false) });
         return;
       }
       if (checkRenewal) handleDeeplinkForRenewInsurance();

@@ -43,7 +43,7 @@ export function MyInsuranceDetailScreen() {
     let live = true;
     const getData = async () => {
       const ok = await bloc.getMyInsuranceDetailData();
-      if (live && !ok) Utils.showFullScreenErrorDialog(navigator, { onTapOKButton: () => void getData() });
+      if (live && !ok) Utils.showFullScreenErrorDialog(navigator, { onTapOKButton: () => getData() });
     };
     const timer = setTimeout(() => void getData(), InsuranceConfigManager.delayTimeForLoadingAPI);
     // The shared screen-view mechanism reports the detail 2.5 s after it shows.

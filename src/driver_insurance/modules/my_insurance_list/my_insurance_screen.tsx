@@ -39,7 +39,7 @@ export function MyInsuranceScreen({ onSwitchTab, queryParameters }: MyInsuranceS
     if (isNeedLoading) Utils.showFullScreenLoadingDialog(navigator);
     const ok = await bloc.getMyInsurances();
     if (isNeedLoading) Utils.hideFullScreenLoadingDialog();
-    if (!ok) Utils.showFullScreenErrorDialog(navigator, { onTapOKButton: () => void getData() });
+    if (!ok) Utils.showFullScreenErrorDialog(navigator, { onTapOKButton: () => getData() });
   };
 
   const handleRebuyInsurance = (id: number | undefined) => onSwitchTab(HomeTabbarIndex.first, id);

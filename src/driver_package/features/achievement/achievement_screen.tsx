@@ -140,7 +140,7 @@ export function AchievementScreen() {
   } else if (ui instanceof ErrorState || ui instanceof DataInvalidationState) {
     const fallback = ui instanceof ErrorState ? (vietnamese() ? 'Hệ thống đang bận' : 'System error') : vietnamese() ? 'Dữ liệu không hợp lệ' : 'Invalid data';
     const message = ui instanceof ErrorState && ui.message.length > 0 ? ui.message : fallback;
-    body = buildErrorWidget({ error: message, icon: 'res/icons/review/ic_review_empty.png', iconPackageName: 'driver_package', isPullDownToRetry: true, onRetry: () => void bloc.getOrderDetail() });
+    body = buildErrorWidget({ error: message, icon: 'res/icons/review/ic_review_empty.png', iconPackageName: 'driver_package', isPullDownToRetry: true, onRetry: () => bloc.getOrderDetail() });
   } else {
     body = (
       <div className={styles.loading}>

@@ -129,7 +129,7 @@ function BookingPage({ stream, marketplace }: { stream: Observable<ScheduleBooki
         snapshot={snapshot}
         builder={list}
         errorBuilder={failureView}
-        retry={marketplace ? () => void bloc?.fetchAvailableBookings() : () => void bloc?.fetchUpComingBookings({ prioritizeCached: true })}
+        retry={marketplace ? () => bloc?.fetchAvailableBookings() : () => bloc?.fetchUpComingBookings({ prioritizeCached: true })}
       />
     </div>
   );

@@ -27,7 +27,7 @@ export function SupportServiceScreen() {
 
   let body: ReactElement;
   if (snapshot.hasError) {
-    body = buildErrorWidget({ error: messageOf(snapshot.error), isPullDownToRetry: true, onRetry: () => void bloc.loadData() });
+    body = buildErrorWidget({ error: messageOf(snapshot.error), isPullDownToRetry: true, onRetry: () => bloc.loadData() });
   } else if (!snapshot.hasData) {
     body = <Centered child={<ZuvoLoadingIndicator />} />;
   } else {

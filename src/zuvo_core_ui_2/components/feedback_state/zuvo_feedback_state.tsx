@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Axis, BoxFit, textStyleToCss, type ShownText, type TextStyle } from '../../../base';
+import { Axis, BoxFit, RetryButton, textStyleToCss, type RetryAction, type ShownText, type TextStyle } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { SpacingExtension, ZuvoSpacingType } from '../../foundation/spacing/zuvo_spacing_type';
 import { ZuvoSpacing } from '../../foundation/spacing/zuvo_spacing';
@@ -15,6 +15,8 @@ const BUTTON_SIZE = new ZuvoButtonSize(32);
 export interface ZuvoFeedbackStateProps {
   buttonTitle?: string | null;
   didTapButton?: (() => unknown) | null;
+  /** Makes the button an error view's retry: the reload, ended when its request has been answered; the loading indicator stands in the button's place meanwhile. */
+  retry?: RetryAction | null;
   message?: ShownText | null;
   /** Logical pixels, unscaled; none keeps the button's own width rule. */
   buttonWidth?: number | null;
@@ -41,7 +43,7 @@ const boxStyle: CSSProperties = {
 };
 
 /** Fills an empty or failed area: grey pictogram, centred message and an optional button. */
-export function ZuvoFeedbackState({ buttonTitle, didTapButton, message, buttonWidth, customIcon, icon }: ZuvoFeedbackStateProps) {
+export function ZuvoFeedbackState({ buttonTitle, didTapButton, retry, message, buttonWidth, customIcon, icon }: ZuvoFeedbackStateProps) {
   const buildImage = () => {
     if (customIcon !== undefined && customIcon !== null) return customIcon;
     if (!icon) return null;
@@ -57,7 +59,11 @@ export function ZuvoFeedbackState({ buttonTitle, didTapButton, message, buttonWi
         <p style={{ ...textStyleToCss(messageStyle()), margin: `0 ${margin}px`, textAlign: 'center', overflowWrap: 'anywhere' }}>{message}</p>
       )}
       <ZuvoSpacing type={ZuvoSpacingType.L} axis={Axis.vertical} />
-      {didTapButton && <ZuvoButton title={buttonTitle} onPressed={didTapButton} width={buttonWidth} size={BUTTON_SIZE} />}
+      {retry ? (
+        <RetryButton retry={retry} button={(run) => <ZuvoButton title={buttonTitle} onPressed={run} width={buttonWidth} size={BUTTON_SIZE} />} />
+      ) : (
+        didTapButton && <ZuvoButton title={buttonTitle} onPressed={didTapButton} width={buttonWidth} size={BUTTON_SIZE} />
+      )}
     </div>
   );
 }

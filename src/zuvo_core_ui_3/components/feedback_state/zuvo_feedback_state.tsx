@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Axis, BoxFit, textStyleToCss, withColor, type ShownText } from '../../../base';
+import { Axis, BoxFit, RetryButton, textStyleToCss, withColor, type RetryAction, type ShownText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoSpacing } from '../../foundation/spacing/zuvo_spacing';
 import { ZuvoSpacingBox } from '../../foundation/spacing/zuvo_spacing_box';
@@ -15,6 +15,8 @@ export interface ZuvoFeedbackStateProps {
   message?: ShownText | null;
   buttonTitle?: string | null;
   didTapButton?: (() => unknown) | null;
+  /** Makes the button an error view's retry: the reload, ended when its request has been answered; the loading indicator stands in the button's place meanwhile. */
+  retry?: RetryAction | null;
   /** Logical pixels, unscaled; none keeps the button's own width rule. */
   buttonWidth?: number | null;
   /** Shown instead of the pictogram. */
@@ -26,7 +28,7 @@ export interface ZuvoFeedbackStateProps {
 }
 
 /** Fills an empty or failed area: grey pictogram, centred message and an optional button. */
-export function ZuvoFeedbackState({ message, buttonTitle, didTapButton, buttonWidth, customIcon, icon, height }: ZuvoFeedbackStateProps) {
+export function ZuvoFeedbackState({ message, buttonTitle, didTapButton, retry, buttonWidth, customIcon, icon, height }: ZuvoFeedbackStateProps) {
   const buildImage = () => {
     if (customIcon !== undefined && customIcon !== null) return customIcon;
     if (!icon) return null;
@@ -59,7 +61,11 @@ export function ZuvoFeedbackState({ message, buttonTitle, didTapButton, buttonWi
         </p>
       )}
       <ZuvoSpacingBox value={ZuvoSpacing.md} axis={Axis.vertical} />
-      {didTapButton && <ZuvoButton title={buttonTitle} onPressed={didTapButton} width={buttonWidth} size={ZuvoButtonSize.medium} />}
+      {retry ? (
+        <RetryButton retry={retry} button={(run) => <ZuvoButton title={buttonTitle} onPressed={run} width={buttonWidth} size={ZuvoButtonSize.medium} />} />
+      ) : (
+        didTapButton && <ZuvoButton title={buttonTitle} onPressed={didTapButton} width={buttonWidth} size={ZuvoButtonSize.medium} />
+      )}
     </div>
   );
 }

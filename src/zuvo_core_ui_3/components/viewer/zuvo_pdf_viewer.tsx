@@ -44,6 +44,8 @@ export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Ends the retry's promise once its opening has settled.
+  const retried = useRef<(() => void) | undefined>(undefined);
   const body = useRef<HTMLDivElement>(null);
   const { width } = useElementSize(body);
   const titleRef = useRef(title);
@@ -66,11 +68,13 @@ export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
         }
         opened = result.document;
         setPhase({ kind: 'ready', ...result });
+        retried.current?.();
       },
       (error: unknown) => {
         if (!live) return;
         log(`PDF screen failed: ${error === CODE_MISSING ? 'the renderer did not load' : error instanceof Error ? error.message : String(error)}`);
         setPhase({ kind: error === CODE_MISSING ? 'codeMissing' : 'failed' });
+        retried.current?.();
       },
     );
     return () => {
@@ -110,7 +114,10 @@ export function ZuvoPdfViewer({ title, url }: ZuvoPdfViewerProps) {
             ))}
           </div>
         )}
-        {phase.kind === 'codeMissing' && <LazyFailureView onRetry={() => setAttempt((count) => count + 1)} />}
+        {phase.kind === 'codeMissing' && <LazyFailureView onRetry={() => new Promise<void>((resolve) => {
+          retried.current = resolve;
+          setAttempt((count) => count + 1);
+        })} />}
         {phase.kind === 'failed' && (
           <div role="alert" style={{ ...overlayStyle, padding: '0 24px', textAlign: 'center', color: '#081f42', fontSize: 14, lineHeight: '20px' }}>
             {t.failed}

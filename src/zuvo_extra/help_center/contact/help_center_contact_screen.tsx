@@ -25,7 +25,7 @@ function HelpCenterContactBody() {
         icon="assets/icons/user_interface/zuvo.ics.picon.user interface.network-connection24.svg"
         message={locale.errorMessage}
         buttonTitle={locale.retry}
-        didTapButton={() => void bloc.loadContactMethods()}
+        retry={() => bloc.loadContactMethods()}
       />
     );
   }

@@ -40,10 +40,11 @@ export class LotteryBrowseBloc extends SingleStateBloc<LotteryBrowseState> {
     void this.load();
   }
 
-  retry(): void {
-    if (this.state.id !== LotteryBrowseStateId.error) return;
+  /** The error view's retry; ends when the reload has been answered. */
+  retry(): Promise<void> {
+    if (this.state.id !== LotteryBrowseStateId.error) return Promise.resolve();
     this.update(new LotteryBrowseState());
-    void this.load();
+    return this.load();
   }
 
   private async load(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator } from '../../../base';
+import { ContextExt, ScreenViewConfig, SingleStateBlocProvider, useBloc, useBlocState, useFirebaseViewTracker, RetryButton, ZuvoLoadingIndicator } from '../../../base';
 import type { Navigator } from '../../../platform';
 import { ZuvoHeader } from '../../../zuvo_core_ui_3';
 import { OrderFlowType } from '../core/bloc/order_flow_type';
@@ -26,9 +26,9 @@ export function LotteryBrowseScreen({ merchant }: { merchant: string }) {
     body = (
       <div className={styles.centre} data-lottery-error="shop">
         <p className={styles.note}>{state.errorMessage || 'Không lấy được dữ liệu, vui lòng thử lại'}</p>
-        <button type="button" className={styles.retry} onClick={() => bloc.retry()}>
+        <RetryButton className={styles.retry} retry={() => bloc.retry()}>
           Thử lại
-        </button>
+        </RetryButton>
       </div>
     );
   } else if (state.id === LotteryBrowseStateId.loading) {

@@ -23,10 +23,11 @@ export class LotteryHomeBloc extends SingleStateBloc<LotteryHomeState> {
     void this.load();
   }
 
-  retry(): void {
-    if (this.state.id !== LotteryHomeStateId.error) return;
+  /** The error view's retry; ends when the reload has been answered. */
+  retry(): Promise<void> {
+    if (this.state.id !== LotteryHomeStateId.error) return Promise.resolve();
     this.update(this.state.copyWith({ id: LotteryHomeStateId.loading }));
-    void this.load();
+    return this.load();
   }
 
   private async load(): Promise<void> {

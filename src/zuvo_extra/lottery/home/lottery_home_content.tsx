@@ -1,4 +1,4 @@
-import { Curves, SlideWidget, useBloc, useBlocState, ZuvoLoadingIndicator } from '../../../base';
+import { Curves, SlideWidget, useBloc, useBlocState, RetryButton, ZuvoLoadingIndicator } from '../../../base';
 import { AttractiveRewardsWidget } from './attractive_rewards_widget';
 import { BannerSliderWidget } from './banner_slider_widget';
 import { LotteryGamePromoWidget } from './lottery_game_promo_widget';
@@ -22,9 +22,9 @@ export function LotteryHomeContent() {
     return (
       <div className={styles.centre} data-lottery-error="home">
         <p className={styles.errorText}>{state.errorMessage || 'Không lấy được dữ liệu, vui lòng thử lại'}</p>
-        <button type="button" className={styles.retry} onClick={() => bloc.retry()}>
+        <RetryButton className={styles.retry} retry={() => bloc.retry()}>
           Thử lại
-        </button>
+        </RetryButton>
       </div>
     );
   }

@@ -85,6 +85,24 @@ describe('LotteryHomeScreen', () => {
     expect(await screen.findByText('GIẢI THƯỞNG HẤP DẪN')).toBeDefined();
   });
 
+  it('three quick taps on the retry ask once, the loading indicator shows meanwhile, and a retry that fails again offers the retry again', async () => {
+    stubService({ failOptions: true });
+    await showHome();
+    const retry = await screen.findByRole('button', { name: 'Thử lại' });
+    let fail: (error: Error) => void = () => undefined;
+    const options = vi.spyOn(LotteryApiService.I, 'getOptions').mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    options.mockClear();
+    act(() => {
+      retry.click();
+      retry.click();
+      retry.click();
+    });
+    expect(options).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    await act(async () => fail(new Error('down')));
+    expect(await screen.findByRole('button', { name: 'Thử lại' })).toBeVisible();
+  });
+
   it.each([
     ['a web link goes to the host', 'https://promo.example/x', 'https://promo.example/x'],
     ['a driver link goes to the host', 'xyz.zuvo.driver://inbox', 'xyz.zuvo.driver://inbox'],

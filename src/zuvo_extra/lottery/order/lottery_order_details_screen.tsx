@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   ChannelManager,
   ContextExt,
+  RetryButton,
   DashBorderContainer,
   ScreenViewConfig,
   SingleStateBlocProvider,
@@ -129,9 +130,9 @@ function DetailsBody() {
     return (
       <div className={styles.centre} data-lottery-error="details">
         <p className={styles.message}>Không lấy được dữ liệu, vui lòng thử lại</p>
-        <button type="button" className={styles.retry} onClick={() => bloc.retry()}>
+        <RetryButton className={styles.retry} retry={() => bloc.retry()}>
           Thử lại
-        </button>
+        </RetryButton>
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement, type UIEvent } from 'react';
-import { ContextExt, RefreshIndicator, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useFirebaseViewTracker, ZuvoLoadingIndicator, ZuvoRouter } from '../../../base';
+import { ContextExt, RefreshIndicator, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useFirebaseViewTracker, RetryButton, ZuvoLoadingIndicator, ZuvoRouter } from '../../../base';
 import { PageRoute, useNavigator } from '../../../platform';
 import { ZuvoDivider, ZuvoFeedbackState, ZuvoSectionHeader, ZuvoSectionHeaderSize } from '../../../zuvo_core_ui_3';
 import { ExtraImage } from '../core/extra_image';
@@ -74,9 +74,9 @@ export function LotteryOrderListWidget() {
       return (
         <div className={styles.centre} data-lottery-error="history">
           <p className={styles.note}>{state.errorMessage}</p>
-          <button type="button" className={styles.retry} onClick={() => void bloc.onUserRefresh()}>
+          <RetryButton className={styles.retry} retry={() => bloc.onUserRefresh()}>
             Thử lại
-          </button>
+          </RetryButton>
         </div>
       );
     }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { backOrExit, buildZuvoAppBar, LanguageManager, log, SingleStateBlocProvider, useBloc, useStreamValue } from '../../../base';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { backOrExit, buildZuvoAppBar, LanguageManager, log, SingleStateBlocProvider, useBloc, useRetry, useStreamValue } from '../../../base';
 import { MethodChannel, useNavigator } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { LocalePromotion } from '../../core/language/locale_promotion';
@@ -56,8 +56,6 @@ function PromotionHub({ args }: HubProps) {
   const language = useAppLanguage();
   const hubBloc = useBloc(PromotionScreenBloc);
   const [tab, setTab] = useState(() => (hubBloc.promotionAppConfigModel?.promotionPageIndex === 1 ? 1 : 0));
-  const [attempt, setAttempt] = useState(0);
-  const [retrying, setRetrying] = useState(false);
   const couponSection = useRef<MyCouponSectionWidgetState | null>(null);
   const voucherSection = useRef<MyVoucherSectionWidgetState | null>(null);
   const showTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,8 +64,8 @@ function PromotionHub({ args }: HubProps) {
   const point = usePoint(hubBloc);
   const isDriver = byClient(false, true);
 
-  // Once per hub and per retry, however often the effects run.
-  const started = useRef({ tracking: false, attempt: -1 });
+  // Once per hub, however often the effects run.
+  const started = useRef({ tracking: false, categories: false });
 
   // The host's reload requests; the handler goes with the hub.
   useEffect(() => {
@@ -94,16 +92,20 @@ function PromotionHub({ args }: HubProps) {
     tracking.eventRewardUnderPromotion(hubBloc.serviceType === -1 ? null : hubBloc.serviceType, screenName).catch(logFailure);
   }, [args, hubBloc]);
 
-  useEffect(() => {
-    if (started.current.attempt === attempt) return undefined;
-    started.current.attempt = attempt;
-    void categoryBloc
-      .getCategoriesForPromoEngine(hubBloc.promotionAppConfigModel?.myPromotionTabIndex ?? 1, hubBloc.deeplinkServiceType ?? hubBloc.serviceType, {
+  const loadCategories = useCallback(
+    () =>
+      categoryBloc.getCategoriesForPromoEngine(hubBloc.promotionAppConfigModel?.myPromotionTabIndex ?? 1, hubBloc.deeplinkServiceType ?? hubBloc.serviceType, {
         isInBookingFlow: hubBloc.isInBookingFlow,
-      })
-      .finally(() => setRetrying(false));
-    return undefined;
-  }, [categoryBloc, hubBloc, attempt]);
+      }),
+    [categoryBloc, hubBloc],
+  );
+  // The offline view's retry: the hub's loading view until the categories have been answered.
+  const retry = useRetry(loadCategories);
+  useEffect(() => {
+    if (started.current.categories) return;
+    started.current.categories = true;
+    void loadCategories();
+  }, [loadCategories]);
 
   // My rewards counts as shown from the first time its tab is.
   const [rewardsShown, setRewardsShown] = useState(tab === 1);
@@ -130,13 +132,8 @@ function PromotionHub({ args }: HubProps) {
 
   const bottomBarHeight = bottomBarHeightOf(args);
   const title = LocalePromotion.getLocale('promotion') ?? '';
-  const retry = () => {
-    setRetrying(true);
-    setAttempt((count) => count + 1);
-  };
-
   let body: ReactElement;
-  if (load === undefined || retrying) {
+  if (load === undefined || retry.retrying) {
     body = (
       <div className={styles.centred} data-testid="promotion-hub-loading">
         <LoadingWidget />
@@ -146,7 +143,7 @@ function PromotionHub({ args }: HubProps) {
     body = (
       <div className={styles.centred} data-testid="promotion-hub-offline">
         <EmptyDataListWidget isOffline />
-        <button type="button" className={styles.retry} onClick={retry}>
+        <button type="button" className={styles.retry} onClick={retry.run}>
           {language === 'vi' ? RETRY.vi : RETRY.en}
         </button>
       </div>

@@ -1,3 +1,4 @@
+import type { RetryAction } from '../../../../base';
 import type { Navigator } from '../../../../platform';
 import { InsuranceConfigManager } from '../../../managers/insurance_config_manager';
 import { Utils } from '../../../utils/utils';
@@ -17,7 +18,8 @@ export async function runWithLoading(navigator: Navigator, work: () => Promise<b
   }
 }
 
-export function showRetry(navigator: Navigator, retry: () => void, description?: string): void {
+/** The error dialog whose retry sends again; its promise ends when the answer has come. */
+export function showRetry(navigator: Navigator, retry: RetryAction, description?: string): void {
   Utils.showFullScreenErrorDialog(navigator, { alertDescription: description, onTapOKButton: retry });
 }
 

@@ -105,7 +105,7 @@ export function PresetMessageScreen({ serviceType }: PresetMessageScreenProps) {
   let body: ReactElement;
   if (snapshot.hasError) {
     const error = snapshot.error instanceof StreamError ? snapshot.error.error : snapshot.error;
-    body = buildErrorWidget({ error, onRetry: () => void bloc.loadData() });
+    body = buildErrorWidget({ error, onRetry: () => bloc.loadData() });
   } else if (snapshot.hasData && snapshot.data) {
     body = <Tabs viewModel={snapshot.data} tab={tab} setTab={setTab} />;
   } else {

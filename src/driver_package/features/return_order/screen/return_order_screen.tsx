@@ -82,7 +82,7 @@ function Body() {
   const { uiState } = state;
   if (uiState instanceof ErrorState) {
     // The failure's message and a retry, so the driver is not left to wait for the next resume.
-    return buildErrorWidget({ error: isNotEmpty(uiState.message) ? uiState.message : undefined, onRetry: () => void bloc.get() });
+    return buildErrorWidget({ error: isNotEmpty(uiState.message) ? uiState.message : undefined, onRetry: () => bloc.get() });
   }
   if (uiState instanceof LoadingState) return <ReturnOrderLoadingItem />;
   const orders = uiState instanceof SuccessState ? (uiState.data as ReturnOrderModel[]) : [];

@@ -33,7 +33,7 @@ function LoyaltyHomeBody(): ReactElement {
 
   let body: ReactElement;
   if (event instanceof ZUVOLoyalty) body = <Content data={event} />;
-  else if (event instanceof LoyaltyError) body = buildErrorWidget(failureText(event.message, { fallback: GENERAL_ERROR_MESSAGE, where: 'loyalty' }), () => void bloc?.loadLoyaltyData());
+  else if (event instanceof LoyaltyError) body = buildErrorWidget(failureText(event.message, { fallback: GENERAL_ERROR_MESSAGE, where: 'loyalty' }), () => bloc?.loadLoyaltyData());
   else body = buildLoadingWidget();
 
   return (

@@ -82,13 +82,14 @@ export class OrderDetailsBloc extends SingleStateBloc<OrderDetailsState> {
   }
 
   /** After a failed first load: ask again at once, with a fresh allowance of reloads. */
-  retry(): void {
-    if (this.state.id !== OrderDetailsStateId.error || this.loading) return;
+  /** The error view's retry; ends when the reload has been answered. */
+  retry(): Promise<void> {
+    if (this.state.id !== OrderDetailsStateId.error || this.loading) return Promise.resolve();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
     this.reloadCounter = 0;
     this.update(new OrderDetailsState());
-    void this.loadDetail();
+    return this.loadDetail();
   }
 
   maybeLoadDataAgain(status: OrderStatusClient): void {

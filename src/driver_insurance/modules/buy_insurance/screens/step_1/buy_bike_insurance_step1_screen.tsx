@@ -47,7 +47,7 @@ export function BuyBikeInsuranceStep1Screen({ discount }: { discount: string }) 
       if (!ok && live.current) {
         // The flag is on again, so the retry pre-selects as the first load would have.
         bloc.updateAutoLoadData();
-        showRetry(navigator, () => void getData());
+        showRetry(navigator, () => getData());
       }
     };
     const timer = setTimeout(() => void getData(), InsuranceConfigManager.delayTimeForLoadingAPI);
@@ -62,7 +62,7 @@ export function BuyBikeInsuranceStep1Screen({ discount }: { discount: string }) 
   const updateInsuranceName = async (insurer: InsuranceNameModel): Promise<void> => {
     if (bloc.isAutoLoadData) return;
     const ok = await runWithLoading(navigator, () => bloc.updateInsuranceNameInfo(insurer));
-    if (!ok && live.current) showRetry(navigator, () => void updateInsuranceName(insurer));
+    if (!ok && live.current) showRetry(navigator, () => updateInsuranceName(insurer));
   };
 
   const calculateInsuranceFee = async (): Promise<void> => {
@@ -74,7 +74,7 @@ export function BuyBikeInsuranceStep1Screen({ discount }: { discount: string }) 
       if (live.current) void Utils.pushScreen(navigator, () => BuyBikeInsuranceStep2Screen.instance(bloc));
       return;
     }
-    showRetry(navigator, () => void calculateInsuranceFee());
+    showRetry(navigator, () => calculateInsuranceFee());
     trackComponentView('dialog_error_bike', SCREEN);
   };
 

@@ -42,7 +42,7 @@ export function BuyCarInsuranceStep1Screen({ discount }: { discount: string }) {
   const loadSpecialUses = async (): Promise<void> => {
     const ok = await runWithLoading(navigator, () => bloc.updateTypeOfInsurancePart2());
     // The retry loads again whatever the automatic-load flag says, so a failed first load can be recovered.
-    if (!ok && live.current) showRetry(navigator, () => void loadSpecialUses());
+    if (!ok && live.current) showRetry(navigator, () => loadSpecialUses());
   };
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function BuyCarInsuranceStep1Screen({ discount }: { discount: string }) {
       const ok = await runWithLoading(navigator, () => bloc.updateTypeOfInsurancePart2());
       if (!ok && live.current) {
         bloc.updateAutoLoadData();
-        showRetry(navigator, () => void loadSpecialUses());
+        showRetry(navigator, () => loadSpecialUses());
       }
     };
     const timer = setTimeout(() => void getData(), InsuranceConfigManager.delayTimeForLoadingAPI);
@@ -70,7 +70,7 @@ export function BuyCarInsuranceStep1Screen({ discount }: { discount: string }) {
   const updateInsuranceName = async (insurer: InsuranceNameModel): Promise<void> => {
     if (bloc.isAutoLoadData) return;
     const ok = await runWithLoading(navigator, () => bloc.updateInsuranceNameInfo(insurer));
-    if (!ok && live.current) showRetry(navigator, () => void updateInsuranceName(insurer));
+    if (!ok && live.current) showRetry(navigator, () => updateInsuranceName(insurer));
   };
 
   const afterSheet = (work: () => Promise<boolean>) => {
@@ -79,7 +79,7 @@ export function BuyCarInsuranceStep1Screen({ discount }: { discount: string }) {
       await delay(InsuranceConfigManager.delayTimeForHidingModalBottomSheet);
       if (!live.current) return;
       const ok = await runWithLoading(navigator, work);
-      if (!ok && live.current) showRetry(navigator, () => void run());
+      if (!ok && live.current) showRetry(navigator, () => run());
     };
     void run();
   };
@@ -93,7 +93,7 @@ export function BuyCarInsuranceStep1Screen({ discount }: { discount: string }) {
       if (live.current) void Utils.pushScreen(navigator, () => BuyCarInsuranceStep2Screen.instance(bloc));
       return;
     }
-    showRetry(navigator, () => void calculateInsuranceFee());
+    showRetry(navigator, () => calculateInsuranceFee());
     trackComponentView('dialog_error_car', SCREEN);
   };
 

@@ -77,7 +77,7 @@ function ContractAddressStep({ bloc }: { bloc: BuyInsuranceBloc }) {
     const getData = async (): Promise<void> => {
       if (!bloc.isEmptyCities() || !live.current) return;
       const ok = await runWithLoading(navigator, () => bloc.getProvinces());
-      if (!ok && live.current) showRetry(navigator, () => void getData());
+      if (!ok && live.current) showRetry(navigator, () => getData());
     };
     const timer = setTimeout(() => void getData(), InsuranceConfigManager.delayTimeForLoadingAPI);
     return () => {

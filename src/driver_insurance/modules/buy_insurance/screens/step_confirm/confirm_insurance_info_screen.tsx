@@ -109,7 +109,7 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
         await payment();
         return;
       }
-      if (!bloc.isEmptySubmitOrderFailedMessage) showRetry(navigator, () => void submitOrder(), bloc.submitOrderFailedMessage);
+      if (!bloc.isEmptySubmitOrderFailedMessage) showRetry(navigator, () => submitOrder(), bloc.submitOrderFailedMessage);
       trackComponentView(bike ? 'dialog_error_bike' : 'dialog_error_car', SCREEN);
     } finally {
       running.current = false;

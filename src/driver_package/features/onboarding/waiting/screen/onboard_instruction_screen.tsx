@@ -58,7 +58,7 @@ export function OnboardInstructionScreen({ informMessage, onOpenLink }: OnboardI
       </div>
     );
   } else if (state.uiState instanceof ErrorState) {
-    body = <ZuvoFeedbackState message={failureText(state.uiState.message, { where: 'onboarding instructions' })} buttonTitle="Thử lại" didTapButton={() => void bloc.get()} />;
+    body = <ZuvoFeedbackState message={failureText(state.uiState.message, { where: 'onboarding instructions' })} buttonTitle="Thử lại" retry={() => bloc.get()} />;
   } else {
     body = <OnboardInstructionScreenLoading />;
   }

@@ -80,7 +80,7 @@ export function FinalFoodDetailScreen() {
   let body: ReactElement;
   if (snapshot.hasError) {
     const error = snapshot.error;
-    body = buildErrorWidget({ error: typeof error === 'string' ? error : FOOD_LOAD_FAILED, onRetry: () => void bloc.loadData() });
+    body = buildErrorWidget({ error: typeof error === 'string' ? error : FOOD_LOAD_FAILED, onRetry: () => bloc.loadData() });
   } else if (snapshot.data) {
     body = <Content bloc={bloc} detail={snapshot.data} />;
   } else {

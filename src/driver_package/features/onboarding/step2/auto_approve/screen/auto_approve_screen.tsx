@@ -220,7 +220,7 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
         {take ? AutoApproveComponent.takePhotoContent(_takePhoto, bloc.document.headnote) : AutoApproveComponent.takeResultContent(use_this, _re_take, bloc.document.headnote)}
         {take && startFailure && (
           // Over the white mask, whose colour the message would otherwise share.
-          <CameraStartFailure message={startFailure} onRetry={() => void onNewCameraSelected(current?.description)} />
+          <CameraStartFailure message={startFailure} onRetry={() => onNewCameraSelected(current?.description)} />
         )}
         {snack && (
           <div className={styles.snack} role="alert" data-snack="">

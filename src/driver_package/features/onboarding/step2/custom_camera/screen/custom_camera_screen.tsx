@@ -95,7 +95,7 @@ export function CustomCameraScreen() {
         overlay={
           // Opened and still dark, or none to open: the camera was refused, is missing, did not start in time, was taken or shows black.
           bloc.startFailure !== undefined || (!live && bloc.isReady) ? (
-            <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => void bloc.initCam(isMounted, bloc.index)} />
+            <CameraStartFailure message={bloc.startFailure ?? CAMERA_REFUSED_MESSAGE} onRetry={() => bloc.initCam(isMounted, bloc.index)} />
           ) : undefined
         }
         mask={(width) => AutoApproveComponent.buildColorFiltered(width, bloc.ratio)}

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RETRY_SHOWN_AT_LEAST_MS } from '../../base';
+import { TelcoHomeErrorView } from './telco_home_error_view';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the telecom error view', () => {
+  it('reloads once for three quick taps, shows the loading indicator until the reload is answered, and offers the retry again after a failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const reload = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    render(<TelcoHomeErrorView onRetry={reload} />);
+    const retry = screen.getByRole('button', { name: 'Thử lại' });
+    act(() => {
+      retry.click();
+      retry.click();
+      retry.click();
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).not.toBeInTheDocument();
+
+    await act(async () => vi.advanceTimersByTimeAsync(RETRY_SHOWN_AT_LEAST_MS));
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    await act(async () => fail(new Error('offline')));
+    act(() => screen.getByRole('button', { name: 'Thử lại' }).click());
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
