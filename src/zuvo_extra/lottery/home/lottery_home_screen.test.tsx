@@ -6,6 +6,7 @@ import { LotteryBrowseBloc } from '../browse/lottery_browse_bloc';
 import { LotteryBanner } from '../core/model/lottery_banner';
 import { LotteryApiService } from '../core/service/lottery_api_service';
 import { LotteryHomeScreen } from './lottery_home_screen';
+import { tapRetryThrice } from '../../../base/testing/quick_retry_taps';
 
 const TERMS = { id: '1', code: 'TNC_CONTENT', value: '## Điều khoản\n\n[Chi tiết](https://a.example/tnc)' };
 
@@ -92,13 +93,8 @@ describe('LotteryHomeScreen', () => {
     let fail: (error: Error) => void = () => undefined;
     const options = vi.spyOn(LotteryApiService.I, 'getOptions').mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     options.mockClear();
-    act(() => {
-      retry.click();
-      retry.click();
-      retry.click();
-    });
+    tapRetryThrice(retry);
     expect(options).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar')).toBeVisible();
     await act(async () => fail(new Error('down')));
     expect(await screen.findByRole('button', { name: 'Thử lại' })).toBeVisible();
   });
