@@ -175,6 +175,11 @@ export default tseslint.config(
           selector: "CallExpression[callee.property.name='getByTestId'][arguments.0.value='module-root']",
           message: "Open the module with openModule(page, url) from e2e/support/dev_host.ts: it goes to the dev host and waits for the module with the suite's one limit.",
         },
+        {
+          // A time read, then a stop a margin past it: a loaded machine can spend the margin in between.
+          selector: "CallExpression[callee.object.property.name='clock'][callee.property.name='pauseAt'][arguments.0.type='BinaryExpression']",
+          message: 'Stop the clock with pauseClock(page, { ahead }) from e2e/support/page_clock.ts: it reads the time and stops past it however long that takes.',
+        },
       ],
     },
   },

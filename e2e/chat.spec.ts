@@ -174,8 +174,14 @@ test.describe('trip chat in the dev host', () => {
     for (const text of texts) await expect(senderRow(frame, text)).not.toContainText('Đang gửi');
     const posts = (await records(request)).post_chat;
     for (let index = 1; index < posts.length; index++) expect(posts[index].receivedAt).toBeGreaterThanOrEqual(posts[index - 1].repliedAt);
-    // The pass that emptied the queue fetched once more.
-    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+    // A pass that empties the queue fetches once more. Typing slower than a post's reply (a busy
+    // machine) ends a pass before the next message, so there are one to five such passes; the last
+    // fetch comes after the last reply.
+    const lastReply = posts.at(-1)!.repliedAt;
+    await expect.poll(async () => (await records(request)).fetch_chat.some((fetch) => fetch.receivedAt >= lastReply)).toBe(true);
+    const later = (await records(request)).fetch_chat.slice(1);
+    expect(later.length).toBeGreaterThanOrEqual(1);
+    expect(later.length).toBeLessThanOrEqual(posts.length);
   });
 
   test('three messages typed offline show their retry; once online the next send posts all four in order, each once', async ({ page, context, request }) => {

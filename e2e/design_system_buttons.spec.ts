@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const factorOf = (shortestSide: number) => Math.min(1.2, Math.max(0.8, shortestSide / 360));
 
@@ -60,7 +61,7 @@ test.describe('button debounce', () => {
       const button = page.getByRole('button', { name: label, exact: true });
       const count = page.getByLabel(`${label} count`);
       await button.scrollIntoViewIfNeeded();
-      await page.clock.pauseAt(Date.now() + 60_000);
+      await pauseClock(page, { ahead: 60_000 });
 
       await button.click();
       await button.click();

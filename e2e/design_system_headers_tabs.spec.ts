@@ -40,7 +40,7 @@ test.describe('banner carousel', () => {
     const group = await open(page, 'banner-carousel', label);
     const region = group.getByRole('region', { name: 'Banner' });
     await region.scrollIntoViewIfNeeded();
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await pauseClock(page, { ahead: 60_000 });
     await settledOffset(region);
     return { group, region, start: await carouselState(region) };
   }

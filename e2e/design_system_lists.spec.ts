@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pauseClock } from './support/page_clock';
 
 const HEADER = 48;
 
@@ -26,8 +27,7 @@ test.describe('countdown timer', () => {
     const timer = section.getByLabel('Đếm ngược 10 giây');
     await expect(timer).toContainText('Thời gian còn lại');
 
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 10_000);
+    await pauseClock(page, { ahead: 10_000 });
     await section.getByRole('button', { name: 'Đặt lại 10 giây' }).click();
     const before = Number(await count.textContent());
     await expect(timer).toHaveText('Thời gian còn lại: 0 ngày 00:00:10');
@@ -146,8 +146,7 @@ test.describe('skeleton', () => {
     await openSection(page, 'skeleton');
     const box = page.locator('section#skeleton [data-shimmer]').first();
     await expect(box).toHaveAttribute('data-shimmer', 'running');
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 10_000);
+    await pauseClock(page, { ahead: 10_000 });
     const state = await box.getAttribute('data-shimmer');
     const other = state === 'running' ? 'resting' : 'running';
     await page.clock.fastForward(1800);

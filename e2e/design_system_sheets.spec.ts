@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { routesSettled } from './support/page_clock';
+import { pauseClock, routesSettled } from './support/page_clock';
 
 // Every page load compiles the whole gallery on a cold server, so tests share loads and may take a while.
 // Sections above this one may keep moving (carousels, timers), so taps are dispatched rather than
@@ -30,7 +30,7 @@ test('marquee: a long title starts after 1.5 s, makes three passes and then rest
   await page.reload();
   const replay = page.getByRole('button', { name: 'Chạy lại chữ chạy', exact: true });
   await expect(replay).toBeVisible({ timeout: 60_000 });
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await pauseClock(page, { ahead: 60_000 });
   await replay.dispatchEvent('click');
 
   const generations = ['G2', 'G3'];

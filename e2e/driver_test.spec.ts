@@ -1,5 +1,6 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
+import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 const EXAM = '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments';
@@ -163,7 +164,7 @@ test.describe('driver tests in the dev host', () => {
     await openRoute(page, 'exam_detail', { assignment_id: 'as-302' });
     await expect(page_(frame, 'question')).toBeVisible();
     await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClock(page, { ahead: 100 });
     expect(await requests(walk, 'finish')).toEqual([]);
     await page.clock.runFor(40_000);
     await expect(topLayer(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { openModule } from './support/dev_host';
+import { pauseClock } from './support/page_clock';
 
 // The sample gateway's one-time code and PIN, and the PIN token and access token it hands out.
 const CODE = '482913';
@@ -278,8 +279,7 @@ test.describe('driver login in the dev host', () => {
     await open(page, 'login', FIRST_LOGIN);
     const resend = top(frame).locator('[data-resend]');
     await expect(resend).toHaveText(/^Gửi lại mã xác thực \(00:\d\d\)$/);
-    const now = await moduleWindow(page).evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
+    await pauseClock(page, { ahead: 100, in: moduleWindow(page) });
     const left = Number(/\(00:(\d\d)\)/.exec((await resend.textContent()) ?? '')?.[1]);
     expect(left).toBeGreaterThan(25);
     expect(left).toBeLessThanOrEqual(30);
@@ -301,8 +301,7 @@ test.describe('driver login in the dev host', () => {
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
     await expect(top(frame).locator('[data-resend]')).toHaveCount(0);
-    const now = await moduleWindow(page).evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
+    await pauseClock(page, { ahead: 100, in: moduleWindow(page) });
     await page.clock.runFor(2000);
     const message = 'Bạn đã yêu cầu gửi mã quá số lần cho phép. Vui lòng thử lại sau.';
     await expect(top(frame).locator('[data-pin-error]')).toHaveText(new RegExp(`^${message} 00:5\\d$`));
