@@ -177,7 +177,8 @@ export default tseslint.config(
         },
         {
           // A time read, then a stop a margin past it: a loaded machine can spend the margin in between.
-          selector: "CallExpression[callee.object.property.name='clock'][callee.property.name='pauseAt'][arguments.0.type='BinaryExpression']",
+          // Only a fixed date (`new Date(…)`) is stopped at directly.
+          selector: "CallExpression[callee.object.property.name='clock'][callee.property.name='pauseAt'][arguments.0.type!='NewExpression']",
           message: 'Stop the clock with pauseClock(page, { ahead }) from e2e/support/page_clock.ts: it reads the time and stops past it however long that takes.',
         },
       ],

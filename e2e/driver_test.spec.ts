@@ -38,10 +38,10 @@ const page_ = (frame: FrameLocator, name: string) => topLayer(frame).locator(`[d
 
 /** Pauses the page's clock on a whole second a little ahead, and returns it in seconds. */
 async function pauseOnASecond(page: Page): Promise<number> {
-  const now = await page.evaluate(() => Date.now());
-  const at = Math.ceil(now / 1000) * 1000 + 2000;
-  await page.clock.pauseAt(at);
-  return at / 1000;
+  const at = await pauseClock(page, { ahead: 2000 });
+  const second = Math.ceil(at / 1000) * 1000;
+  await page.clock.runFor(second - at);
+  return second / 1000;
 }
 
 test.describe.configure({ timeout: 90_000 });
