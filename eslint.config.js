@@ -181,6 +181,24 @@ export default tseslint.config(
           selector: "CallExpression[callee.object.property.name='clock'][callee.property.name='pauseAt'][arguments.0.type!='NewExpression']",
           message: 'Stop the clock with pauseClock(page, { ahead }) from e2e/support/page_clock.ts: it reads the time and stops past it however long that takes.',
         },
+        {
+          // A further page comes through openPage, so its actions too wait out a settling route.
+          selector: "CallExpression[callee.property.name='newPage']",
+          message: 'Open a further page with openPage(context) from e2e/support/walk_session.ts: its actions wait while a route settles, as the walk\'s own page does.',
+        },
+        {
+          selector: "ImportDeclaration[source.value='@playwright/test'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name='test']",
+          message: "Take test from e2e/support/walk_session.ts: its page's actions wait while a route settles (and it gives each walk its own session).",
+        },
+        {
+          // Code the page runs (inside evaluate) may wait on promises together.
+          selector: "CallExpression[callee.object.name='Promise'][callee.property.name=/^(all|allSettled|any|race)$/]:not(CallExpression[callee.property.name=/^evaluate/] *)",
+          message: "Call a page's locators one after another: Playwright can stall locator calls made together while it waits out a settling route (actAfterSettling).",
+        },
+        {
+          selector: "CallExpression[callee.property.name='toPass']",
+          message: 'A walk does not repeat steps until they pass: wait for the state that makes the step work (a quick run over: quickRunOver or afterQuickRun from e2e/support/page_clock.ts).',
+        },
       ],
     },
   },

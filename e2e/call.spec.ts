@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { expect, openPage, test } from './support/walk_session';
 import WebSocket from 'ws';
 import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
 import { pauseClock } from './support/page_clock';
@@ -212,7 +213,7 @@ test.describe('trip call between two pages', () => {
     test(`the driver calls, the customer accepts, both talk and the driver hangs up${candidatesBeforeOffer ? ' (candidates before the offer)' : ''}`, async ({ page, context, request }) => {
       await startWalk(context, request, { candidatesBeforeOffer });
       const caller = page;
-      const callee = await context.newPage();
+      const callee = await openPage(context);
       await openDevHost(caller);
       await openDevHost(callee);
 
@@ -412,7 +413,7 @@ async function inboundAudio(page: Page): Promise<InboundAudio> {
 async function connectedCall(page: Page, context: BrowserContext, request: APIRequestContext): Promise<{ caller: Page; callee: Page }> {
   await startWalk(context, request);
   const caller = page;
-  const callee = await context.newPage();
+  const callee = await openPage(context);
   await openDevHost(caller);
   await openDevHost(callee);
   await openCall(caller, 'call_trip', callerConfig());
@@ -571,7 +572,7 @@ test.describe('the callee on more than one device', { tag: '@prod' }, () => {
     await expect.poll(async () => (await members(request)).length).toBe(3);
 
     // The callee's other phone: the same user, opened by its own host with the same room.
-    const second = await context.newPage();
+    const second = await openPage(context);
     await openDevHost(second);
     await openCall(second, 'call_trip', calleeConfig());
     await expect.poll(async () => (await members(request)).map((member) => member.id).sort()).toEqual(['2142', '5011', '5011', '7777']);

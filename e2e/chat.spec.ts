@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 

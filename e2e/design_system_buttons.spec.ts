@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
 
 const factorOf = (shortestSide: number) => Math.min(1.2, Math.max(0.8, shortestSide / 360));

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { routesSettled } from './support/page_clock';
 
 async function openSection(page: Page, viewport = '360x640') {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 
 // One worker for the file: the first test warms the dev server for the rest.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 // Every worker opens the gallery at once on a cold dev server; its first load can take long.
 test.describe.configure({ timeout: 200_000 });

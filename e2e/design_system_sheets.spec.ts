@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { pauseClock, routesSettled } from './support/page_clock';
 
 // Every page load compiles the whole gallery on a cold server, so tests share loads and may take a while.
@@ -38,16 +39,14 @@ test('marquee: a long title starts after 1.5 s, makes three passes and then rest
     await expect(page.getByRole('group', { name: `${generation} marquee short` }).locator('[data-text-scroll]')).toHaveCount(0);
     await expect(page.getByRole('group', { name: `${generation} marquee long` }).locator('[data-text-scroll]')).toHaveCount(1);
   }
-  const offsets = () =>
-    Promise.all(generations.map((generation) => page.getByRole('group', { name: `${generation} marquee long` }).locator('[data-text-scroll]').evaluate((element) => element.scrollLeft)));
-  const maxima = await Promise.all(
-    generations.map((generation) =>
-      page
-        .getByRole('group', { name: `${generation} marquee long` })
-        .locator('[data-text-scroll]')
-        .evaluate((element) => element.scrollWidth - element.clientWidth),
-    ),
-  );
+  // Read one after another: the clock is stopped, so both are read at the same page time.
+  const eachLine = async (read: (element: Element) => number) => {
+    const values: number[] = [];
+    for (const generation of generations) values.push(await page.getByRole('group', { name: `${generation} marquee long` }).locator('[data-text-scroll]').evaluate(read));
+    return values;
+  };
+  const offsets = () => eachLine((element) => element.scrollLeft);
+  const maxima = await eachLine((element) => element.scrollWidth - element.clientWidth);
   for (const max of maxima) expect(max).toBeGreaterThan(20);
   // Both lines share one style size here, so they run nearly in step; each generation draws in its
   // own typeface, so their widths differ by a few pixels. Time is sized for the longer one.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 // A cold dev server compiles each section on first visit, which is slow on a busy machine.
 test.describe.configure({ timeout: 180_000 });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { test as walkTest } from './support/walk_session';
+import { expect, test } from './support/walk_session';
 import { openModule } from './support/dev_host';
 
 test.describe('dev host', () => {
@@ -29,8 +28,8 @@ test.describe('dev host', () => {
   });
 });
 
-walkTest.describe('the dev host as a walk\'s own driver', () => {
-  walkTest('the presets carry the walk\'s token and driver id, and the gateway keeps its requests under that token', async ({ page, walk }) => {
+test.describe('the dev host as a walk\'s own driver', () => {
+  test('the presets carry the walk\'s token and driver id, and the gateway keeps its requests under that token', async ({ page, walk }) => {
     await openModule(page, walk.host);
     const log = page.getByLabel('Log');
     await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { openModule } from './support/dev_host';
 import { routesSettled } from './support/page_clock';
 

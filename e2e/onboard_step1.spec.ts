@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
+import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type Browser, type Frame, type Page } from '@playwright/test';
+import type { Browser, Frame, Page } from '@playwright/test';
+import { expect, openPage, test } from './support/walk_session';
 import { screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 import { openModule } from './support/dev_host';
 
@@ -142,7 +143,7 @@ interface Host {
  */
 async function openHost(browser: Browser): Promise<Host> {
   const context = await browser.newContext();
-  const page = await context.newPage();
+  const page = await openPage(context);
   const walked: Walked = { console: [], urls: [], hostMessages: [], pending: new Set() };
   page.on('console', (message) => walked.console.push(message.text()));
   page.on('request', (request) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import type { PictureLab } from '../dev/picture_lab/picture_lab_api';
 
 type Rgb = [number, number, number];

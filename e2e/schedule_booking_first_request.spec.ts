@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 
 const AVAILABLE = (url: URL) => url.pathname.endsWith('/scheduled_bookings/driver/available_bookings');
 
@@ -109,7 +110,9 @@ test.describe('the list\'s own requests after the first', () => {
     await page.goto('/');
     await expect(page.locator('[data-booking-card="1101"]')).toBeVisible();
     await page.getByRole('button', { name: 'Ngày sau' }).click();
-    await expect(page.locator('[data-booking-card="1201"]')).toBeVisible();
+    // Tomorrow's page of the same tab: the press moved the day, not the tabs.
+    await expect(page.locator('[data-tab-page="0"] [data-booking-card="1201"]')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Chuyến đang có' })).toHaveAttribute('aria-selected', 'true');
     expect(asked).toHaveLength(2);
     expect(asked[1]['booking_date']).not.toBe(asked[0]['booking_date']);
     expect(asked[1]).toMatchObject({ access_token: 'first-request-c', skip: 0 });
@@ -122,7 +125,8 @@ test('a day without bookings shows the empty view over the whole page', async ({
   await page.goto('/');
   const empty = page.locator('[data-tab-page="0"] [data-empty-list]').first();
   await expect(empty).toContainText('Chưa có chuyến đi nào. Vui lòng quay lại sau.');
-  const [emptyBox, pageBox] = await Promise.all([empty.boundingBox(), page.locator('[data-booking-page="marketplace"]').first().boundingBox()]);
+  const emptyBox = await empty.boundingBox();
+  const pageBox = await page.locator('[data-booking-page="marketplace"]').first().boundingBox();
   expect(pageBox?.height).toBeGreaterThan(300);
   expect(emptyBox?.height).toBe(pageBox?.height);
 });

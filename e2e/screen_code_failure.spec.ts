@@ -3,6 +3,7 @@ import { expect, test } from './support/walk_session';
 import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { blockCode, codeOf } from './support/code_block';
+import { pageTime, quickRunOver } from './support/page_clock';
 
 const log = (page: Page) => page.getByLabel('Log');
 
@@ -128,6 +129,7 @@ test.describe('the driver payment code that does not come @prod', () => {
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
     await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).click();
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
+    const pressedAt = await pageTime(frame);
     const step2 = frame.locator('[data-insurance-screen="step2"]');
     await expect(step2.getByRole('textbox', { name: 'Họ và tên chủ xe' })).toHaveValue('Nguyễn Văn An');
     await step2.getByRole('textbox', { name: 'CMND / CCCD' }).fill('079 000 000 001');
@@ -136,11 +138,10 @@ test.describe('the driver payment code that does not come @prod', () => {
     await step2.getByRole('textbox', { name: 'Số khung' }).fill('RLHJA3900KY123456');
     await expect(step2.getByLabel('Phí tạm tính')).toContainText('33.660₫');
     const step3 = frame.locator('[data-insurance-screen="step3"]');
-    // The kit's button takes one press per half second: pressed until the next step shows.
-    await expect(async () => {
-      await step2.getByRole('button', { name: 'Tiếp tục' }).click();
-      await expect(step3).toBeVisible({ timeout: 1_000 });
-    }).toPass();
+    // The kit's button takes one press per quick run: this one comes once the run of step 1's press is over.
+    await quickRunOver(frame, pressedAt);
+    await step2.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(step3).toBeVisible();
     for (const [field, search, option] of [
       ['Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh'],
       ['Quận/Huyện', 'quan 1', 'Quận 1'],

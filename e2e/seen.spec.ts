@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { MIN_CONTRAST, MIN_FONT_PX, seenProblems } from './support/seen';
 
 // The seen-test itself, on small pages that each hide one message one way.

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { openModule } from './support/dev_host';
 import { expectSeen } from './support/seen';
 

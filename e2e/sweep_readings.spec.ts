@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
 import { pictureReading, screenReading } from './support/screen_reading';
 

@@ -104,7 +104,8 @@ test.describe('the vehicle-insurance module in the dev host', () => {
 
     // "Xem hợp đồng" opens the PDF.
     await detail.getByRole('button', { name: 'Xem hợp đồng' }).click();
-    await expect(frame.getByRole('heading', { name: 'Hợp đồng điện tử' }).last()).toBeVisible();
+    // The viewer's own title: the detail's section of that name is covered once the viewer is over it.
+    await expect(frame.locator('[data-header-title]').filter({ hasText: 'Hợp đồng điện tử' })).toBeVisible();
     await expect(frame.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
     expect((await requests(walk)).filter((sent) => sent.operation === 'get_insurance_cert').map((sent) => sent.body)).toContainEqual({ order_id: 9041, order_number: 'ZV-9041', device_type: 0 });
     await frame.getByRole('button', { name: /Quay lại|Back/ }).last().click();

@@ -1,5 +1,6 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/walk_session';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
 

@@ -55,8 +55,31 @@ export async function routesSettled(root: Page | FrameLocator): Promise<void> {
 }
 
 /**
+ * Makes every action of a walk on `page` (clicks, fills, hovers…) wait while a route is settling,
+ * in the page itself or in the module's frame. Without it Playwright retries a press the settling
+ * shield takes, scrolling the target in other alignments on each retry: a scroll that can move a
+ * snapping pager to its next page (the scheduled list then changed its tab under a day arrow).
+ * Raw mouse, touch and key input is left alone, so a walk can still tap a route that just came.
+ */
+export async function actAfterSettling(page: Page): Promise<void> {
+  const shield = '[data-settle-shield]';
+  for (const overlay of [page.locator(shield), page.frameLocator('iframe[title="module"]').locator(shield)]) {
+    // Nothing to do but wait: Playwright waits for the shield to go before it acts.
+    await page.addLocatorHandler(overlay, async () => undefined);
+  }
+}
+
+/**
  * Moves a paused clock past the quick run of the last press: pay, write and back buttons take one
  * press per quick run (presses under half a second apart, page time), so on a stopped clock a later
  * press would still belong to the first run.
  */
 export const afterQuickRun = (page: Page) => page.clock.runFor(600);
+
+/** The page's own time (`performance.now()`) in `root`, read after a press: the press came no later. */
+export const pageTime = (root: Page | FrameLocator) => root.locator('body').evaluate(() => performance.now());
+
+/** On a running clock: waits until the page's time is past the quick run of a press read at `pressedAt` by `pageTime`. */
+export async function quickRunOver(root: Page | FrameLocator, pressedAt: number): Promise<void> {
+  await expect.poll(() => pageTime(root)).toBeGreaterThan(pressedAt + 600);
+}

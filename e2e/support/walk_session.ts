@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { expect, test as base, type APIRequestContext, type TestInfo } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { actAfterSettling } from './page_clock';
 
 export { expect };
 
@@ -64,9 +65,20 @@ export function walkSession(testInfo: TestInfo, request: APIRequestContext): Wal
   return sessionOf(request, token, driverId, `/dev/host/?session=${encodeURIComponent(token)}&driver=${driverId}`);
 }
 
-/** Playwright's test with a `walk` of its own for every test. */
+/** A further page of the walk's context (a second device, say), acting as the walk's own page does. */
+export async function openPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await actAfterSettling(page);
+  return page;
+}
+
+/** Playwright's test with a `walk` of its own for every test, and a page whose actions wait out a settling route. */
 export const test = base.extend<{ walk: WalkSession }>({
   walk: async ({ request }, provide, testInfo) => {
     await provide(walkSession(testInfo, request));
+  },
+  page: async ({ page }, provide) => {
+    await actAfterSettling(page);
+    await provide(page);
   },
 });
