@@ -364,6 +364,9 @@ test.describe('linking the partner bank', () => {
     await submitLinkForm(page);
     const otp = moduleFrame(page).getByTestId('tolvi-otp-screen');
     const resend = otp.getByRole('button', { name: 'Gửi lại mã OTP' });
+    // From the press on, the page's time moves only when the walk says: a busy machine may take
+    // longer than the countdown's first second between two steps.
+    await pauseClock(page);
     await resend.click();
     await expect(resend).toBeDisabled();
     await expect.poll(async () => (await requests(walk)).filter((sent) => sent.operation === 'resendOtp').length).toBe(1);
