@@ -34,9 +34,12 @@ test.describe('a telecom list whose first page is slow, then fails', { tag: '@pr
   for (const list of lists) {
     test(`${list.name}: the loading indicator, then the error view, whose retry loads the list`, async ({ page, walk }) => {
       await walk.scenario('telco_scenario', { scenario: 'http500', operation: list.operation });
+      const frame = await openModule(page, walk.host);
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      // Every read of the list waits (a development build mounts the screen twice).
+      // Every read of the list waits (a development build mounts the screen twice). Held only once
+      // the module is open: a route makes the browser stop every request of the page at the walk,
+      // and the development server's hundreds of module files then open the module too slowly on a busy machine.
       await page.route(
         (url) => url.pathname.endsWith(`${TELCO_API}${list.operation}`),
         async (route: Route) => {
@@ -44,7 +47,6 @@ test.describe('a telecom list whose first page is slow, then fails', { tag: '@pr
           await route.continue();
         },
       );
-      const frame = await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(list.preset);
       await expect(log(page)).toContainText('navigateChannel');
       await frame.getByRole('button', { name: list.open }).first().click();
