@@ -74,12 +74,15 @@ export async function actAfterSettling(page: Page): Promise<void> {
  * press per quick run (presses under half a second apart, page time), so on a stopped clock a later
  * press would still belong to the first run.
  */
-export const afterQuickRun = (page: Page) => page.clock.runFor(600);
+// Past the half second that ends a quick run, with a margin.
+const PAST_QUICK_RUN_MS = 600;
+
+export const afterQuickRun = (page: Page) => page.clock.runFor(PAST_QUICK_RUN_MS);
 
 /** The page's own time (`performance.now()`) in `root`, read after a press: the press came no later. */
 export const pageTime = (root: Page | FrameLocator) => root.locator('body').evaluate(() => performance.now());
 
 /** On a running clock: waits until the page's time is past the quick run of a press read at `pressedAt` by `pageTime`. */
 export async function quickRunOver(root: Page | FrameLocator, pressedAt: number): Promise<void> {
-  await expect.poll(() => pageTime(root)).toBeGreaterThan(pressedAt + 600);
+  await expect.poll(() => pageTime(root)).toBeGreaterThan(pressedAt + PAST_QUICK_RUN_MS);
 }
