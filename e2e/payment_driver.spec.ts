@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { openModule } from './support/dev_host';
-import { afterQuickRun } from './support/page_clock';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 
 const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -201,6 +201,9 @@ test.describe('driver payments', () => {
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).press('Backspace');
     await expect(form.locator('#driver-tolvi-pid-error')).toHaveCount(0);
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).pressSequentially('2');
+    // From here the page's time moves only when the walk says: a busy machine may take longer than
+    // the countdown's first second between the code screen coming and its first read.
+    await pauseClock(page);
     // Mending a field takes a driver longer than a quick run of taps: "Tiếp tục" counts again.
     await page.clock.runFor(600);
     await submit.click();
@@ -266,6 +269,8 @@ test.describe('driver payments', () => {
     await expect(guide).toHaveCount(0);
     await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
     await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
+    // The countdown's first read must not miss its first second on a busy machine.
+    await pauseClock(page);
     // Typing both takes a driver longer than a quick run of taps after "Đóng".
     await page.clock.runFor(600);
     await form.getByRole('button', { name: 'Tiếp tục' }).click();
