@@ -102,6 +102,8 @@ function playCentre(member: Member, steps: CentreStep[] = scenarioOf(member.walk
     if (step.hold) {
       const rest = steps.slice(index + 1);
       later(at, () => {
+        // A reset may come between the script's steps: its caller is gone and nothing waits for it.
+        if (!members.has(member)) return;
         const waiting = held.get(member.walk) ?? [];
         held.set(member.walk, waiting);
         waiting.push(() => playCentre(member, rest));
