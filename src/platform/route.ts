@@ -40,6 +40,7 @@ export abstract class Route<T = unknown> {
   private used = false;
   private holds = 0;
   private shown = 0;
+  private readonly holdListeners = new Set<() => void>();
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -92,17 +93,33 @@ export abstract class Route<T = unknown> {
    */
   holdPop(): () => void {
     this.holds += 1;
+    if (this.holds === 1) this.tellHold();
     let released = false;
     return () => {
       if (released) return;
       released = true;
       this.holds -= 1;
-      if (this.holds === 0) this.owner?._holdEnded();
+      if (this.holds === 0) {
+        this.owner?._holdEnded();
+        this.tellHold();
+      }
     };
   }
 
   get isHeld(): boolean {
     return this.holds > 0;
+  }
+
+  /** Tells `listener` each time the route becomes held or free; returns its remover. */
+  subscribeHold(listener: () => void): () => void {
+    this.holdListeners.add(listener);
+    return () => {
+      this.holdListeners.delete(listener);
+    };
+  }
+
+  private tellHold(): void {
+    for (const listener of [...this.holdListeners]) listener();
   }
 
   /** Asks every guard in order; the first refusal wins. */
