@@ -1,14 +1,78 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { serverWrites, writeMarks } from './server_writes.mjs';
+import { CLIENT_SENDS, problemsOf, scanServerWrites, writeMarks } from './server_writes.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+const scan = scanServerWrites(root);
+
+// Sends planted beside the real tree: each form a client method may take to choose its verb or its
+// path, and sends the reader cannot classify. They exist only in the checker's program.
+const PLANTED = {
+  // The older promotion engine's form: one send method whose verb is a default over an options field.
+  'src/planted/default_verb_service.ts': `
+    import { DioManager } from '../base/api/dio_manager';
+    import { Method } from '../base/api/method';
+    interface Call { url: string; method?: Method }
+    export class PlantedService {
+      private readonly dio = new DioManager();
+      async buy(): Promise<void> { await this.send({ url: '/planted/buy' }); }
+      async list(): Promise<void> { await this.send({ url: '/planted/list', method: Method.get }); }
+      async remove(): Promise<void> { await this.post('/planted/remove', Method.delete); }
+      async keep(): Promise<void> { await this.post('/planted/keep'); }
+      async peek(): Promise<void> { await this.options('/planted/peek', { method: Method.get }); }
+      async mark(): Promise<void> { await this.options('/planted/mark'); }
+      private async send(call: Call): Promise<void> {
+        await this.dio.request(call.method ?? Method.post, () => undefined, () => undefined, call.url, { onFailure: () => undefined });
+      }
+      private async post(path: string, method: Method = Method.post): Promise<void> {
+        await this.dio.request(method, () => undefined, () => undefined, path, { onFailure: () => undefined });
+      }
+      private async options(path: string, { method = Method.patch }: { method?: Method } = {}): Promise<void> {
+        await this.dio.request(method, () => undefined, () => undefined, path, { onFailure: () => undefined });
+      }
+    }
+  `,
+  // The failed-delivery form: the path is chosen by a condition, in the call or in a local.
+  'src/planted/conditional_path.ts': `
+    import { Method } from '../driver_core/network/api/method';
+    import { requestManager } from '../driver_core/network/api/request_manager';
+    const PLAIN = '/planted/report';
+    const FOOD = '/planted/food/report';
+    export function report(service: string) {
+      return requestManager?.request(Method.post, service === 'food' ? FOOD : PLAIN, {});
+    }
+    export function rate(kind: 'trip' | 'parcel') {
+      const path = kind === 'trip' ? '/planted/rate_trip' : '/planted/rate_parcel';
+      return requestManager?.request(Method.post, path, {});
+    }
+  `,
+  // Sends the reader cannot classify: a verb worked out at run time, the library used outside the
+  // clients, and a send function handed on as a value.
+  'src/planted/unclassifiable.ts': `
+    import axios from 'axios';
+    import { DioManager } from '../base/api/dio_manager';
+    import { Method } from '../base/api/method';
+    const dio = new DioManager();
+    function verbOfTheDay(): Method { return Date.now() % 2 === 0 ? Method.get : Method.post; }
+    export async function guessed(): Promise<void> {
+      await dio.request(verbOfTheDay(), () => undefined, () => undefined, '/planted/guessed', { onFailure: () => undefined });
+    }
+    export async function direct(): Promise<void> {
+      await axios.post('/planted/direct', {});
+    }
+    async function sendTo(path: string): Promise<void> {
+      await dio.request(Method.post, () => undefined, () => undefined, path, { onFailure: () => undefined });
+    }
+    export const everyone = (paths: string[]) => Promise.all(paths.map(sendTo));
+  `,
+};
+
+const lineOf = (file: keyof typeof PLANTED, text: string) => PLANTED[file].split('\n').findIndex((line) => line.includes(text)) + 1;
 
 describe('the list of requests that change the server', () => {
-  const writes = serverWrites(root);
   const marks = writeMarks(root);
-  const ids = writes.map((write) => write.id);
+  const ids = scan.writes.map((write) => write.id);
 
   it('reads every client\u2019s writes, named where their path is written, and no read', () => {
     // One of each client form: a verb handed to a send method, a send that always posts, a wrapper
@@ -31,12 +95,31 @@ describe('the list of requests that change the server', () => {
     // The cash-collection list is a GET, sent through the same send method as the collection's completion.
     expect(ids).not.toContain('src/driver_package/features/cash_collecting/services/cash_collecting_service.ts POST CashCollectingPaths.available');
     expect(ids).toContain('src/driver_package/features/cash_collecting/services/cash_collecting_service.ts POST CashCollectingPaths.completeCollection');
-    expect(writes.every((write) => write.verb !== ('GET' as string))).toBe(true);
+    expect(scan.writes.every((write) => write.verb !== ('GET' as string))).toBe(true);
   });
 
-  it('marks every write, and every mark names a write', () => {
-    expect(ids.filter((id) => !marks[id]), 'writes with no mark in scripts/server_writes.json').toEqual([]);
-    expect(Object.keys(marks).filter((id) => !ids.includes(id)), 'marks that name no write').toEqual([]);
+  it('finds the writes behind a default verb and a path chosen by a condition, and holds each', () => {
+    const held = (id: string) => ('held' in (marks[id] ?? {}) ? id : `${id} (not held)`);
+    const expected = [
+      // The older engine's typed codes and voucher purchase: one send method, POST by default.
+      'src/zuvo_promotion/core/service/promotion_service.ts POST PATHS.transportCode',
+      'src/zuvo_promotion/core/service/promotion_service.ts POST PATHS.deliveryCode',
+      'src/zuvo_promotion/core/service/promotion_service.ts POST PATHS.flightCode',
+      'src/zuvo_promotion/core/service/promotion_service.ts POST `${this.baseUrl}${PATHS.redeemVoucher}`',
+      // The two failed-delivery reports: one call, its path chosen by the service.
+      'src/driver_package/core/network/cancel_delivery_request.ts POST PATH',
+      'src/driver_package/core/network/cancel_delivery_request.ts POST FOOD_PATH',
+      // "Gửi hồ sơ" submits the file.
+      'src/driver_package/features/onboarding/step2/repos/fetch_required_document.ts POST \'verify_document_status\'',
+    ];
+    expect(expected.map(held)).toEqual(expected);
+    expect(expected.every((id) => ids.includes(id))).toBe(true);
+    // The same send method's GET (a coupon list of the other engine's kind) is no write.
+    expect(ids.filter((id) => id.startsWith('src/zuvo_promotion/core/service/promotion_service.ts ') && /deliveryCoupons|shoppingCoupons/.test(id))).toEqual([]);
+  });
+
+  it('marks every write, names every mark\u2019s write and classifies every send', () => {
+    expect(problemsOf(scan, marks)).toEqual([]);
   });
 
   it('gives each write one mark with a one-line reason, and each hold names the file that holds', () => {
@@ -54,5 +137,60 @@ describe('the list of requests that change the server', () => {
         expect(readFileSync(resolve(root, file!), 'utf8'), id).toMatch(/useRouteHold\(|\.during\(|sendWrite\(|holdScreenWhile\(|useScreenWrite\(|inFlight/);
       }
     }
+  });
+
+  it('knows each listed client send method, and every request of the HTTP library goes out through one', () => {
+    // Every listed method is there and sends; nothing sends around them (a problem would say so).
+    expect(scan.unclassified).toEqual([]);
+    expect(new Set(CLIENT_SENDS.map((entry) => `${entry.file} ${entry.name}`)).size).toBe(CLIENT_SENDS.length);
+  });
+});
+
+describe('the list of writes, with planted sends', () => {
+  const planted = scanServerWrites(root, { planted: PLANTED });
+  const marks = writeMarks(root);
+  const ids = planted.writes.map((write) => write.id).filter((id) => id.startsWith('src/planted/'));
+  const problems = problemsOf(planted, marks);
+
+  it('follows a default verb through an options field, a parameter default and a destructured default', () => {
+    const service = 'src/planted/default_verb_service.ts';
+    expect(ids.filter((id) => id.startsWith(service)).sort()).toEqual(
+      [`${service} POST '/planted/buy'`, `${service} DELETE '/planted/remove'`, `${service} POST '/planted/keep'`, `${service} PATCH '/planted/mark'`].sort(),
+    );
+    // Each is unmarked, so the list's check fails on it.
+    for (const id of ids.filter((each) => each.startsWith(service))) expect(problems).toContainEqual(expect.stringContaining(`unmarked: ${id}`));
+  });
+
+  it('counts a path chosen by a condition once per branch', () => {
+    expect(ids.filter((id) => id.startsWith('src/planted/conditional_path.ts')).sort()).toEqual(
+      [
+        'src/planted/conditional_path.ts POST FOOD',
+        'src/planted/conditional_path.ts POST PLAIN',
+        'src/planted/conditional_path.ts POST \'/planted/rate_parcel\'',
+        'src/planted/conditional_path.ts POST \'/planted/rate_trip\'',
+      ].sort(),
+    );
+    expect(problems).toContainEqual(expect.stringContaining('unmarked: src/planted/conditional_path.ts POST FOOD'));
+    expect(problems).toContainEqual(expect.stringContaining('unmarked: src/planted/conditional_path.ts POST PLAIN'));
+  });
+
+  it('fails on a send it cannot classify, naming where and why', () => {
+    const file = 'src/planted/unclassifiable.ts';
+    const at = (text: string) => `${file}:${lineOf(file, text)}`;
+    expect(planted.unclassified.filter((each) => each.at.startsWith(file))).toEqual(
+      expect.arrayContaining([
+        { at: at('verbOfTheDay(), '), reason: expect.stringContaining('no verb the reader can name') },
+        { at: at("axios.post('/planted/direct'"), reason: expect.stringContaining('outside the gateway clients') },
+        { at: at('async function sendTo'), reason: expect.stringContaining('handed on as a value') },
+      ]),
+    );
+    expect(problems.filter((problem) => problem.startsWith(`unclassified: ${file}`))).toHaveLength(3);
+    // None of them is listed as though it were known.
+    expect(ids.filter((id) => id.startsWith(file))).toEqual([]);
+  });
+
+  it('leaves the real tree\u2019s list as it is', () => {
+    const real = scan.writes.map((write) => write.id);
+    expect(planted.writes.map((write) => write.id).filter((id) => !id.startsWith('src/planted/'))).toEqual(real);
   });
 });

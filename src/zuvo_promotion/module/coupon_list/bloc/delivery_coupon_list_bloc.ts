@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { log, maskedTextOf } from '../../../../base';
+import { log, maskedTextOf, sendWrite } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import type { PromotionType } from '../../../core/model/promotion_type';
 import { PromotionService } from '../../../core/service/promotion_service';
@@ -82,7 +82,7 @@ export class DeliveryCouponListBloc {
   /** `service` is 1 for delivery, 2 for shopping. */
   async saveDeliveryPromoCode(code: string, service: number): Promise<boolean> {
     let result = false;
-    await this.service.saveDeliveryPromoCode(
+    await sendWrite(this, () => this.service.saveDeliveryPromoCode(
       code,
       {
         onSuccess: (reply) => {
@@ -102,7 +102,7 @@ export class DeliveryCouponListBloc {
         },
       },
       service,
-    );
+    ));
     return result;
   }
 

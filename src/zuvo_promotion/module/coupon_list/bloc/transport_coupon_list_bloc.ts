@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { log, maskedTextOf } from '../../../../base';
+import { log, maskedTextOf, sendWrite } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import { PromotionService } from '../../../core/service/promotion_service';
 import type { SavePromoCodeResultModel } from '../model/save_promo_code_result_model';
@@ -114,11 +114,11 @@ export class TransportCouponListBloc {
   }
 
   saveTransportPromoCode(code: string): Promise<boolean> {
-    return this.keyIn((request) => this.service.saveTransportPromoCode(code, request), false);
+    return this.keyIn((request) => sendWrite(this, () => this.service.saveTransportPromoCode(code, request)), false);
   }
 
   enterFlightTicketCode(code: string): Promise<boolean> {
-    return this.keyIn((request) => this.service.enterFlightTicketCode(code, request), true);
+    return this.keyIn((request) => sendWrite(this, () => this.service.enterFlightTicketCode(code, request)), true);
   }
 
   private async keyIn(send: (request: Parameters<PromotionService['saveTransportPromoCode']>[1]) => Promise<void>, resultCounts: boolean): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { log } from '../../../../base';
+import { log, sendWrite } from '../../../../base';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
 import { PromotionService } from '../../../core/service/promotion_service';
 import type { RedeemVoucherResultData } from '../model/redeem_voucher_result_data';
@@ -103,7 +103,7 @@ export class VoucherListBloc {
     this.redeemErrorMessage = '';
     let result = false;
     try {
-      await this.service.redeemVoucher(
+      await sendWrite(this, () => this.service.redeemVoucher(
         {
           onSuccess: (reply) => {
             this.redeemResult = reply.data;
@@ -118,7 +118,7 @@ export class VoucherListBloc {
         },
         voucherId,
         padTypeOf(serviceId),
-      );
+      ));
     } finally {
       this.isRedeeming = false;
     }

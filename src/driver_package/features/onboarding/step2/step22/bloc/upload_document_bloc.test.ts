@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetSignupGateway, sampleSignupDocuments, setSignupSetting, signupRequests } from '../../../../../../../dev/gateway/fixtures/signup_fixtures';
 import { ServerException, type NetworkStatusModelEntity } from '../../../../../../driver_core';
+import { Navigator, PageRoute, rootNavigatorKey } from '../../../../../../platform';
 import { UploadWidgetState } from '../../../../../core/presentation/network/upload_widget_state';
 import { setupDriverGatewayClient } from '../../../../../core/testing/driver_gateway_client';
 import { Documents } from '../../newmodel/documents';
@@ -220,6 +221,43 @@ describe('UploadDocumentBloc verification', () => {
     expect(service.pending).toHaveLength(2);
     service.pending[1](reply({ flag: 143 }));
     await again;
+  });
+
+  // "Gửi hồ sơ" submits the file: the list the driver is on stays until the server has answered,
+  // so a back meanwhile cannot take away the result its caller waits for.
+  it.each([
+    ['accepted', reply({ flag: 143 }), UploadWidgetState.completed],
+    ['refused', reply({ flag: 144, message: 'Hồ sơ của bạn còn thiếu giấy tờ' }), UploadWidgetState.error],
+    ['unanswered', new ServerException(), UploadWidgetState.error],
+  ] as const)('holds the document list through the back until the verification is %s', async (_case, answer, end) => {
+    const navigator = new Navigator();
+    const waiting = new PageRoute({ builder: () => null });
+    const list = new PageRoute({ builder: () => null });
+    void navigator.push(waiting);
+    const result = navigator.push(list);
+    rootNavigatorKey.current = navigator;
+    try {
+      const service = new HeldService();
+      const { bloc } = opened(document(1), service);
+      const states: UploadWidgetState[] = [];
+      bloc.streamVerifyDocument.subscribe((state) => {
+        states.push(state);
+        // The screen leaves with the result as soon as it is published.
+        if (state === UploadWidgetState.completed) navigator.pop(state);
+      });
+      const running = bloc.verifyDocument();
+      expect(list.isHeld).toBe(true);
+      expect(await navigator.maybePop()).toBe(false);
+      expect(navigator.currentRoute).toBe(list);
+      service.pending[0](answer);
+      await running;
+      expect(list.isHeld).toBe(false);
+      expect(states).toEqual([UploadWidgetState.loading, end]);
+      if (end === UploadWidgetState.completed) await expect(result).resolves.toBe(UploadWidgetState.completed);
+      else expect(navigator.currentRoute).toBe(list);
+    } finally {
+      rootNavigatorKey.current = null;
+    }
   });
 });
 

@@ -171,14 +171,17 @@ export class UploadDocumentBloc extends BaseBloc {
     return ![...this.uploadState.values()].includes(UploadWidgetState.loading);
   }
 
-  /** The whole file goes to verification; a second tap while one runs does nothing. */
+  /**
+   * The whole file goes to verification, which submits it: the list is held until the reply, so
+   * its result reaches the caller. A second tap while one runs does nothing.
+   */
   async verifyDocument(): Promise<void> {
     if (this.verifying) return;
     this.verifying = true;
     this.streamVerifyDocument.next(UploadWidgetState.loading);
     let result: ServerException | AxiosResponse;
     try {
-      result = await this.service.verifyDocument();
+      result = await sendWrite(this, () => this.service.verifyDocument());
     } catch {
       result = new ServerException();
     }
