@@ -176,6 +176,9 @@ export function scanServerWrites(root, { planted = {} } = {}) {
   const declarationOf = (call) => checker.getResolvedSignature(call)?.declaration;
 
   const AXIOS_TYPE = /^Axios(Instance|Static)?$/;
+  const WRITING_MEMBERS = new Set(['request', 'post', 'put', 'patch', 'delete', 'postForm', 'putForm', 'patchForm']);
+  /** A value the checker knows nothing of: a send on it could be anything. */
+  const isUntyped = (node) => (checker.getTypeAtLocation(node).flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown)) !== 0;
   /** Whether a value is the HTTP library's client (an axios instance, or axios itself). */
   const isAxios = (node) => {
     const type = checker.getNonNullableType(checker.getTypeAtLocation(node));
@@ -268,6 +271,11 @@ export function scanServerWrites(root, { planted = {} } = {}) {
   // Every request of the library goes out through a listed send method, whose fixed verb it keeps.
   const rawSends = new Map();
   for (const call of new Set(libraryCalls)) {
+    const callee = skipOuter(call.expression);
+    if (ts.isPropertyAccessExpression(callee) && WRITING_MEMBERS.has(callee.name.text) && isUntyped(callee.expression)) {
+      unclassified.push({ at: at(call), reason: `${squeeze(callee.getText())} is called on a value of no known type, so whether it sends cannot be told` });
+      continue;
+    }
     const send = librarySend(call);
     if (!send) continue;
     const client = clientOf(call);

@@ -48,7 +48,7 @@ const PLANTED = {
     }
   `,
   // Sends the reader cannot classify: a verb worked out at run time, the library used outside the
-  // clients, and a send function handed on as a value.
+  // clients, a send function handed on as a value, and a send on a value of no known type.
   'src/planted/unclassifiable.ts': `
     import axios from 'axios';
     import { DioManager } from '../base/api/dio_manager';
@@ -65,6 +65,9 @@ const PLANTED = {
       await dio.request(Method.post, () => undefined, () => undefined, path, { onFailure: () => undefined });
     }
     export const everyone = (paths: string[]) => Promise.all(paths.map(sendTo));
+    export async function untyped(client: any): Promise<void> {
+      await client.post('/planted/untyped', {});
+    }
   `,
 };
 
@@ -182,9 +185,10 @@ describe('the list of writes, with planted sends', () => {
         { at: at('verbOfTheDay(), '), reason: expect.stringContaining('no verb the reader can name') },
         { at: at("axios.post('/planted/direct'"), reason: expect.stringContaining('outside the gateway clients') },
         { at: at('async function sendTo'), reason: expect.stringContaining('handed on as a value') },
+        { at: at("client.post('/planted/untyped'"), reason: expect.stringContaining('no known type') },
       ]),
     );
-    expect(problems.filter((problem) => problem.startsWith(`unclassified: ${file}`))).toHaveLength(3);
+    expect(problems.filter((problem) => problem.startsWith(`unclassified: ${file}`))).toHaveLength(4);
     // None of them is listed as though it were known.
     expect(ids.filter((id) => id.startsWith(file))).toEqual([]);
   });
