@@ -11,8 +11,7 @@
 // `node scripts/server_writes.mjs` prints one request a line with its mark from
 // scripts/server_writes.json, the unclassified sends, then the counts; `--unmarked` prints only
 // the requests the table lacks.
-import { readdirSync, statSync } from 'node:fs';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
@@ -39,6 +38,7 @@ const PATH_NAME = /path|url|uri|endpoint|segment|api|^name$/i;
 const MAX_CALLERS_DEPTH = 12;
 /** Helpers that give back one of their arguments, picked by a condition (the host: customer or driver). */
 const PICKS = new Set(['byClient']);
+const isLibraryMember = (name) => name !== undefined && Object.hasOwn(AXIOS_SENDS, name);
 
 /**
  * The gateway clients' send methods: `file`, `name` (`Class.method`, a function, or the property
@@ -157,7 +157,7 @@ export function scanServerWrites(root, { planted = {} } = {}) {
         if (name) {
           if (!callsByName.has(name)) callsByName.set(name, []);
           callsByName.get(name).push(node);
-          if (name in AXIOS_SENDS || name === 'fetch' || name === 'sendBeacon') libraryCalls.push(node);
+          if (isLibraryMember(name) || name === 'fetch' || name === 'sendBeacon') libraryCalls.push(node);
         } else {
           libraryCalls.push(node);
         }
@@ -189,7 +189,7 @@ export function scanServerWrites(root, { planted = {} } = {}) {
   function mightSend(call) {
     const callee = skipOuter(call.expression);
     const name = calleeName(call);
-    if (ts.isPropertyAccessExpression(callee)) return (name in AXIOS_SENDS && isAxios(callee.expression)) || name === 'fetch' || name === 'sendBeacon';
+    if (ts.isPropertyAccessExpression(callee)) return (isLibraryMember(name) && isAxios(callee.expression)) || name === 'fetch' || name === 'sendBeacon';
     if (ts.isIdentifier(callee)) return name === 'fetch' || isAxios(callee);
     return isAxios(callee);
   }
@@ -206,8 +206,9 @@ export function scanServerWrites(root, { planted = {} } = {}) {
       if (!(ts.isInterfaceDeclaration(owner) || ts.isClassDeclaration(owner)) || !/^Axios(Instance|Static)?$/.test(owner.name?.text ?? '')) return undefined;
       const name = calleeName(call);
       const member = ts.isCallSignatureDeclaration(declaration) ? 'request' : name;
-      if (!(member in AXIOS_SENDS)) return undefined;
-      if (AXIOS_SENDS[member] !== 'config' || ts.isCallSignatureDeclaration(declaration) && call.arguments.length > 1 && !ts.isObjectLiteralExpression(skipOuter(call.arguments[0]))) {
+      if (!isLibraryMember(member)) return undefined;
+      // A verb method (post(url, …)), or the client called with an address first (axios(url, config)).
+      if (AXIOS_SENDS[member] !== 'config' || (ts.isCallSignatureDeclaration(declaration) && call.arguments.length > 1 && !ts.isObjectLiteralExpression(skipOuter(call.arguments[0])))) {
         return { verb: AXIOS_SENDS[member] === 'config' ? configVerb(call.arguments[1]) : AXIOS_SENDS[member], address: call.arguments[0] };
       }
       const options = call.arguments[0] && skipOuter(call.arguments[0]);
@@ -299,15 +300,17 @@ export function scanServerWrites(root, { planted = {} } = {}) {
     const name = functionName(fn);
     const klass = ts.isMethodDeclaration(fn) ? fn.parent : ts.isPropertyDeclaration(fn.parent) ? fn.parent.parent : undefined;
     if (name && klass && ts.isClassDeclaration(klass)) {
+      const classOrInterface = (type) => (type.objectFlags ?? 0) & ts.ObjectFlags.ClassOrInterface;
       const up = (type, seen) => {
         if (!type || seen.has(type)) return;
         seen.add(type);
         for (const declaration of type.getProperty?.(name)?.declarations ?? []) found.add(declaration);
-        for (const base of checker.getBaseTypes?.(type) ?? []) up(base, seen);
+        if (classOrInterface(type)) for (const base of checker.getBaseTypes(type) ?? []) up(base, seen);
       };
       const seen = new Set();
       const symbol = klass.name && checker.getSymbolAtLocation(klass.name);
-      if (symbol) for (const base of checker.getBaseTypes(checker.getDeclaredTypeOfSymbol(symbol)) ?? []) up(base, seen);
+      const own = symbol && checker.getDeclaredTypeOfSymbol(symbol);
+      if (own && classOrInterface(own)) for (const base of checker.getBaseTypes(own) ?? []) up(base, seen);
       for (const clause of klass.heritageClauses ?? []) for (const type of clause.types) up(checker.getTypeAtLocation(type), seen);
     }
     relatedCache.set(fn, found);
