@@ -6,6 +6,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
+import { LOGGER_FILES, logLineRule } from './scripts/lint/log_line_rule.mjs';
 import { shownTextRule } from './scripts/lint/shown_text_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
@@ -228,6 +229,21 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { links: { rules: { 'no-page-navigation': pageNavigation } } },
     rules: { 'links/no-page-navigation': 'error' },
+  },
+  // A console line says fixed text or what the log policy masked (scripts/lint/log_line_rule.mjs).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/platform/**',
+      'src/zuvo_client/**',
+      'src/primitive_type_parser/**',
+      'src/screen_observer/**',
+      ...LOGGER_FILES,
+    ],
+    plugins: { 'log-lines': { rules: { 'through-mask': logLineRule } } },
+    rules: { 'log-lines/through-mask': 'error' },
   },
   // Shown texts come from the locale tables and the failure-text rule only (scripts/lint/shown_text_rule.mjs).
   {

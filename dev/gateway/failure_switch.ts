@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionOfRequestOrBody } from './session_store.ts';
 
-export type GatewayFailureKind = '401' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal';
+export type GatewayFailureKind = '401' | '401flag101' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal';
 
 export interface GatewayFailure {
   kind: GatewayFailureKind;
@@ -26,7 +26,7 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
   return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
-const kinds: GatewayFailureKind[] = ['401', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal'];
+const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal'];
 
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
 const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
@@ -55,6 +55,9 @@ export const failureSwitchHandlers = [
     switch (failure.kind) {
       case '401':
         return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      case '401flag101':
+        // A gateway that says the token expired in its status and its flag alike.
+        return HttpResponse.json({ flag: 101, message: 'Phiên đăng nhập đã hết hạn' }, { status: 401 });
       case '500':
         return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
       case 'timeout':

@@ -1,4 +1,4 @@
-import { AppConfigModel, ConfigLoader, LanguageManager, registerLogSecret, ZuvoRouter } from '../base';
+import { AppConfigModel, ConfigLoader, LanguageManager, maskedTextOf, registerLogSecret, ZuvoRouter } from '../base';
 import { CommonApiValue } from '../driver_package';
 import { CommonApiValue as PaymentApiValue } from '../payment_driver';
 import { isAndroid } from '../platform';
@@ -62,7 +62,7 @@ export class CommonApiChannel {
       readValues(map);
     } catch (error) {
       console.log('lỗi CommonApiValue');
-      console.log(String(error));
+      console.log(maskedTextOf(String(error)));
     }
     copyToPayment();
     this.state?.updateRequestHeader();

@@ -1,4 +1,4 @@
-import { registerLogSecret, UserInfo, ZuvoUserManager as SharedUserManager } from '../base';
+import { maskedTextOf, registerLogSecret, UserInfo, ZuvoUserManager as SharedUserManager } from '../base';
 import { ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { ZuvoUserManager as LendingUserManager } from '../lending';
 import { ZuvoUserManager as PaymentUserManager } from '../payment_driver';
@@ -57,7 +57,7 @@ export class DriverProfileChannel {
         gender: text(map, 'gender'),
       });
     } catch (error) {
-      console.log(`DriverProfileChannel.handler: err ${String(error)}`);
+      console.log(maskedTextOf(`DriverProfileChannel.handler: err ${String(error)}`));
     }
 
     const lending = LendingUserManager.get();

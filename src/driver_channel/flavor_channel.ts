@@ -1,4 +1,4 @@
-import { ZuvoDomain } from '../base';
+import { maskedTextOf, ZuvoDomain } from '../base';
 import { applyDriverFlavor, Flavor } from '../driver_package';
 import { HostArgs } from './host_args';
 
@@ -23,7 +23,7 @@ export class FlavorChannel {
     const flavor = HostArgs.text(HostArgs.map(args, 'flavorChannel'), 'flavor');
     // Without a flavour nothing may change: half a configuration would mix two gateways.
     if (flavor === undefined) throw new TypeError('flavorChannel: "flavor" must be a text');
-    console.log(`FlavorChannel${flavor}`);
+    console.log(maskedTextOf(`FlavorChannel${flavor}`));
     applyDriverFlavor(flavor);
     ZuvoDomain.init(flavor);
   }

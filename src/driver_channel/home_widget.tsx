@@ -21,7 +21,7 @@ export interface HomeWidgetProps {
  * module that serves nothing for them) show the route error page, whose close is the route's own.
  */
 export function homeScreenOf(action: string, args: unknown, close: () => void): ReactElement {
-  console.log(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`);
+  console.log(maskedTextOf(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`));
   try {
     if (!enabledBaseModules.includes(action)) return RouterManager.getWidget(action, args) ?? <BlankPage />;
     const route = new InitialRouteModel({ module: action, arguments: moduleArguments(args) });

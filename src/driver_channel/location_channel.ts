@@ -1,4 +1,4 @@
-import { LOG_MASK, ZuvoUserManager as SharedUserManager } from '../base';
+import { LOG_MASK, maskedTextOf, ZuvoUserManager as SharedUserManager } from '../base';
 import { Location, ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { HostArgs } from './host_args';
 
@@ -23,8 +23,8 @@ export class LocationChannel {
     const map = HostArgs.map(args, 'location_channel');
     const lat = HostArgs.real(map, 'lat');
     const lng = HostArgs.real(map, 'lng');
-    console.log(`lat=${printed(lat)}`);
-    console.log(`lng=${printed(lng)}`);
+    console.log(maskedTextOf(`lat=${printed(lat)}`));
+    console.log(maskedTextOf(`lng=${printed(lng)}`));
     const position = positionOf(lat, lng);
     if (!position) return;
     const driver = DriverUserManager.get();

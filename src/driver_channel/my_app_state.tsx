@@ -84,7 +84,7 @@ export class MyAppState implements RequestHeaderUpdater {
   deepLinkHandler(action: string | undefined, args: unknown): void {
     const name = action ?? '';
     if (isFlutterViewVisible === true) {
-      console.log(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`);
+      console.log(maskedTextOf(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`));
       if (pushNamedRoutes.includes(name)) {
         this.navigator.whenUnheld(() => this.pushNamed(name, args));
       } else if (pushNamedAndRemoveUntilRoutes.includes(name)) {
@@ -100,7 +100,7 @@ export class MyAppState implements RequestHeaderUpdater {
       }
       return;
     }
-    console.log(`_deepLinkHandler isFlutterViewVisible: false action: ${action ?? 'null'} arguments: ${printed(args)}`);
+    console.log(maskedTextOf(`_deepLinkHandler isFlutterViewVisible: false action: ${action ?? 'null'} arguments: ${printed(args)}`));
     if (DeepLink.isImplement(name)) {
       console.log('_deepLinkHandler isFlutterViewVisible DeepLink.isImplement(action)');
     } else if (!enabledBaseModules.includes(name)) {

@@ -136,8 +136,9 @@ export class ChannelHub {
       try {
         listener({ method: call.method, arguments: call.args ?? null, channel: call.channel });
       } catch (error) {
-        // A listener only looks ahead; the call is handled all the same.
-        console.log(`ChannelHub: a listener failed on ${call.method}: ${String(error)}`);
+        // A listener only looks ahead; the call is handled all the same. Only the error's kind is
+        // written: below base there is no log policy to mask what its message may carry.
+        console.log(`ChannelHub: a listener failed on ${call.method}: ${error instanceof Error ? error.name : typeof error}`);
       }
     }
   }

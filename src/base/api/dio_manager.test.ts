@@ -317,6 +317,28 @@ describe('DioManager.request against the sample gateway', () => {
     expect(outcome).toEqual(['onError', HttpFailureKind.receiveTimeout]);
   });
 
+  it('an expired session closes the module once, however often the driver retries, and again for the next token', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    ClientManager.instance.client = NativeClient.Driver;
+    setGatewayFailure({ kind: 'flag101' });
+    const retry = async () => {
+      const done = send({ name: 'retry', outcome: ['none'] });
+      // Past the longest hold of the host-action guard: only the session end may keep a repeat back.
+      await vi.advanceTimersByTimeAsync(11_000);
+      expect(await done).toEqual(['none']);
+    };
+    for (let tap = 0; tap < 4; tap++) await retry();
+    expect(harness.sessionCalls()).toEqual([
+      [DRIVER_CHANNEL, 'onCloseFlutterScreen'],
+      [DRIVER_CHANNEL, 'onAccessTokenExpired'],
+    ]);
+    ZuvoUserManager.instance.accessToken = 'a.renewed.token';
+    await retry();
+    await retry();
+    expect(harness.sessionCalls().filter(([, method]) => method === 'onCloseFlutterScreen')).toHaveLength(2);
+    expect(harness.sessionCalls().filter(([, method]) => method === 'onAccessTokenExpired')).toHaveLength(2);
+  });
+
   it('an unreachable gateway is an error of the other kind', async () => {
     const outcome = await send({ name: 'unreachable', path: 'http://127.0.0.1:9/none', options: { isFullPath: true }, outcome: ['none'] });
     expect(outcome).toEqual(['onError', HttpFailureKind.other]);

@@ -1,4 +1,5 @@
 import { sharedClientSettings } from './shared_client_settings';
+import { maskedTextOf } from '../utils/log_mask';
 
 /** The flavour text the host announced ("prod" until it does) and the base URLs it selects. */
 export class ZuvoDomain {
@@ -6,7 +7,7 @@ export class ZuvoDomain {
 
   static init(flavor: string | null | undefined): void {
     ZuvoDomain._flavor = flavor;
-    console.log(`ZuvoDomain.init: ${flavor}`);
+    console.log(maskedTextOf(`ZuvoDomain.init: ${flavor}`));
   }
 
   static get flavor(): string | null | undefined {

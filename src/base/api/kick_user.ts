@@ -9,6 +9,7 @@ import { reportSessionEnd } from './session_end';
  * only logged by the bridge.
  */
 export function kickUser(): void {
-  void ChannelManager.getInstance().actionClose().catch(() => undefined);
-  reportSessionEnd(() => void ChannelManager.getInstance().actionAccessTokenExpired().catch(() => undefined));
+  reportSessionEnd(() => void ChannelManager.getInstance().actionAccessTokenExpired().catch(() => undefined), {
+    close: () => void ChannelManager.getInstance().actionClose().catch(() => undefined),
+  });
 }

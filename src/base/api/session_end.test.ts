@@ -32,4 +32,29 @@ describe('reportSessionEnd', () => {
     reportSessionEnd(tell);
     expect(tell).toHaveBeenCalledTimes(2);
   });
+
+  it('closes the module once per expired token, before the notice, and again for the next token or once the module is shown again', () => {
+    const calls: string[] = [];
+    const close = () => calls.push('close');
+    const tell = () => calls.push('tell');
+    ZuvoUserManager.instance.accessToken = 'a.b.c';
+    for (let retry = 0; retry < 4; retry++) reportSessionEnd(tell, { close });
+    expect(calls).toEqual(['close', 'tell']);
+    ZuvoUserManager.instance.accessToken = 'd.e.f';
+    reportSessionEnd(tell, { close });
+    reportSessionEnd(tell, { close });
+    expect(calls).toEqual(['close', 'tell', 'close', 'tell']);
+    moduleBackInView();
+    reportSessionEnd(tell, { close });
+    expect(calls).toEqual(['close', 'tell', 'close', 'tell', 'close', 'tell']);
+  });
+
+  it('keeps the close apart from the notice: a client that only tells leaves the close to one that closes', () => {
+    const calls: string[] = [];
+    ZuvoUserManager.instance.accessToken = 'a.b.c';
+    reportSessionEnd(() => calls.push('driver tells'));
+    reportSessionEnd(() => calls.push('shared tells'), { close: () => calls.push('shared closes') });
+    reportSessionEnd(() => calls.push('inbox tells'), { close: () => calls.push('inbox closes') });
+    expect(calls).toEqual(['driver tells', 'shared closes']);
+  });
 });

@@ -4,13 +4,18 @@ import { SystemLifecycleListener } from '../lifecycle/system_lifecycle_listener'
 import { log } from '../utils/logging_utils';
 import { ZuvoUserManager } from '../zuvo_user_info/zuvo_user_manager';
 
-// The token the host was last told had expired; `told` false until the first report.
+// The token the host was last told had expired, and the one it was last asked to close the module
+// for; `told` and `closed` false until the first of each.
 let told = false;
 let toldFor: string | undefined;
+let closed = false;
+let closedFor: string | undefined;
 let watched: SystemLifecycleListener | undefined;
 
 function forget(event: AppLifeCycle): void {
-  if (event === AppLifeCycle.onResume) told = false;
+  if (event !== AppLifeCycle.onResume) return;
+  told = false;
+  closed = false;
 }
 
 /** The host showing the module again (after its own renewal, say) starts a new session too. */
@@ -26,12 +31,22 @@ function watchModuleInView(): void {
  * Every request client's session end (a 401, the expired-token flag): the host is told once per
  * expiry, however many requests or retries meet the same expired token. `tell` is the client's
  * own notice; it runs again only once the host has handed over another token or shown the module
- * again. A close that goes
- * with it is the client's to send (base's host-action guard keeps a quick run of them to one).
+ * again. `close`, for a client whose session end also closes the module, goes first and just as
+ * often: one close per expiry, whichever screen, client or retry meets it, so a driver tapping
+ * "Thử lại" on an expired session does not ask the host to close the module again and again.
+ * The two are kept apart, so a client that only tells leaves the close to one that closes.
  */
-export function reportSessionEnd(tell: () => void): void {
+export function reportSessionEnd(tell: () => void, { close }: { close?: () => void } = {}): void {
   watchModuleInView();
   const token = ZuvoUserManager.instance.accessToken;
+  if (close !== undefined) {
+    if (closed && closedFor === token) log('reportSessionEnd: the host was already asked to close the module for this token');
+    else {
+      closed = true;
+      closedFor = token;
+      close();
+    }
+  }
   if (told && toldFor === token) {
     log('reportSessionEnd: the host already knows this token has expired');
     return;
@@ -44,6 +59,8 @@ export function reportSessionEnd(tell: () => void): void {
 registerTestReset(() => {
   told = false;
   toldFor = undefined;
+  closed = false;
+  closedFor = undefined;
   watched?.removeCallback(forget);
   watched = undefined;
 });

@@ -338,8 +338,8 @@ export class ChannelManager {
     log(printable);
     const config = AppConfigModel.fromJson(map);
     routerState.appConfig = config;
-    console.log(`ChannelManager.actionGetAppConfig: appVersion ${config.appVersion}`);
-    console.log(`ChannelManager.actionGetAppConfig: deviceId ${config.deviceId}`);
+    console.log(maskedTextOf(`ChannelManager.actionGetAppConfig: appVersion ${config.appVersion}`));
+    console.log(maskedTextOf(`ChannelManager.actionGetAppConfig: deviceId ${config.deviceId}`));
     return config;
   }
 
@@ -386,7 +386,7 @@ export class ChannelManager {
       answer = await this.loyaltyChannel.invokeMethod('actionGetUserInfo');
     } catch (error) {
       if (error instanceof PlatformException) {
-        console.log(`Error Channel Manager ${error.message}`);
+        console.log(maskedTextOf(`Error Channel Manager ${error.message}`));
         return undefined;
       }
       throw error;

@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { maskedTextOf } from '../utils/log_mask';
 
 /** The application language of the shared packages, "vi" or "en". */
 export class LanguageManager {
@@ -24,6 +25,6 @@ export class LanguageManager {
       this._lang = lang;
       this.subject.next();
     }
-    console.log(`LanguageManager.init: ${this._lang}`);
+    console.log(maskedTextOf(`LanguageManager.init: ${this._lang}`));
   }
 }

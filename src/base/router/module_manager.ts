@@ -28,7 +28,7 @@ export abstract class ModuleManager implements BaseRouter {
     // A missing text fails like an unreadable one: the caller passed something that is no route.
     const model = InitialRouteModel.fromRawJson(route ?? '');
     // Every module route passes through here: the line names the argument keys, never their values.
-    console.log(`Manager[${this.moduleName}] -> module ${maskedTextOf(model.module) ?? 'null'} args ${maskedTextOf(Object.keys(model.arguments)) ?? '[]'}`);
+    console.log(maskedTextOf(`Manager[${this.moduleName}] -> module ${maskedTextOf(model.module) ?? 'null'} args ${maskedTextOf(Object.keys(model.arguments)) ?? '[]'}`));
     if (!this.checkValidRoute(model.module)) return null;
     const module = model.module as string;
     const deeplink = model.getDeeplink();

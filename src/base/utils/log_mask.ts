@@ -57,6 +57,45 @@ const cardPattern = /(?<![\w.,])\d(?:(?:[ -]|%20)?\d){14,18}(?![\w]|[.,]\d)/g;
 /** An EMV QR payload: it opens with the payload format "000201" and carries the account it pays. */
 const qrPattern = /(?<![\w])000201[^\s"'&,;{}[\]\\]{8,}/g;
 
+/**
+ * Words that name a personal number in a sentence, as servers write them (with and without
+ * diacritics): an identity paper, a bank account, a card, a phone. A number right after one (past
+ * "số", "là", "no.", a colon, a hash or a quote) is masked whatever its shape: the nine digits of an
+ * old identity card look like nothing by themselves.
+ */
+const NUMBER_LABELS = {
+  identity: String.raw`cmnd|cccd|cmt|căn cước(?: công dân)?|can cuoc(?: cong dan)?|chứng minh(?: nhân dân| thư)?|chung minh(?: nhan dan| thu)?|giấy tờ tùy thân|giấy tờ tuỳ thân|hộ chiếu|ho chieu|mã định danh|passport|identity(?: card| number| no\.?)?|id card|id number|national id|citizen id`,
+  account: String.raw`(?<!dư\s|du\s)(?:số tài khoản|so tai khoan|tài khoản(?: ngân hàng)?|tai khoan(?: ngan hang)?|stk|số tk|so tk|bank account|account(?: number| no\.?)?|iban)`,
+  card: String.raw`số thẻ|so the|thẻ(?: ngân hàng| atm| tín dụng| ghi nợ| visa| napas)?|card(?: number| no\.?)?`,
+  phone: String.raw`số điện thoại|so dien thoai|điện thoại|dien thoai|sđt|sdt|số máy|so may|phone(?: number| no\.?)?|mobile|tel`,
+} as const;
+
+/** How many digits a number named by each word has at least: fewer is a count, an amount or a code. */
+const LABELLED_DIGITS = { identity: 8, account: 6, card: 12, phone: 9 } as const;
+
+const LABEL_JOIN = String.raw`(?:\s*(?:số|so|là|la|no\.?|number|#|:|=|-|\(|"|')\s*|\s+)*`;
+// Digits in groups joined by a blank or a dash (never a dot or a comma, which group amounts).
+const LABELLED_NUMBER = String.raw`(\+?\d(?:[ -]?\d){5,22}|[A-Za-z]\d{7,8})`;
+// A number followed by a currency is an amount, whatever names it.
+const NOT_AN_AMOUNT = String.raw`(?![\p{L}\p{N}_]|[.,]\d|\s?(?:₫|%))`;
+
+const labelledNumberPattern = new RegExp(
+  String.raw`(?<![\p{L}\p{N}_])(?:(${NUMBER_LABELS.identity})|(${NUMBER_LABELS.account})|(${NUMBER_LABELS.card})|(${NUMBER_LABELS.phone}))(?![\p{L}\p{N}_])(${LABEL_JOIN})${LABELLED_NUMBER}${NOT_AN_AMOUNT}(?!\s?(?:đ|vnd|vnđ|đồng|dong|k)(?![\p{L}\p{N}_]))`,
+  'giu',
+);
+
+/** A number a word names as personal, masked with the words kept: "Số CMND 123456789" gives "Số CMND ***". */
+function maskLabelledNumbers(text: string): string {
+  return text.replace(labelledNumberPattern, (match, identity?: string, account?: string, card?: string, phone?: string, _join?: string, number?: string) => {
+    const kind = identity ? 'identity' : account ? 'account' : card ? 'card' : phone ? 'phone' : undefined;
+    if (!kind || number === undefined) return match;
+    const letterLed = /^[A-Za-z]/.test(number);
+    if (letterLed && kind !== 'identity') return match;
+    if (!letterLed && number.replace(/\D/g, '').length < LABELLED_DIGITS[kind]) return match;
+    return `${match.slice(0, match.length - number.length)}${LOG_MASK}`;
+  });
+}
+
 function passesLuhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
@@ -77,7 +116,12 @@ function maskQuoted(value: string): string {
   return LOG_MASK;
 }
 
-/** Values masked wherever they stand, by what they are: registered live values, tokens and personal numbers. */
+/**
+ * Values masked wherever they stand, by what they are: registered live values, tokens and personal
+ * numbers. A bare number is masked only by a shape no amount, date, time or trip id has (a mobile
+ * number, a twelve-digit citizen identity, a card number that passes the Luhn check, a QR
+ * payload); any other number only when a word naming it as personal stands right before it.
+ */
 function maskValues(text: string): string {
   let result = maskLiveValues(text, LOG_MASK);
   if (result.includes('eyJ')) result = result.replace(jwtPattern, LOG_MASK);
@@ -88,7 +132,7 @@ function maskValues(text: string): string {
     result = result.replace(emailPattern, LOG_MASK);
   }
   if (/\d{6}/.test(result) || /\d[ .-]\d/.test(result)) {
-    result = result
+    result = maskLabelledNumbers(result)
       .replace(qrPattern, LOG_MASK)
       .replace(phonePattern, LOG_MASK)
       .replace(identityPattern, LOG_MASK)

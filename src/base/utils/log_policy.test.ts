@@ -223,6 +223,48 @@ describe('the log policy', () => {
   });
 });
 
+describe('a personal number inside a message', () => {
+  // A bare number is masked by a shape no amount, date, time or trip id has; any other number only
+  // when a word naming it as personal stands right before it.
+  it.each([
+    ['an old identity card', 'Số CMND 123456789 đã được dùng', 'Số CMND *** đã được dùng'],
+    ['an identity card, "là" and a colon', 'CMND là: 123456789.', 'CMND là: ***.'],
+    ['a citizen identity in groups', 'CCCD: 079 090 123 456 không hợp lệ', 'CCCD: *** không hợp lệ'],
+    ['a citizen identity by itself', 'đối chiếu 079090123456 thất bại', 'đối chiếu *** thất bại'],
+    ['an identity card without diacritics', 'so chung minh nhan dan 123456789', 'so chung minh nhan dan ***'],
+    ['a passport', 'Hộ chiếu C1234567 hết hạn', 'Hộ chiếu *** hết hạn'],
+    ['an identity number in English', 'ID number 123456789 is taken', 'ID number *** is taken'],
+    ['a bank account', 'Số tài khoản 19034567890123 không tồn tại', 'Số tài khoản *** không tồn tại'],
+    ['an account by its short name', 'STK: 0071000612345 (Vietcombank)', 'STK: *** (Vietcombank)'],
+    ['an account in quotes', 'tài khoản "1903456789" bị khóa', 'tài khoản "***" bị khóa'],
+    ['a card, not a valid one', 'Thẻ số 9704 3612 3456 7890 bị từ chối', 'Thẻ số *** bị từ chối'],
+    ['a card in English', 'card number 4111-1111-1111-1112 declined', 'card number *** declined'],
+    ['a phone without its 0', 'SĐT 912345678 chưa đăng ký', 'SĐT *** chưa đăng ký'],
+    ['a phone by itself', 'gọi 0912 345 678 để xác nhận', 'gọi *** để xác nhận'],
+    ['a phone in its international form', 'Phone: +84 912 345 678', 'Phone: ***'],
+    ['in a reply body', '{"flag":144,"message":"Số CMND 123456789 đã được dùng…"}', '{"flag":144,"message":"Số CMND *** đã được dùng…"}'],
+  ])('masks %s', (_label, text, expected) => {
+    expect(maskedTextOf(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an amount after a card word', 'Nạp thẻ 100000 thành công'],
+    ['an amount in a refusal', 'Mã chỉ áp dụng cho nạp thẻ từ 100.000đ'],
+    ['a balance', 'Số dư tài khoản 12000000'],
+    ['an amount in a currency', 'Tài khoản 150000000 đ, ví 2500000₫'],
+    ['a trip, its time and date', 'Chuyến 123456789 lúc 08:30 ngày 12/05/2024, cước 100000'],
+    ['a booking id', 'Mã đặt chỗ 987654321 đã huỷ'],
+    ['a trip id of the gateway', '{"engagement_id":8300123456,"to_pay":150000}'],
+    ['a count after an account word', 'Tài khoản của bạn bị khóa 24 giờ'],
+    ['a number before the word', 'Đã chuyển 1500000 vào tài khoản'],
+    ['a number past other words', 'Thẻ của bạn hết hạn ngày 31/12/2026'],
+    ['a hotline', 'Gọi tổng đài 1900 6868 để được hỗ trợ'],
+    ['a version and a time stamp', 'app_version 5.12.3 at 1766880000000'],
+  ])('keeps %s', (_label, text) => {
+    expect(maskedTextOf(text)).toBe(text);
+  });
+});
+
 describe('an address with a user and password in it', () => {
   // Each case is written as a log would write it; the user-info goes, the host and the rest stay.
   it.each([

@@ -100,7 +100,7 @@ describe('filterServerStyle', () => {
     ['position: fixed; top: 0; z-index: 9999', ''],
     ['width: 100vw; height: 100vh; margin-top: -900px', ''],
     ['transform: scale(20)', ''],
-    ['background: url(https://evil.example/t.png)', ''],
+    ['background: url(https://evil.example/t.png)', 'background-color: transparent'],
     ['background-color: url(x)', ''],
     ['color: red !important', ''],
     ['color: var(--x)', ''],

@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import { BASE_TEXT_AROUND, keptServerStyle, MIN_FONT_PX, tagFontPx, type ServerTextAround } from './server_html_style';
+import { BASE_TEXT_AROUND, declaredTextColour, keptServerStyle, MIN_FONT_PX, tagFontPx, type ServerTextAround } from './server_html_style';
 import { serverLinkKind } from './server_link';
 
 /**
@@ -134,6 +134,33 @@ function textAround(element: Element, base: ServerTextAround): ServerTextAround 
   return base;
 }
 
+const DROPPED_SELECTOR = DROPPED_WITH_CONTENT.join(',');
+
+/**
+ * For each run of text inside `element`, the colours the children around it set, nearest first,
+ * as written; what a block's background must read under. Children are met after their parent,
+ * so their style is read here as it came; their own check follows.
+ */
+function textColoursInside(element: Element): string[][] {
+  const found = new Map<string, string[]>();
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if ((node.nodeValue ?? '').trim().length === 0) continue;
+    const chain: string[] = [];
+    let dropped = false;
+    for (let parent = node.parentElement; parent && parent !== element; parent = parent.parentElement) {
+      if (parent.matches(DROPPED_SELECTOR)) {
+        dropped = true;
+        break;
+      }
+      const colour = declaredTextColour(parent.getAttribute('style') ?? '');
+      if (colour !== undefined) chain.push(colour);
+    }
+    if (!dropped) found.set(chain.join(';'), chain);
+  }
+  return [...found.values()];
+}
+
 function instanceOf(policy: Normalised): DOMPurify {
   // Each policy has its own instance: its hooks never change what another screen's sanitiser keeps.
   const purify = createDOMPurify(window);
@@ -145,7 +172,7 @@ function instanceOf(policy: Normalised): DOMPurify {
     const ownPx = tagFontPx(element.tagName, around.fontPx);
     const { style, inside } =
       policy.inlineStyle && element.hasAttribute('style')
-        ? keptServerStyle(element.getAttribute('style') ?? '', around, ownPx)
+        ? keptServerStyle(element.getAttribute('style') ?? '', around, ownPx, textColoursInside(element))
         : { style: '', inside: { ...around, fontPx: ownPx ?? around.fontPx } };
     // However it came to be small, no text is drawn under the floor.
     const floored = inside.fontPx < MIN_FONT_PX;

@@ -1,6 +1,9 @@
+import { CSS_COLOUR_WORDS } from './css_colour_words';
+
 // Inline style server text may keep: colour, weight, alignment and the like, in the flow of the
 // text. Nothing that lifts a block out of the flow (position, z-index, transforms, negative
-// margins), covers the screen (sizes), or fetches (url(), image-set()).
+// margins), covers the screen (sizes), or fetches (url(), image-set()). A `background` shorthand
+// is read for the colour it paints and kept as that `background-color`.
 const PROPERTIES = new Set([
   'color',
   'background-color',
@@ -19,7 +22,8 @@ const PROPERTIES = new Set([
 
 // Words, numbers with units, hex colours and rgb()/hsl() colours; no other function, no escape,
 // comment, quote, "!" or "@".
-const VALUE = /^(?:[a-z-]+|#[0-9a-f]{3,8}|-?\d*\.?\d+(?:px|pt|em|rem|%)?|(?:rgb|rgba|hsl|hsla)\(\s*[\d.%\s,/]+\))(?:\s+(?:[a-z-]+|#[0-9a-f]{3,8}|-?\d*\.?\d+(?:px|pt|em|rem|%)?|(?:rgb|rgba|hsl|hsla)\(\s*[\d.%\s,/]+\)))*$/i;
+const VALUE_PART = String.raw`(?:[a-z-]+|#[0-9a-f]{3,8}|-?\d*\.?\d+(?:px|pt|em|rem|%)?|(?:rgb|rgba|hsl|hsla)\(\s*(?:[\d.%\s,/]|deg)+\))`;
+const VALUE = new RegExp(`^${VALUE_PART}(?:\\s+${VALUE_PART})*$`, 'i');
 
 // A text size a reader can still scroll past: no taller than about a screen's tenth.
 const MAX_FONT_PX = 48;
@@ -97,28 +101,11 @@ export const BASE_TEXT_AROUND: ServerTextAround = { fontPx: BASE_FONT_PX, color:
 /** Least contrast a kept text colour keeps against the colour behind it: less hides the text. */
 export const MIN_TEXT_CONTRAST = 3;
 
-// The colour keywords server text may use; any other word is dropped with its declaration.
-const NAMED_COLOURS: Readonly<Record<string, Rgba>> = {
-  black: [0, 0, 0, 1],
-  white: [255, 255, 255, 1],
-  red: [255, 0, 0, 1],
-  green: [0, 128, 0, 1],
-  blue: [0, 0, 255, 1],
-  yellow: [255, 255, 0, 1],
-  orange: [255, 165, 0, 1],
-  gray: [128, 128, 128, 1],
-  grey: [128, 128, 128, 1],
-  silver: [192, 192, 192, 1],
-  maroon: [128, 0, 0, 1],
-  navy: [0, 0, 128, 1],
-  purple: [128, 0, 128, 1],
-  teal: [0, 128, 128, 1],
-  olive: [128, 128, 0, 1],
-  lime: [0, 255, 0, 1],
-  aqua: [0, 255, 255, 1],
-  fuchsia: [255, 0, 255, 1],
-  transparent: [0, 0, 0, 0],
-};
+function colourWord(word: string): Rgba | undefined {
+  if (word === 'transparent') return [0, 0, 0, 0];
+  const value = Object.hasOwn(CSS_COLOUR_WORDS, word) ? CSS_COLOUR_WORDS[word] : undefined;
+  return value === undefined ? undefined : [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, 1];
+}
 
 function hueToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
   const k = (n: number) => (n + hue / 30) % 12;
@@ -131,7 +118,8 @@ function hueToRgb(hue: number, saturation: number, lightness: number): [number, 
 export function parseServerColour(value: string, current: Rgba): Rgba | undefined {
   const lower = value.trim().toLowerCase();
   if (lower === 'inherit' || lower === 'currentcolor') return current;
-  if (lower in NAMED_COLOURS) return NAMED_COLOURS[lower];
+  const word = colourWord(lower);
+  if (word) return word;
   const hex = /^#([0-9a-f]{3,8})$/.exec(lower)?.[1];
   if (hex) {
     if (hex.length === 5 || hex.length === 7) return undefined;
@@ -200,6 +188,68 @@ function allowedDeclaration(property: string, value: string, parentFontPx: numbe
   return true;
 }
 
+// What a `background` shorthand may say besides its colour; only the colour is kept.
+const BACKGROUND_WORDS = new Set([
+  'none', 'repeat', 'repeat-x', 'repeat-y', 'no-repeat', 'space', 'round', 'center', 'top', 'bottom', 'left', 'right',
+  'fixed', 'scroll', 'local', 'cover', 'contain', 'auto', 'border-box', 'padding-box', 'content-box', 'text',
+]);
+// Pictures a shorthand may draw; never kept (they fetch, or their colours cannot be judged).
+const BACKGROUND_PICTURE = /^(?:url|image-set|-webkit-image-set|image|cross-fade|element|(?:repeating-)?(?:linear|radial|conic)-gradient|-webkit-(?:repeating-)?(?:linear|radial)-gradient)\(/i;
+
+/** A shorthand's parts: words, numbers, whole function calls, and "/" and "," on their own; undefined when it cannot be split. */
+function shorthandParts(value: string): string[] | undefined {
+  const parts: string[] = [];
+  let part = '';
+  let depth = 0;
+  for (const char of value) {
+    if (char === '(') depth++;
+    else if (char === ')' && --depth < 0) return undefined;
+    if (depth === 0 && (/\s/.test(char) || char === '/' || char === ',')) {
+      if (part) parts.push(part);
+      if (char === '/' || char === ',') parts.push(char);
+      part = '';
+    } else part += char;
+  }
+  if (depth !== 0) return undefined;
+  if (part) parts.push(part);
+  return parts;
+}
+
+/**
+ * The colour a `background` shorthand paints, as a `background-color` value: its colour part, or
+ * "transparent" when it names none (the shorthand resets the colour). Pictures, gradients,
+ * positions and sizes go; undefined when a part cannot be read (another function, an escape, two
+ * colours), so the declaration goes whole.
+ */
+export function backgroundShorthandColour(value: string): string | undefined {
+  const parts = shorthandParts(value.trim());
+  if (!parts || parts.length === 0) return undefined;
+  const lower = parts.map((part) => part.toLowerCase());
+  if (lower.length === 1 && ['inherit', 'initial', 'unset', 'revert'].includes(lower[0]!)) return undefined;
+  let colour: string | undefined;
+  for (const [index, part] of parts.entries()) {
+    const word = lower[index]!;
+    if (word === '/' || word === ',' || BACKGROUND_WORDS.has(word) || BACKGROUND_PICTURE.test(part)) continue;
+    if (/^-?\d*\.?\d+(?:px|pt|em|rem|%)?$/.test(word)) continue;
+    if (!VALUE.test(part) || parseServerColour(part, [0, 0, 0, 1]) === undefined || colour !== undefined) return undefined;
+    colour = part;
+  }
+  return colour ?? 'transparent';
+}
+
+/** The declarations as the policy reads them: a `background` shorthand becomes the colour it paints. */
+function readDeclarations(style: string): Array<[property: string, value: string]> {
+  const found: Array<[string, string]> = [];
+  for (const [property, value] of declarations(style)) {
+    if (property !== 'background') found.push([property, value]);
+    else {
+      const colour = backgroundShorthandColour(value);
+      if (colour !== undefined) found.push(['background-color', colour]);
+    }
+  }
+  return found;
+}
+
 /** Each declaration of a style text as its property (lower case) and value; what has no colon is none. */
 function declarations(style: string): Array<[property: string, value: string]> {
   const found: Array<[string, string]> = [];
@@ -217,14 +267,35 @@ export interface ServerStyleKept {
 }
 
 /**
+ * The colour a style text sets for the text inside, as written, when it sets one the policy can
+ * read; what a block's background is judged against for the text its children colour.
+ */
+export function declaredTextColour(style: string): string | undefined {
+  const value = readDeclarations(style)
+    .filter(([property]) => property === 'color')
+    .at(-1)?.[1];
+  return value !== undefined && VALUE.test(value) ? value : undefined;
+}
+
+/**
  * The declarations of a style attribute that the allow-list keeps, judged against the text
  * `around` the element: none that hides the text. A font size under 8 px once it resolves, a
  * line height shorter than the text, a text colour (or a background) that leaves the text under
  * 3:1 against what is behind it, are each dropped, so the text shows as the text around it.
  * `tagFontPx` is the size the element's own tag gives its text (a <small>), when it has one.
+ * `textInside` holds, for each run of text inside the element, the colours its children set
+ * around it, nearest first. A colour that does not read is dropped where it is set, so a run is
+ * drawn in the first of those (or the element's own) that reads; a block is kept when every run
+ * has one, so a dark block whose children write white on it stays. Without it the element's own
+ * colour is what is judged.
  */
-export function keptServerStyle(style: string, around: ServerTextAround = BASE_TEXT_AROUND, tagFontPx?: number): ServerStyleKept {
-  const kept = declarations(style).filter(([property, value]) => allowedDeclaration(property, value, around.fontPx));
+export function keptServerStyle(
+  style: string,
+  around: ServerTextAround = BASE_TEXT_AROUND,
+  tagFontPx?: number,
+  textInside: ReadonlyArray<readonly string[]> = [[]],
+): ServerStyleKept {
+  const kept = readDeclarations(style).filter(([property, value]) => allowedDeclaration(property, value, around.fontPx));
   let fontPx = tagFontPx ?? around.fontPx;
   for (const [property, value] of kept) if (property === 'font-size') fontPx = fontSizeInPx(value, around.fontPx) ?? fontPx;
   const last = (property: string) => kept.filter(([name]) => name === property).at(-1)?.[1];
@@ -239,14 +310,17 @@ export function keptServerStyle(style: string, around: ServerTextAround = BASE_T
     drop.add('color');
     color = undefined;
   }
-  if (backgroundValue !== undefined && (!background || textContrast(color ?? around.color, ground(background)) < MIN_TEXT_CONTRAST)) {
+  const own = color ?? around.color;
+  const reads = (behind: Rgba) => (chain: readonly string[]) =>
+    [...chain.map((value) => parseServerColour(value, own)), own].some((text) => text !== undefined && textContrast(text, behind) >= MIN_TEXT_CONTRAST);
+  if (backgroundValue !== undefined && (!background || !textInside.every(reads(ground(background))))) {
     drop.add('background-color');
     background = undefined;
   }
   const lines = kept.filter(([property, value]) => !drop.has(property) && (property !== 'line-height' || lineHeightKeeps(value, fontPx)));
   return {
     style: lines.map(([property, value]) => `${property}: ${value}`).join('; '),
-    inside: { fontPx, color: color ?? around.color, background: ground(background) },
+    inside: { fontPx, color: own, background: ground(background) },
   };
 }
 

@@ -44,7 +44,7 @@ export function curlLine({ method, url, headers, body }: CurlParts): string {
     }
     line += ' --insecure';
   } catch (error) {
-    console.log(String(error));
+    console.log(maskedTextOf(String(error)));
   }
   return maskedTextOf(line) ?? '';
 }

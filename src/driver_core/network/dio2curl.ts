@@ -51,7 +51,7 @@ function headerEntries(headers: unknown): [string, unknown][] {
  */
 export function dio2curl(
   options: InternalAxiosRequestConfig,
-  reportFailure: (failure: unknown) => void = (failure) => console.log(String(failure)),
+  reportFailure: (failure: unknown) => void = (failure) => console.log(maskedTextOf(String(failure))),
 ): string {
   let line = '';
   try {

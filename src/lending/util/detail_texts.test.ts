@@ -30,7 +30,7 @@ describe('sanitizeRegisterFile', () => {
 
   it("keeps the bank's colours, weight and alignment, not a block over the screen", () => {
     expect(sanitizeRegisterFile('<p style="text-align:center;font-weight:bold;color:#102a41">HỢP ĐỒNG</p><div style="position:fixed;inset:0;background:#fff;z-index:10">Đè</div>')).toBe(
-      '<p style="text-align: center; font-weight: bold; color: #102a41">HỢP ĐỒNG</p><div>Đè</div>',
+      '<p style="text-align: center; font-weight: bold; color: #102a41">HỢP ĐỒNG</p><div style="background-color: #fff">Đè</div>',
     );
   });
 

@@ -1,4 +1,4 @@
-import { failureText, LocatorMixin, Nullable, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
+import { failureText, LocatorMixin, maskedTextOf, Nullable, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
 import { telcoPromotionTexts } from './telco_promotion_texts';
 import { parseInt } from '../../primitive_type_parser';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
@@ -157,7 +157,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
 
   private isStale(call: number, what: string): boolean {
     if (call === this.newestCall) return false;
-    console.log(`TelcoPromotionBloc.${what}: a newer coupon call runs, this reply is dropped`);
+    console.log(maskedTextOf(`TelcoPromotionBloc.${what}: a newer coupon call runs, this reply is dropped`));
     return true;
   }
 
@@ -204,7 +204,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
       coupon = reply.data?.coupon;
     } catch (error) {
       if (this.isStale(call, '_onAutoApplyCoupon')) return;
-      console.log(`TelcoPromotionBloc._onAutoApplyCoupon: ${String(error)}`);
+      console.log(maskedTextOf(`TelcoPromotionBloc._onAutoApplyCoupon: ${String(error)}`));
       this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));
       return;
     }

@@ -9,6 +9,7 @@ import { ResponseFlagsExt } from '../data/api/response_flags_ext';
 export function checkInvalidToken(flag: unknown): void {
   if (flag !== ResponseFlagsExt.getStatusCode(ResponseFlags.INVALID_ACCESS_TOKEN).code) return;
   // Fire and forget, in this order, once per expiry; the bridge logs a host error itself.
-  void ChannelManager.instance.actionClose().catch(() => undefined);
-  reportSessionEnd(() => void ChannelManager.instance.actionAccessTokenExpired().catch(() => undefined));
+  reportSessionEnd(() => void ChannelManager.instance.actionAccessTokenExpired().catch(() => undefined), {
+    close: () => void ChannelManager.instance.actionClose().catch(() => undefined),
+  });
 }

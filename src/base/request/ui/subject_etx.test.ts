@@ -123,6 +123,19 @@ describe('the invalid-token flag', () => {
     expect(hostCalls.filter(([, method]) => method === 'onAccessTokenExpired')).toHaveLength(2);
   });
 
+  it('closes the module once per expiry, however far apart the screen reloads after it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (let reload = 0; reload < 4; reload++) {
+      SubjectEtx.executeResponseStream(expired());
+      // Past the host-action guard's hold: only the session end may keep a repeat back.
+      await vi.advanceTimersByTimeAsync(2_000);
+    }
+    expect(hostCalls).toEqual([
+      [DRIVER_CHANNEL, 'onCloseFlutterScreen'],
+      [DRIVER_CHANNEL, 'onAccessTokenExpired'],
+    ]);
+  });
+
   it('ignores other flags', async () => {
     SubjectEtx.executeResponseStream(new ErrorFlag(103, status({ flag: 103 })));
     await flush();

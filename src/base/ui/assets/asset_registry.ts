@@ -1,3 +1,4 @@
+import { maskedTextOf } from '../../utils/log_mask';
 /** Asset pictures by key: "packages/<package>/<path>" for a design package's own assets, the bare path for the app's. */
 export type PictureGroup = Readonly<Record<string, string>>;
 
@@ -34,7 +35,7 @@ export const AssetRegistry = {
     const url = pictures.get(key);
     if (url === undefined && !import.meta.env.PROD && !warned.has(key)) {
       warned.add(key);
-      console.warn(`AssetRegistry: no picture for the asset "${key}"; it draws as an empty box.`);
+      console.warn(maskedTextOf(`AssetRegistry: no picture for the asset "${key}"; it draws as an empty box.`));
     }
     return url;
   },

@@ -138,7 +138,19 @@ describe('DioManager: what comes back', () => {
     { label: 'flag 143', reply: { status: 200, body: { flag: 143, data: [1] } }, forceJson: false, told: 0, data: { flag: 143, data: [1] } },
     { label: 'a text that is not JSON', reply: { status: 200, body: '<html>', contentType: 'text/html' }, forceJson: false, told: 0, data: null },
     { label: 'a JSON list', reply: { status: 200, body: [1, 2] }, forceJson: false, told: 0, data: null },
-    { label: 'HTTP 401 with flag 101', reply: { status: 401, body: { flag: 101 } }, forceJson: false, told: 0, data: null },
+    // A 401 that says the token expired is the same reply as with 200.
+    { label: 'HTTP 401 with flag 101', reply: { status: 401, body: { flag: 101, message: 'Phiên đăng nhập đã hết hạn' } }, forceJson: false, told: 1, data: { flag: 101, message: 'Phiên đăng nhập đã hết hạn' } },
+    {
+      label: 'HTTP 401 with flag 101 as JSON text, forced to JSON',
+      reply: { status: 401, body: '{"flag":101}', contentType: 'text/plain' },
+      forceJson: true,
+      told: 1,
+      data: { flag: 101 },
+    },
+    { label: 'HTTP 401 without a flag', reply: { status: 401, body: { message: 'Unauthorized' } }, forceJson: false, told: 0, data: null },
+    { label: 'HTTP 401 with flag "101" as text', reply: { status: 401, body: { flag: '101' } }, forceJson: false, told: 0, data: null },
+    { label: 'HTTP 401 with an HTML page', reply: { status: 401, body: '<html>401</html>', contentType: 'text/html' }, forceJson: false, told: 0, data: null },
+    { label: 'HTTP 500 with flag 101', reply: { status: 500, body: { flag: 101 } }, forceJson: false, told: 0, data: null },
     { label: 'HTTP 500', reply: { status: 500, body: { flag: 143 } }, forceJson: false, told: 0, data: null },
   ])('$label', async ({ reply, forceJson, told, data }) => {
     setDriverScriptedReply(reply);
@@ -157,6 +169,17 @@ describe('DioManager: what comes back', () => {
     SharedUserManager.instance.accessToken = 'a.renewed.token';
     await client.request(Method.get, SCRIPTED);
     expect(expired).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the host once for one expired token whether its replies come with 401 or 200', async () => {
+    const client = newClient();
+    setDriverScriptedReply({ status: 401, body: { flag: 101 } });
+    await client.request(Method.get, SCRIPTED);
+    setDriverScriptedReply({ status: 200, body: { flag: 101 } });
+    await client.request(Method.get, SCRIPTED);
+    setDriverScriptedReply({ status: 401, body: { flag: 101 } });
+    await client.request(Method.post, SCRIPTED);
+    expect(expired).toHaveBeenCalledTimes(1);
   });
 
   it('skips the notice while no host sink is set', async () => {

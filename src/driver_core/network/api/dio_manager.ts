@@ -1,11 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { createDriverHttpClient, JsonResponse, reportSessionEnd, sendWithDefaults, type BaseOptions } from '../../../base';
+import { createDriverHttpClient, EXPIRED_TOKEN_FLAG, JsonResponse, reportSessionEnd, sendWithDefaults, sessionEndReplyOf, type BaseOptions } from '../../../base';
 import { ServerException } from '../../error/server_exception';
 import { driverCoreEvent } from '../../native/driver_core_event';
 import { ZuvoLogInterceptor } from '../zuvo_log_interceptor';
 import { Method } from './method';
-
-const INVALID_ACCESS_TOKEN_FLAG = 101;
 
 export interface DioRequestOptions {
   bodyParams?: Readonly<Record<string, unknown>> | null;
@@ -34,7 +32,7 @@ function bodyMapOf(response: AxiosResponse): Record<string, unknown> {
 
 /**
  * The driver screens' REST client. It never throws for a failed request: every call ends in
- * a `ServerException` or the HTTP response.
+ * a `ServerException` or the HTTP response (a 401 carrying the expired-token flag among them).
  */
 export class DioManager {
   private readonly _dio: AxiosInstance;
@@ -78,6 +76,7 @@ export class DioManager {
     if (isTest && !this._isInterceptorAdded) this._intercepter(this._dio);
     try {
       const defaults = this._liveBodyParams ? { ...this._defaultBodyParams, ...this._liveBodyParams() } : this._defaultBodyParams;
+      // A 401 with the expired-token flag is the same reply as with 200: the host hears of the expiry.
       const response = await sendWithDefaults(this._dio, this._baseOptions, defaults, {
         method,
         path,
@@ -86,6 +85,10 @@ export class DioManager {
         headerParams,
         isFormData,
         queryParams,
+      }).catch((error: unknown) => {
+        const expired = sessionEndReplyOf(error);
+        if (!expired) throw error;
+        return expired;
       });
       if (forceJson) JsonResponse.forceJSon(response);
       this.checkExpiredToken(response);
@@ -98,7 +101,7 @@ export class DioManager {
   /** Tells the host of a reply whose flag is the number 101, once per expiry; the reply itself goes on. */
   checkExpiredToken(response: AxiosResponse): void {
     const body = bodyMapOf(response);
-    if (body['flag'] === INVALID_ACCESS_TOKEN_FLAG) reportSessionEnd(() => driverCoreEvent?.onAccessTokenExpired());
+    if (body['flag'] === EXPIRED_TOKEN_FLAG) reportSessionEnd(() => driverCoreEvent?.onAccessTokenExpired());
   }
 
   /** The log interceptor was installed at creation, so a test request only marks it as there and lines are written once. */

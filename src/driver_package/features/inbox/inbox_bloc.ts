@@ -74,8 +74,7 @@ export class InboxBloc extends BaseBloc {
     }
     const flag = body['flag'];
     if (flag === EXPIRED_TOKEN_FLAG) {
-      driverPackageEvent?.onCloseFlutterScreen();
-      reportSessionEnd(() => driverPackageEvent?.onAccessTokenExpired());
+      reportSessionEnd(() => driverPackageEvent?.onAccessTokenExpired(), { close: () => driverPackageEvent?.onCloseFlutterScreen() });
       return;
     }
     if (flag !== SUCCESS_FLAG) {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { unfocusActiveElement } from '../../../base';
+import { maskedTextOf, unfocusActiveElement } from '../../../base';
 import { PopupRoute, type Navigator } from '../../../platform';
 import { StringExtension } from './extension_string';
 
@@ -50,11 +50,11 @@ export class Utils {
 
   /** Written in every build flavour, like all of the kit's lines. */
   static logDispose(name: string | null | undefined): void {
-    if (StringExtension.isNotEmptyString(name)) console.log(`${KIT_PREFIX} - ${name} is disposed`);
+    if (StringExtension.isNotEmptyString(name)) console.log(maskedTextOf(`${KIT_PREFIX} - ${name} is disposed`));
   }
 
   static logDebug(text: string): void {
-    console.log(`${KIT_PREFIX} - ${text}`);
+    console.log(maskedTextOf(`${KIT_PREFIX} - ${text}`));
   }
 
   /** Animates the list back to its top over 250 ms. */

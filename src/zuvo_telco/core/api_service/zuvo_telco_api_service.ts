@@ -1,4 +1,4 @@
-import { BaseApiServiceAsync, FormatCurrency, Method, ZuvoRouter, ZuvoUserManager, SharePreferenceManager, Type, type PromotionInfo } from '../../../base';
+import { BaseApiServiceAsync, FormatCurrency, maskedTextOf, Method, ZuvoRouter, ZuvoUserManager, SharePreferenceManager, Type, type PromotionInfo } from '../../../base';
 import { ZuvoUserManager as DriverUserManager } from '../../../payment_driver';
 import { parseInt } from '../../../primitive_type_parser';
 import { registerTestReset } from '../../../platform';
@@ -68,7 +68,7 @@ export class ZuvoTelcoApiService extends BaseApiServiceAsync {
       const data = TelcoResponse.fromJson(reply, TelcoResponse.listData(TelcoPackagesData.fromJson)).data;
       return data?.find((element) => element.code === serviceCode)?.serviceCategory ?? [];
     } catch (error) {
-      console.log(`ZuvoTelcoApiService.getPackages: ${errorText(error) ?? 'null'}`);
+      console.log(maskedTextOf(`ZuvoTelcoApiService.getPackages: ${errorText(error) ?? 'null'}`));
       return [];
     }
   }

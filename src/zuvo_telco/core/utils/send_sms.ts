@@ -1,6 +1,7 @@
 import { isAndroid } from '../../../platform';
 import { encodeUriComponentStrict } from './encode_uri_component_strict';
 import { telcoUrlLauncher } from './telco_url_launcher';
+import { maskedTextOf } from '../../../base';
 
 /**
  * Opens the phone's SMS composer with the body for the recipient. Without a recipient nothing
@@ -17,6 +18,6 @@ export async function sendSms(body: string, recipient: string | null | undefined
     const launcher = telcoUrlLauncher.current;
     if (await launcher.canLaunch(uri)) await launcher.launch(uri);
   } catch (error) {
-    console.log(`sendSms: ${String(error)}`);
+    console.log(maskedTextOf(`sendSms: ${String(error)}`));
   }
 }

@@ -146,6 +146,7 @@ describe('RequestManager', () => {
 
   it.each([
     ['an HTTP 500', { status: 500, body: { flag: 143 } }, false, NetworkException],
+    ['an HTTP 401 without the expired-token flag', { status: 401, body: { message: 'Unauthorized' } }, false, NetworkException],
     ['a text that is not JSON, forced to JSON', { status: 200, body: 'oops', contentType: 'text/plain' }, true, ServerException],
   ])('fails on %s', async (_label, reply, forceJson, failure) => {
     setDriverScriptedReply(reply);
@@ -153,6 +154,15 @@ describe('RequestManager', () => {
     manager.update({ baseUrl: GATEWAY });
     const request = manager.request({ method: RequestMethod.post, path: '/__test/driver_scripted', contentType: 'application/json', forceJson, isFormData: false });
     await expect(request).rejects.toBeInstanceOf(failure);
+  });
+
+  it('returns a 401 with the expired-token flag as the reply, forced to JSON when asked', async () => {
+    setDriverScriptedReply({ status: 401, body: '{"flag":101,"message":"Hết phiên"}', contentType: 'text/plain' });
+    const manager = RequestManager.instance();
+    manager.update({ baseUrl: GATEWAY });
+    const response = await manager.request({ method: RequestMethod.post, path: '/__test/driver_scripted', contentType: 'application/json', forceJson: true, isFormData: false });
+    expect(response.status).toBe(401);
+    expect(response.data).toEqual({ flag: 101, message: 'Hết phiên' });
   });
 
   it('turns a JSON text into a map when asked to', async () => {
@@ -177,6 +187,12 @@ describe('ApiRepository', () => {
     { label: 'a text body', reply: { status: 200, body: '{"flag":143}', contentType: 'text/plain' }, kind: ErrorResult, flag: undefined },
     { label: 'a flag sent as text', reply: { status: 200, body: { flag: '143' } }, kind: ErrorResult, flag: undefined },
     { label: 'HTTP 500', reply: { status: 500, body: { flag: 143 } }, kind: ErrorResult, flag: undefined },
+    // The gateway's own word that the token expired, whatever the status.
+    { label: 'HTTP 401 with flag 101', reply: { status: 401, body: { flag: 101, message: 'Hết phiên' } }, kind: ErrorFlag, flag: 101 },
+    { label: 'HTTP 401 with flag 101 as JSON text', reply: { status: 401, body: '{"flag":101}', contentType: 'text/plain' }, kind: ErrorResult, flag: undefined },
+    { label: 'HTTP 401 without a flag', reply: { status: 401, body: { message: 'Unauthorized' } }, kind: ErrorResult, flag: undefined },
+    { label: 'HTTP 401 with flag "101" as text', reply: { status: 401, body: { flag: '101' } }, kind: ErrorResult, flag: undefined },
+    { label: 'HTTP 403 with flag 101', reply: { status: 403, body: { flag: 101 } }, kind: ErrorResult, flag: undefined },
   ])('gives $kind.name for $label', async ({ reply, kind, flag }) => {
     setDriverScriptedReply(reply);
     const result = await repository.request(generalService, parse, RequestMethod.post, '/__test/driver_scripted');

@@ -8,6 +8,7 @@ import { JsonResponse } from './json_response';
 import { NetworkException } from './network_exception';
 import type { RequestMethod } from './request_method';
 import { sendWithDefaults } from './send_with_defaults';
+import { sessionEndReplyOf } from './session_end_reply';
 import { ServerException } from './server_exception';
 
 export interface RequestManagerRequest {
@@ -21,7 +22,10 @@ export interface RequestManagerRequest {
   queryParams?: Readonly<Record<string, unknown>> | null;
 }
 
-/** The request layer's client, made anew for every request; it fails with `NetworkException` or `ServerException`. */
+/**
+ * The request layer's client, made anew for every request; it fails with `NetworkException` or
+ * `ServerException`, except for a 401 carrying the expired-token flag, which it returns as a reply.
+ */
 export class RequestManager {
   /** Shared by every request manager and installed first; nothing adds to it so far. */
   static readonly additionalInterceptors: HttpInterceptor[] = [];
@@ -58,7 +62,11 @@ export class RequestManager {
     try {
       response = await sendWithDefaults(this._dio, this._baseOptions, this._defaultBodyParams, request);
     } catch (error) {
-      throw isAxiosError(error) ? new NetworkException() : new ServerException();
+      // A 401 with the expired-token flag is the gateway's reply, read as the same reply with 200
+      // would be: the request layer's flag check ends the session.
+      const expired = sessionEndReplyOf(error);
+      if (!expired) throw isAxiosError(error) ? new NetworkException() : new ServerException();
+      response = expired;
     }
     try {
       if (request.forceJson) JsonResponse.forceJSon(response);

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { checkInvalidToken } from '../../ui/check_invalid_token';
 import { isErrorFlag } from './is_error_flag';
 import type { NetworkStatusResponse } from './network_status_response';
 import { Error as ErrorResult, ErrorFlag, Success, type Result } from './result';
@@ -10,7 +11,7 @@ function isMap(value: unknown): value is Record<string, unknown> {
 /**
  * Turns a pending reply into a `Result`; it never fails. The flag decides, or the code when the
  * flag is missing, and the value that decided travels in `ErrorFlag` so that an invalid token
- * sent only as a code is still noticed.
+ * sent only as a code is still noticed. An invalid token also ends the session here.
  */
 export async function safeApiCall<T extends NetworkStatusResponse>(
   pending: Promise<AxiosResponse>,
@@ -22,7 +23,11 @@ export async function safeApiCall<T extends NetworkStatusResponse>(
     if (!isMap(body)) return new ErrorResult<T>();
     const model = parser(body);
     const value = model.flag ?? model.code;
-    return isErrorFlag(value) ? new ErrorFlag<T>(value, model) : new Success<T>(model);
+    if (!isErrorFlag(value)) return new Success<T>(model);
+    // Every request-layer reply passes here, also those a holder reads without the state
+    // helpers: an expired token ends the session (once per expiry) whatever the screen does next.
+    checkInvalidToken(value);
+    return new ErrorFlag<T>(value, model);
   } catch {
     return new ErrorResult<T>();
   }

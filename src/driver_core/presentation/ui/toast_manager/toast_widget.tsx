@@ -3,7 +3,7 @@ import {
   argbToCss,
   BoxFit,
   LanguageManager,
-  PictureFromPath,
+  maskedTextOf, PictureFromPath,
   StandardIcon,
   useMediaQuery,
   type ArgbColor,
@@ -83,7 +83,7 @@ export class ToastWidget {
   /** `duration` in milliseconds, 3 s when absent. */
   show(message: ShownText, type: ToastType, { duration = 3000 }: { duration?: number } = {}): void {
     const builder = this.overlayBuilder;
-    console.log(`overLay.isShowingOverlay(): ${builder.isShowingOverlay}`);
+    console.log(maskedTextOf(`overLay.isShowingOverlay(): ${builder.isShowingOverlay}`));
     if (builder.isShowingOverlay) builder.hideOverlay();
     builder.content = <ToastStrip message={message} type={type} hideCloseButton={this.hideCloseButton} onClose={() => builder.hideOverlay()} />;
     builder.showOverlay();

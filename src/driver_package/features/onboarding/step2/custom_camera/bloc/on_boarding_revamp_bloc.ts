@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { AppLifecycleState } from '../../../../../../base';
+import { AppLifecycleState, maskedTextOf } from '../../../../../../base';
 import { BaseBloc } from '../../../../../../driver_core';
 import { cameraFacility, FlashMode, isAndroid, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import type { Documents } from '../../newmodel/documents';
@@ -125,7 +125,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
         if (!this.disposed) this.emitIndex(this.currentIndex);
       },
     });
-    if (start === 'refused') console.log(`Error: ${(error as { code?: string }).code ?? 'CameraError'}\n${(error as Error).message}`);
+    if (start === 'refused') console.log(maskedTextOf(`Error: ${(error as { code?: string }).code ?? 'CameraError'}\n${(error as Error).message}`));
     if (this.controller === controller) this.startFailure = cameraStartMessage(start);
     if (this.disposed) {
       await controller.dispose();
@@ -141,7 +141,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
     try {
       return await cameraFacility().availableCameras();
     } catch (error) {
-      console.log(`Error: ${(error as { name?: string }).name ?? 'CameraError'}\n${error instanceof Error ? error.message : String(error)}`);
+      console.log(maskedTextOf(`Error: ${(error as { name?: string }).name ?? 'CameraError'}\n${error instanceof Error ? error.message : String(error)}`));
       return [];
     }
   }

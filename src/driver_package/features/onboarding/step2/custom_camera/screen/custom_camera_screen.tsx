@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { AppLifecycleState, SystemLifecycleListener } from '../../../../../../base';
+import { AppLifecycleState, maskedTextOf, SystemLifecycleListener } from '../../../../../../base';
 import { BlocProvider } from '../../../../../../driver_core';
 import { CameraPreview, useNavigator, useRoute, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -55,7 +55,7 @@ export function CustomCameraScreen() {
     void bloc.initCam(isMounted, 0);
     const lifecycle = SystemLifecycleListener.ensureInitialized();
     const onState = (state: AppLifecycleState) => {
-      console.log(`yyyy handleLifeCycleCallback ${state}`);
+      console.log(maskedTextOf(`yyyy handleLifeCycleCallback ${state}`));
       bloc.updateAppLifecycleState(state, isMounted);
     };
     lifecycle.addRawCallback(onState);

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { hostCalls, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
+import { runUntil } from './support/page_clock';
+import { expectSeen } from './support/seen';
+import { expect, test, type WalkSession } from './support/walk_session';
+
+// An expired session, told by the gateway with flag 101 (with HTTP 200 or 401): the host is asked
+// to close the module and told the token expired, each once for the expiry. The failure switch is
+// the walk's own (its token).
+
+const topLayer = (page: Page) => moduleFrame(page).locator('[data-route-layer]').last();
+
+/** Past the longest hold of the host-action guard (10 s for an answer, then 500 ms): only the session end may keep a repeat back. */
+const pastHostActionGuard = (page: Page) => page.clock.runFor(11_000);
+
+/**
+ * Every call the module made before now, as the dev host logged it: the module posts its calls in
+ * order, so once it has answered a message sent after them, they are all in the log.
+ */
+async function sessionEndCalls(page: Page): Promise<{ closes: number; expired: number }> {
+  await sendHost(page, 'flutterViewVisible', false);
+  return { closes: (await hostCalls(page, 'onCloseFlutterScreen')).length, expired: (await hostCalls(page, 'onAccessTokenExpired')).length };
+}
+
+const expireWith = (walk: WalkSession, kind: 'flag101' | '401flag101', path: string) => walk.scenario('failure', { kind, path });
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('an expired session', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test('on the promotion hub closes the module once, however often the driver taps "Thử lại"', async ({ page, walk }) => {
+    const FEED = '/voucher/get-feed-driver';
+    await walk.scenario('promotion_hub_scenario', { scenario: 'feedFlag101' });
+    const feeds = async () => (await walk.records<{ requests: { path: string }[] }>('promotion_hub_requests')).requests.filter((entry) => entry.path === FEED).length;
+    await page.getByLabel('Preset').selectOption('Promotion hub');
+    const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
+    const retry = hub.getByRole('button', { name: 'Thử lại' });
+    await expect(retry).toBeVisible();
+    expect(await feeds()).toBe(1);
+    for (let tap = 1; tap <= 3; tap++) {
+      await pastHostActionGuard(page);
+      await retry.click();
+      // The feed is asked again and meets the same expired token; the offline view comes back.
+      await runUntil(page, async () => (await feeds()) === tap + 1 && (await retry.isVisible()));
+    }
+    expect(await sessionEndCalls(page)).toEqual({ closes: 1, expired: 1 });
+  });
+
+  test('told by a 401 with flag 101 to the driver client, as the inbox meets it, ends the session once', async ({ page, walk }) => {
+    await expireWith(walk, '401flag101', 'fetch_pushes_for_user');
+    await openRoute(page, 'inbox', {});
+    await expect.poll(async () => (await hostCalls(page, 'onAccessTokenExpired')).length).toBe(1);
+    await pastHostActionGuard(page);
+    // A pull to refresh meets the same expired token.
+    await sendHost(page, 'navigateChannel', { action: 'inbox', arguments: {} });
+    await pastHostActionGuard(page);
+    expect(await sessionEndCalls(page)).toEqual({ closes: 1, expired: 1 });
+  });
+
+  test('told by a 401 with flag 101 to the request layer, as the driver test\u2019s start meets it, ends the session and says so, never a lost connection', async ({ page, walk }) => {
+    await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
+    await expect(topLayer(page).locator('[data-exam-page="welcome"]')).toBeVisible();
+    await expireWith(walk, '401flag101', 'as-301/start');
+    await pastHostActionGuard(page);
+    await topLayer(page).locator('[data-next-button] button').click();
+    const failure = moduleFrame(page).locator('[data-screen="exam_detail"] [data-error-view]');
+    await expectSeen(failure.getByText('Phiên đăng nhập đã hết hạn'));
+    await expect(failure).not.toContainText('Kiểm tra kết nối mạng');
+    expect(await sessionEndCalls(page)).toEqual({ closes: 1, expired: 1 });
+  });
+});

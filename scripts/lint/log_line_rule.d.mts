@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint';
+
+export const LOGGER_FILES: readonly string[];
+export const logLineRule: Rule.RuleModule;

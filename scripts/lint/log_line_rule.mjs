@@ -1,0 +1,64 @@
+// Every console line of the module goes through the one log policy (src/base/utils/log_mask.ts):
+// what a line says besides fixed text is handed to maskedTextOf (or maskMap, maskSecretsInText,
+// loggableAddress), so a server's words, an error's message or a reply never reach the console
+// unmasked. The loggers below mask everything they are given before it reaches the console; the
+// log policy's table (src/driver_channel/log_lines.test.ts) sends a server's message through each.
+// The floors below base (platform, zuvo_client, …) cannot reach the policy and are not checked:
+// their few lines carry only what they know themselves (a method name, the host's kind).
+
+/** The functions whose result is masked log text. */
+const MASKERS = new Set(['maskedTextOf', 'maskSecretsInText', 'maskMap', 'loggableAddress', 'loggableRefusedPage']);
+/** Names that hold the mask itself. */
+const MASK_NAMES = new Set(['LOG_MASK']);
+
+/** The loggers that write to the console on behalf of other code: each masks what it is given through the log policy first. */
+export const LOGGER_FILES = [
+  'src/base/utils/logging_utils.ts',
+  'src/driver_core/utils/logging_utils.ts',
+  'src/driver_package/core/utils/driver_log.ts',
+  'src/zuvo_call/src/core/log.ts',
+];
+
+const MESSAGE =
+  'A console line says only fixed text, or what the log policy masked: hand the rest to maskedTextOf from base ' +
+  '(`console.log(maskedTextOf(`…${error}`))`), or log through one of the loggers, which mask it (log, driverLog, LoggerEx).';
+
+function isMasked(node) {
+  switch (node.type) {
+    case 'Literal':
+      return true;
+    case 'TemplateLiteral':
+      return node.expressions.every(isMasked);
+    case 'Identifier':
+      return MASK_NAMES.has(node.name) || node.name === 'undefined';
+    case 'CallExpression': {
+      const callee = node.callee;
+      const name = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined;
+      return MASKERS.has(name);
+    }
+    case 'LogicalExpression':
+    case 'BinaryExpression':
+      return isMasked(node.left) && isMasked(node.right);
+    case 'ConditionalExpression':
+      return isMasked(node.consequent) && isMasked(node.alternate);
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+    case 'TSSatisfiesExpression':
+      return isMasked(node.expression);
+    default:
+      return false;
+  }
+}
+
+export const logLineRule = {
+  meta: { type: 'problem', schema: [], messages: { unmasked: MESSAGE } },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
+        if (node.arguments.some((argument) => !isMasked(argument))) context.report({ node, messageId: 'unmasked' });
+      },
+    };
+  },
+};
