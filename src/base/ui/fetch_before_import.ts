@@ -36,7 +36,9 @@ function fetchWhole(address: string): Promise<void> {
  * first, whole; when one does not come the load fails with `CodeNotFetched` and the engine has
  * seen none of them, so the next load (the failure view's "Thử lại") asks for the same addresses
  * again and every importer finds the file under its one address. Once all have come, `load`
- * imports them, from the HTTP cache where the server lets files be kept.
+ * imports them, from the HTTP cache where the server lets files be kept (a server that forbids it
+ * leaves a moment between this fetch and the engine's own in which a lost network is kept as a
+ * failure; `lateCode` then asks under a new address, as for the development server).
  */
 export async function fetchBeforeImport<T>(addresses: readonly string[], load: () => Promise<T>): Promise<T> {
   const own = pageScripts();
