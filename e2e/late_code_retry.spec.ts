@@ -139,7 +139,6 @@ const productionOnly = () => test.skip(test.info().project.name !== 'production'
 test.describe('every late-loaded file that another late-loaded file imports opens again after a failed load @prod', () => {
   test('the build\u2019s chunk graph names exactly the files walked here', async ({ page }) => {
     productionOnly();
-    await page.goto('/dev/host/');
     const chunks = await builtChunks(page);
     const names = lateFilesImportedByLateFiles(chunks).map((late) => late.name);
     expect(names).toEqual(Object.keys(ROADS).sort((a, b) => a.localeCompare(b)));
@@ -150,7 +149,6 @@ test.describe('every late-loaded file that another late-loaded file imports open
   for (const name of [...Object.keys(ROADS), DRIVER_PAYMENT]) {
     test(name, async ({ page, walk }) => {
       productionOnly();
-      await page.goto('/dev/host/');
       const chunks = await builtChunks(page);
       const late = name === DRIVER_PAYMENT ? { file: chunks[DRIVER_PAYMENT]!.file } : lateFilesImportedByLateFiles(chunks).find((each) => each.name === name);
       expect(late, `${name} in the build`).toBeDefined();
