@@ -89,7 +89,8 @@ function roadTimes({ listChunk, listRequest }) {
       'reply received': request?.responseEnd,
       'first card painted': painted,
     },
-    scripts: resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= painted).map((entry) => entry.name),
+    // Each file once: the loader fetches a late file whole before the engine imports it (from the cache, or revalidated), two entries for one file.
+    scripts: [...new Set(resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= painted).map((entry) => entry.name))],
   };
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeNotFetched } from './code_not_fetched';
 import { fetchCodeAgain } from './fetch_code_again';
 import { log } from '../utils/logging_utils';
 import { lateCode } from './late_code';
@@ -59,5 +60,16 @@ describe('code loaded late', () => {
     // The candidate test is the caller's own reading of the module.
     const accepts = vi.mocked(fetchCodeAgain).mock.calls[0]![2];
     expect([accepts(module), accepts({ Other: {} }), accepts(null)]).toEqual([true, false, false]);
+  });
+
+  it('never asks under a new address for code whose files did not come: the engine has not seen them, so the next load asks for the same ones', async () => {
+    const notCome = () => new CodeNotFetched(['http://localhost/assets/shared-1.js']);
+    const load = vi.fn<() => Promise<Screen>>().mockRejectedValueOnce(notCome()).mockRejectedValueOnce(notCome()).mockResolvedValueOnce(module);
+    const code = lateCode(load, (loaded) => loaded.Screen.builder);
+    await expect(code.load()).rejects.toBeInstanceOf(CodeNotFetched);
+    await expect(code.load()).rejects.toBeInstanceOf(CodeNotFetched);
+    await expect(code.load()).resolves.toBe('the screen');
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(fetchCodeAgain).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { log } from '../utils/logging_utils';
+import { CodeNotFetched } from './code_not_fetched';
 import { fetchCodeAgain } from './fetch_code_again';
 
 /** Code the module loads late: fetched the first time it is needed, asked for again after a failure. */
@@ -12,8 +13,13 @@ export interface LateCode<T> {
 /**
  * The one way to code behind `import()`: each call site hands it `() => import('./x')` (the bundler
  * splits the file from that) and what it takes of the module. A failed fetch is logged once and
- * forgotten, so the next `load` asks again; after one, an engine that kept the failure is asked
- * under a new address.
+ * forgotten, so the next `load` asks again.
+ *
+ * In the production build each import first fetches every file it runs (`fetchBeforeImport`), so a
+ * file that did not come fails the load before the engine has seen it (`CodeNotFetched`) and the
+ * next load asks for the same addresses, which is what the chunks that import the file statically
+ * name. Only when the engine itself failed (the development server, whose modules it fetches on its
+ * own, or a network gone between those fetches and the import) is it asked under a new address.
  */
 export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): LateCode<T> {
   let loaded: T | undefined;
@@ -30,7 +36,7 @@ export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): 
     try {
       return await load();
     } catch (error) {
-      if (failures === 0) throw error;
+      if (failures === 0 || error instanceof CodeNotFetched) throw error;
       const again = await fetchCodeAgain<M>(error, failures, accepts).catch(() => undefined);
       if (again === undefined) throw error;
       return again;
