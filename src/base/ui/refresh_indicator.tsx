@@ -37,6 +37,7 @@ export function RefreshIndicator({ onRefresh, color, strokeWidth, child }: Refre
     if (!element) return undefined;
     let startY: number | null = null;
     let busy = false;
+    let gone = false;
     let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
     const scrollArea = () => element.querySelector<HTMLElement>(':scope > [data-refresh-scroll-area], :scope > * > [data-refresh-scroll-area]');
@@ -65,6 +66,8 @@ export function RefreshIndicator({ onRefresh, color, strokeWidth, child }: Refre
       busy = true;
       setPhase({ kind: 'refresh' });
       const leave = () => {
+        // A refresh that answers after the view has gone starts no timer of its own.
+        if (gone) return;
         setPhase({ kind: 'leave' });
         leaveTimer = setTimeout(() => {
           busy = false;
@@ -101,6 +104,7 @@ export function RefreshIndicator({ onRefresh, color, strokeWidth, child }: Refre
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onCancel);
     return () => {
+      gone = true;
       clearTimeout(leaveTimer);
       element.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
