@@ -149,22 +149,21 @@ describe('the driver ConfirmScreen', () => {
   });
 
   it.each([
-    ['the PIN sheet closed without a result', 'pin', undefined],
-    ['the PIN set-up closed', 'pinSetup', true],
-  ] as const)('a PIN step holds the step until it ends: %s', async (_case, answer, setupResult) => {
-    pinResult.next = undefined;
-    pinInstallResult.next = setupResult;
+    ['the PIN sheet', 'pin', { flag: 140 }],
+    ['the PIN set-up', 'pinSetup', true],
+  ] as const)('%s holds nothing while the driver types: a back leaves, and its end after pays nothing', async (_case, answer, result) => {
+    pinResult.next = result;
+    pinInstallResult.next = result;
     let closePin!: () => void;
     pinResult.wait = new Promise<void>((resolve) => (closePin = resolve));
     pinInstallResult.wait = pinResult.wait;
-    const { navigator, outcome } = await open('DR-TOPUP', [answer]);
+    const { navigator, outcome, paid } = await open('DR-TOPUP', [answer]);
     await act(async () => fireEvent.click(payButton()));
     await act(async () => void (await navigator.maybePop()));
-    await act(async () => navigator.popUntil((route) => route.isFirst));
-    expect(onStep()).toBe(true);
+    expect(onStep()).toBe(false);
+    expect(outcome()).toEqual({ value: undefined });
     await act(async () => closePin());
-    await act(async () => void (await navigator.maybePop()));
-    await vi.waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    expect(paid).toHaveLength(1);
   });
 
   it('ignores taps before the holder says the button is enabled, and while paying', async () => {
