@@ -1,10 +1,11 @@
-import { CloseScreenObserver, DRIVER_CHANNEL, maskedTextOf, SystemLifecycleListener, TimeOutNotice, ZuvoRouter } from '../base';
+import { CloseScreenObserver, DRIVER_CHANNEL, maskedTextOf, SystemLifecycleListener, ZuvoRouter } from '../base';
 import { DeepLink, type ChatEventModel } from '../driver_package';
 import { MethodChannel, Navigator, PageRoute, routeWithName, type Route, type RoutesRemoved, type RouteSettings } from '../platform';
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { driverChannelDispatcher } from './driver_channel_dispatcher';
 import { initRouters } from './feature_modules';
 import { installDriverPayment } from './install_driver_payment';
+import { installHoldTimeOutNotice } from './install_hold_time_out_notice';
 import { HomeWidget } from './home_widget';
 import {
   accessTokenChannel,
@@ -54,7 +55,7 @@ export class MyAppState implements RequestHeaderUpdater {
     if (this.initialized) return;
     this.initialized = true;
     ClientManager.instance.client = NativeClient.Driver;
-    TimeOutNotice.install();
+    installHoldTimeOutNotice();
     initRouters();
     installDriverPayment();
     chatChannel.callback = (model) => this.openChat(model);

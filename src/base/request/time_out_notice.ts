@@ -1,4 +1,3 @@
-import { setHoldLimitNotice } from '../../platform';
 import { ToastType } from '../toast_manager/toast_type';
 import { ToastWidget } from '../toast_manager/toast_widget';
 import { FailureKind, failureMessage } from './ui/failure_text';
@@ -8,15 +7,11 @@ const strip = new ToastWidget();
 /**
  * The module's time-out text for a write whose answer did not come in time: the server may or may
  * not have done it. It stays over every screen, the ones a waiting change brings included, until
- * the driver closes it; it takes no tap from the screen below, so the driver can still leave.
+ * the driver closes it; it takes no tap from the screen below, so the driver can still leave. The app
+ * shell makes every hold that reaches its limit show it (`setHoldLimitNotice`).
  */
 export const TimeOutNotice = {
   show(): void {
     strip.showUntilClosed(failureMessage(FailureKind.timeout), ToastType.error);
-  },
-
-  /** Makes every hold that reaches its limit on a screen still there say so (the app shell calls it once). */
-  install(): void {
-    setHoldLimitNotice(() => TimeOutNotice.show());
   },
 };

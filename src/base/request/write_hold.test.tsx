@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, type Route } from '../../platform';
+import { Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, setHoldLimitNotice, type Route } from '../../platform';
 import { SingleStateBloc } from '../bloc/single_state_bloc';
 import { SingleStateBlocProvider } from '../bloc/single_state_bloc_provider';
 import { useBloc } from '../bloc/use_bloc';
@@ -81,7 +81,7 @@ function OwnedList() {
 beforeEach(() => {
   vi.useFakeTimers();
   made = undefined;
-  TimeOutNotice.install();
+  setHoldLimitNotice(() => TimeOutNotice.show());
 });
 afterEach(() => {
   cleanup();
