@@ -107,7 +107,7 @@ const ROUTES: Record<string, HostRoute> = { 'the incoming call': incomingCall, '
 
 test.describe.configure({ timeout: 120_000 });
 
-test.describe('a route the host opens on top of a held screen', () => {
+test.describe('a route the host opens on top of a held screen @prod', () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
