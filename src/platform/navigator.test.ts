@@ -410,9 +410,9 @@ describe('a hold\'s limit', () => {
   });
 
   it.each([
-    ['released in time', (_navigator: Navigator, release: () => void) => release()],
-    ['whose route closed itself', (navigator: Navigator) => navigator.pop('paid')],
-  ])('tells nothing for a hold %s', (_case, end) => {
+    ['released in time', (_navigator: Navigator, release: () => void) => release(), false],
+    ['whose route closed itself (the hold still runs out, on no screen)', (navigator: Navigator) => navigator.pop('paid'), true],
+  ])('tells nothing for a hold %s', (_case, end, expired) => {
     const told: Route[] = [];
     setHoldLimitNotice((route) => told.push(route));
     const held = page('step');
@@ -421,7 +421,7 @@ describe('a hold\'s limit', () => {
     end(navigator, release);
     vi.advanceTimersByTime(HOLD_LIMIT_MS * 2);
     expect(told).toEqual([]);
-    expect(release.expired).toBe(navigator.routes.includes(held) ? false : true);
+    expect(release.expired).toBe(expired);
   });
 });
 
