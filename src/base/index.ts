@@ -344,3 +344,4 @@ export * from './utils/server_link';
 // and the card terms that use them (payment/card_terms) are imported by file: DOMPurify and marked
 // load with the screens that show server text only.
 export * from './request/write_hold';
+export * from './request/time_out_notice';

@@ -195,7 +195,6 @@ describe('the host\'s navigation while a screen is held', () => {
   it.each([
     ['hidden: a stack replacement', false, 'inbox', ['inbox']],
     ['shown: "promotion" over the root alone', true, 'promotion', ['/', undefined]],
-    ['shown: a route pushed on top', true, 'inbox', ['/', '/checkout', 'result', undefined]],
   ] as const)('%s waits for the hold and for the step\'s result, then applies', async (_case, visible, action, expected) => {
     setFlutterViewVisible(visible);
     await hostSays('navigateChannel', { action, arguments: {} });
@@ -211,6 +210,37 @@ describe('the host\'s navigation while a screen is held', () => {
     expect(names()).toEqual(['/', '/checkout', 'result']);
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(names()).toEqual(expected);
+  });
+
+  it.each([
+    ['a driver route', 'inbox'],
+    ['the support chat', 'chat_box'],
+  ])('shown: %s pushed on top opens at once over the held step, which keeps its hold below it', async (_case, action) => {
+    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation(() => <div>module chat_box</div>);
+    setFlutterViewVisible(true);
+    await hostSays('navigateChannel', { action, arguments: {} });
+    expect(names()).toEqual(['/', '/checkout', 'step', undefined]);
+    const step = app.navigator.routes[2];
+    expect(step.isHeld).toBe(true);
+    expect(app.navigator.isCovered(step)).toBe(true);
+    // Once the step's work has ended, nothing the host opened is taken away.
+    act(() => release());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+    expect(names()).toHaveLength(4);
+    expect(app.navigator.currentRoute!.openedOnTop).toBe(true);
+  });
+
+  it('"POP_TO_SCREEN" to a screen above the held step goes at once; to one below it, it waits', async () => {
+    act(() => {
+      void app.navigator.push(new PageRoute({ settings: { name: '/detail' }, builder: () => <p>detail</p> }));
+      void app.navigator.push(new PageRoute({ settings: { name: 'more' }, builder: () => <p>more</p> }));
+    });
+    await hostSays('POP_TO_SCREEN', { action: 'detail' });
+    expect(names()).toEqual(['/', '/checkout', 'step', '/detail']);
+    expect(app.navigator.hasWaitingChanges).toBe(false);
+    await hostSays('POP_TO_SCREEN', { action: 'checkout' });
+    expect(names()).toEqual(['/', '/checkout', 'step', '/detail']);
+    expect(app.navigator.hasWaitingChanges).toBe(true);
   });
 
   it('"POP_TO_SCREEN" waits for the hold, then pops to the screen it names', async () => {

@@ -1,10 +1,11 @@
 import { CloseScreenObserver, DRIVER_CHANNEL, maskedTextOf, SystemLifecycleListener, ZuvoRouter } from '../base';
 import { DeepLink, type ChatEventModel } from '../driver_package';
-import { MethodChannel, Navigator, PageRoute, routeWithName, type Route, type RouteSettings } from '../platform';
+import { MethodChannel, Navigator, PageRoute, routeWithName, type Route, type RoutesRemoved, type RouteSettings } from '../platform';
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { driverChannelDispatcher } from './driver_channel_dispatcher';
 import { initRouters } from './feature_modules';
 import { installDriverPayment } from './install_driver_payment';
+import { installHoldTimeOutNotice } from './install_hold_time_out_notice';
 import { HomeWidget } from './home_widget';
 import {
   accessTokenChannel,
@@ -25,6 +26,9 @@ import { SmokeRequestInput } from './smoke_request_input';
 import { testMode } from './test_mode';
 
 const ROOT_ROUTE = '/';
+
+/** The routes a change over the root route alone takes away. */
+const aboveTheRoot: RoutesRemoved = (routes) => routes.slice(1);
 
 function printed(args: unknown): string {
   return maskedTextOf(args) ?? 'null';
@@ -51,6 +55,7 @@ export class MyAppState implements RequestHeaderUpdater {
     if (this.initialized) return;
     this.initialized = true;
     ClientManager.instance.client = NativeClient.Driver;
+    installHoldTimeOutNotice();
     initRouters();
     installDriverPayment();
     chatChannel.callback = (model) => this.openChat(model);
@@ -78,22 +83,23 @@ export class MyAppState implements RequestHeaderUpdater {
 
   /**
    * While the view is shown routes go on top; while it is hidden a route replaces the whole stack.
-   * Either waits while a screen is held (a request it sent is in flight), so the driver first sees
-   * that screen's answer; the host's messages then apply in the order they came.
+   * A route pushed on top opens at once, over a held screen (a request it sent is in flight), which
+   * stays below it; a change that would take a held screen away waits, so the driver first sees
+   * that screen's answer. The host's messages apply in the order they came.
    */
   deepLinkHandler(action: string | undefined, args: unknown): void {
     const name = action ?? '';
     if (isFlutterViewVisible === true) {
       console.log(maskedTextOf(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`));
       if (pushNamedRoutes.includes(name)) {
-        this.navigator.whenUnheld(() => this.pushNamed(name, args));
+        this.navigator.openOnTop(() => this.pushNamed(name, args));
       } else if (pushNamedAndRemoveUntilRoutes.includes(name)) {
         this.navigator.whenUnheld(() => {
           const route = this.generateRoute({ name: `/${name}`, arguments: args });
           void this.navigator.pushAndRemoveUntil(route, (below) => below.isFirst);
-        });
+        }, aboveTheRoot);
       } else if (DeepLink.isImplement(name)) {
-        this.navigator.whenUnheld(() => {
+        this.navigator.openOnTop(() => {
           this.pushNamed(name, args);
           setTopScreen(name);
         });
@@ -124,7 +130,10 @@ export class MyAppState implements RequestHeaderUpdater {
   }
 
   popToXScreen(action: string | undefined): void {
-    this.navigator.whenUnheld(() => this.navigator.popUntil(routeWithName(`/${action ?? 'null'}`)));
+    const target = routeWithName(`/${action ?? 'null'}`);
+    // Waits only while a route above the one it pops to is held.
+    const above: RoutesRemoved = (routes) => routes.slice(routes.findLastIndex(target) + 1);
+    this.navigator.whenUnheld(() => this.navigator.popUntil(target), above);
     console.log('_popToXScreen');
   }
 

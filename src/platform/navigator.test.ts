@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
 import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import { NavigatorObserver, type RouteReplacement } from './navigator_observer';
 import { PageRoute } from './page_route';
@@ -381,6 +382,175 @@ describe('a stack change that would take a held route away', () => {
     expect(names(navigator)).toEqual(['home', 'checkout', 'result']);
     vi.advanceTimersByTime(RESULT_SHOWN_MS);
     expect(names(navigator)).toEqual(expected);
+  });
+});
+
+describe('a hold\'s limit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('ends a hold nobody releases, tells the driver once on the route, and lets the waiting change through', () => {
+    const told: Route[] = [];
+    setHoldLimitNotice((route) => told.push(route));
+    const held = page('step');
+    const navigator = stackOf(page('home'), held);
+    const release = held.holdPop();
+    held.holdPop();
+    void navigator.pushAndRemoveUntil(page('promotion'), (route) => route.isFirst);
+    vi.advanceTimersByTime(HOLD_LIMIT_MS - 1);
+    expect(held.isHeld).toBe(true);
+    expect(told).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(held.isHeld).toBe(false);
+    expect(release.expired).toBe(true);
+    // Both holds reached the limit together; the notice is the screen's, so the notice decides how often it shows.
+    expect(told).toEqual([held, held]);
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['home', 'promotion']);
+  });
+
+  it.each([
+    ['released in time', (_navigator: Navigator, release: () => void) => release(), false],
+    ['whose route closed itself (the hold still runs out, on no screen)', (navigator: Navigator) => navigator.pop('paid'), true],
+  ])('tells nothing for a hold %s', (_case, end, expired) => {
+    const told: Route[] = [];
+    setHoldLimitNotice((route) => told.push(route));
+    const held = page('step');
+    const navigator = stackOf(page('home'), held);
+    const release = held.holdPop();
+    end(navigator, release);
+    vi.advanceTimersByTime(HOLD_LIMIT_MS * 2);
+    expect(told).toEqual([]);
+    expect(release.expired).toBe(expired);
+  });
+});
+
+describe('what the host opens on top', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function heldStack() {
+    const recorder = new Recorder();
+    const navigator = new Navigator({ observers: [recorder], onGenerateRoute: ({ name }) => page(name) });
+    const held = page('step');
+    for (const route of [page('home'), page('checkout'), held]) void navigator.push(route);
+    recorder.log.length = 0;
+    return { navigator, held, release: held.holdPop(), log: recorder.log };
+  }
+
+  it('opens at once over a held screen, which stays below with its hold and is covered until the driver comes back', () => {
+    const { navigator, held } = heldStack();
+    navigator.openOnTop(() => void navigator.pushNamed('call'));
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step', 'call']);
+    expect(navigator.currentRoute!.openedOnTop).toBe(true);
+    expect(held.isHeld).toBe(true);
+    expect(navigator.isCovered(held)).toBe(true);
+    // What the call itself opens lies over it; the step is still covered.
+    void navigator.push(dialog('mute'));
+    navigator.pop();
+    expect(navigator.isCovered(held)).toBe(true);
+    navigator.pop();
+    expect(navigator.isCovered(held)).toBe(false);
+  });
+
+  it('keeps the host\'s order: behind a host change that still waits, it waits too', () => {
+    const { navigator, release } = heldStack();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('promotion'), () => false));
+    navigator.openOnTop(() => void navigator.pushNamed('call'));
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step']);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['promotion', 'call']);
+  });
+
+  it('does not wait behind a screen\'s change, which then applies beneath it: the call stays on top', () => {
+    const { navigator, release, log } = heldStack();
+    void navigator.pushAndRemoveUntil(page('result'), (route) => route.isFirst);
+    navigator.openOnTop(() => void navigator.pushNamed('call'));
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step', 'call']);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['home', 'result', 'call']);
+    // The observers hear the result come in below, then the call lie over it again.
+    expect(log.slice(1)).toEqual(['push result over step', 'remove step above home', 'remove checkout above home', 'push call over result']);
+  });
+
+  it.each([
+    ['over the root alone, with only the root held', 0, (routes: readonly Route[]) => routes.slice(1), false],
+    ['over the root alone, with the step held', 2, (routes: readonly Route[]) => routes.slice(1), true],
+    ['to the checkout, with the home held', 0, (routes: readonly Route[]) => routes.slice(2), false],
+    ['to the checkout, with the step held', 2, (routes: readonly Route[]) => routes.slice(2), true],
+  ] as const)('a host change %s waits only while it would take a held route away (waits: %s)', (_case, heldAt, removes, waits) => {
+    const navigator = stackOf(page('home'), page('checkout'), page('step'));
+    const release = navigator.routes[heldAt].holdPop();
+    const applied = vi.fn();
+    navigator.whenUnheld(applied, removes);
+    expect(applied).toHaveBeenCalledTimes(waits ? 0 : 1);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(applied).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a route the host opened on top pops', (navigator: Navigator) => navigator.pop(), true],
+    ['the covered route is removed', (navigator: Navigator, covered: Route) => navigator.removeRoute(covered), false],
+  ] as const)('tells whoever waits for a covered route once %s', (_case, change, onStack) => {
+    const covered = page('step');
+    const navigator = stackOf(page('home'), covered);
+    navigator.openOnTop(() => void navigator.push(page('chat')));
+    const heard: boolean[] = [];
+    navigator.whenUncovered(covered, (there) => heard.push(there));
+    void navigator.push(dialog());
+    navigator.pop();
+    expect(heard).toEqual([]);
+    change(navigator, covered);
+    void navigator.push(page('later'));
+    expect(heard).toEqual([onStack]);
+  });
+
+  it('tells at once about a route with nothing the host opened above it, its own dialogs and pages included', () => {
+    const own = page('step');
+    const navigator = stackOf(page('home'), own, page('pin'), dialog());
+    const heard: boolean[] = [];
+    navigator.whenUncovered(own, (there) => heard.push(there));
+    navigator.whenUncovered(page('never pushed'), (there) => heard.push(there));
+    expect(heard).toEqual([true, false]);
+  });
+});
+
+describe('a dialog that ends a hold while a change waits', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stays above the route the change brings until the driver closes it', async () => {
+    const held = page('step');
+    const navigator = stackOf(page('home'), held);
+    const loading = dialog('loading');
+    void navigator.push(loading);
+    const release = held.holdPop();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('promotion'), () => false));
+    // The answer: the loading dialog goes, a refusal comes.
+    navigator.removeRoute(loading);
+    const refusal = dialog('refusal');
+    const closed = navigator.push(refusal);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['promotion', 'refusal']);
+    expect(refusal.isCurrent).toBe(true);
+    navigator.pop('ok');
+    await expect(closed).resolves.toBe('ok');
+    expect(names(navigator)).toEqual(['promotion']);
+  });
+
+  it('goes with the change when it was open before the change was asked for', () => {
+    const held = page('step');
+    const navigator = stackOf(page('home'), held, dialog('sending'));
+    const release = held.holdPop();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('promotion'), () => false));
+    void navigator.push(page('result'));
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['promotion']);
   });
 });
 

@@ -10,12 +10,21 @@ export type RouteFactory = (settings: RouteSettings) => Route | null | undefined
  */
 export const RESULT_SHOWN_MS = 1000;
 
+/** Which routes of the stack (bottom first) a change would take away. */
+export type RoutesRemoved = (routes: readonly Route[]) => readonly Route[];
+
 /** A stack change that waits while it would take a held route away. */
 interface WaitingChange {
   /** Read anew each time: the stack may have moved while the change waited. */
   blocked(): boolean;
   apply(): void;
+  /** The navigator's count of pushes when the change was asked for. */
+  askedAt: number;
+  /** Asked by the host rather than by a screen: host changes keep the order they came in. */
+  fromHost: boolean;
 }
+
+const everyRoute: RoutesRemoved = (routes) => routes;
 
 export interface NavigatorOptions {
   onGenerateRoute?: RouteFactory;
@@ -35,6 +44,7 @@ export class Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly waiting: WaitingChange[] = [];
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
+  private pushes = 0;
 
   constructor(private readonly options: NavigatorOptions = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -63,7 +73,7 @@ export class Navigator {
 
   /** Resolves with the value the route is popped with; undefined when it leaves without one. */
   push<T>(route: Route<T>): Promise<T | undefined> {
-    route._install(this);
+    this.install(route);
     const previous = this.currentRoute;
     this.change([...this.stack, route], (observer) => observer.didPush(route, previous));
     return route.popped;
@@ -111,12 +121,52 @@ export class Navigator {
   }
 
   /**
-   * Runs `change` at once when no route on the stack is held and no change waits; otherwise after
-   * the holds end and after the changes that came before it. For changes that come from outside the
-   * screens (the host's navigation), which must never take a held screen away.
+   * A change the host asks for (its navigation): runs at once unless a route that `removes` names
+   * (every route, unless said) is held or an earlier host change still waits; otherwise after
+   * those holds end and after the host changes that came before it. A held screen is never taken
+   * away by the host; what takes nothing of it away does not wait for it.
    */
-  whenUnheld(change: () => void): void {
-    this.enqueue({ blocked: () => this.stack.some((route) => route.isHeld), apply: change }, true);
+  whenUnheld(change: () => void, removes: RoutesRemoved = everyRoute): void {
+    this.enqueue({ blocked: () => removes(this.stack).some((route) => route.isHeld), apply: change, askedAt: this.pushes, fromHost: true });
+  }
+
+  /**
+   * Opens what `change` pushes on top of the stack for the host (a call, the support chat): at
+   * once, over any held screen, which stays below with its work; only behind host changes that
+   * came before it and still wait. While such a route lies over a held screen, that screen's
+   * answer waits for the driver to come back to it (`whenUncovered`), and a change the screen
+   * asked for earlier applies beneath it.
+   */
+  openOnTop(change: () => void): void {
+    const apply = () => {
+      const before = new Set(this.stack);
+      change();
+      for (const route of this.stack) if (!before.has(route)) route._markOpenedOnTop();
+    };
+    this.enqueue({ blocked: () => false, apply, askedAt: this.pushes, fromHost: true });
+  }
+
+  /** Whether a route the host opened on top (`openOnTop`) lies above `route`. */
+  isCovered(route: Route): boolean {
+    const index = this.stack.indexOf(route);
+    return index >= 0 && this.stack.slice(index + 1).some((above) => above.openedOnTop);
+  }
+
+  /**
+   * Calls `then(true)` once `route` is on the stack with no route the host opened on top above it
+   * (at once when it already is), or `then(false)` once it has left the stack.
+   */
+  whenUncovered(route: Route, then: (onStack: boolean) => void): void {
+    const settled = (): boolean => {
+      if (!this.stack.includes(route)) then(false);
+      else if (!this.isCovered(route)) then(true);
+      else return false;
+      return true;
+    };
+    if (settled()) return;
+    const stop = this.subscribe(() => {
+      if (settled()) stop();
+    });
   }
 
   /** Whether a stack change is waiting for a hold to end. */
@@ -169,13 +219,14 @@ export class Navigator {
     }, RESULT_SHOWN_MS);
   }
 
-  /** Applies a change that takes no held route away at once, else keeps it in order behind the others. */
+  /** Applies a screen's change that takes no held route away at once, else keeps it in order behind the others. */
   private whenFree(blocked: () => boolean, apply: () => void): void {
-    this.enqueue({ blocked, apply }, false);
+    this.enqueue({ blocked, apply, askedAt: this.pushes, fromHost: false });
   }
 
-  private enqueue(change: WaitingChange, behindWaiting: boolean): void {
-    if (!change.blocked() && (!behindWaiting || this.waiting.length === 0)) {
+  private enqueue(change: WaitingChange): void {
+    const behind = change.fromHost && this.waiting.some((waiting) => waiting.fromHost);
+    if (!behind && !change.blocked()) {
       change.apply();
       return;
     }
@@ -187,7 +238,7 @@ export class Navigator {
     while (this.waiting.length > 0 && !this.waiting[0].blocked()) {
       const change = this.waiting.shift()!;
       try {
-        change.apply();
+        this.applyBeneath(change);
       } catch (error) {
         // One change that cannot apply must not keep the ones behind it waiting.
         queueMicrotask(() => {
@@ -195,6 +246,46 @@ export class Navigator {
         });
       }
     }
+  }
+
+  /**
+   * Applies a change that waited to the stack as it was asked for: what came on top since and must
+   * stay (see `keptOnTop`) is set aside meanwhile and put back above whatever the change brings.
+   */
+  private applyBeneath(change: WaitingChange): void {
+    const kept = this.keptOnTop(change.askedAt);
+    if (kept.length === 0) {
+      change.apply();
+      return;
+    }
+    this.stack = this.stack.slice(0, this.stack.length - kept.length);
+    try {
+      change.apply();
+    } finally {
+      const below = this.currentRoute;
+      this.change([...this.stack, ...kept], (observer) => observer.didPush(kept[0], below));
+    }
+  }
+
+  /**
+   * The routes at the top that came after a change was asked for and stay above it: a route the
+   * host opened on top and everything above it, or else the dialogs and sheets there (a refusal
+   * the driver must close). Pages that came as a held screen's answer are not kept: the change
+   * replaces them once they have been seen.
+   */
+  private keptOnTop(askedAt: number): Route[] {
+    let later = this.stack.length;
+    while (later > 0 && this.stack[later - 1].pushOrder > askedAt) later -= 1;
+    const cover = this.stack.findIndex((route, index) => index >= later && route.openedOnTop);
+    if (cover >= 0) return this.stack.slice(cover);
+    let popups = this.stack.length;
+    while (popups > later && this.stack[popups - 1].kind === 'popup' && !this.stack[popups - 1].isHeld) popups -= 1;
+    return this.stack.slice(popups);
+  }
+
+  private install(route: Route): void {
+    this.pushes += 1;
+    route._install(this, this.pushes);
   }
 
   private removedUntil(predicate: RoutePredicate): Route[] {
@@ -207,7 +298,7 @@ export class Navigator {
     const previous = this.currentRoute;
     const removed = this.removedUntil(predicate);
     const kept = this.stack.slice(0, this.stack.length - removed.length);
-    route._install(this);
+    this.install(route);
     const below = kept[kept.length - 1];
     for (const gone of removed) gone._finish(undefined);
     this.change([...kept, route], (observer) => {
@@ -223,7 +314,7 @@ export class Navigator {
       void this.push(route);
       return;
     }
-    route._install(this);
+    this.install(route);
     old._finish(result);
     this.change([...this.stack.slice(0, -1), route], (observer) => observer.didReplace({ newRoute: route, oldRoute: old }));
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HOLD_LIMIT_MS, tellHoldLimit } from './hold_limit';
 import { nextInputOrder } from './input_timing';
 import type { Navigator } from './navigator';
 
@@ -16,6 +17,13 @@ export type WillPopCallback = () => boolean | Promise<boolean>;
 export type RoutePredicate = (route: Route) => boolean;
 
 export type RouteKind = 'page' | 'popup';
+
+/** Ends one hold of a route; a second call does nothing. */
+export interface HoldRelease {
+  (): void;
+  /** Whether the hold's limit ended it before its release was called. */
+  readonly expired: boolean;
+}
 
 export interface RouteOptions {
   settings?: RouteSettings;
@@ -38,6 +46,8 @@ export abstract class Route<T = unknown> {
   private readonly willPopCallbacks: WillPopCallback[] = [];
   private owner: Navigator | null = null;
   private used = false;
+  private pushed = 0;
+  private onTop = false;
   private holds = 0;
   private shown = 0;
   private readonly holdListeners = new Set<() => void>();
@@ -88,22 +98,34 @@ export abstract class Route<T = unknown> {
   /**
    * Keeps the route on its stack against every back action (the navigator's `maybePop`, an app
    * bar's back) and against pops that would pass it (`popUntil` stops at it) until the returned
-   * release is called. Work the route must see to its end (a payment in flight) holds it; the route
-   * can still close itself with `pop`. Holds nest; each release counts once.
+   * release is called, or at the latest `HOLD_LIMIT_MS` later: then the hold ends by itself and the
+   * driver is told (see `setHoldLimitNotice`), so no work keeps a screen for ever. Work the route
+   * must see to its end (a payment in flight) holds it; the route can still close itself with
+   * `pop`. Holds nest; each release counts once.
    */
-  holdPop(): () => void {
+  holdPop(): HoldRelease {
     this.holds += 1;
     if (this.holds === 1) this.tellHold();
     let released = false;
-    return () => {
-      if (released) return;
+    let expired = false;
+    const end = (): boolean => {
+      if (released) return false;
       released = true;
+      clearTimeout(limit);
       this.holds -= 1;
       if (this.holds === 0) {
         this.owner?._holdEnded();
         this.tellHold();
       }
+      return true;
     };
+    const limit = setTimeout(() => {
+      expired = true;
+      if (end() && this.isActive) tellHoldLimit(this);
+    }, HOLD_LIMIT_MS);
+    const release = () => void end();
+    Object.defineProperty(release, 'expired', { get: () => expired });
+    return release as HoldRelease;
   }
 
   get isHeld(): boolean {
@@ -135,13 +157,32 @@ export abstract class Route<T = unknown> {
     return `${this.kind} route #${this.id}${name}`;
   }
 
-  /** Called by the navigator when the route joins its stack. */
-  _install(navigator: Navigator): void {
+  /**
+   * Whether the route was opened on top by the host over the stack (a call, the support chat):
+   * what is below it keeps its holds, and its answer never takes this route away.
+   */
+  get openedOnTop(): boolean {
+    return this.onTop;
+  }
+
+  /** When the route joined its stack, in its navigator's count of pushes. */
+  get pushOrder(): number {
+    return this.pushed;
+  }
+
+  /** Called by the navigator when the route joins its stack, as its `order`th push. */
+  _install(navigator: Navigator, order = 0): void {
     if (this.used) {
       throw new Error(`${this.toString()} was already pushed; a route can be pushed only once`);
     }
     this.used = true;
     this.owner = navigator;
+    this.pushed = order;
+  }
+
+  /** Called by the navigator when the host opened the route on top of the stack. */
+  _markOpenedOnTop(): void {
+    this.onTop = true;
   }
 
   /** Called by the navigator when the route comes on top of its stack, pushed or uncovered. */

@@ -1,7 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
 import { Navigator, RESULT_SHOWN_MS } from './navigator';
+import type { Route } from './route';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -84,6 +86,16 @@ describe('useRouteHold', () => {
     expect(step.isHeld).toBe(false);
   });
 
+  it('starts no work for a route that has left its stack: a screen the driver left sends nothing', async () => {
+    const { navigator, view } = mount();
+    act(() => navigator.pop());
+    const work = vi.fn(() => Promise.resolve('sent'));
+    const answered = vi.fn();
+    await act(async () => void view.hold.during(work).then(answered));
+    expect(work).not.toHaveBeenCalled();
+    expect(answered).not.toHaveBeenCalled();
+  });
+
   it('lets the route go when the view goes while its work still runs', async () => {
     const { step, view } = mount();
     act(() => void view.hold.during(() => new Promise(() => undefined)));
@@ -102,7 +114,7 @@ describe('useRouteHold', () => {
     expect(outcome()).toEqual({ value: 'paid' });
   });
 
-  it('ends with the client\'s time-out: the step shows the time-out text, then the change the host asked for goes through', async () => {
+  it('ends with the client\'s time-out: the step shows its failure, the change the host asked for goes through, and the failure stays above it until closed', async () => {
     vi.useFakeTimers();
     try {
       const { navigator, step, view } = mount();
@@ -119,9 +131,90 @@ describe('useRouteHold', () => {
       expect(navigator.routes.map((route) => route.settings.name)).toEqual([undefined, undefined, 'failure']);
       await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
       expect(step.isActive).toBe(false);
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual([undefined, 'promotion', 'failure']);
+      act(() => navigator.pop());
       expect(navigator.routes.map((route) => route.settings.name)).toEqual([undefined, 'promotion']);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe('at its limit', () => {
+    const names = (navigator: Navigator) => navigator.routes.map((route) => route.settings.name);
+
+    it('frees the route and tells the driver on it; a reply after it still does what it says on the screen still there', async () => {
+      vi.useFakeTimers();
+      const told: Route[] = [];
+      setHoldLimitNotice((route) => told.push(route));
+      const { navigator, step, view } = mount();
+      const work = deferred();
+      const answered = vi.fn();
+      act(() => void view.hold.during(() => work.promise).then(answered));
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
+      expect(step.isHeld).toBe(false);
+      expect(told).toEqual([step]);
+      await act(async () => work.settle());
+      expect(answered).toHaveBeenCalledTimes(1);
+      // The driver may leave once the hold is over.
+      await act(async () => void (await navigator.maybePop()));
+      expect(step.isActive).toBe(false);
+    });
+
+    it('a reply after it to a screen the driver has left opens nothing', async () => {
+      vi.useFakeTimers();
+      const { navigator, step, view } = mount();
+      const work = deferred();
+      act(() => void view.hold.during(() => work.promise).then(() => navigator.push(new PopupRoute({ settings: { name: 'refusal' }, builder: () => <p>refusal</p> }))));
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
+      await act(async () => void (await navigator.maybePop()));
+      expect(step.isActive).toBe(false);
+      await act(async () => work.settle());
+      await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+      expect(names(navigator)).toEqual([undefined]);
+    });
+  });
+
+  describe('under a route the host opened on top', () => {
+    const call = (navigator: Navigator) => navigator.openOnTop(() => void navigator.push(new PageRoute({ settings: { name: 'call' }, builder: () => <p>call</p> })));
+    const names = (navigator: Navigator) => navigator.routes.map((route) => route.settings.name);
+
+    it('keeps the answer until the driver is back on the screen, the call staying on top meanwhile', async () => {
+      const { navigator, view } = mount();
+      const work = deferred();
+      act(() => void view.hold.during(() => work.promise).then(() => navigator.push(new PageRoute({ settings: { name: 'answer' }, builder: () => <p>answer</p> }))));
+      act(() => call(navigator));
+      expect(names(navigator)).toEqual([undefined, undefined, 'call']);
+      await act(async () => work.settle());
+      expect(names(navigator)).toEqual([undefined, undefined, 'call']);
+      await act(async () => navigator.pop());
+      expect(names(navigator)).toEqual([undefined, undefined, 'answer']);
+    });
+
+    it('closes with its result only once the driver is back, and never takes the call away', async () => {
+      const { navigator, step, view, outcome } = mount();
+      const work = deferred();
+      act(() => void view.hold.during(() => work.promise.then(() => view.hold.close('paid'))));
+      act(() => call(navigator));
+      await act(async () => work.settle());
+      expect(names(navigator)).toEqual([undefined, undefined, 'call']);
+      expect(outcome()).toBeUndefined();
+      await act(async () => navigator.pop());
+      expect(step.isActive).toBe(false);
+      expect(outcome()).toEqual({ value: 'paid' });
+      expect(names(navigator)).toEqual([undefined]);
+    });
+
+    it('a screen that leaves before the driver is back is not closed again, and its answer opens nothing', async () => {
+      const { navigator, step, view } = mount();
+      const work = deferred();
+      const answered = vi.fn();
+      act(() => void view.hold.during(() => work.promise.then(() => view.hold.close('paid'))).then(answered));
+      act(() => call(navigator));
+      await act(async () => work.settle());
+      act(() => navigator.removeRoute(step));
+      await act(async () => navigator.pop());
+      expect(names(navigator)).toEqual([undefined]);
+      expect(answered).not.toHaveBeenCalled();
+    });
   });
 });

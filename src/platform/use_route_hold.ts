@@ -1,25 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Route } from './route';
+import { closeRoute } from './close_route';
+import { holdRouteWhile } from './hold_route_while';
 import { useRoute } from './use_route';
 
 /** Work of a view that must keep the view's route on its stack until it has ended. */
 export interface RouteHold {
   /**
-   * Holds the route from this call until `work` has settled: no back, system back or host pop
-   * leaves it meanwhile. The hold is taken before `work` starts, so a step the work opens
-   * synchronously (and holds itself) never finds the route free. Holds nest.
+   * Holds the route from this call until `work` has settled, at most `HOLD_LIMIT_MS`: no back,
+   * system back or host change that would take it away leaves it meanwhile. The hold is taken
+   * before `work` starts, so a step the work opens synchronously (and holds itself) never finds the
+   * route free. Holds nest. What follows the work is the route's answer (see `holdRouteWhile`).
+   * Hold a request, never a step the driver only reads.
    */
   during<T>(work: () => Promise<T>): Promise<T>;
-  /** Ends this view's holds and closes its route with `result`, first popping whatever lies above it. */
+  /**
+   * Ends this view's holds and closes its route with `result`, with its dialogs and sheets; under
+   * a route the host opened on top, once the driver is back on it (see `closeRoute`).
+   */
   close(result?: unknown): void;
-}
-
-/** Closes `route` with `result`, also when a dialog or sheet still lies above it. */
-function closeRoute(route: Route | null, result: unknown): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator) return;
-  if (!route.isCurrent) navigator.popUntil((top) => top === route);
-  navigator.pop(result);
 }
 
 /** The hold of the calling view's route; its holds end when the view goes. */
@@ -35,16 +33,14 @@ export function useRouteHold(): RouteHold {
     };
     return {
       endAll,
-      async during<T>(work: () => Promise<T>): Promise<T> {
-        const release = route?.holdPop();
-        if (!release) return work();
-        releases.current.add(release);
-        try {
-          return await work();
-        } finally {
-          releases.current.delete(release);
-          release();
-        }
+      during<T>(work: () => Promise<T>): Promise<T> {
+        return holdRouteWhile(route, work, {
+          // The view keeps its holds, so they end when it goes.
+          onHeld: (release) => {
+            releases.current.add(release);
+            return () => releases.current.delete(release);
+          },
+        });
       },
       close(result?: unknown): void {
         endAll();

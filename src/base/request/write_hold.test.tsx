@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, type Route } from '../../platform';
+import { Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, setHoldLimitNotice, type Route } from '../../platform';
 import { SingleStateBloc } from '../bloc/single_state_bloc';
 import { SingleStateBlocProvider } from '../bloc/single_state_bloc_provider';
 import { useBloc } from '../bloc/use_bloc';
@@ -10,7 +10,8 @@ import { ApiTimeoutError } from '../network/api_errors';
 import { OverlayLayer } from '../toast_manager/overlay_layer';
 import { MediaQuery } from '../ui/media_query';
 import { failureMessage, FailureKind } from './ui/failure_text';
-import { holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
+import { TimeOutNotice } from './time_out_notice';
+import { bindHolderScreen, holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
 
 vi.mock('../utils/logging_utils', () => ({ log: vi.fn() }));
 
@@ -80,6 +81,7 @@ function OwnedList() {
 beforeEach(() => {
   vi.useFakeTimers();
   made = undefined;
+  setHoldLimitNotice(() => TimeOutNotice.show());
 });
 afterEach(() => {
   cleanup();
@@ -153,7 +155,7 @@ describe('a write of a view', () => {
 describe('a write that ends by a time-out', () => {
   const timeOutText = () => failureMessage(FailureKind.timeout);
 
-  it('while the host\'s change waits: the module\'s time-out text shows, then the change goes through and the text stays over it', async () => {
+  it('while the host\'s change waits: the module\'s time-out text shows, then the change goes through and the text stays over it until closed', async () => {
     const route = open(<p>list</p>);
     const reply = slowReply();
     let sent!: Promise<unknown>;
@@ -166,7 +168,11 @@ describe('a write that ends by a time-out', () => {
     expect(screen.getByText(timeOutText())).toBeVisible();
     await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(namesOnStack()).toEqual([undefined, 'promotion']);
+    // The write's fate is unknown: the text waits for the driver, however long.
+    await act(async () => void vi.advanceTimersByTime(10 * 60_000));
     expect(screen.getByText(timeOutText())).toBeVisible();
+    act(() => screen.getByRole('button', { name: 'Đóng' }).click());
+    expect(screen.queryByText(timeOutText())).toBeNull();
   });
 
   it('with nothing waiting: the screen alone tells its failure', async () => {
@@ -193,5 +199,68 @@ describe('a write that ends by a time-out', () => {
     expect(screen.getByText(timeOutText())).toBeVisible();
     await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(namesOnStack()).toEqual([undefined, 'promotion']);
+    await act(async () => void vi.advanceTimersByTime(60_000));
+    expect(screen.getByText(timeOutText())).toBeVisible();
+  });
+
+  it('that never answers, with nothing waiting: the driver reads the time-out text on the screen and may then leave', async () => {
+    const route = open(<p>list</p>);
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)));
+    await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
+    expect(screen.getByText(timeOutText())).toBeVisible();
+    await act(async () => void (await navigator.maybePop()));
+    expect(namesOnStack()).toEqual([undefined]);
+  });
+});
+
+describe('a reply that comes late', () => {
+  const call = () => navigator.openOnTop(() => void navigator.push(new PageRoute({ settings: { name: 'call' }, builder: () => <p>call</p> })));
+
+  it('after the limit, to a holder whose screen the driver has left: the holder hears it (its records stay true)', async () => {
+    const route = open(<p>list</p>);
+    const holder = {};
+    bindHolderScreen(holder, route);
+    const reply = slowReply();
+    const heard: string[] = [];
+    act(() => void sendWrite(holder, () => reply.promise).then((answer) => heard.push(answer)));
+    await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
+    await act(async () => void (await navigator.maybePop()));
+    expect(route.isActive).toBe(false);
+    await act(async () => reply.answer('booked'));
+    expect(heard).toEqual(['booked']);
+    expect(namesOnStack()).toEqual([undefined]);
+  });
+
+  it('after the limit, to a view whose screen the driver has left: what the view does with it never runs', async () => {
+    let write!: ReturnType<typeof useScreenWrite>;
+    function Form() {
+      write = useScreenWrite();
+      return <p>form</p>;
+    }
+    open(<Form />);
+    const reply = slowReply();
+    const opened = vi.fn();
+    act(() => void write(() => reply.promise).then(opened));
+    await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
+    await act(async () => void (await navigator.maybePop()));
+    await act(async () => reply.answer('sent'));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('while the host\'s call lies over the screen: the holder hears it once the driver is back from the call', async () => {
+    const route = open(<ProvidedList />);
+    let booked!: Promise<void>;
+    act(() => void (booked = made!.book()));
+    act(() => call());
+    await act(async () => made!.reply.answer('booked'));
+    expect(made!.state).toBe('free');
+    expect(namesOnStack()).toEqual([undefined, 'bookings', 'call']);
+    await act(async () => {
+      navigator.pop();
+      await booked;
+    });
+    expect(route.isCurrent).toBe(true);
+    expect(made!.state).toBe('booked');
   });
 });

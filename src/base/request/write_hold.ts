@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
-import { getRootNavigator, PageRoute, useRoute, type Route } from '../../platform';
-import { ToastType } from '../toast_manager/toast_type';
-import { ToastWidget } from '../toast_manager/toast_widget';
-import { FailureKind, failureKindOf, failureMessage } from './ui/failure_text';
+import { getRootNavigator, HOLD_LIMIT_MS, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route } from '../../platform';
+import { FailureKind, failureKindOf } from './ui/failure_text';
+import { TimeOutNotice } from './time_out_notice';
 
 /**
- * The longest a write keeps its screen: the longest client time-out (60 s) and a second more, so
- * a write whose promise never settles cannot keep the driver on the screen for ever.
+ * The longest a write keeps its screen: the platform's one hold limit (the longest client time-out
+ * and a second more), also for a client with no time-out of its own.
  */
-export const WRITE_HOLD_LIMIT_MS = 61_000;
-
-const TIME_OUT_TOAST_MS = 3000;
+export const WRITE_HOLD_LIMIT_MS = HOLD_LIMIT_MS;
 
 /** The screen each holder was made for, set by the provider or owner that made it for that screen. */
 const screens = new WeakMap<object, Route>();
@@ -27,40 +24,36 @@ function activePage(): Route | undefined {
   return routes[routes.length - 1];
 }
 
-function endedByTimeOut(outcome: { failure: unknown } | null): boolean {
-  return outcome !== null && failureKindOf(outcome.failure) === FailureKind.timeout;
+function heldWrite<T>(route: Route | null | undefined, request: () => Promise<T>, answerTo: HoldAnswerTo): Promise<T> {
+  const screen = route ?? activePage();
+  return holdRouteWhile(
+    screen,
+    async () => {
+      try {
+        return await request();
+      } catch (failure) {
+        // Ended by the client's time-out while the host's change waits: that change is about to take
+        // the screen, so the driver is told here that the write's fate is unknown.
+        if (failureKindOf(failure) === FailureKind.timeout && screen?.navigator?.hasWaitingChanges) TimeOutNotice.show();
+        throw failure;
+      }
+    },
+    { answerTo },
+  );
 }
 
 /**
  * The one rule for every request that changes the server: from its start until its reply (or the
- * client's time-out) the screen `route` that started it stays. Every back, the host's pop and
- * navigation and any stack change that would take it away wait (see `Navigator`), so the screen
- * does what the reply says. A write that ends by a time-out while the host's change waits shows the
- * module's time-out text, which stays in view over the screen the change brings.
+ * client's time-out, at most `WRITE_HOLD_LIMIT_MS`) the screen `route` that started it stays. Every
+ * back, the host's pop and navigation and any stack change that would take it away wait (see
+ * `Navigator`), so the screen does what the reply says; at the limit the driver is told, and may
+ * leave. A write that ends by a time-out while the host's change waits shows the module's time-out
+ * text, which stays in view over the screen the change brings until the driver closes it. Under a
+ * route the host opened on top (a call), the reply is handed on once the driver is back on the
+ * screen; the holder hears every reply, also one that comes after its screen has gone.
  */
-export async function holdScreenWhile<T>(route: Route | null | undefined, request: () => Promise<T>): Promise<T> {
-  const screen = route ?? activePage();
-  if (!screen?.isActive) return request();
-  const navigator = screen.navigator;
-  const release = screen.holdPop();
-  const tellTimeOut = () => {
-    if (navigator?.hasWaitingChanges) new ToastWidget().show(TIME_OUT_TOAST_MS, failureMessage(FailureKind.timeout), ToastType.error);
-  };
-  const limit = setTimeout(() => {
-    tellTimeOut();
-    release();
-  }, WRITE_HOLD_LIMIT_MS);
-  let failed: { failure: unknown } | null = null;
-  try {
-    return await request();
-  } catch (failure) {
-    failed = { failure };
-    throw failure;
-  } finally {
-    clearTimeout(limit);
-    if (endedByTimeOut(failed)) tellTimeOut();
-    release();
-  }
+export function holdScreenWhile<T>(route: Route | null | undefined, request: () => Promise<T>): Promise<T> {
+  return heldWrite(route, request, 'holder');
 }
 
 /**
@@ -71,8 +64,11 @@ export function sendWrite<T>(holder: object, request: () => Promise<T>): Promise
   return holdScreenWhile(screens.get(holder), request);
 }
 
-/** A write of a view: holds the view's own route. */
+/**
+ * A write of a view: holds the view's own route. A reply that comes after the hold's limit to a
+ * screen that has gone is not handed on: the view opens nothing over another screen.
+ */
 export function useScreenWrite(): <T>(request: () => Promise<T>) => Promise<T> {
   const route = useRoute();
-  return useCallback(<T>(request: () => Promise<T>) => holdScreenWhile(route, request), [route]);
+  return useCallback(<T>(request: () => Promise<T>) => heldWrite(route, request, 'view'), [route]);
 }

@@ -94,6 +94,17 @@ describe('ToastWidget (shared)', () => {
     expect(screen.getByText('Khác')).toBeInTheDocument();
   });
 
+  it('shown until closed: stays however long, even where a timed strip of the same toast stood, and goes with its close button', () => {
+    const toast = new ToastWidget();
+    show(toast, 1000, asShownText('Tạm thời'), ToastType.info);
+    act(() => toast.showUntilClosed(asShownText('Phải đọc'), ToastType.error));
+    expect(screen.queryByText('Tạm thời')).toBeNull();
+    advance(24 * 60 * 60_000);
+    expect(screen.getByRole('alert')).toHaveTextContent('Phải đọc');
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    expect(strips()).toHaveLength(0);
+  });
+
   it('hide with nothing on screen does nothing', () => {
     const toast = new ToastWidget();
     expect(() => toast.hide()).not.toThrow();

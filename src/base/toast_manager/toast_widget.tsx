@@ -108,14 +108,27 @@ export class ToastWidget {
   timer: ReturnType<typeof setTimeout> | undefined;
 
   /** `duration` in milliseconds. */
-  show(duration: number, message: ShownText, type: ToastType, { bottomMargin, leftMargin = 16, topMargin }: ToastShowOptions = {}): void {
+  show(duration: number, message: ShownText, type: ToastType, options: ToastShowOptions = {}): void {
+    this.place(message, type, options);
+    this.timer = setTimeout(() => this.hide(), duration);
+  }
+
+  /**
+   * Shows the strip with its close button until the driver closes it (or it is shown again or
+   * hidden): for a message the driver must read, over whatever screen comes meanwhile.
+   */
+  showUntilClosed(message: ShownText, type: ToastType, options: ToastShowOptions = {}): void {
+    this.place(message, type, options);
+  }
+
+  private place(message: ShownText, type: ToastType, { bottomMargin, leftMargin = 16, topMargin }: ToastShowOptions): void {
     this.hide();
     const builder = this.overlayBuilder;
     // The close tap leaves the timer running; it later finds nothing to hide.
     builder.content = <ToastStrip message={message} type={type} leftMargin={leftMargin} onClose={() => builder.hideOverlay()} />;
     builder.showOverlay(bottomMargin, topMargin);
     if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.hide(), duration);
+    this.timer = undefined;
   }
 
   /** Hides the strip and stops its timer; does nothing when nothing shows. */

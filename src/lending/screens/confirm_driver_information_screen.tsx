@@ -164,6 +164,8 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
   // The registration keeps the confirmation and its overlay until it answers. An answer that
   // comes after the screen went acts on nothing: the loan home reads the status when it loads next.
   actions.current.confirm = async () => {
+    // A retry from a dialog that outlived the screen (it stays over what a host change brought) sends nothing.
+    if (left.current) return;
     const releaseOverlay = showSendingOverlay().holdPop();
     let registered: boolean;
     try {

@@ -128,7 +128,7 @@ describe('ConfirmScreen', () => {
   });
 
   it.each(Object.entries(leaves))(
-    'waits through the PIN step an answer asks for and the payment it makes again (%s)',
+    'holds nothing while its PIN step is open: %s leaves, and the PIN step ending after pays nothing',
     async (_, leave) => {
       let closePin!: (result: Record<string, unknown>) => void;
       installPaymentSeams({ PinPaymentScreen: () => new Promise((resolve) => (closePin = resolve)) });
@@ -136,15 +136,27 @@ describe('ConfirmScreen', () => {
       act(() => fireEvent.click(payButton()));
       await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 897 }]));
       await act(() => leave(navigator));
-      expect(onScreen()).toBe(true);
+      expect(onScreen()).toBe(false);
       await act(async () => closePin({ flag: 140 }));
-      expect(fake.of('makePayment')).toHaveLength(2);
-      await act(() => leave(navigator));
-      await act(() => fake.of('makePayment')[1]!.answer(['onSuccess', { flag: 140 }]));
-      await act(async () => {});
-      expect(popped()).toEqual({ value: PaymentResponeType.success });
+      expect(fake.of('makePayment')).toHaveLength(1);
+      expect(popped()).toEqual({ value: undefined });
     },
   );
+
+  it.each(Object.entries(leaves))('holds again for the payment its PIN step sends (%s)', async (_, leave) => {
+    let closePin!: (result: Record<string, unknown>) => void;
+    installPaymentSeams({ PinPaymentScreen: () => new Promise((resolve) => (closePin = resolve)) });
+    const { fake, navigator, popped } = await setUp();
+    act(() => fireEvent.click(payButton()));
+    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 897 }]));
+    await act(async () => closePin({ flag: 140 }));
+    expect(fake.of('makePayment')).toHaveLength(2);
+    await act(() => leave(navigator));
+    expect(onScreen()).toBe(true);
+    await act(() => fake.of('makePayment')[1]!.answer(['onSuccess', { flag: 140 }]));
+    await act(async () => {});
+    expect(popped()).toEqual({ value: PaymentResponeType.success });
+  });
 
   it('waits through a biometric check and the payment it makes again', async () => {
     const { fake, navigator, popped } = await setUp();

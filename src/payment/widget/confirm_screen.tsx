@@ -43,9 +43,10 @@ function buttonStateOf(state: TypeButtonNext | undefined): ZuvoButtonStateType {
 
 /**
  * The last step of a checkout: what is paid and with what, the pay button, and the step-ups the
- * server asks for. From the pay tap until the payment has ended (its answer, web form or biometric
- * check, and the PIN step it asks for), the screen is held: no back of any kind leaves it, so the
- * checkout that opened it always hears of a payment the server took.
+ * server asks for. From each pay tap until that payment has ended (its answer, web form or biometric
+ * check), the screen is held: no back of any kind leaves it, so the checkout that opened it always
+ * hears of a payment the server took. A PIN step the answer asks for holds nothing while the driver
+ * types; the payment it sends holds again.
  */
 export function ConfirmScreen({ paramPayment, title, holder, headless }: ConfirmScreenProps) {
   const route = useRoute();
@@ -100,9 +101,9 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
     void handleShowError(error, navigator(), Number.isFinite(amount) ? amount : 0, holder.getWalletChoose(), () => pop(), () => (headless ? pop() : undefined), _handlePay);
   });
 
-  // The answer asked for a PIN step: it holds the screen too, until its screen has closed (and paid again).
+  // The answer asked for a PIN step: the driver typing it holds nothing; the payment it leads to holds the screen again.
   useStreamListener(holder.pinPaymentStream, (type) => {
-    void hold.during(async () => {
+    void (async () => {
       if (type === PinPaymentType.pinConfirm) {
         if (!state.mounted && !route?.isActive) return;
         const result = await (paymentSeams().PinPaymentScreen?.(navigator()) ?? Promise.resolve(undefined));
@@ -113,7 +114,7 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
         if (result === true) showSuccess(texts.toast_setup_pin_success);
         if (headless) pop();
       }
-    });
+    })();
   });
 
   useStreamListener(holder.biometricsResultsStream, (reply) => {

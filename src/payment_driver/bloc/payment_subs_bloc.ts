@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { guardPaymentHandOff, LanguageManager, sendWrite } from '../../base';
+import { guardPaymentHandOff, HttpFailureKind, LanguageManager, sendWrite } from '../../base';
 import { isIOS } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -226,19 +226,19 @@ export class PaymentSubsBloc {
 
   private async _pay(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
     this.changeStatusButton();
-    let outcome: { kind: 'success' } | { kind: 'error' } | { kind: 'failure'; body: unknown } | undefined;
+    let outcome: { kind: 'success' } | { kind: 'error'; error: string | null } | { kind: 'failure'; body: unknown } | undefined;
     try {
       await this.paymentService.payTokenized(
         {
           onSuccess: () => (outcome = { kind: 'success' }),
           onFailure: (body) => (outcome = { kind: 'failure', body }),
-          onError: () => (outcome = { kind: 'error' }),
+          onError: (error) => (outcome = { kind: 'error', error }),
         },
         this.paramPayment,
       );
     } catch (error) {
       paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
-      outcome = { kind: 'error' };
+      outcome = { kind: 'error', error: null };
     }
     if (!outcome) {
       // The session ended; the host renews it.
@@ -252,7 +252,7 @@ export class PaymentSubsBloc {
     this.publish(this.buttonStream, TypeButtonNext.enable);
     if (outcome.kind === 'error') {
       if (this.isTix) onTixFailure();
-      else this.handleTimeOut();
+      else this.handleTimeOut(outcome.error);
       return;
     }
     const reply = replyMapOf(outcome.body);
@@ -305,9 +305,14 @@ export class PaymentSubsBloc {
     setTimeout(() => this.publish(this.errorConfirmStream, failure), WEB_FORM_FAILURE_DELAY_MS);
   }
 
-  /** The client reports no failure kind for a payment, so every transport failure shows the general failure. */
-  handleTimeOut(): void {
-    this.publish(this.errorConfirmStream, this.generalFailure());
+  /**
+   * A payment the client gave up waiting for may or may not have been taken: its dialog says so
+   * and asks the driver not to pay again meanwhile (the failure dialog's own text when it is given
+   * none). Any other transport failure shows the general failure.
+   */
+  handleTimeOut(kind?: string | null): void {
+    const timedOut = kind === HttpFailureKind.receiveTimeout || kind === HttpFailureKind.connectTimeout || kind === HttpFailureKind.sendTimeout;
+    this.publish(this.errorConfirmStream, timedOut ? null : this.generalFailure());
   }
 
   _needCheckPinPayment(reply: Reply | undefined): MakePaymentType {

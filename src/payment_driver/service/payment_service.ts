@@ -73,7 +73,7 @@ export class PaymentService extends BaseService {
   /** Both outcomes hand over the reply; a transport failure carries no body here, so `onError` gets null. */
   payTokenized(request: TokenizedPaymentRequest, param: ParamPayment): Promise<void> {
     return paymentRequest().request(
-      () => request.onError(null),
+      (kind) => request.onError(kind),
       (body) => request.onFailure(body),
       (reply) => request.onSuccess(reply),
       { ...param.toJson() },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailureKind } from '../../base';
 import { PageRoute, type Navigator } from '../../platform';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { PaymentResponeType } from '../const/payment_respone_type';
@@ -24,7 +25,7 @@ vi.mock('../module/pin/pin_install_screen', () => ({
   }),
 }));
 
-type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'lost';
+type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'lost' | 'timedOut';
 
 /** A holder whose payments answer in turn from `answers`; with `held`, each answer waits for `release()`. */
 function holderFor(service: string, answers: Answer[], { held = false } = {}) {
@@ -40,6 +41,7 @@ function holderFor(service: string, answers: Answer[], { held = false } = {}) {
       const answer = answers.shift() ?? 'success';
       if (answer === 'success') request.onSuccess({ flag: 143 });
       else if (answer === 'lost') request.onError(null);
+      else if (answer === 'timedOut') request.onError(HttpFailureKind.receiveTimeout);
       else request.onFailure({ pin: { code: 897 }, pinSetup: { code: 896 }, pending: { code: 2 }, failure: { code: 801, error: 'Số dư tài khoản không đủ để thanh toán' } }[answer]);
     }),
     queryForm: vi.fn(async () => undefined),
@@ -149,22 +151,33 @@ describe('the driver ConfirmScreen', () => {
   });
 
   it.each([
-    ['the PIN sheet closed without a result', 'pin', undefined],
-    ['the PIN set-up closed', 'pinSetup', true],
-  ] as const)('a PIN step holds the step until it ends: %s', async (_case, answer, setupResult) => {
-    pinResult.next = undefined;
-    pinInstallResult.next = setupResult;
+    ['the PIN sheet', 'pin', { flag: 140 }],
+    ['the PIN set-up', 'pinSetup', true],
+  ] as const)('%s holds nothing while the driver types: a back leaves, and its end after pays nothing', async (_case, answer, result) => {
+    pinResult.next = result;
+    pinInstallResult.next = result;
     let closePin!: () => void;
     pinResult.wait = new Promise<void>((resolve) => (closePin = resolve));
     pinInstallResult.wait = pinResult.wait;
-    const { navigator, outcome } = await open('DR-TOPUP', [answer]);
+    const { navigator, outcome, paid } = await open('DR-TOPUP', [answer]);
     await act(async () => fireEvent.click(payButton()));
     await act(async () => void (await navigator.maybePop()));
-    await act(async () => navigator.popUntil((route) => route.isFirst));
-    expect(onStep()).toBe(true);
+    expect(onStep()).toBe(false);
+    expect(outcome()).toEqual({ value: undefined });
     await act(async () => closePin());
-    await act(async () => void (await navigator.maybePop()));
-    await vi.waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    expect(paid).toHaveLength(1);
+  });
+
+  it.each([
+    ['the client gave up waiting: it may have been taken, and the driver is asked not to pay again yet', 'timedOut', 'Có vấn đề xảy ra', 'Trong thời gian này xin đừng thử lại'],
+    ['any other transport failure: it failed', 'lost', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
+  ] as const)('a payment whose answer did not come, %s', async (_case, answer, title, text) => {
+    const { outcome } = await open('DR-LOTTERY', [answer]);
+    await act(async () => fireEvent.click(payButton()));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(title);
+    expect(dialog).toHaveTextContent(text);
+    expect(outcome()).toBeUndefined();
   });
 
   it('ignores taps before the holder says the button is enabled, and while paying', async () => {

@@ -43,9 +43,10 @@ const amountText = (amount: string | undefined) => {
 
 /**
  * The last step of a driver checkout: what is paid and with what, the pay button, and the PIN steps
- * the server asks for. From the pay tap until the server has answered (or the client has given up),
- * PIN step included, the step is held: no back of any kind leaves it, so its opener always hears of
- * a payment the server took.
+ * the server asks for. From each pay tap until the server has answered (or the client has given up),
+ * the step is held: no back of any kind leaves it, so its opener always hears of a payment the
+ * server took. A PIN step the answer asks for holds nothing while the driver types; the payment it
+ * sends holds again.
  */
 export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenProps) {
   const route = useRoute();
@@ -80,9 +81,9 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
     return () => subscription.unsubscribe();
   }, [holder, route]);
 
-  // The answer asked for a PIN step: it holds the step too, until its screen has closed (and paid again).
+  // The answer asked for a PIN step: the driver typing it holds nothing; the payment it leads to holds the step again.
   useStreamListener(holder?.pinPaymentStream, (type) => {
-    void hold.during(async () => {
+    void (async () => {
       if (type === PinPaymentType.pinConfirm) {
         const result = await openPinPaymentScreen(navigator());
         paymentLog('PinPaymentScreen result -> ', result === undefined || result === null ? null : PaymentJson.isMap(result) ? { keys: Object.keys(result) } : typeof result);
@@ -97,7 +98,7 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
         const result = await openPinInstallScreen(navigator());
         if (result === true) toast.show(4000, text('toast_setup_pin_success'), ToastType.success, { topMargin: toastTop(), leftMargin: 8 });
       }
-    });
+    })();
   });
 
   const button = useStreamValue(holder?.buttonStream ?? NO_BUTTON);

@@ -97,6 +97,33 @@ describe('TopUpScreen after its payment', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('holds nothing while the driver only reads the confirmation, and holds from its result to its close', async () => {
+    let answer!: (value: boolean) => void;
+    setMethodPaymentPort({
+      list: ({ onSelected }) => (
+        <button type="button" onClick={() => onSelected({ paymentMethod: 25, name: 'Tolvi by Orvanta' })}>
+          Tolvi by Orvanta
+        </button>
+      ),
+      onConfirmScreen: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    const { navigator } = mountPages(() => <p>Tài khoản</p>, () => TopUpScreen.get('', false));
+    const topUp = navigator.routes[1];
+    fireEvent.change(screen.getByRole('textbox', { name: 'Nhập số tiền' }), { target: { value: '100000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Tolvi by Orvanta' }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    expect(topUp.isHeld).toBe(false);
+    // A host change that would take the top-up away goes through at once.
+    const applied = vi.fn();
+    navigator.whenUnheld(applied);
+    expect(applied).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(topUp.isHeld).toBe(true);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(topUp.isActive).toBe(false);
+  });
+
   it('a payment not taken keeps the form with its amount, and lets the driver confirm again', async () => {
     const confirmations = paymentAnswering(false);
     mountPages(() => <p>Tài khoản</p>, () => TopUpScreen.get('', false));

@@ -73,25 +73,26 @@ export function TopUpScreen() {
     bloc.updateMount(next);
   };
 
-  // From the confirmation until the close 400 ms after its result, this screen is held: a back
-  // in between would drop the result the account waits for.
+  // The confirm step holds itself while its payment is on its way; the driver only reading it holds
+  // nothing. From its result until the close 400 ms later this screen is held: a back in between
+  // would drop the result the account waits for.
   const onSubmit = async () => {
     if (busy.current) return;
     busy.current = true;
+    let result: TopUpPaymentResult = 'none';
+    try {
+      if (!validate.current() || !bloc.payment) return;
+      const param = new ParamPayment({ amount: String(bloc.amount), referenceId: String(bloc.getTimeStamp), service: TOP_UP_SERVICE });
+      result = await MethodPaymentWidget.onConfirmScreen(param, navigator);
+    } finally {
+      if (result === 'none') busy.current = false;
+    }
+    if (result === 'none') return;
+    const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
     await hold.during(async () => {
-      let result: TopUpPaymentResult = 'none';
-      try {
-        if (!validate.current() || !bloc.payment) return;
-        const param = new ParamPayment({ amount: String(bloc.amount), referenceId: String(bloc.getTimeStamp), service: TOP_UP_SERVICE });
-        result = await MethodPaymentWidget.onConfirmScreen(param, navigator);
-      } finally {
-        if (result === 'none') busy.current = false;
-      }
-      if (result === 'none') return;
       // A top-up the server is still processing is not reported as paid: the driver is told so, and
       // the account hears that it is on its way rather than completed.
       if (result === 'pending') pendingToast.show(driverScreenTexts().topUpPending, ToastType.warning);
-      const closing = result === 'paid' ? UploadWidgetState.completed : UploadWidgetState.loading;
       await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
       closeWithResult(route, closing);
     });

@@ -1,0 +1,17 @@
+import { lateCode } from '../base';
+import { setHoldLimitNotice } from '../platform';
+
+// The text and its strip stay out of the entry chunk; they are fetched at start, so a hold that
+// reaches its limit on a lost connection still has them.
+const notice = lateCode(() => import('./hold_time_out_notice'), (module) => module.TimeOutNotice);
+
+/** Makes every hold that reaches its limit on a screen still there show the module's time-out text. Runs once at start. */
+export function installHoldTimeOutNotice(): void {
+  notice.load().catch(() => undefined);
+  setHoldLimitNotice(() => {
+    notice.load().then(
+      (shown) => shown.show(),
+      (error: unknown) => console.log(`hold time-out notice: ${String(error)}`),
+    );
+  });
+}

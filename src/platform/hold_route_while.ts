@@ -1,0 +1,56 @@
+import type { Route } from './route';
+
+/**
+ * Who waits for the held work's answer: a view (its code after the work opens what the answer
+ * says) or a holder (its records must hear every answer, even once its screen has gone).
+ */
+export type HoldAnswerTo = 'view' | 'holder';
+
+export interface HoldRouteOptions {
+  answerTo?: HoldAnswerTo;
+  /** Hears the hold's release once it is taken (so a view can end it when it goes); returns what to do once the work has settled. */
+  onHeld?: (release: () => void) => () => void;
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/** Resolves once `route` is on its stack and uncovered (true), or has left it (false). */
+function uncovered(route: Route): Promise<boolean> {
+  const navigator = route.navigator;
+  if (!navigator) return Promise.resolve(false);
+  return new Promise((resolve) => navigator.whenUncovered(route, resolve));
+}
+
+/**
+ * The one hold of the platform: keeps `route` on its stack from now until `work` has settled, or
+ * until the hold's limit (`HOLD_LIMIT_MS`), whichever comes first; every back and every change that
+ * would take the route away waits meanwhile (see `Navigator`). The hold is taken before `work`
+ * starts, so a step the work opens synchronously never finds the route free.
+ *
+ * The answer is the route's: while a route the host opened on top lies over it, the promise waits
+ * until the driver is back on it. A view's answer that comes after the limit, or while it waited,
+ * to a route that has left its stack never settles, so the view opens nothing over another screen;
+ * a holder hears its answer in any case. Without a route nothing is held; a view whose route has
+ * left its stack starts no work (a write from a screen the driver left is never sent, and its
+ * promise never settles), while a holder's work goes out unheld.
+ */
+export async function holdRouteWhile<T>(route: Route | null | undefined, work: () => Promise<T>, { answerTo = 'view', onHeld }: HoldRouteOptions = {}): Promise<T> {
+  if (!route) return work();
+  if (!route.isActive) return answerTo === 'view' ? never<T>() : work();
+  const release = route.holdPop();
+  const settled = onHeld?.(release);
+  let outcome: { value: T } | { failure: unknown };
+  try {
+    outcome = { value: await work() };
+  } catch (failure) {
+    outcome = { failure };
+  } finally {
+    release();
+    settled?.();
+  }
+  const waited = route.navigator?.isCovered(route) ?? false;
+  const onStack = await uncovered(route);
+  if (!onStack && answerTo === 'view' && (release.expired || waited)) return never<T>();
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.value;
+}
