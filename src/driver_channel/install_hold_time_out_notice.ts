@@ -1,4 +1,4 @@
-import { lateCode } from '../base';
+import { lateCode, maskedTextOf } from '../base';
 import { setHoldLimitNotice } from '../platform';
 
 // The text and its strip stay out of the entry chunk; they are fetched at start, so a hold that
@@ -11,7 +11,7 @@ export function installHoldTimeOutNotice(): void {
   setHoldLimitNotice(() => {
     notice.load().then(
       (shown) => shown.show(),
-      (error: unknown) => console.log(`hold time-out notice: ${String(error)}`),
+      (error: unknown) => console.log(maskedTextOf(`hold time-out notice: ${String(error)}`)),
     );
   });
 }
