@@ -87,6 +87,13 @@ function carriedText(failure: unknown): unknown {
   return undefined;
 }
 
+/** A failure of the exchange itself: no reply, a time-out, a 5xx, or the HTTP client's own kind. */
+function isExchangeFailure(failure: unknown): boolean {
+  if (typeof failure === 'string') return HTTP_FAILURE_KINDS.has(failure.trim());
+  if (isAxiosError(failure)) return true;
+  return failure instanceof ApiHttpError || failure instanceof ApiTimeoutError || (failure instanceof ApiUnknownError && failure.ownWords);
+}
+
 function detailOf(failure: unknown): string {
   let text: string;
   if (failure instanceof Error) text = `${failure.name}: ${failure.message}`;
@@ -100,6 +107,11 @@ export interface FailureTextOptions {
   kind?: FailureKind;
   /** The screen's own text (one a screen is specified to show) in place of the kind's text. */
   fallback?: ShownText | null;
+  /**
+   * The screen's own text for a refusal without words to show ("the code is invalid"); a failed
+   * exchange (no reply, a 5xx, the client's own kind) still gets its kind's text, which is true.
+   */
+  refusalFallback?: ShownText | null;
   /** Names the screen in the log line. */
   where?: string;
 }
@@ -111,13 +123,14 @@ export interface FailureTextOptions {
  * (`refusalWords`); a page, data or a program's text gives the screen's own text, else the module's
  * message for the failure's kind. What was refused goes to the log only.
  */
-export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): ShownText {
+export function failureText(failure: unknown, { kind, fallback, refusalFallback, where }: FailureTextOptions = {}): ShownText {
   const carried = carriedText(failure);
   const words = carried === undefined ? undefined : refusalWords(carried);
   if (words !== undefined && 'words' in words) return asShownText(words.words);
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
   if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${words === undefined ? 'no words of the server' : words.why}): ${detailOf(failure)}`);
-  const own = fallback === undefined || fallback === null ? undefined : refusalWords(fallback);
+  const screenText = fallback ?? (isExchangeFailure(failure) ? undefined : refusalFallback);
+  const own = screenText === undefined || screenText === null ? undefined : refusalWords(screenText);
   if (own !== undefined && 'words' in own) return asShownText(own.words);
   return failureMessage(kind ?? failureKindOf(failure));
 }
