@@ -93,11 +93,17 @@ function tidy(text: string): string {
 
 function withoutMarkup(text: string): string {
   // Again until nothing changes, so tags split around one another ("<scr<script></script>ipt>") go too.
+  // Elements dropped with their content go first each time, so a tag that others formed is never kept apart from its content.
   let previous: string;
   let current = text;
   do {
     previous = current;
-    current = current.replace(COMMENT, '').replace(WITH_CONTENT, ' ').replace(LEFT_OVER, ' ').replace(INLINE_TAG, '').replace(BLOCK_TAG, '\n');
+    let dropped: string;
+    do {
+      dropped = current;
+      current = current.replace(COMMENT, '').replace(WITH_CONTENT, '');
+    } while (current !== dropped);
+    current = current.replace(LEFT_OVER, '').replace(INLINE_TAG, '').replace(BLOCK_TAG, '\n');
   } while (current !== previous);
   return current;
 }
