@@ -1,4 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expectSeen } from './support/seen';
 import { expect, test } from './support/walk_session';
 import { openModule } from './support/dev_host';
 
@@ -154,15 +155,18 @@ test.describe('the food coupon list in the dev host', () => {
     await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('');
   });
 
-  // A refusal whose "message" is no text for a driver: the list's own words, seen, never the debris.
-  for (const [name, message] of [
-    ['an HTML 500 page', '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>'],
-    ['the text "null"', 'null'],
-    ['"{a: 1}"', '{a: 1}'],
-    ['cut-off JSON', '{"flag": 143, "message": "Mã'],
-    ['markup with a script', '<b>x</b><script>alert(1)</script>'],
+  // A refusal whose "message" is no text for a driver: the list's own words, seen, never the debris;
+  // a message in markup: its words only.
+  const INVALID = 'Mã khuyến mãi không hợp lệ.';
+  for (const [name, message, shown] of [
+    ['an HTML 500 page', '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>', INVALID],
+    ['the text "null"', 'null', INVALID],
+    ['"{a: 1}"', '{a: 1}', INVALID],
+    ['cut-off JSON', '{"flag": 143, "message": "Mã', INVALID],
+    ['a script alone', '<script>alert(1)</script>', INVALID],
+    ['markup with a script', '<b>Mã</b> đã hết hạn<script>alert(1)</script>', 'Mã đã hết hạn'],
   ] as const) {
-    test(`a refused code whose message is ${name} shows the list's own text`, async ({ page, request }) => {
+    test(`a refused code whose message is ${name} shows "${shown}"`, async ({ page, request }) => {
       await setting(request, { refusalMessage: message });
       const frame = await openFoodCheckout(page, null);
       const list = foodPage(frame);
@@ -171,7 +175,7 @@ test.describe('the food coupon list in the dev host', () => {
       await list.getByPlaceholder('Nhập mã ưu đãi').fill('SAIMA');
       await list.getByRole('button', { name: 'Sử dụng' }).click();
       const dialog = frame.locator('[data-zuvo-dialog]');
-      await expect(dialog.getByText('Mã khuyến mãi không hợp lệ.', { exact: true })).toBeVisible();
+      await expectSeen(dialog.getByText(shown, { exact: true }), `"${shown}"`);
       expect(await dialog.innerText()).not.toMatch(/<|>|\bnull\b|\{|\}|SyntaxError|JSON|script/i);
       await frame.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toHaveCount(0);

@@ -1,8 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { moduleFrame, openModule, openRoute, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
-// A refusal whose "message" is no text for a driver: each screen shows its own words instead.
+// A refusal whose "message" is no text for a driver ("null", an object): each screen shows its own
+// words instead; a message in markup shows its words only, never its tags or its picture.
 // The failure switch is this walk's own (its token), set once the screen is open.
 const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
 const DEBRIS = /<|>|\bnull\b|\{|\}|\[object/;
@@ -11,7 +13,8 @@ const DEBRIS = /<|>|\bnull\b|\{|\}|\[object/;
 const pastTapGuard = (page: Page) => page.clock.runFor(600);
 
 type MessageName = 'markup' | 'null' | 'object';
-const MESSAGES: Record<MessageName, unknown> = { markup: '<b>Lỗi</b><img src=x onerror=alert(1)>', null: 'null', object: { a: 1 } };
+const MARKUP_WORDS = 'Chuyến đã có tài xế nhận';
+const MESSAGES: Record<MessageName, unknown> = { markup: '<b>Chuyến</b> đã có tài xế nhận<img src=x onerror=alert(1)>', null: 'null', object: { a: 1 } };
 
 interface RefusingScreen {
   name: string;
@@ -56,7 +59,7 @@ const screens: RefusingScreen[] = [
       return topLayer(frame);
     },
     // A status that cannot be read counts as no reply.
-    shown: { markup: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.' },
+    shown: { markup: MARKUP_WORDS, null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.' },
   },
   {
     name: 'the incentive history\u2019s trip dialog',
@@ -75,7 +78,7 @@ const screens: RefusingScreen[] = [
       return topLayer(frame);
     },
     shown: {
-      markup: 'Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.',
+      markup: MARKUP_WORDS,
       null: 'Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.',
       object: 'Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.',
     },
@@ -93,14 +96,14 @@ const screens: RefusingScreen[] = [
       return frame.locator('[data-screen="exam_detail"] [data-error-view]');
     },
     // A reply that cannot be read counts as none.
-    shown: { markup: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Kiểm tra kết nối mạng và thử lại' },
+    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Kiểm tra kết nối mạng và thử lại' },
   },
   {
     name: 'the driver test\u2019s answer dialog',
     path: 'as-301/answer',
     open: examUntilQuestion,
     refuse: (_page, frame) => pressNext(frame),
-    shown: { markup: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Lỗi mạng,thử lại!!!' },
+    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Lỗi mạng,thử lại!!!' },
   },
   {
     name: 'the driver test\u2019s finish dialog',
@@ -118,7 +121,7 @@ const screens: RefusingScreen[] = [
       await pastTapGuard(page);
     },
     refuse: (_page, frame) => pressNext(frame),
-    shown: { markup: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Lỗi mạng,thử lại!!!' },
+    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Lỗi mạng,thử lại!!!' },
   },
   {
     name: 'the loyalty error view',
@@ -128,7 +131,7 @@ const screens: RefusingScreen[] = [
       await sendHost(page, 'navigateChannel', { action: 'loyalty', arguments: {} });
       return frame.locator('[data-loyalty-error]');
     },
-    shown: { markup: 'Có lỗi xảy ra', null: 'Có lỗi xảy ra', object: 'Có lỗi xảy ra' },
+    shown: { markup: MARKUP_WORDS, null: 'Có lỗi xảy ra', object: 'Có lỗi xảy ra' },
   },
 ];
 
@@ -150,6 +153,7 @@ test.describe('a refusal whose message is no text for a driver', { tag: '@prod' 
         await refuseWith(walk, screen.path, message);
         const where = await screen.refuse(page, frame);
         await expect(where).toContainText(screen.shown[name]);
+        await expectSeen(where.getByText(screen.shown[name]).first(), `"${screen.shown[name]}"`);
         expect(await where.innerText()).not.toMatch(DEBRIS);
       });
     }

@@ -29,7 +29,7 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
 const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal'];
 
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
-const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
+export const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
 const CUT_JSON = '{"flag": 143, "message": "Thành công", "data": {"id": 1, "name": "Tài x';
 
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */

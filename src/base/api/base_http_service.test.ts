@@ -139,8 +139,15 @@ const rows: Row[] = [
   {
     name: 'an error reply with a body is parsed like a reply',
     withUserLocation: false,
-    reply: { status: 500, body: { flag: 500, message: 'down' } },
-    outcome: failedWith(500, 'down'),
+    reply: { status: 409, body: { flag: 409, message: 'Đơn đã huỷ' } },
+    outcome: failedWith(409, 'Đơn đã huỷ'),
+  },
+  {
+    // A 5xx body is the server's fault, never a refusal: its words do not reach the failure.
+    name: 'a 5xx reply with a body counts as no reply',
+    withUserLocation: false,
+    reply: { status: 500, body: { flag: 500, message: 'Internal Server Error' } },
+    outcome: failedWith(-1, 'Có lỗi xảy ra, vui lòng thử lại sau'),
   },
   {
     name: 'an error reply with an empty body counts as no reply',

@@ -109,7 +109,8 @@ export abstract class BaseHttpService {
         this.kickUser();
         return undefined;
       }
-      if (!response || !carriesBody(response.data)) throw noReplyError();
+      // A 5xx body is the server's fault told to developers, never a refusal.
+      if (!response || !carriesBody(response.data) || response.status >= 500) throw noReplyError();
       data = response.data;
     }
     return this.processData(path, data);

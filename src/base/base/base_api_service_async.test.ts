@@ -159,7 +159,11 @@ const rows: Row[] = [
     outcome: failed(ResponseApiError, 'A\n💀 B\n🪦 C'),
   },
   { name: 'a failed empty reply has the default message', reply: scripted({}), outcome: failed(ResponseApiError) },
-  { name: 'an error reply that is not JSON', reply: scripted('Bad gateway', 500, 'text/plain'), outcome: failed(ApiUnknownError) },
+  // A 5xx body, JSON or not, is no refusal: its message never reaches the failure.
+  { name: 'an error reply that is not JSON', reply: scripted('Bad gateway', 500, 'text/plain'), outcome: failed(ApiHttpError, DEFAULT_VI, { code: 500 }) },
+  { name: 'HTTP 500 with a JSON message', reply: scripted({ message: 'Internal Server Error' }, 500), outcome: failed(ApiHttpError, DEFAULT_VI, { code: 500 }) },
+  { name: 'HTTP 503 with a refusal-shaped body', reply: scripted({ success: false, message: 'java.lang.IllegalStateException: pool exhausted' }, 503), outcome: failed(ApiHttpError, DEFAULT_VI, { code: 503 }) },
+  { name: 'HTTP 4xx with a message is still a refusal', reply: scripted({ message: 'Đơn hàng đã hết hạn' }, 409), outcome: failed(ResponseApiError, 'Đơn hàng đã hết hạn') },
   { name: 'an unreachable gateway', domain: 'http://127.0.0.1:9', outcome: failed(ApiUnknownError) },
 ];
 

@@ -185,6 +185,11 @@ export abstract class BaseApiServiceAsync extends BaseApiService {
         onError(new ApiTimeoutError());
         return;
       }
+      // A 5xx body is the server's fault told to developers ("Internal Server Error"), never a refusal.
+      if (response.status >= 500) {
+        onError(new ApiHttpError(response.status));
+        return;
+      }
       let body: unknown;
       try {
         const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null);

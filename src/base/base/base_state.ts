@@ -45,6 +45,7 @@ export class BaseState extends LifeCycleState {
   designSize: Size | undefined;
   languageSubscription: Subscription | undefined;
   isShowingFullScreenLoading = false;
+  private fullScreenLoading: FullScreenLoadingRoute | undefined;
 
   private readonly baseOptions: BaseStateOptions;
   private isMounted = false;
@@ -130,14 +131,21 @@ export class BaseState extends LifeCycleState {
   showFullScreenLoading(): void {
     if (this.isShowingFullScreenLoading) return;
     this.isShowingFullScreenLoading = true;
-    void this.navigator.push(new FullScreenLoadingRoute(buildLoadingWidget));
+    const loading = new FullScreenLoadingRoute(buildLoadingWidget);
+    this.fullScreenLoading = loading;
+    void this.navigator.push(loading);
   }
 
-  /** Pops the top route when the full-screen loading was shown by this screen. */
+  /**
+   * Closes the full-screen loading this screen showed, and only it: a dialog opened while it was
+   * up stays, and nothing else is popped when it has already gone.
+   */
   hideFullScreenLoading(): void {
     if (!this.isShowingFullScreenLoading) return;
     this.isShowingFullScreenLoading = false;
-    this.pop();
+    const loading = this.fullScreenLoading;
+    this.fullScreenLoading = undefined;
+    if (loading && this.navigator.routes.includes(loading)) this.navigator.removeRoute(loading);
   }
 
   showDialogLoading({ overlay = false }: { overlay?: boolean } = {}): void {

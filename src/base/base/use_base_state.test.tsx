@@ -109,6 +109,22 @@ describe('useBaseState', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('hides only its own loading: a dialog opened over it stays, and nothing else is popped once it has gone', () => {
+    mount(pageOf('home'));
+    const home = states.home;
+    act(() => home.showFullScreenLoading());
+    act(() => void navigator.push(new PopupRoute({ settings: { name: 'refusal' }, builder: () => <p>refused</p> })));
+    act(() => home.hideFullScreenLoading());
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'popup']);
+    expect(screen.getByText('refused')).toBeInTheDocument();
+
+    act(() => home.showFullScreenLoading());
+    act(() => home.hideDialogLoading());
+    act(() => void navigator.push(new PopupRoute({ settings: { name: 'later' }, builder: () => <p>later</p> })));
+    act(() => home.hideFullScreenLoading());
+    expect(screen.getByText('later')).toBeInTheDocument();
+  });
+
   it('lets the loading dialog close a full-screen loading without clearing its flag', () => {
     mount(pageOf('home'));
     const home = states.home;

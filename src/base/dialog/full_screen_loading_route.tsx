@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { PopupRoute } from '../../platform';
+import { PopupRoute, type Navigator } from '../../platform';
 import { loadingIndicatorLabel } from '../ui/loading_indicator_label';
 import { ModalDialogScope, useModalDialogScope } from './modal_dialog_scope';
 
@@ -26,5 +26,10 @@ export class FullScreenLoadingRoute extends PopupRoute<void> {
       willPop: () => false,
       builder: () => <ModalDialogScope barrierDismissible={false} child={<LoadingContent content={content()} />} />,
     });
+  }
+
+  /** Takes the loading popups off the stack, wherever they are: a dialog opened while one was up stays. */
+  static hideOn(navigator: Navigator): void {
+    for (const route of navigator.routes) if (route instanceof FullScreenLoadingRoute) navigator.removeRoute(route);
   }
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute, PopupRoute, routeWithName } from '../../platform';
 import { ErrorModel } from '../api/error_model';
-import { ApiHttpError, ApiTimeoutError } from '../network/api_errors';
+import { ApiHttpError, ApiTimeoutError, ResponseApiError } from '../network/api_errors';
 import { LanguageManager } from '../router/language_manager';
 import { ZuvoRouter } from '../router/zuvo_router';
 import { registerFoundationFeedback, type FoundationFeedback } from '../ui/foundation_feedback';
@@ -158,8 +158,11 @@ describe('ContextExt.performAction', () => {
     ['a text', 'vi', 'Không đủ số dư', null, 'Không đủ số dư'],
     ['an error model with a title', 'vi', new ErrorModel({ code: 2, message: 'Thẻ đã hết hạn', title: 'Thanh toán' }), 'Thanh toán', 'Thẻ đã hết hạn'],
     ['an error model with a blank title', 'vi', new ErrorModel({ code: 2, message: 'Thẻ đã hết hạn', title: '  ' }), null, 'Thẻ đã hết hạn'],
-    ['a service error', 'en', new ApiHttpError(500, 'Server down'), null, 'Server down'],
-    ['a time-out', 'vi', new ApiTimeoutError('Hết thời gian chờ'), null, 'Hết thời gian chờ'],
+    // A failed exchange never speaks in the words it was given (a 5xx body's), only in the module's.
+    ['a service error', 'en', new ApiHttpError(500, 'Server down'), null, 'Something went wrong, please try again'],
+    ['a time-out', 'vi', new ApiTimeoutError('Hết thời gian chờ'), null, 'Đã có lỗi xảy ra, xin vui lòng thử lại.'],
+    ['a time-out in its own words', 'vi', new ApiTimeoutError(), null, 'Không lấy được dữ liệu, vui lòng thử lại'],
+    ['a refused reply', 'vi', new ResponseApiError('Mã <b>ABC</b> đã hết hạn'), null, 'Mã ABC đã hết hạn'],
     ['anything else, in Vietnamese', 'vi', new TypeError('x is undefined'), null, 'Đã có lỗi xảy ra, xin vui lòng thử lại.'],
     ['anything else, in English', 'en', 42, null, 'Something went wrong, please try again'],
   ])('shows %s in the error dialog', async (_case, lang, error, title, message) => {
@@ -198,14 +201,30 @@ describe('ContextExt full-screen loading', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
-  it('closes a dialog and a bottom sheet above the page, not the page', () => {
+  it('closes a dialog and a bottom sheet above the page before it shows, not the page', () => {
     mount(page('home'), page('detail'));
     act(() => {
       void navigator.push(new PopupRoute({ settings: { name: 'sheet' }, alignment: 'bottom', builder: () => <p>sheet</p> }));
       void navigator.push(new PopupRoute({ settings: { name: 'dialog' }, builder: () => <p>dialog</p> }));
     });
+    act(() => ContextExt.showFullScreenLoading(navigator));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'page', 'popup']);
+    expect(screen.queryByText('sheet')).toBeNull();
     act(() => ContextExt.hideFullScreenLoading(navigator));
     expect(names(navigator)).toEqual(['home', 'detail']);
+  });
+
+  it('hides only itself: a dialog opened while it was up stays open, and the page stays', () => {
+    mount(page('home'), page('detail'));
+    act(() => ContextExt.showFullScreenLoading(navigator));
+    act(() => void navigator.push(new PopupRoute({ settings: { name: 'refusal' }, builder: () => <p>Mã chỉ áp dụng cho nạp thẻ từ 100.000đ</p> })));
+    act(() => ContextExt.hideFullScreenLoading(navigator));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['home', 'detail', 'refusal']);
+    expect(screen.getByText('Mã chỉ áp dụng cho nạp thẻ từ 100.000đ')).toBeInTheDocument();
+    expect(document.querySelector('[data-full-screen-loading]')).toBeNull();
+    // Hiding again, with no loading up, closes nothing.
+    act(() => ContextExt.hideFullScreenLoading(navigator));
+    expect(navigator.routes).toHaveLength(3);
   });
 });
 

@@ -115,13 +115,18 @@ export const ContextExt = {
 
   /** One loading popup over the page: the dialogs and sheets above it close first. */
   showFullScreenLoading(context: NavigationContext): void {
-    ContextExt.hideFullScreenLoading(context);
-    void navigatorOf(context).push(new FullScreenLoadingRoute(() => <ZuvoLoadingIndicator />));
+    const navigator = navigatorOf(context);
+    navigator.popUntil((route) => route instanceof PageRoute);
+    FullScreenLoadingRoute.hideOn(navigator);
+    void navigator.push(new FullScreenLoadingRoute(() => <ZuvoLoadingIndicator />));
   },
 
-  /** Closes every dialog, sheet or popup above the current page, not only a loading popup. */
+  /**
+   * Closes the loading popup, and only it: a dialog opened while it was up (a refusal shown as
+   * the request ended) stays open.
+   */
   hideFullScreenLoading(context: NavigationContext): void {
-    navigatorOf(context).popUntil((route) => route instanceof PageRoute);
+    FullScreenLoadingRoute.hideOn(navigatorOf(context));
   },
 
   /** Pops to the route named `nameScreen`, or to the first route, whichever comes first from the top. */

@@ -5,9 +5,12 @@ import { LanguageManager } from '../router/language_manager';
 /** Base of the failures of `BaseApiServiceAsync`; each carries a text for the user. */
 export class ApiServiceError extends Error {
   readonly [driverTextFailure] = true as const;
+  /** True when the message is the module's own default text rather than words it was given. */
+  readonly ownWords: boolean;
   constructor(message?: string) {
     super(message ?? ApiServiceError._getDefaultErrorMessage());
     this.name = new.target.name;
+    this.ownWords = message === undefined;
   }
 
   private static _getDefaultErrorMessage(): string {
@@ -17,7 +20,7 @@ export class ApiServiceError extends Error {
   }
 }
 
-/** The gateway answered 401. */
+/** The gateway answered 401, or 5xx: its body is never a refusal. */
 export class ApiHttpError extends ApiServiceError {
   readonly code: number;
 

@@ -5,7 +5,10 @@ import { ContactPerson } from '../model/contact_person';
 import { LoanInfo } from '../model/loan_info';
 import { LoanStatus } from '../model/loan_status';
 import { setupLendingGateway } from '../testing/setup_lending_gateway';
-import { ConfirmDriverInformationBloc, REGISTER_ERROR } from './confirm_driver_information_bloc';
+import { ConfirmDriverInformationBloc } from './confirm_driver_information_bloc';
+import { lendingTexts } from '../core/utils/lending_texts';
+
+const REGISTER_ERROR = lendingTexts().registerError;
 
 const server = setupLendingGateway();
 
@@ -36,7 +39,8 @@ describe('ConfirmDriverInformationBloc', () => {
 
   it.each([
     ['the server refuses with its message', { failure: 'register10009' }, 'Đăng kí không thành công'],
-    ['HTTP 500', { failure: 'http500' }, 'Internal Server Error'],
+    // A 5xx body's words never reach the driver.
+    ['HTTP 500', { failure: 'http500' }, 'Không thể kết nối đến máy chủ'],
   ] as [string, LendingScenarioSetting, string][])('a failed registration (%s) answers false with the message to show', async (_name, setting, message) => {
     setLendingScenario(setting);
     const bloc = new ConfirmDriverInformationBloc(application());

@@ -1,3 +1,4 @@
+import { failureText, NO_SHOWN_TEXT, type ShownText } from '../../base';
 import type { BaseBloc } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
 import { lendingLog } from '../core/service/lending_log';
@@ -6,9 +7,9 @@ import { Data } from '../model/data';
 import { LoanAction } from '../model/loan_action';
 import type { LoanInfo } from '../model/loan_info';
 import { LoanStatus } from '../model/loan_status';
+import { lendingTexts } from '../core/utils/lending_texts';
 import { DriverLendingService } from '../services/driver_lending_service';
 
-export const REGISTER_ERROR = 'Đã có lỗi xảy ra vui lòng thử lại';
 /** How the gateway says, on a status request, that the registration failed. */
 const REGISTRATION_FAILED_CODE = 10009;
 
@@ -16,7 +17,7 @@ const REGISTRATION_FAILED_CODE = 10009;
 export class ConfirmDriverInformationBloc implements BaseBloc {
   registrationId: number | undefined;
   readonly loanInfoSubject = new ReplayingSubject<LoanInfo>();
-  errorMessage = '';
+  errorMessage: ShownText = NO_SHOWN_TEXT;
 
   constructor(
     readonly loanInfo: LoanInfo,
@@ -36,16 +37,16 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
       const reply = await this.service.loadLoan(new LoanAction(LoanAction.REGISTER, this.loanInfo.mapToData()));
       if (reply.success !== true) {
         // A refusal without an error would leave the dialog without a text.
-        if (this.errorMessage.length === 0) this.errorMessage = reply.message || REGISTER_ERROR;
+        if (this.errorMessage.length === 0) this.errorMessage = failureText(reply.message || undefined, { fallback: lendingTexts().registerError, where: 'loan registration' });
         return false;
       }
       const id = reply.data.registrationId;
-      if (id === undefined || id === 0) throw new ErrorModel(undefined, REGISTER_ERROR);
+      if (id === undefined || id === 0) throw new ErrorModel(undefined, lendingTexts().registerError);
       this.registrationId = id;
       return true;
     } catch (error) {
       lendingLog(error);
-      this.errorMessage = error instanceof ErrorModel && error.message.length > 0 ? error.message : REGISTER_ERROR;
+      this.errorMessage = failureText(error instanceof ErrorModel && error.message.length > 0 ? error : undefined, { fallback: lendingTexts().registerError, where: 'loan registration' });
       return false;
     }
   }

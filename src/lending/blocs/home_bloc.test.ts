@@ -42,7 +42,7 @@ describe('HomeBloc', () => {
     ['not eligible (10003)', { driver: 'notEligible' }, [{ eligible: false, amount: undefined }]],
     ['no offer (10005)', { failure: 'loan10005' }, [{ eligible: false, amount: undefined }]],
     // The server's message, then the generic one the error view settles on.
-    ['a failed loan request', { failure: 'http500', operation: 'load_loan' }, [{ error: 'Internal Server Error' }, { error: GENERIC_ERROR }]],
+    ['a failed loan request', { failure: 'http500', operation: 'load_loan' }, [{ error: 'Không thể kết nối đến máy chủ' }, { error: GENERIC_ERROR }]],
     ['a failed configuration', { failure: 'http500', operation: 'config' }, [{ error: GENERIC_ERROR }]],
     ['a configuration with success false', { failure: 'configFailed' }, [{ error: GENERIC_ERROR }]],
   ] as const)('%s', async (_name, scenario, expected) => {

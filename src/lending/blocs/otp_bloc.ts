@@ -6,7 +6,7 @@ import { Data } from '../model/data';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { LoanAction } from '../model/loan_action';
 import { DriverLendingService } from '../services/driver_lending_service';
-import { sendWrite } from '../../base';
+import { failureText, sendWrite, type ShownText } from '../../base';
 
 export const OTP_ERROR = 'Đã có lỗi xảy ra vui lòng thử lại';
 
@@ -15,7 +15,7 @@ export class OTPBloc implements BaseBloc {
   refId: string | undefined;
   /** True: a code was sent; false: the service refused. */
   readonly result = new ReplayingSubject<boolean>();
-  errorMessage: string | undefined;
+  errorMessage: ShownText | undefined;
 
   constructor(
     readonly registrationId: number,
@@ -54,11 +54,11 @@ export class OTPBloc implements BaseBloc {
     try {
       const reply = await sendWrite(this, () => this.service.submitOtp({ ...this.base(), otp }));
       if (reply.success && (reply.data?.status ?? '').toLowerCase() === 'submit') return true;
-      this.errorMessage = reply.message;
+      this.errorMessage = reply.message === undefined || reply.message === null ? undefined : failureText(reply.message, { where: 'loan code' });
       return false;
     } catch (error) {
       lendingLog(error);
-      if (error instanceof ErrorModel) this.errorMessage = error.message;
+      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { where: 'loan code' });
       return false;
     }
   }

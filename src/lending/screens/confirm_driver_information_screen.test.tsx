@@ -13,7 +13,10 @@ import { LoanInfo } from '../model/loan_info';
 import { SpouseInfo } from '../model/spouse_info';
 import { Value } from '../model/value';
 import type { DriverLendingService } from '../services/driver_lending_service';
-import { ConfirmDriverInformationScreen, STATUS_FAILED } from './confirm_driver_information_screen';
+import { ConfirmDriverInformationScreen } from './confirm_driver_information_screen';
+import { lendingTexts } from '../core/utils/lending_texts';
+
+const STATUS_FAILED = lendingTexts().statusFailed;
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 

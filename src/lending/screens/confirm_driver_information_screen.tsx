@@ -3,7 +3,8 @@ import { BlocProvider, buildZuvoAppBar, driverCoreEvent, ZuvoLoadingIndicator } 
 import { addPostFrameCallback, getRootNavigator, PageRoute, PopupRoute, useNavigator, useRouteHold, type Navigator, type Route } from '../../platform';
 import { ConfirmDriverInformationBloc } from '../blocs/confirm_driver_information_bloc';
 import { LoanStatusPolling } from '../blocs/loan_status_polling';
-import { useStreamValue } from '../../base';
+import { useStreamValue, type ShownText } from '../../base';
+import { lendingTexts } from '../core/utils/lending_texts';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import type { LoanInfo } from '../model/loan_info';
 import { LoanStatus } from '../model/loan_status';
@@ -20,8 +21,6 @@ import { AssetRegistry, LENDING_PICTURES } from '../../base';
 
 AssetRegistry.add(LENDING_PICTURES);
 
-export const STATUS_FAILED = 'Đăng kí khoản vay thất bại. Vui lòng thử lại';
-const FOLLOW_UP_FAILED = 'Đăng kí khoản vay thất bại. Vui lòng đăng kí lại';
 
 type RowStyle = 'h5' | 'blue';
 type Rows = readonly (readonly [label: string, value: string | undefined, style?: RowStyle])[];
@@ -98,7 +97,7 @@ function popToPage(navigator: Navigator): void {
 }
 
 const errorIcon = <DriverLendingImage path="res/ic_error.svg" width={44} height={44} />;
-const dialogTitle = (text: string) => <h2 className={styles.dialogTitle}>{text}</h2>;
+const dialogTitle = (text: ShownText) => <h2 className={styles.dialogTitle}>{text}</h2>;
 
 /** Step 2 of the journey: the application for a last look, "Xác nhận" registers it and follows its status every 10 s. */
 export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }: { needFollowLoanStatus?: boolean }) {
@@ -117,8 +116,8 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
           popToPage(overlayNavigator);
           if (status === LoanStatus.registerFailed) {
             if (needFollowLoanStatus) {
-              void showCustomDialog(navigator, 'Đóng', { icon: errorIcon, title: dialogTitle(FOLLOW_UP_FAILED), acceptAction: () => navigator.popUntil((route) => route.isFirst) });
-            } else showRegisterError(STATUS_FAILED);
+              void showCustomDialog(navigator, 'Đóng', { icon: errorIcon, title: dialogTitle(lendingTexts().followUpFailed), acceptAction: () => navigator.popUntil((route) => route.isFirst) });
+            } else showRegisterError(lendingTexts().statusFailed);
             return;
           }
           const registrationId = bloc.registrationId ?? -1;
@@ -151,7 +150,7 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
   };
 
   // Not closable by a tap outside: the driver chooses between a new attempt and the review.
-  function showRegisterError(text: string) {
+  function showRegisterError(text: ShownText) {
     popToPage(overlayNavigator);
     void showCustomDialog(
       navigator,

@@ -7,7 +7,7 @@ import { StringExtension } from '../util/string_extension';
 import { showCustomDialog } from '../widget/build_custom_dialog';
 import { FullScreenLoading } from '../widget/full_screen_loading';
 import styles from './otp_screen.module.css';
-import { useStreamListener } from '../../base';
+import { NO_SHOWN_TEXT, useStreamListener, type ShownText } from '../../base';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 120;
@@ -21,7 +21,7 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
   const navigator = useNavigator();
   const bloc = BlocProvider.of(OTPBloc) as OTPBloc;
   const [code, setCode] = useState('');
-  const [error, setError] = useState('');
+  const [error, setError] = useState<ShownText>(NO_SHOWN_TEXT);
   const [suggestion, setSuggestion] = useState('');
   const [counting, setCounting] = useState<boolean | undefined>(undefined);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
@@ -91,12 +91,12 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
       return;
     }
     setCode('');
-    setError(bloc.errorMessage ?? '');
+    setError(bloc.errorMessage ?? NO_SHOWN_TEXT);
   };
 
   const onChanged = (text: string) => {
     const typed = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-    setError('');
+    setError(NO_SHOWN_TEXT);
     setCode(typed);
     if (typed.length === CODE_LENGTH) void submit(typed);
   };

@@ -113,8 +113,10 @@ describe('the page builder\'s failure texts', () => {
     ['the text "null"', 'null', failureMessage(FailureKind.unreadable)],
     ['"{a: 1}"', '{a: 1}', failureMessage(FailureKind.unreadable)],
     ['cut-off JSON', '{"flag": 143, "message": "Trang', failureMessage(FailureKind.unreadable)],
-    ['markup with a script', '<b>x</b><script>alert(1)</script>', failureMessage(FailureKind.server)],
-  ])('a refusal whose message is %s shows the module\'s own text', async (_name, message, shown) => {
+    ['script only', '<script>alert(1)</script>', failureMessage(FailureKind.server)],
+    // The refusal's words stay, without their markup and script.
+    ['markup with a script', '<b>x</b><script>alert(1)</script>', 'x'],
+  ])('a refusal whose message is %s shows its words or the module\'s own text', async (_name, message, shown) => {
     const bloc = new PageBuilderBloc('7', { getSite: vi.fn().mockRejectedValue(new ResponseApiError(message)) });
     await bloc.loadSite();
     expect(bloc.state.error).toBe(shown);

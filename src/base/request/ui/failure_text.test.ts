@@ -4,6 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorModel } from '../../api/error_model';
 import { ApiTimeoutError, ApiUnknownError, ResponseApiError } from '../../network/api_errors';
 import { LanguageManager } from '../../router/language_manager';
+import { setScriptedReply, type ScriptedReply } from '../../../../dev/gateway/fixtures/shared_client_fixtures';
+import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
+import { DioManager } from '../../api/dio_manager';
+import { Method } from '../../api/method';
+import { setUpSharedClientHarness } from '../../api/shared_client_test_harness';
+import { BaseApiServiceAsync } from '../../base/base_api_service_async';
+import { HttpFailureKind } from '../../network/http_failure_kind';
 import { failureKindOf, FailureKind, failureMessage, failureText, isPlainServerText } from './failure_text';
 
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
@@ -44,8 +51,13 @@ describe('failureText', () => {
     ['a plain text with a lone angle bracket', 'Số tiền phải < 10.000đ', 'Số tiền phải < 10.000đ'],
     ['a plain text, trimmed', '  Mã PIN không đúng \n', 'Mã PIN không đúng'],
     ['an HTML error page', HTML_500, server],
-    ['a text with markup', 'Lỗi <b>nghiêm trọng</b>', server],
-    ['a text with an entity', 'Lỗi&nbsp;hệ thống', server],
+    ['a text with markup', 'Lỗi <b>nghiêm trọng</b>', 'Lỗi nghiêm trọng'],
+    ['a text with an entity', 'Lỗi&nbsp;hệ thống', 'Lỗi hệ thống'],
+    ['a link whose attribute holds ">"', '<a href="https://x.vn/?a>b" title=\'>\'>Xem</a> chi tiết', 'Xem chi tiết'],
+    ['a comment and a line break', 'Mã đã hết hạn<!-- debug: id 42 --><br>Vui lòng thử mã khác', 'Mã đã hết hạn\nVui lòng thử mã khác'],
+    ['a script split around another', '<scr<script>x</script>ipt>alert(1)</script>Hết hạn', 'Hết hạn'],
+    ['an unclosed script', 'Hết hạn<script>alert(1)', 'Hết hạn'],
+    ['a tag-like word that is no element', 'Nhập <mã> rồi gửi <số điện thoại>', 'Nhập <mã> rồi gửi <số điện thoại>'],
     ['"{…}" JSON', '{a: 1}', unreadable],
     ['cut-off JSON', '{"flag": 143, "message": "Đã', unreadable],
     ['a JSON list', '[1, 2, 3]', unreadable],
@@ -98,7 +110,7 @@ describe('failureText', () => {
     expect(failureText(HTML_500, { fallback: asShownText('Hệ thống đang bận') })).toBe('Hệ thống đang bận');
     expect(failureText('Mã PIN không đúng', { fallback: asShownText('Hệ thống đang bận') })).toBe('Mã PIN không đúng');
     // A fallback that is itself debris is never shown either.
-    expect(failureText(HTML_500, { fallback: asShownText('<p>x</p>') })).toBe(server);
+    expect(failureText(HTML_500, { fallback: asShownText('<p></p>') })).toBe(server);
     expect(failureText(null, { kind: FailureKind.timeout })).toBe(timeout);
   });
 
@@ -117,6 +129,8 @@ describe('isPlainServerText and failureKindOf', () => {
     ['[object Object]', false],
     ['TypeError: x is not a function', false],
     ['Exception: lỗi', false],
+    ['HttpFailureKind.badResponse', false],
+    ['<b>Đã lưu</b>', true],
     ['undefined', false],
     [42, false],
   ])('%j is plain: %s', (value, plain) => {
@@ -125,5 +139,102 @@ describe('isPlainServerText and failureKindOf', () => {
 
   it('reads the kind of a driver error without a reply as no connection', () => {
     expect(failureKindOf(new ErrorModel({ code: -1, message: '' }))).toBe(FailureKind.noConnection);
+  });
+});
+
+// Each reply as the gateway sends it, through the shared clients the screens use, to the words the
+// driver reads: a refusal's message is the server's (without its markup), anything else the
+// module's text for that failure's kind.
+describe('a reply, through the shared clients, to what the driver reads', () => {
+  setupTestGateway();
+  setUpSharedClientHarness();
+
+  const server = () => failureMessage(FailureKind.server);
+  const unreadable = () => failureMessage(FailureKind.unreadable);
+  const SMS = 'Thuê bao đang dùng gói cước. Soạn HUY <tên gói> gửi 191 để huỷ rồi nạp lại.';
+  const REASON_4000 = `Giao dịch bị từ chối vì ${'hồ sơ chưa đầy đủ '.repeat(222)}`.slice(0, 4000);
+  const JAVA = 'java.lang.NullPointerException: Cannot invoke "String.length()" because "code" is null\n\tat com.zuvo.promo.CodeService.apply(CodeService.java:88)';
+  const CUT = '{"flag": 144, "message": "Mã đã hết h';
+
+  class SampleService extends BaseApiServiceAsync {}
+  const refusal = (message: unknown): ScriptedReply => ({ status: 200, body: { flag: 144, success: false, message } });
+
+  /** The failure the shared async client rejects with, through the one rule. */
+  async function readAsync(reply: ScriptedReply): Promise<string> {
+    setScriptedReply(reply);
+    try {
+      await new SampleService().requestApiAsync(Method.post, '/__test/scripted');
+    } catch (error) {
+      return failureText(error);
+    }
+    throw new Error('the reply was taken for a success');
+  }
+
+  /** The older client's callbacks, as the promotion lists read them: a refusal's "message", or the error kind. */
+  async function readDio(reply: ScriptedReply): Promise<string> {
+    setScriptedReply(reply);
+    let shown: string | undefined;
+    await new DioManager()
+      .request(Method.post, (kind) => (shown = failureText(kind)), () => undefined, '/__test/scripted', {
+        onFailure: (body) => (shown = failureText(body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : body)),
+      })
+      .catch((error: unknown) => (shown = failureText(error)));
+    if (shown === undefined) throw new Error('no callback ran');
+    return shown;
+  }
+
+  it.each<[string, 'async' | 'dio', ScriptedReply, () => string]>([
+    ['plain Vietnamese', 'async', refusal('Số dư không đủ để rút tiền'), () => 'Số dư không đủ để rút tiền'],
+    ['an SMS placeholder in angle brackets', 'async', refusal(SMS), () => SMS],
+    ['a reason beginning with "["', 'async', refusal('[Mobi] Số thuê bao không hợp lệ'), () => '[Mobi] Số thuê bao không hợp lệ'],
+    ['"&" and ">" as words', 'async', refusal('Phí & thuế > 10.000đ, thử lại'), () => 'Phí & thuế > 10.000đ, thử lại'],
+    ['a lone "<"', 'async', refusal('Số tiền phải < 10.000đ'), () => 'Số tiền phải < 10.000đ'],
+    ['inline emphasis', 'async', refusal('Ngân hàng từ chối giao dịch: <b>vượt hạn mức</b> ngày'), () => 'Ngân hàng từ chối giao dịch: vượt hạn mức ngày'],
+    ['emphasis and a script', 'async', refusal('<b>x</b><script>alert(1)</script>'), () => 'x'],
+    ['a picture that runs code', 'async', refusal('Mã không hợp lệ<img src=x onerror="alert(1)">'), () => 'Mã không hợp lệ'],
+    ['a style with its rules', 'async', refusal('<style>p{color:red}</style><p>Mã đã hết hạn</p>'), () => 'Mã đã hết hạn'],
+    ['paragraphs, as lines', 'async', refusal('<p>Mã đã hết hạn.</p><p>Vui lòng chọn mã khác.</p>'), () => 'Mã đã hết hạn.\nVui lòng chọn mã khác.'],
+    ['entities', 'async', refusal('Ưu&nbsp;đãi &quot;Tết&quot; &amp; quà'), () => 'Ưu đãi "Tết" & quà'],
+    ['a whole HTML page as the message', 'async', refusal(HTML_500), server],
+    ['the text "null"', 'async', refusal('null'), unreadable],
+    // The client cannot read a message that is no text, and says so in its own words.
+    ['an object', 'async', refusal({ a: 1 }), () => 'Không lấy được dữ liệu, vui lòng thử lại'],
+    ['an object through the older client', 'dio', refusal({ a: 1 }), unreadable],
+    ['"null" through the older client', 'dio', refusal('null'), unreadable],
+    ['JSON text', 'async', refusal('{"a": 1}'), unreadable],
+    ['a list as text', 'async', refusal('[1, 2]'), unreadable],
+    ["a Java exception's text", 'async', refusal(JAVA), unreadable],
+    ['an HTTP status text in a refusal', 'async', refusal('Internal Server Error'), server],
+    ['an English refusal in a 200 envelope', 'async', refusal('This code can only be used once per day'), () => 'This code can only be used once per day'],
+    ['HTTP 500 with "Internal Server Error"', 'async', { status: 500, body: { message: 'Internal Server Error' } }, () => 'Không lấy được dữ liệu, vui lòng thử lại'],
+    ['HTTP 500 with a refusal-shaped body', 'async', { status: 500, body: { success: false, message: 'Mã đã hết hạn' } }, () => 'Không lấy được dữ liệu, vui lòng thử lại'],
+    ['an HTML 500 page', 'async', { status: 500, body: HTML_500, contentType: 'text/html' }, () => 'Không lấy được dữ liệu, vui lòng thử lại'],
+    ['cut-off JSON', 'async', { status: 200, body: CUT, contentType: 'application/json' }, () => 'Không lấy được dữ liệu, vui lòng thử lại'],
+    ['a refusal through the older client', 'dio', refusal('Mã chỉ áp dụng cho nạp thẻ từ 100.000đ'), () => 'Mã chỉ áp dụng cho nạp thẻ từ 100.000đ'],
+    ['"HttpFailureKind.badResponse" from the client itself, on an HTML 500', 'dio', { status: 500, body: HTML_500, contentType: 'text/html' }, server],
+    ['HTTP 500 JSON through the older client', 'dio', { status: 500, body: { message: 'Internal Server Error' } }, server],
+    ['cut-off JSON through the older client', 'dio', { status: 200, body: CUT, contentType: 'application/json' }, server],
+    ['markup through the older client', 'dio', refusal('<b>Mã</b> đã dùng<script>x()</script>'), () => 'Mã đã dùng'],
+  ])('%s (%s)', async (_name, via, reply, shown) => {
+    const text = via === 'async' ? await readAsync(reply) : await readDio(reply);
+    expect(text).toBe(shown());
+  });
+
+  it('cuts a 4,000-character reason at a word, and shows its start', async () => {
+    const text = await readAsync(refusal(REASON_4000));
+    expect(text.startsWith('Giao dịch bị từ chối vì hồ sơ chưa đầy đủ')).toBe(true);
+    expect(text.length).toBeLessThanOrEqual(401);
+    expect(text.length).toBeGreaterThan(300);
+    // Cut at a word: what is shown is the reason's own start.
+    expect(text.endsWith('…')).toBe(true);
+    expect(REASON_4000.startsWith(text.slice(0, -1))).toBe(true);
+    expect(REASON_4000[text.length - 1]).toBe(' ');
+  });
+
+  it('never shows an HTTP client kind, whichever the client gives', () => {
+    for (const kind of Object.values(HttpFailureKind)) {
+      expect(failureText(kind)).not.toContain('HttpFailureKind');
+      expect(failureText(String(kind))).toMatch(/^(?:Hệ thống|Máy chủ|Không có kết nối)/);
+    }
   });
 });

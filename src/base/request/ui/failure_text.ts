@@ -5,55 +5,36 @@ import { log } from '../../utils/logging_utils';
 import { carriesDriverText } from './driver_text_failure';
 import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text';
 import { FailureKind, failureMessage } from './failure_kind';
+import { refusalWords } from './refusal_words';
+import { HttpFailureKind } from '../../network/http_failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
 export { FailureKind, failureMessage };
 
-// A screen has room for a few lines; a longer server text is cut, never dropped.
-const MAX_SHOWN = 400;
-
-const MARKUP = /<\/?[a-z!?][^>]*>|&(?:[a-z]+|#\d+|#x[0-9a-f]+);/i;
-// What parsers, the HTTP library and the runtime say; never meant for a driver.
-const EXCEPTION_TEXTS = [
-  /^\s*(?:uncaught\s+)?(?:[A-Z]\w*)?(?:Error|Exception)\b\s*(?::|$|\()/,
-  /^\s*\[object \w+\]/,
-  /\/api\/v\d/,
-  /request failed with status code/i,
-  /^\s*network error\s*$/i,
-  /timeout of \d+\s*ms exceeded/i,
-  /unexpected (?:token|end of (?:json|input)|character|non-whitespace)/i,
-  /\bjson at position\b|\bis not valid json\b|\bjson\.parse\b/i,
-  /cannot read propert|is not a function|is not defined|is not iterable|undefined is not|null is not an object/i,
-  /^\s*failed to fetch\s*$|^\s*load failed\s*$|networkerror when attempting/i,
-];
-
-function looksLikeData(text: string): boolean {
-  const head = text.trimStart()[0];
-  if (head === '{' || head === '[') return true;
-  try {
-    // "null", "true", "12", "1e3", "\"quoted\"" decode to data, not to words.
-    JSON.parse(text);
-    return true;
-  } catch {
-    return /^\s*(?:undefined|NaN|-?Infinity)\s*$/.test(text);
-  }
-}
-
-/** A server value that may be shown as it is: a non-empty text that is not markup, data or an exception's words. */
+/** A server value whose words may be shown: a refusal's message that keeps words once markup, data and program texts are taken out. */
 export function isPlainServerText(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const text = value.trim();
-  if (text.length === 0) return false;
-  if (MARKUP.test(text) || looksLikeData(text)) return false;
-  return !EXCEPTION_TEXTS.some((pattern) => pattern.test(text));
+  return 'words' in refusalWords(value);
 }
+
+const HTTP_FAILURE_KINDS: ReadonlyMap<string, FailureKind> = new Map([
+  [HttpFailureKind.connectTimeout, FailureKind.timeout],
+  [HttpFailureKind.sendTimeout, FailureKind.timeout],
+  [HttpFailureKind.receiveTimeout, FailureKind.timeout],
+  [HttpFailureKind.badResponse, FailureKind.server],
+  [HttpFailureKind.cancel, FailureKind.noConnection],
+  [HttpFailureKind.other, FailureKind.server],
+]);
 
 /** The kind a failure's words tell, when they tell one. */
 function toldKindOf(text: string): FailureKind | undefined {
+  const httpKind = HTTP_FAILURE_KINDS.get(text.trim());
+  if (httpKind !== undefined) return httpKind;
   if (/timeout|timed out|ETIMEDOUT|ECONNABORTED/i.test(text)) return FailureKind.timeout;
   if (/network error|failed to fetch|load failed|ERR_NETWORK|offline/i.test(text)) return FailureKind.noConnection;
-  if (MARKUP.test(text) || /status code 5\d\d/i.test(text)) return FailureKind.server;
-  return undefined;
+  if (/status code 5\d\d/i.test(text)) return FailureKind.server;
+  if (text.trim() === '') return undefined;
+  const words = refusalWords(text);
+  return 'refused' in words ? words.refused : undefined;
 }
 
 function kindOfText(text: string): FailureKind {
@@ -89,14 +70,28 @@ function isBuiltInError(failure: unknown): boolean {
   return typeof DOMException !== 'undefined' && failure instanceof DOMException;
 }
 
+/**
+ * The words a failure carries for the driver, by where they came from: a refusal's message (a text
+ * taken from a reply's envelope, a refused reply's error), or the module's own words. A transport
+ * failure, a 5xx body and the module's error objects (an enum, a class, a runtime error) carry none.
+ */
 function carriedText(failure: unknown): unknown {
-  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'string') return HTTP_FAILURE_KINDS.has(failure.trim()) ? undefined : failure;
   if (isBuiltInError(failure)) return undefined;
+  // An exchange that failed speaks only in the module's own words, never in what it was given.
+  if (failure instanceof ApiHttpError || failure instanceof ApiTimeoutError || failure instanceof ApiUnknownError) return failure.ownWords ? failure.message : undefined;
   // Only the failure types that carry the server's or the driver's words are read; any other
   // error's message (the runtime's, a library's, the module's own checks) goes to the log.
   if (failure instanceof Error) return !isAxiosError(failure) && carriesDriverText(failure) ? failure.message : undefined;
   if (failure !== null && typeof failure === 'object' && 'message' in failure) return (failure as { message?: unknown }).message;
   return undefined;
+}
+
+/** A failure of the exchange itself: no reply, a time-out, a 5xx, or the HTTP client's own kind. */
+function isExchangeFailure(failure: unknown): boolean {
+  if (typeof failure === 'string') return HTTP_FAILURE_KINDS.has(failure.trim());
+  if (isAxiosError(failure)) return true;
+  return failure instanceof ApiHttpError || failure instanceof ApiTimeoutError || (failure instanceof ApiUnknownError && failure.ownWords);
 }
 
 function detailOf(failure: unknown): string {
@@ -112,24 +107,31 @@ export interface FailureTextOptions {
   kind?: FailureKind;
   /** The screen's own text (one a screen is specified to show) in place of the kind's text. */
   fallback?: ShownText | null;
+  /**
+   * The screen's own text for a refusal without words to show ("the code is invalid"); a failed
+   * exchange (no reply, a 5xx, the client's own kind) still gets its kind's text, which is true.
+   */
+  refusalFallback?: ShownText | null;
   /** Names the screen in the log line. */
   where?: string;
 }
 
 /**
- * The one rule for the text a screen shows for a failure: the server's (or module's) message
- * when it is plain text, otherwise the module's message for the failure's kind. What was
- * refused goes to the log only.
+ * The one rule for the text a screen shows for a failure. By where the words come from: a
+ * refusal's message (or the module's own words), never a transport failure's, a 5xx body's or an
+ * error object's. Then by how they look: the refusal's words without their markup
+ * (`refusalWords`); a page, data or a program's text gives the screen's own text, else the module's
+ * message for the failure's kind. What was refused goes to the log only.
  */
-export function failureText(failure: unknown, { kind, fallback, where }: FailureTextOptions = {}): ShownText {
+export function failureText(failure: unknown, { kind, fallback, refusalFallback, where }: FailureTextOptions = {}): ShownText {
   const carried = carriedText(failure);
-  if (isPlainServerText(carried)) {
-    const text = carried.trim();
-    return asShownText(text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text);
-  }
+  const words = carried === undefined ? undefined : refusalWords(carried);
+  if (words !== undefined && 'words' in words) return asShownText(words.words);
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
-  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown: ${detailOf(failure)}`);
-  if (isPlainServerText(fallback)) return asShownText(fallback.trim());
+  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${words === undefined ? 'no words of the server' : words.why}): ${detailOf(failure)}`);
+  const screenText = fallback ?? (isExchangeFailure(failure) ? undefined : refusalFallback);
+  const own = screenText === undefined || screenText === null ? undefined : refusalWords(screenText);
+  if (own !== undefined && 'words' in own) return asShownText(own.words);
   return failureMessage(kind ?? failureKindOf(failure));
 }
 
@@ -138,7 +140,6 @@ export function failureText(failure: unknown, { kind, fallback, where }: Failure
  * otherwise the screen's own text, or nothing to show.
  */
 export function serverNoticeText(value: unknown, fallback: ShownText = NO_SHOWN_TEXT): ShownText {
-  if (!isPlainServerText(value)) return fallback;
-  const text = value.trim();
-  return asShownText(text.length > MAX_SHOWN ? `${text.slice(0, MAX_SHOWN).trimEnd()}…` : text);
+  const words = refusalWords(value);
+  return 'words' in words ? asShownText(words.words) : fallback;
 }

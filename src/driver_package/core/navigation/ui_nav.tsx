@@ -8,9 +8,9 @@ import { PageRouteWidget } from '../config/page_route_widget';
 import { UrlLauncher } from '../launcher/url_launcher';
 import { Location } from '../location';
 import { MapLinks, type Coordinate } from './map_links';
+import { driverScreenTexts } from '../resources/driver_screen_texts';
 
 const BLACK_54 = 0x8a000000;
-const MAP_FAILED_MESSAGE = 'Không thể mở bản đồ. Vui lòng thử lại sau';
 
 // The final details load with the first trip opened, not with the screen that opens it.
 const orderDetailScreen = lazyView(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.orderDetailScreen, driverScreenLook);
@@ -39,7 +39,7 @@ export const UINav = {
       await UrlLauncher.launch(webLink);
       return;
     }
-    await DialogManager.show<boolean>(BLACK_54, () => <CustomDialog message={MAP_FAILED_MESSAGE} messageAlign="center" positiveText="OK" />, context, {
+    await DialogManager.show<boolean>(BLACK_54, () => <CustomDialog message={driverScreenTexts().mapOpenFailed} messageAlign="center" positiveText="OK" />, context, {
       barrierDismissible: false,
     });
   },

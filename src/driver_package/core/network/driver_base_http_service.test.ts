@@ -197,9 +197,12 @@ describe('DriverBaseHttpService.request: what comes back', () => {
     ['flag 101', { status: 200, body: { flag: 101 } }, tokenExpired],
     ['HTTP 401', { status: 401, body: { message: 'Unauthorized' } }, tokenExpired],
     ['HTTP 400 with flag 101', { status: 400, body: { flag: 101 } }, tokenExpired],
-    ['HTTP 500 with a failure map', { status: 500, body: { flag: 500, message: 'down' } }, failure(500, 'down')],
+    // A 5xx body's words are never a refusal: its flag stays, the text is the client's own.
+    ['HTTP 500 with a failure map', { status: 500, body: { flag: 500, message: 'down' } }, failure(500, CONNECTION_ERROR)],
+    ['HTTP 409 with a failure map', { status: 409, body: { flag: 409, message: 'Đơn đã huỷ' } }, failure(409, 'Đơn đã huỷ')],
     ['HTTP 500 with a success flag', { status: 500, body: { flag: 143 } }, failure(-1, CONNECTION_ERROR)],
-    ['HTTP 502 with a text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }, failure(-1, 'Bad Gateway')],
+    ['HTTP 502 with a text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }, failure(-1, CONNECTION_ERROR)],
+    ['HTTP 400 with a text', { status: 400, body: 'Số điện thoại không hợp lệ', contentType: 'text/plain' }, failure(-1, 'Số điện thoại không hợp lệ')],
   ])('%s', async (_label, reply, expected) => {
     setDriverScriptedReply(reply);
     const outcome = await new TestService().request(Method.post, SCRIPTED).then(

@@ -169,11 +169,16 @@ export class DriverBaseHttpService {
     const model = new ErrorModel(-1, CONNECTION_ERROR_MESSAGE);
     const body: unknown = reply?.data;
     if (body === null || body === undefined) throw model;
+    // A 5xx body is the server's fault told to developers ("Internal Server Error", a proxy's page),
+    // never a refusal: its flag is kept, its words are not.
+    const serverFault = reply !== undefined && reply.status >= 500;
     if (isMap(body)) {
       if (options.expiredFlag && hasExpiredFlag(body)) return this.expired();
-      throw this.parseError(path, body) ?? model;
+      const refusal = this.parseError(path, body);
+      if (serverFault) throw new ErrorModel(refusal?.code ?? -1, CONNECTION_ERROR_MESSAGE, refusal?.data);
+      throw refusal ?? model;
     }
-    if (typeof body === 'string') model.message = body;
+    if (typeof body === 'string' && !serverFault) model.message = body;
     throw model;
   }
 }

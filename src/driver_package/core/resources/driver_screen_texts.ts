@@ -17,6 +17,22 @@ const VI = {
   onboardingIncompleteMessage: 'Vui lòng điền đầy đủ thông tin để tiếp tục đăng ký.',
   tripHistoryLoadFailed: 'Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.',
   scheduledActionFailed: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
+  scheduledCancelAsk: 'Bạn muốn huỷ chuyến đi này?',
+  withdrawFailedTitle: 'Không thể rút tiền',
+  mapOpenFailed: 'Không thể mở bản đồ. Vui lòng thử lại sau',
+  tipCancelAsk: 'Bạn có chắc muốn huỷ? Thông tin mà bạn đã nhập sẽ không được lưu lại.',
+  cashRequestIncompleteTitle: 'Yêu cầu chưa hoàn thành',
+  cashRequestIncompleteMessage: 'Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ.',
+  cashAcceptAsk: 'Bạn chắc chắn muốn nhận yêu cầu này?',
+  cashFinishTripFirst: 'Bạn cần hoàn thành cuốc xe hiện tại trước khi bắt đầu thực hiện yêu cầu này.',
+  cashRequestGoneTitle: 'Không thể nhận yêu cầu này',
+  cashRequestGoneMessage: 'Yêu cầu này hiện không còn khả dụng. Vui lòng nhận yêu cầu khác.',
+  cashDebitTitle: 'Ủy quyền trích nợ tự động',
+  cashDebitMessage: 'Bạn cần xác nhận uỷ quyền trích nợ tự động tài khoản Ngân hàng đã đăng kí để có thể tham gia dịch vụ giao nhận tài sản.',
+  photoVerifyFailedTitle: 'Xác thực thất bại',
+  photoVerifyFailedMessage: 'Hình ảnh không đảm bảo chất lượng trong quá trình xác thực. Vui lòng thử lại sau.',
+  scheduledAcceptAsk: 'Bạn chắc chắn muốn nhận chuyến đi này?',
+  scheduledAcceptFailedTitle: 'Không thể nhận chuyến đi này',
 } as const;
 
 /** The driver screens' own words on their dialogs, toasts and snack bars. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DialogManager, AssetRegistry, DRIVER_ACCOUNT_PICTURES, useHostTap } from '../../../base';
+import { DialogManager, AssetRegistry, serverNoticeText, DRIVER_ACCOUNT_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -51,8 +51,8 @@ function walletActions(bloc: DriverAccountBloc, navigator: Navigator) {
       () => (
         <CustomDialog
           image={ImageUtil.assetDriverPackage('res/icons/withdraw/ic_payment_tolvi_overlay.png', { width: 64, height: 64 })}
-          title={config?.notificationTolviTitle ?? ''}
-          message={config?.notificationTolviContent ?? ''}
+          title={serverNoticeText(config?.notificationTolviTitle)}
+          message={serverNoticeText(config?.notificationTolviContent)}
           titleAlign="center"
           messageAlign="center"
           showCloseButton

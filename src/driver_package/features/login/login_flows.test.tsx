@@ -160,7 +160,7 @@ describe('failures on the way', { timeout: 60_000 }, () => {
   it('a failed code request shows the error view; its retry asks again', async () => {
     setLoginScenario('http500', { path: 'generate_login_otp', times: 1 });
     openLogin(local(LoginPhone.firstLogin));
-    fireEvent.click(await findText('Hệ thống đang bận, vui lòng thử lại sau'));
+    fireEvent.click(await findText('Không thể kết nối đến máy chủ'));
     expect(await findText('Nhập mã xác thực')).toBeInTheDocument();
     expect(loginRequests()['generate_login_otp']?.count).toBe(2);
   });
@@ -168,7 +168,7 @@ describe('failures on the way', { timeout: 60_000 }, () => {
   it('a failed PIN check shows the error view; its retry checks again and asks for no code', async () => {
     setLoginScenario('http500', { path: 'check_if_driver_pin_exists', times: 1 });
     openUpdatePin(local(LoginPhone.withPin));
-    fireEvent.click(await findText('Hệ thống đang bận, vui lòng thử lại sau'));
+    fireEvent.click(await findText('Không thể kết nối đến máy chủ'));
     expect(await findText('Nhập mật khẩu hiện tại')).toBeInTheDocument();
     expect(loginRequests()['check_if_driver_pin_exists']?.count).toBe(2);
     expect(loginRequests()['generate_login_otp']).toBeUndefined();

@@ -142,8 +142,9 @@ describe('LoginRepository: failures as the screens show them', () => {
   it.each([
     ['a refusal', () => reply(LoginPath.updatePin, { flag: 400, error: 'Mật khẩu phải gồm 6 chữ số' }), 400, 'Mật khẩu phải gồm 6 chữ số'],
     ['a refusal without a text', () => reply(LoginPath.updatePin, { flag: 500 }), 500, '{"flag":500}'],
-    ['an HTTP error with a JSON reply', () => setLoginScenario('http500'), 0, 'Hệ thống đang bận, vui lòng thử lại sau'],
-    ['an HTTP error with a text reply', () => reply(LoginPath.updatePin, 'Bad Gateway', { status: 502 }), -1, 'Bad Gateway'],
+    // A 5xx body's words never reach the screen, however plain.
+    ['an HTTP error with a JSON reply', () => setLoginScenario('http500'), 0, 'Không thể kết nối đến máy chủ'],
+    ['an HTTP error with a text reply', () => reply(LoginPath.updatePin, 'Bad Gateway', { status: 502 }), -1, 'Không thể kết nối đến máy chủ'],
     ['no connection', () => server.use(http.post(`${GATEWAY}${LoginPath.updatePin}`, () => HttpResponse.error())), -1, 'Không thể kết nối đến máy chủ'],
     ['a text reply', () => setLoginScenario('textBody'), 0, LOGIN_GENERIC_ERROR],
     ['an ended session (HTTP 401)', () => setLoginScenario('http401'), 0, LOGIN_GENERIC_ERROR],

@@ -138,7 +138,9 @@ describe('ScheduleBookingDetailBloc: accept', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
+    // The words of a refusal stay; its formatting and its picture go.
+    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Lỗi'],
+    ['a whole page', '<!DOCTYPE html><html><body><h1>502</h1></body></html>', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     ['the text "null"', 'null', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     // A reply whose status cannot be read counts as no reply.
     ['an object', { a: 1 }, defaultErrorMessage],

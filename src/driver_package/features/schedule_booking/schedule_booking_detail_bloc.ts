@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { failureText, isNotEmpty } from '../../../base';
+import { failureText, isNotEmpty, type ShownText } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -29,7 +29,7 @@ function isOutcomeEqual(a: boolean | StreamError, b: boolean | StreamError): boo
 }
 
 /** The message of a failed accept or cancel: the reply's own when it is plain text, else a fixed text. */
-function failureMessage(error: unknown): string {
+function failureMessage(error: unknown): ShownText {
   const status = error instanceof StreamError ? error.error : error;
   if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: driverScreenTexts().scheduledActionFailed, where: 'scheduled booking' });
   return driverScreenTexts().scheduledActionFailed;
@@ -129,7 +129,7 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
   }
 
   /** The accept error dialog's message. */
-  acceptErrorMessage(error: unknown): string {
+  acceptErrorMessage(error: unknown): ShownText {
     return failureMessage(error);
   }
 

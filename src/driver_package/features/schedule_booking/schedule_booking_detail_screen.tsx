@@ -28,6 +28,7 @@ import type { ScheduleTripBooking } from '../../core/model/schedule_booking/sche
 import type { ScheduleTripDetail } from '../../core/model/schedule_booking/schedule_trip_detail';
 import { ScheduleTripStatus } from '../../core/model/schedule_booking/schedule_trip_status';
 import { scheduledForDate } from './scheduled_for_date';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -243,7 +244,7 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
       BLACK_54,
       () => (
         <CustomDialog
-          message="Bạn chắc chắn muốn nhận chuyến đi này?"
+          message={driverScreenTexts().scheduledAcceptAsk}
           negativeText="Huỷ"
           positiveText="Ok"
           onPositive={() => hold.during(() => bloc.acceptBooking(bookingId))}
@@ -261,7 +262,7 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
       () => (
         <InformativeDialog
           type={InformativeDialogType.Error}
-          title="Bạn muốn huỷ chuyến đi này?"
+          title={driverScreenTexts().scheduledCancelAsk}
           richMessage={
             <RichText centered>
               Nếu huỷ chuyến đi này bạn sẽ bị xử phạt theo chính sách của công ty.
@@ -339,7 +340,7 @@ export function ScheduleBookingDetailScreen() {
     }
     void DialogManager.show<boolean>(
       BLACK_54,
-      () => <CustomDialog title="Không thể nhận chuyến đi này" message={bloc.acceptErrorMessage(event)} positiveText="OK" titleAlign="start" messageAlign="start" />,
+      () => <CustomDialog title={driverScreenTexts().scheduledAcceptFailedTitle} message={bloc.acceptErrorMessage(event)} positiveText="OK" titleAlign="start" messageAlign="start" />,
       navigator,
       { barrierDismissible: false },
     ).then((confirmed) => {

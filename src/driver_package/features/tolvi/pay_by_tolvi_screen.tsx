@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { DialogManager, AssetRegistry, SHARED_PICTURES, useHostTap } from '../../../base';
+import { DialogManager, AssetRegistry, failureText, SHARED_PICTURES, useHostTap } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator } from '../../../platform';
 import { openTolviStore } from '../../core/navigation/open_tolvi_store';
@@ -37,7 +37,7 @@ export function PayByTolviScreen() {
   useStreamSnapshot(bloc?.fieldErrorsStream);
 
   useStreamListener(bloc?.errorStream, (reply) => {
-    void DialogManager.show(BLACK_54, () => <CustomDialog message={reply.message ?? ''} positiveText="Ok" messageAlign="start" />, navigator, {
+    void DialogManager.show(BLACK_54, () => <CustomDialog message={failureText(reply.message, { where: 'tolvi link' })} positiveText="Ok" messageAlign="start" />, navigator, {
       barrierDismissible: false,
     });
   });

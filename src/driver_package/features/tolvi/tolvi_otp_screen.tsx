@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BlocProvider, buildZuvoAppBar, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { FakeNumberKeyboardWidget } from '../../../zuvo_core_ui';
-import { DialogManager } from '../../../base';
+import { DialogManager, failureText } from '../../../base';
 import { buildButtonNext } from '../../core/presentation/button/build_button_next';
 import { TypeButtonNext } from '../../core/presentation/button/type_button_next';
 import { useDriverBaseState } from '../../core/presentation/base_state/use_driver_base_state';
@@ -25,7 +25,7 @@ export function TolviOTPScreen() {
   const resendState = useStreamSnapshot(bloc?.resendBtnStream).data ?? undefined;
 
   useStreamListener(bloc?.resendOTPStream, (message) => {
-    void DialogManager.show(BLACK_54, () => <CustomDialog message={message} positiveText="OK" />, navigator, { barrierDismissible: false });
+    void DialogManager.show(BLACK_54, () => <CustomDialog message={failureText(message, { where: 'tolvi resend' })} positiveText="OK" />, navigator, { barrierDismissible: false });
   });
   useStreamListener(bloc?.submitStream, () => {
     if (bloc && !bloc.errorFlag) navigator.pop(true);
@@ -49,7 +49,7 @@ export function TolviOTPScreen() {
         </div>
         {bloc.errorFlag && (
           <p className={styles.error} role="alert" data-otp-error="">
-            {confirmed.data?.message ?? bloc.confirmResult?.message ?? ''}
+            {failureText(confirmed.data?.message ?? bloc.confirmResult?.message, { where: 'tolvi code' })}
           </p>
         )}
         {timer.length > 0 ? (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { DialogManager, serverNoticeText } from '../../../base';
+import { DialogManager, failureText, NO_SHOWN_TEXT, serverNoticeText } from '../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute } from '../../../platform';
 import { withdrawLimitNew } from '../../core/config/wallet_limits';
@@ -153,7 +153,14 @@ export function DFTWithdrawScreen() {
     if (status.flag === SUCCESS_FLAG) return;
     void DialogManager.show(
       BLACK_54,
-      () => <InformativeDialog type={InformativeDialogType.Error} title={status.titleMsg || 'Không thể rút tiền'} message={status.message ?? ''} confirmText="Đóng" />,
+      () => (
+        <InformativeDialog
+          type={InformativeDialogType.Error}
+          title={serverNoticeText(status.titleMsg, driverScreenTexts().withdrawFailedTitle)}
+          message={status.message ? failureText(status.message, { where: 'withdraw' }) : NO_SHOWN_TEXT}
+          confirmText="Đóng"
+        />
+      ),
       navigator,
       { barrierDismissible: false },
     );

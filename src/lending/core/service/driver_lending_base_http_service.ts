@@ -101,6 +101,8 @@ export class DriverLendingBaseHttpService {
     }
     if (response === undefined) return new ErrorModel(-1, NO_SERVER);
     let body: unknown = response.data;
+    // A 5xx body is the server's fault told to developers, never a refusal: its code is kept, its words are not.
+    if (response.status >= 500) return new ErrorModel(this.serverFaultCode(body), NO_SERVER);
     if (typeof body === 'string') {
       try {
         const decoded: unknown = JSON.parse(body);
@@ -112,6 +114,18 @@ export class DriverLendingBaseHttpService {
     if (isMap(body)) return DriverLendingBaseHttpService.parseError(body) ?? new ErrorModel(-1, NO_SERVER);
     if (typeof body === 'string' && body.length > 0) return new ErrorModel(-1, body);
     return new ErrorModel(-1, NO_SERVER);
+  }
+
+  private serverFaultCode(body: unknown): number {
+    let decoded = body;
+    if (typeof body === 'string') {
+      try {
+        decoded = JSON.parse(body) as unknown;
+      } catch {
+        return -1;
+      }
+    }
+    return DriverLendingBaseHttpService.parseError(isMap(decoded) ? decoded : undefined)?.code ?? -1;
   }
 
   protected kickUser(): void {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { buildZuvoAppBar, FirebaseTrackingService, unfocusActiveElement, useBaseState, ZuvoTitle, useOwnedHolder } from '../../../base';
+import { buildZuvoAppBar, failureText, FirebaseTrackingService, unfocusActiveElement, useBaseState, ZuvoTitle, useOwnedHolder } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { TypeButtonNext } from '../../const/type_button_next';
 import { UploadWidgetState } from '../../const/upload_widget_state';
@@ -82,7 +82,7 @@ export function TolviOTPScreen({ service, holder }: { service: string; holder: O
             idleView={() => null}
             failView={() => (
               <p className={styles.otpError} role="alert">
-                {holder.status?.message ?? ''}
+                {failureText(holder.status?.message, { where: 'tolvi code' })}
               </p>
             )}
           />

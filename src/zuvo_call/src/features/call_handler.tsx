@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ContextExt, useOwnedHolder } from '../../../base';
-import { useNavigator, type Navigator } from '../../../platform';
+import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { onCloseAllPopupNotifier } from '../core/call_manager';
 import { callPrint } from '../core/log';
 import { FreeCallTracking } from '../core/tracking/free_call_tracking';
@@ -57,7 +57,8 @@ export function CallHandler({ action, configData }: CallHandlerProps) {
   useEffect(() => {
     const closeAllPopup = () => {
       callPrint('tắt all popup ngoài UI');
-      ContextExt.hideFullScreenLoading(navigator);
+      // Every dialog and sheet above the call page, not only a loading.
+      navigator.popUntil((route) => route instanceof PageRoute);
     };
     onCloseAllPopupNotifier.addListener(closeAllPopup);
     // The host closing the module's page ends a call that is still up, as closing the screen does.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import { pageBuilderVoucherRequests, resetPageBuilderVoucherGateway, setPageBuilderVoucherScenario, type PageBuilderVoucherScenarioSetting } from '../../../../dev/gateway/fixtures/page_builder_voucher_fixtures';
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
-import { ApiUnknownError, ChannelManager, FirebaseTrackingService, LanguageManager, ResponseApiError, ZuvoRouter } from '../../../base';
+import { ApiHttpError, ApiUnknownError, ChannelManager, FirebaseTrackingService, LanguageManager, ResponseApiError, ZuvoRouter } from '../../../base';
 import { setUpSharedClientHarness } from '../../../base/api/shared_client_test_harness';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
@@ -107,7 +107,8 @@ describe('PageBuilderKeyinHttpService on the wire', () => {
   it.each<[string, PageBuilderVoucherScenarioSetting['details'], unknown]>([
     ['a refused reply', 'refused', ResponseApiError],
     ['a reply without "data"', 'malformed', ApiUnknownError],
-    ['HTTP 500', 'http500', ResponseApiError],
+    // A 5xx body is no refusal.
+    ['HTTP 500', 'http500', ApiHttpError],
   ])('%s fails the details', async (_name, details, type) => {
     scenario({ details });
     await expect(service().getKeyinDetails([item('101')])).rejects.toBeInstanceOf(type);

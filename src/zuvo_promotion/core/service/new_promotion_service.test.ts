@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setGatewayFailure } from '../../../../dev/gateway/failure_switch';
 import { KEYIN_CODE, setPromotionScenario, type PromotionRecordedRequest, type PromotionScenarioSetting } from '../../../../dev/gateway/fixtures/promotion_fixtures';
-import { BaseHttpService, LOYALTY_CHANNEL, DRIVER_CHANNEL, UserInfo, ZuvoDomain, ZuvoUserManager } from '../../../base';
+import { BaseHttpService, failureText, LOYALTY_CHANNEL, DRIVER_CHANNEL, UserInfo, ZuvoDomain, ZuvoUserManager } from '../../../base';
 import { flush } from '../../../base/api/shared_client_test_harness';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { setUpPromotionGateway } from '../../testing/promotion_gateway_test_setup';
@@ -212,6 +212,21 @@ describe('NewPromotionService against the sample gateway', () => {
     expect(gateway.sent().map((request) => request.url)).toEqual([`${base}/api/v1/zuvo-promo/customer/get_promotions`]);
   });
 
+  it.each<[string, () => void, string]>([
+    ['a refused code', () => setGatewayFailure({ kind: 'refusal', path: 'redeem_code', message: 'Mã <b>SAI</b> không tồn tại' }), 'Mã SAI không tồn tại'],
+    ['an HTML 500', () => setGatewayFailure({ kind: 'html500', path: 'redeem_code' }), 'Có lỗi xảy ra, vui lòng thử lại sau'],
+  ])('%s: the typed code completes with nothing and tells onFailure why', async (_name, fail, shown) => {
+    fail();
+    const failures: unknown[] = [];
+    try {
+      await expect(new NewPromotionService().keyinPromoCode(KEYIN_CODE, 1, { onFailure: (failure) => failures.push(failure) })).resolves.toBeUndefined();
+    } finally {
+      setGatewayFailure(null);
+    }
+    expect(failures).toHaveLength(1);
+    expect(failureText(failures[0])).toBe(shown);
+  });
+
   it('a JWT travels as the bearer header only, the user id from the user record', async () => {
     ZuvoUserManager.instance.setUserInfo = new UserInfo({ accessToken: JWT, userId: '2142' });
     await new NewPromotionService().keyinPromoCode(KEYIN_CODE, 1);
@@ -244,7 +259,8 @@ describe('NewPromotionService against the sample gateway', () => {
   const failures: [string, PromotionScenarioSetting, string, [string, string][]][] = [
     ['a refusing flag with a message', { scenario: 'refusedMessage' }, 'Hệ thống đang bận, vui lòng thử lại sau.', []],
     ['flag 1, code 200 and only a "msg"', { scenario: 'refusedMsg' }, 'Ưu đãi đã hết lượt sử dụng', []],
-    ['HTTP 500', { scenario: 'http500' }, 'Internal Server Error', []],
+    // A 5xx body's words are no refusal; the log says no reply came.
+    ['HTTP 500', { scenario: 'http500' }, 'Có lỗi xảy ra, vui lòng thử lại sau', []],
     ['a text body that is not JSON', { scenario: 'textBody' }, 'JSON', []],
     ['the session-end flag, a failure flag to this engine', { scenario: 'flag101' }, 'Phiên đăng nhập đã hết hạn', []],
     [

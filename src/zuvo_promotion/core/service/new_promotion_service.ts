@@ -120,12 +120,17 @@ export class NewPromotionService extends ZuvoPromotionHttpService {
     return model;
   }
 
-  async keyinPromoCode(code: string | null | undefined, serviceId: number | null | undefined): Promise<CommonKeyinCodeResultModel | undefined> {
+  /** `onFailure` hears why a sent code got no result (a refusal, a failed exchange), so the list can say so. */
+  async keyinPromoCode(
+    code: string | null | undefined,
+    serviceId: number | null | undefined,
+    { onFailure }: { onFailure?: (failure: unknown) => void } = {},
+  ): Promise<CommonKeyinCodeResultModel | undefined> {
     if (serviceId === null || serviceId === undefined || StringExtension.isEmptyString(code)) return undefined;
     const body: Body = { code, user_id: ZuvoUserManager.instance.getUserInfo?.userId ?? '', service_id: serviceId };
     log(`Redeem Promo Code Params of ${serviceId}: ${maskedTextOf(body) ?? 'null'}`);
     // The host's position goes as the shared switch says: this request sends none of its own.
-    const reply = await this._post(body, byClient(PATHS.customerKeyin, PATHS.driverKeyin), false);
+    const reply = await this._post(body, byClient(PATHS.customerKeyin, PATHS.driverKeyin), false, onFailure);
     if (!reply) return undefined;
     const result = CommonKeyinCodeResultModel.from(reply);
     this._logApiResult(result.toJson());
@@ -196,13 +201,14 @@ export class NewPromotionService extends ZuvoPromotionHttpService {
   }
 
   /** Posts to the reward host; a failure is logged and gives nothing. Only this request leaves out the host's position when it sends its own. */
-  private async _post(body: Body, path: string, withOwnLocation: boolean): Promise<Record<string, unknown> | undefined> {
+  private async _post(body: Body, path: string, withOwnLocation: boolean, onFailure?: (failure: unknown) => void): Promise<Record<string, unknown> | undefined> {
     try {
       const reply = await this.request(body, `${this.baseUrlFromZUVOReward}${path}`, withOwnLocation ? { withUserLocation: false } : {});
       if (!reply) this._logApiResult('no reply (the session ended)', { isError: true });
       return reply;
     } catch (error) {
       this._logApiResult(error instanceof Error ? error.message : String(error), { isError: true });
+      onFailure?.(error);
       return undefined;
     }
   }

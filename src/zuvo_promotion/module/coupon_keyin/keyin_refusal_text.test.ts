@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageManager } from '../../../base';
+import { failureText, HttpFailureKind, LanguageManager } from '../../../base';
 import { keyinRefusalText } from './keyin_refusal_text';
 
 // What the driver must never read: markup, "null", JSON, English or a parser's words.
@@ -14,21 +14,32 @@ describe('the text of a refused typed code, on the older-engine, newer-engine an
     ['the text "null"', 'null', INVALID],
     ['"{a: 1}"', '{a: 1}', INVALID],
     ['cut-off JSON', '{"flag": 143, "message": "Mã', INVALID],
-    ['markup with a script', '<b>x</b><script>alert(1)</script>', INVALID],
+    // The refusal's words without their markup and their script.
+    ['markup with a script', '<b>x</b><script>alert(1)</script>', 'x'],
+    ['an SMS placeholder', 'Soạn HUY <tên gói> gửi 191', 'Soạn HUY <tên gói> gửi 191'],
+    ['script only', '<script>alert(1)</script>', INVALID],
     ['a parser\'s words as the list keeps them', 'SyntaxError: Unexpected token < in JSON at position 0', INVALID],
     ['an error\'s words as the list keeps them', 'TypeError: Cannot read properties of undefined (reading \'code\')', INVALID],
     ['nothing at all', '', INVALID],
     ['no message', undefined, INVALID],
     ['a reader\'s type error', new TypeError('"message" is not a text'), INVALID],
     ['the server\'s plain words', 'Mã ưu đãi đã hết lượt sử dụng', 'Mã ưu đãi đã hết lượt sử dụng'],
+    // A failed exchange is no invalid code: the module says what happened.
+    ...Object.values(HttpFailureKind).map((kind): [string, unknown, string] => [`the client's own "${kind}"`, String(kind), failureText(kind)]),
   ])('%s', (_case, message, shown) => {
     const text = keyinRefusalText(message);
     expect(text).toBe(shown);
     if (shown === INVALID) expect(text).not.toMatch(DEBRIS);
+    expect(text).not.toMatch(/HttpFailureKind|FailureKind/);
+  });
+
+  it('tells an HTML 500 or a cut reply apart from an invalid code', () => {
+    expect(keyinRefusalText(String(HttpFailureKind.badResponse))).toBe('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.');
+    expect(keyinRefusalText(String(HttpFailureKind.receiveTimeout))).toBe('Máy chủ phản hồi quá lâu. Vui lòng thử lại.');
   });
 
   it('speaks English when the app does', () => {
     LanguageManager.ins.setLang('en');
-    expect(keyinRefusalText('<b>x</b>')).toBe('Promo code is invalid');
+    expect(keyinRefusalText('<b></b>')).toBe('Promo code is invalid');
   });
 });

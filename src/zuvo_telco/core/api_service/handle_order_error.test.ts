@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiUnknownError } from '../../../base';
+import { ApiUnknownError, ResponseApiError } from '../../../base';
 import { TelcoOrderData } from '../model/telco_order_data';
 import { TelcoType } from '../model/telco_type';
 import { telcoUrlLauncher } from '../utils/telco_url_launcher';
@@ -57,7 +57,9 @@ describe('handleOrderError', () => {
   });
 
   it.each([
-    ['another failure shows its text with the single button', new ApiUnknownError('Mất kết nối'), [{ title: '', message: 'Mất kết nối' }]],
+    ['a refusal shows its words with the single button', new ResponseApiError('Mất kết nối'), [{ title: '', message: 'Mất kết nối' }]],
+    // A failed exchange never speaks in the words it was given.
+    ['an unreadable reply shows the module\'s text', new ApiUnknownError('Mất kết nối'), [{ title: '', message: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' }]],
     ['an error without text shows nothing', new Error(''), []],
     ['a pillow failure without text shows nothing', new OrderPillowFailedError(''), []],
   ])('%s', async (_case, error, expected) => {
@@ -99,9 +101,11 @@ describe('the order dialog never shows a reader\'s or a server\'s debris', () =>
     ['the text "null"', 'null', UNREADABLE],
     ['"{a: 1}"', '{a: 1}', UNREADABLE],
     ['cut-off JSON', '{"flag": 143, "message": "Đã', UNREADABLE],
-    ['markup with a script', '<b>x</b><script>alert(1)</script>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    ['script only', '<script>alert(1)</script>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    // The refusal's words stay, without their markup and script.
+    ['markup with a script', '<b>x</b><script>alert(1)</script>', 'x'],
     ['a parser\'s words', 'SyntaxError: Unexpected token < in JSON at position 0', UNREADABLE],
-  ])('a refused order whose message is %s: the module\'s own text', async (_case, message, expected) => {
+  ])('a refused order whose message is %s: its words or the module\'s own text', async (_case, message, expected) => {
     await handleOrderError(null, new OrderPillowFailedError(message, new TelcoOrderData({})));
     await handleOrderError(null, new PostpaidOrderError(message));
     await handleOrderError(null, new ApiUnknownError(message));

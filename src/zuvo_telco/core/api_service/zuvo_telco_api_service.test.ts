@@ -125,9 +125,12 @@ describe('ZuvoTelcoApiService on the wire', () => {
     await expect(service().createPostpaidOrder(new TelcoSharedData({ telcoType: TelcoType.AirtimePostpaid }))).rejects.toBeInstanceOf(PostpaidOrderError);
   });
 
-  it('fails a refused reply with the server message', async () => {
+  it('fails an HTTP 500 as the server\'s fault, never as a refusal with its body\'s words', async () => {
     setTelcoScenario({ scenario: 'http500', operation: 'order' });
-    await expect(service().getOrderDetail('ord-1')).rejects.toBeInstanceOf(ResponseApiError);
+    const failure: unknown = await service().getOrderDetail('ord-1').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiHttpError);
+    expect(failure).not.toBeInstanceOf(ResponseApiError);
+    expect(failure).toMatchObject({ code: 500, message: 'Không lấy được dữ liệu, vui lòng thử lại' });
   });
 
   it('waits 60 s for a reply', async () => {

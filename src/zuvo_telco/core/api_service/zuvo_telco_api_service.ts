@@ -1,4 +1,4 @@
-import { BaseApiServiceAsync, FormatCurrency, maskedTextOf, Method, ZuvoRouter, ZuvoUserManager, SharePreferenceManager, Type, type PromotionInfo } from '../../../base';
+import { ApiServiceError, BaseApiServiceAsync, FormatCurrency, maskedTextOf, Method, ZuvoRouter, ZuvoUserManager, SharePreferenceManager, Type, type PromotionInfo } from '../../../base';
 import { ZuvoUserManager as DriverUserManager } from '../../../payment_driver';
 import { parseInt } from '../../../primitive_type_parser';
 import { registerTestReset } from '../../../platform';
@@ -106,7 +106,8 @@ export class ZuvoTelcoApiService extends BaseApiServiceAsync {
       if (!order.carrier) throw new Error('createPostpaidOrder: no carrier');
       return this.readOrderReply(await this.request(Method.post, 'postpaid/order', this.orderBody(order)));
     } catch (error) {
-      throw new PostpaidOrderError(errorText(error));
+      // Only a failure that carries words for the driver (a refusal's, or the client's own) lends them.
+      throw new PostpaidOrderError(error instanceof ApiServiceError ? error.message : undefined);
     }
   }
 

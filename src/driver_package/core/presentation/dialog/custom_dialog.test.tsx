@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogManager, OverlayLayer } from '../../../../base';
+import { asShownText, DialogManager, OverlayLayer } from '../../../../base';
 import { NetworkStatusModelEntity } from '../../../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
 import { ErrorModel } from '../../network/error_model';
@@ -59,7 +59,7 @@ afterEach(() => {
 describe('CustomDialog', () => {
   it('with only a positive caption shows that one button across the row and closes with true', async () => {
     const navigator = mountNavigator();
-    const result = open(navigator, <CustomDialog title="Không thể nhận chuyến đi này" message="Chuyến đã có người nhận" positiveText="OK" />);
+    const result = open(navigator, <CustomDialog title={asShownText("Không thể nhận chuyến đi này")} message={asShownText("Chuyến đã có người nhận")} positiveText="OK" />);
     const layout = document.querySelector('[data-button-layout="horizontal"]') as HTMLElement;
     expect(layout.children).toHaveLength(1);
     expect(layout.querySelector('[data-space]')).toBeNull();
@@ -74,7 +74,7 @@ describe('CustomDialog', () => {
     const onPositive = vi.fn(() => {
       routesWhenActing.push(navigator.routes.length);
     });
-    const result = open(navigator, <CustomDialog message="Bạn chắc chắn muốn nhận chuyến đi này?" negativeText="Huỷ" positiveText="Ok" onPositive={onPositive} />);
+    const result = open(navigator, <CustomDialog message={asShownText("Bạn chắc chắn muốn nhận chuyến đi này?")} negativeText="Huỷ" positiveText="Ok" onPositive={onPositive} />);
     expect(document.querySelector('[data-button-layout="horizontal"] [data-space]')).not.toBeNull();
     await press('Ok');
     await expect(result).resolves.toBe(true);
@@ -84,7 +84,7 @@ describe('CustomDialog', () => {
   it('in the column layout keeps the positive button busy until its action ends, then closes with true', async () => {
     const navigator = mountNavigator();
     const action = deferred();
-    const result = open(navigator, <CustomDialog message="Gửi lại?" negativeText="Huỷ" positiveText="Gửi" onPositive={() => action.promise} isVerticalLayout />);
+    const result = open(navigator, <CustomDialog message={asShownText("Gửi lại?")} negativeText="Huỷ" positiveText="Gửi" onPositive={() => action.promise} isVerticalLayout />);
     const buttons = document.querySelectorAll('[data-button-layout="vertical"] [data-dialog-button]');
     expect([...buttons].map((node) => node.getAttribute('data-dialog-button'))).toEqual(['positive', 'negative']);
 
@@ -102,7 +102,7 @@ describe('CustomDialog', () => {
     const navigator = mountNavigator();
     const action = deferred();
     const onNegative = vi.fn(() => action.promise);
-    const result = open(navigator, <CustomDialog message="Huỷ?" negativeText="Không" positiveText="Có" onNegative={onNegative} useNegativeStyle={useNegativeStyle} />);
+    const result = open(navigator, <CustomDialog message={asShownText("Huỷ?")} negativeText="Không" positiveText="Có" onNegative={onNegative} useNegativeStyle={useNegativeStyle} />);
     await press('Không');
     expect(onNegative).toHaveBeenCalledTimes(1);
     // The negative style does not wait for its action; the positive style does.
@@ -115,7 +115,7 @@ describe('CustomDialog', () => {
     const navigator = mountNavigator();
     const onPositive = vi.fn();
     const onNegative = vi.fn();
-    const result = open(navigator, <CustomDialog message="Thông báo" negativeText="Huỷ" positiveText="Ok" onPositive={onPositive} onNegative={onNegative} showCloseButton />);
+    const result = open(navigator, <CustomDialog message={asShownText("Thông báo")} negativeText="Huỷ" positiveText="Ok" onPositive={onPositive} onNegative={onNegative} showCloseButton />);
     await press('Đóng');
     await expect(result).resolves.toBe(false);
     expect(onPositive).not.toHaveBeenCalled();
@@ -128,7 +128,7 @@ describe('CustomDialog', () => {
   ])('a tap on the barrier with barrierDismissible %s leaves %i route(s)', async (barrierDismissible, routes, outcome) => {
     const navigator = mountNavigator();
     let settled = 'pending';
-    void open(navigator, <CustomDialog message="Thông báo" positiveText="OK" />, { barrierDismissible }).then((value) => (settled = String(value)));
+    void open(navigator, <CustomDialog message={asShownText("Thông báo")} positiveText="OK" />, { barrierDismissible }).then((value) => (settled = String(value)));
     await act(async () => fireEvent.click(screen.getByRole('dialog')));
     expect(navigator.routes).toHaveLength(routes);
     expect(settled).toBe(outcome);
@@ -136,7 +136,7 @@ describe('CustomDialog', () => {
 
   it('hides an empty title, message and captions, and shows the picture slot only with a picture', () => {
     const navigator = mountNavigator();
-    open(navigator, <CustomDialog title="" message="Chỉ có nội dung" negativeText="" positiveText="OK" image={<img alt="minh hoạ" />} />);
+    open(navigator, <CustomDialog title={asShownText("")} message={asShownText("Chỉ có nội dung")} negativeText="" positiveText="OK" image={<img alt="minh hoạ" />} />);
     const card = document.querySelector('[data-dialog-card]') as HTMLElement;
     expect(within(card).getByAltText('minh hoạ')).toBeInTheDocument();
     expect(card.querySelectorAll('[data-dialog-button]')).toHaveLength(1);
@@ -147,7 +147,7 @@ describe('CustomDialog', () => {
     const navigator = mountNavigator();
     const result = open(
       navigator,
-      <CustomDialog message="Gửi lại?" negativeText="Huỷ" positiveText="Gửi" onPositive={() => Promise.reject(new ErrorModel(503, 'Máy chủ bận'))} isVerticalLayout />,
+      <CustomDialog message={asShownText("Gửi lại?")} negativeText="Huỷ" positiveText="Gửi" onPositive={() => Promise.reject(new ErrorModel(503, 'Máy chủ bận'))} isVerticalLayout />,
     );
     await press('Gửi');
     expect(navigator.routes).toHaveLength(2);
@@ -162,8 +162,8 @@ describe('InformativeDialog', () => {
   const cancelDialog = (onConfirm?: () => Promise<void>) => (
     <InformativeDialog
       type={InformativeDialogType.Error}
-      title="Bạn muốn huỷ chuyến đi này?"
-      message="văn bản thường"
+      title={asShownText('Bạn muốn huỷ chuyến đi này?')}
+      message={asShownText('văn bản thường')}
       richMessage={<p>Nếu huỷ chuyến đi này bạn sẽ bị xử phạt</p>}
       isMessageLeftAligned
       confirmText="Đồng ý huỷ chuyến"
@@ -204,7 +204,7 @@ describe('InformativeDialog', () => {
     [undefined, 'center'],
   ])('a plain message with isMessageLeftAligned %s is aligned %s', (isMessageLeftAligned, align) => {
     const navigator = mountNavigator();
-    open(navigator, <InformativeDialog type={InformativeDialogType.Error} title="Lỗi" message="Không thể kết nối" isMessageLeftAligned={isMessageLeftAligned} confirmText="OK" />);
+    open(navigator, <InformativeDialog type={InformativeDialogType.Error} title={asShownText('Lỗi')} message={asShownText('Không thể kết nối')} isMessageLeftAligned={isMessageLeftAligned} confirmText="OK" />);
     expect(screen.getByText('Không thể kết nối')).toHaveStyle({ textAlign: align });
     expect(document.querySelector('[data-dialog-button="cancel"]')).toBeNull();
   });

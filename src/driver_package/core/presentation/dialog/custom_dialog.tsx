@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type TextAlign, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { Axis, edgeInsetsToCss, useModalDialogScope, type EdgeInsets, type ShownText, type TextAlign, AssetRegistry, SHARED_PICTURES } from '../../../../base';
 import { ZuvoText } from '../../../../driver_core';
 import { buildSpaceLineBlockToBlock } from '../layout/common_ui';
 import { CheckSuccessFail } from '../network/check_success_fail';
@@ -15,8 +15,8 @@ AssetRegistry.add(SHARED_PICTURES);
 const ALL_16: EdgeInsets = { left: 16, top: 16, right: 16, bottom: 16 };
 
 export interface CustomDialogProps {
-  title?: string | null;
-  message?: string | null;
+  title?: ShownText | null;
+  message?: ShownText | null;
   /** The second button's caption; no second button when empty. */
   negativeText?: string | null;
   /** False draws the second button like the positive one (it still closes with false). */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useModalDialogScope, AssetRegistry, DRIVER_PACKAGE_CORE_PICTURES } from '../../../../base';
+import { useModalDialogScope, AssetRegistry, DRIVER_PACKAGE_CORE_PICTURES, type ShownText } from '../../../../base';
 import { ZuvoText } from '../../../../driver_core';
 import { ZuvoColor } from '../../../../zuvo_core_ui';
 import { ImageUtil } from '../../util/image_util';
@@ -19,9 +19,9 @@ export const Style = {
 } as const;
 
 export interface InformativeDialogProps {
-  title?: string | null;
+  title?: ShownText | null;
   /** Plain body text, used when there is no `richMessage`. */
-  message?: string | null;
+  message?: ShownText | null;
   /** A body with styled and tappable parts; takes the place of `message`. */
   richMessage?: ReactNode;
   isMessageLeftAligned?: boolean | null;

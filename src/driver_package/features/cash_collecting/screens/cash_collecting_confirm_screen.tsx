@@ -18,6 +18,7 @@ import { CashCollectingCompleteScreen } from './cash_collecting_complete_screen'
 import styles from './cash_collecting_confirm_screen.module.css';
 import { requireBloc } from './require_bloc';
 import { useBaseCashCollectingState } from './use_base_cash_collecting_state';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 const BLACK_54 = 0x8a000000;
 const DESIGN_HEIGHT = 640;
@@ -40,8 +41,8 @@ export function CashCollectingConfirmScreen({ requestId }: { requestId: string }
           BLACK_54,
           () => (
             <CustomDialog
-              title="Yêu cầu chưa hoàn thành"
-              message="Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ."
+              title={driverScreenTexts().cashRequestIncompleteTitle}
+              message={driverScreenTexts().cashRequestIncompleteMessage}
               negativeText="Cần hỗ trợ ?"
               onNegative={callSupport}
               positiveText="Thử lại"

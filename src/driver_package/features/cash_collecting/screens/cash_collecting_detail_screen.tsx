@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ContextExt, DialogManager, isNotEmpty, useBaseState, useHostTap, AssetRegistry, CASH_COLLECTING_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { ContextExt, DialogManager, failureText, isNotEmpty, useBaseState, useHostTap, AssetRegistry, CASH_COLLECTING_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { isIOS, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -8,7 +8,6 @@ import { UINav } from '../../../core/navigation/ui_nav';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
 import { Centered } from '../../../core/presentation/network/centered';
 import { ZuvoErrorWidget } from '../../../core/presentation/network/zuvo_error_widget';
-import { ErrorModel } from '../../../core/network/error_model';
 import { ImageUtil } from '../../../core/util/image_util';
 import { StreamError } from '../../../core/util/stream_error';
 import { useStreamListener, useStreamSnapshot } from '../../../../base';
@@ -29,6 +28,7 @@ import { hourText, oneDecimal } from './cc_time_text';
 import { jobStatusUi } from './job_status_ui';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(CASH_COLLECTING_PICTURES, SHARED_PICTURES);
 
@@ -135,7 +135,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
       case CashCollectingType.TripStatusNew:
         void showDialog(navigator, () => (
           <CustomDialog
-            message="Bạn chắc chắn muốn nhận yêu cầu này?"
+            message={driverScreenTexts().cashAcceptAsk}
             negativeText="Huỷ"
             positiveText="Ok"
             onPositive={() => {
@@ -148,7 +148,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
         return;
       case CashCollectingType.TripStatusAccept:
         if (isIntrip) {
-          void showDialog(navigator, () => <CustomDialog message="Bạn cần hoàn thành cuốc xe hiện tại trước khi bắt đầu thực hiện yêu cầu này." positiveText="OK" />);
+          void showDialog(navigator, () => <CustomDialog message={driverScreenTexts().cashFinishTripFirst} positiveText="OK" />);
           return;
         }
         loading(true);
@@ -175,8 +175,8 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
         // Any failed accept: the job is taken to be gone.
         void showDialog(navigator, () => (
           <CustomDialog
-            title="Không thể nhận yêu cầu này"
-            message="Yêu cầu này hiện không còn khả dụng. Vui lòng nhận yêu cầu khác."
+            title={driverScreenTexts().cashRequestGoneTitle}
+            message={driverScreenTexts().cashRequestGoneMessage}
             positiveText="OK"
             onPositive={() => {
               driverPackageEvent?.actionUpdateActiveCCTrip();
@@ -186,7 +186,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
           />
         ));
       } else {
-        const message = event.error instanceof ErrorModel ? event.error.message : String(event.error);
+        const message = failureText(event.error, { where: 'cash collecting' });
         void showDialog(navigator, () => <CustomDialog message={message} messageAlign="center" positiveText="OK" />);
       }
       return;

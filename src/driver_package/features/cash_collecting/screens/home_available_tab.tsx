@@ -27,6 +27,7 @@ import styles from './home_available_tab.module.css';
 import { useHomeBloc } from './home_bloc_context';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
+import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(CASH_COLLECTING_PICTURES);
 
@@ -113,8 +114,8 @@ function HomeAvailableTabView() {
       BLACK_54,
       () => (
         <CustomDialog
-          title="Ủy quyền trích nợ tự động"
-          message="Bạn cần xác nhận uỷ quyền trích nợ tự động tài khoản Ngân hàng đã đăng kí để có thể tham gia dịch vụ giao nhận tài sản."
+          title={driverScreenTexts().cashDebitTitle}
+          message={driverScreenTexts().cashDebitMessage}
           negativeText="Đóng"
           positiveText="Đồng ý"
           onPositive={() => {

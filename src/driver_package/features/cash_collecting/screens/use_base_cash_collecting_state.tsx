@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { DialogManager, useBaseState, type LifeCycleHooks } from '../../../../base';
+import { DialogManager, serverNoticeText, useBaseState, type LifeCycleHooks } from '../../../../base';
 import { useNavigator } from '../../../../platform';
 import { CustomDialog } from '../../../core/presentation/dialog/custom_dialog';
 import { BaseCashCollectingState } from './base_cash_collecting_state';
@@ -20,7 +20,7 @@ export function useBaseCashCollectingState(hooks: LifeCycleHooks = {}): BaseCash
           // Stacked over any notice another screen shows, so each screen has its own.
           void DialogManager.show<boolean>(
             BLACK_54,
-            () => <CustomDialog title={title} message={message} positiveText="OK" onPositive={onOk} titleAlign="start" messageAlign="start" />,
+            () => <CustomDialog title={serverNoticeText(title)} message={serverNoticeText(message)} positiveText="OK" onPositive={onOk} titleAlign="start" messageAlign="start" />,
             navigator,
             { barrierDismissible: false, overlay: true },
           ),

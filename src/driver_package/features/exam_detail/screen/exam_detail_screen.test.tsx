@@ -75,7 +75,9 @@ describe('ExamDetailScreen', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    // A refusal's words stay, without their markup and picture; markup without words gives the kind's text.
+    ['markup', '<b>Câu trả lời</b> đã hết hạn<img src=x onerror=alert(1)>', 'Câu trả lời đã hết hạn'],
+    ['markup without words', '<img src=x onerror=alert(1)>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
     ['the text "null"', 'null', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
     ['a plain reason', 'Câu trả lời chưa được ghi nhận', 'Câu trả lời chưa được ghi nhận'],
   ])('a refused answer whose message is %s shows only the module\u2019s own words or plain text', async (_case, message, shown) => {

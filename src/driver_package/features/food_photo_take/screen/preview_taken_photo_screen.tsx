@@ -79,7 +79,7 @@ export function PreviewTakenPhotoScreen({ title, descriptions, hasGuidance }: Pr
   const upload = async () => {
     if (uploading.current) return;
     uploading.current = true;
-    showUploadingDialog(navigator);
+    const veil = showUploadingDialog(navigator);
     let message: string;
     let paths: string[] = [];
     try {
@@ -89,7 +89,7 @@ export function PreviewTakenPhotoScreen({ title, descriptions, hasGuidance }: Pr
       driverLog(`PreviewTakenPhotoScreen.upload ${String(error)}`);
       message = UPLOAD_FAILED_MESSAGE;
     }
-    ContextExt.hideFullScreenLoading(navigator);
+    if (navigator.routes.includes(veil)) navigator.removeRoute(veil);
     uploading.current = false;
     if (message !== '') {
       void ZuvoDialog.show(navigator, { message: failureText(message, { where: 'food photos' }) });

@@ -350,7 +350,7 @@ describe('IncentiveHistoryScreen', () => {
   });
 
   it.each<[string, unknown]>([
-    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>'],
+    ['markup without words', '<b></b><img src=x onerror=alert(1)>'],
     ['the text "null"', 'null'],
     ['an object', { a: 1 }],
   ])('a refused trip look-up whose message is %s shows the screen\u2019s own text', async (_case, message) => {

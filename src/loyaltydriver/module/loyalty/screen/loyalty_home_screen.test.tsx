@@ -90,7 +90,7 @@ describe('the loyalty tier page', () => {
   });
 
   it.each<[string, unknown]>([
-    ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>'],
+    ['markup without words', '<b></b><img src=x onerror=alert(1)>'],
     ['the text "null"', 'null'],
     ['an object', { a: 1 }],
   ])('a refusal whose message is %s shows the general failure, never the raw text', async (_case, message) => {
@@ -98,6 +98,13 @@ describe('the loyalty tier page', () => {
     await openPage();
     expect(await screen.findByText('Có lỗi xảy ra')).toBeInTheDocument();
     expect(document.querySelector('[data-loyalty-error]')?.textContent).toBe('Có lỗi xảy ra');
+  });
+
+  it('a refusal in markup shows its words only', async () => {
+    server.use(http.get(`*${LOYALTY_PATH}`, () => HttpResponse.json({ flag: 712, message: '<b>Hạng</b> đang cập nhật<img src=x onerror=alert(1)>' })));
+    await openPage();
+    expect(await screen.findByText('Hạng đang cập nhật')).toBeInTheDocument();
+    expect(document.querySelector('[data-loyalty-error]')?.innerHTML).not.toMatch(/<b>|<img|onerror/);
   });
 
   it('on back with nothing below, asks the host to close the module', async () => {

@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { FirebaseTrackingService, log, sendWrite } from '../../../../base';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
+import { keyinRefusalText } from '../../coupon_keyin/keyin_refusal_text';
 import { CommonPromoType } from '../../../core/model/common_promo_type';
 import { NewPromotionService } from '../../../core/service/new_promotion_service';
 import type { CommonKeyinCodeResultModel } from '../model/common_keyin_code_result_model';
@@ -111,9 +112,12 @@ export class ZuvoCommonPromoListBloc {
   async keyinPromoCode(code: string, serviceId: number | null | undefined): Promise<CommonKeyinCodeResultModel | undefined> {
     let reply: CommonKeyinCodeResultModel | undefined;
     try {
-      reply = await sendWrite(this, () => this.promotionService.keyinPromoCode(code, serviceId));
+      // A refused or failed request completes with nothing; what it failed with still tells the driver why.
+      reply = await sendWrite(this, () =>
+        this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (failure) => this.publishMessage(this.keyinPromoCodeFailedMessageStream, keyinRefusalText(failure)) }),
+      );
     } catch (error) {
-      this.publishMessage(this.keyinPromoCodeFailedMessageStream, error instanceof Error ? error.message : String(error));
+      this.publishMessage(this.keyinPromoCodeFailedMessageStream, keyinRefusalText(error));
       return undefined;
     }
     if (!reply) return undefined;

@@ -64,8 +64,8 @@ describe('Step1Screen', () => {
   it.each([
     ['a transport failure', 'http500', 'Lỗi mạng,thử lại!!!'],
     ['a refusal', 'refused', 'Thông tin chưa hợp lệ, vui lòng kiểm tra lại'],
-    // Markup as the server's message is not shown: the failure kind's own text is.
-    ['a refusal with markup', 'refusedMarkup', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    // Markup in the server's message: its words only, never its tags or script.
+    ['a refusal with markup', 'refusedMarkup', 'Thông tin chưa hợp lệ'],
   ] as const)('shows the message of %s and keeps the form', async (_, scenario, message) => {
     await open();
     fireEvent.change(field('Họ và tên (Bắt buộc)'), { target: { value: 'Nguyễn Văn An' } });

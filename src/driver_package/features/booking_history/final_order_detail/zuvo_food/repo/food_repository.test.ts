@@ -75,10 +75,10 @@ describe('FoodRepository.submitTipResponse', () => {
     expect(failure).toBeInstanceOf(Error);
   });
 
-  it('fails with the error the base reads from an HTTP 500 reply', async () => {
+  it('fails an HTTP 500 reply as no reply: its body\'s words are never a refusal', async () => {
     setHistoryScenario({ scenario: 'http500', path: 'set_driver_tip_response' });
     const failure = await new FoodRepository().submitTipResponse('1', 'Cảm ơn').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ErrorModel);
-    expect((failure as ErrorModel).message).toBe('Internal Server Error');
+    expect((failure as ErrorModel).message).toBe('Không thể kết nối đến máy chủ');
   });
 });

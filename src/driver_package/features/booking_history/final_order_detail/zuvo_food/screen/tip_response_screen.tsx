@@ -7,6 +7,7 @@ import { ImageUtil } from '../../../../../core/util/image_util';
 import { CustomDialog } from '../../../../../core/presentation/dialog/custom_dialog';
 import { FoodRepository } from '../repo/food_repository';
 import styles from './tip_response_screen.module.css';
+import { driverScreenTexts } from '../../../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -54,7 +55,7 @@ export function TipResponseScreen({ engagementId, vehicleType }: TipResponseScre
       BLACK_54,
       () => (
         <CustomDialog
-          message="Bạn có chắc muốn huỷ? Thông tin mà bạn đã nhập sẽ không được lưu lại."
+          message={driverScreenTexts().tipCancelAsk}
           negativeText="Không hủy"
           positiveText="Xác nhận"
           onPositive={() => {

@@ -45,8 +45,8 @@ function showWarningDialog(navigator: Navigator, displayBloc: DisplayStep22Bloc)
     BARRIER,
     () => (
       <CustomDialog
-        title="Xác thực thất bại"
-        message="Hình ảnh không đảm bảo chất lượng trong quá trình xác thực. Vui lòng thử lại sau."
+        title={driverScreenTexts().photoVerifyFailedTitle}
+        message={driverScreenTexts().photoVerifyFailedMessage}
         titleAlign="center"
         messageAlign="center"
         negativeText="Để sau"

@@ -1,0 +1,140 @@
+import { FailureKind } from './failure_kind';
+
+/** The words a driver may read in a refusal's message, or why there are none. */
+export type RefusalWords = { readonly words: string } | { readonly refused: FailureKind; readonly why: string };
+
+// A screen has room for a few lines; a longer reason is cut, never dropped.
+export const MAX_SHOWN = 400;
+
+// Elements whose content is no text to read: code, styling, pictures, frames, form controls.
+const DROPPED_WITH_CONTENT = [
+  'script', 'style', 'noscript', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'svg', 'math', 'canvas',
+  'video', 'audio', 'picture', 'select', 'option', 'optgroup', 'datalist', 'textarea', 'button', 'title', 'head',
+];
+// Elements with nothing inside them worth reading.
+const DROPPED_ALONE = ['img', 'image', 'source', 'track', 'input', 'link', 'meta', 'base', 'param', 'area', 'col', 'wbr', 'keygen'];
+// Elements that only format their words: the tag goes, the words stay.
+const INLINE = [
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'big', 'cite', 'code', 'data', 'del', 'dfn', 'em', 'font', 'i', 'ins', 'kbd', 'label', 'mark', 'nobr',
+  'q', 's', 'samp', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'time', 'tt', 'u', 'var', 'blink', 'marquee',
+];
+// Elements that break a line: the tag becomes a space.
+const BLOCK = [
+  'address', 'article', 'aside', 'blockquote', 'br', 'caption', 'center', 'dd', 'details', 'dialog', 'div', 'dl', 'dt', 'fieldset', 'figcaption',
+  'figure', 'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'legend', 'li', 'main', 'menu', 'nav', 'ol', 'p', 'pre',
+  'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul', 'colgroup', 'body', 'html',
+];
+
+// A tag's attributes, quoted values kept whole so a ">" inside one does not end the tag.
+const ATTRIBUTES = String.raw`(?:\s(?:"[^"]*"|'[^']*'|[^'">])*)?`;
+const tagOf = (names: readonly string[]) => `</?(?:${names.join('|')})(?=[\\s/>])${ATTRIBUTES}/?>`;
+
+const WHOLE_PAGE = /<!doctype\b|<html(?=[\s>])|<head(?=[\s>])|<body(?=[\s>])/i;
+const COMMENT = /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![a-z][^>]*>|<\?[^>]*>/gi;
+const WITH_CONTENT = new RegExp(`<(${DROPPED_WITH_CONTENT.join('|')})(?=[\\s/>])${ATTRIBUTES}>[\\s\\S]*?(?:</\\1\\s*>|$)`, 'gi');
+const LEFT_OVER = new RegExp(tagOf([...DROPPED_WITH_CONTENT, ...DROPPED_ALONE]), 'gi');
+const INLINE_TAG = new RegExp(tagOf(INLINE), 'gi');
+const BLOCK_TAG = new RegExp(tagOf(BLOCK), 'gi');
+
+const NAMED_ENTITIES: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', ndash: '–', mdash: '—', hellip: '…', laquo: '«', raquo: '»' };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(?:#(\d{1,7})|#x([\da-f]{1,6})|([a-z]+));/gi, (entity, decimal?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
+    const code = decimal !== undefined ? Number.parseInt(decimal, 10) : Number.parseInt(hex!, 16);
+    return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff) ? String.fromCodePoint(code) : '';
+  });
+}
+
+function looksLikeData(text: string): boolean {
+  if (text.startsWith('{')) return true;
+  // A reason may begin with "[" ("[Mobi] Thuê bao…"); a list, or the start of one, is data.
+  if (/^\[\s*(?:$|[[{"\d-]|true\b|false\b|null\b)/.test(text)) return true;
+  try {
+    // "null", "true", "12", "1e3", "\"quoted\"" decode to data, not to words.
+    JSON.parse(text);
+    return true;
+  } catch {
+    return /^(?:undefined|NaN|-?Infinity)$/.test(text);
+  }
+}
+
+// What parsers, the HTTP library, the runtime and a back end's stack say; never meant for a driver.
+// A last safety net: where the words come from decides first.
+const EXCEPTION_TEXTS = [
+  /^(?:uncaught\s+)?(?:[A-Z]\w*)?(?:Error|Exception)\b\s*(?::|$|\()/,
+  /\b(?:java|javax|jakarta|kotlin|org|com|io|net)\.(?:[a-z_$][\w$]*\.)+[A-Z][\w$]*(?:Exception|Error)\b/,
+  /\bat [\w$.<>]+\([\w$]+\.(?:java|kt|scala|go|py|js|ts):\d+\)/,
+  /^[A-Z]\w*(?:Exception|Error)$/,
+  /^HttpFailureKind\.\w+$|^FailureKind\.\w+$/,
+  /^\[object \w+\]/,
+  /\/api\/v\d/,
+  /request failed with status code/i,
+  /^network error$/i,
+  /timeout of \d+\s*ms exceeded/i,
+  /unexpected (?:token|end of (?:json|input)|character|non-whitespace)/i,
+  /\bjson at position\b|\bis not valid json\b|\bjson\.parse\b/i,
+  /cannot read propert|is not a function|is not defined|is not iterable|undefined is not|null is not an object/i,
+  /^failed to fetch$|^load failed$|networkerror when attempting/i,
+];
+// An HTTP status line or a proxy's page: the transport's words, whatever envelope they came in.
+const HTTP_STATUS_TEXTS = [
+  /^(?:\d{3}\s*)?(?:internal server error|internal error|bad gateway|service unavailable|gateway time-?out|not found|bad request|forbidden|unauthorized|method not allowed|too many requests)\.?$/i,
+  /^\d{3}\s+[A-Z][\w ]*(?:\s+(?:nginx|apache|openresty|cloudflare|envoy)\b.*)?$/,
+];
+
+function tidy(text: string): string {
+  return text
+    .split('\n')
+    .map((line) => line.replace(/[ \t\f\r\v\u00a0]+/g, ' ').trim())
+    .filter((line) => line.length > 0)
+    .join('\n');
+}
+
+function withoutMarkup(text: string): string {
+  // Again until nothing changes, so tags split around one another ("<scr<script></script>ipt>") go too.
+  // Elements dropped with their content go first each time, so a tag that others formed is never kept apart from its content.
+  let previous: string;
+  let current = text;
+  do {
+    previous = current;
+    let dropped: string;
+    do {
+      dropped = current;
+      current = current.replace(COMMENT, '').replace(WITH_CONTENT, '');
+    } while (current !== dropped);
+    current = current.replace(LEFT_OVER, '').replace(INLINE_TAG, '').replace(BLOCK_TAG, '\n');
+  } while (current !== previous);
+  return current;
+}
+
+function cut(text: string): string {
+  if (text.length <= MAX_SHOWN) return text;
+  const head = text.slice(0, MAX_SHOWN);
+  const atWord = head.lastIndexOf(' ');
+  return `${(atWord > MAX_SHOWN * 0.8 ? head.slice(0, atWord) : head).trimEnd()}…`;
+}
+
+/**
+ * The words of a refusal's message as a driver reads them: inline formatting taken out with its
+ * words kept, code, styling and pictures dropped with their contents, angle brackets around words
+ * that are no HTML element (an SMS placeholder) kept as written; a whole page, data and what a
+ * program says instead of a person give none.
+ */
+export function refusalWords(value: unknown): RefusalWords {
+  if (typeof value !== 'string') {
+    const why = value === null || value === undefined ? 'no message' : `a message of type ${Array.isArray(value) ? 'list' : typeof value}`;
+    return { refused: value === null || value === undefined ? FailureKind.server : FailureKind.unreadable, why };
+  }
+  const raw = value.trim();
+  if (raw.length === 0) return { refused: FailureKind.server, why: 'an empty message' };
+  if (WHOLE_PAGE.test(raw)) return { refused: FailureKind.server, why: 'a whole page' };
+  if (looksLikeData(raw)) return { refused: FailureKind.unreadable, why: 'data' };
+  const text = tidy(decodeEntities(withoutMarkup(raw)));
+  if (text.length === 0) return { refused: FailureKind.server, why: 'markup without words' };
+  if (looksLikeData(text)) return { refused: FailureKind.unreadable, why: 'data' };
+  const firstLine = text.split('\n')[0]!;
+  if (EXCEPTION_TEXTS.some((pattern) => pattern.test(text) || pattern.test(firstLine))) return { refused: FailureKind.unreadable, why: "a program's words" };
+  if (HTTP_STATUS_TEXTS.some((pattern) => pattern.test(text.replace(/\n/g, ' ')))) return { refused: FailureKind.server, why: 'an HTTP status text' };
+  return { words: cut(text) };
+}
