@@ -63,10 +63,11 @@ export async function sent<R = Record<string, unknown>>(walk: RecordSource, road
 }
 
 /**
- * The one request of `road` that carries `match`, once it has come: the walk names what tells it
- * apart from the page's other requests of its kind. Two that carry it fail the walk.
+ * The one request of `road` that carries `match` (without one, the road's only request), once it
+ * has come: the walk names what tells it apart from the page's other requests of its kind. Two that
+ * carry it fail the walk.
  */
-export async function sentOne<R = Record<string, unknown>>(walk: RecordSource, road: string, match: Match): Promise<Sent<R>> {
+export async function sentOne<R = Record<string, unknown>>(walk: RecordSource, road: string, match?: Match): Promise<Sent<R>> {
   let found: Sent<R>[] = [];
   await expect
     .poll(async () => (found = await sent<R>(walk, road, match)).length, { message: `${road}: a request matching ${describe(match)}` })
