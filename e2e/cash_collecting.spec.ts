@@ -123,7 +123,7 @@ test.describe('cash collection in the dev host', () => {
     const accept = await sentOne<Recorded>(driver, ROAD, { operation: 'trip/accept', body: { trip_id: 'CC-30001' } });
     expect(accept.contentType).toMatch(/^application\/json/);
     expect(accept.body).toMatchObject({ access_token: token, locale: 'vi', trip_id: 'CC-30001' });
-    await expect.poll(async () => (await recorded('trip/detail')).map((sent) => sent.query['trip_id'])).toContain('CC-30001');
+    await expect.poll(async () => (await recorded('trip/detail')).map((entry) => entry.query['trip_id'])).toContain('CC-30001');
 
     // Start moving: the Android host learns which job is active.
     await expect(frame.getByText('Yêu cầu #30001', { exact: true })).toBeVisible();

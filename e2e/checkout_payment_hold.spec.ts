@@ -1,13 +1,17 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { CHECKOUTS, insurance, payments, pressInterval } from './support/checkout_walk';
+import { CHECKOUTS, insurance, pressInterval } from './support/checkout_walk';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent } from './support/gateway_records';
 
 // Every driver checkout pays through the driver confirm step. A back (the app bar's or the
 // system's) while "make_payment" is on its way leaves nothing: the step waits for the server and
 // then ends where its answer leads. The sample gateway holds each walk's payment until the walk
 // lets it go, so the back lands while the payment is in flight on any machine.
+
+/** The payments the sample gateway recorded for this walk's driver. */
+const payments = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'driver_payment_requests', { operation: 'makePayment' });
 
 const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 

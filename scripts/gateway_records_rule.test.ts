@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const root = resolve(import.meta.dirname, '..');
 const planted = readFileSync(resolve(import.meta.dirname, 'lint/fixtures/gateway_record_reads.ts.txt'), 'utf8');
 const RULE = 'gateway-records/by-content';
-const KINDS: Record<string, string> = { '': 'byPosition', sequence: 'sequence', direct: 'directRead' };
+const KINDS: Record<string, string> = { '': 'byPosition', sequence: 'sequence', direct: 'directRead', exported: 'exported' };
 
 interface Refusal {
   line: number;

@@ -3,14 +3,15 @@
 // of a kind is whichever came then: a walk that reads records by position fails when the module is
 // right. Records come through e2e/support/gateway_records.ts only; what its readers hand back (and
 // whatever a walk makes of it: a filter, a map, a helper returning it) is never destructured,
-// indexed, sliced, searched with find() or compared as a sequence. sentInOrder, the form that names
-// the order the product promises and checks it, hands back records a walk may read by position.
+// indexed, sliced, searched with find() or compared as a sequence, unless first sorted by their
+// content. sentInOrder, the form that names the order the product promises and checks it, hands
+// back records a walk may read by position.
 
 const MODULE = /(^|\/)gateway_records(\.ts)?$/;
 /** The module's readers whose answers carry no order. */
 const READERS = new Set(['sent', 'expectSent']);
-/** Array methods whose answer keeps the records' order. */
-const KEEPS_ORDER = new Set(['filter', 'map', 'flatMap', 'flat', 'slice', 'concat', 'reverse', 'toReversed', 'sort', 'toSorted', 'splice', 'toSpliced', 'with']);
+/** Array methods whose answer keeps the records' order (a sort puts them in an order of their content). */
+const KEEPS_ORDER = new Set(['filter', 'map', 'flatMap', 'flat', 'slice', 'concat', 'reverse', 'toReversed', 'splice', 'toSpliced', 'with']);
 /** Array methods that pick by position (find(): the first of those that match). */
 const BY_POSITION = new Set(['at', 'shift', 'pop', 'slice', 'splice', 'toSpliced', 'with', 'find', 'findIndex', 'findLast', 'findLastIndex', 'indexOf', 'lastIndexOf', 'entries', 'keys']);
 /** Array methods whose callback is handed the index, and its place among the callback's parameters. */
@@ -29,6 +30,8 @@ export const gatewayRecordsRule = {
       byPosition: `A walk reads the gateway's records by content, never by position ({{what}}): ${HOW}.`,
       sequence: `These records are compared in the order they came, which a busy machine changes: ${HOW}.`,
       directRead: "Read the sample gateway's requests through e2e/support/gateway_records.ts (sent, sentOne, expectSent, sentInOrder), not from the gateway directly.",
+      exported:
+        'A walk file cannot see what another file\'s helper hands back, so no helper hands records to another file: export a count, one request (sentOne) or a check, or let the walk read them through e2e/support/gateway_records.ts.',
     },
   },
   create(context) {
@@ -168,7 +171,20 @@ export const gatewayRecordsRule = {
       return undefined;
     }
 
+    /** The functions an export hands out, each with where to report it: declared in it, or named in its list. */
+    function exportedFunctions(node) {
+      const isFunction = (fn) => fn && /Function/.test(fn.type);
+      if (node.type === 'ExportDefaultDeclaration') return [unwrap(node.declaration)].filter(isFunction).map((fn) => [fn, fn]);
+      const declaration = node.declaration;
+      if (declaration?.type === 'FunctionDeclaration') return [[declaration, declaration]];
+      if (declaration?.type === 'VariableDeclaration') return declaration.declarations.map((declarator) => [declarator, unwrap(declarator.init)]).filter(([, fn]) => isFunction(fn));
+      return node.specifiers.map((specifier) => [specifier, specifier.local.type === 'Identifier' ? functionOf(variableOf(specifier.local)) : undefined]).filter(([, fn]) => fn);
+    }
+
     return {
+      'ExportNamedDeclaration, ExportDefaultDeclaration'(node) {
+        for (const [place, fn] of exportedFunctions(node)) if (handsBackRecords(fn)) report(place, 'exported');
+      },
       VariableDeclarator(node) {
         if (node.id.type === 'ArrayPattern' && isRecords(node.init)) report(node.id, 'byPosition', 'destructured');
       },
