@@ -254,8 +254,9 @@ test.describe('trip chat in the dev host', () => {
 });
 
 test.describe('trip chat on the clock', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     token = `chat-clock-${randomUUID()}`;
+    driver = walk.as(token);
     await page.clock.install();
     // The dev host as this walk's driver: its presets too send the walk's token.
     await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);

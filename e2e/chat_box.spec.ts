@@ -367,7 +367,7 @@ test.describe('support chat in the dev host', () => {
 
   const sentPictures = (page: Page) => moduleFrame(page).locator('img[src^="data:image/svg+xml"]').filter({ visible: true });
 
-  test('a picture sent just before back goes on to the end: the chat opened again shows it in the history', async ({ page, walk }) => {
+  test('a picture sent just before back goes on to the end: the chat opened again shows it in the history', { tag: '@prod' }, async ({ page, walk }) => {
     await scenario(walk, { holdUpload: true });
     await openLiveChat(page, walk);
     await sendPicture(page, walk);
@@ -382,7 +382,7 @@ test.describe('support chat in the dev host', () => {
     await expect(sentPictures(page)).toBeInViewport();
   });
 
-  test('a picture sent just before back that cannot be sent: the chat opened again says so', async ({ page, walk }) => {
+  test('a picture sent just before back that cannot be sent: the chat opened again says so', { tag: '@prod' }, async ({ page, walk }) => {
     await scenario(walk, { holdUpload: true, uploadFails: true });
     await openLiveChat(page, walk);
     await sendPicture(page, walk);

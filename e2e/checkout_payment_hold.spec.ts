@@ -36,7 +36,7 @@ async function openLinked({ page, walk }: { page: Page; walk: WalkSession }) {
   await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
 }
 
-test.describe('a back during a slow payment', () => {
+test.describe('a back during a slow payment', { tag: '@prod' }, () => {
   test.beforeEach(openLinked);
 
   for (const [name, checkout] of Object.entries(CHECKOUTS)) {
@@ -89,7 +89,7 @@ test.describe('a back during a slow payment', () => {
   }
 });
 
-test.describe('the insurance success screen', () => {
+test.describe('the insurance success screen', { tag: '@prod' }, () => {
   test('three taps 40 ms apart on "Thanh toán" pay once, and the driver sees "Thanh toán thành công"', async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -148,7 +148,7 @@ const PAID: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-test.describe('the host opens another screen during a slow payment', () => {
+test.describe('the host opens another screen during a slow payment', { tag: '@prod' }, () => {
   test.beforeEach(openLinked);
 
   for (const [name, seen] of Object.entries(PAID)) {

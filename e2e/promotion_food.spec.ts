@@ -98,9 +98,8 @@ test.describe('the food coupon list in the dev host', () => {
       ['food', { access_token: token, service_id: 1, limit: 20, offset: 0 }],
       ['delivery', { access_token: token, limit: 10, offset: 0 }],
     ] as const) {
-      const pages = await sent<Recorded>(driver, ROAD, pageOf(type));
-      expect(pages.length).toBeGreaterThan(0);
-      for (const asked of pages) expect(asked.body).toMatchObject({ ...fields, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: type }] });
+      await expect.poll(async () => (await sent(driver, ROAD, pageOf(type))).length).toBeGreaterThan(0);
+      for (const asked of await sent<Recorded>(driver, ROAD, pageOf(type))) expect(asked.body).toMatchObject({ ...fields, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: type }] });
     }
 
     const cards = list.getByTestId('food-coupon');

@@ -222,7 +222,7 @@ async function goBack(page: Page, back: Back) {
 
 test.describe.configure({ timeout: 120_000 });
 
-test.describe('a back while a write is on its way', () => {
+test.describe('a back while a write is on its way', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -256,7 +256,7 @@ test.describe('a back while a write is on its way', () => {
   }
 });
 
-test.describe('a return started, left by its own close, and started again', () => {
+test.describe('a return started, left by its own close, and started again', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -300,7 +300,7 @@ const driverPayments = (walk: WalkSession) => sent(walk, 'driver_payment_request
 /** The top-up's back: while "make_payment" is held, or this many ms after the confirm step's result. */
 const TOP_UP_MOMENTS = ['during the payment', 0, 399] as const;
 
-test.describe('a back during a top-up, up to its close 400 ms after the result', () => {
+test.describe('a back during a top-up, up to its close 400 ms after the result', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
