@@ -143,6 +143,11 @@ export const gatewayRecordsRule = {
 
     const report = (node, messageId, what) => context.report({ node, messageId, data: { what } });
 
+    /** A pattern that takes items by their place: [first, second], or { 0: first }. */
+    const byPlace = (pattern) =>
+      pattern.type === 'ArrayPattern' ||
+      (pattern.type === 'ObjectPattern' && pattern.properties.some((property) => property.type === 'Property' && (property.computed || (property.key.type === 'Literal' && typeof property.key.value === 'number'))));
+
     /** The array an expectation compares against, if it is one written out (or a constant that is). */
     function arrayOf(raw) {
       const node = unwrap(raw);
@@ -186,10 +191,10 @@ export const gatewayRecordsRule = {
         for (const [place, fn] of exportedFunctions(node)) if (handsBackRecords(fn)) report(place, 'exported');
       },
       VariableDeclarator(node) {
-        if (node.id.type === 'ArrayPattern' && isRecords(node.init)) report(node.id, 'byPosition', 'destructured');
+        if (byPlace(node.id) && isRecords(node.init)) report(node.id, 'byPosition', 'destructured');
       },
       AssignmentExpression(node) {
-        if (node.left.type === 'ArrayPattern' && isRecords(node.right)) report(node.left, 'byPosition', 'destructured');
+        if (byPlace(node.left) && isRecords(node.right)) report(node.left, 'byPosition', 'destructured');
       },
       MemberExpression(node) {
         if (!node.computed || (node.property.type === 'Literal' && typeof node.property.value === 'string')) return;
