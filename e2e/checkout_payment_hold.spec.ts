@@ -10,6 +10,9 @@ import { sent } from './support/gateway_records';
 // then ends where its answer leads. The sample gateway holds each walk's payment until the walk
 // lets it go, so the back lands while the payment is in flight on any machine.
 
+/** How long the navigator keeps a held route's answer in view before a stack change it held back. */
+const ANSWER_IN_VIEW_MS = 1000;
+
 /** The payments the sample gateway recorded for this walk's driver. */
 const payments = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'driver_payment_requests', { operation: 'makePayment' });
 
@@ -177,7 +180,10 @@ test.describe('the host opens another screen during a slow payment', { tag: '@pr
       expect(await walk.post<{ released: number }>('driver_payment_release')).toEqual({ released: 1 });
       await seen(page);
       await expect(promotions).toHaveCount(0);
-      // Once the answer has been in view, the screen the host asked for takes the stack.
+      // Once the answer has been in view a second of the page's time, the screen the host asked for
+      // takes the stack: the clock goes that second at once (in small steps it takes longer than the
+      // wait's limit on a busy machine), then on until the screen's code has come.
+      await page.clock.runFor(ANSWER_IN_VIEW_MS);
       await runUntil(page, async () => (await promotions.count()) === 1);
       await expect(promotions).toBeVisible();
       await expect(step).toHaveCount(0);

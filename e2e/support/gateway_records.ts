@@ -51,7 +51,9 @@ function flatten(road: string, answer: unknown): Record<string, unknown>[] {
   throw new Error(`${road}: the gateway answered ${JSON.stringify(answer)}, not a record list`);
 }
 
-const describe = (match: Match | undefined) => (match === undefined ? 'any' : typeof match === 'function' ? `one passing ${match.toString()}` : JSON.stringify(match));
+/** A pattern as text, its expressions written out. */
+const textOf = (value: unknown) => JSON.stringify(value, (_, item: unknown) => (item instanceof RegExp ? String(item) : item));
+const described = (match: Match | undefined) => (match === undefined ? 'any' : typeof match === 'function' ? `one passing ${match.toString()}` : textOf(match));
 const shown = (records: readonly unknown[]) => JSON.stringify(records, null, 1);
 
 /**
@@ -70,9 +72,9 @@ export async function sent<R = Record<string, unknown>>(walk: RecordSource, road
 export async function sentOne<R = Record<string, unknown>>(walk: RecordSource, road: string, match?: Match): Promise<Sent<R>> {
   let found: Sent<R>[] = [];
   await expect
-    .poll(async () => (found = await sent<R>(walk, road, match)).length, { message: `${road}: a request matching ${describe(match)}` })
+    .poll(async () => (found = await sent<R>(walk, road, match)).length, { message: `${road}: a request matching ${described(match)}` })
     .toBeGreaterThan(0);
-  expect(found, `${road}: only one request matching ${describe(match)}, got ${shown(found)}`).toHaveLength(1);
+  expect(found, `${road}: only one request matching ${described(match)}, got ${shown(found)}`).toHaveLength(1);
   return found[0]!;
 }
 
@@ -90,7 +92,7 @@ function pairing(records: readonly Record<string, unknown>[], patterns: readonly
       return true;
     });
   const unpaired = patterns.filter((_, pattern) => !place(pattern, new Set()));
-  return unpaired.length === 0 ? null : `nothing left to match ${JSON.stringify(unpaired)}`;
+  return unpaired.length === 0 ? null : `nothing left to match ${textOf(unpaired)}`;
 }
 
 /**
@@ -106,7 +108,7 @@ export async function expectSent<R = Record<string, unknown>>(walk: RecordSource
         const problem = pairing(found as Record<string, unknown>[], expected);
         return problem === null ? null : `${problem}; the requests: ${shown(found)}`;
       },
-      { message: `${road}: the requests matching ${describe(match)} are ${JSON.stringify(expected)} in any order` },
+      { message: `${road}: the requests matching ${described(match)} are ${textOf(expected)} in any order` },
     )
     .toBeNull();
   return found;
