@@ -5,6 +5,7 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
+import { gatewayRecordsRule } from './scripts/lint/gateway_records_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
 import { LOGGER_FILES, logLineRule } from './scripts/lint/log_line_rule.mjs';
 import { shownTextRule } from './scripts/lint/shown_text_rule.mjs';
@@ -202,6 +203,14 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // A walk reads the sample gateway's records through e2e/support/gateway_records.ts, by what they
+  // carry, never by their position (scripts/lint/gateway_records_rule.mjs).
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/gateway_records.ts'],
+    plugins: { 'gateway-records': { rules: { 'by-content': gatewayRecordsRule } } },
+    rules: { 'gateway-records/by-content': 'error' },
   },
   // Code behind import() loads through base's one loader (scripts/lint/late_code_rule.mjs); the
   // loader's own retry under a new address is the one import() of its own.

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { openModule } from './support/dev_host';
+import { sentOne } from './support/gateway_records';
 
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 // The device the walk's session names: the gateway keys nothing by it, the request carries it.
@@ -16,8 +17,9 @@ interface Recorded {
 type Segment = 'booking_history' | 'history_details' | 'order_history_details' | 'set_driver_tip_response';
 
 // Each walk is its own driver: the gateway keeps its switches and records under the walk's token,
-// so walks running side by side never see each other's scenario or requests.
-const recorded = (walk: WalkSession) => walk.records<Partial<Record<Segment, Recorded>>>('history_requests');
+// so walks running side by side never see each other's scenario or requests. Of each kind it keeps
+// the last request, with their count (and every offset the list asked).
+const kept = (walk: WalkSession, segment: Segment) => sentOne<Recorded>(walk, 'history_requests', { operation: segment });
 
 /** This walk's scenario; none (and nothing recorded) with `null`. */
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('history_scenario', setting);
@@ -128,7 +130,7 @@ test.describe('trip history in the dev host', () => {
     await expect(card(frame, 70001)).toContainText('85.000₫');
     await expect(card(frame, 70001)).toContainText('Đại học Bách Khoa');
 
-    const first = (await recorded(walk)).booking_history;
+    const first = await kept(walk, 'booking_history');
     expect(first?.contentType).toBe('application/json; charset=utf-8');
     expect(first?.body).toMatchObject({
       access_token: walk.token,
@@ -149,7 +151,7 @@ test.describe('trip history in the dev host', () => {
     await expect
       .poll(async () => {
         await scrollToEnd(frame);
-        return (await recorded(walk)).booking_history?.startFroms;
+        return (await kept(walk, 'booking_history')).startFroms;
       })
       .toEqual([0, 10, 20]);
     await reveal(frame, 70025);
@@ -157,7 +159,7 @@ test.describe('trip history in the dev host', () => {
     await expect(frame.locator('[data-loading-row]')).toHaveCount(0);
     await expect(frame.locator('[data-history-card="70025"] + [data-card-separator]')).toHaveCount(0);
     await scrollToEnd(frame);
-    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10, 20]);
+    expect((await kept(walk, 'booking_history')).startFroms).toEqual([0, 10, 20]);
   });
 
   test('the first card lines its stop markers up in one column and every address in another', async ({ page }) => {
@@ -248,7 +250,7 @@ test.describe('trip history in the dev host', () => {
     await expect(run.locator('[data-cash-rows]')).toContainText('50.000₫');
     await expect(run.locator('[data-failed-fare]')).toHaveText(['Tiền hàng400.000₫']);
     await expect(run.locator('[data-tip-section]')).toHaveCount(2);
-    expect((await recorded(walk)).history_details?.body).toMatchObject({ engagement_id: 70006, access_token: walk.token });
+    expect((await kept(walk, 'history_details')).body).toMatchObject({ engagement_id: 70006, access_token: walk.token });
     await back(frame);
 
     await openTrip(frame, 70007, 'final_delivery_4h_detail');
@@ -261,7 +263,7 @@ test.describe('trip history in the dev host', () => {
     await expect(food.getByText('Tạm tính (3 món, 4 phần)')).toBeVisible();
     await expect(food.getByText('Phí xử lý đơn hàng')).toBeVisible();
     await expect(food.locator('[data-trip-code-block]')).toContainText('Mã đơn hàng:  70008');
-    const foodRequest = (await recorded(walk)).order_history_details;
+    const foodRequest = await kept(walk, 'order_history_details');
     expect(foodRequest?.contentType).toBe('application/json; charset=utf-8');
     expect(foodRequest?.body).toMatchObject({ engagement_id: '70008', country: 'Việt Nam', locale: 'vi', access_token: walk.token });
     expect(foodRequest?.body['client_info']).toMatchObject({ locale: 'vi', app_version: '5.0.0' });
@@ -308,7 +310,7 @@ test.describe('trip history in the dev host', () => {
 
     await expect(detail.getByText('Bạn đã gửi lời cám ơn tới khách hàng')).toBeVisible();
     await expect(detail.getByText('Cảm ơn chị nhiều!', { exact: true })).toBeVisible();
-    const answer = (await recorded(walk)).set_driver_tip_response;
+    const answer = await kept(walk, 'set_driver_tip_response');
     expect(answer?.count).toBe(1);
     expect(answer?.contentType).toBe('application/json; charset=utf-8');
     expect(answer?.body).toMatchObject({ driver_response_message: 'Cảm ơn chị nhiều!', disable_notify: false, engagement_id: '70001', country: 'Việt Nam' });
@@ -322,7 +324,7 @@ test.describe('trip history in the dev host', () => {
     await expect(frame.locator('[data-screen="history"]')).toBeVisible();
     // The list takes its place back once it is laid out again, a frame after it shows.
     await expect.poll(() => list(frame).evaluate((element) => element.scrollTop)).toBe(scrolled);
-    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0]);
+    expect((await kept(walk, 'booking_history')).startFroms).toEqual([0]);
     await openTrip(frame, 70001, 'final_transport_detail');
     await expect(frame.locator('[data-screen="final_transport_detail"] [data-tip-entry="sent"]')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Gửi lời cảm ơn đến khách hàng' })).toHaveCount(0);
@@ -339,11 +341,11 @@ test.describe('trip history in the dev host', () => {
     await expect
       .poll(async () => {
         await scrollToEnd(frame);
-        return (await recorded(walk)).booking_history?.startFroms;
+        return (await kept(walk, 'booking_history')).startFroms;
       })
       .toEqual([0, 10, 20]);
     await expect(frame.locator('[data-screen="final_food_detail"]')).toHaveCount(0);
-    expect((await recorded(walk)).order_history_details?.count).toBe(1);
+    expect((await kept(walk, 'order_history_details')).count).toBe(1);
   });
 
   test('a numeric id opens its trip as its text; an id of another type is dropped', async ({ page }) => {
@@ -369,11 +371,11 @@ test.describe('trip history in the dev host', () => {
       await list(frame).evaluate((element) => element.scrollBy(0, -400));
       await scrollToEnd(frame);
     }
-    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10]);
+    expect((await kept(walk, 'booking_history')).startFroms).toEqual([0, 10]);
     await expect(frame.locator('[data-loading-row]')).toBeVisible();
     await walk.post('history_release');
     await reveal(frame, 70020);
-    expect((await recorded(walk)).booking_history?.startFroms?.filter((offset) => offset === 10)).toHaveLength(1);
+    expect((await kept(walk, 'booking_history')).startFroms?.filter((offset) => offset === 10)).toHaveLength(1);
     // Scrolling through may bring the last page in too; every trip is listed once, in order.
     const listed = await listedTrips(frame);
     expect(listed.length).toBeGreaterThanOrEqual(20);
@@ -412,7 +414,7 @@ test.describe('trip history in the dev host', () => {
     await reveal(frame, 70010);
     await scrollToEnd(frame);
     await expect(frame.locator('[data-loading-row]')).toHaveCount(0);
-    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0]);
+    expect((await kept(walk, 'booking_history')).startFroms).toEqual([0]);
   });
 
   test('a failed next page shows the error view; its retry starts again at 0', async ({ page, walk }) => {
@@ -430,7 +432,7 @@ test.describe('trip history in the dev host', () => {
       .toBe(true);
     await frame.getByText('Chạm để tải lại').click();
     await expect(card(frame, 70001)).toBeVisible();
-    expect((await recorded(walk)).booking_history?.startFroms).toEqual([0, 10, 0]);
+    expect((await kept(walk, 'booking_history')).startFroms).toEqual([0, 10, 0]);
   });
 
   test('the food detail shows its retry for HTTP 500 and for a reply without "data"; the 4-hour detail shows a refusal', async ({ page, walk }) => {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { expect, openPage, test } from './support/walk_session';
+import { expect, openPage, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import WebSocket from 'ws';
 import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
 import { pauseClock } from './support/page_clock';
@@ -24,11 +25,14 @@ type Frame = { type: string; from: string | null; data: Record<string, unknown> 
 // can run side by side.
 let walk = '';
 
-async function requests(request: APIRequestContext): Promise<Record<string, Recorded | undefined>> {
-  const response = await request.get(`${gateway}/__gateway/call_requests?token=${encodeURIComponent(walk)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, Recorded | undefined>;
-}
+// The walk's session, whose records are read under the token the walk makes for itself.
+let session: WalkSession;
+test.beforeEach(({ walk: own }) => {
+  session = own;
+});
+/** The requests of a path; the gateway keeps the last of each, with their count. */
+const recorded = (path: string) => sent<Recorded>(session.as(walk), 'call_requests', { operation: path });
+const lastOf = (path: string) => sentOne<Recorded>(session.as(walk), 'call_requests', { operation: path });
 
 async function frames(request: APIRequestContext): Promise<Frame[]> {
   const response = await request.get(`${gateway}/__gateway/call_signalling?walk=${encodeURIComponent(walk)}`);
@@ -166,9 +170,8 @@ test.describe('support-centre call', () => {
     await releaseCentre(request);
     await expect(hostCalls(page, 'onCallStarted')).toHaveCount(1);
     await expect(frame.getByTestId('call-status')).toHaveText(/^00:\d\d$/);
-    const sent = await requests(request);
-    expect(sent['centre/init_call']?.body).toMatchObject({ access_token: walk, app_session_id: 'dev-host-centre-1' });
-    expect(sent['relay/centre']?.body).toMatchObject({ service: 'turn', username: '2142', room_id: callRoomOf('centre', walk), token: expect.any(String) });
+    expect((await lastOf('centre/init_call')).body).toMatchObject({ access_token: walk, app_session_id: 'dev-host-centre-1' });
+    expect((await lastOf('relay/centre')).body).toMatchObject({ service: 'turn', username: '2142', room_id: callRoomOf('centre', walk), token: expect.any(String) });
     // "peers" names the agent: the module offers to it.
     await expect.poll(async () => (await frames(request)).some((entry) => entry.type === 'offer')).toBe(true);
 
@@ -176,13 +179,13 @@ test.describe('support-centre call', () => {
     await expect(hostCalls(page, 'onCallCenterEnded')).toHaveCount(1);
     await expect.poll(async () => (await frames(request)).find((entry) => entry.type === 'bye')?.data).toMatchObject({ session_id: '2142-agent-1', room_id: callRoomOf('centre', walk) });
     await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
-    expect((await requests(request))['centre/end_call']).toBeUndefined();
+    expect(await recorded('centre/end_call')).toEqual([]);
 
     await frame.getByRole('radio', { name: 'Tuyệt vời' }).click();
     await frame.getByRole('radio', { name: /Tổng đài viên nhiệt tình/ }).click();
     await frame.getByRole('button', { name: 'Gửi đánh giá' }).click();
     await expect(hostCalls(page, 'onCallCenterEndedRating')).toContainText('{"thank_text":"Cảm ơn bạn đã đánh giá!"}');
-    expect((await requests(request))['centre/rating-survey:post']?.body).toMatchObject({
+    expect((await lastOf('centre/rating-survey:post')).body).toMatchObject({
       rating: 5,
       skip: false,
       room_id: callRoomOf('centre', walk),
@@ -204,7 +207,7 @@ test.describe('support-centre call', () => {
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(0);
     await page.clock.runFor(1100);
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
-    expect((await requests(request))['centre/end_call']).toBeUndefined();
+    expect(await recorded('centre/end_call')).toEqual([]);
   });
 });
 
@@ -220,7 +223,7 @@ test.describe('trip call between two pages', () => {
       await openCall(caller, 'call_trip', callerConfig());
       await expect(moduleFrame(caller).getByText('Bạn đang gọi khách hàng')).toBeVisible();
       await expect.poll(async () => (await members(request)).map((member) => member.id)).toEqual(['2142']);
-      expect((await requests(request))['trip/driver/init_call']?.body).toEqual({
+      expect((await lastOf('trip/driver/init_call')).body).toEqual({
         access_token: walk,
         engagement_id: 70008,
         app_session_id: 'dev-host-call-1',
@@ -260,9 +263,8 @@ test.describe('trip call between two pages', () => {
       expect((await frames(request)).filter((entry) => entry.type === 'bye').map((entry) => entry.data)).toEqual([
         { session_id: '2142-5011', from: '2142', id: '2142', to: '5011', room_id: callRoomOf('trip', walk) },
       ]);
-      const sent = await requests(request);
-      expect(sent['trip/driver/end_call']).toBeUndefined();
-      expect(sent['trip/user/end_call']).toBeUndefined();
+      expect(await recorded('trip/driver/end_call')).toEqual([]);
+      expect(await recorded('trip/user/end_call')).toEqual([]);
       await callee.close();
     });
   }
@@ -289,7 +291,7 @@ test.describe('trip call that cannot go on', () => {
     await moduleFrame(page).getByRole('button', { name: 'Hủy' }).click();
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
     // The room was known but no session: the end goes to the server.
-    expect((await requests(request))['trip/driver/end_call']?.body).toMatchObject({ room_id: callRoomOf('trip', walk) });
+    expect((await lastOf('trip/driver/end_call')).body).toMatchObject({ room_id: callRoomOf('trip', walk) });
   });
 
   test('a callee whose caller is not in the room ends after 5000 ms', async ({ page, context, request }) => {
@@ -349,7 +351,7 @@ test.describe('trip call that cannot go on', () => {
     await answers(page, { requestPermission: [false] });
     await openCall(page, 'call_trip', callerConfig());
     await expect(hostCalls(page, 'onCallEnded')).toHaveCount(1);
-    expect((await requests(request))['trip/driver/init_call']).toBeUndefined();
+    expect(await recorded('trip/driver/init_call')).toEqual([]);
   });
 });
 

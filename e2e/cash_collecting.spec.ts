@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -18,15 +19,11 @@ interface Recorded {
 // Each walk is its own driver: the gateway keeps a sample state per access token, so walks that run at once never meet.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<string, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/cash_collecting_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, Recorded[]>;
-}
-
-async function count(request: APIRequestContext, segment: string): Promise<number> {
-  return (await requests(request))[segment].length;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'cash_collecting_requests';
+const recorded = (segment: string) => sent<Recorded>(driver, ROAD, { operation: segment });
+const count = async (segment: string) => (await recorded(segment)).length;
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/cash_collecting_scenario`, { data: { session: token, ...value } });
@@ -80,8 +77,9 @@ async function cameraJpeg(page: Page): Promise<Buffer> {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('cash collection in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `cc-driver-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
@@ -90,16 +88,16 @@ test.describe('cash collection in the dev host', () => {
     await setting(request, { reset: true });
   });
 
-  test('the whole road: take a job, start moving, collect, prove it with a photo and finish', async ({ page, request }) => {
+  test('the whole road: take a job, start moving, collect, prove it with a photo and finish', async ({ page }) => {
     await openHome(page);
     const frame = moduleFrame(page);
 
     // The home asks for the limit and the open jobs with the session's default fields in the query.
     await expect(frame.locator('[data-limit-panel]')).toContainText('12.500₫');
-    const opened = await requests(request);
     for (const segment of ['driver-point', 'trips/available']) {
-      expect(opened[segment][0].method).toBe('GET');
-      expect(opened[segment][0].query).toMatchObject({
+      const asked = await sentOne<Recorded>(driver, ROAD, { operation: segment });
+      expect(asked.method).toBe('GET');
+      expect(asked.query).toMatchObject({
         access_token: token,
         device_token: 'sample-push-token',
         app_version: '5.0.0',
@@ -122,21 +120,20 @@ test.describe('cash collection in the dev host', () => {
     await expect(frame.getByText('Bạn chắc chắn muốn nhận yêu cầu này?')).toBeVisible();
     await frame.getByRole('button', { name: 'Ok', exact: true }).click();
 
-    await expect.poll(async () => (await requests(request))['trip/accept'][0]?.body?.['trip_id']).toBe('CC-30001');
-    const accept = (await requests(request))['trip/accept'][0];
+    const accept = await sentOne<Recorded>(driver, ROAD, { operation: 'trip/accept', body: { trip_id: 'CC-30001' } });
     expect(accept.contentType).toMatch(/^application\/json/);
     expect(accept.body).toMatchObject({ access_token: token, locale: 'vi', trip_id: 'CC-30001' });
-    await expect.poll(async () => (await requests(request))['trip/detail'].map((sent) => sent.query['trip_id'])).toContain('CC-30001');
+    await expect.poll(async () => (await recorded('trip/detail')).map((entry) => entry.query['trip_id'])).toContain('CC-30001');
 
     // Start moving: the Android host learns which job is active.
     await expect(frame.getByText('Yêu cầu #30001', { exact: true })).toBeVisible();
     await frame.getByRole('button', { name: 'Bắt đầu di chuyển' }).click();
-    await expect.poll(async () => (await requests(request))['trip/start'][0]?.body?.['trip_id']).toBe('CC-30001');
+    await sentOne(driver, ROAD, { operation: 'trip/start', body: { trip_id: 'CC-30001' } });
     await expect.poll(() => hostCalls(page, 'actionUpdateActiveCCTrip')).toEqual(['{"trip_id":"CC-30001"}']);
 
     // Start collecting opens the statement, reloaded from the server.
     await frame.getByRole('button', { name: 'Bắt đầu nhận tiền' }).click();
-    await expect.poll(async () => (await requests(request))['trip/start-collection'][0]?.body?.['trip_id']).toBe('CC-30001');
+    await sentOne(driver, ROAD, { operation: 'trip/start-collection', body: { trip_id: 'CC-30001' } });
     await expect(frame.getByText('Bảng kê giao nhận', { exact: true })).toBeVisible();
     const table = frame.locator('[data-statement-table]');
     await expect(table.locator('[data-statement-line="row"]')).toHaveCount(3);
@@ -173,14 +170,13 @@ test.describe('cash collection in the dev host', () => {
 
     await complete.click();
     await expect(frame.getByText('Hoàn thành yêu cầu', { exact: true })).toBeVisible();
-    const done = await requests(request);
-    expect(done['external_token']).toHaveLength(1);
-    expect(done['external_token'][0].query).toMatchObject({ token: 'sample-push-token', client_id: 'zuvo-photo', access_token: token });
-    expect(done['upload']).toHaveLength(1);
-    expect(done['upload'][0].headers).toEqual({ access_token: token, authorization: 'Bearer sample-photo-token' });
-    expect(done['upload'][0].body).toMatchObject({ private: 'false', service: 'zuvo-cod', images: { type: 'image/jpeg', pixels: { width: 960, height: 1024 } } });
-    expect(String((done['upload'][0].body?.['images'] as { name: string }).name)).toMatch(/^\d+\.jpg$/);
-    expect(done['trip/complete-collection'][0].body).toMatchObject({
+    // One of each: the photo token, the upload and the completion.
+    expect((await sentOne<Recorded>(driver, ROAD, { operation: 'external_token' })).query).toMatchObject({ token: 'sample-push-token', client_id: 'zuvo-photo', access_token: token });
+    const upload = await sentOne<Recorded>(driver, ROAD, { operation: 'upload' });
+    expect(upload.headers).toEqual({ access_token: token, authorization: 'Bearer sample-photo-token' });
+    expect(upload.body).toMatchObject({ private: 'false', service: 'zuvo-cod', images: { type: 'image/jpeg', pixels: { width: 960, height: 1024 } } });
+    expect(String((upload.body?.['images'] as { name: string }).name)).toMatch(/^\d+\.jpg$/);
+    expect((await sentOne<Recorded>(driver, ROAD, { operation: 'trip/complete-collection' })).body).toMatchObject({
       trip_id: 'CC-30001',
       image_url: expect.stringMatching(/^https:\/\/media\.sample\/zuvo-cod\/\d+\.jpg$/),
       lat: 10.7769,
@@ -202,7 +198,7 @@ test.describe('cash collection in the dev host', () => {
     expect(lines.findLastIndex((line) => line.includes('actionUpdateActiveCCTrip'))).toBeLessThan(lines.findIndex((line) => line.includes('onCloseFlutterScreen')));
   });
 
-  test('"5014" over a job screen: "OK" tells the host, returns home on tab 0 and reloads both lists; "5013" reloads the open jobs', async ({ page, request }) => {
+  test('"5014" over a job screen: "OK" tells the host, returns home on tab 0 and reloads both lists; "5013" reloads the open jobs', async ({ page }) => {
     await openHome(page);
     const frame = moduleFrame(page);
     await expect(frame.getByText('3 yêu cầu', { exact: true })).toBeVisible();
@@ -211,19 +207,20 @@ test.describe('cash collection in the dev host', () => {
     await frame.locator('[data-history-list] [data-trip-id="CC-20011"] [data-cc-card]').click();
     await expect(frame.getByText('Yêu cầu #20011', { exact: true })).toBeVisible();
 
-    const before = await requests(request);
+    const availableBefore = await count('trips/available');
+    const historyBefore = await count('trips/history');
     await page.getByLabel('Preset').selectOption('Cash collection: job cancelled (push 5014)');
     await expect(frame.getByText('Yêu cầu đã bị hủy', { exact: true })).toBeVisible();
     await frame.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(frame.locator('[data-screen="cash_collecting_detail"]')).toHaveCount(0);
     await expect.poll(() => hostCalls(page, 'actionUpdateActiveCCTrip')).toEqual(['{"trip_id":""}']);
     await expect(frame.getByRole('tab', { name: 'Yêu cầu đang có' })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => count(request, 'trips/available')).toBeGreaterThan(before['trips/available'].length);
-    await expect.poll(() => count(request, 'trips/history')).toBeGreaterThan(before['trips/history'].length);
+    await expect.poll(() => count('trips/available')).toBeGreaterThan(availableBefore);
+    await expect.poll(() => count('trips/history')).toBeGreaterThan(historyBefore);
 
-    const available = await count(request, 'trips/available');
+    const available = await count('trips/available');
     await page.getByLabel('Preset').selectOption('Cash collection: open jobs changed (push 5013)');
-    await expect.poll(() => count(request, 'trips/available')).toBe(available + 1);
+    await expect.poll(() => count('trips/available')).toBe(available + 1);
   });
 
   test('accepted jobs: page 2 by its cursor, one header per day across the break, one request at a time, page 1 again on resume', async ({ page, request }) => {
@@ -245,8 +242,9 @@ test.describe('cash collection in the dev host', () => {
     await page.mouse.wheel(0, -200);
     await expect(list.locator('[data-trip-id]')).toHaveCount(5);
     await expect(list.locator('[data-load-more]')).toHaveCount(0);
-    const pages = (await requests(request))['trips/history'];
-    expect(pages.map((sent) => sent.query['cursor.local_id'] ?? null)).toEqual([null, 'page-2']);
+    const pageOrder = 'the list asks one page at a time, each by the cursor of the page before';
+    const cursorOf = (asked: Recorded) => asked.query['cursor.local_id'] ?? null;
+    await sentInOrder<Recorded>(driver, ROAD, { operation: 'trips/history' }, { order: pageOrder, by: cursorOf, expected: [null, 'page-2'] });
     const headers = await list.locator('[data-day-header]').allTextContents();
     expect(headers).toHaveLength(3);
     expect(new Set(headers).size).toBe(3);
@@ -254,7 +252,7 @@ test.describe('cash collection in the dev host', () => {
     await expect(list.locator('[data-trip-id="CC-20007"] [data-status-chip]')).toHaveText('Đã hủy');
     // Nothing follows page 2.
     await page.mouse.wheel(0, 400);
-    expect(await count(request, 'trips/history')).toBe(2);
+    expect(await count('trips/history')).toBe(2);
 
     // A finished job opens its read-only detail; its help opens the support page in the host's web view.
     await list.locator('[data-trip-id="CC-20008"] [data-cc-card]').click();
@@ -278,7 +276,7 @@ test.describe('cash collection in the dev host', () => {
 
     // Back on the list, it starts over from page 1.
     await frame.getByRole('button', { name: 'Đóng' }).click();
-    await expect.poll(async () => (await requests(request))['trips/history'].slice(2).map((sent) => sent.query['cursor.local_id'] ?? null)[0]).toBe(null);
+    await sentInOrder<Recorded>(driver, ROAD, { operation: 'trips/history' }, { order: `${pageOrder}; back on the list, page 1 again`, by: cursorOf, expected: [null, 'page-2', null] });
     await expect(list.locator('[data-trip-id]').first()).toHaveAttribute('data-trip-id', 'CC-20011');
   });
 
@@ -358,7 +356,7 @@ test.describe('cash collection in the dev host', () => {
     await sendHost(page, 'navigateChannel', { action: 'cash_collecting', arguments: { current_trip_id: 'CC-20009' } });
     const frame = moduleFrame(page);
     await expect(frame.getByText('Yêu cầu #20009', { exact: true })).toBeVisible();
-    expect((await requests(request))['trip/detail'][0].query['trip_id']).toBe('CC-20009');
+    await sentOne(driver, ROAD, { operation: 'trip/detail', query: { trip_id: 'CC-20009' } });
     await frame.getByRole('button', { name: 'Bắt đầu nhận tiền' }).click();
     await frame.getByRole('checkbox', { name: 'Tôi đã nhận đủ số tiền' }).click();
     await frame.getByRole('button', { name: 'Đã nhận tiền' }).click();
@@ -368,16 +366,15 @@ test.describe('cash collection in the dev host', () => {
     await frame.getByRole('button', { name: 'Hoàn thành nhận tiền' }).click();
     await expect(frame.getByText('Yêu cầu chưa hoàn thành')).toBeVisible();
     await expect(frame.getByText('Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ.')).toBeVisible();
-    expect(await count(request, 'trip/complete-collection')).toBe(0);
+    expect(await count('trip/complete-collection')).toBe(0);
 
     await setting(request, { upload: 'ok' });
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByText('Hoàn thành yêu cầu', { exact: true })).toBeVisible();
-    const sent = await requests(request);
     // The token is fetched once per screen; the photo goes up again.
-    expect(sent['external_token']).toHaveLength(1);
-    expect(sent['upload']).toHaveLength(2);
-    expect(sent['trip/complete-collection'][0].body?.['trip_id']).toBe('CC-20009');
+    expect(await count('external_token')).toBe(1);
+    expect(await count('upload')).toBe(2);
+    await sentOne(driver, ROAD, { operation: 'trip/complete-collection', body: { trip_id: 'CC-20009' } });
   });
 
   const oddArguments: Array<[string, unknown]> = [

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -23,18 +24,24 @@ type Records = Record<'fetch_chat' | 'post_chat' | 'translate_message', Recorded
 // scenarios and records per token, so walks running at the same time never meet.
 let token = '';
 
-async function records(request: APIRequestContext): Promise<Records> {
-  const response = await request.get(`${gateway}/__gateway/chat_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Records;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'chat_requests';
+const recorded = (kind: keyof Records) => sent<Recorded>(driver, ROAD, { operation: kind });
+const count = async (kind: keyof Records) => (await recorded(kind)).length;
+/** The chat's posts, once they are these messages in this order. */
+const posted = (messages: readonly string[]) =>
+  sentInOrder<Recorded>(driver, ROAD, { operation: 'post_chat' }, {
+    order: 'the chat posts one message at a time, each once the one before was answered, in the order they were sent',
+    by: (entry) => entry.body['message'],
+    expected: messages,
+  });
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/chat_scenario`, { data: { ...setting, token } });
   expect(response.ok()).toBe(true);
 }
 
-const posted = async (request: APIRequestContext) => (await records(request)).post_chat.map((entry) => entry.body['message']);
 const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 
@@ -73,8 +80,9 @@ const senderRow = (frame: FrameLocator, text: string) => frame.locator('[data-ch
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('trip chat in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     token = `chat-walk-${randomUUID()}`;
+    driver = walk.as(token);
     // The dev host as this walk's driver: its presets too send the walk's token.
     await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
@@ -88,7 +96,7 @@ test.describe('trip chat in the dev host', () => {
     const frame = moduleFrame(page);
     await expect(frame.getByText('Phạm Ngọc Anh')).toBeVisible();
 
-    const [fetch] = (await records(request)).fetch_chat;
+    const fetch = await sentOne<Recorded>(driver, ROAD, { operation: 'fetch_chat' });
     expect(fetch.contentType).toContain('application/x-www-form-urlencoded');
     expect(fetch.body).toMatchObject({
       access_token: token,
@@ -109,14 +117,14 @@ test.describe('trip chat in the dev host', () => {
     await typeAndSend(frame, 'Tôi đang đến quán');
     await expect(senderRow(frame, 'Tôi đang đến quán')).toContainText('Đang gửi');
     await expect(senderRow(frame, 'Tôi đang đến quán')).toContainText('Đã gửi');
-    const [post] = (await records(request)).post_chat;
+    const post = await sentOne<Recorded>(driver, ROAD, { operation: 'post_chat', body: { message: 'Tôi đang đến quán' } });
     expect(post.contentType).toContain('application/x-www-form-urlencoded');
     expect(post.body).toMatchObject({ engagement_id: '2002', is_delivery: '0', suggestion_id: '', message: 'Tôi đang đến quán', message_type: '', service_type: '4' });
 
     // Typing folded the quick replies; the header opens them again.
     await frame.getByRole('button', { name: 'Tin nhắn nhanh' }).click();
     await frame.getByRole('button', { name: 'Món đã sẵn sàng, tôi đang giao.' }).click();
-    await expect.poll(() => posted(request)).toEqual(['Tôi đang đến quán', 'Món đã sẵn sàng, tôi đang giao.']);
+    await posted(['Tôi đang đến quán', 'Món đã sẵn sàng, tôi đang giao.']);
     await expect(senderRow(frame, 'Món đã sẵn sàng, tôi đang giao.')).toContainText('Đã gửi');
   });
 
@@ -127,13 +135,13 @@ test.describe('trip chat in the dev host', () => {
     await expect(moduleFrame(page).getByRole('button', { name: 'Gọi miễn phí' })).toBeVisible();
   });
 
-  test('translation, calls and the referral card go where they belong', async ({ page, request }) => {
+  test('translation, calls and the referral card go where they belong', async ({ page }) => {
     await openFoodChat(page);
     const frame = moduleFrame(page);
 
     await frame.getByRole('button', { name: 'Xem bản dịch' }).click();
     await expect(frame.getByText('Vui lòng đợi tôi ở sảnh, tôi có hai vali.')).toBeVisible();
-    expect((await records(request)).translate_message.map((entry) => entry.body)).toEqual([expect.objectContaining({ message_id: 'msg-5', target: 'vi' })]);
+    expect((await recorded('translate_message')).map((entry) => entry.body)).toEqual([expect.objectContaining({ message_id: 'msg-5', target: 'vi' })]);
 
     await frame.getByRole('button', { name: 'Gọi miễn phí' }).click();
     await expect(log(page)).toContainText(`${DRIVER_CHANNEL} callInAppInTrip {"is_delivery":false}`);
@@ -143,18 +151,18 @@ test.describe('trip chat in the dev host', () => {
     const send = frame.locator('[data-referral-card]').getByRole('button', { name: 'Gửi' });
     await send.click();
     await send.click();
-    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
-    const referrals = (await records(request)).post_chat.filter((entry) => entry.body['message_type'] === 'referral');
+    await expect.poll(() => count('fetch_chat')).toBe(2);
+    const referrals = await sent<Recorded>(driver, ROAD, { operation: 'post_chat', body: { message_type: 'referral' } });
     expect(referrals).toHaveLength(1);
     await expect(frame.getByText('Mở tài khoản ngân hàng số cùng tài xế để nhận ưu đãi', { exact: false })).toBeVisible();
     await expect(log(page)).toContainText('"component_id":"btn_tolvi_referral"');
   });
 
-  test('a second "chatChannel" refreshes in place; "close_chat" and the close button hand the view back to the host', async ({ page, request }) => {
+  test('a second "chatChannel" refreshes in place; "close_chat" and the close button hand the view back to the host', async ({ page }) => {
     await openFoodChat(page);
     const frame = moduleFrame(page);
     await sendHost(page, 'chatChannel', FOOD_CHAT);
-    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+    await expect.poll(() => count('fetch_chat')).toBe(2);
     await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
     await expect(frame.locator('[data-screen="chat_screen"]')).toHaveCount(1);
 
@@ -171,21 +179,21 @@ test.describe('trip chat in the dev host', () => {
     await scenario(request, { scenario: 'slowPost', delayMs: 400 });
     const texts = ['một', 'hai', 'ba', 'bốn', 'năm'];
     for (const text of texts) await typeAndSend(frame, text);
-    await expect.poll(() => posted(request), { timeout: 20_000 }).toEqual(texts);
+    const posts = await posted(texts);
     for (const text of texts) await expect(senderRow(frame, text)).not.toContainText('Đang gửi');
-    const posts = (await records(request)).post_chat;
     for (let index = 1; index < posts.length; index++) expect(posts[index].receivedAt).toBeGreaterThanOrEqual(posts[index - 1].repliedAt);
     // A pass that empties the queue fetches once more. Typing slower than a post's reply (a busy
     // machine) ends a pass before the next message, so there are one to five such passes; the last
     // fetch comes after the last reply.
     const lastReply = posts.at(-1)!.repliedAt;
-    await expect.poll(async () => (await records(request)).fetch_chat.some((fetch) => fetch.receivedAt >= lastReply)).toBe(true);
-    const later = (await records(request)).fetch_chat.slice(1);
-    expect(later.length).toBeGreaterThanOrEqual(1);
-    expect(later.length).toBeLessThanOrEqual(posts.length);
+    await expect.poll(async () => (await recorded('fetch_chat')).some((fetch) => fetch.receivedAt >= lastReply)).toBe(true);
+    // Every fetch but the opening one.
+    const later = (await count('fetch_chat')) - 1;
+    expect(later).toBeGreaterThanOrEqual(1);
+    expect(later).toBeLessThanOrEqual(posts.length);
   });
 
-  test('three messages typed offline show their retry; once online the next send posts all four in order, each once', async ({ page, context, request }) => {
+  test('three messages typed offline show their retry; once online the next send posts all four in order, each once', async ({ page, context }) => {
     await openFoodChat(page);
     const frame = moduleFrame(page);
     await context.setOffline(true);
@@ -196,15 +204,15 @@ test.describe('trip chat in the dev host', () => {
     // A fetch that fails keeps what is shown, the failed messages with it.
     await sendHost(page, 'chatChannel', FOOD_CHAT);
     await expect(frame.locator('[data-chat-retry]')).toHaveCount(3);
-    expect(await posted(request)).toEqual([]);
+    expect(await recorded('post_chat')).toEqual([]);
 
     await context.setOffline(false);
     await typeAndSend(frame, 'A4');
-    await expect.poll(() => posted(request)).toEqual(['A1', 'A2', 'A3', 'A4']);
+    await posted(['A1', 'A2', 'A3', 'A4']);
     await expect(frame.locator('[data-chat-retry]')).toHaveCount(0);
   });
 
-  test('"Chỉnh sửa / Thêm tin nhắn" opens the food quick replies; a save there reloads the chat with the new reply', async ({ page, request }) => {
+  test('"Chỉnh sửa / Thêm tin nhắn" opens the food quick replies; a save there reloads the chat with the new reply', async ({ page }) => {
     await openFoodChat(page);
     const frame = moduleFrame(page);
     await frame.getByRole('button', { name: 'Chỉnh sửa / Thêm tin nhắn' }).click();
@@ -213,7 +221,7 @@ test.describe('trip chat in the dev host', () => {
     await frame.getByLabel('Nội dung tin nhắn').fill('Quán đang làm món, chờ tôi nhé');
     await frame.getByRole('button', { name: 'Xong' }).click();
     await expect(frame.getByText('Thêm tin nhắn thành công')).toBeVisible();
-    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(2);
+    await expect.poll(() => count('fetch_chat')).toBe(2);
     await frame.getByRole('button', { name: 'Quay lại' }).click();
     await expect(log(page)).toContainText(`${DRIVER_CHANNEL} actionHideBottomBar {"hide":true}`);
     await expect(frame.getByRole('button', { name: 'Quán đang làm món, chờ tôi nhé' })).toBeVisible();
@@ -229,7 +237,7 @@ test.describe('trip chat in the dev host', () => {
     await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
     await scenario(request, { scenario: 'fetch500', times: 1 });
     await sendHost(page, 'chatChannel', FOOD_CHAT);
-    await expect.poll(async () => (await records(request)).fetch_chat.length).toBe(3);
+    await expect.poll(() => count('fetch_chat')).toBe(3);
     await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
   });
 
@@ -246,14 +254,15 @@ test.describe('trip chat in the dev host', () => {
 });
 
 test.describe('trip chat on the clock', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     token = `chat-clock-${randomUUID()}`;
+    driver = walk.as(token);
     await page.clock.install();
     // The dev host as this walk's driver: its presets too send the walk's token.
     await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
 
-  test('the list scrolls 600 ms after a send, over 100 ms; a header tap while typing closes the keyboard and opens the panel 200 ms later; nothing is asked while idle', async ({ page, request }) => {
+  test('the list scrolls 600 ms after a send, over 100 ms; a header tap while typing closes the keyboard and opens the panel 200 ms later; nothing is asked while idle', async ({ page }) => {
     await openFoodChat(page);
     const frame = moduleFrame(page);
     const list = frame.locator('[data-chat-messages]');
@@ -282,10 +291,9 @@ test.describe('trip chat on the clock', () => {
     await page.clock.runFor(20);
     await expect(panel).toHaveAttribute('data-quick-message-panel', 'expanded');
 
-    const before = (await records(request)).fetch_chat.length;
+    const before = await count('fetch_chat');
     // Minute by minute, so a timer that repeats would fire each time.
     for (let minute = 0; minute < 10; minute++) await page.clock.fastForward('01:00');
-    const after = await records(request);
-    expect(after.fetch_chat.length).toBe(before);
+    expect(await count('fetch_chat')).toBe(before);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { sent, sentOne } from './support/gateway_records';
 import { busyShareWhileIdle } from './support/idle_work';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -22,7 +23,11 @@ interface SocketRecord {
 }
 
 // Each walk is its own driver: its chats, switches, records and sockets in the gateway are its token's only.
-const requests = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('chat_box_requests');
+// Of each kind the gateway keeps the last request, with their count.
+const ROAD = 'chat_box_requests';
+const kept = (walk: WalkSession, kind: string) => sentOne<Recorded>(walk, ROAD, { operation: kind });
+/** How many requests of a kind came; none before the first. */
+const countOf = async (walk: WalkSession, kind: string) => (await sent<Recorded>(walk, ROAD, { operation: kind })).reduce((total, entry) => total + entry.count, 0);
 
 const socketRecord = (walk: WalkSession) => walk.records<SocketRecord>('chat_box_socket');
 
@@ -111,11 +116,10 @@ test.describe('support chat in the dev host', () => {
     await expect(frame.getByText('Để Zuvo có thể hỗ trợ bạn nhanh chóng, vui lòng chọn vấn đề bạn đang gặp phải:')).toBeVisible();
     await expect.poll(async () => (await hostCalls(page, 'actionTracking')).some((args) => args.includes('"screen_view"') && args.includes('"chatbox"'))).toBe(true);
 
-    const opened = await requests(walk);
-    expect(opened['external_token']?.query).toEqual({ service: 'zuvo-chatbox', client: 'driver_bike', access_token: walk.token, locale: 'vi' });
-    expect(opened['chat-session']?.query).toMatchObject({ user_id: '3102', access_token: walk.token, locale: 'vi' });
-    expect(opened['features']?.count).toBe(1);
-    expect(opened['faq']?.count).toBe(1);
+    expect((await kept(walk, 'external_token')).query).toEqual({ service: 'zuvo-chatbox', client: 'driver_bike', access_token: walk.token, locale: 'vi' });
+    expect((await kept(walk, 'chat-session')).query).toMatchObject({ user_id: '3102', access_token: walk.token, locale: 'vi' });
+    expect(await countOf(walk, 'features')).toBe(1);
+    expect(await countOf(walk, 'faq')).toBe(1);
 
     // A choice is answered 800 ms later.
     await pauseClock(page, { ahead: 250 });
@@ -126,7 +130,7 @@ test.describe('support chat in the dev host', () => {
     await page.clock.runFor(100);
     await expect(frame.getByText('Bạn có thể xem số dư ví trong mục Ví tài xế.')).toBeVisible();
     await frame.getByRole('button', { name: 'Liên hệ hỗ trợ viên' }).click();
-    await expect.poll(async () => (await requests(walk))['init-chat']?.body).toMatchObject({ faq_choices: [2], user_id: '3102', user_type: '2', client: 'driver_bike', tracking_data: { screen_name: 'support_menu' } });
+    expect((await kept(walk, 'init-chat')).body).toMatchObject({ faq_choices: [2], user_id: '3102', user_type: '2', client: 'driver_bike', tracking_data: { screen_name: 'support_menu' } });
     await page.clock.runFor(800);
     await expect(frame.getByText('Hãy mô tả cụ thể vấn đề của bạn nhé')).toBeVisible();
 
@@ -174,7 +178,7 @@ test.describe('support chat in the dev host', () => {
     await frame.getByRole('button', { name: 'Kết thúc' }).click();
     await expect(frame.getByText('Rời khỏi cuộc hội thoại')).toBeVisible();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
-    await expect.poll(async () => (await requests(walk))['end-chat']?.body).toMatchObject({ session_id: connection!.query['session_id'], access_token: walk.token });
+    expect((await kept(walk, 'end-chat')).body).toMatchObject({ session_id: connection!.query['session_id'], access_token: walk.token });
     await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible());
     await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Kết thúc' })).toHaveCount(0);
@@ -186,7 +190,7 @@ test.describe('support chat in the dev host', () => {
     await frame.getByLabel('Nhập lý do').fill('Chờ hơi lâu');
     await frame.getByRole('button', { name: 'Gửi đánh giá' }).click();
     await expect(frame.getByText('Cảm ơn bạn đã đánh giá! Zuvo sẽ cố gắng để đem đến cho bạn những trải nghiệm tốt hơn.')).toBeVisible();
-    await expect.poll(async () => (await requests(walk))['rating-survey-post']?.body).toMatchObject({
+    expect((await kept(walk, 'rating-survey-post')).body).toMatchObject({
       session_id: connection!.query['session_id'],
       survey_id: 'survey-1',
       skip: false,
@@ -195,10 +199,10 @@ test.describe('support chat in the dev host', () => {
     });
 
     // History asks once for the ended sessions and opens one.
-    const asked = (await requests(walk))['chat-session']?.count ?? 0;
+    const asked = await countOf(walk, 'chat-session');
     await frame.getByRole('button', { name: 'Lịch sử chat' }).click();
     await expect(frame.getByText('Nhân viên hỗ trợ: Ngọc Lan')).toBeVisible();
-    expect((await requests(walk))['chat-session']).toMatchObject({ count: asked + 1, query: { status: '3', user_id: '3102' } });
+    expect(await kept(walk, 'chat-session')).toMatchObject({ count: asked + 1, query: { status: '3', user_id: '3102' } });
     await frame.getByText('Nhân viên hỗ trợ: Ngọc Lan').click();
     // Pages below the top stay mounted but hidden: only the detail's row is visible.
     await expect(frame.getByText('Tôi chưa nhận được tiền thưởng').filter({ visible: true })).toHaveCount(1);
@@ -245,13 +249,13 @@ test.describe('support chat in the dev host', () => {
     const frame = moduleFrame(page);
     for (let round = 1; round <= 4; round++) {
       // Each chat is closed while its history is still on its way; closed, it has let its socket go.
-      await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(round);
+      await expect.poll(() => countOf(walk, 'fetch-message')).toBe(round);
       await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
       await backButton(page).click();
       await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
       await page.getByLabel('Preset').selectOption('Support chat (open session)');
     }
-    await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(5);
+    await expect.poll(() => countOf(walk, 'fetch-message')).toBe(5);
     // The four closed chats gave up their held replies; only the open one still waits for its own.
     await expect.poll(async () => walk.records<{ held: number; aborted: number }>('chat_box_held_fetch')).toEqual({ held: 1, aborted: 4 });
     expect(await walk.post<{ released: number; aborted: number }>('chat_box_release_fetch')).toEqual({ released: 1, aborted: 4 });
@@ -303,7 +307,7 @@ test.describe('support chat in the dev host', () => {
     for (const text of ['Xin chào, tôi bị trừ tiền hai lần', 'Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.', 'Anh cho em xin mã giao dịch ạ.']) {
       await expect(frame.getByText(text)).toHaveCount(1);
     }
-    expect((await requests(walk))['fetch-message']?.count).toBe(2);
+    expect(await countOf(walk, 'fetch-message')).toBe(2);
 
     // Offline, a send fails at once; online again, the session reloads and the socket reopens.
     await setOnline(page, false);
@@ -312,7 +316,7 @@ test.describe('support chat in the dev host', () => {
     await expect(frame.locator('[data-kind="new-message"]', { hasText: 'Mất sóng rồi' }).getByRole('img', { name: '!' })).toHaveCount(1);
     await setOnline(page, true);
     await expect.poll(async () => (await socketRecord(walk)).connections.length).toBe(3);
-    await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(3);
+    await expect.poll(() => countOf(walk, 'fetch-message')).toBe(3);
     await expect(frame.getByText('Em đã nhận được, anh chờ em chút nhé.')).toHaveCount(1);
   });
 
@@ -332,12 +336,12 @@ test.describe('support chat in the dev host', () => {
     const chooser = page.waitForEvent('filechooser');
     await frame.getByRole('button', { name: 'gallery' }).click();
     await (await chooser).setFiles({ name: 'IMG_20261227_0815_GPS.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo) });
-    await expect.poll(async () => (await requests(walk))['upload']?.body).toMatchObject({
+    expect((await kept(walk, 'upload')).body).toMatchObject({
       service: 'zuvo-chatbox',
       authorization: `Bearer ${chatToken(walk)}`,
       image: { type: 'image/jpeg', hasExif: false, width: 1920, height: 960 },
     });
-    const uploaded = (await requests(walk))['upload']?.body as unknown as { image: { name: string; size: number } };
+    const uploaded = (await kept(walk, 'upload')).body as unknown as { image: { name: string; size: number } };
     expect(uploaded.image.name).toMatch(/^chat_[0-9a-f-]+\.jpg$/);
     expect(uploaded.image.size).toBeLessThanOrEqual(5 * 1024 * 1024);
     await expect.poll(async () => (await socketRecord(walk)).received.some((text) => text.includes('"image"'))).toBe(true);
@@ -358,12 +362,12 @@ test.describe('support chat in the dev host', () => {
     const chooser = page.waitForEvent('filechooser');
     await frame.getByRole('button', { name: 'gallery' }).click();
     await (await chooser).setFiles({ name: 'chat.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(drawn, 'base64') });
-    await expect.poll(async () => (await requests(walk))['upload']?.count).toBe(1);
+    await expect.poll(() => countOf(walk, 'upload')).toBe(1);
   }
 
   const sentPictures = (page: Page) => moduleFrame(page).locator('img[src^="data:image/svg+xml"]').filter({ visible: true });
 
-  test('a picture sent just before back goes on to the end: the chat opened again shows it in the history', async ({ page, walk }) => {
+  test('a picture sent just before back goes on to the end: the chat opened again shows it in the history', { tag: '@prod' }, async ({ page, walk }) => {
     await scenario(walk, { holdUpload: true });
     await openLiveChat(page, walk);
     await sendPicture(page, walk);
@@ -378,7 +382,7 @@ test.describe('support chat in the dev host', () => {
     await expect(sentPictures(page)).toBeInViewport();
   });
 
-  test('a picture sent just before back that cannot be sent: the chat opened again says so', async ({ page, walk }) => {
+  test('a picture sent just before back that cannot be sent: the chat opened again says so', { tag: '@prod' }, async ({ page, walk }) => {
     await scenario(walk, { holdUpload: true, uploadFails: true });
     await openLiveChat(page, walk);
     await sendPicture(page, walk);
@@ -407,7 +411,7 @@ test.describe('support chat in the dev host', () => {
     await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
     await expect.poll(async () => (await socketRecord(walk)).open).toBe(1);
-    await expect.poll(async () => (await requests(walk))['fetch-message']?.count).toBe(1);
+    await expect.poll(() => countOf(walk, 'fetch-message')).toBe(1);
     await push(walk, { kind: 'staff', text: 'Em là Ngọc Lan, em đang xem giúp anh.' });
     const live = frame.getByText('Em là Ngọc Lan, em đang xem giúp anh.');
     await expect(live).toBeVisible();

@@ -1,9 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { CHECKOUTS, lottery, payments, topUp, type Checkout } from './support/checkout_walk';
+import { CHECKOUTS, lottery, topUp, type Checkout } from './support/checkout_walk';
+import { sent } from './support/gateway_records';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
+
+/** The payments the sample gateway recorded for this walk's driver. */
+const payments = (walk: WalkSession) => sent(walk, 'driver_payment_requests', { operation: 'makePayment' });
 
 // A checkout's confirm step holds its screen only while its payment is on its way: a step the driver
 // only reads lets the host's stack replacement through at once. A payment that ends while that

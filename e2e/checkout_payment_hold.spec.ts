@@ -1,13 +1,20 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { CHECKOUTS, insurance, payments, pressInterval } from './support/checkout_walk';
+import { CHECKOUTS, insurance, pressInterval } from './support/checkout_walk';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent } from './support/gateway_records';
 
 // Every driver checkout pays through the driver confirm step. A back (the app bar's or the
 // system's) while "make_payment" is on its way leaves nothing: the step waits for the server and
 // then ends where its answer leads. The sample gateway holds each walk's payment until the walk
 // lets it go, so the back lands while the payment is in flight on any machine.
+
+/** How long the navigator keeps a held route's answer in view before a stack change it held back. */
+const ANSWER_IN_VIEW_MS = 1000;
+
+/** The payments the sample gateway recorded for this walk's driver. */
+const payments = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'driver_payment_requests', { operation: 'makePayment' });
 
 const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
@@ -32,7 +39,7 @@ async function openLinked({ page, walk }: { page: Page; walk: WalkSession }) {
   await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
 }
 
-test.describe('a back during a slow payment', () => {
+test.describe('a back during a slow payment', { tag: '@prod' }, () => {
   test.beforeEach(openLinked);
 
   for (const [name, checkout] of Object.entries(CHECKOUTS)) {
@@ -85,7 +92,7 @@ test.describe('a back during a slow payment', () => {
   }
 });
 
-test.describe('the insurance success screen', () => {
+test.describe('the insurance success screen', { tag: '@prod' }, () => {
   test('three taps 40 ms apart on "Thanh toán" pay once, and the driver sees "Thanh toán thành công"', async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -144,7 +151,7 @@ const PAID: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-test.describe('the host opens another screen during a slow payment', () => {
+test.describe('the host opens another screen during a slow payment', { tag: '@prod' }, () => {
   test.beforeEach(openLinked);
 
   for (const [name, seen] of Object.entries(PAID)) {
@@ -173,7 +180,10 @@ test.describe('the host opens another screen during a slow payment', () => {
       expect(await walk.post<{ released: number }>('driver_payment_release')).toEqual({ released: 1 });
       await seen(page);
       await expect(promotions).toHaveCount(0);
-      // Once the answer has been in view, the screen the host asked for takes the stack.
+      // Once the answer has been in view a second of the page's time, the screen the host asked for
+      // takes the stack: the clock goes that second at once (in small steps it takes longer than the
+      // wait's limit on a busy machine), then on until the screen's code has come.
+      await page.clock.runFor(ANSWER_IN_VIEW_MS);
       await runUntil(page, async () => (await promotions.count()) === 1);
       await expect(promotions).toBeVisible();
       await expect(step).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { DAMAGE_REASON, deliveryFailArguments } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { openModule } from './support/dev_host';
@@ -18,16 +19,14 @@ interface Recorded {
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function reports(request: APIRequestContext): Promise<Record<'cancel_delivery' | 'food/cancel_delivery', Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/delivery_fail_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<'cancel_delivery' | 'food/cancel_delivery', Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'delivery_fail_requests';
+const reports = (path: 'cancel_delivery' | 'food/cancel_delivery') => sent<Recorded>(driver, ROAD, { operation: path });
 
-async function photoUploads(request: APIRequestContext): Promise<Array<{ fields: Record<string, string>; parts: Array<{ field: string; type: string; size: number }> }>> {
-  const response = await request.get(`${gateway}/__gateway/food_photo_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Array<{ fields: Record<string, string>; parts: Array<{ field: string; type: string; size: number }> }>;
+interface Upload {
+  fields: Record<string, string>;
+  parts: Array<{ field: string; type: string; size: number }>;
 }
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
@@ -64,8 +63,9 @@ const closedWith = (page: Page) => hostCalls(page, 'onCloseFlutterScreen');
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('failed deliveries in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `delivery-fail-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
@@ -74,7 +74,7 @@ test.describe('failed deliveries in the dev host', () => {
     ['Bưu cục Zuvo Quận 1', '1'],
     ['Giữ hàng tại tài xế', '2'],
   ] as const) {
-    test(`a parcel: reason, "Tiếp", "${place}", "Gửi" reports it with return_to ${returnTo} and closes with the status`, async ({ page, request }) => {
+    test(`a parcel: reason, "Tiếp", "${place}", "Gửi" reports it with return_to ${returnTo} and closes with the status`, async ({ page }) => {
       const frame = await open(page, deliveryFailArguments.parcel);
       await expect(frame.getByText('Lý do giao hàng thất bại', { exact: true })).toBeVisible();
       await expect(button(frame, 'Tiếp')).toBeDisabled();
@@ -89,9 +89,9 @@ test.describe('failed deliveries in the dev host', () => {
         resultCode: 'delivery_fail',
         data: { flag: 143, log: 'delivery 31', message: 'Đã ghi nhận giao hàng thất bại' },
       });
-      const [sent] = (await reports(request)).cancel_delivery;
-      expect(sent.contentType).toMatch(/^application\/x-www-form-urlencoded/);
-      expect(sent.fields).toMatchObject({
+      const report = await sentOne<Recorded>(driver, ROAD, { operation: 'cancel_delivery' });
+      expect(report.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+      expect(report.fields).toMatchObject({
         engagement_id: '1001',
         reference_id: '77',
         delivery_id: '31',
@@ -112,7 +112,7 @@ test.describe('failed deliveries in the dev host', () => {
     });
   }
 
-  test('back from the places keeps the reason; the driver\'s own reason is sent as typed', async ({ page, request }) => {
+  test('back from the places keeps the reason; the driver\'s own reason is sent as typed', async ({ page }) => {
     const frame = await open(page, deliveryFailArguments.parcel);
     await reason(frame, 'Lý do khác').click();
     await expect(button(frame, 'Tiếp')).toBeDisabled();
@@ -126,17 +126,17 @@ test.describe('failed deliveries in the dev host', () => {
     await expect(button(frame, 'Gửi')).toBeDisabled();
     await reason(frame, 'Bưu cục Zuvo Quận 1').click();
     await button(frame, 'Gửi').click();
-    await expect.poll(async () => (await reports(request)).cancel_delivery.map((sent) => sent.fields['cancel_reason'])).toEqual([' Xe hư giữa đường ']);
+    await expect.poll(async () => (await reports('cancel_delivery')).map((report) => report.fields['cancel_reason'])).toEqual([' Xe hư giữa đường ']);
   });
 
-  test('the damage reason makes the button "Chụp ảnh", which only tells the host', async ({ page, request }) => {
+  test('the damage reason makes the button "Chụp ảnh", which only tells the host', async ({ page }) => {
     const frame = await open(page, deliveryFailArguments.parcelWithoutPlaces);
     await reason(frame, DAMAGE_REASON).click();
     await button(frame, 'Chụp ảnh').click();
     await expect.poll(async () => (await hostCalls(page, 'onDeliveryFailed')).map((args) => JSON.parse(args) as unknown)).toEqual([
       { engagementId: 1002, referenceId: 78, deliveryId: 32, reason: DAMAGE_REASON, serviceType: 'delivery' },
     ]);
-    expect((await reports(request)).cancel_delivery).toEqual([]);
+    expect((await reports('cancel_delivery'))).toEqual([]);
     expect(await closedWith(page)).toEqual([]);
     await expect(button(frame, 'Chụp ảnh')).toBeVisible();
   });
@@ -151,10 +151,10 @@ test.describe('failed deliveries in the dev host', () => {
     expect(await closedWith(page)).toEqual([]);
     await button(frame, 'Gửi').click();
     await expect.poll(async () => (await closedWith(page)).length).toBe(1);
-    expect((await reports(request)).cancel_delivery).toHaveLength(2);
+    expect((await reports('cancel_delivery'))).toHaveLength(2);
   });
 
-  test('a food order: a photo reason keeps "Gửi" disabled until the host\'s photo, then reports and uploads it', async ({ page, request }) => {
+  test('a food order: a photo reason keeps "Gửi" disabled until the host\'s photo, then reports and uploads it', async ({ page }) => {
     const frame = await open(page, deliveryFailArguments.food);
     await expect(frame.getByText('Giao hàng thất bại', { exact: true })).toBeVisible();
     const photo = frame.getByRole('button', { name: 'Chụp ảnh' });
@@ -170,13 +170,14 @@ test.describe('failed deliveries in the dev host', () => {
 
     await expect.poll(async () => (await closedWith(page)).length).toBe(1);
     expect(JSON.parse((await closedWith(page))[0])).toMatchObject({ resultCode: 'delivery_fail', data: { flag: 143 } });
-    const [sent] = (await reports(request))['food/cancel_delivery'];
-    expect(sent.fields).toMatchObject({ engagement_id: '2002', reference_id: '88', delivery_id: '41', cancel_reason: 'Quán đóng cửa', ride_distance: '3.2', waiting_time: '5' });
-    expect(sent.fields).not.toHaveProperty('return_to');
-    const [upload] = await photoUploads(request);
+    const report = await sentOne<Recorded>(driver, ROAD, { operation: 'food/cancel_delivery' });
+    expect(report.fields).toMatchObject({ engagement_id: '2002', reference_id: '88', delivery_id: '41', cancel_reason: 'Quán đóng cửa', ride_distance: '3.2', waiting_time: '5' });
+    expect(report.fields).not.toHaveProperty('return_to');
+    // The photo goes up through the food photo road.
+    const upload = await sentOne<Upload>(driver, 'food_photo_requests');
     expect(upload.fields).toMatchObject({ access_token: token, engagement_id: '2002', reference_id: '88', delivery_id: '41' });
     expect(upload.parts).toEqual([expect.objectContaining({ field: 'order_images', type: 'image/jpg' })]);
-    expect(upload.parts[0].size).toBeGreaterThan(1000);
+    expect(upload.parts.every((part) => part.size > 1000)).toBe(true);
     expect(await hostCalls(page, 'actionReadHostFile')).toEqual([JSON.stringify({ path: CLOSED_SHOP_PHOTO })]);
   });
 });

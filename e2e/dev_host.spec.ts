@@ -1,4 +1,5 @@
 import { expect, test } from './support/walk_session';
+import { sent } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 test.describe('dev host', () => {
@@ -42,7 +43,7 @@ test.describe('the dev host as a walk\'s own driver', () => {
     await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'driver_account', arguments: {} }));
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await expect
-      .poll(async () => (await walk.records<{ fetch_wallet_balance: Array<{ headers: { access_token: string } }> }>('wallet_requests')).fetch_wallet_balance.map((entry) => entry.headers.access_token))
+      .poll(async () => (await sent<{ headers: { access_token: string } }>(walk, 'wallet_requests', { operation: 'fetch_wallet_balance' })).map((entry) => entry.headers.access_token))
       .toEqual([walk.token]);
   });
 });

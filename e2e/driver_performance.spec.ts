@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -13,16 +14,15 @@ interface Recorded {
   accessTokenHeader: string | null;
   body: Record<string, unknown> | null;
 }
-type Requests = Record<'operation_rate' | 'achievement' | 'review', Recorded[]>;
+type Path = 'operation_rate' | 'achievement' | 'review';
 
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Requests> {
-  const response = await request.get(`${gateway}/__gateway/performance_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Requests;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'performance_requests';
+const recorded = (path: Path) => sent<Recorded>(driver, ROAD, { operation: path });
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/performance_scenario`, { data: { session: token, ...value } });
@@ -55,20 +55,21 @@ const closed = async (page: Page) => (await hostCalls(page, 'onCloseFlutterScree
 test.describe.configure({ timeout: 90_000 });
 
 test.describe("the driver's performance pages in the dev host", () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `performance-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
 
-  test('the operation rates: the token in the query, each period by its tab, an explanation, and back to the host', async ({ page, request }) => {
+  test('the operation rates: the token in the query, each period by its tab, an explanation, and back to the host', async ({ page }) => {
     const frame = await open(page, 'operation_rate');
     await expect(frame.getByText('Tỉ lệ hoạt động', { exact: true })).toBeVisible();
     await expect(frame.getByText('Từ 26/12/2026 đến 26/12/2026')).toBeVisible();
     await expect(frame.locator('[data-rate-card="Tỉ lệ nhận chuyến"] [data-rate-value]')).toHaveText('0%');
-    const [sent] = (await requests(request)).operation_rate;
-    expect(sent.method).toBe('GET');
-    expect(sent.query).toEqual([
+    const rates = await sentOne<Recorded>(driver, ROAD, { operation: 'operation_rate' });
+    expect(rates.method).toBe('GET');
+    expect(rates.query).toEqual([
       ['locale', 'vi'],
       ['access_token', token],
     ]);
@@ -95,15 +96,15 @@ test.describe("the driver's performance pages in the dev host", () => {
     const frame = await open(page, 'operation_rate');
     await frame.getByText('Chưa có dữ liệu tỉ lệ hoạt động').click();
     await expect(frame.getByText('TỈ LỆ HOẠT ĐỘNG', { exact: true })).toBeVisible();
-    expect((await requests(request)).operation_rate).toHaveLength(2);
+    expect(await recorded('operation_rate')).toHaveLength(2);
   });
 
-  test("the achievements: the profile's driver id, the pro badge and the tabs", async ({ page, request }) => {
+  test("the achievements: the profile's driver id, the pro badge and the tabs", async ({ page }) => {
     const frame = await open(page, 'achievement', { id: 2142, is_zuvo_pro: true, zuvo_pro_url: `${gateway}/__gateway/performance/picture/pro.svg` });
     await expect(frame.getByText('Nguyễn Văn An', { exact: true })).toBeVisible();
-    const [sent] = (await requests(request)).achievement;
-    expect(sent.method).toBe('POST');
-    expect(sent.body).toMatchObject({ driver_id: 2142, locale: 'vi' });
+    const achievements = await sentOne<Recorded>(driver, ROAD, { operation: 'achievement' });
+    expect(achievements.method).toBe('POST');
+    expect(achievements.body).toMatchObject({ driver_id: 2142, locale: 'vi' });
     await expect(frame.locator('[data-pro-badge] img')).toBeVisible();
     await expect(frame.locator('[data-achievement-box]')).toHaveCount(3);
     await expect(frame.locator('[data-report-item]')).toHaveCount(3);
@@ -113,16 +114,20 @@ test.describe("the driver's performance pages in the dev host", () => {
     await expect.poll(() => closed(page)).toBe(1);
   });
 
-  test('the reviews: offset 0 then 10 as the end shows, then the tips page and back', async ({ page, request }) => {
+  test('the reviews: offset 0 then 10 as the end shows, then the tips page and back', async ({ page }) => {
     const frame = await open(page, 'review');
     await expect(frame.getByText('Đánh giá từ khách hàng')).toBeVisible();
     await expect(frame.locator('[data-review-item]')).toHaveCount(10);
-    expect((await requests(request)).review.map((sent) => sent.body?.['offset'])).toEqual([0]);
+    expect((await recorded('review')).map((asked) => asked.body?.['offset'])).toEqual([0]);
     await frame.locator('[data-review-footer]').scrollIntoViewIfNeeded();
     await expect(frame.locator('[data-review-item]')).toHaveCount(13);
     await expect(frame.locator('[data-review-footer="end"]')).toHaveCount(1);
-    const sent = (await requests(request)).review;
-    expect(sent.map((entry) => [entry.contentType, entry.body?.['limit'], entry.body?.['offset'], entry.body?.['access_token']])).toEqual([
+    const pages = await sentInOrder<Recorded>(driver, ROAD, { operation: 'review' }, {
+      order: 'the list asks its next page only once the end of the last one shows',
+      by: (asked) => asked.body?.['offset'],
+      expected: [0, 10],
+    });
+    expect(pages.map((entry) => [entry.contentType, entry.body?.['limit'], entry.body?.['offset'], entry.body?.['access_token']])).toEqual([
       ['application/json; charset=utf-8', 10, 0, token],
       ['application/json; charset=utf-8', 10, 10, token],
     ]);

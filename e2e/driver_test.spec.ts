@@ -2,6 +2,7 @@ import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 
 const EXAM = '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments';
 
@@ -17,10 +18,10 @@ interface Recorded {
 
 // Each walk is its own driver: the gateway keeps assignments, switches and records per access
 // token, so walks that run at the same time never meet.
-async function requests(walk: WalkSession, path?: Recorded['path']): Promise<Recorded[]> {
-  const all = (await walk.records<{ requests: Recorded[] }>('driver_test_requests')).requests;
-  return path ? all.filter((entry) => entry.path === path) : all;
-}
+const ROAD = 'driver_test_requests';
+const requests = (walk: WalkSession, path?: Recorded['path']) => sent<Recorded>(walk, ROAD, path === undefined ? undefined : { path });
+/** The one request to this path. */
+const one = (walk: WalkSession, path: Recorded['path'], body?: Record<string, unknown>) => sentOne<Recorded>(walk, ROAD, body === undefined ? { path } : { path, body });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_test_scenario', setting);
 
@@ -62,7 +63,7 @@ test.describe('driver tests in the dev host', () => {
     const list = frame.locator('[data-screen="exam_screen"]');
     await expect(list.getByText('Học viện tài xế')).toBeVisible();
     await expect(list.locator('[data-assignment]')).toHaveCount(5);
-    const [academy] = await requests(walk, 'academy');
+    const academy = await one(walk, 'academy');
     expect(academy).toMatchObject({ method: 'GET', pathname: EXAM, accessToken: walk.token });
     expect(academy.query).toEqual([
       ['userId', String(walk.driverId)],
@@ -83,7 +84,7 @@ test.describe('driver tests in the dev host', () => {
 
     await row('as-301').getByRole('button', { name: 'Làm Bài' }).click();
     await expect(page_(frame, 'welcome')).toContainText('Chào mừng bác tài');
-    const [load] = await requests(walk, 'load');
+    const load = await one(walk, 'load');
     expect(load).toMatchObject({ method: 'GET', pathname: `${EXAM}/as-301` });
     expect(load.query).toEqual([['citi_id', '1']]);
 
@@ -108,7 +109,7 @@ test.describe('driver tests in the dev host', () => {
     await nextButton(frame).click();
     await expect(topLayer(frame).locator('[data-answer-status]')).toHaveText('Chính xác');
     await expect(topLayer(frame).locator('[data-explanation]')).toContainText('giảm tốc độ');
-    const [first] = await requests(walk, 'answer');
+    const first = await one(walk, 'answer', { questionIndex: 1 });
     expect(first).toMatchObject({ method: 'POST', pathname: `${EXAM}/as-301/answer`, contentType: 'application/json; charset=utf-8' });
     expect(first.body).toMatchObject({ access_token: walk.token, questionIndex: 1, choiceIndexes: [1] });
 
@@ -129,10 +130,8 @@ test.describe('driver tests in the dev host', () => {
     await option(frame, 2).click();
     await nextButton(frame).filter({ hasText: 'Kế tiếp' }).click();
     await expect(page_(frame, 'finish')).toContainText('Bác tài đã nộp bài');
-    const finishes = await requests(walk, 'finish');
-    expect(finishes).toHaveLength(1);
-    expect(finishes[0].body).toMatchObject({ answers: [{ questionIndex: 3, choiceIndexes: [2] }] });
-    expect((await requests(walk, 'answer')).map((entry) => entry.body?.['questionIndex'])).toEqual([1, 2]);
+    expect((await one(walk, 'finish')).body).toMatchObject({ answers: [{ questionIndex: 3, choiceIndexes: [2] }] });
+    await expectSent(walk, ROAD, { path: 'answer' }, [{ body: { questionIndex: 1 } }, { body: { questionIndex: 2 } }]);
 
     await nextButton(frame).click();
     const result = page_(frame, 'result');
@@ -169,10 +168,10 @@ test.describe('driver tests in the dev host', () => {
     await page.clock.runFor(40_000);
     await expect(topLayer(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé')).toBeVisible();
     await page.clock.runFor(5000);
-    const finishes = await requests(walk, 'finish');
-    expect(finishes.map((entry) => entry.pathname)).toEqual([`${EXAM}/as-302/finish`]);
+    const finish = await one(walk, 'finish');
+    expect(finish.pathname).toBe(`${EXAM}/as-302/finish`);
     // The question on screen travels with it, nothing chosen.
-    expect(finishes[0].body).toMatchObject({ answers: [{ questionIndex: 2, choiceIndexes: [] }] });
+    expect(finish.body).toMatchObject({ answers: [{ questionIndex: 2, choiceIndexes: [] }] });
     await topLayer(frame).getByRole('button', { name: 'OK' }).click();
     await expect(page_(frame, 'finish')).toBeVisible();
   });
@@ -181,7 +180,7 @@ test.describe('driver tests in the dev host', () => {
     const frame = moduleFrame(page);
     await openRoute(page, 'exam_detail', { assignment_id: '', test_id: 'test-an-toan' });
     await expect(page_(frame, 'welcome')).toBeVisible();
-    const [byTest] = await requests(walk, 'byTest');
+    const byTest = await one(walk, 'byTest');
     expect(byTest.pathname).toBe(`${EXAM}/test/test-an-toan`);
     expect(byTest.query).toEqual([
       ['user_id', String(walk.driverId)],
@@ -226,7 +225,7 @@ test.describe('driver tests in the dev host', () => {
         if (list === 'new') {
           await expect(frame.locator('[data-screen="exam_screen"]').getByText('Làm bài kiểm tra')).toBeVisible();
           await expect(frame.locator('[data-assignment]')).toHaveCount(5);
-          const [onboarding] = await requests(walk, 'onboarding');
+          const onboarding = await one(walk, 'onboarding');
           expect(onboarding.pathname).toBe('/api/v1/zuvo-onboarding/driver/tests');
           expect(Object.fromEntries(onboarding.query)).toMatchObject({ test_type: '1', userId: String(walk.driverId) });
         } else {
@@ -259,17 +258,17 @@ test.describe('driver tests in the dev host', () => {
     await expect(row(11).getByRole('button')).toHaveCount(0);
     await expect(row(12).getByRole('button')).toHaveText('Làm Lại');
     await expect(row(13).locator('[data-status-chip]')).toHaveText('Chưa làm');
-    const [listed] = await requests(walk, 'oldList');
+    const listed = await one(walk, 'oldList');
     expect(listed).toMatchObject({ method: 'POST', accessToken: walk.token });
     expect(listed.contentType).toContain('application/x-www-form-urlencoded');
     expect(listed.body).toMatchObject({ driver_id: String(walk.driverId), phone_no: '0901234567', city_id: '1', vehicle_type: '9' });
 
     await row(13).getByRole('button', { name: 'Làm Bài' }).click();
     await expect.poll(() => hostCallArgs(page, 'openWebView')).toEqual([{ url: 'https://quiz.zuvo.sample/tests/UD-TX-03', title: 'Kiểm tra sử dụng ứng dụng' }]);
-    const [counted] = await requests(walk, 'oldCount');
+    const counted = await one(walk, 'oldCount');
     expect(counted).toMatchObject({ method: 'PUT' });
     expect(counted.body).toMatchObject({ driver_id: String(walk.driverId), vehicle_type: '9', unique_title: 'UD-TX-03' });
-    expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
+    await expectSent(walk, ROAD, undefined, [{ path: 'oldList' }, { path: 'oldCount' }]);
 
     // The host's web view covered the module; the page comes back to the front.
     const setHidden = (hidden: boolean) =>
@@ -291,7 +290,7 @@ test.describe('driver tests in the dev host', () => {
     await openRoute(page, 'exam_screen', {});
     await frame.locator('[data-old-exam="13"]').getByRole('button', { name: 'Làm Bài' }).click();
     await expect(frame.getByText('Lỗi mạng,thử lại!!!')).toBeVisible();
-    expect((await requests(walk)).map((entry) => entry.path)).toEqual(['oldList', 'oldCount']);
+    await expectSent(walk, ROAD, undefined, [{ path: 'oldList' }, { path: 'oldCount' }]);
     expect(await hostCallArgs(page, 'openWebView')).toEqual([]);
   });
 });

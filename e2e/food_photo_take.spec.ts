@@ -1,5 +1,6 @@
 import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import type { PictureLab } from '../dev/picture_lab/picture_lab_api';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
@@ -45,11 +46,10 @@ const arguments_ = {
   has_guidance: true,
 };
 
-async function uploads(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/food_photo_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Recorded[];
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'food_photo_requests';
+const uploads = () => sent<Recorded>(driver, ROAD);
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/food_photo_scenario`, { data: { session: token, ...value } });
@@ -125,8 +125,9 @@ async function shoot(frame: FrameLocator, expectedStates: Array<string | null>) 
 test.describe.configure({ timeout: 120_000 });
 
 test.describe('food-order photos in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `food-photo-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     // Every camera stream the module opens is kept, so a test can see whether its tracks still run; a gate can hold the opening.
     await page.addInitScript(() => {
@@ -217,20 +218,19 @@ test.describe('food-order photos in the dev host', () => {
     await frame.getByRole('button', { name: 'Hoàn tất chụp ảnh' }).click();
     await expect(frame.getByText('Đang tải ảnh lên...')).toBeVisible();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['null']);
-    const [sent, ...more] = await uploads(request);
-    expect(more).toEqual([]);
-    expect(sent.method).toBe('POST');
-    expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.fields).toMatchObject({ access_token: token, engagement_id: '70008', delivery_id: '1', device_token: 'sample-push-token', app_version: '5.0.0', locale: 'vi', country: 'Việt Nam', 'client_info[locale]': 'vi' });
-    expect(sent.parts.map((part) => [part.field, part.fileName, part.type])).toEqual([
+    const upload = await sentOne<Recorded>(driver, ROAD);
+    expect(upload.method).toBe('POST');
+    expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.fields).toMatchObject({ access_token: token, engagement_id: '70008', delivery_id: '1', device_token: 'sample-push-token', app_version: '5.0.0', locale: 'vi', country: 'Việt Nam', 'client_info[locale]': 'vi' });
+    expect(upload.parts.map((part) => [part.field, part.fileName, part.type])).toEqual([
       ['order_images', names[0], 'image/*'],
       ['order_images', names[1], 'image/*'],
     ]);
     // The fake camera's 3840 × 2160 frames, shrunk no further than a 1920-pixel short side.
-    for (const part of sent.parts) expect(part.pixels).toEqual({ width: 3413, height: 1920 });
+    for (const part of upload.parts) expect(part.pixels).toEqual({ width: 3413, height: 1920 });
 
     const files = await handedOverFiles(page);
-    expect(files.map((file) => [file.name, file.size])).toEqual(sent.parts.map((part) => [part.fileName, part.size]));
+    expect(files.map((file) => [file.name, file.size])).toEqual(upload.parts.map((part) => [part.fileName, part.size]));
     expect(await hostCalls(page, 'onCallbackTakenPhotos')).toEqual([JSON.stringify({ photos: files.map((file) => file.path) })]);
     const order = (await outLines(page)).map((line) => line.split(' ')[0]).filter((method) => ['actionHandOverFile', 'onCallbackTakenPhotos', 'onCloseFlutterScreen'].includes(method));
     expect(order).toEqual(['actionHandOverFile', 'actionHandOverFile', 'onCallbackTakenPhotos', 'onCloseFlutterScreen']);
@@ -293,12 +293,12 @@ test.describe('food-order photos in the dev host', () => {
     await page.clock.fastForward(600);
     await finish.click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['null']);
-    expect(await uploads(request)).toHaveLength(3);
+    expect(await uploads()).toHaveLength(3);
     expect(await hostCalls(page, 'actionHandOverFile')).toHaveLength(2);
     expect(await hostCalls(page, 'onCallbackTakenPhotos')).toHaveLength(1);
   });
 
-  test('leaving the list asks "Xác nhận mất dữ liệu": "Có"/"Không" on back, "Xác nhận"/"Hủy" on close; OK only asks the host to close', async ({ page, request }) => {
+  test('leaving the list asks "Xác nhận mất dữ liệu": "Có"/"Không" on back, "Xác nhận"/"Hủy" on close; OK only asks the host to close', async ({ page }) => {
     await openDevHost(page);
     await openPhotos(page, { ...arguments_, has_guidance: false });
     const frame = await cameraReady(page);
@@ -320,7 +320,7 @@ test.describe('food-order photos in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['null']);
     expect(await hostCalls(page, 'onCallbackTakenPhotos')).toEqual([]);
     expect(await hostCalls(page, 'actionHandOverFile')).toEqual([]);
-    expect(await uploads(request)).toEqual([]);
+    expect(await uploads()).toEqual([]);
   });
 
   test('the camera stops while the page is hidden or the guidance covers it, ignores back and close while it starts, and a second shutter tap', async ({ page }) => {

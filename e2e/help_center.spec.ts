@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
@@ -20,12 +21,10 @@ const log = (page: Page) => page.getByLabel('Log');
 // Each walk has a token of its own: the sample gateway keeps scenarios and records per token.
 let token = '';
 
-async function recorded(request: APIRequestContext, operation?: string): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/help_center_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  const all = (await response.json()) as Recorded[];
-  return operation === undefined ? all : all.filter((entry) => entry.operation === operation);
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'help_center_requests';
+const recorded = (operation: string) => sent<Recorded>(driver, ROAD, { operation });
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/help_center_scenario`, { data: { ...setting, token } });
@@ -67,8 +66,9 @@ async function openHelpCentre(page: Page, deeplink = HELP_LINK) {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the help centre in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `e2e-help-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await scenario(request, {});
     await openModule(page);
   });
@@ -77,7 +77,7 @@ test.describe('the help centre in the dev host', () => {
     await scenario(request, {});
   });
 
-  test('home, search, contact, chat and the e-mail form: the whole road', async ({ page, request }) => {
+  test('home, search, contact, chat and the e-mail form: the whole road', async ({ page }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await openHelpCentre(page);
@@ -85,7 +85,8 @@ test.describe('the help centre in the dev host', () => {
     const home = frame.locator('[data-help-center-screen="home"]');
     await expect(home.getByText('Trung tâm hỗ trợ')).toBeVisible();
     await expect(home.locator('[data-help-center="general-items"]').getByText('Tài khoản bị khoá')).toBeVisible();
-    expect((await recorded(request, 'get_active_page_content_by_tag')).map((entry) => entry.query)).toEqual([{ tag: 'COMMON_ISSUES' }, { tag: 'SERVICE' }]);
+    // The home's two lists are asked side by side.
+    await expectSent(driver, ROAD, { operation: 'get_active_page_content_by_tag' }, [{ query: { tag: 'COMMON_ISSUES' } }, { query: { tag: 'SERVICE' } }]);
 
     // The service grid: 31 services and the view-all cell.
     await home.getByRole('tab', { name: 'Theo dịch vụ' }).click();
@@ -99,9 +100,10 @@ test.describe('the help centre in the dev host', () => {
     await search.click();
     await search.fill('đ');
     await search.fill('đổ');
-    await expect.poll(async () => (await recorded(request, 'search_content')).map((entry) => [entry.query['content'], entry.answered])).toEqual([
-      ['đ', true],
-      ['đổ', true],
+    // Two searches on their way at once may reach the gateway in either order.
+    await expectSent(driver, ROAD, { operation: 'search_content' }, [
+      { query: { content: 'đ' }, answered: true },
+      { query: { content: 'đổ' }, answered: true },
     ]);
     const results = home.locator('[data-help-center="search-results"]');
     await expect(results.getByText('Đổi số điện thoại')).toBeVisible();
@@ -119,7 +121,7 @@ test.describe('the help centre in the dev host', () => {
     await results.getByText('Đổi số điện thoại').click();
     const article = frame.locator('[data-page-builder-screen="help_center"]');
     await expect(article.locator('[data-page-builder-type]').first()).toBeVisible();
-    expect((await recorded(request, 'get_active_page_content')).map((entry) => entry.query['page_id'])).toEqual(['c4']);
+    expect((await recorded('get_active_page_content')).map((entry) => entry.query['page_id'])).toEqual(['c4']);
     expect(await article.locator('[data-page-builder-type]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-page-builder-type')))).toEqual(['text', 'image', 'page']);
     await expect(article.locator('script, iframe, form, style, [onclick], [onerror], [style*="javascript"], a[href^="javascript"], a[href^="data"]')).toHaveCount(0);
     await article.getByText('Liên kết script').click();
@@ -129,7 +131,7 @@ test.describe('the help centre in the dev host', () => {
     await article.getByText('trang liên quan').click();
     await expect.poll(() => hostCalls(page, 'openDeepLink')).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/help_center?id=c3' })]);
     await article.getByAltText('Ảnh 2').click();
-    await expect.poll(async () => (await recorded(request, 'get_active_page_content')).map((entry) => entry.query['page_id'])).toEqual(['c4', 'c4']);
+    await expect.poll(async () => (await recorded('get_active_page_content')).map((entry) => entry.query['page_id'])).toEqual(['c4', 'c4']);
     await expect(frame.locator('[data-page-builder-screen="help_center"]')).toHaveCount(2);
     await frame.locator('[data-page-builder-screen="help_center"]').last().getByRole('button', { name: 'Quay lại' }).click();
     await expect(frame.locator('[data-page-builder-screen="help_center"]')).toHaveCount(1);
@@ -142,8 +144,8 @@ test.describe('the help centre in the dev host', () => {
     const contact = frame.locator('[data-help-center-screen="contact"]');
     await expect(contact.getByText('Chat với tổng đài')).toBeVisible();
     await expect(contact.getByText('Câu hỏi thường gặp')).toHaveCount(0);
-    const [menu] = await recorded(request, 'get_slide_menu');
-    expect(menu?.body?.['login_type']).toBe(1);
+    const menu = await sentOne<Recorded>(driver, ROAD, { operation: 'get_slide_menu' });
+    expect(menu.body?.['login_type']).toBe(1);
 
     await contact.getByText('Chat với tổng đài').click();
     await expect

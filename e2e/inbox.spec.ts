@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -17,11 +18,11 @@ type Segment = 'fetch_pushes_for_user' | 'mark_message_as_read';
 // Each walk is its own driver: the gateway keeps read marks, switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<Segment, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/inbox_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<Segment, Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'inbox_requests';
+const recorded = (segment: Segment) => sent<Recorded>(driver, ROAD, { operation: segment });
+const marked = async () => (await recorded('mark_message_as_read')).map((entry) => entry.body?.['notification_id']);
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/inbox_scenario`, { data: { session: token, ...value } });
@@ -52,22 +53,29 @@ async function open(page: Page, action: 'inbox' | 'inbox_detail', args: Record<s
 }
 
 const row = (frame: FrameLocator, id: string | number) => frame.locator(`[data-inbox-row="${id}"]`);
-const offsets = async (request: APIRequestContext) => (await requests(request)).fetch_pushes_for_user.map((entry) => entry.body?.['offset']);
+/** The inbox's pages, once they are these offsets. */
+const pagesAsked = (offsets: readonly string[]) =>
+  sentInOrder<Recorded>(driver, ROAD, { operation: 'fetch_pushes_for_user' }, {
+    order: 'the inbox asks its next page only once the last one came and its paging row shows',
+    by: (entry) => entry.body?.['offset'],
+    expected: offsets,
+  });
 
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the inbox in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `inbox-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
 
-  test('pages of ten until an empty page; a tapped unread row is marked read and opened through the host; a notification marks its row', async ({ page, request }) => {
+  test('pages of ten until an empty page; a tapped unread row is marked read and opened through the host; a notification marks its row', async ({ page }) => {
     const frame = await open(page, 'inbox', {});
     await expect(frame.getByText('Hộp thư', { exact: true })).toBeVisible();
     await expect(row(frame, 9001)).toBeVisible({ timeout: 30_000 });
-    const [first] = (await requests(request)).fetch_pushes_for_user;
+    const first = await sentOne<Recorded>(driver, ROAD, { operation: 'fetch_pushes_for_user', body: { offset: '0' } });
     expect(first.contentType).toContain('application/x-www-form-urlencoded');
     expect(first.body).toMatchObject({ limit: '10', offset: '0', access_token: token });
 
@@ -78,47 +86,46 @@ test.describe('the inbox in the dev host', () => {
     }
     await frame.locator('[data-paging-row]').scrollIntoViewIfNeeded();
     await expect(frame.locator('[data-paging-row="end"]')).toBeAttached();
-    expect(await offsets(request)).toEqual(['0', '10', '20', '23']);
+    await pagesAsked(['0', '10', '20', '23']);
     await frame.locator('[data-paging-row]').scrollIntoViewIfNeeded();
-    expect(await offsets(request)).toEqual(['0', '10', '20', '23']);
+    await pagesAsked(['0', '10', '20', '23']);
 
     const campaign = 'KM 12/2026#1';
     await expect(row(frame, campaign)).toHaveAttribute('data-read', 'false');
     await row(frame, campaign).click();
     await expect(row(frame, campaign)).toHaveAttribute('data-read', 'true');
     await expect.poll(() => hostArgs(page, 'openDetailScreen')).toEqual([{ data: 'xyz.zuvo.driver://inbox/detail?id=KM%2012%2F2026%231' }]);
-    await expect.poll(async () => (await requests(request)).mark_message_as_read.map((entry) => entry.body?.['notification_id'])).toEqual(['70001']);
+    await expect.poll(marked).toEqual(['70001']);
     expect(await hostArgs(page, 'updateReadInbox')).toEqual([null]);
 
     // A host notification naming a campaign only marks its row.
     await row(frame, 9003).scrollIntoViewIfNeeded();
-    const fetched = (await requests(request)).fetch_pushes_for_user.length;
+    const fetched = (await recorded('fetch_pushes_for_user')).length;
     await sendHost(page, 'actionReceiveNotification', { type: 'push_notification', data: { id: '9003' } });
     await expect(row(frame, 9003)).toHaveAttribute('data-read', 'true');
-    const after = await requests(request);
-    expect(after.fetch_pushes_for_user).toHaveLength(fetched);
-    expect(after.mark_message_as_read).toHaveLength(1);
+    expect(await recorded('fetch_pushes_for_user')).toHaveLength(fetched);
+    expect(await recorded('mark_message_as_read')).toHaveLength(1);
   });
 
-  test('"inbox_detail" fetches its message by campaign, marks it read, and gives a single line break two paragraphs', async ({ page, request }) => {
+  test('"inbox_detail" fetches its message by campaign, marks it read, and gives a single line break two paragraphs', async ({ page }) => {
     const frame = await open(page, 'inbox_detail', { id: 'KM 12/2026#1' });
     await expect(frame.getByText('Chi tiết', { exact: true })).toBeVisible();
     const body = frame.locator('[data-markdown]');
     await expect(body.locator('p')).toHaveText(['Nội dung tin số 2.', 'Vui lòng đọc kỹ trước khi nhận chuyến.'], { timeout: 30_000 });
-    const recorded = await requests(request);
-    expect(recorded.fetch_pushes_for_user.map((entry) => entry.body)).toEqual([expect.objectContaining({ campaign_id: 'KM 12/2026#1' })]);
-    expect(recorded.fetch_pushes_for_user[0].body).not.toHaveProperty('offset');
-    await expect.poll(async () => (await requests(request)).mark_message_as_read.map((entry) => entry.body?.['notification_id'])).toEqual(['70001']);
+    const detail = await sentOne<Recorded>(driver, ROAD, { operation: 'fetch_pushes_for_user' });
+    expect(detail.body).toMatchObject({ campaign_id: 'KM 12/2026#1' });
+    expect(detail.body).not.toHaveProperty('offset');
+    await expect.poll(marked).toEqual(['70001']);
     expect(await hostArgs(page, 'updateReadInbox')).toEqual([null]);
   });
 
-  test('a message opened from the list: each link kind reaches its host call, server HTML stays text, and leaving shows the bottom bar', async ({ page, request }) => {
+  test('a message opened from the list: each link kind reaches its host call, server HTML stays text, and leaving shows the bottom bar', async ({ page }) => {
     const frame = await open(page, 'inbox', { id: 9001 });
     const body = frame.locator('[data-markdown]');
     await expect(body).toContainText('Chào bạn, chương trình Tài xế 5 sao tháng 12 đã bắt đầu.', { timeout: 30_000 });
     // Held in the list already: no fetch by campaign, one mark-read.
-    expect((await requests(request)).fetch_pushes_for_user.map((entry) => entry.body?.['campaign_id'])).toEqual([undefined]);
-    await expect.poll(async () => (await requests(request)).mark_message_as_read.map((entry) => entry.body?.['notification_id'])).toEqual(['70000']);
+    expect((await recorded('fetch_pushes_for_user')).map((entry) => entry.body?.['campaign_id'])).toEqual([undefined]);
+    await expect.poll(marked).toEqual(['70000']);
     await expect(body).toContainText('<script>alert("inbox")</script><b>in đậm thô</b>');
     await expect(body.locator('script, b')).toHaveCount(0);
 
@@ -160,6 +167,6 @@ test.describe('the inbox in the dev host', () => {
     await sendHost(page, 'navigateChannel', { action: 'inbox_detail', arguments: { id: 9001 } });
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-error-widget]')).toBeVisible({ timeout: 30_000 });
-    expect((await requests(request)).mark_message_as_read).toEqual([]);
+    expect(await recorded('mark_message_as_read')).toEqual([]);
   });
 });

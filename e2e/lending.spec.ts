@@ -3,6 +3,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
@@ -21,7 +22,10 @@ const log = (page: Page) => page.getByLabel('Log');
 
 // Each walk is its own driver: the sample gateway keeps its scenario and records under its token,
 // so walks in parallel workers never see each other's requests.
-const recorded = (walk: WalkSession) => walk.records<Recorded[]>('lending_requests');
+const ROAD = 'lending_requests';
+const recorded = (walk: WalkSession, operation?: string) => sent<Recorded>(walk, ROAD, operation === undefined ? undefined : { operation });
+/** One request of each of these kinds, in any order. */
+const kinds = (...operations: string[]) => operations.map((operation) => ({ operation }));
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('lending_scenario', setting);
 
@@ -55,9 +59,9 @@ test.describe('the lending module in the dev host', () => {
     await expect(terms).toBeVisible();
     await expect(terms.getByText('1. Mở và sử dụng Tài khoản')).toBeVisible();
 
-    const sent = await recorded(walk);
-    expect(sent.map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
-    const [config, loan] = sent;
+    await expectSent(walk, ROAD, undefined, kinds('config', 'load_loan'));
+    const config = await sentOne<Recorded>(walk, ROAD, { operation: 'config' });
+    const loan = await sentOne<Recorded>(walk, ROAD, { operation: 'load_loan' });
     expect(config.method).toBe('GET');
     expect(config.url).toMatch(/^\/api\/v1\/zuvo-driver-api-gateway\/tolvi\/loan\/config\?/);
     expect(config.body).toEqual({ device_type: '0', country: 'Việt Nam', locale: 'vi' });
@@ -111,7 +115,7 @@ test.describe('the lending module in the dev host', () => {
     await scenario(walk, {});
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-lending-screen="terms"]')).toBeVisible();
-    expect((await recorded(walk)).map((entry) => entry.operation)).toEqual(['config', 'load_loan']);
+    await expectSent(walk, ROAD, undefined, kinds('config', 'load_loan'));
   });
 
   test('with registration 57 the host opens its detail, which a loan push reloads and whose back closes the module', async ({ page, walk }) => {
@@ -120,7 +124,7 @@ test.describe('the lending module in the dev host', () => {
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-lending-status="signed"]')).toContainText('Khoản vay tiêu dùng TOLVI của bạn đang được giải ngân');
     await expect(frame.locator('[data-header-stepper="3"]')).toContainText('Giải ngân khoản vay');
-    const [info] = await recorded(walk);
+    const info = await sentOne<Recorded>(walk, ROAD, { operation: 'loan_info' });
     expect(info.body).toEqual({ ...DEFAULTS, action: 'loan_info', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 57 } });
 
     await frame.getByText('Hợp đồng vay tiêu dùng Tolvi').click();
@@ -157,7 +161,7 @@ test.describe('the lending module in the dev host', () => {
     await frame.getByRole('button', { name: 'Xác nhận hợp đồng' }).click();
     const code = frame.getByLabel('Mã OTP');
     await expect(code).toBeAttached();
-    await expect.poll(async () => (await recorded(walk)).map((entry) => entry.operation)).toEqual(['loan_info', 'register_otp']);
+    await expectSent(walk, ROAD, undefined, kinds('loan_info', 'register_otp'));
     // After the first code the link can be used at once.
     await expect(frame.locator('[data-otp-resend]')).toHaveText('Gửi lại mã OTP');
 
@@ -168,8 +172,8 @@ test.describe('the lending module in the dev host', () => {
     // From here the page's time moves only when the walk moves it.
     await pauseClock(page);
     await code.fill('123456');
-    await expect.poll(async () => (await recorded(walk)).filter((entry) => entry.operation === 'submit-otp').length).toBe(2);
-    const submitted = (await recorded(walk)).filter((entry) => entry.operation === 'submit-otp')[1];
+    await expect.poll(async () => (await recorded(walk, 'submit-otp')).length).toBe(2);
+    const submitted = await sentOne<Recorded>(walk, ROAD, { operation: 'submit-otp', body: { otp: '123456' } });
     expect(submitted.body).toEqual({ ...DEFAULTS, product: 'driver_loan', lender: 'orvanta', action: 'register_otp', ref_id: 'REF-57', otp: '123456' });
     await expect(frame.locator('[data-lending-screen="otp"]')).toHaveCount(0);
     // The notice comes half a second after the code screen closed.
@@ -197,8 +201,8 @@ test.describe('the lending module in the dev host', () => {
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     await expect(frame.locator('[data-lending-sending]')).toContainText('Đang gửi hồ sơ đăng ký vay');
     const operations = async () => (await recorded(walk)).map((entry) => entry.operation);
-    await expect.poll(operations).toEqual(['config', 'load_loan', 'city-district', 'register']);
-    const register = (await recorded(walk))[3];
+    await expectSent(walk, ROAD, undefined, kinds('config', 'load_loan', 'city-district', 'register'));
+    const register = await sentOne<Recorded>(walk, ROAD, { operation: 'register' });
     expect(register.body).toMatchObject({
       ...DEFAULTS,
       action: 'register',
@@ -229,9 +233,9 @@ test.describe('the lending module in the dev host', () => {
     // "new": the overlay stays and the status is asked again 10 s later.
     await expect(frame.locator('[data-lending-sending]')).toBeVisible();
     await page.clock.runFor(10_000);
-    await expect.poll(operations).toEqual(['config', 'load_loan', 'city-district', 'register', 'load_status', 'load_status', 'loan_info']);
-    const statusRequests = (await recorded(walk)).filter((entry) => entry.operation === 'load_status');
-    expect(statusRequests[1].body).toEqual({ ...DEFAULTS, action: 'load_status', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 58 } });
+    await expectSent(walk, ROAD, undefined, kinds('config', 'load_loan', 'city-district', 'register', 'load_status', 'load_status', 'loan_info'));
+    const status = { ...DEFAULTS, action: 'load_status', lender: 'orvanta', product: 'driver_loan', data: { registration_id: 58 } };
+    expect((await recorded(walk, 'load_status')).map((entry) => entry.body)).toEqual([status, status]);
     await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
     await expect(frame.locator('[data-lending-status="approved"]')).toBeVisible();
     // The detail reads back what was applied for.
@@ -244,7 +248,7 @@ test.describe('the lending module in the dev host', () => {
     const code = frame.getByLabel('Mã OTP');
     await expect.poll(operations).toContain('register_otp');
     await code.fill('123456');
-    await expect.poll(async () => (await recorded(walk)).find((entry) => entry.operation === 'submit-otp')?.body).toEqual({
+    expect((await sentOne<Recorded>(walk, ROAD, { operation: 'submit-otp' })).body).toEqual({
       ...DEFAULTS,
       product: 'driver_loan',
       lender: 'orvanta',
@@ -271,8 +275,8 @@ test.describe('the lending module in the dev host', () => {
     await pauseClock(page);
     await frame.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     await expect(frame.locator('[data-lending-sending]')).toBeVisible();
-    await expect.poll(async () => (await recorded(walk)).at(-1)?.operation).toBe('register');
-    const statusCount = async () => (await recorded(walk)).filter((entry) => entry.operation === 'load_status').length;
+    await sentOne(walk, ROAD, { operation: 'register' });
+    const statusCount = async () => (await recorded(walk, 'load_status')).length;
     await page.clock.runFor(10_000);
     await expect.poll(statusCount).toBe(1);
     await page.clock.runFor(10_000);

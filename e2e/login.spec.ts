@@ -1,5 +1,6 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 
@@ -21,7 +22,10 @@ interface Recorded {
 
 // Each walk is its own driver, whose device id is its token: the gateway keeps switches, records
 // and sent codes per device id, so walks running at the same time never meet, the presets' too.
-const recorded = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('login_requests');
+// Of each kind the gateway keeps the last request, with their count.
+const ROAD = 'login_requests';
+const recorded = (walk: WalkSession, kind?: string) => sent<Recorded>(walk, ROAD, kind === undefined ? undefined : { operation: kind });
+const kept = (walk: WalkSession, kind: string) => sentOne<Recorded>(walk, ROAD, { operation: kind });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('login_scenario', setting);
 
@@ -146,10 +150,10 @@ test.describe('driver login in the dev host', () => {
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect(top(frame).getByText('+84912345678', { exact: true })).toBeVisible();
 
-    const otp = (await recorded(walk))['generate_login_otp'];
-    expect(otp?.method).toBe('POST');
-    expect(otp?.contentType).toMatch(/^application\/json/);
-    expect(otp?.body).toMatchObject({
+    const otp = await kept(walk, 'generate_login_otp');
+    expect(otp.method).toBe('POST');
+    expect(otp.contentType).toMatch(/^application\/json/);
+    expect(otp.body).toMatchObject({
       access_token: walk.token,
       device_token: 'sample-push-token',
       device_name: 'Dev host',
@@ -170,9 +174,9 @@ test.describe('driver login in the dev host', () => {
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
-    const login = (await recorded(walk))['login'];
-    expect(login?.body).toMatchObject({ phone_no: '+84912345678', country_code: '+84', login_otp: CODE });
-    expect(login?.query).toBe('');
+    const login = await kept(walk, 'login');
+    expect(login.body).toMatchObject({ phone_no: '+84912345678', country_code: '+84', login_otp: CODE });
+    expect(login.query).toBe('');
     const methods = await hostMethods(page);
     expect(methods.indexOf('actionUpdateAccessToken')).toBeGreaterThan(-1);
     expect(methods.indexOf('actionUpdateAccessToken')).toBeLessThan(methods.indexOf('actionInputOTPSuccess'));
@@ -181,9 +185,9 @@ test.describe('driver login in the dev host', () => {
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(log(page)).toContainText('actionLoginSuccess');
-    const updatePin = (await recorded(walk))['update_pin'];
-    expect(updatePin?.body).toMatchObject({ phone_no: '+84912345678', pin: NEW_PIN, country_code: '+84', access_token: LOGIN_TOKEN });
-    expect(updatePin?.body).not.toHaveProperty('pin_token');
+    const updatePin = await kept(walk, 'update_pin');
+    expect(updatePin.body).toMatchObject({ phone_no: '+84912345678', pin: NEW_PIN, country_code: '+84', access_token: LOGIN_TOKEN });
+    expect(updatePin.body).not.toHaveProperty('pin_token');
 
     const handedOver = (await lastHostCall(page, 'actionLoginSuccess')) as { login_info: string; setup_pin_first_time: boolean };
     expect(handedOver.setup_pin_first_time).toBe(true);
@@ -227,15 +231,15 @@ test.describe('driver login in the dev host', () => {
 
     await press(frame, 'Quên mật khẩu');
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
-    await expect.poll(async () => (await recorded(walk))['generate_login_otp']?.count).toBe(3);
-    expect((await recorded(walk))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
+    await expect.poll(async () => (await recorded(walk, 'generate_login_otp')).map((entry) => entry.count)).toEqual([3]);
+    expect((await kept(walk, 'generate_login_otp')).body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Xác nhận');
     await expect(log(page)).toContainText('actionResetPinSuccess');
-    expect((await recorded(walk))['update_pin']?.body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
+    expect((await kept(walk, 'update_pin')).body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
     expect(await hostMethods(page)).not.toContain('actionLoginSuccess');
   });
 
@@ -243,30 +247,30 @@ test.describe('driver login in the dev host', () => {
     const frame = moduleFrame(page);
     await open(page, 'update_pin', WITH_PIN);
     await expect(top(frame).getByText('Nhập mật khẩu hiện tại', { exact: true })).toBeVisible();
-    expect((await recorded(walk))['check_if_driver_pin_exists']?.method).toBe('GET');
+    expect((await kept(walk, 'check_if_driver_pin_exists')).method).toBe('GET');
     await typeOnKeypad(frame, PIN);
     await press(frame, 'Tiếp tục');
     await expect(top(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
-    expect((await recorded(walk))['verify_pin']?.body).toMatchObject({ pin: PIN, phone: '+84901234567', country_code: '+84' });
+    expect((await kept(walk, 'verify_pin')).body).toMatchObject({ pin: PIN, phone: '+84901234567', country_code: '+84' });
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Xác nhận');
     await expect(log(page)).toContainText('actionUpdatePinSuccess "Cập nhật mật khẩu thành công"');
-    const updatePin = (await recorded(walk))['update_pin'];
-    expect(updatePin?.body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
-    expect(updatePin?.body).not.toHaveProperty('term_and_condition');
-    for (const sent of Object.values(await recorded(walk))) expect(sent?.query ?? '').not.toMatch(new RegExp(`${PIN}|${NEW_PIN}|${PIN_TOKEN}`));
+    const updatePin = await kept(walk, 'update_pin');
+    expect(updatePin.body).toMatchObject({ pin: NEW_PIN, pin_token: PIN_TOKEN });
+    expect(updatePin.body).not.toHaveProperty('term_and_condition');
+    for (const asked of await recorded(walk)) expect(asked.query).not.toMatch(new RegExp(`${PIN}|${NEW_PIN}|${PIN_TOKEN}`));
   });
 
   test('a PIN change without a PIN: a code checked by "verify_otp", no login, then the first PIN', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await open(page, 'update_pin', FIRST_LOGIN);
     await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
-    expect((await recorded(walk))['generate_login_otp']?.body).not.toHaveProperty('use_pin');
+    expect((await kept(walk, 'generate_login_otp')).body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
     await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
-    expect((await recorded(walk))['verify_otp']?.body).toMatchObject({ login_otp: CODE });
-    expect((await recorded(walk))['login']).toBeUndefined();
+    expect((await kept(walk, 'verify_otp')).body).toMatchObject({ login_otp: CODE });
+    expect(await recorded(walk, 'login')).toEqual([]);
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(log(page)).toContainText('actionUpdatePinSuccess "Cài đặt mật khẩu thành công"');

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -20,20 +21,12 @@ const overlay = (page: Page) => page.getByTestId('watched-web-page');
 // Each walk has a token of its own: the sample gateway keeps scenarios and records per token.
 let token = '';
 
-async function recorded(request: APIRequestContext, operation?: string): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/lottery_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  const all = (await response.json()) as Recorded[];
-  return operation === undefined ? all : all.filter((entry) => entry.operation === operation);
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const recorded = (operation: string) => sent<Recorded>(driver, 'lottery_requests', { operation });
 
 /** What this walk's session paid through the driver payment module, as the sample gateway recorded it. */
-async function driverPayments(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const response = await request.get(`${gateway}/__gateway/driver_payment_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  const { requests } = (await response.json()) as { requests: { operation: string; body: Record<string, unknown> }[] };
-  return requests.filter((entry) => entry.operation === 'makePayment').map((entry) => entry.body);
-}
+const driverPayments = async () => (await sent<{ body: Record<string, unknown> }>(driver, 'driver_payment_requests', { operation: 'makePayment' })).map((entry) => entry.body);
 
 async function driverPaymentScenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/driver_payment_scenario`, { data: { ...setting, session: token } });
@@ -122,9 +115,10 @@ async function buyInShop(page: Page, orderButton: string, { termsAccepted = fals
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the lottery in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     // The driver payment paths answer the partner-bank link for "driver-payment" sessions only.
     token = `driver-payment-e2e-lottery-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await scenario(request, {});
     await openModule(page);
   });
@@ -134,7 +128,7 @@ test.describe('the lottery in the dev host', () => {
     await driverPaymentScenario(request, { scenario: null });
   });
 
-  test('home, terms, shop, confirmation, payment and details: the whole road', async ({ page, request }) => {
+  test('home, terms, shop, confirmation, payment and details: the whole road', async ({ page }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await openLottery(page);
@@ -143,10 +137,10 @@ test.describe('the lottery in the dev host', () => {
     await expect(home.getByText('GIẢI THƯỞNG HẤP DẪN')).toBeVisible();
     await expect(home.getByText('15.600.000.000đ')).toBeVisible();
     await expect(home.getByText('Cả tuần, 10 phút/1 kỳ quay')).toBeVisible();
-    expect((await recorded(request, 'get_options')).length).toBe(1);
-    expect((await recorded(request, 'get_banner')).length).toBe(1);
-    const [jackpots] = await recorded(request, 'jackpots');
-    expect(jackpots?.query).toEqual({ service: 'LB', limit: '2' });
+    expect((await recorded('get_options')).length).toBe(1);
+    expect((await recorded('get_banner')).length).toBe(1);
+    const jackpots = await sentOne<Recorded>(driver, 'lottery_requests', { operation: 'jackpots' });
+    expect(jackpots.query).toEqual({ service: 'LB', limit: '2' });
 
     // The terms: "Huỷ bỏ" leaves the home as it was; the Markdown keeps no raw HTML and no script link.
     await frame.getByRole('button', { name: 'Mega 6/45' }).click();
@@ -160,7 +154,7 @@ test.describe('the lottery in the dev host', () => {
     await terms.getByRole('link', { name: 'điều khoản đầy đủ' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('https://luckybest.example/dieu-khoan')]);
     await frame.getByRole('button', { name: 'Huỷ bỏ' }).click();
-    expect(await recorded(request, 'get_luckybest_webview')).toHaveLength(0);
+    expect(await recorded('get_luckybest_webview')).toHaveLength(0);
 
     // "Xác nhận" asks for the shop and the host opens it on the game's page.
     await frame.getByRole('button', { name: 'Mega 6/45' }).click();
@@ -168,7 +162,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(overlay(page)).toBeVisible();
     const shop = overlay(page).frameLocator('iframe');
     await expect(shop.getByText('Trò chơi: Mega 6/45')).toBeVisible();
-    expect(await recorded(request, 'get_luckybest_webview')).toHaveLength(1);
+    expect(await recorded('get_luckybest_webview')).toHaveLength(1);
     const [watched] = await hostCalls(page, 'actionOpenWatchedWebPage');
     expect(watched).toContain(`"finishOrigin":"${gateway}"`);
     expect(watched).toContain('"finishPath":"/api/v1/zuvo-lottery/luckybest/finish_create_order"');
@@ -180,7 +174,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(confirm.getByText('LB-1002')).toBeVisible();
     await expect(confirm.getByText('Luckybest')).toBeVisible();
     await expect(confirm.locator('[data-lottery-total]')).toHaveText('30.000đ');
-    const checks = await recorded(request, 'check_payment');
+    const checks = await recorded('check_payment');
     expect(checks.map((entry) => entry.query)).toEqual([{ order_id: 'LB-1002', merchant: 'luckybest', ref: 'shop-LB-1002' }]);
     await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(1);
 
@@ -197,7 +191,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(payment).toHaveAttribute('data-param-service', 'DR-LOTTERY');
     await expect(payment.getByTestId('driver-payment-amount')).toHaveText('30.000đ');
     await expect(payment.getByTestId('driver-payment-method')).toHaveText('Tolvi by Orvanta');
-    expect(await driverPayments(request)).toEqual([]);
+    expect(await driverPayments()).toEqual([]);
     // From here the page's time moves only when the test says.
     await pauseClock(page, { ahead: 100 });
     // The double tap that opened the step is over before the driver pays.
@@ -209,16 +203,16 @@ test.describe('the lottery in the dev host', () => {
     await expect(details.locator('[data-lottery-order-status="inProgress"]')).toBeVisible();
     await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(0);
     // One payment, with the amount the confirmation showed, the partner bank's code, the order and its sign.
-    expect(await driverPayments(request)).toEqual([expect.objectContaining({ service: 'DR-LOTTERY', amount: '30000', payment_method: '25', reference_id: 'LB-1002', signature: 'sign-LB-1002' })]);
-    expect(await recorded(request, 'get_order')).toHaveLength(1);
+    expect(await driverPayments()).toEqual([expect.objectContaining({ service: 'DR-LOTTERY', amount: '30000', payment_method: '25', reference_id: 'LB-1002', signature: 'sign-LB-1002' })]);
+    expect(await recorded('get_order')).toHaveLength(1);
     await page.clock.runFor(1900);
-    expect(await recorded(request, 'get_order')).toHaveLength(1);
+    expect(await recorded('get_order')).toHaveLength(1);
     await page.clock.runFor(200);
     await expect(details.locator('[data-lottery-order-status="success"]')).toBeVisible();
     await expect(details.getByText('Tolvi By Orvanta')).toBeVisible();
     await page.clock.runFor(10_000);
-    expect(await recorded(request, 'get_order')).toHaveLength(2);
-    expect((await recorded(request, 'get_order'))[0]?.query).toEqual({ order_id: 'LB-1002' });
+    expect(await recorded('get_order')).toHaveLength(2);
+    expect((await recorded('get_order')).map((entry) => entry.query)).toEqual([{ order_id: 'LB-1002' }, { order_id: 'LB-1002' }]);
 
     // "Về trang chủ" hands the module back to the host.
     await details.getByRole('button', { name: 'Về trang chủ' }).click();
@@ -248,14 +242,14 @@ test.describe('the lottery in the dev host', () => {
     await expect(payment.getByRole('button', { name: 'Thanh toán' })).toHaveAttribute('data-status', 'enable');
     await page.clock.runFor(5_000);
     await expect(frame.locator('[data-lottery-screen="details"]')).toHaveCount(0);
-    expect(await driverPayments(request)).toEqual([expect.objectContaining({ service: 'DR-LOTTERY', amount: '30000', payment_method: '25' })]);
+    expect(await driverPayments()).toEqual([expect.objectContaining({ service: 'DR-LOTTERY', amount: '30000', payment_method: '25' })]);
     // Leaving the step returns to the confirmation as it was.
     await payment.getByRole('button', { name: 'Quay lại' }).click();
     await expect(confirm).toBeVisible();
     await expect(frame.locator('[data-lottery-screen="details"]')).toHaveCount(0);
   });
 
-  test('a banner with "//lottery?merchant=" runs the terms and the shop; a second tap skips the terms', async ({ page, request }) => {
+  test('a banner with "//lottery?merchant=" runs the terms and the shop; a second tap skips the terms', async ({ page }) => {
     await openLottery(page);
     const frame = moduleFrame(page);
     const banner = frame.locator('[data-lottery-banners]');
@@ -269,7 +263,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(frame.locator('[data-lottery-screen="browse"]')).toHaveCount(0);
     await frame.getByRole('button', { name: 'Keno' }).click();
     await expect(overlay(page)).toBeVisible();
-    expect(await recorded(request, 'check_payment')).toHaveLength(0);
+    expect(await recorded('check_payment')).toHaveLength(0);
     const clicks = await hostCalls(page, 'actionTracking');
     expect(clicks.some((line) => line.includes('zuvoad_click') && line.includes('B-1'))).toBe(true);
   });
@@ -281,7 +275,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(overlay(page)).toBeVisible();
   });
 
-  test('a finish address with a user and password in it finishes nothing: the shop closes, the home stays, no order is checked', async ({ page, request }) => {
+  test('a finish address with a user and password in it finishes nothing: the shop closes, the home stays, no order is checked', async ({ page }) => {
     await openLottery(page);
     // The watched page closes by itself only when the dev host answers with an address on the
     // finish origin and path: here the one with "shop:secret@" in it.
@@ -290,7 +284,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(frame.locator('[data-lottery-screen="browse"]')).toHaveCount(0);
     await expect(frame.locator('[data-lottery-screen="home"]')).toBeVisible();
     await expect(frame.locator('[data-lottery-screen="confirm"]')).toHaveCount(0);
-    expect(await recorded(request, 'check_payment')).toEqual([]);
+    expect(await recorded('check_payment')).toEqual([]);
   });
 
   test('a failed check_payment shows its message and "OK" goes back home', async ({ page, request }) => {
@@ -351,25 +345,29 @@ test.describe('the lottery in the dev host', () => {
     await expect(frame.getByText('GIẢI THƯỞNG HẤP DẪN')).toBeVisible();
   });
 
-  test('the history groups months newest first and asks offset 20 near the end', async ({ page, request }) => {
+  test('the history groups months newest first and asks offset 20 near the end', async ({ page }) => {
     await openLottery(page);
     const frame = moduleFrame(page);
     await frame.getByRole('button', { name: 'Vé số của tôi' }).click();
     const list = frame.locator('[data-lottery-history="list"]');
     await expect(list).toBeVisible();
     await expect(list.locator('[data-lottery-month]').first()).toHaveAttribute('data-lottery-month', 'Tháng 12/2026');
-    expect((await recorded(request, 'list_order')).map((entry) => entry.query['offset'])).toEqual(['0']);
+    expect((await recorded('list_order')).map((entry) => entry.query['offset'])).toEqual(['0']);
     // Not yet within 100 px of the end: no page.
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight - element.clientHeight - 150;
       element.dispatchEvent(new Event('scroll'));
     });
-    expect((await recorded(request, 'list_order')).map((entry) => entry.query['offset'])).toEqual(['0']);
+    expect((await recorded('list_order')).map((entry) => entry.query['offset'])).toEqual(['0']);
     await list.evaluate((element) => {
       element.scrollTop = element.scrollHeight - element.clientHeight - 50;
       element.dispatchEvent(new Event('scroll'));
     });
-    await expect.poll(async () => (await recorded(request, 'list_order')).map((entry) => entry.query['offset'])).toEqual(['0', '20']);
+    await sentInOrder<Recorded>(driver, 'lottery_requests', { operation: 'list_order' }, {
+      order: 'the history asks its next page only once the driver nears the end of the one before',
+      by: (entry) => entry.query['offset'],
+      expected: ['0', '20'],
+    });
     await expect(list.locator('[data-lottery-month]')).toHaveText([/^Tháng 12\/2026/, /^Tháng 11\/2026/, /^Tháng 10\/2026/]);
     // A tap opens the order's details under their header.
     await list.locator('[data-lottery-order]').first().click();
@@ -387,11 +385,11 @@ test.describe('the lottery in the dev host', () => {
     await pauseClock(page, { ahead: 100 });
     await retry.click();
     await expect(frame.locator('[data-lottery-details-type="Deeplink"] [data-lottery-order-status="inProgress"]')).toBeVisible();
-    expect((await recorded(request, 'get_order')).map((entry) => entry.query['order_id'])).toEqual(['LB-1001', 'LB-1001']);
+    expect((await recorded('get_order')).map((entry) => entry.query['order_id'])).toEqual(['LB-1001', 'LB-1001']);
     // The result page opens in the host's watched page too; a purchase there leads to the confirmation.
     await frame.getByRole('button', { name: 'Xem kết quả' }).click();
     await expect(overlay(page).frameLocator('iframe').getByText('Kết quả đơn LB-1001')).toBeVisible();
-    expect((await recorded(request, 'get_detail_link')).map((entry) => entry.query)).toEqual([{ order_id: 'LB-1001' }]);
+    expect((await recorded('get_detail_link')).map((entry) => entry.query)).toEqual([{ order_id: 'LB-1001' }]);
     await overlay(page).frameLocator('iframe').getByRole('link', { name: 'Mua thêm vé' }).click();
     await expect(frame.locator('[data-lottery-screen="confirm"]').getByText('LB-1002')).toBeVisible();
     await expect(frame.locator('[data-lottery-screen="result"]')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 import { routesSettled } from './support/page_clock';
 
@@ -18,11 +19,10 @@ interface Recorded {
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/loyalty_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Recorded[];
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'loyalty_requests';
+const requests = () => sent<Recorded>(driver, ROAD);
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/loyalty_scenario`, { data: { session: token, ...value } });
@@ -67,8 +67,9 @@ async function pullDown(page: Page, frame: FrameLocator) {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the loyalty tier page in the dev host', () => {
-  test.beforeEach(async ({ request }, testInfo) => {
+  test.beforeEach(async ({ request, walk }, testInfo) => {
     token = `loyalty-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
   });
 
@@ -76,7 +77,7 @@ test.describe('the loyalty tier page in the dev host', () => {
     await openModule(page);
   };
 
-  test('the ranked driver: the tier, the table, the third tab; the info icon opens the programme; back closes', async ({ page, request }) => {
+  test('the ranked driver: the tier, the table, the third tab; the info icon opens the programme; back closes', async ({ page }) => {
     await start(page);
     const frame = await open(page);
     await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toBeVisible();
@@ -87,13 +88,13 @@ test.describe('the loyalty tier page in the dev host', () => {
     await expect(frame.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
     await expect(frame.getByText('Quà sinh nhật từ Zuvo')).toBeVisible();
 
-    const [sent] = await requests(request);
-    expect(sent.method).toBe('GET');
-    expect(sent.query.map(([key]) => key)).toHaveLength(21);
-    expect(sent.query).toContainEqual(['access_token', token]);
-    expect(sent.rawQuery.split('&')).toContain('platform');
-    expect(sent.headers['access_token']).toBe(token);
-    expect(sent.headers).not.toHaveProperty('platform');
+    const asked = await sentOne<Recorded>(driver, ROAD);
+    expect(asked.method).toBe('GET');
+    expect(asked.query.map(([key]) => key)).toHaveLength(21);
+    expect(asked.query).toContainEqual(['access_token', token]);
+    expect(asked.rawQuery.split('&')).toContain('platform');
+    expect(asked.headers['access_token']).toBe(token);
+    expect(asked.headers).not.toHaveProperty('platform');
 
     await frame.getByRole('button', { name: 'Chi tiết chương trình' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([JSON.stringify({ url: LINK_DETAIL, title: 'Chi tiết chương trình' })]);
@@ -115,12 +116,12 @@ test.describe('the loyalty tier page in the dev host', () => {
     await start(page);
     const frame = await open(page);
     await expect(frame.locator('[data-loyalty-loading]')).toBeVisible();
-    await expect.poll(async () => (await requests(request)).length).toBe(1);
+    await expect.poll(async () => (await requests()).length).toBe(1);
     await page.clock.runFor(61_000);
     await expect(frame.getByText('Có lỗi xảy ra')).toBeVisible();
     await pullDown(page, frame);
     await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toBeVisible();
-    expect(await requests(request)).toHaveLength(2);
+    expect(await requests()).toHaveLength(2);
   });
 
   test('an error flag shows its message; HTTP 401 tells the host the token expired', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -16,16 +17,15 @@ interface Photo {
   fields: Record<string, string>;
   files: Record<string, { name: string; type: string; size: number }>;
 }
-type Records = Record<string, Recorded[]> & { photos: Photo[] };
 
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Records> {
-  const response = await request.get(`${gateway}/__gateway/signup_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Records;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'signup_requests';
+const recorded = (segment: string) => sent<Recorded>(driver, ROAD, { operation: segment });
+const photos = () => sent<Photo>(driver, ROAD, { operation: 'photos' });
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/signup_scenario`, { data: { session: token, ...value } });
@@ -85,8 +85,9 @@ async function shootSide(frame: FrameLocator) {
 test.describe.configure({ timeout: 180_000 });
 
 test.describe('sign-up from step 1 in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `step1-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true, file: 'road' });
     const inbox = await request.post(`${gateway}/__gateway/inbox_scenario`, { data: { session: token, reset: true } });
     expect(inbox.ok()).toBe(true);
@@ -94,10 +95,10 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await openModule(page);
   });
 
-  test('step 1 is sent, the waiting home opens the documents, both are photographed and "Gửi hồ sơ" tells the host', async ({ page, request }) => {
+  test('step 1 is sent, the waiting home opens the documents, both are photographed and "Gửi hồ sơ" tells the host', async ({ page }) => {
     const frame = await open(page, { action: 'onboard_step1', arguments: { referral_code: 'ZUVO2024' } });
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toBeVisible();
-    const [details] = (await requests(request)).get_driver_signup_details;
+    const details = await sentOne<Recorded>(driver, ROAD, { operation: 'get_driver_signup_details' });
     expect(details.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect(details.body).toMatchObject({ access_token: token, locale: 'vi', device_type: expect.anything() });
     // The terms come from the host's remote configuration; its empty answer gives the built-in sentence.
@@ -126,9 +127,9 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await frame.getByRole('button', { name: 'Xác nhận gửi' }).click();
 
     await expect(frame.locator('[data-screen="onboard_waiting"]')).toBeVisible();
-    const [sent] = (await requests(request)).update_driver_info;
-    expect(sent.contentType).toMatch(/^application\/x-www-form-urlencoded/);
-    expect(sent.body).toMatchObject({
+    const info = await sentOne<Recorded>(driver, ROAD, { operation: 'update_driver_info' });
+    expect(info.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(info.body).toMatchObject({
       user_name: 'Nguyễn Văn An',
       updated_user_email: 'an.nguyen@zuvo.xyz',
       alt_phone_no: '1',
@@ -167,12 +168,11 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await frame.getByRole('button', { name: 'Dùng ảnh này' }).click();
     await expect(frame.locator('[data-slot="1"]')).toBeVisible();
     await page.clock.runFor(399);
-    expect((await requests(request)).photos).toHaveLength(0);
+    expect((await photos())).toHaveLength(0);
     await page.clock.runFor(1);
-    await expect.poll(async () => (await requests(request)).photos.map((photo) => photo.fields['image_position']).sort()).toEqual(['1', '2']);
+    await expect.poll(async () => (await photos()).map((photo) => photo.fields['image_position']).sort()).toEqual(['1', '2']);
     await page.clock.resume();
-    const photos = (await requests(request)).photos;
-    expect(photos.map((photo) => photo.fields['document_id'])).toEqual(['21', '21']);
+    expect((await photos()).map((photo) => photo.fields['document_id'])).toEqual(['21', '21']);
     await expect(frame.locator('[data-slot="0"][data-upload-state="completed"]')).toBeVisible();
     await expect(frame.locator('[data-slot="1"][data-upload-state="completed"]')).toBeVisible();
 
@@ -188,11 +188,11 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await frame.getByRole('button', { name: 'Dùng ảnh này' }).click();
     await expect(frame.getByText('Đang xác thực...')).toBeVisible();
     await page.clock.runFor(999);
-    expect((await requests(request)).photos).toHaveLength(2);
+    expect((await photos())).toHaveLength(2);
     await page.clock.runFor(1);
-    await expect.poll(async () => (await requests(request)).photos.length).toBe(3);
+    await expect.poll(async () => (await photos()).length).toBe(3);
     await page.clock.resume();
-    const recognition = (await requests(request)).photos[2];
+    const recognition = await sentOne<Photo>(driver, ROAD, { operation: 'photos', fields: { document_id: '22' } });
     expect(recognition.fields).toMatchObject({ document_id: '22' });
     expect(JSON.parse(recognition.fields['values'])).toEqual([{ key: 'id_kind', label: 'CCCD gắn chip', type: 'set-ss', value: 'chip' }]);
     expect(Object.keys(recognition.files).sort()).toEqual(['image1', 'image2']);
@@ -202,8 +202,8 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect(frame.locator('[data-recognised="gender"]').getByRole('radio', { name: 'Nam' })).toHaveAttribute('aria-checked', 'true');
     await expect(frame.getByText('Thông tin xác thực không đúng', { exact: true })).toBeVisible();
     await frame.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect.poll(async () => (await requests(request)).confirm_document_values.length).toBe(1);
-    const [confirmed] = (await requests(request)).confirm_document_values;
+    await expect.poll(async () => (await recorded('confirm_document_values')).length).toBe(1);
+    const confirmed = await sentOne<Recorded>(driver, ROAD, { operation: 'confirm_document_values' });
     expect(confirmed.contentType).toMatch(/^application\/json/);
     expect(confirmed.body).toMatchObject({ document_id: 22, mark_ocr_incorrect: false });
     expect(JSON.parse(String(confirmed.body?.['driver_doc_values']))).toEqual([{ key: 'gender', label: 'Giới tính', type: 'text', value: 'NAM' }]);
@@ -265,7 +265,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect(frame.locator('[data-vehicle]')).toHaveCount(0);
     // The typed name survives the change of city.
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toHaveValue('Lê Văn Cường');
-    expect((await requests(request)).update_driver_info).toHaveLength(0);
+    expect((await recorded('update_driver_info'))).toHaveLength(0);
   });
 
   test('the document camera asks for "Máy ảnh"; a failed slot upload retries with the picture cut to the frame', async ({ page, request }) => {
@@ -287,7 +287,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await frame.locator('[data-slot="0"]').click();
     await shootAndUse(frame);
     await shootAndUse(frame);
-    await expect.poll(async () => (await requests(request)).photos.length).toBe(2);
+    await expect.poll(async () => (await photos()).length).toBe(2);
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(1);
     // Back on the list and into the document again: the failed picture is still on its slot, with its retry.
     await frame.locator('[data-route-layer]').last().locator('[data-app-bar] button').first().click();
@@ -298,10 +298,10 @@ test.describe('sign-up from step 1 in the dev host', () => {
     const failedPicture = frame.locator('[data-slot][data-upload-state="error"] img[data-local-picture]');
     await expect.poll(() => failedPicture.evaluate((picture: HTMLImageElement) => (picture.complete ? picture.naturalWidth : -1))).toBeGreaterThan(0);
     await frame.getByRole('button', { name: 'Tải lại ảnh' }).click();
-    await expect.poll(async () => (await requests(request)).photos.length).toBe(3);
+    await expect.poll(async () => (await photos()).length).toBe(3);
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(0);
-    const retried = (await requests(request)).photos[2];
-    expect(retried.files['image']?.size).toBeGreaterThan(0);
+    // The retry sent the picture itself, as every upload did.
+    for (const photo of await photos()) expect(photo.files['image']?.size).toBeGreaterThan(0);
   });
 
   test('"Đăng ký tại trung tâm đối tác" opens the partner centre\'s instruction from the gateway', async ({ page }) => {
@@ -336,22 +336,24 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await setting(request, { scenario: 'refused', path: 'confirm_document_values', times: 1, file: 'road' });
     await frame.getByRole('radio', { name: 'Nữ' }).click();
     await frame.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect.poll(async () => (await requests(request)).confirm_document_values.length).toBe(1);
+    await expect.poll(async () => (await recorded('confirm_document_values')).length).toBe(1);
     await expect(frame.locator('[data-refused-confirmations="1"][data-confirming="false"]')).toBeVisible();
     await expect(frame.locator('[data-recognised="id_number"]')).toContainText('001203004567');
     // Past the button's own 500 ms tap guard.
     await page.clock.runFor(600);
     await frame.getByRole('button', { name: 'Xác nhận' }).click();
-    await expect.poll(async () => (await requests(request)).confirm_document_values.length).toBe(2);
-    const second = (await requests(request)).confirm_document_values[1];
-    expect(JSON.parse(String(second.body?.['driver_doc_values']))).toEqual([{ key: 'gender', label: 'Giới tính', type: 'text', value: 'Nữ' }]);
+    await expect.poll(async () => (await recorded('confirm_document_values')).length).toBe(2);
+    // Both carry the values the driver chose: the refused ones go again as they were.
+    const chosen = [{ key: 'gender', label: 'Giới tính', type: 'text', value: 'Nữ' }];
+    expect((await recorded('confirm_document_values')).map((confirmation) => JSON.parse(String(confirmation.body?.['driver_doc_values'])))).toEqual([chosen, chosen]);
     await expect(frame.locator('[data-screen="verify_document"]')).toHaveCount(0);
   });
 });
 
 test.describe('the waiting home and library slots on the page clock', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `waiting-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await page.clock.install();
     await openModule(page);
@@ -380,7 +382,7 @@ test.describe('the waiting home and library slots on the page clock', () => {
     expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
   });
 
-  test('a library slot: "Chụp ảnh mới" within 500 ms of the slot tap is ignored, then one picture is taken', async ({ page, request }) => {
+  test('a library slot: "Chụp ảnh mới" within 500 ms of the slot tap is ignored, then one picture is taken', async ({ page }) => {
     const frame = await open(page, { action: 'onboard_step2', arguments: { initFirstStep: false } });
     await documentRow(frame, '1. Căn cước công dân').click();
     await pauseClock(page, { in: moduleDocument(page) });
@@ -397,7 +399,7 @@ test.describe('the waiting home and library slots on the page clock', () => {
     await shootAndUse(frame);
     // One picture with library uploads: the visit ends after it.
     await expect(frame.locator('[data-screen="custom_camera"]')).toHaveCount(0);
-    await expect.poll(async () => (await requests(request)).photos.map((photo) => photo.fields['image_position'])).toEqual(['1']);
-    expect((await requests(request)).photos[0].files['image']?.name).toMatch(/\.jpg$/);
+    await expect.poll(async () => (await photos()).map((photo) => photo.fields['image_position'])).toEqual(['1']);
+    expect((await sentOne<Photo>(driver, ROAD, { operation: 'photos' })).files['image']?.name).toMatch(/\.jpg$/);
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -17,11 +18,10 @@ type Segment = 'documents' | 'upload_document' | 'verify_document_status' | 'get
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<Segment, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/signup_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<Segment, Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'signup_requests';
+const recorded = (segment: Segment) => sent<Recorded>(driver, ROAD, { operation: segment });
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/signup_scenario`, { data: { session: token, ...value } });
@@ -78,8 +78,9 @@ for (const zone of [
   test.describe(`sign-up step 2 in the dev host (${zone.timezoneId})`, () => {
     test.use({ timezoneId: zone.timezoneId });
 
-    test.beforeEach(async ({ page, request }, testInfo) => {
+    test.beforeEach(async ({ page, request, walk }, testInfo) => {
       token = `signup-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+      driver = walk.as(token);
       await setting(request, { reset: true });
       // The date pickers open on today: 17 May 2026 wherever the device is.
       await page.clock.install({ time: new Date(2026, 4, 17, 10, 0, 0) });
@@ -99,7 +100,7 @@ for (const zone of [
       await expect(chip).toHaveCSS('color', 'rgb(217, 45, 32)');
       await expect(chip).toHaveCSS('background-color', 'rgb(254, 228, 226)');
       await expect(row(frame, '5. Lý lịch tư pháp').locator('[data-status-chip]')).toHaveText('ĐANG XÉT DUYỆT');
-      const [listed] = (await requests(request)).documents;
+      const listed = await sentOne<Recorded>(driver, ROAD, { operation: 'documents' });
       expect(listed.contentType).toMatch(/^application\/json/);
       expect(listed.body).toMatchObject({ access_token: token, locale: 'vi', device_type: expect.anything() });
 
@@ -107,7 +108,7 @@ for (const zone of [
       await frame.getByRole('button', { name: 'Gửi hồ sơ' }).click();
       await expect(frame.getByText('Bạn cần hoàn thiện các loại giấy tờ bắt buộc để có thể gửi hồ sơ.')).toBeVisible();
       await frame.getByRole('button', { name: 'Đóng' }).click();
-      expect((await requests(request)).verify_document_status).toHaveLength(0);
+      expect((await recorded('verify_document_status'))).toHaveLength(0);
 
       await row(frame, '1. Căn cước công dân').click();
       await expect(counter(frame)).toHaveText('1/5');
@@ -132,12 +133,10 @@ for (const zone of [
       await expect(textbox(frame, 'Quận / Huyện')).toHaveValue('');
       await expect(textbox(frame, 'Phường / Xã')).toBeDisabled();
       await choose(frame, 'Quận / Huyện', 'Quận Ba Đình');
-      await expect
-        .poll(async () => (await requests(request)).get_wards.map((sent) => sent.body))
-        .toEqual([
-          expect.objectContaining({ request_key: 'temporary_ward_address', city: 'TP. Hồ Chí Minh', district: 'Quận 1' }),
-          expect.objectContaining({ request_key: 'temporary_ward_address', city: 'Hà Nội', district: 'Quận Ba Đình' }),
-        ]);
+      await expectSent(driver, ROAD, { operation: 'get_wards' }, [
+        { body: { request_key: 'temporary_ward_address', city: 'TP. Hồ Chí Minh', district: 'Quận 1' } },
+        { body: { request_key: 'temporary_ward_address', city: 'Hà Nội', district: 'Quận Ba Đình' } },
+      ]);
       await choose(frame, 'Phường / Xã', 'Phường Trúc Bạch');
       await textbox(frame, 'Số nhà, tên đường').fill('12 Phan Đình Phùng');
       // After every redraw the picked day is still the 17th.
@@ -146,7 +145,7 @@ for (const zone of [
       await frame.getByRole('button', { name: 'Tiếp tục' }).click();
       await expect(counter(frame)).toHaveText('2/5');
       await expect(frame.getByText('Ảnh mặt sau bị mờ, vui lòng chụp lại')).toBeVisible();
-      const [uploaded] = (await requests(request)).upload_document;
+      const uploaded = await sentOne<Recorded>(driver, ROAD, { operation: 'upload_document' });
       expect(uploaded.contentType).toMatch(/^application\/x-www-form-urlencoded/);
       expect(uploaded.body).toMatchObject({ document_id: '1', access_token: token });
       const entries = JSON.parse(String(uploaded.body?.['values'])) as Array<Record<string, unknown>>;
@@ -172,7 +171,7 @@ for (const zone of [
       await setting(request, { scenario: 'refused', path: 'verify_document_status', times: 1 });
       await frame.getByRole('button', { name: 'Gửi hồ sơ' }).click();
       await expect(frame.getByText('Hồ sơ của bạn còn thiếu giấy tờ')).toBeVisible();
-      await expect.poll(async () => (await requests(request)).documents.length).toBe(2);
+      await expect.poll(async () => (await recorded('documents')).length).toBe(2);
       await expect(row(frame, '1. Căn cước công dân').locator('[data-status-chip]')).toHaveText('CHỜ DUYỆT');
       expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
       // Read back from the server's saved answers, the picked day is still the 17th.
@@ -183,8 +182,10 @@ for (const zone of [
       await expect(counter(frame)).toHaveText('');
       await page.clock.fastForward(600);
       await frame.getByRole('button', { name: 'Gửi hồ sơ' }).click();
-      await expect.poll(async () => (await requests(request)).verify_document_status.length).toBe(2);
-      expect((await requests(request)).verify_document_status[1].body).toMatchObject({ branding_image: 0, login_documents: 1, access_token: token });
+      await expect.poll(async () => (await recorded('verify_document_status')).length).toBe(2);
+      // The refused one and the one that passed carry the same.
+      const verification = expect.objectContaining({ branding_image: 0, login_documents: 1, access_token: token });
+      expect((await recorded('verify_document_status')).map((asked) => asked.body)).toEqual([verification, verification]);
       await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['null']);
 
       const sent = await events(page);
@@ -215,7 +216,7 @@ for (const zone of [
       await frame.getByRole('button', { name: 'Tiếp tục' }).click();
       // On to the next document that needs work: the health check, whose photo url is only apostrophes.
       await expect(counter(frame)).toHaveText('4/5');
-      expect((await requests(request)).upload_document).toHaveLength(2);
+      expect((await recorded('upload_document'))).toHaveLength(2);
       // From the profile "Bỏ qua" returns to the list, and the events say "profile".
       await frame.getByRole('button', { name: 'Bỏ qua' }).click();
       await expect(counter(frame)).toHaveText('');
@@ -226,7 +227,7 @@ for (const zone of [
       await expect(frame.getByText('Chưa đầy đủ thông tin')).toBeVisible();
       await expect(frame.getByText('Đây là thông tin bắt buộc phải điền').first()).toBeVisible();
       await frame.getByRole('button', { name: 'Đóng' }).click();
-      expect((await requests(request)).upload_document).toHaveLength(2);
+      expect((await recorded('upload_document'))).toHaveLength(2);
       const errors = (await events(page)).filter((event) => event.event_name === 'item_view').map((event) => event.params['item_id']);
       expect(errors).toEqual(expect.arrayContaining(['Số CCCD', 'Ngày cấp', 'Tỉnh / Thành phố']));
     });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -16,11 +17,10 @@ const log = (page: Page) => page.getByLabel('Log');
 
 let token = '';
 
-async function recorded(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/page_builder_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Recorded[];
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'page_builder_requests';
+const recorded = () => sent<Recorded>(driver, ROAD);
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/page_builder_scenario`, { data: { ...setting, token } });
@@ -62,8 +62,9 @@ async function openPage(page: Page, deeplink: string) {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('marketing pages in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `e2e-pages-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await scenario(request, {});
     await openModule(page);
   });
@@ -72,13 +73,12 @@ test.describe('marketing pages in the dev host', () => {
     await scenario(request, {});
   });
 
-  test('page 7: asked for by id, blocks by index, unsafe parts gone, one impression, a linked page opens', async ({ page, request }) => {
+  test('page 7: asked for by id, blocks by index, unsafe parts gone, one impression, a linked page opens', async ({ page }) => {
     await page.clock.install();
     await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
     const screen = moduleFrame(page).locator('[data-page-builder-screen="marketing"]');
     await expect(screen.getByText('Ưu đãi tháng này (7)')).toBeVisible();
-    const [first] = await recorded(request);
-    expect(first?.body?.['page_id']).toBe('7');
+    await sentOne(driver, ROAD, { body: { page_id: '7' } });
     const blocks = screen.locator('[data-page-builder-type]');
     await expect(blocks.first()).toBeVisible();
     const types = await blocks.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-page-builder-type')));
@@ -93,7 +93,7 @@ test.describe('marketing pages in the dev host', () => {
     await page.clock.runFor(5000);
     expect(await impressionCalls(page, 'impression_page')).toHaveLength(1);
     await screen.getByText('Xem thêm ưu đãi').click();
-    await expect.poll(async () => (await recorded(request)).map((entry) => entry.body?.['page_id'])).toEqual(['7', '8']);
+    await expectSent(driver, ROAD, undefined, [{ body: { page_id: '7' } }, { body: { page_id: '8' } }]);
     await expect(moduleFrame(page).getByText('Ưu đãi tháng này (8)')).toBeVisible();
   });
 
@@ -108,12 +108,12 @@ test.describe('marketing pages in the dev host', () => {
     });
   }
 
-  test('page 7 banners: a short row only opens, a strip opens and reports, a refused link opens nothing, a carousel counts once', async ({ page, request }) => {
+  test('page 7 banners: a short row only opens, a strip opens and reports, a refused link opens nothing, a carousel counts once', async ({ page }) => {
     await page.clock.install();
     await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
     const screen = moduleFrame(page).locator('[data-page-builder-screen="marketing"]');
     await expect(screen.getByText('Ưu đãi tháng này (7)')).toBeVisible();
-    expect((await recorded(request)).map((entry) => entry.body?.['page_id'])).toEqual(['7']);
+    expect((await recorded()).map((entry) => entry.body?.['page_id'])).toEqual(['7']);
     const banners = screen.locator('[data-page-builder-type="banner"]');
     await expect(banners).toHaveCount(9);
     const layouts = await banners.evaluateAll((nodes) => nodes.map((node) => `${node.querySelector('[data-page-builder-banner]')?.getAttribute('data-page-builder-banner') ?? 'not built'}:${node.querySelectorAll('button[aria-label^="Banner "]').length}`));
@@ -150,7 +150,7 @@ test.describe('marketing pages in the dev host', () => {
     await page.clock.runFor(7000);
     expect(await ofCarousel()).toHaveLength(1);
     // Only page 7 was asked for: no banner tap went through the page router.
-    expect((await recorded(request)).map((entry) => entry.body?.['page_id'])).toEqual(['7']);
+    expect((await recorded()).map((entry) => entry.body?.['page_id'])).toEqual(['7']);
   });
 
   test('a carousel turned three times within 2 s reports one impression, for the banner then on screen', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
@@ -15,11 +16,9 @@ const log = (page: Page) => page.getByLabel('Log');
 // Each walk has a token of its own: the sample gateway keeps voucher scenarios and records per token.
 let token = '';
 
-async function recorded(request: APIRequestContext, operation: string): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/page_builder_voucher_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as Recorded[]).filter((entry) => entry.operation === operation);
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const recorded = (operation: string) => sent<Recorded>(driver, 'page_builder_voucher_requests', { operation });
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/page_builder_voucher_scenario`, { data: { ...setting, token } });
@@ -46,8 +45,9 @@ async function openFromPreset(page: Page) {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('voucher blocks of a marketing page in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `e2e-voucher-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await scenario(request, {});
     await page.clock.install();
     // The dev host as this walk's driver: the preset's page and voucher calls carry the walk's token.
@@ -75,13 +75,14 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
       '104:outOfStock',
       '105:redeem',
     ]);
-    const [fetched] = await recorded(request, 'fetch_vouchers_by_ids');
-    expect(fetched?.body).toMatchObject({ voucher_type: 1, ids: ['102', '101', '103', '104', '105', '199'], page: 1, limit: 6 });
+    // This block's ask, told from the page's other voucher block by its ids.
+    const fetched = await sentOne<Recorded>(driver, 'page_builder_voucher_requests', { operation: 'fetch_vouchers_by_ids', body: { ids: ['102', '101', '103', '104', '105', '199'] } });
+    expect(fetched.body).toMatchObject({ voucher_type: 1, page: 1, limit: 6 });
 
     const card = column.locator('[data-page-builder-voucher="102"]');
     await card.getByRole('button', { name: 'Lưu', exact: true }).dblclick();
     await expect(moduleFrame(page).getByRole('status').getByText('Đã lưu ưu đãi LUU50K vào ví của bạn')).toBeVisible();
-    expect((await recorded(request, 'redeem_bulk_code')).map((entry) => entry.body?.['code'])).toEqual(['LUU50K']);
+    expect((await recorded('redeem_bulk_code')).map((entry) => entry.body?.['code'])).toEqual(['LUU50K']);
     const position = await column.getAttribute('data-page-builder-position');
     await expect
       .poll(async () => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page')))
@@ -89,7 +90,7 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
 
     await card.getByRole('button', { name: 'Dùng ngay' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/nhien-lieu"')]);
-    expect((await recorded(request, 'redeem_bulk_code')).length).toBe(1);
+    expect((await recorded('redeem_bulk_code')).length).toBe(1);
   });
 
   for (const [redeem, message, after] of [
@@ -106,7 +107,7 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
       await expect(moduleFrame(page).getByRole('status').getByText(message)).toBeVisible();
       await expect(card.getByRole('button', { name: after, exact: true })).toBeVisible();
       if (redeem === 'limit') await expect(card.getByRole('button', { name: after })).toBeDisabled();
-      expect((await recorded(request, 'redeem_bulk_code')).length).toBe(1);
+      expect((await recorded('redeem_bulk_code')).length).toBe(1);
       expect((await hostCalls(page, 'actionTracking')).filter((args) => args.includes('click_redeem_voucher'))).toEqual([]);
     });
   }

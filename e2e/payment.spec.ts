@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -14,7 +15,11 @@ interface Recorded {
 }
 
 // Each walk is its own driver: its own records and switches in the gateway, so these walks run beside any other.
-const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('payment_requests')).requests;
+const ROAD = 'payment_requests';
+const requests = (walk: WalkSession) => sent<Recorded>(walk, ROAD);
+const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, ROAD, { operation });
+/** Each step of a payment waits for the reply of the one before. */
+const STEPS = 'each step of a payment is sent once the reply of the one before came';
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('payment_scenario', setting);
 
@@ -71,9 +76,9 @@ test.describe('paying at the telecom checkout', () => {
     await expect(frame.getByText('Cài đặt mật khẩu thanh toán để bảo vệ tài khoản')).toBeVisible();
     await frame.getByRole('button', { name: /Visa •••• 4242/ }).click();
 
-    const [options] = await requests(walk);
+    const options = await one(walk, 'options');
     expect(options).toMatchObject({ method: 'POST', path: `${PAYMENT}payment_options`, contentType: expect.stringContaining('application/json') });
-    expect(options!.body).toMatchObject({ service: 'TELCO', context_id: '*', whitelist_payments: [], client_info: expect.objectContaining({ locale: 'vi' }) });
+    expect(options.body).toMatchObject({ service: 'TELCO', context_id: '*', whitelist_payments: [], client_info: expect.objectContaining({ locale: 'vi' }) });
 
     await confirmWithFirstCard(page);
     await expect(frame.getByTestId('payment-amount')).toHaveText('100.000');
@@ -81,7 +86,7 @@ test.describe('paying at the telecom checkout', () => {
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
 
-    const pay = (await requests(walk)).find((sent) => sent.operation === 'makePayment');
+    const pay = await one(walk, 'makePayment');
     expect(pay?.body).toMatchObject({
       amount: '100000',
       reference_id: 'TELCO-20261226-0001',
@@ -104,8 +109,7 @@ test.describe('paying at the telecom checkout', () => {
     await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     await expect(log(page)).toContainText('actionShowNapasForm');
-    await expect.poll(async () => (await requests(walk)).map((sent) => sent.operation)).toContain('queryForm');
-    const query = (await requests(walk)).find((sent) => sent.operation === 'queryForm');
+    const query = await one(walk, 'queryForm');
     expect(query?.body).toMatchObject({ order_id: 'WF-20261226-1' });
   });
 
@@ -116,7 +120,7 @@ test.describe('paying at the telecom checkout', () => {
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const operations = (await requests(walk)).map((sent) => sent.operation);
+    const operations = (await requests(walk)).map((entry) => entry.operation);
     expect(operations).toContain('payNonTokenized');
     expect(operations).not.toContain('makePayment');
   });
@@ -149,9 +153,10 @@ test.describe('paying at the telecom checkout', () => {
     await expect(frame.getByRole('dialog')).toContainText('Ngân hàng từ chối giao dịch');
     await frame.getByRole('dialog').getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const payments = (await requests(walk)).filter((sent) => sent.operation === 'makePayment');
+    // The payment goes again as it was.
+    const payments = await sent<Recorded>(walk, ROAD, { operation: 'makePayment' });
     expect(payments).toHaveLength(2);
-    expect(payments[1]!.body).toEqual(payments[0]!.body);
+    expect(new Set(payments.map((payment) => JSON.stringify(payment.body))).size).toBe(1);
   });
 
   test('biometrics: the host checks, its saved PIN goes only into verify_pin, and the payment goes through once more', async ({ page, walk }) => {
@@ -163,12 +168,15 @@ test.describe('paying at the telecom checkout', () => {
     await moduleFrame(page).getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     await expect(log(page)).toContainText('actionAuthenticateBiometric [{"reason":"Vui lòng xác thực để tiếp tục"}]');
-    const sent = (await requests(walk)).filter((one) => one.operation !== 'options');
-    expect(sent.map((one) => one.operation)).toEqual(['makePayment', 'verifyPin', 'makePayment']);
-    const verify = sent[1]!;
+    const steps = await sentInOrder<Recorded>(walk, ROAD, (entry) => entry['operation'] !== 'options', {
+      order: STEPS,
+      by: (entry) => entry.operation,
+      expected: ['makePayment', 'verifyPin', 'makePayment'],
+    });
+    const verify = steps[1]!;
     expect(verify).toMatchObject({ method: 'POST', path: '/api/v1/zuvo-identity/customer/verify_pin', contentType: expect.stringContaining('application/json') });
     expect(verify.body).toMatchObject({ pin: '135790' });
-    expect(sent[2]!.body).toEqual(sent[0]!.body);
+    expect(steps[2]!.body).toEqual(steps[0]!.body);
     expect(printed.join('\n')).not.toContain('135790');
     await expect(log(page)).not.toContainText('135790');
   });
@@ -179,7 +187,7 @@ test.describe('paying at the telecom checkout', () => {
     const frame = moduleFrame(page);
     await openMethodPopup(page);
     // The checkout loads its options once, so the one failure is the list's.
-    const options = async () => (await requests(walk)).filter((sent) => sent.operation === 'options').length;
+    const options = async () => (await requests(walk)).filter((entry) => entry.operation === 'options').length;
     expect(await options()).toBe(1);
     await frame.getByRole('alert').getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByRole('button', { name: /Visa •••• 4242/ })).toBeVisible();
@@ -203,7 +211,7 @@ test.describe('paying at the telecom checkout', () => {
     const dialog = frame.getByRole('dialog');
     await expect(dialog).toContainText('Có vấn đề xảy ra');
     await expect(dialog).toContainText('Chúng tôi cần thêm thời gian để thực hiện giao dịch của bạn.');
-    expect((await requests(walk)).filter((sent) => sent.operation === 'payNonTokenized')).toHaveLength(1);
+    expect((await requests(walk)).filter((entry) => entry.operation === 'payNonTokenized')).toHaveLength(1);
   });
 
   test('headless: pays 200 ms after the push, once, shows its close button after 5 s, and a close during the payment waits for its answer', async ({ page, walk }) => {
@@ -217,7 +225,7 @@ test.describe('paying at the telecom checkout', () => {
     await pauseClock(page);
     await frame.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(frame.getByTestId('payment-headless')).toBeVisible();
-    const payments = async () => (await requests(walk)).filter((sent) => sent.operation === 'makePayment').length;
+    const payments = async () => (await requests(walk)).filter((entry) => entry.operation === 'makePayment').length;
     await page.clock.runFor(150);
     expect(await payments()).toBe(0);
     await page.clock.runFor(100);
@@ -255,9 +263,9 @@ test.describe('confirming a payment with the PIN', () => {
     const sheet = frame.getByTestId('pin-payment-sheet');
     await expect(sheet.getByText('Nhập mật khẩu')).toBeVisible();
     await expect(frame.getByTestId('payment-confirm')).toBeVisible();
-    const status = (await requests(walk)).find((sent) => sent.operation === 'pinStatus');
+    const status = await one(walk, 'pinStatus');
     expect(status).toMatchObject({ method: 'POST', path: '/api/v1/zuvo-identity/public/get_pin_num_attempts', contentType: expect.stringContaining('application/json') });
-    expect(status!.body).toHaveProperty('phone_no');
+    expect(status.body).toHaveProperty('phone_no');
 
     const type = async (digits: string) => {
       for (const digit of digits) await sheet.getByRole('button', { name: digit, exact: true }).click();
@@ -269,10 +277,13 @@ test.describe('confirming a payment with the PIN', () => {
     await type('135790');
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
     await expect(sheet).toHaveCount(0);
-    const sent = (await requests(walk)).filter((one) => !['options', 'staticConfig'].includes(one.operation));
-    expect(sent.map((one) => one.operation)).toEqual(['makePayment', 'pinStatus', 'verifyPin', 'verifyPin', 'makePayment']);
-    expect(sent[3]!.body).toMatchObject({ pin: '135790' });
-    expect(sent[4]!.body).toEqual(sent[0]!.body);
+    const steps = await sentInOrder<Recorded>(walk, ROAD, (entry) => !['options', 'staticConfig'].includes(String(entry['operation'])), {
+      order: `${STEPS}; the PIN sheet asks for the attempts left, then checks each PIN typed`,
+      by: (entry) => entry.operation,
+      expected: ['makePayment', 'pinStatus', 'verifyPin', 'verifyPin', 'makePayment'],
+    });
+    expect(steps[3]!.body).toMatchObject({ pin: '135790' });
+    expect(steps[4]!.body).toEqual(steps[0]!.body);
     expect(printed.join('\n')).not.toContain('135790');
     await expect(log(page)).not.toContainText('135790');
   });
@@ -300,8 +311,8 @@ test.describe('paying through the provider page', () => {
       await expect(overlay).toHaveCount(0);
       if (result) await expect(moduleFrame(page).getByTestId('checkout-result')).toHaveText(result);
       else await expect(moduleFrame(page).getByRole('button', { name: 'Thanh toán' })).toBeEnabled();
-      await expect.poll(async () => (await requests(walk)).map((sent) => sent.operation)).toContain('queryForm');
-      const operations = (await requests(walk)).map((sent) => sent.operation);
+      await expect.poll(async () => (await requests(walk)).map((entry) => entry.operation)).toContain('queryForm');
+      const operations = (await requests(walk)).map((entry) => entry.operation);
       expect(operations.filter((operation) => operation === 'makePayment')).toHaveLength(1);
     });
   }
@@ -337,19 +348,19 @@ test.describe('linking the partner bank', () => {
     const frame = moduleFrame(page);
     const otp = frame.getByTestId('tolvi-otp-screen');
     await expect(otp.getByRole('heading', { name: 'Nhập mã OTP' })).toBeVisible();
-    const link = (await requests(walk)).find((sent) => sent.operation === 'requestLinkAccount');
+    const link = await one(walk, 'requestLinkAccount');
     expect(link).toMatchObject({ method: 'POST', path: `${PAYMENT}bank/request_link_account`, contentType: expect.stringContaining('application/json') });
-    expect(link!.body).toMatchObject({ account: '123456789', pid: '079123456789', payment_method: 25 });
+    expect(link.body).toMatchObject({ account: '123456789', pid: '079123456789', payment_method: 25 });
     // The code screen opens with no countdown: a new code may be asked for at once.
     await expect(otp.getByRole('button', { name: 'Gửi lại mã OTP' })).toBeEnabled();
     await expect(otp.getByTestId('otp-countdown')).toHaveCount(0);
 
     await typeCode(page, '24681');
-    expect((await requests(walk)).map((sent) => sent.operation)).not.toContain('confirmLinkAccount');
+    expect((await requests(walk)).map((entry) => entry.operation)).not.toContain('confirmLinkAccount');
     await typeCode(page, '3');
     await expect(frame.getByTestId('payment-method-select-popup')).toHaveCount(0);
     await expect(frame.getByTestId('checkout-method')).toContainText('Tolvi by Orvanta');
-    const confirm = (await requests(walk)).find((sent) => sent.operation === 'confirmLinkAccount');
+    const confirm = await one(walk, 'confirmLinkAccount');
     expect(confirm?.body).toMatchObject({ otp_code: '246813', order_id: 'TOLVI-LINK-20261227-1', payment_method: 25 });
     for (const secret of ['123456789', '079123456789', '246813']) {
       expect(printed.join('\n')).not.toContain(secret);
@@ -369,7 +380,7 @@ test.describe('linking the partner bank', () => {
     await pauseClock(page);
     await resend.click();
     await expect(resend).toBeDisabled();
-    await expect.poll(async () => (await requests(walk)).filter((sent) => sent.operation === 'resendOtp').length).toBe(1);
+    await expect.poll(async () => (await requests(walk)).filter((entry) => entry.operation === 'resendOtp').length).toBe(1);
     await page.clock.runFor(1000);
     await expect(otp.getByTestId('otp-countdown')).toHaveText('(01:29)');
     await page.clock.runFor(88_000);
@@ -432,8 +443,8 @@ test.describe('linking the partner bank', () => {
     await openMethodPopup(page);
     await moduleFrame(page).getByTestId('payment-link-grid').getByRole('button', { name: 'Orvanta', exact: true }).click();
     await expect(log(page)).toContainText('orvanta://link-account?order=OV-20261227-1');
-    const link = (await requests(walk)).find((sent) => sent.operation === 'requestLinkAccount');
-    expect(link?.body).toMatchObject({ payment_method: 30 });
+    const link = await one(walk, 'requestLinkAccount');
+    expect(link.body).toMatchObject({ payment_method: 30 });
     expect(link?.body).not.toHaveProperty('account');
     // The loading closed; the list is usable again.
     await expect(moduleFrame(page).getByTestId('payment-link-grid')).toBeVisible();
@@ -456,8 +467,8 @@ test.describe('linking the partner bank', () => {
     await expect(frame.getByTestId('payment-confirm')).toBeVisible();
     await frame.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const payments = (await requests(walk)).filter((sent) => sent.operation === 'makePayment');
-    expect(payments.at(-1)!.body).toMatchObject({ payment_method: '25' });
+    // The first went with the card; the one after the link with the partner bank.
+    await sentOne(walk, ROAD, { operation: 'makePayment', body: { payment_method: '25' } });
   });
 });
 
@@ -473,7 +484,7 @@ test.describe('the promoted partner bank', () => {
     await banner.getByRole('button', { name: /Tolvi by Orvanta/ }).click();
     const promote = frame.getByTestId('promote-payment-screen');
     await expect(promote.getByRole('heading', { name: 'Liên kết Tolvi by Orvanta' })).toBeVisible();
-    const asked = (await requests(walk)).find((sent) => sent.operation === 'promote');
+    const asked = await one(walk, 'promote');
     expect(asked).toMatchObject({ method: 'GET', body: expect.objectContaining({ payment_method: '25' }) });
 
     await promote.getByRole('button', { name: 'Tải ứng dụng Tolvi' }).click();

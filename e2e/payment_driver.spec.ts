@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 
@@ -18,12 +19,13 @@ interface Recorded {
 }
 
 // Each walk is its own driver: its own records and switches in the gateway, so these walks run beside any other.
-const sent = async (walk: WalkSession, operation: string) =>
-  (await walk.records<{ requests: Recorded[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === operation);
+const ROAD = 'driver_payment_requests';
+const sentTo = (walk: WalkSession, operation: string) => sent<Recorded>(walk, ROAD, { operation });
+const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, ROAD, { operation });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_payment_scenario', setting);
 
-const pinRequests = async (walk: WalkSession) => (await walk.records<{ requests: Array<{ operation: string; body: Record<string, unknown> }> }>('payment_requests')).requests;
+const pinChecks = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'payment_requests', { operation: 'verifyPin' });
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -60,12 +62,10 @@ test.describe('driver payments', () => {
 
   test('the top-up lists the driver options with the default body and the token header, confirms 100.000đ and pays without a card id', async ({ page, walk }) => {
     const confirm = await openConfirm(page);
-    const mine = await sent(walk, 'options');
-    const options = mine[0];
-    expect(mine).toHaveLength(1);
+    const options = await one(walk, 'options');
     expect(options).toMatchObject({ method: 'POST', path: `${DRIVER}payment_options`, query: { locale: 'vi' }, headers: { access_token: walk.token, accept_language: 'vi' } });
-    expect(options!.contentType).toMatch(/^application\/json/);
-    expect(options!.body).toMatchObject({
+    expect(options.contentType).toMatch(/^application\/json/);
+    expect(options.body).toMatchObject({
       service: 'DR-TOPUP',
       context_id: '*',
       vd: false,
@@ -83,8 +83,8 @@ test.describe('driver payments', () => {
       device_rooted: '0',
       locale: 'vi',
     });
-    expect(options!.body).not.toHaveProperty('whitelist_payments');
-    expect(options!.body).not.toHaveProperty('latitude');
+    expect(options.body).not.toHaveProperty('whitelist_payments');
+    expect(options.body).not.toHaveProperty('latitude');
 
     await expect(confirm.getByText('Nạp tiền', { exact: true })).toBeVisible();
     await expect(confirm.getByTestId('driver-payment-amount')).toHaveText('100.000đ');
@@ -93,9 +93,9 @@ test.describe('driver payments', () => {
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
 
-    const [pay] = await sent(walk, 'makePayment');
-    expect(pay!.body).toMatchObject({ amount: '100000', payment_method: '25', service: 'DR-TOPUP', signature: '', metadata: {}, access_token: walk.token });
-    expect(pay!.body).not.toHaveProperty('card_id');
+    const pay = await one(walk, 'makePayment');
+    expect(pay.body).toMatchObject({ amount: '100000', payment_method: '25', service: 'DR-TOPUP', signature: '', metadata: {}, access_token: walk.token });
+    expect(pay.body).not.toHaveProperty('card_id');
     // Credentials never reach the host's log.
     expect(await outbound(page)).not.toContain('sample-operator-token');
   });
@@ -107,7 +107,7 @@ test.describe('driver payments', () => {
     await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
     const [form] = await hostCalls(page, LOYALTY_CHANNEL, 'openWebViewPayment');
     expect(JSON.parse(form!)).toEqual([{ url: `${gateway}/__gateway/payment_form/pay`, html: '<form action="#"><p>Nhập thông tin thẻ</p></form>', title: 'Xác nhận giao dịch' }]);
-    await expect.poll(async () => (await sent(walk, 'closeFormTrigger')).map((entry) => entry.body['order_id'])).toEqual(['DWF-20261227-1']);
+    await expect.poll(async () => (await sentTo(walk, 'closeFormTrigger')).map((entry) => entry.body['order_id'])).toEqual(['DWF-20261227-1']);
   });
 
   test('a 897 reply opens the PIN sheet; six typed digits verify the PIN and the payment goes again', async ({ page, walk }) => {
@@ -123,8 +123,8 @@ test.describe('driver payments', () => {
     await expect(input).toHaveAttribute('autocomplete', 'off');
     await input.pressSequentially('13a5790');
     await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
-    await expect.poll(async () => (await pinRequests(walk)).filter((entry) => entry.operation === 'verifyPin').map((entry) => entry.body['pin'])).toEqual(['135790']);
-    expect(await sent(walk, 'makePayment')).toHaveLength(2);
+    await expect.poll(async () => (await pinChecks(walk)).map((entry) => entry.body['pin'])).toEqual(['135790']);
+    expect(await sentTo(walk, 'makePayment')).toHaveLength(2);
     expect(await outbound(page)).not.toContain('135790');
   });
 
@@ -227,14 +227,11 @@ test.describe('driver payments', () => {
     await expect(row).toHaveAttribute('data-look', 'linked');
     await expect(row).toContainText('Tolvi by Orvanta');
 
-    const links = await sent(demo, 'requestLink');
-    expect(links.map((entry) => entry.body)).toEqual([
-      expect.objectContaining({ account: '19036688', pid: '079000000001', payment_method: 25, access_token: demo.token }),
-      expect.objectContaining({ account: '19036688', pid: '079000000002', payment_method: 25 }),
+    await expectSent(demo, ROAD, { operation: 'requestLink' }, [
+      { headers: { access_token: demo.token }, body: { account: '19036688', pid: '079000000001', payment_method: 25, access_token: demo.token } },
+      { headers: { access_token: demo.token }, body: { account: '19036688', pid: '079000000002', payment_method: 25 } },
     ]);
-    expect(links[0]!.headers.access_token).toBe(demo.token);
-    expect((await sent(demo, 'confirmLink')).map((entry) => entry.body['otp_code'])).toEqual(['123450', '123456']);
-    expect((await sent(demo, 'confirmLink'))[1]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
+    await expectSent(demo, ROAD, { operation: 'confirmLink' }, [{ body: { otp_code: '123450' } }, { body: { otp_code: '123456', order_id: 'DRL-20261227-1', payment_method: 25 } }]);
     expect(await outbound(page)).not.toContain('079000000001');
 
     // "Xác nhận" began its run on the code screen, before the row came back on top.
@@ -246,8 +243,8 @@ test.describe('driver payments', () => {
     await page.clock.runFor(600);
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(frame.getByTestId('driver-checkout-result')).toHaveText('Kết quả: PaymentResponeType.success');
-    const [pay] = await sent(demo, 'makePayment');
-    expect(pay!.body).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: '50000', reference_id: 'DR-TELCO-20261227-0001' });
+    const pay = await one(demo, 'makePayment');
+    expect(pay.body).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: '50000', reference_id: 'DR-TELCO-20261227-0001' });
   });
 
   test('the one-time code shows the resend link when the countdown ends, and a resend restarts it', async ({ page, walk }) => {
@@ -259,7 +256,7 @@ test.describe('driver payments', () => {
     await frame.getByTestId('driver-tolvi-row').click();
     const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
     // The server's instruction, without its script.
-    await expect.poll(async () => (await sent(demo, 'instruction')).length).toBe(1);
+    await expect.poll(async () => (await sentTo(demo, 'instruction')).length).toBe(1);
     await form.getByRole('button', { name: 'Xem hướng dẫn liên kết' }).click();
     const guide = frame.locator('[data-screen="driver_tolvi_instruction"]');
     await expect(guide.getByRole('heading', { name: 'Hướng dẫn liên kết' }).last()).toBeVisible();
@@ -279,10 +276,10 @@ test.describe('driver payments', () => {
     await page.clock.runFor(90_000);
     await otp.getByRole('button', { name: 'Gửi lại mã OTP' }).click();
     await expect(otp.getByTestId('driver-otp-countdown')).toHaveText('Gửi lại mã OTP(01:00)');
-    expect((await sent(demo, 'resendOtp'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
+    expect((await one(demo, 'resendOtp')).body).toMatchObject({ order_id: 'DRL-20261227-1', payment_method: 25 });
     for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
     await otp.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(frame.getByTestId('driver-tolvi-row')).toHaveAttribute('data-look', 'linked');
-    expect((await sent(demo, 'confirmLink'))[0]!.body).toMatchObject({ order_id: 'DRL-20261227-2' });
+    expect((await one(demo, 'confirmLink')).body).toMatchObject({ order_id: 'DRL-20261227-2' });
   });
 });

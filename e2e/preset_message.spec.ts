@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -13,12 +14,9 @@ type Segment = 'get_all_preset_messages' | 'create' | 'edit' | 'delete';
 // records per token, so walks running at the same time never meet.
 let token = '';
 
-async function bodies(request: APIRequestContext, segment: Segment): Promise<Array<Record<string, unknown>>> {
-  const response = await request.get(`${gateway}/__gateway/preset_message_requests?token=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  const all = (await response.json()) as Record<Segment, Array<{ body: Record<string, unknown> }>>;
-  return all[segment].map((entry) => entry.body);
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const bodies = async (segment: Segment) => (await sent<{ body: Record<string, unknown> }>(driver, 'preset_message_requests', { operation: segment })).map((entry) => entry.body);
 
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/preset_message_scenario`, { data: { ...setting, token } });
@@ -51,8 +49,9 @@ async function openQuickReplies(page: Page, serviceType: string) {
 test.describe.configure({ timeout: 60_000 });
 
 test.describe('quick replies in the dev host', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, walk }) => {
     token = `preset-walk-${randomUUID()}`;
+    driver = walk.as(token);
     // The dev host as this walk's driver: its presets too send the walk's token.
     await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
   });
@@ -61,12 +60,12 @@ test.describe('quick replies in the dev host', () => {
     await scenario(request, { scenario: null });
   });
 
-  test('the route opens its tab; the full delivery list cannot add; add, edit and delete post their calls and say so', async ({ page, request }) => {
+  test('the route opens its tab; the full delivery list cannot add; add, edit and delete post their calls and say so', async ({ page }) => {
     await openQuickReplies(page, 'pad');
     const frame = moduleFrame(page);
     await expect(frame.getByRole('tab', { name: 'Giao hàng' })).toHaveAttribute('aria-selected', 'true');
     await expect(tabPage(frame, 'pad').getByRole('button', { name: 'Thêm tin nhắn (5/5)' })).toBeDisabled();
-    expect(await bodies(request, 'get_all_preset_messages')).toEqual([expect.objectContaining({ service_type: 7, access_token: token })]);
+    expect(await bodies('get_all_preset_messages')).toEqual([expect.objectContaining({ service_type: 7, access_token: token })]);
 
     await frame.getByRole('tab', { name: 'Đặt xe' }).click();
     const rides = tabPage(frame, 'trans');
@@ -75,7 +74,7 @@ test.describe('quick replies in the dev host', () => {
     await frame.getByRole('button', { name: 'Xong' }).click();
     await expect(frame.getByText('Thêm tin nhắn thành công')).toBeVisible();
     await expect(rides.getByRole('button', { name: 'Thêm tin nhắn (3/5)' })).toBeEnabled();
-    expect(await bodies(request, 'create')).toEqual([expect.objectContaining({ message: 'Tôi sẽ tới trong 3 phút.', service_type: '1' })]);
+    expect(await bodies('create')).toEqual([expect.objectContaining({ message: 'Tôi sẽ tới trong 3 phút.', service_type: '1' })]);
 
     await rides.getByRole('button', { name: 'Tôi sẽ tới trong 3 phút.' }).click();
     await expect(frame.getByText('Sửa tin nhắn')).toBeVisible();
@@ -83,13 +82,13 @@ test.describe('quick replies in the dev host', () => {
     await frame.getByRole('button', { name: 'Xong' }).click();
     await expect(frame.getByText('Đã chỉnh sửa nội dung tin nhắn')).toBeVisible();
     await expect(rides.getByRole('button', { name: 'Tôi sẽ tới trong 5 phút.' })).toBeVisible();
-    expect(await bodies(request, 'edit')).toEqual([expect.objectContaining({ message: 'Tôi sẽ tới trong 5 phút.', preset_message_id: 'pm-1000', service_type: '1' })]);
+    expect(await bodies('edit')).toEqual([expect.objectContaining({ message: 'Tôi sẽ tới trong 5 phút.', preset_message_id: 'pm-1000', service_type: '1' })]);
 
     await rides.locator('[data-preset-message="pm-1000"]').getByRole('button', { name: 'Xoá tin nhắn' }).click();
     await frame.getByRole('button', { name: 'Xóa' }).click();
     await expect(frame.getByText('Đã xoá tin nhắn')).toBeVisible();
     await expect(rides.getByRole('button', { name: 'Thêm tin nhắn (2/5)' })).toBeEnabled();
-    expect(await bodies(request, 'delete')).toEqual([expect.objectContaining({ preset_message_id: 'pm-1000', service_type: '1' })]);
+    expect(await bodies('delete')).toEqual([expect.objectContaining({ preset_message_id: 'pm-1000', service_type: '1' })]);
 
     await frame.getByRole('button', { name: 'Quay lại' }).click();
     await expect(log(page)).toContainText(`${DRIVER_CHANNEL} actionHideBottomBar {"hide":true}`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -26,7 +27,6 @@ async function hostCalls(page: Page, method: string): Promise<string[]> {
 // Each walk is its own driver: its switches and records in the gateway are its token's only.
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('promotion_hub_scenario', setting);
 
-const recorded = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('promotion_hub_requests')).requests;
 
 async function openHub(page: Page, walk: WalkSession) {
   await openModule(page, walk.host);
@@ -63,12 +63,10 @@ test.describe('the promotion hub in the dev host', () => {
     await expect(hub.getByTestId('promotion-point-balance')).toHaveCount(0);
     await expect(hub.locator('[data-promotion-list]')).toHaveCount(6);
 
-    const sent = await recorded(walk);
-    const feed = sent.filter((entry) => entry.path === '/voucher/get-feed-driver');
-    expect(feed).toHaveLength(1);
-    expect(feed[0]).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
-    expect(feed[0]!.body).toMatchObject({ access_token: walk.token, pickup_location: { latitude: 10.7769, longitude: 106.7009 }, new_feeds_version: 1 });
-    expect(sent.some((entry) => entry.path === '/api/v1/loyalty-api/api/user/get-tier-name')).toBe(true);
+    const feed = await sentOne<Recorded>(walk, 'promotion_hub_requests', { path: '/voucher/get-feed-driver' });
+    expect(feed).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
+    expect(feed.body).toMatchObject({ access_token: walk.token, pickup_location: { latitude: 10.7769, longitude: 106.7009 }, new_feeds_version: 1 });
+    expect(await sent(walk, 'promotion_hub_requests', { path: '/api/v1/loyalty-api/api/user/get-tier-name' })).not.toHaveLength(0);
 
     await pauseClock(page, { ahead: 250 });
     const pages = hub.getByTestId('my-coupon-pages');
@@ -143,8 +141,7 @@ async function channelCalls(page: Page, channel: string, method: string): Promis
 
 const listScenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('promotion_list_scenario', setting);
 
-const listRecorded = async (walk: WalkSession, path: string) =>
-  (await walk.records<{ requests: Recorded[] }>('promotion_list_requests')).requests.filter((entry) => entry.path === path);
+const listRecorded = (walk: WalkSession, path: string) => sent<Recorded>(walk, 'promotion_list_requests', { path });
 
 const transportPage = (page: Page) => moduleFrame(page).locator('[data-promotion-list="transport"]');
 
@@ -160,14 +157,16 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     const first = await listRecorded(walk, '/api/v1/zuvo-promo/customer/v2/get_coupons');
     expect(first.length).toBeGreaterThan(0);
     expect(first.map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit)).toEqual(first.map(() => 5));
-    expect(first[0]).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
-    expect(first[0]!.body).toMatchObject({ access_token: expect.any(String), other_promos_limit: 5, pickup_location: { latitude: 10.7769, longitude: 106.7009 } });
+    for (const asked of first) {
+      expect(asked).toMatchObject({ method: 'POST', contentType: expect.stringContaining('application/json') });
+      expect(asked.body).toMatchObject({ access_token: expect.any(String), other_promos_limit: 5, pickup_location: { latitude: 10.7769, longitude: 106.7009 } });
+    }
 
     // Near the end it asks once for 10.
     await list.getByTestId('coupon-list').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(list.getByTestId('other-coupon')).toHaveCount(10);
     const limits = (await listRecorded(walk, '/api/v1/zuvo-promo/customer/v2/get_coupons')).map((entry) => (entry.body as { other_promos_limit: number }).other_promos_limit);
-    expect(limits.slice(first.length)).toEqual([10]);
+    expect(limits.toSorted((a, b) => a - b)).toEqual([...first.map(() => 5), 10]);
 
     // Use now: the coupon's detail, then the host gets it as "promoModel".
     await list.getByTestId('other-coupon').nth(1).getByRole('button', { name: 'Dùng ngay' }).click();

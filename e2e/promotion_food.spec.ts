@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectSeen } from './support/seen';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSent, matches, sent } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
@@ -20,14 +21,13 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-async function recorded(request: APIRequestContext): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/promotion_food_requests?session=${encodeURIComponent(token)}`);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-}
-
-/** [coupon type, limit, offset] of each page asked. */
-const pagesAsked = async (request: APIRequestContext) =>
-  (await recorded(request)).filter((entry) => entry.path.endsWith('/get_promotions')).map((entry) => [(entry.body['filters'] as { value: string }[]).at(-1)?.value, entry.body['limit'], entry.body['offset']]);
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'promotion_food_requests';
+const PAGES = /\/get_promotions$/;
+/** A page of coupons of this type ("food", "delivery"): its filters end with the type. */
+const pageOf = (type: string) => ({ path: PAGES, body: { filters: [{ name: 'order_amount' }, { name: 'coupon_type', value: type }] } });
+const pagesAsked = () => sent<Recorded>(driver, ROAD, { path: PAGES });
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -78,12 +78,13 @@ async function closeAdvertisement(frame: FrameLocator) {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the food coupon list in the dev host', () => {
-  test.beforeEach(async ({ request }, testInfo) => {
+  test.beforeEach(async ({ request, walk }, testInfo) => {
     token = `promotion-food-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
   });
 
-  test('the road: 4 of 7 food coupons, two chosen, "Áp dụng" hands them to the host', async ({ page, request }) => {
+  test('the road: 4 of 7 food coupons, two chosen, "Áp dụng" hands them to the host', async ({ page }) => {
     const frame = await openFoodCheckout(page, 2);
     const list = foodPage(frame);
     await expect(list.getByTestId('food-coupon')).toHaveCount(4);
@@ -93,9 +94,14 @@ test.describe('the food coupon list in the dev host', () => {
     await expect(list.getByTestId('food-view-more')).toHaveText(/Xem thêm 3 ưu đãi/);
     await expect(list.getByText('Bạn có thể chọn nhiều mã ưu đãi cho 1 đơn hàng.')).toBeVisible();
     await expect(list.getByRole('button', { name: 'Bỏ qua mã ưu đãi và tiếp tục' })).toBeEnabled();
-    const first = await recorded(request);
-    expect(first.at(-2)!.body).toMatchObject({ access_token: token, service_id: 1, limit: 20, offset: 0, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: 'food' }] });
-    expect(first.at(-1)!.body).toMatchObject({ access_token: token, limit: 10, offset: 0, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: 'delivery' }] });
+    // The two lists are asked side by side: each found by its type.
+    for (const [type, fields] of [
+      ['food', { access_token: token, service_id: 1, limit: 20, offset: 0 }],
+      ['delivery', { access_token: token, limit: 10, offset: 0 }],
+    ] as const) {
+      await expect.poll(async () => (await sent(driver, ROAD, pageOf(type))).length).toBeGreaterThan(0);
+      for (const asked of await sent<Recorded>(driver, ROAD, pageOf(type))) expect(asked.body).toMatchObject({ ...fields, filters: [{ name: 'order_amount', value: '150000' }, { name: 'coupon_type', value: type }] });
+    }
 
     const cards = list.getByTestId('food-coupon');
     await cards.nth(0).getByRole('checkbox').click();
@@ -109,8 +115,8 @@ test.describe('the food coupon list in the dev host', () => {
 
     await list.getByRole('button', { name: 'Áp dụng' }).click();
     await expect.poll(() => channelCalls(page, LOYALTY_CHANNEL, 'actionShowZuvoFood')).toHaveLength(1);
-    const [sent] = await channelCalls(page, LOYALTY_CHANNEL, 'actionShowZuvoFood');
-    expect(JSON.parse(sent!)).toEqual({
+    const [handed] = await channelCalls(page, LOYALTY_CHANNEL, 'actionShowZuvoFood');
+    expect(JSON.parse(handed!)).toEqual({
       coupon_info: {
         foodPromos: [
           { couponId: '5101', title: 'Giảm 20% món ăn', merchantId: '3301', merchantTag: 'quan_an', categoryIds: ['11', '12'] },
@@ -121,17 +127,17 @@ test.describe('the food coupon list in the dev host', () => {
     });
   });
 
-  test('view more: the rest of the first food page without a request, delivery pages at 10 and 20; a typed code reloads with its coupon chosen', async ({ page, request }) => {
+  test('view more: the rest of the first food page without a request, delivery pages at 10 and 20; a typed code reloads with its coupon chosen', async ({ page }) => {
     const frame = await openFoodCheckout(page, null);
     const list = foodPage(frame);
     await expect(list.getByTestId('food-coupon')).toHaveCount(4);
     await closeAdvertisement(frame);
-    const before = (await pagesAsked(request)).length;
+    const before = (await pagesAsked()).length;
 
     await list.getByTestId('food-view-more').click();
     await expect(list.getByTestId('food-coupon')).toHaveCount(7);
     await expect(list.getByTestId('food-view-more')).toHaveText(/Thu gọn/);
-    expect(await pagesAsked(request)).toHaveLength(before);
+    expect(await pagesAsked()).toHaveLength(before);
 
     const delivery = list.getByTestId('delivery-coupon');
     await expect(delivery).toHaveCount(10);
@@ -140,17 +146,17 @@ test.describe('the food coupon list in the dev host', () => {
     await list.getByTestId('delivery-view-more').click();
     await expect(delivery).toHaveCount(25);
     await expect(list.getByTestId('delivery-view-more')).toHaveCount(0);
-    expect((await pagesAsked(request)).slice(before)).toEqual([
-      ['delivery', 10, 10],
-      ['delivery', 10, 20],
-    ]);
+    expect(await pagesAsked()).toHaveLength(before + 2);
+    // The delivery list's further pages, one per tap.
+    const further = (entry: Record<string, unknown>) => matches(entry, pageOf('delivery')) && (entry as unknown as Recorded).body['offset'] !== 0;
+    await expectSent(driver, ROAD, further, [{ body: { limit: 10, offset: 10 } }, { body: { limit: 10, offset: 20 } }]);
 
     await list.getByPlaceholder('Nhập mã ưu đãi').fill('MONAN');
     await list.getByRole('button', { name: 'Sử dụng' }).click();
     await expect(frame.getByText('Đã thêm mã MONAN')).toBeVisible();
     await expect(list.getByText('Đã chọn 1 ưu đãi')).toBeVisible();
-    const reload = (await recorded(request)).filter((entry) => entry.path.endsWith('/get_promotions')).slice(-2);
-    expect(reload.map((entry) => entry.body['last_selected_ids'])).toEqual([['5102'], ['5102']]);
+    // Both lists again, each with the typed code's coupon chosen.
+    await expectSent(driver, ROAD, { path: PAGES, body: { last_selected_ids: ['5102'] } }, [pageOf('food'), pageOf('delivery')]);
     await expect(list.locator('[data-food-coupon][data-selected="true"]')).toHaveCount(1);
     await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('');
   });

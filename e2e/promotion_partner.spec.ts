@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
@@ -22,13 +23,11 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-async function recorded(request: APIRequestContext, path?: string): Promise<Recorded[]> {
-  const response = await request.get(`${gateway}/__gateway/promotion_partner_requests?session=${encodeURIComponent(token)}`);
-  const all = ((await response.json()) as { requests: Recorded[] }).requests;
-  return path ? all.filter((entry) => entry.path === path) : all;
-}
-
-const pagesAsked = async (request: APIRequestContext) => (await recorded(request, PAGE_PATH)).map((entry) => [entry.body['page'], entry.body['category_id'], entry.body['status']]);
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'promotion_partner_requests';
+const recorded = (path?: string) => sent<Recorded>(driver, ROAD, path === undefined ? undefined : { path });
+const pageKey = (entry: Recorded) => [entry.body['page'], entry.body['category_id'], entry.body['status']];
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -78,12 +77,13 @@ async function flingToEnd(frame: FrameLocator) {
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('partner vouchers in the dev host', () => {
-  test.beforeEach(async ({ request }, testInfo) => {
+  test.beforeEach(async ({ request, walk }, testInfo) => {
     token = `promotion-partner-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
   });
 
-  test('the road: filters, pages to the last one, another category, and a tap reported to the host', async ({ page, request }) => {
+  test('the road: filters, pages to the last one, another category, and a tap reported to the host', async ({ page }) => {
     const frame = await openPartnerVouchers(page);
     const list = partnerPage(frame);
     const cards = list.locator('[data-partner-voucher]');
@@ -92,10 +92,9 @@ test.describe('partner vouchers in the dev host', () => {
     await expect(bar.locator('[data-filter-active]')).toHaveText(['Ăn uống', 'Còn hạn']);
 
     // The development build mounts the page twice: the first holder may ask the filters too, but never a page.
-    const first = await recorded(request);
-    expect(first.at(-1)!.path).toBe(PAGE_PATH);
-    expect(new Set(first.slice(0, -1).map((entry) => entry.path))).toEqual(new Set([FILTER_PATH]));
-    expect(first.at(-1)!.body).toMatchObject({ page: 1, limit: 10, status: 1, category_id: 12, access_token: token, pickup_location: { latitude: expect.anything(), longitude: expect.anything() } });
+    expect(new Set((await recorded()).map((entry) => entry.path))).toEqual(new Set([FILTER_PATH, PAGE_PATH]));
+    // The page, of the category the filters gave.
+    expect((await sentOne<Recorded>(driver, ROAD, { path: PAGE_PATH })).body).toMatchObject({ page: 1, limit: 10, status: 1, category_id: 12, access_token: token, pickup_location: { latitude: expect.anything(), longitude: expect.anything() } });
 
     await flingToEnd(frame);
     await expect(cards).toHaveCount(20);
@@ -103,11 +102,15 @@ test.describe('partner vouchers in the dev host', () => {
     await expect(cards).toHaveCount(23);
     await flingToEnd(frame);
     await expect(list.locator('[data-loading-more]')).toHaveCount(0);
-    expect(await pagesAsked(request)).toEqual([
-      [1, 12, 1],
-      [2, 12, 1],
-      [3, 12, 1],
-    ]);
+    await sentInOrder<Recorded>(driver, ROAD, { path: PAGE_PATH }, {
+      order: 'the list asks its next page only once the last one came and the driver reached its end',
+      by: pageKey,
+      expected: [
+        [1, 12, 1],
+        [2, 12, 1],
+        [3, 12, 1],
+      ],
+    });
 
     await bar.getByRole('button', { name: /Danh mục/ }).click();
     const sheet = frame.getByTestId('partner-filter-sheet');
@@ -116,14 +119,14 @@ test.describe('partner vouchers in the dev host', () => {
     await expect(sheet).toHaveCount(0);
     await expect(cards).toHaveCount(4);
     await expect(bar.locator('[data-filter-active]')).toHaveText(['Mua sắm', 'Còn hạn']);
-    expect((await pagesAsked(request)).at(-1)).toEqual([1, 13, 1]);
+    expect(pageKey(await sentOne<Recorded>(driver, ROAD, { path: PAGE_PATH, body: { category_id: 13 } }))).toEqual([1, 13, 1]);
     // The used voucher is grey and offers no "Xem".
     await expect(cards.first()).toHaveAttribute('data-status', '2');
     await expect(cards.first().locator('[data-voucher-view]')).toHaveCount(0);
 
     await cards.nth(1).click();
     await expect.poll(() => tapEvents(page)).toEqual([[{ screenName: 'reward_myreward', eventName: 'reward_myreward_tap_view_detail', params: { voucher_id: 'PV-2002' } }]]);
-    expect((await recorded(request, DETAIL_PATH)).map((entry) => entry.body['code'])).toEqual(['82002']);
+    expect((await recorded(DETAIL_PATH)).map((entry) => entry.body['code'])).toEqual(['82002']);
     // No module of this app shows the voucher: the list stays.
     await expect(cards).toHaveCount(4);
   });
@@ -151,7 +154,7 @@ test.describe('partner vouchers in the dev host', () => {
     const cards = partnerPage(frame).locator('[data-partner-voucher]');
     await expect(cards).toHaveCount(10);
     await cards.first().click();
-    await expect.poll(async () => (await recorded(request, DETAIL_PATH)).length).toBe(1);
+    await expect.poll(async () => (await recorded(DETAIL_PATH)).length).toBe(1);
     await expect(cards).toHaveCount(10);
     expect(await tapEvents(page)).toEqual([]);
   });

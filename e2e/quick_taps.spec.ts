@@ -1,7 +1,11 @@
-import { CHECKOUTS, payments } from './support/checkout_walk';
+import { CHECKOUTS } from './support/checkout_walk';
 import { moduleFrame, openModule } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent } from './support/gateway_records';
+
+/** The payments the sample gateway recorded for this walk's driver. */
+const payments = (walk: WalkSession) => sent(walk, 'driver_payment_requests', { operation: 'makePayment' });
 
 // Quick separate taps on the button that opens a checkout's driver confirm step: the step comes
 // up under the finger, and no later tap of the run may pay on it unseen. Each tap is a click of

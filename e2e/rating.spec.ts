@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -16,11 +17,9 @@ interface Recorded {
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<'rate_the_customer_config' | 'rate_the_customer', Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/rating_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<'rate_the_customer_config' | 'rate_the_customer', Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'rating_requests';
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/rating_scenario`, { data: { session: token, ...value } });
@@ -58,17 +57,18 @@ const selects = async (page: Page) =>
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the customer rating in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `rating-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
 
-  test('five faces, an option and a comment post the rating and close with {"rating": 5}', async ({ page, request }) => {
+  test('five faces, an option and a comment post the rating and close with {"rating": 5}', async ({ page }) => {
     const frame = await open(page);
     await expect(frame.getByText('Điều gì khiến bạn hài lòng?')).toBeVisible();
     await expect(frame.getByText('Góp ý của bạn giúp Zuvo phục vụ khách hàng tốt hơn.')).toBeVisible();
-    const [config] = (await requests(request)).rate_the_customer_config;
+    const config = await sentOne<Recorded>(driver, ROAD, { operation: 'rate_the_customer_config' });
     expect(config.method).toBe('GET');
     expect(config.query).toMatchObject({ engagement_id: '1001' });
 
@@ -87,7 +87,7 @@ test.describe('the customer rating in the dev host', () => {
     await send(frame).click();
 
     await expect.poll(() => closedWith(page)).toEqual([{ resultCode: 'rating', data: { rating: 5 } }]);
-    const [rated] = (await requests(request)).rate_the_customer;
+    const rated = await sentOne<Recorded>(driver, ROAD, { operation: 'rate_the_customer' });
     expect(rated.contentType).toMatch(/^application\/json/);
     expect(rated.body).toMatchObject({
       access_token: token,
@@ -111,7 +111,7 @@ test.describe('the customer rating in the dev host', () => {
     await face(frame, 3).click();
     await send(frame).click();
     await expect.poll(() => closedWith(page)).toEqual([{ resultCode: 'rating' }]);
-    expect((await requests(request)).rate_the_customer[0].body).toMatchObject({ given_rating: 3, feedback: null, addn_feedback_title: 'Góp ý thêm', addn_feedback_options: [] });
+    expect((await sentOne<Recorded>(driver, ROAD, { operation: 'rate_the_customer' })).body).toMatchObject({ given_rating: 3, feedback: null, addn_feedback_title: 'Góp ý thêm', addn_feedback_options: [] });
   });
 
   test('a refused rating shows its message, and the screen closes as after a success', async ({ page, request }) => {
@@ -131,7 +131,7 @@ test.describe('the customer rating in the dev host', () => {
     await expect(frame.getByRole('checkbox')).toHaveCount(4);
     await frame.getByRole('button', { name: 'Đóng' }).click();
     await expect.poll(() => closedWith(page)).toEqual([{ resultCode: 'rating' }]);
-    expect((await requests(request)).rate_the_customer).toEqual([]);
+    expect(await sent(driver, ROAD, { operation: 'rate_the_customer' })).toEqual([]);
     expect((await selects(page)).map((event) => event.params['component_id'])).toEqual(['button_close_rating']);
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const CODE = 'ZUVOAN2142';
@@ -9,8 +10,8 @@ const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng th�
 // per device id, so walks running at the same time never meet, the preset's too.
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('referral_scenario', setting);
 
-const recorded = async (walk: WalkSession) =>
-  (await walk.records<{ get_or_create: { contentType: string; body: Record<string, unknown>; count: number } | null }>('referral_requests')).get_or_create;
+/** The code's request: the gateway keeps the last, with their count. */
+const recorded = (walk: WalkSession) => sentOne<{ contentType: string; body: Record<string, unknown>; count: number }>(walk, 'referral_requests', { operation: 'get_or_create' });
 
 const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
@@ -53,10 +54,10 @@ test.describe('the referral code in the dev host', () => {
     const banner = frame.locator('[data-referral] img').first();
     await expect.poll(() => banner.evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0)).toBe(true);
 
-    const sent = await recorded(walk);
-    expect(sent?.contentType).toContain('application/x-www-form-urlencoded');
-    expect(sent?.body).toMatchObject({ access_token: walk.token, device_name: 'Dev host', locale: 'vi', latitude: '10.7769', longitude: '106.7009' });
-    expect(Object.keys(sent?.body ?? {})).not.toContain('code');
+    const asked = await recorded(walk);
+    expect(asked.contentType).toContain('application/x-www-form-urlencoded');
+    expect(asked.body).toMatchObject({ access_token: walk.token, device_name: 'Dev host', locale: 'vi', latitude: '10.7769', longitude: '106.7009' });
+    expect(Object.keys(asked.body)).not.toContain('code');
 
     await frame.getByRole('button', { name: 'Chia sẻ', exact: true }).click();
     await expect(log(page)).toContainText(

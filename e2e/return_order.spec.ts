@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { northOfReturnPlace, SAMPLE_STARTED_RETURN, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { openModule } from './support/dev_host';
@@ -19,11 +20,10 @@ interface Recorded {
 // Each walk is its own driver: the gateway keeps the orders per access token, so walks that run at once never meet.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<string, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/return_order_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'return_order_requests';
+const recorded = (segment: string) => sent<Recorded>(driver, ROAD, { operation: segment });
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/return_order_scenario`, { data: { session: token, ...value } });
@@ -66,8 +66,9 @@ const dialog = (frame: FrameLocator) => frame.getByRole('dialog');
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('returns of failed parcels in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `return-driver-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true, today: '2026-12-16' });
     // The orders are dated from the gateway's 16 December; the page's clock stands on that day.
     await page.clock.setFixedTime(new Date(2026, 11, 16, 14, 0));
@@ -78,12 +79,12 @@ test.describe('returns of failed parcels in the dev host', () => {
     await setting(request, { reset: true });
   });
 
-  test('the whole road: choose a place, go there, prove the return with the host\'s photos and get back to the list', async ({ page, request }) => {
+  test('the whole road: choose a place, go there, prove the return with the host\'s photos and get back to the list', async ({ page }) => {
     const frame = await openList(page);
 
     // The list came from a JSON "fetch_list" with the shared client's own default fields.
     await expect(order(frame, '50001')).toBeVisible();
-    const [listed] = (await requests(request)).fetch_list;
+    const listed = await sentOne<Recorded>(driver, ROAD, { operation: 'fetch_list' });
     expect(listed.method).toBe('POST');
     expect(listed.contentType).toMatch(/^application\/json/);
     expect(listed.body).toEqual({
@@ -111,7 +112,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(screenOf(frame, 'return_order_address').getByText('Đơn hàng #50001', { exact: true })).toBeVisible();
     await frame.locator('[data-return-place="7"]').click();
     await expect(screenOf(frame, 'return_order_detail').getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();
-    const [started] = (await requests(request)).start_return;
+    const started = await sentOne<Recorded>(driver, ROAD, { operation: 'start_return' });
     expect(started.contentType).toMatch(/^application\/json/);
     expect(started.body).toMatchObject({ order_id: '50001', return_to: 7, access_token: token });
     await expect(frame.locator('[data-execute-row]')).toHaveCount(5);
@@ -119,7 +120,7 @@ test.describe('returns of failed parcels in the dev host', () => {
 
     // Back to the first place: cancel from the execution screen, then start again there.
     await frame.getByRole('button', { name: 'Đóng' }).click();
-    await expect.poll(async () => (await requests(request)).cancel_return.map((sent) => sent.body?.['order_id'])).toEqual(['50001']);
+    await expect.poll(async () => (await recorded('cancel_return')).map((entry) => entry.body?.['order_id'])).toEqual(['50001']);
     await expect(order(frame, '50001')).toBeVisible();
     // The cancel went back to the list, and the host heard nothing of it.
     expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
@@ -168,7 +169,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(confirm).toBeEnabled();
     await confirm.click();
     await expect(screenOf(frame, 'return_order_result').getByText('Hoàn thành đơn hàng', { exact: true })).toBeVisible();
-    const [completed] = (await requests(request)).completed_return;
+    const completed = await sentOne<Recorded>(driver, ROAD, { operation: 'completed_return' });
     expect(completed.contentType).toMatch(/^multipart\/form-data/);
     expect(completed.body).toMatchObject({ order_id: '50001', access_token: token });
     expect((completed.body?.['files'] as Array<Record<string, unknown>>).map((file) => [file['field'], file['name']])).toEqual([
@@ -177,15 +178,15 @@ test.describe('returns of failed parcels in the dev host', () => {
     ]);
 
     // "OK" returns to the list, which loads again without the returned order.
-    const listedBefore = (await requests(request)).fetch_list.length;
+    const listedBefore = (await recorded('fetch_list')).length;
     await frame.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(screenOf(frame, 'return_order_flow')).toBeVisible();
-    await expect.poll(async () => (await requests(request)).fetch_list.length).toBeGreaterThan(listedBefore);
+    await expect.poll(async () => (await recorded('fetch_list')).length).toBeGreaterThan(listedBefore);
     await expect(order(frame, '50001')).toHaveCount(0);
     await expect(order(frame, '50002')).toBeVisible();
   });
 
-  test('a photo the host cannot give is named, nothing is sent, and "Chụp lại" swaps it for a new one', async ({ page, request }) => {
+  test('a photo the host cannot give is named, nothing is sent, and "Chụp lại" swaps it for a new one', async ({ page }) => {
     const frame = await openList(page);
     await order(frame, '50001').getByRole('button', { name: 'Hoàn trả hàng' }).click();
     await frame.locator('[data-return-place="1"]').click();
@@ -199,7 +200,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(frame.locator('[data-photo-cell="photo"]')).toHaveCount(2);
     await frame.getByRole('button', { name: 'Xác nhận hoàn hàng' }).click();
     await expect(dialog(frame)).toContainText('Không đọc được ảnh 2. Vui lòng chụp lại ảnh này rồi xác nhận lại.');
-    expect((await requests(request)).completed_return ?? []).toEqual([]);
+    expect((await recorded('completed_return'))).toEqual([]);
 
     await dialog(frame).getByRole('button', { name: 'Chụp lại' }).click();
     await expect(dialog(frame)).toHaveCount(0);
@@ -209,7 +210,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(frame.locator('[data-host-photo="ready"]')).toHaveCount(2);
     await frame.getByRole('button', { name: 'Xác nhận hoàn hàng' }).click();
     await expect(screenOf(frame, 'return_order_result')).toBeVisible();
-    expect((await requests(request)).completed_return).toHaveLength(1);
+    expect((await recorded('completed_return'))).toHaveLength(1);
   });
 
   test('opened by the host, closing cancels the return and hands back "return_order_detail"', async ({ page, request }) => {
@@ -232,17 +233,17 @@ test.describe('returns of failed parcels in the dev host', () => {
 
     await frame.getByRole('button', { name: 'Đóng' }).click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['{"resultCode":"return_order_detail"}']);
-    expect((await requests(request)).cancel_return.map((sent) => sent.body?.['order_id'])).toEqual(['50001', '50001']);
+    expect((await recorded('cancel_return')).map((entry) => entry.body?.['order_id'])).toEqual(['50001', '50001']);
   });
 
-  test('an order the host\'s arguments do not carry shows why, and closing hands back nothing', async ({ page, request }) => {
+  test('an order the host\'s arguments do not carry shows why, and closing hands back nothing', async ({ page }) => {
     await startSession(page);
     await sendHost(page, 'navigateChannel', { action: 'return_order_detail', arguments: { order: '{not json' } });
     const frame = moduleFrame(page);
     await expect(frame.getByText('Không đọc được thông tin đơn hàng cần hoàn trả.')).toBeVisible();
     await frame.getByRole('button', { name: 'Đóng' }).click();
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['null']);
-    expect((await requests(request)).cancel_return).toEqual([]);
+    expect((await recorded('cancel_return'))).toEqual([]);
   });
 
   test('back while "start_return" is on its way waits: the started return opens, and nothing cancels it', async ({ page, request }) => {
@@ -251,20 +252,20 @@ test.describe('returns of failed parcels in the dev host', () => {
     await order(frame, '50001').getByRole('button', { name: 'Hoàn trả hàng' }).click();
     const places = screenOf(frame, 'return_order_address');
     await frame.locator('[data-return-place="1"]').click();
-    await expect.poll(async () => (await requests(request)).start_return.length).toBe(1);
+    await expect.poll(async () => (await recorded('start_return')).length).toBe(1);
     // The places gave way to the loading view; the app bar's back waits for the answer.
     await expect(frame.locator('[data-return-place="1"]')).toHaveCount(0);
     await places.getByRole('button', { name: 'Quay lại' }).click();
     await expect(places).toHaveCount(1);
-    expect((await requests(request)).cancel_return).toEqual([]);
+    expect((await recorded('cancel_return'))).toEqual([]);
 
     // The server answers that the return started: the driver is on it, and it stays the driver's.
     const released = await request.post(`${gateway}/__gateway/return_order_release`, { data: { session: token } });
     expect(await released.json()).toEqual({ released: 1 });
     await expect(screenOf(frame, 'return_order_detail').getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();
     await expect(places).toHaveCount(0);
-    expect((await requests(request)).cancel_return).toEqual([]);
-    expect((await requests(request)).start_return).toHaveLength(1);
+    expect((await recorded('cancel_return'))).toEqual([]);
+    expect((await recorded('start_return'))).toHaveLength(1);
   });
 
   test('failures show their view or dialog, never a blank or spinning screen', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentInOrder, sentOne } from './support/gateway_records';
 
 interface Recorded {
   path: 'current' | 'future' | 'ended' | 'history' | 'booking';
@@ -13,10 +14,9 @@ interface Recorded {
 
 // Each walk is its own driver: the gateway keeps switches and records per access token, so
 // walks that run at the same time never meet.
-async function requests(walk: WalkSession, path?: Recorded['path']): Promise<Recorded[]> {
-  const all = (await walk.records<{ requests: Recorded[] }>('reward_program_requests')).requests;
-  return path ? all.filter((entry) => entry.path === path) : all;
-}
+const ROAD = 'reward_program_requests';
+const requests = (walk: WalkSession, path?: Recorded['path']) => sent<Recorded>(walk, ROAD, path === undefined ? undefined : { path });
+const one = (walk: WalkSession, path: Recorded['path']) => sentOne<Recorded>(walk, ROAD, { path });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('reward_program_scenario', setting);
 
@@ -71,7 +71,7 @@ test.describe('incentive programmes in the dev host', () => {
     await expect(card).toContainText('Thưởng tích điểm tuần');
     await expect(tabPage(frame, 0).locator('[data-daily-incentive]').first()).toContainText('3/5');
 
-    const [current] = await requests(walk);
+    const current = await one(walk, 'current');
     expect(current).toMatchObject({ path: 'current', method: 'GET', accessToken: walk.token, body: null });
     expect(current.query).toEqual([
       ['locale', 'vi'],
@@ -89,7 +89,7 @@ test.describe('incentive programmes in the dev host', () => {
     expect(selects[0]).toMatchObject({ event_name: 'select', params: { screen_name: 'new_incentive', component_id: 'button_campaign_point_history', source: 'current_campaign' } });
     const historyViews = (await tracked(page, 'screen_view')).filter((call) => (call?.['params'] as Record<string, unknown>)?.['screen_name'] === 'incentive_point_history');
     expect(historyViews).toHaveLength(1);
-    const [history] = await requests(walk, 'history');
+    const history = await one(walk, 'history');
     expect(history.query).toEqual([
       ['locale', 'vi'],
       ['date', '2026-12-21'],
@@ -98,7 +98,7 @@ test.describe('incentive programmes in the dev host', () => {
 
     await topLayer(frame).locator('[data-history-trip="910001"] [data-cell]').click();
     await expect(topLayer(frame).locator('[data-screen="final_transport_detail"]')).toBeVisible();
-    const [booking] = await requests(walk, 'booking');
+    const booking = await one(walk, 'booking');
     expect(booking).toMatchObject({ method: 'POST', contentType: 'application/json; charset=utf-8' });
     expect(booking.body).toMatchObject({ access_token: walk.token, device_name: 'Dev host', locale: 'vi', engagement_id: 910001 });
     expect(Object.keys(booking.body ?? {}).at(-1)).toBe('engagement_id');
@@ -126,7 +126,11 @@ test.describe('incentive programmes in the dev host', () => {
     await expect(list.locator('[data-trailing="end"]')).toHaveCount(1);
     await list.evaluate((element) => element.scrollTo(0, 0));
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    expect((await requests(walk, 'future')).map((entry) => entries(entry).page)).toEqual(['1', '2']);
+    await sentInOrder<Recorded>(walk, ROAD, { path: 'future' }, {
+      order: 'the list asks its next page only once the driver reached the end of the last one',
+      by: (entry) => entries(entry).page,
+      expected: ['1', '2'],
+    });
 
     await frame.getByRole('button', { name: 'Tuỳ chọn' }).click();
     await expect(frame.getByRole('option', { name: 'Trở về giao diện cũ' })).toBeVisible();
@@ -157,7 +161,7 @@ test.describe('incentive programmes in the dev host', () => {
     const history = topLayer(frame);
     await expect(history.locator('[data-history-total]')).toBeVisible();
     expect((await tracked(page, 'select'))[0]?.params).toMatchObject({ source: 'ended_campaign' });
-    expect(entries((await requests(walk, 'history'))[0]).date).toMatch(/^\d{4}-\d{2}-05 00:00:00$/);
+    expect(entries(await one(walk, 'history')).date).toMatch(/^\d{4}-\d{2}-05 00:00:00$/);
 
     await scenario(walk, { scenario: 'failingFlag', path: 'booking', times: 1 });
     await history.locator('[data-history-trip="910001"] [data-cell]').click();
@@ -268,8 +272,11 @@ test.describe('the ended programmes on the clock', () => {
     await ended.getByRole('option', { name: 'Tháng 01/2024' }).click();
     await expect(ended.getByText('Bạn không có chương trình thưởng nào trong tháng này')).toBeVisible();
     await expect(ended.getByRole('button', { name: /Tháng 01\/2024/ })).toBeVisible();
-    expect((await requests(walk, 'ended')).map((entry) => entries(entry).month)).toEqual(['2024-03', '2024-01']);
-    expect(entries((await requests(walk, 'ended'))[1]).page).toBe('1');
+    // This month when the tab opened, then the month picked; each from page 1.
+    expect((await requests(walk, 'ended')).map((entry) => entries(entry)).toSorted((a, b) => a['month']!.localeCompare(b['month']!))).toEqual([
+      expect.objectContaining({ month: '2024-01', page: '1' }),
+      expect.objectContaining({ month: '2024-03', page: '1' }),
+    ]);
   });
 
   test('a failing flag for the month shows "Bạn không có chương trình thưởng nào trong tháng này"', async ({ page, walk }) => {

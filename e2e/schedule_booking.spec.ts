@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 
@@ -13,7 +14,10 @@ interface Recorded {
 }
 
 // Each walk is its own driver: its switch and records in the gateway are its token's only.
-const recorded = (walk: WalkSession) => walk.records<Record<string, Recorded | undefined>>('schedule_requests');
+// Of each path the gateway keeps the last request, with their count.
+const ROAD = 'schedule_requests';
+const kept = (walk: WalkSession, segment: string) => sentOne<Recorded>(walk, ROAD, { operation: segment });
+const countOf = async (walk: WalkSession, segment: string) => (await sent<Recorded>(walk, ROAD, { operation: segment })).reduce((total, entry) => total + entry.count, 0);
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('schedule_scenario', setting);
 
@@ -59,12 +63,12 @@ test.describe('scheduled bookings in the dev host', () => {
     await expect(frame.locator('[data-booking-card="1001"]')).toContainText('Chợ Bến Thành, Lê Lợi');
     await expect(frame.locator('[data-booking-card="1005"]')).toContainText('Tiền hàng: 350K');
 
-    const sent = (await recorded(walk))[AVAILABLE];
+    const asked = await kept(walk, AVAILABLE);
     today.push(localDay(new Date()));
     // The walk's own driver: one "navigateChannel", one first page.
-    expect(sent?.count).toBe(1);
-    expect(sent?.contentType).toBe('application/json; charset=utf-8');
-    expect(sent?.body).toMatchObject({
+    expect(asked.count).toBe(1);
+    expect(asked.contentType).toBe('application/json; charset=utf-8');
+    expect(asked.body).toMatchObject({
       access_token: walk.token,
       device_token: 'sample-push-token',
       device_name: 'Dev host',
@@ -79,7 +83,7 @@ test.describe('scheduled bookings in the dev host', () => {
       limit: 10,
     });
     // The request's own fields come after the defaults.
-    expect(Object.keys(sent?.body ?? {}).slice(-3)).toEqual(['booking_date', 'skip', 'limit']);
+    expect(Object.keys(asked.body).slice(-3)).toEqual(['booking_date', 'skip', 'limit']);
   });
 
   test('a booking opens its detail; accepting posts "apply_booking" and the list moves to the accepted tab', async ({ page, walk }) => {
@@ -88,13 +92,13 @@ test.describe('scheduled bookings in the dev host', () => {
     await frame.locator('[data-booking-card="1002"] [role="button"]').click();
     await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
     await expect(frame.getByText('Landmark 81').first()).toBeVisible();
-    await expect.poll(async () => (await recorded(walk))['get_booking']?.body['booking_id']).toBe(1002);
+    await expect.poll(async () => (await kept(walk, 'get_booking')).body['booking_id']).toBe(1002);
 
     await frame.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
     await expect(frame.getByText('Bạn chắc chắn muốn nhận chuyến đi này?')).toBeVisible();
     await frame.getByRole('button', { name: 'Ok', exact: true }).click();
 
-    await expect.poll(async () => (await recorded(walk))['apply_booking']?.body['booking_id']).toBe(1002);
+    await expect.poll(async () => (await kept(walk, 'apply_booking')).body['booking_id']).toBe(1002);
     await expect(frame.getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
     await expect(frame.locator('[data-tab-page="1"] [data-booking-card]')).toHaveCount(6);
     await expect(log(page)).toContainText('onShowingPopup {"message":"Đã nhận chuyến đi vào lúc');
@@ -210,7 +214,7 @@ test.describe('the retry of the scheduled list', () => {
     const frame = moduleFrame(page);
     const view = frame.locator('[data-error-widget]');
     await expect(view.getByText('Chạm để tải lại')).toBeVisible();
-    expect((await recorded(walk))[AVAILABLE]?.count).toBe(1);
+    expect(await countOf(walk, AVAILABLE)).toBe(1);
     await pauseClock(page);
 
     // Each a click of its own, as quick separate taps on a phone are.
@@ -218,12 +222,12 @@ test.describe('the retry of the scheduled list', () => {
     await expect(view.getByRole('progressbar')).toBeVisible();
     await expect(view.getByRole('progressbar')).toBeInViewport();
     await expect(view.getByText('Chạm để tải lại')).toHaveCount(0);
-    await expect.poll(async () => (await recorded(walk))[AVAILABLE]?.count).toBe(2);
+    await expect.poll(() => countOf(walk, AVAILABLE)).toBe(2);
 
     // The reload failed again: once the indicator has been seen, the retry is offered again.
     await page.clock.runFor(500);
     await expect(view.getByText('Chạm để tải lại')).toBeVisible();
     await expect(view.getByRole('progressbar')).toHaveCount(0);
-    expect((await recorded(walk))[AVAILABLE]?.count).toBe(2);
+    expect(await countOf(walk, AVAILABLE)).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { sent } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 import { expectSeen } from './support/seen';
 
@@ -90,7 +91,7 @@ async function expectDefused(content: Locator) {
 }
 
 test.describe('server HTML in the dev host', () => {
-  test('a coupon description with a form and a fixed block: nothing to submit, nothing over the button, its web link reaches the host', async ({ page, request }, testInfo) => {
+  test('a coupon description with a form and a fixed block: nothing to submit, nothing over the button, its web link reaches the host', async ({ page, request, walk }, testInfo) => {
     token = `server-html-coupon-${testInfo.testId}-${testInfo.repeatEachIndex}`;
     const response = await request.post(`${gateway}/__gateway/promotion_food_scenario`, { data: { session: token, reset: true, food: true, description: 'hostile' } });
     expect(response.ok()).toBe(true);
@@ -116,12 +117,11 @@ test.describe('server HTML in the dev host', () => {
     expect(await moduleAddress(page)).toBe(before);
     expect(new URL(before).origin).toBe(new URL(page.url()).origin);
     expect(foreign).toEqual([]);
-    const records = await request.get(`${gateway}/__gateway/promotion_food_requests?session=${encodeURIComponent(token)}`);
-    const detailAsked = ((await records.json()) as { requests: Array<{ path: string; body: Record<string, unknown> }> }).requests.filter((entry) => entry.path.endsWith('/get_promotion_by_id'));
+    const detailAsked = await sent<{ body: Record<string, unknown> }>(walk.as(token), 'promotion_food_requests', { path: /\/get_promotion_by_id$/ });
     expect(detailAsked.map((entry) => entry.body['id'])).toEqual([5101]);
   });
 
-  test('a loan contract with a form, a fixed block, hidden terms and a tracking picture: nothing to submit, every term seen, nothing fetched, "Xác nhận hợp đồng" stays reachable', async ({ page, request }, testInfo) => {
+  test('a loan contract with a form, a fixed block, hidden terms and a tracking picture: nothing to submit, every term seen, nothing fetched, "Xác nhận hợp đồng" stays reachable', async ({ page, request, walk }, testInfo) => {
     token = `server-html-loan-${testInfo.testId}-${testInfo.repeatEachIndex}`;
     const response = await request.post(`${gateway}/__gateway/lending_scenario`, { data: { token, loan: 'approved', registerFile: 'hostile' } });
     expect(response.ok()).toBe(true);
@@ -151,8 +151,7 @@ test.describe('server HTML in the dev host', () => {
     await page.keyboard.press('Enter');
     expect(await moduleAddress(page)).toBe(before);
     expect(foreign).toEqual([]);
-    const records = await request.get(`${gateway}/__gateway/lending_requests?token=${encodeURIComponent(token)}`);
-    expect(((await records.json()) as Array<{ operation: string }>).map((entry) => entry.operation)).toEqual(['loan_info']);
+    expect((await sent(walk.as(token), 'lending_requests')).map((entry) => entry.operation)).toEqual(['loan_info']);
   });
 
   test('the module page carries its policy: a form that slipped into the page cannot submit, an inline script cannot run', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
@@ -41,11 +42,11 @@ const SERVER_ROW_IDS = ['11', '12', '13', '14', '15', '16'];
 // Each walk is its own driver: the gateway keeps the configuration, switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<Segment, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/service_config_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<Segment, Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'service_config_requests';
+const recorded = (segment: Segment) => sent<Recorded>(driver, ROAD, { operation: segment });
+const updates = () => recorded('update_driver_vehicle_sets');
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/service_config_scenario`, { data: { session: token, ...value } });
@@ -97,15 +98,16 @@ function sentRows(body: Record<string, unknown> | null): Record<string, unknown>
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the service configuration in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `service-config-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
 
-  test('the rows in order; a delivery switch with its guide, every server row sent; a waiting time; back closes with "service_config"', async ({ page, request }) => {
+  test('the rows in order; a delivery switch with its guide, every server row sent; a waiting time; back closes with "service_config"', async ({ page }) => {
     const frame = await openRows(page);
-    const [profile] = (await requests(request)).driver_profile;
+    const profile = await sentOne<Recorded>(driver, ROAD, { operation: 'driver_profile' });
     expect(profile.contentType).toContain('application/x-www-form-urlencoded');
     expect(profile.body).toMatchObject({ latitude: '10.7769', longitude: '106.7009', access_token: token, locale: 'vi' });
     expect(profile.body).toHaveProperty('device_token', 'sample-push-token');
@@ -120,8 +122,8 @@ test.describe('the service configuration in the dev host', () => {
     await dialog(frame).getByRole('button', { name: /Hướng dẫn zuvoDelivery/ }).click();
     await expect.poll(() => hostArgs(page, 'openWebView')).toEqual([{ url: expect.stringMatching(/^https:\/\/[^/]+\/home\/giaohang\/hdgiaohang\/thuchienzuvodelivery$/), title: '' }]);
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
-    await expect.poll(async () => (await requests(request)).update_driver_vehicle_sets.length).toBe(1);
-    const [update] = (await requests(request)).update_driver_vehicle_sets;
+    await expect.poll(async () => (await updates()).length).toBe(1);
+    const update = await sentOne<Recorded>(driver, ROAD, { operation: 'update_driver_vehicle_sets' });
     expect(update.contentType).toContain('application/x-www-form-urlencoded');
     expect(update.raw).toContain('vehicle_sets%5B0%5D%5Bid%5D=11');
     expect(update.body).toMatchObject({ is_change_waiting_time: '0', max_waiting_time: '30' });
@@ -135,7 +137,7 @@ test.describe('the service configuration in the dev host', () => {
     await frame.locator('[data-label="item_waiting_time"]').getByRole('button').click();
     await frame.locator('[data-label="waiting_time--60"]').getByRole('button').click();
     await expect.poll(() => hostArgs(page, 'actionUpdateWaitingTime')).toEqual([{ value: 60 }]);
-    const waiting = (await requests(request)).update_driver_vehicle_sets[1];
+    const waiting = await sentOne<Recorded>(driver, ROAD, { operation: 'update_driver_vehicle_sets', body: { is_change_waiting_time: '1' } });
     expect(waiting.body).toMatchObject({ is_change_waiting_time: '1', max_waiting_time: '60' });
     expect(sentRows(waiting.body)).toHaveLength(SERVER_ROW_IDS.length);
     await expect(frame.getByText('Chờ quay về 60 phút')).toBeVisible();
@@ -151,20 +153,20 @@ test.describe('the service configuration in the dev host', () => {
     await expect(dialog(frame)).toContainText('Bạn chưa đủ điều kiện nhận dịch vụ này. Vui lòng liên hệ tổng đài để được hỗ trợ.');
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(switchOf(frame, 'zuvoBike')).toHaveAttribute('aria-checked', 'true');
-    expect((await requests(request)).update_driver_vehicle_sets).toHaveLength(1);
+    expect((await updates())).toHaveLength(1);
   });
 
-  test('on a trip a switch shows the in-trip dialog and sends nothing', async ({ page, request }) => {
+  test('on a trip a switch shows the in-trip dialog and sends nothing', async ({ page }) => {
     const frame = await openRows(page, { isInTrip: true });
     await switchOf(frame, 'zuvoBike').click();
     await expect(dialog(frame)).toContainText('Bạn đang trong chuyến. Vui lòng thử lại sau.');
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(frame)).toHaveCount(0);
     await expect(switchOf(frame, 'zuvoBike')).toHaveAttribute('aria-checked', 'true');
-    expect((await requests(request)).update_driver_vehicle_sets).toEqual([]);
+    expect((await updates())).toEqual([]);
   });
 
-  test('a service that names a test: "Làm ngay" opens it, and after a resume a passed test switches it on', async ({ page, request }) => {
+  test('a service that names a test: "Làm ngay" opens it, and after a resume a passed test switches it on', async ({ page }) => {
     const frame = await openRows(page);
     await switchOf(frame, 'zuvoDelivery 2h').click();
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
@@ -178,10 +180,10 @@ test.describe('the service configuration in the dev host', () => {
     await sendHost(page, 'flutterViewVisible', false);
     await sendHost(page, 'flutterViewVisible', true);
     await expect(frame.getByText('Đã hoàn thành bài kiểm tra')).toBeVisible();
-    await expect.poll(async () => (await requests(request)).update_driver_vehicle_sets.length).toBe(2);
-    const recorded = await requests(request);
-    expect(recorded['driver/get_service_test_result'].map((entry) => entry.body?.['vehicle_type'])).toEqual(['5']);
-    expect(sentRows(recorded.update_driver_vehicle_sets[1].body)[2]).toMatchObject({ vehicle_type: '5', is_selected: '1' });
+    await expect.poll(async () => (await updates()).length).toBe(2);
+    expect((await recorded('driver/get_service_test_result')).map((entry) => entry.body?.['vehicle_type'])).toEqual(['5']);
+    // Both switch the tested service on: the one the test held back, and the one after it passed.
+    for (const sets of await updates()) expect(sentRows(sets.body)[2]).toMatchObject({ vehicle_type: '5', is_selected: '1' });
     await expect(switchOf(frame, 'zuvoDelivery 2h')).toHaveAttribute('aria-checked', 'true');
   });
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -32,11 +33,10 @@ const SUPPORT_MENU = {
 // Each walk is its own driver: the gateway keeps switches and records per access token.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<Segment, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/service_menu_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<Segment, Recorded[]>;
-}
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'service_menu_requests';
+const recorded = (segment: Segment) => sent<Recorded>(driver, ROAD, { operation: segment });
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/service_menu_scenario`, { data: { session: token, ...value } });
@@ -73,20 +73,21 @@ const item = (frame: FrameLocator, name: string) => frame.locator('[data-service
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the services and support menus in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `service-menu-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     await openModule(page);
   });
 
-  test('a flag-200 menu shows; each item type reaches its host call; two taps within 500 ms act once', async ({ page, request }) => {
+  test('a flag-200 menu shows; each item type reaches its host call; two taps within 500 ms act once', async ({ page }) => {
     await page.clock.install();
     const frame = await open(page, 'services', { bottom_bar_height: 56 });
     await expect(frame.getByText('Dịch vụ', { exact: true })).toBeVisible();
     await expect(item(frame, 'Ví tài xế')).toBeVisible({ timeout: 30_000 });
     // An empty section takes no space.
     await expect(frame.getByText('Sắp ra mắt')).toHaveCount(0);
-    const [menu] = (await requests(request)).get_service_menu;
+    const menu = await sentOne<Recorded>(driver, ROAD, { operation: 'get_service_menu' });
     expect(menu.method).toBe('POST');
     expect(menu.contentType).toMatch(/^application\/json/);
     expect(menu.body).toMatchObject({ access_token: token, locale: 'vi', client_info: expect.objectContaining({ locale: 'vi' }) });
@@ -143,10 +144,10 @@ test.describe('the services and support menus in the dev host', () => {
     await setting(request, { menu: 'flag200' });
     await frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại').click();
     await expect(item(frame, 'Ví tài xế')).toBeVisible();
-    expect((await requests(request)).get_service_menu).toHaveLength(2);
+    expect((await recorded('get_service_menu'))).toHaveLength(2);
   });
 
-  test('the support sub-menu: call support dials; chat off a trip lists the services for "chat_support" and a choice opens the chat', async ({ page, request }) => {
+  test('the support sub-menu: call support dials; chat off a trip lists the services for "chat_support" and a choice opens the chat', async ({ page }) => {
     const frame = await open(page, 'submenu', { listMenu: JSON.stringify(SUPPORT_MENU), intrip: false });
     await expect(frame.getByText('Trung tâm hỗ trợ', { exact: true })).toBeVisible();
     const list = frame.locator('[data-submenu-list]');
@@ -162,7 +163,7 @@ test.describe('the services and support menus in the dev host', () => {
     await expect(frame.getByText('Hỗ trợ qua Chat', { exact: true })).toBeVisible();
     await frame.locator('[data-support-services]').getByText('Đồ ăn', { exact: true }).click();
     await expect.poll(() => hostArgs(page, 'actionShowChatBox')).toEqual([{ service_type: '', client: 'zuvo_food', order_id: '', engagement_id: '', screen_name: '', page_id: '' }]);
-    const [listed] = (await requests(request)).get_available_services_for_cs_v2;
+    const listed = await sentOne<Recorded>(driver, ROAD, { operation: 'get_available_services_for_cs_v2' });
     expect(listed.contentType).toMatch(/^application\/json/);
     expect(listed.body).toMatchObject({ tag: 'chat_support', access_token: token });
     for (const key of ['engagement_id', 'order_id', 'service_type']) expect(listed.body).not.toHaveProperty(key);
@@ -184,14 +185,14 @@ test.describe('the services and support menus in the dev host', () => {
     await expect(frame.getByText('Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.')).toBeVisible();
   });
 
-  test('"classify_service" kind 1 lists the services for its tag and a choice starts the free call, the service type upper-cased', async ({ page, request }) => {
+  test('"classify_service" kind 1 lists the services for its tag and a choice starts the free call, the service type upper-cased', async ({ page }) => {
     const frame = await open(page, 'classify_service', { tag: 'call_support', service_type: 1, engagement_id: '1001', order_id: 'ZV-1001', zuvo_service_type: 'bike', screen_name: 'help_center' });
     await expect(frame.getByText('Hỗ trợ qua cuộc gọi miễn phí', { exact: true })).toBeVisible();
     await frame.locator('[data-support-services]').getByText('Chuyến xe', { exact: true }).click();
     await expect
       .poll(() => hostArgs(page, 'actionShowCallCenter'))
       .toEqual([{ service_type: 'BIKE', client: 'zuvo_bike', order_id: 'ZV-1001', engagement_id: '1001', screen_name: 'help_center', page_id: null }]);
-    const [listed] = (await requests(request)).get_available_services_for_cs_v2;
+    const listed = await sentOne<Recorded>(driver, ROAD, { operation: 'get_available_services_for_cs_v2' });
     expect(listed.body).toMatchObject({ tag: 'call_support', engagement_id: '1001', order_id: 'ZV-1001', service_type: 'bike' });
     expect(await hostArgs(page, 'actionShowChatBox')).toEqual([]);
   });
@@ -202,6 +203,6 @@ test.describe('the services and support menus in the dev host', () => {
     await expect(frame.getByText('Hỗ trợ qua Chat', { exact: true })).toBeVisible();
     // The driver package's default failure text.
     await expect(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeVisible();
-    expect((await requests(request)).get_available_services_for_cs_v2).toHaveLength(1);
+    expect((await recorded('get_available_services_for_cs_v2'))).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { hostCalls, moduleFrame, openModule, openRoute, sendHost } from './suppo
 import { runUntil } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent } from './support/gateway_records';
 
 // An expired session, told by the gateway with flag 101 (with HTTP 200 or 401): the host is asked
 // to close the module and told the token expired, each once for the expiry. The failure switch is
@@ -35,7 +36,7 @@ test.describe('an expired session', { tag: '@prod' }, () => {
   test('on the promotion hub closes the module once, however often the driver taps "Thử lại"', async ({ page, walk }) => {
     const FEED = '/voucher/get-feed-driver';
     await walk.scenario('promotion_hub_scenario', { scenario: 'feedFlag101' });
-    const feeds = async () => (await walk.records<{ requests: { path: string }[] }>('promotion_hub_requests')).requests.filter((entry) => entry.path === FEED).length;
+    const feeds = async () => (await sent(walk, 'promotion_hub_requests', { path: FEED })).length;
     await page.getByLabel('Preset').selectOption('Promotion hub');
     const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
     const retry = hub.getByRole('button', { name: 'Thử lại' });

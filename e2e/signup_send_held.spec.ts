@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hostCallArgs, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent } from './support/gateway_records';
 
 // "Gửi hồ sơ" submits the driver's whole file. The sample gateway holds this walk's verification
 // until the walk lets it go, so the back lands while it is in flight on any machine: the document
@@ -15,7 +16,7 @@ const SAME_PLACE = { lat: 10.7769, lng: 106.7009 };
 
 type Back = 'system' | 'app bar' | 'navigateChannel';
 
-const verifications = async (walk: WalkSession) => (await walk.records<{ verify_document_status: unknown[] }>('signup_requests')).verify_document_status.length;
+const verifications = async (walk: WalkSession) => (await sent(walk, 'signup_requests', { operation: 'verify_document_status' })).length;
 
 async function goBack(page: Page, back: Back) {
   const list = moduleFrame(page).locator('[data-screen="onboard_step2"]');

@@ -1,5 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
 import { hostCalls, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, openAirtimeConfirm, watchTelco } from './support/telco_walk';
@@ -18,11 +19,10 @@ function watchDriverPayment(page: Page): Request[] {
 const driverOperation = (request: Request) => new URL(request.url()).pathname.split(DRIVER_PAYMENT)[1];
 const payments = (sent: Request[]) => sent.filter((request) => driverOperation(request) === 'make_payment').map((request) => request.postDataJSON() as Record<string, unknown>);
 
-/** The partner-bank payments the sample gateway recorded for this walk's driver. */
-async function recordedTelcoPayments(walk: WalkSession): Promise<Record<string, unknown>[]> {
-  const { requests } = await walk.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests');
-  return requests.filter((entry) => entry.operation === 'makePayment' && entry.body['service'] === 'DR-TELCO').map((entry) => entry.body);
-}
+/** The telecom payments the sample gateway recorded for this walk's driver, and the only one. */
+const TELCO_PAYMENT = { operation: 'makePayment', body: { service: 'DR-TELCO' } };
+const recordedTelcoPayments = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'driver_payment_requests', TELCO_PAYMENT);
+const recordedTelcoPayment = async (walk: WalkSession) => (await sentOne<{ body: Record<string, unknown> }>(walk, 'driver_payment_requests', TELCO_PAYMENT)).body;
 
 /** The screen views of that name the module reported to the host. */
 const screenViews = async (page: Page, name: string) => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('"screen_view"') && args.includes(`"${name}"`));
@@ -87,8 +87,7 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect.poll(() => payments(paid).length).toBe(1);
     expect(payments(paid)[0]).toMatchObject({ service: 'DR-TELCO', payment_method: '25', amount: finalText.replace(/\D/g, ''), reference_id: expect.any(String) });
     // And the gateway received it so.
-    await expect.poll(async () => (await recordedTelcoPayments(walk)).length).toBe(1);
-    expect((await recordedTelcoPayments(walk))[0]).toMatchObject(payments(paid)[0]!);
+    expect(await recordedTelcoPayment(walk)).toMatchObject(payments(paid)[0]!);
     const details = frame.locator('[data-telco-details="Payment"]');
     // The screen's chunk loads in real time, however long a busy machine takes, and the screen shows on
     // the page's clock: run it in small steps until the first read goes out, then let its answer come

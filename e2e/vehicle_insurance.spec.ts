@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -18,11 +19,13 @@ const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 const log = (page: Page) => page.getByLabel('Log');
 
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
-const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('vehicle_insurance_requests')).requests;
+const ROAD = 'vehicle_insurance_requests';
+const requests = (walk: WalkSession) => sent<Recorded>(walk, ROAD);
+const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, ROAD, { operation });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
-const operations = async (walk: WalkSession) => (await requests(walk)).map((sent) => sent.operation);
+const operations = async (walk: WalkSession) => (await requests(walk)).map((entry) => entry.operation);
 
 /** The calls the module made to the host with this method, as the dev host logged their arguments. */
 async function hostCalls(page: Page, method: string): Promise<string[]> {
@@ -50,8 +53,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect(home).toBeVisible();
 
     // The home record: a JSON POST with the device type and the token header only.
-    await expect.poll(() => operations(walk)).toContain('get_type_of_insurance_p1_with_opes');
-    const [first] = await requests(walk);
+    const first = await one(walk, 'get_type_of_insurance_p1_with_opes');
     expect(first).toMatchObject({ operation: 'get_type_of_insurance_p1_with_opes', method: 'POST', body: { device_type: 0 }, headers: { access_token: walk.token, authorization: null } });
     expect(first.headers.contentType).toMatch(/^application\/json/);
 
@@ -88,14 +90,14 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await home.locator('[data-policy-id="41"]').click();
     const detail = frame.locator('[data-insurance-screen="detail"]');
     await expect(detail.getByRole('button', { name: 'Cần bồi thường' })).toBeVisible();
-    expect((await requests(walk)).find((sent) => sent.operation === 'get_insurances')?.body).toEqual({ id: '41', device_type: 0 });
+    expect((await one(walk, 'get_insurances')).body).toEqual({ id: '41', device_type: 0 });
     await detail.getByRole('button', { name: 'Cần bồi thường' }).click();
     await expect.poll(() => hostCalls(page, 'openWebView')).toHaveLength(1);
     const [claim] = await hostCalls(page, 'openWebView');
     const opened = JSON.parse(claim) as Record<string, string>;
     expect(opened).toEqual({ url: `${gateway}/__gateway/vehicle_insurance/opes_claim.html`, title: 'Hợp đồng điện tử', token: `Bearer ${CLAIM_TOKEN}` });
     expect((await log(page).allTextContents()).join('\n').split(CLAIM_TOKEN)).toHaveLength(2);
-    expect((await requests(walk)).find((sent) => sent.operation === 'claim_opes_vehicle_insurance')?.body).toEqual({ order_id: '9041', device_type: 0 });
+    expect((await one(walk, 'claim_opes_vehicle_insurance')).body).toEqual({ order_id: '9041', device_type: 0 });
 
     // "Sao chép" copies the certificate link and says so.
     await detail.getByRole('button', { name: 'Sao chép' }).click();
@@ -107,7 +109,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     // The viewer's own title: the detail's section of that name is covered once the viewer is over it.
     await expect(frame.locator('[data-header-title]').filter({ hasText: 'Hợp đồng điện tử' })).toBeVisible();
     await expect(frame.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
-    expect((await requests(walk)).filter((sent) => sent.operation === 'get_insurance_cert').map((sent) => sent.body)).toContainEqual({ order_id: 9041, order_number: 'ZV-9041', device_type: 0 });
+    expect((await requests(walk)).filter((entry) => entry.operation === 'get_insurance_cert').map((entry) => entry.body)).toContainEqual({ order_id: 9041, order_number: 'ZV-9041', device_type: 0 });
     await frame.getByRole('button', { name: /Quay lại|Back/ }).last().click();
     await detail.getByRole('button', { name: 'Đóng' }).click();
     await expect(detail).toHaveCount(0);
@@ -121,7 +123,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await expect(carStep.getByRole('radio', { name: 'VNI' })).toHaveAttribute('aria-checked', 'true');
     await expect(carStep.getByRole('button', { name: 'Mục đích sử dụng', exact: true })).toContainText('Không kinh doanh vận tải');
     await expect(carStep.getByRole('button', { name: 'Loại xe', exact: true })).toContainText('Xe chở người');
-    expect((await requests(walk)).find((sent) => sent.operation === 'get_auto_fill_insurance_info')?.body).toEqual({ id: '42', device_type: 0 });
+    expect((await one(walk, 'get_auto_fill_insurance_info')).body).toEqual({ id: '42', device_type: 0 });
   });
 
   test('the waits on the page clock: the home loads 500 ms after its first frame, the contract opens 250 ms after its link, the copy notice lasts 3 s', async ({ page, walk, context }) => {
@@ -161,7 +163,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await page.clock.runFor(200);
     await expect(notice).toHaveCount(0);
 
-    const certificates = async () => (await requests(walk)).filter((sent) => sent.operation === 'get_insurance_cert').length;
+    const certificates = async () => (await requests(walk)).filter((entry) => entry.operation === 'get_insurance_cert').length;
     const before = await certificates();
     await detail.getByRole('button', { name: 'Xem hợp đồng' }).click();
     await expect.poll(certificates).toBe(before + 1);
@@ -178,7 +180,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await open(page, walk, 'My policy 42');
     const detail = moduleFrame(page).locator('[data-insurance-screen="detail"][data-policy-id="42"]');
     await expect(detail.getByRole('button', { name: 'Mua lại bảo hiểm' })).toBeVisible();
-    await expect.poll(async () => (await requests(walk)).filter((sent) => sent.operation === 'get_insurances').map((sent) => sent.body)).toEqual([{ id: '42', device_type: 0 }]);
+    await expect.poll(async () => (await requests(walk)).filter((entry) => entry.operation === 'get_insurances').map((entry) => entry.body)).toEqual([{ id: '42', device_type: 0 }]);
   });
 
   test('a failed home record shows the error dialog, and "Thử lại" loads again', async ({ page, walk }) => {

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock, runUntilEntered } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
@@ -15,7 +16,7 @@ const log = (page: Page) => page.getByLabel('Log');
 
 /** What this walk's driver paid through the driver payment module, as the sample gateway recorded it. */
 const driverPayments = async (driver: WalkSession) =>
-  (await driver.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment').map((entry) => entry.body);
+  (await sent<{ body: Record<string, unknown> }>(driver, 'driver_payment_requests', { operation: 'makePayment' })).map((entry) => entry.body);
 
 async function sendHost(page: Page, method: string, args: unknown) {
   const answers = await log(page).getByText(`← ${method} `).count();
@@ -27,9 +28,8 @@ async function sendHost(page: Page, method: string, args: unknown) {
 }
 
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
-const requests = async (walk: WalkSession) => (await walk.records<{ requests: Recorded[] }>('vehicle_insurance_requests')).requests;
-
-const sentTo = async (walk: WalkSession, operation: string) => (await requests(walk)).filter((sent) => sent.operation === operation);
+const ROAD = 'vehicle_insurance_requests';
+const sentTo = (walk: WalkSession, operation: string) => sent<Recorded>(walk, ROAD, { operation });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
@@ -111,14 +111,14 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await page.clock.runFor(400);
     expect(await sentTo(driver, 'get_vehicle_by_name')).toHaveLength(0);
     await page.clock.runFor(200);
-    await expect.poll(async () => (await sentTo(driver, 'get_vehicle_by_name')).map((sent) => sent.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
+    await expect.poll(async () => (await sentTo(driver, 'get_vehicle_by_name')).map((entry) => entry.body)).toEqual([{ insurance_name: 'OPES', device_type: 0 }]);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
     await expect(step1.getByRole('radio', { name: 'OPES' })).toHaveAttribute('aria-checked', 'true');
     await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).click();
 
     // "Tiếp tục" asks for the fee; step 2 follows 100 ms after a non-zero quote.
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
-    await expect.poll(async () => (await sentTo(driver, 'get_insurance_fee')).map((sent) => sent.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
+    await expect.poll(async () => (await sentTo(driver, 'get_insurance_fee')).map((entry) => entry.body)).toEqual([{ package_type: 'Xe máy', type_vehicle: 'Xe máy trên 50cc', insurer_name: 'OPES', device_type: 0 }]);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     const step2 = frame.locator('[data-insurance-screen="step2"]');
     await page.clock.runFor(90);
@@ -179,8 +179,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(confirmButton).toHaveAttribute('aria-disabled', 'false');
 
     await confirmButton.click();
-    await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(1);
-    const [order] = await sentTo(driver, 'submit_order');
+    const order = await sentOne<Recorded>(driver, ROAD, { operation: 'submit_order' });
     expect(order.body).toMatchObject({ app_type: 'xyz.zuvo.driver', fee_with_vat: 66000, zuvo_discount_amount: 32340, total_amount: 33660, is_export_invoice: true, invoice_company_name: 'Công ty An Phát', tax_code: '0312345678', vehicle_plate: '59X1-123.45', buyer_phone: '+84901234567', identity: '079 000 000 001' });
 
     // The driver payment's confirm step gets the service and the amount; nothing is paid before its button.
@@ -220,7 +219,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     expect(await sentTo(driver, 'get_type_of_insurance_p2')).toHaveLength(0);
     await page.clock.runFor(200);
     await expect
-      .poll(async () => (await sentTo(driver, 'get_type_of_insurance_p2')).map((sent) => sent.body))
+      .poll(async () => (await sentTo(driver, 'get_type_of_insurance_p2')).map((entry) => entry.body))
       .toEqual([{ insurance_aim: 'Không kinh doanh vận tải', vehicle_type: 'Xe chở người', insurance_name: 'OPES', device_type: 0 }]);
     await expect(step1.getByRole('button', { name: 'Chức năng sử dụng', exact: true })).toContainText('Xe con');
     // Four to seven seats, the second offered first.
@@ -229,7 +228,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect
-      .poll(async () => (await sentTo(driver, 'get_insurance_fee')).map((sent) => sent.body))
+      .poll(async () => (await sentTo(driver, 'get_insurance_fee')).map((entry) => entry.body))
       .toEqual([{ package_type: 'Ô tô', type_vehicle: 'Xe chở người', insurer_name: 'OPES', aim_use: 'Không kinh doanh vận tải', amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', device_type: 0 }]);
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await page.clock.runFor(110);
@@ -274,11 +273,13 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(3);
-    const [, refused, accepted] = await sentTo(driver, 'submit_order');
-    // "Thử lại" sends the same order again.
-    expect({ ...accepted.body, order_time: null }).toEqual({ ...refused.body, order_time: null });
-    expect(accepted.body).toMatchObject({ package_type: 'Ô tô', total_amount: 480700 - 105754, amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', vehicle_plate: '59X1-123.45' });
-    expect(accepted.body).not.toHaveProperty('is_export_invoice');
+    // Each press, "Thử lại" too, sends the same order again, whatever came of the one before.
+    const orders = await sentTo(driver, 'submit_order');
+    expect(new Set(orders.map((order) => JSON.stringify({ ...order.body, order_time: null }))).size).toBe(1);
+    for (const order of orders) {
+      expect(order.body).toMatchObject({ package_type: 'Ô tô', total_amount: 480700 - 105754, amount_seat: '5', special_use: 'Xe con', payload_vehicle: '', vehicle_plate: '59X1-123.45' });
+      expect(order.body).not.toHaveProperty('is_export_invoice');
+    }
 
     // A refused payment keeps the confirm step with the payment component's error; leaving it keeps the
     // confirmation, with no success screen.

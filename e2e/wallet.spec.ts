@@ -1,6 +1,7 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
 
@@ -20,13 +21,11 @@ interface Recorded {
 // Each walk is its own driver: the gateway keeps a sample wallet per access token, so walks that run at once never meet.
 let token = '';
 
-async function requests(request: APIRequestContext): Promise<Record<string, Recorded[]>> {
-  const response = await request.get(`${gateway}/__gateway/wallet_requests?session=${encodeURIComponent(token)}`);
-  expect(response.ok()).toBe(true);
-  return (await response.json()) as Record<string, Recorded[]>;
-}
-
-const count = async (request: APIRequestContext, segment: string) => (await requests(request))[segment].length;
+// The walk's records, read under its token.
+let driver: WalkSession;
+const ROAD = 'wallet_requests';
+const one = (segment: string) => sentOne<Recorded>(driver, ROAD, { operation: segment });
+const count = async (segment: string) => (await sent<Recorded>(driver, ROAD, { operation: segment })).length;
 
 async function setting(request: APIRequestContext, value: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/wallet_scenario`, { data: { session: token, ...value } });
@@ -64,8 +63,9 @@ const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([in
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the driver wallet in the dev host', () => {
-  test.beforeEach(async ({ page, request }, testInfo) => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
     token = `wallet-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
     await setting(request, { reset: true });
     // The dev host as this walk's driver: its presets too send the walk's token.
     await openModule(page, `/dev/host/?session=${encodeURIComponent(token)}`);
@@ -75,7 +75,7 @@ test.describe('the driver wallet in the dev host', () => {
     await setting(request, { reset: true });
   });
 
-  test('the balance loads with the manager\'s headers and query; the top-up hands the stand-in 100000 for "DR-TOPUP" and closes 400 ms after it pays', async ({ page, request }) => {
+  test('the balance loads with the manager\'s headers and query; the top-up hands the stand-in 100000 for "DR-TOPUP" and closes 400 ms after it pays', async ({ page }) => {
     await page.clock.install();
     await openWallet(page);
     const frame = moduleFrame(page);
@@ -84,7 +84,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.getByText('* Không thể rút 50.000₫ - Phí duy trì tài khoản')).toBeVisible();
     await expect(frame.getByText('* Mức tối đa bạn có thể rút là 5.000.000₫/ 1 ngày')).toBeVisible();
 
-    const [balance] = (await requests(request)).fetch_wallet_balance;
+    const balance = await one('fetch_wallet_balance');
     expect(balance).toMatchObject({ method: 'POST', query: { locale: 'vi' }, headers: { access_token: token, accept_language: 'vi' } });
     expect(balance.contentType).toMatch(/^application\/json/);
     expect(balance.body).toMatchObject({ access_token: token, device_name: 'Dev host', locale: 'vi', latitude: 10.7769, longitude: 106.7009 });
@@ -112,7 +112,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
     await page.clock.resume();
     await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
-    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
+    await expect.poll(() => count('fetch_wallet_balance')).toBe(2);
   });
 
   test('the top-up amount: whole dong from grouped text, its limits and its suggestions', async ({ page }) => {
@@ -141,17 +141,16 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.locator('[data-screen="top_up"] [data-button-next]')).toHaveAttribute('data-button-next', 'disable');
   });
 
-  test('"Rút tiền", the warning and "Tiếp tục rút tiền": 150,000 to the "Orvanta" account is recorded; the account screen reloads and shows the host\'s bottom bar', async ({ page, request }) => {
+  test('"Rút tiền", the warning and "Tiếp tục rút tiền": 150,000 to the "Orvanta" account is recorded; the account screen reloads and shows the host\'s bottom bar', async ({ page }) => {
     await openWallet(page);
     const frame = moduleFrame(page);
     await button(frame, 'Rút tiền').click();
     await expect(frame.getByText('Rút tiền nhanh hơn với Tolvi')).toBeVisible();
     await button(frame, 'Tiếp tục rút tiền').click();
     await expect(frame.locator('[data-screen="withdraw"]')).toBeVisible();
-    await expect.poll(async () => [await count(request, 'bank_accounts'), await count(request, 'admin_cities')]).toEqual([1, 1]);
-    const sent = await requests(request);
-    expect(sent.bank_accounts[0]).toMatchObject({ method: 'GET', body: null, headers: { access_token: token } });
-    expect(sent.admin_cities[0]).toMatchObject({ method: 'GET', body: null, query: { access_token: token } });
+    await expect.poll(async () => [await count('bank_accounts'), await count('admin_cities')]).toEqual([1, 1]);
+    expect(await one('bank_accounts')).toMatchObject({ method: 'GET', body: null, headers: { access_token: token } });
+    expect(await one('admin_cities')).toMatchObject({ method: 'GET', body: null, query: { access_token: token } });
 
     const form = frame.locator('[data-screen="withdraw"]');
     await form.getByRole('combobox').first().selectOption({ label: 'Orvanta' });
@@ -169,16 +168,14 @@ test.describe('the driver wallet in the dev host', () => {
     await burst(frame, '[data-screen="withdraw"] [data-button-next] button');
 
     await expect(frame.getByText('Yêu cầu đã được ghi nhận')).toBeVisible();
-    const withdrawals = (await requests(request)).withdraw_request;
-    expect(withdrawals).toHaveLength(1);
-    expect(withdrawals[0].body).toMatchObject({ amount: '150000', bank_name: 'Orvanta', bank_account: '190366880001', bank_branch: 'Hà Nội', bank_owner: 'Nguyễn Văn An' });
+    expect((await one('withdraw_request')).body).toMatchObject({ amount: '150000', bank_name: 'Orvanta', bank_account: '190366880001', bank_branch: 'Hà Nội', bank_owner: 'Nguyễn Văn An' });
     const hides = (await hostCalls(page, 'actionHideBottomBar')).length;
     await button(frame, 'Về tài khoản của tài xế').click();
     await expect(frame.locator('[data-screen="withdraw"]')).toHaveCount(0);
     await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫');
     await expect.poll(async () => (await hostCalls(page, 'actionHideBottomBar')).slice(hides)).toContain('{"hide":false}');
     // The first load, one when the request ended, one when the form closed.
-    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(3);
+    await expect.poll(() => count('fetch_wallet_balance')).toBe(3);
   });
 
   test('leaving the form while "withdraw_request" is on its way: the account screen shows the new balance once the request ends', async ({ page, request }) => {
@@ -193,17 +190,17 @@ test.describe('the driver wallet in the dev host', () => {
     await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
     await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
     await button(frame, 'Tiếp tục').click();
-    await expect.poll(() => count(request, 'withdraw_request')).toBe(1);
+    await expect.poll(() => count('withdraw_request')).toBe(1);
     // "Tiếp tục" took its quick run: the back needs a run of its own.
     await afterQuickRun(page);
     await frame.getByRole('button', { name: 'Quay lại' }).last().click();
     await expect(form).toHaveCount(0);
     // The balance the account screen loaded on the way back is the one before the withdrawal.
-    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
+    await expect.poll(() => count('fetch_wallet_balance')).toBe(2);
     await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('850.000₫');
     await release(request);
     await expect(frame.locator('[data-withdrawable-balance]')).toHaveText('700.000₫');
-    expect(await count(request, 'fetch_wallet_balance')).toBe(3);
+    expect(await count('fetch_wallet_balance')).toBe(3);
   });
 
   test('a withdrawal left on its way: the form opened again says so and sends nothing, then shows the balance after it', async ({ page, request }) => {
@@ -222,7 +219,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(form).toBeVisible();
     await fill();
     await button(frame, 'Tiếp tục').click();
-    await expect.poll(() => count(request, 'withdraw_request')).toBe(1);
+    await expect.poll(() => count('withdraw_request')).toBe(1);
     const notice = form.locator('[data-withdraw-in-flight]');
     await expect(notice).toHaveText('Đang gửi yêu cầu rút tiền. Vui lòng chờ kết quả trước khi rút tiếp.');
 
@@ -241,7 +238,7 @@ test.describe('the driver wallet in the dev host', () => {
     await burst(frame, '[data-screen="withdraw"] [data-button-next] button');
     await next.locator('button').click({ force: true });
     await expect(notice).toBeVisible();
-    expect(await count(request, 'withdraw_request')).toBe(1);
+    expect(await count('withdraw_request')).toBe(1);
 
     // The server answers: the form shows the balance after it, and takes a withdrawal again.
     await release(request);
@@ -250,7 +247,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.getByText('Yêu cầu rút tiền đã được ghi nhận.')).toBeVisible();
     await expect(next).toHaveAttribute('data-button-next', 'enable');
     await expect(form.getByText('Có thể rút', { exact: true })).toBeVisible();
-    expect(await count(request, 'withdraw_request')).toBe(1);
+    expect(await count('withdraw_request')).toBe(1);
   });
 
   test('a refused withdrawal, 407 too, shows "Không thể rút tiền" and keeps the inputs', async ({ page, request }) => {
@@ -276,7 +273,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(frame.getByText('Tạm khoá rút tiền')).toBeVisible();
   });
 
-  test('the banner, the form and 6 digits link the partner bank: both screens close, the host refreshes its QR data', async ({ page, request }) => {
+  test('the banner, the form and 6 digits link the partner bank: both screens close, the host refreshes its QR data', async ({ page }) => {
     await openWallet(page);
     const frame = moduleFrame(page);
     await frame.locator('[data-driver-account] [data-link-tolvi-banner]').click();
@@ -289,20 +286,16 @@ test.describe('the driver wallet in the dev host', () => {
     await burst(frame, '[data-screen="pay_by_tolvi"] [data-button-next] button');
     const code = frame.locator('[data-screen="tolvi_otp"]');
     await expect(code.getByText('Nhập mã xác thực')).toBeVisible();
-    const linkRequests = (await requests(request))['bank/request_link_account'];
-    expect(linkRequests).toHaveLength(1);
-    expect(linkRequests[0].body).toMatchObject({ account: '190366882142', pid: '079000000001', payment_method: 25 });
+    expect((await one('bank/request_link_account')).body).toMatchObject({ account: '190366882142', pid: '079000000001', payment_method: 25 });
 
     for (const digit of '246810') await code.getByRole('button', { name: digit, exact: true }).click();
     await routesSettled(frame);
     await burst(frame, '[data-screen="tolvi_otp"] [data-button-next] button');
     await expect(frame.locator('[data-screen="tolvi_otp"], [data-screen="pay_by_tolvi"]')).toHaveCount(0);
-    const confirms = (await requests(request))['bank/confirm_link_account'];
-    expect(confirms).toHaveLength(1);
-    expect(confirms[0].body).toMatchObject({ otp_code: '246810', order_id: 'TLV-LINK-0001', payment_method: 25 });
+    expect((await one('bank/confirm_link_account')).body).toMatchObject({ otp_code: '246810', order_id: 'TLV-LINK-0001', payment_method: 25 });
     await expect.poll(() => hostCalls(page, 'fetchTolviQR')).toHaveLength(1);
     await expect(frame.getByText('Liên kết Tolvi by Orvanta thành công.')).toBeVisible();
-    await expect.poll(() => count(request, 'fetch_wallet_balance')).toBe(2);
+    await expect.poll(() => count('fetch_wallet_balance')).toBe(2);
   });
 
   test('the link\'s refusals: flag-800 messages under their fields, others in the "Ok" dialog; a refused code stays red until a delete', async ({ page, request }) => {
@@ -368,7 +361,7 @@ test.describe('the driver wallet in the dev host', () => {
     await setting(request, { resendTimeout: 75 });
     await afterQuickRun(page);
     await button(frame, 'Gửi lại mã OTP').click();
-    await expect.poll(() => count(request, 'bank/resend_otp_link_account')).toBe(1);
+    await expect.poll(() => count('bank/resend_otp_link_account')).toBe(1);
     await page.clock.runFor(1000);
     await expect(code.getByText('Gửi lại mã OTP(01:14)')).toBeVisible();
     await page.clock.runFor(74_000);

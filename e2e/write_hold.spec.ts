@@ -6,6 +6,7 @@ import { topUp } from './support/checkout_walk';
 import { fillApplication, openLending } from './support/lending_walk';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { sent, type Sent } from './support/gateway_records';
 
 // Every request that changes the server keeps the screen that sent it until the server answers.
 // The sample gateway holds each walk's write until the walk lets it go, so the back (the app bar's,
@@ -38,12 +39,9 @@ interface Write {
   readonly closes: Record<string, unknown> | null;
 }
 
-type Records = Record<string, unknown[] | { count: number } | undefined>;
-const countOf = (records: Records, name: string) => {
-  const entry = records[name];
-  if (entry === undefined) return 0;
-  return Array.isArray(entry) ? entry.length : entry.count;
-};
+type Records = Sent<{ count?: number }>[];
+/** How many requests of that kind came: a road that keeps only the last of a kind counts them in it. */
+const countOf = (records: Records, name: string) => records.filter((entry) => entry.operation === name).reduce((total, entry) => total + (entry.count ?? 1), 0);
 
 async function openBooking(page: Page, id: number, upcoming: boolean) {
   await page.getByLabel('Preset').selectOption('Scheduled bookings');
@@ -54,8 +52,8 @@ async function openBooking(page: Page, id: number, upcoming: boolean) {
   await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
 }
 
-const scheduleRecords = (walk: WalkSession) => walk.records<Records>('schedule_requests');
-const returnRecords = (walk: WalkSession) => walk.records<Records>('return_order_requests');
+const scheduleRecords = (walk: WalkSession): Promise<Records> => sent(walk, 'schedule_requests');
+const returnRecords = (walk: WalkSession): Promise<Records> => sent(walk, 'return_order_requests');
 
 async function openReturnPlaces(page: Page) {
   await openRoute(page, 'return_order_flow', {});
@@ -150,7 +148,7 @@ function failedDelivery(service: 'delivery' | 'food'): Write {
       await moduleFrame(page).getByRole('radio', { name: reason }).click();
     },
     send: (page) => moduleFrame(page).getByRole('button', { name: 'Gửi', exact: true }).click(),
-    sent: async (walk) => countOf(await walk.records<Records>('delivery_fail_requests'), service === 'food' ? 'food/cancel_delivery' : 'cancel_delivery'),
+    sent: async (walk) => countOf(await sent(walk, 'delivery_fail_requests'), service === 'food' ? 'food/cancel_delivery' : 'cancel_delivery'),
     async ends(page) {
       await expect.poll(async () => (await hostCallArgs(page, 'onCloseFlutterScreen')).length).toBe(1);
     },
@@ -165,14 +163,14 @@ const rating: Write = {
     await moduleFrame(page).getByRole('radio', { name: '5 sao' }).click();
   },
   send: (page) => moduleFrame(page).getByRole('button', { name: 'Gửi', exact: true }).click(),
-  sent: async (walk) => countOf(await walk.records<Records>('rating_requests'), 'rate_the_customer'),
+  sent: async (walk) => countOf(await sent(walk, 'rating_requests'), 'rate_the_customer'),
   async ends(page) {
     await expect.poll(async () => (await hostCallArgs(page, 'onCloseFlutterScreen')).length).toBe(1);
   },
   closes: { resultCode: 'rating', data: { rating: 5 } },
 };
 
-const lendingRecords = (walk: WalkSession) => walk.records<{ operation: string }[]>('lending_requests');
+const lendingRecords = (walk: WalkSession) => sent(walk, 'lending_requests');
 
 const loanRegister: Write = {
   holds: ['tolvi/driver/loan'],
@@ -224,7 +222,7 @@ async function goBack(page: Page, back: Back) {
 
 test.describe.configure({ timeout: 120_000 });
 
-test.describe('a back while a write is on its way', () => {
+test.describe('a back while a write is on its way', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -258,7 +256,7 @@ test.describe('a back while a write is on its way', () => {
   }
 });
 
-test.describe('a return started, left by its own close, and started again', () => {
+test.describe('a return started, left by its own close, and started again', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -297,13 +295,12 @@ test.describe('a return started, left by its own close, and started again', () =
   }
 });
 
-const driverPayments = async (walk: WalkSession) =>
-  (await walk.records<{ requests: { operation: string }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment');
+const driverPayments = (walk: WalkSession) => sent(walk, 'driver_payment_requests', { operation: 'makePayment' });
 
 /** The top-up's back: while "make_payment" is held, or this many ms after the confirm step's result. */
 const TOP_UP_MOMENTS = ['during the payment', 0, 399] as const;
 
-test.describe('a back during a top-up, up to its close 400 ms after the result', () => {
+test.describe('a back during a top-up, up to its close 400 ms after the result', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);

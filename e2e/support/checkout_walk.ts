@@ -2,13 +2,9 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { moduleFrame, openRoute } from './dev_host';
 import { afterQuickRun, runUntil, runUntilEntered } from './page_clock';
 import { openAirtimeConfirm } from './telco_walk';
-import { expect, type WalkSession } from './walk_session';
+import { expect } from './walk_session';
 
 // The ways into the driver confirm step of every driver checkout, for the walks about paying.
-
-/** The payments the sample gateway recorded for this walk's driver. */
-export const payments = async (walk: WalkSession) =>
-  (await walk.records<{ requests: { operation: string; body: Record<string, unknown> }[] }>('driver_payment_requests')).requests.filter((entry) => entry.operation === 'makePayment');
 
 /** The kits' buttons take one press per quick run of the page's time. */
 export const pressInterval = afterQuickRun;

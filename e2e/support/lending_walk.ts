@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { moduleFrame, sendHost } from './dev_host';
 import { expect, type WalkSession } from './walk_session';
+import { expectSent } from './gateway_records';
 
 // The lending road's steps that several walks take: the module opened on its home, and the form
 // filled up to the confirmation.
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const log = (page: Page) => page.getByLabel('Log');
-const recorded = (walk: WalkSession) => walk.records<{ operation: string }[]>('lending_requests');
 
 
 /** The sample session as this walk's driver, then the lending route as the host sends it. */
@@ -37,7 +37,7 @@ export async function fillApplication(page: Page, walk: WalkSession) {
   await frame.getByRole('button', { name: 'Đăng ký', exact: true }).click();
   const form = frame.locator('[data-lending-screen="form"]');
   await expect(form).toBeVisible();
-  await expect.poll(async () => (await recorded(walk)).map((entry) => entry.operation)).toEqual(['config', 'load_loan', 'city-district']);
+  await expectSent(walk, 'lending_requests', undefined, [{ operation: 'config' }, { operation: 'load_loan' }, { operation: 'city-district' }]);
   const continueButton = form.getByRole('button', { name: 'Tiếp tục' });
   await expect(continueButton).toBeDisabled();
 

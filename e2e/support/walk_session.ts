@@ -22,7 +22,10 @@ export interface WalkSession {
   scenario(name: string, setting?: Record<string, unknown> | null): Promise<void>;
   /** Posts to a test address ("/__gateway/<name>") for this walk's token, as `scenario` does; its JSON answer. */
   post<T>(name: string, data?: Record<string, unknown> | null): Promise<T>;
-  /** This walk's own records: "/__gateway/<name>?session=<token>". */
+  /**
+   * This walk's own records: "/__gateway/<name>?session=<token>". A walk reads the requests a road
+   * recorded ("<road>_requests") through e2e/support/gateway_records.ts, by what they carry.
+   */
   records<T>(name: string): Promise<T>;
   /**
    * The same walk under another of its tokens: a preset with a token of its own is sent with that
@@ -49,7 +52,8 @@ function sessionOf(request: APIRequestContext, token: string, driverId: number, 
     },
     post,
     async records<T>(name: string) {
-      const response = await request.get(`${gateway}/__gateway/${name}?session=${session}`);
+      // Some roads key their records by "token", the rest by "session": both name the walk.
+      const response = await request.get(`${gateway}/__gateway/${name}?session=${session}&token=${session}`);
       expect(response.ok(), `${name} for ${token}`).toBe(true);
       return (await response.json()) as T;
     },
