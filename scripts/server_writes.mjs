@@ -62,6 +62,8 @@ export const CLIENT_SENDS = [
   { file: 'src/driver_insurance/api_services/vehicle_insurance_base_service.ts', name: 'VehicleInsuranceBaseService.request', verb: { fixed: 'POST' }, path: { param: 'path' } },
   { file: 'src/zuvo_call/src/webrtc/utils/call_devices.ts', name: 'fetch', verb: { fixed: 'GET' }, path: 'raw' },
   { file: 'src/zuvo_core_ui_3/components/viewer/pdf/download_pdf_bytes.ts', name: 'downloadPdfBytes', verb: { fixed: 'GET' }, path: 'raw' },
+  // The module's own code files, fetched whole before the engine imports them.
+  { file: 'src/base/ui/fetch_before_import.ts', name: 'fetchWhole', verb: { fixed: 'GET' }, path: 'raw' },
 ];
 
 const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
