@@ -284,7 +284,7 @@ describe('ConfirmScreen past the hold\'s limit', () => {
   });
 
   it('"make_payment" unanswered past the limit shows the time-out text and lets the driver leave; its late answer opens nothing', async () => {
-    const { fake, navigator, popped } = await setUp();
+    const { fake, holder, navigator, popped } = await setUp();
     act(() => fireEvent.click(payButton()));
     await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1)));
     expect(timeOutText()).toBeNull();
@@ -296,6 +296,11 @@ describe('ConfirmScreen past the hold\'s limit', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
     expect(fake.host.napasForm).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
+    // The checkout's holder heard the answer all the same: its next confirm step pays.
+    act(() => void MethodPaymentWidget.pushToConfirmScreen(navigator, order(), holder, 'Tổng tiền cần trả'));
+    expect(payButton()).not.toBeDisabled();
+    act(() => fireEvent.click(payButton()));
+    expect(fake.of('makePayment')).toHaveLength(2);
   });
 });
 
