@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, guardPaymentHandOff, HttpFailureKind, sendWrite, ToastType, ToastWidget, serverNoticeText } from '../../base';
-import { isIOS, type Navigator } from '../../platform';
+import { ChannelManager, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, sendWrite, ToastType, ToastWidget, serverNoticeText } from '../../base';
+import { isIOS, type Navigator, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -100,6 +100,8 @@ export class PaymentSubsBloc extends PinBloc {
   private readonly channel: () => ChannelManager;
   /** The payment under way: set by `pay`, cleared once its reply and any web form or biometric check have ended. */
   private inFlight: object | undefined;
+  /** The confirm step the last payment was made from. */
+  private payScreen: Route | undefined;
 
   constructor(service: string, whitelistPayments: readonly string[], closeOnDispose: boolean, deps: PaymentSubsDependencies = {}) {
     super();
@@ -277,10 +279,14 @@ export class PaymentSubsBloc extends PinBloc {
 
   /**
    * Pays with the active option. Does nothing while a payment of this holder is under way, so a
-   * second tap, a retry or a re-pay cannot send a second payment.
+   * second tap, a retry or a re-pay cannot send a second payment. Each request the payment sends
+   * holds `screen`, the confirm step it is made from; the steps the driver does in the host (the
+   * web form, the biometric check) hold nothing. An answer that finds that step gone goes no
+   * further: it opens no step, dialog or result over another screen.
    */
-  async pay(context: Navigator, onDismiss: (() => void) | undefined, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
+  async pay(context: Navigator, onDismiss: (() => void) | undefined, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void, screen?: Route): Promise<void> {
     if (this.inFlight) return;
+    this.payScreen = screen;
     const amount = guardPaymentHandOff(this.paramPayment.amount, this.paramPayment.service);
     if (!amount.payable) {
       // A checkout handed over an amount that cannot be paid: nothing is sent, the screen says why.
@@ -306,6 +312,27 @@ export class PaymentSubsBloc extends PinBloc {
     this.inFlight = undefined;
   }
 
+  /** One request of the payment: it holds the confirm step until it has answered (see `holdScreenWhile`). */
+  private paymentRequest<T>(request: () => Promise<T>): Promise<T> {
+    return this.payScreen ? holdScreenWhile(this.payScreen, request) : sendWrite(this, request);
+  }
+
+  /**
+   * Whether the confirm step is still there for an answer; when it has gone the answer ends the
+   * payment here, leaving the button ready for the next step (the list shows what it changed when it loads).
+   */
+  private stepGone(): boolean {
+    if (this.payScreen === undefined || this.payScreen.isActive) return false;
+    this.changeStatusButton(TypeButtonNext.enable);
+    return true;
+  }
+
+  /** The status query a finished web form asks for: sent, and held, without waiting for it. */
+  private queryFormOrder(orderId: unknown): void {
+    const order = typeof orderId === 'string' ? orderId : orderId === null || orderId === undefined ? '' : String(orderId);
+    void this.paymentRequest(() => this.paymentService.queryForm(order)).catch(() => undefined);
+  }
+
   private async _hostForm(html: unknown): Promise<unknown> {
     try {
       return await this.channel().actionShowNapasForm({
@@ -326,13 +353,15 @@ export class PaymentSubsBloc extends PinBloc {
   async _handlePaymentTokenized(context: Navigator, onResult: (type: PaymentResponeType) => void, onTixFailure: () => void, onDismiss: (() => void) | undefined): Promise<void> {
     let outcome: { kind: 'success' } | { kind: 'error'; error: string | undefined } | { kind: 'failure'; body: unknown } | undefined;
     try {
-      await this.paymentService.payTokenized(
-        {
-          onSuccess: () => (outcome = { kind: 'success' }),
-          onFailure: (body) => (outcome = { kind: 'failure', body }),
-          onError: (error) => (outcome = { kind: 'error', error }),
-        },
-        this.paramPayment,
+      await this.paymentRequest(() =>
+        this.paymentService.payTokenized(
+          {
+            onSuccess: () => (outcome = { kind: 'success' }),
+            onFailure: (body) => (outcome = { kind: 'failure', body }),
+            onError: (error) => (outcome = { kind: 'error', error }),
+          },
+          this.paramPayment,
+        ),
       );
     } catch (error) {
       // A reply that is not JSON: the payment's outcome is unknown, as after a lost reply.
@@ -344,6 +373,7 @@ export class PaymentSubsBloc extends PinBloc {
       this.changeStatusButton(TypeButtonNext.enable);
       return;
     }
+    if (this.stepGone()) return;
     if (outcome.kind === 'success') {
       onResult(PaymentResponeType.success);
       return;
@@ -429,12 +459,14 @@ export class PaymentSubsBloc extends PinBloc {
     onDismiss: (() => void) | undefined,
     failureDelayMs: number,
   ): void {
+    if (PaymentJson.isMap(result)) this.queryFormOrder(orderId);
+    // The driver may have been taken elsewhere while in the host's form: then nothing follows it.
+    if (this.stepGone()) return;
     if (!PaymentJson.isMap(result)) {
       onDismiss?.();
       return;
     }
     const isClose = parseIntValue(result['isClose'], 0);
-    void this.paymentService.queryForm(typeof orderId === 'string' ? orderId : orderId === null || orderId === undefined ? '' : String(orderId)).catch(() => undefined);
     if (isClose !== 0) {
       onDismiss?.();
       return;
@@ -448,27 +480,29 @@ export class PaymentSubsBloc extends PinBloc {
       return;
     }
     const failure = this.generalFailure();
-    if (failureDelayMs > 0) setTimeout(() => this.publishError(failure), failureDelayMs);
+    if (failureDelayMs > 0) setTimeout(() => this.stepGone() || this.publishError(failure), failureDelayMs);
     else this.publishError(failure);
   }
 
   async _handlePaymentNonTokenized(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void, onDismiss: (() => void) | undefined): Promise<void> {
     let outcome: { kind: 'success'; form: Reply } | { kind: 'error'; error: HttpFailureKind | undefined } | { kind: 'failure'; body: unknown } | undefined;
     try {
-      await this.paymentService.payNonTokenized(
-        {
-          onSuccess: (form) => (outcome = { kind: 'success', form }),
-          onFailure: (body) => (outcome = { kind: 'failure', body }),
-          onError: (error) => (outcome = { kind: 'error', error }),
-        },
-        this.paramPayment,
+      await this.paymentRequest(() =>
+        this.paymentService.payNonTokenized(
+          {
+            onSuccess: (form) => (outcome = { kind: 'success', form }),
+            onFailure: (body) => (outcome = { kind: 'failure', body }),
+            onError: (error) => (outcome = { kind: 'error', error }),
+          },
+          this.paramPayment,
+        ),
       );
     } catch (error) {
       paymentLog('pay_via_card_non_tokenized failed: ', error instanceof Error ? error.message : String(error));
       outcome = { kind: 'error', error: undefined };
     }
     this.changeStatusButton(TypeButtonNext.enable);
-    if (!outcome) return;
+    if (!outcome || this.stepGone()) return;
     if (outcome.kind === 'error') {
       if (this.isTix) onTixFailure();
       else this.handleTimeOut(outcome.error);
@@ -536,11 +570,12 @@ export class PaymentSubsBloc extends PinBloc {
     } catch {
       paymentLog('-- authenticateWithBiometrics PlatformException');
       this.changeStatusButton(TypeButtonNext.enable);
-      await this._handleBioPaymentResult(false);
+      if (!this.stepGone()) await this._handleBioPaymentResult(false);
       return;
     }
     this.changeStatusButton(TypeButtonNext.enable);
-    if (passed) await this._handleBioPaymentResult(true);
+    // The check is the driver's, in the host: the step may have gone meanwhile, and then no PIN is sent.
+    if (passed && !this.stepGone()) await this._handleBioPaymentResult(true);
   }
 
   async _handleBioPaymentResult(passed: boolean): Promise<void> {
@@ -560,23 +595,24 @@ export class PaymentSubsBloc extends PinBloc {
       return;
     }
     this.changeStatusButton(TypeButtonNext.loading);
+    // The reply is acted on once its request has ended, on the confirm step if it is still there.
+    let outcome: { verified: Reply } | 'failed' | undefined;
     await this.verifyPin(
       pin,
-      () => {
-        this.changeStatusButton(TypeButtonNext.enable);
-        this._handleBioFail();
-      },
-      (reply) => {
-        this.changeStatusButton(TypeButtonNext.enable);
-        // The confirm screen pays again on this reply: the payment that asked for it has ended.
-        this._endPayment();
-        this.biometricsResultsStream.next(reply);
-      },
-      () => {
-        this.changeStatusButton(TypeButtonNext.enable);
-        this._handleBioFail();
-      },
+      () => (outcome = 'failed'),
+      (reply) => (outcome = { verified: reply }),
+      () => (outcome = 'failed'),
     );
+    if (outcome === undefined) return;
+    this.changeStatusButton(TypeButtonNext.enable);
+    if (this.stepGone()) return;
+    if (outcome === 'failed') {
+      this._handleBioFail();
+      return;
+    }
+    // The confirm screen pays again on this reply: the payment that asked for it has ended.
+    this._endPayment();
+    this.biometricsResultsStream.next(outcome.verified);
   }
 
   _handleBioFail(): void {
@@ -590,7 +626,7 @@ export class PaymentSubsBloc extends PinBloc {
   async verifyPin(pin: string, onFailure: (reply: Reply) => void, onSuccess: (reply: Reply) => void, onError?: () => void): Promise<void> {
     const live = !this.disposed;
     try {
-      await sendWrite(this, () => this.pinService.paymentPin(
+      await this.paymentRequest(() => this.pinService.paymentPin(
         {
           onSuccess: (reply) => {
             if (!live) return;
@@ -667,7 +703,7 @@ export class PaymentSubsBloc extends PinBloc {
     const card = reply;
     const answer = await this.paymentChannel.actionAddCardNewPayment(card.html, String(PaymentMethodExtension.type(PaymentMethod.paygateCards)), service, LocalePay.share.add_card);
     if (hostAnswerCode(answer) === 1) {
-      void this.paymentService.queryForm(card.orderId).catch(() => undefined);
+      void sendWrite(this, () => this.paymentService.queryForm(card.orderId)).catch(() => undefined);
       const url = answerUrl(answer);
       paymentLog(`url -> ${url}`);
       const needShowTolviLinkDialog = needShowTolviLinkDialogOf(url);
@@ -769,7 +805,7 @@ export class PaymentSubsBloc extends PinBloc {
       url = answerUrl(answer);
     }
     if (!succeeded) return;
-    void this.paymentService.queryForm(form.orderId).catch(() => undefined);
+    void sendWrite(this, () => this.paymentService.queryForm(form.orderId)).catch(() => undefined);
     paymentLog(`url -> ${url}`);
     this.linkResult(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url) });
     void PayTracking.instance.paymentAddSucceededV2(paymentMethod, service);

@@ -121,7 +121,7 @@ export class PaymentBloc extends PinBloc {
     const code = hostAnswerCode(answer);
     void PayTracking.instance.eventInsiderAddPaymentInfo(CREDIT_CARD, paymentMethod, code === 1);
     if (code === 1) {
-      void this.paymentService.queryForm(card.orderId).catch(() => undefined);
+      void sendWrite(this, () => this.paymentService.queryForm(card.orderId)).catch(() => undefined);
       const url = answerUrl(answer);
       paymentLog(`url -> ${url}`);
       this.result(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url), cardId: card.cardId });
@@ -222,7 +222,7 @@ export class PaymentBloc extends PinBloc {
       url = answerUrl(answer);
     }
     if (!succeeded) return;
-    void this.paymentService.queryForm(form.orderId).catch(() => undefined);
+    void sendWrite(this, () => this.paymentService.queryForm(form.orderId)).catch(() => undefined);
     paymentLog(`url -> ${url}`);
     this.result(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url) });
     void PayTracking.instance.paymentAddSucceededV2(paymentMethod, this.service);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SystemLifecycleListener } from '../../base';
-import type { Navigator } from '../../platform';
+import { EDGE_INSETS_ZERO, failureMessage, FailureKind, MediaQuery, OverlayLayer, SystemLifecycleListener, TimeOutNotice } from '../../base';
+import { HOLD_LIMIT_MS, setHoldLimitNotice, type Navigator } from '../../platform';
 import { ZuvoSnackBar } from '../../zuvo_core_ui';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { PaymentResponeType } from '../const/payment_respone_type';
@@ -158,20 +158,58 @@ describe('ConfirmScreen', () => {
     expect(popped()).toEqual({ value: PaymentResponeType.success });
   });
 
-  it('waits through a biometric check and the payment it makes again', async () => {
+  it.each(Object.entries(leaves))('holds nothing while the driver is in the host\'s form: %s leaves, and the form ending after opens nothing', async (_, leave) => {
+    vi.useFakeTimers();
     const { fake, navigator, popped } = await setUp();
-    let passBiometric!: (passed: boolean) => void;
-    fake.host.biometric.mockReturnValue(new Promise((resolve) => (passBiometric = resolve)));
-    fake.host.pinSaved.mockResolvedValue('135790');
+    let finish!: (result: unknown) => void;
+    fake.host.napasForm.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     act(() => fireEvent.click(payButton()));
-    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]));
-    await act(async () => void (await navigator.maybePop()));
-    expect(onScreen()).toBe(true);
-    await act(async () => passBiometric(true));
+    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 895, html: '<form>', order_id: 'WF-1' }]));
+    expect(fake.host.napasForm).toHaveBeenCalledTimes(1);
+    await act(() => leave(navigator));
+    expect(onScreen()).toBe(false);
+    expect(popped()).toEqual({ value: undefined });
+    await act(async () => finish({ isClose: 0, isSuccess: false }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+    // The server still hears of the finished form; no failure opens over the checkout.
+    expect(fake.of('queryForm').map((call) => call.body)).toEqual([{ order_id: 'WF-1' }]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  /** A 903 answer whose biometric check stays open until the test passes it; the host then hands over a saved PIN. */
+  async function atBiometricCheck() {
+    const set = await setUp();
+    let passBiometric!: (passed: boolean) => void;
+    set.fake.host.biometric.mockReturnValue(new Promise((resolve) => (passBiometric = resolve)));
+    set.fake.host.pinSaved.mockResolvedValue('135790');
+    act(() => fireEvent.click(payButton()));
+    await act(() => set.fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]));
+    expect(set.fake.host.biometric).toHaveBeenCalledTimes(1);
+    return { ...set, pass: (passed: boolean) => act(async () => passBiometric(passed)) };
+  }
+
+  it.each(Object.entries(leaves))('holds nothing while the host checks the driver\'s face or finger: %s leaves, and passing it after sends nothing', async (_, leave) => {
+    const { fake, navigator, popped, pass } = await atBiometricCheck();
+    await act(() => leave(navigator));
+    expect(onScreen()).toBe(false);
+    expect(popped()).toEqual({ value: undefined });
+    await pass(true);
+    await act(async () => {});
+    expect(fake.host.pinSaved).not.toHaveBeenCalled();
+    expect(fake.of('verifyPin')).toHaveLength(0);
+    expect(fake.of('makePayment')).toHaveLength(1);
+  });
+
+  it.each(Object.entries(leaves))('holds again for the PIN a passed biometric check hands over and for the payment after it (%s)', async (_, leave) => {
+    const { fake, navigator, popped, pass } = await atBiometricCheck();
+    await pass(true);
     await vi.waitFor(() => expect(fake.of('verifyPin')).toHaveLength(1));
+    await act(() => leave(navigator));
+    expect(onScreen()).toBe(true);
     await act(() => fake.of('verifyPin')[0]!.answer(['onSuccess', { flag: 140 }]));
+    await act(async () => {});
     expect(fake.of('makePayment')).toHaveLength(2);
-    await act(async () => navigator.popUntil((route) => route.isFirst));
+    await act(() => leave(navigator));
     expect(onScreen()).toBe(true);
     await act(() => fake.of('makePayment')[1]!.answer(['onFailure', { flag: 2 }]));
     await act(async () => {});
@@ -182,6 +220,87 @@ describe('ConfirmScreen', () => {
     const { fake, holder } = await setUp();
     act(() => holder.biometricsResultsStream.next({ flag: 140 }));
     expect(fake.of('makePayment')).toHaveLength(1);
+  });
+});
+
+// Every hold ends at its limit with the module's time-out text; a step the driver does in the host holds nothing, so it never reaches it.
+describe('ConfirmScreen past the hold\'s limit', () => {
+  const timeOutText = () => screen.queryByText(failureMessage(FailureKind.timeout));
+  const pastTheLimit = () => act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + 5_000)));
+
+  beforeEach(() => {
+    setHoldLimitNotice(() => TimeOutNotice.show());
+    const media = { size: { width: 360, height: 720 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
+    render(<MediaQuery data={media} child={<OverlayLayer />} />);
+    vi.useFakeTimers();
+  });
+
+  const forms = {
+    "the host's card form": (fake: ReturnType<typeof fakePaymentServices>, answer: Promise<unknown>) => {
+      fake.host.napasForm.mockReturnValue(answer);
+      return { flag: 895, html: '<form>', order_id: 'WF-1' };
+    },
+    'the watched provider page': (_fake: ReturnType<typeof fakePaymentServices>, answer: Promise<unknown>) => {
+      installPaymentSeams({ PaymentWebViewScreen: () => answer });
+      return { flag: 895, url: 'https://pay.sample/form', order_id: 'WF-1' };
+    },
+  };
+
+  it.each(Object.entries(forms))('%s open longer than the limit shows no time-out text, and its success closes the step with its result', async (_, openForm) => {
+    const { fake, navigator, popped } = await setUp();
+    let finish!: (result: unknown) => void;
+    const reply = openForm(fake, new Promise((resolve) => (finish = resolve)));
+    act(() => fireEvent.click(payButton()));
+    expect(navigator.currentRoute?.isHeld).toBe(true);
+    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', reply]));
+    // The driver is in the form: nothing is sent, nothing holds.
+    expect(navigator.currentRoute?.isHeld).toBe(false);
+    await pastTheLimit();
+    expect(timeOutText()).toBeNull();
+    expect(popped()).toBeUndefined();
+    await act(async () => finish({ isClose: 0, isSuccess: true }));
+    await act(async () => {});
+    expect(fake.of('queryForm').map((call) => call.body)).toEqual([{ order_id: 'WF-1' }]);
+    expect(popped()).toEqual({ value: PaymentResponeType.success });
+    expect(timeOutText()).toBeNull();
+  });
+
+  it('a biometric check open longer than the limit shows no time-out text, and the payment it leads to closes the step', async () => {
+    const { fake, popped } = await setUp();
+    let passBiometric!: (passed: boolean) => void;
+    fake.host.biometric.mockReturnValue(new Promise((resolve) => (passBiometric = resolve)));
+    fake.host.pinSaved.mockResolvedValue('135790');
+    act(() => fireEvent.click(payButton()));
+    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 903 }]));
+    await pastTheLimit();
+    expect(timeOutText()).toBeNull();
+    await act(async () => passBiometric(true));
+    await vi.waitFor(() => expect(fake.of('verifyPin')).toHaveLength(1));
+    await act(() => fake.of('verifyPin')[0]!.answer(['onSuccess', { flag: 140 }]));
+    await act(() => fake.of('makePayment')[1]!.answer(['onSuccess', { flag: 140 }]));
+    await act(async () => {});
+    expect(popped()).toEqual({ value: PaymentResponeType.success });
+    expect(timeOutText()).toBeNull();
+  });
+
+  it('"make_payment" unanswered past the limit shows the time-out text and lets the driver leave; its late answer opens nothing', async () => {
+    const { fake, holder, navigator, popped } = await setUp();
+    act(() => fireEvent.click(payButton()));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1)));
+    expect(timeOutText()).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(timeOutText()).not.toBeNull();
+    await act(async () => void (await navigator.maybePop()));
+    expect(popped()).toEqual({ value: undefined });
+    await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 895, html: '<form>', order_id: 'WF-1' }]));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+    expect(fake.host.napasForm).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // The checkout's holder heard the answer all the same: its next confirm step pays.
+    act(() => void MethodPaymentWidget.pushToConfirmScreen(navigator, order(), holder, 'Tổng tiền cần trả'));
+    expect(payButton()).not.toBeDisabled();
+    act(() => fireEvent.click(payButton()));
+    expect(fake.of('makePayment')).toHaveLength(2);
   });
 });
 

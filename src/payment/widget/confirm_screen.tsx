@@ -43,10 +43,11 @@ function buttonStateOf(state: TypeButtonNext | undefined): ZuvoButtonStateType {
 
 /**
  * The last step of a checkout: what is paid and with what, the pay button, and the step-ups the
- * server asks for. From each pay tap until that payment has ended (its answer, web form or biometric
- * check), the screen is held: no back of any kind leaves it, so the checkout that opened it always
- * hears of a payment the server took. A PIN step the answer asks for holds nothing while the driver
- * types; the payment it sends holds again.
+ * server asks for. While a request of the payment is on its way (the payment, a web form's status
+ * query, the PIN a biometric check hands over) the screen is held: no back of any kind leaves it,
+ * so the checkout that opened it always hears of a payment the server took. The steps the driver
+ * does meanwhile hold nothing: the web form, the biometric check and the PIN step; the requests
+ * that follow them hold again. An answer that comes once the screen has gone opens nothing.
  */
 export function ConfirmScreen({ paramPayment, title, holder, headless }: ConfirmScreenProps) {
   const route = useRoute();
@@ -66,23 +67,23 @@ export function ConfirmScreen({ paramPayment, title, holder, headless }: Confirm
   const showSuccess = (message: ShownText) => ZuvoSnackBar.show(ZuvoSnackBarItem.success(message), { duration: 4000, isOnTop: true, verticalPadding: snackBarOffset() });
 
   const _handlePay = () => {
-    if (holder.isPaying) return;
-    void hold.during(() =>
-      holder.pay(
-        navigator(),
-        () => {
-          paymentLog('onDismiss');
-          if (headless) pop();
-        },
-        () => {
-          if (holder.paramPayment.service === TIX_SERVICE) pop(false);
-        },
-        (type: PaymentResponeType) => {
-          const param = holder.paramPayment;
-          void PayTracking.instance.paymentPurChaseTracking(`${param.paymentMethod ?? ''}_${param.scheme ?? ''}`, param.referenceId, param.service, param.amount);
-          pop(holder.getService() === ServiceTypeExtension.name(ServiceType.telco) ? type : true);
-        },
-      ),
+    // A step ended after the screen has gone (a PIN typed, a biometric check) pays nothing.
+    if (holder.isPaying || (route && !route.isActive)) return;
+    void holder.pay(
+      navigator(),
+      () => {
+        paymentLog('onDismiss');
+        if (headless) pop();
+      },
+      () => {
+        if (holder.paramPayment.service === TIX_SERVICE) pop(false);
+      },
+      (type: PaymentResponeType) => {
+        const param = holder.paramPayment;
+        void PayTracking.instance.paymentPurChaseTracking(`${param.paymentMethod ?? ''}_${param.scheme ?? ''}`, param.referenceId, param.service, param.amount);
+        pop(holder.getService() === ServiceTypeExtension.name(ServiceType.telco) ? type : true);
+      },
+      route ?? undefined,
     );
   };
 

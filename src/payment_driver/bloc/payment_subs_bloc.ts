@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { guardPaymentHandOff, HttpFailureKind, LanguageManager, sendWrite } from '../../base';
-import { isIOS } from '../../platform';
+import { guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, sendWrite } from '../../base';
+import { isIOS, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { MakePaymentType } from '../const/make_payment_type';
@@ -76,6 +76,8 @@ export class PaymentSubsBloc {
   private readonly webForm: (args: DriverWebFormArguments) => Promise<unknown>;
   /** The payment under way; a second tap while it runs sends nothing. */
   private inFlight: object | undefined;
+  /** The confirm step the last payment was made from. */
+  private payScreen: Route | undefined;
 
   constructor(service: string, flavor: Flavor | null | undefined, deps: DriverPaymentDependencies = {}) {
     this.paymentService = deps.paymentService ?? new PaymentService();
@@ -204,9 +206,15 @@ export class PaymentSubsBloc {
     return { message: LocalePay.text('please_try_again_later'), title: LocalePay.text('payment_failed') };
   }
 
-  /** Pays with the tokenized request, whatever the option's flow. A second call while one runs does nothing. */
-  async pay(_context: unknown, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
+  /**
+   * Pays with the tokenized request, whatever the option's flow. A second call while one runs does
+   * nothing. Each request holds `screen`, the confirm step the payment is made from; the web form the
+   * driver fills in holds nothing. An answer that finds that step gone goes no further: it opens no
+   * form, dialog or result over another screen.
+   */
+  async pay(_context: unknown, onTixFailure: () => void, onResult: (type: PaymentResponeType) => void, screen?: Route): Promise<void> {
     if (this.inFlight) return;
+    this.payScreen = screen;
     const amount = guardPaymentHandOff(this.paramPayment.amount, this.paramPayment.service);
     if (!amount.payable) {
       // Nothing is sent for an amount that cannot be paid; the button stays off and the dialog says why.
@@ -224,17 +232,34 @@ export class PaymentSubsBloc {
     }
   }
 
+  /** One request of the payment: it holds the confirm step until it has answered (see `holdScreenWhile`). */
+  private paymentRequest<T>(request: () => Promise<T>): Promise<T> {
+    return this.payScreen ? holdScreenWhile(this.payScreen, request) : sendWrite(this, request);
+  }
+
+  /**
+   * Whether the confirm step is still there for an answer; when it has gone the answer ends the
+   * payment here, leaving the button ready for the next step.
+   */
+  private stepGone(): boolean {
+    if (this.payScreen === undefined || this.payScreen.isActive) return false;
+    this.publish(this.buttonStream, TypeButtonNext.enable);
+    return true;
+  }
+
   private async _pay(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
     this.changeStatusButton();
     let outcome: { kind: 'success' } | { kind: 'error'; error: string | null } | { kind: 'failure'; body: unknown } | undefined;
     try {
-      await this.paymentService.payTokenized(
-        {
-          onSuccess: () => (outcome = { kind: 'success' }),
-          onFailure: (body) => (outcome = { kind: 'failure', body }),
-          onError: (error) => (outcome = { kind: 'error', error }),
-        },
-        this.paramPayment,
+      await this.paymentRequest(() =>
+        this.paymentService.payTokenized(
+          {
+            onSuccess: () => (outcome = { kind: 'success' }),
+            onFailure: (body) => (outcome = { kind: 'failure', body }),
+            onError: (error) => (outcome = { kind: 'error', error }),
+          },
+          this.paramPayment,
+        ),
       );
     } catch (error) {
       paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
@@ -245,6 +270,7 @@ export class PaymentSubsBloc {
       this.publish(this.buttonStream, TypeButtonNext.enable);
       return;
     }
+    if (this.stepGone()) return;
     if (outcome.kind === 'success') {
       onResult(PaymentResponeType.success);
       return;
@@ -291,8 +317,10 @@ export class PaymentSubsBloc {
     if (!PaymentJson.isMap(result)) return;
     const isClose = parseIntValue(result['isClose'], 0);
     const orderId = reply['order_id'];
-    void this.paymentService.queryForm(orderId === null || orderId === undefined ? '' : String(orderId)).catch(() => undefined);
-    if (isClose !== 0) return;
+    const order = orderId === null || orderId === undefined ? '' : String(orderId);
+    void this.paymentRequest(() => this.paymentService.queryForm(order)).catch(() => undefined);
+    // The driver may have been taken elsewhere while in the host's form: then nothing follows it.
+    if (isClose !== 0 || this.stepGone()) return;
     if (result['isSuccess'] === true) {
       onResult(PaymentResponeType.success);
       return;
@@ -302,7 +330,7 @@ export class PaymentSubsBloc {
       return;
     }
     const failure = this.generalFailure();
-    setTimeout(() => this.publish(this.errorConfirmStream, failure), WEB_FORM_FAILURE_DELAY_MS);
+    setTimeout(() => this.stepGone() || this.publish(this.errorConfirmStream, failure), WEB_FORM_FAILURE_DELAY_MS);
   }
 
   /**
@@ -376,7 +404,7 @@ export class PaymentSubsBloc {
     void new PayTracking().showNapas(new ParamPayment({ paymentMethod: CARD }), this.service);
     const answer = await this.channel().actionAddCardNewPayment(html ?? '', CARD, undefined, undefined, this.service, LocalePay.text('add_card'));
     if (!answer || parseIntValue(answer['isSuccess'], 0) !== 1) return;
-    void this.paymentService.queryForm(orderId).catch(() => undefined);
+    void sendWrite(this, () => this.paymentService.queryForm(orderId)).catch(() => undefined);
     this.linkResult(new EWalletLinkCallbackResponse(1, paymentMethod));
   }
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpFailureKind } from '../../base';
-import { PageRoute, type Navigator } from '../../platform';
+import { EDGE_INSETS_ZERO, failureMessage, FailureKind, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice } from '../../base';
+import { HOLD_LIMIT_MS, PageRoute, setHoldLimitNotice, type Navigator } from '../../platform';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
+import type { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentResponeType } from '../const/payment_respone_type';
 import { ParamPayment } from '../model/param_payment';
 import { WalletBalance } from '../model/wallet_balance';
@@ -25,10 +26,13 @@ vi.mock('../module/pin/pin_install_screen', () => ({
   }),
 }));
 
-type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'lost' | 'timedOut';
+type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'lost' | 'timedOut' | 'form';
 
-/** A holder whose payments answer in turn from `answers`; with `held`, each answer waits for `release()`. */
-function holderFor(service: string, answers: Answer[], { held = false } = {}) {
+/**
+ * A holder whose payments answer in turn from `answers`; with `held`, each answer waits for
+ * `release()`. A 'form' answer opens the host's web form, which ends as `form` does.
+ */
+function holderFor(service: string, answers: Answer[], { held = false, form = Promise.resolve<unknown>(undefined) }: { held?: boolean; form?: Promise<unknown> } = {}) {
   const paid: unknown[] = [];
   const waiting: Array<() => void> = [];
   const fake = {
@@ -42,20 +46,32 @@ function holderFor(service: string, answers: Answer[], { held = false } = {}) {
       if (answer === 'success') request.onSuccess({ flag: 143 });
       else if (answer === 'lost') request.onError(null);
       else if (answer === 'timedOut') request.onError(HttpFailureKind.receiveTimeout);
-      else request.onFailure({ pin: { code: 897 }, pinSetup: { code: 896 }, pending: { code: 2 }, failure: { code: 801, error: 'Số dư tài khoản không đủ để thanh toán' } }[answer]);
+      else {
+        request.onFailure(
+          {
+            pin: { code: 897 },
+            pinSetup: { code: 896 },
+            pending: { code: 2 },
+            failure: { code: 801, error: 'Số dư tài khoản không đủ để thanh toán' },
+            form: { code: 895, url: 'https://pay.sample/form', html: '<form>', order_id: 'WF-7' },
+          }[answer],
+        );
+      }
     }),
-    queryForm: vi.fn(async () => undefined),
+    queryForm: vi.fn(async (_orderId: string) => undefined),
   } as unknown as PaymentService;
-  const holder = new PaymentSubsBloc(service, 'DEV', { paymentService: fake });
+  const hostForm = vi.fn(() => form);
+  const channel = { openWebViewPayment: hostForm } as unknown as PaymentChannelManager;
+  const holder = new PaymentSubsBloc(service, 'DEV', { paymentService: fake, channel: () => channel });
   const release = async () => {
     await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
     await act(async () => waiting.shift()!());
   };
-  return { holder, paid, release };
+  return { holder, paid, release, hostForm, queryForm: fake.queryForm as ReturnType<typeof vi.fn> };
 }
 
-async function open(service: string, answers: Answer[], options: { held?: boolean } = {}) {
-  const { holder, paid, release } = holderFor(service, answers, options);
+async function open(service: string, answers: Answer[], options: Parameters<typeof holderFor>[2] = {}) {
+  const { holder, paid, release, hostForm, queryForm } = holderFor(service, answers, options);
   await vi.waitFor(() => expect(holder.layout.walletBalance).toBeDefined());
   holder.handleSetIndexActive('25');
   const navigator = mountDriverPage(() => <p>Checkout</p>);
@@ -65,7 +81,7 @@ async function open(service: string, answers: Answer[], options: { held?: boolea
       .push(new PageRoute({ builder: () => <ConfirmScreen context={{ navigator, holder }} paramPayment={new ParamPayment({ amount: '100000', service })} title="Nạp tiền" /> }))
       .then((value) => (outcome = { value }));
   });
-  return { holder, paid, release, navigator, outcome: () => outcome };
+  return { holder, paid, release, hostForm, queryForm, navigator, outcome: () => outcome };
 }
 
 const onStep = () => document.querySelectorAll('[data-testid="driver-payment-confirm"]').length === 1;
@@ -77,7 +93,10 @@ beforeEach(() => {
   pinResult.wait = undefined;
   pinInstallResult.wait = undefined;
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the driver ConfirmScreen', () => {
   it('shows the title, the amount with "đ", the fee, the method and the total', async () => {
@@ -168,6 +187,23 @@ describe('the driver ConfirmScreen', () => {
     expect(paid).toHaveLength(1);
   });
 
+  it.each(Object.entries(leaves))('holds nothing while the driver is in the web form: %s leaves, and the form ending after closes nothing', async (_, leave) => {
+    let finish!: (result: unknown) => void;
+    const form = new Promise<unknown>((resolve) => (finish = resolve));
+    const { navigator, hostForm, queryForm, outcome } = await open('DR-TELCO', ['form'], { form });
+    vi.useFakeTimers();
+    await act(async () => fireEvent.click(payButton()));
+    await vi.waitFor(() => expect(hostForm).toHaveBeenCalledTimes(1));
+    await act(async () => leave(navigator));
+    expect(onStep()).toBe(false);
+    expect(outcome()).toEqual({ value: undefined });
+    await act(async () => finish({ isClose: 0, isSuccess: false }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+    // The server still hears that the form closed; nothing opens over the checkout.
+    expect(queryForm.mock.calls).toEqual([['WF-7']]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
     ['the client gave up waiting: it may have been taken, and the driver is asked not to pay again yet', 'timedOut', 'Có vấn đề xảy ra', 'Trong thời gian này xin đừng thử lại'],
     ['any other transport failure: it failed', 'lost', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
@@ -195,5 +231,52 @@ describe('the driver ConfirmScreen', () => {
     fireEvent.pointerDown(payButton());
     await act(async () => fireEvent.click(payButton(), { detail: 1 }));
     expect(paid).toHaveLength(1);
+  });
+});
+
+// Every hold ends at its limit with the module's time-out text; the web form the driver fills in holds nothing, so it never reaches it.
+describe('the driver ConfirmScreen past the hold\'s limit', () => {
+  const timeOutText = () => screen.queryByText(failureMessage(FailureKind.timeout));
+
+  beforeEach(() => {
+    setHoldLimitNotice(() => TimeOutNotice.show());
+    const media = { size: { width: 360, height: 720 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
+    render(<MediaQuery data={media} child={<OverlayLayer />} />);
+  });
+
+  it('a web form open longer than the limit shows no time-out text, and its success closes the step with its result', async () => {
+    let finish!: (result: unknown) => void;
+    const form = new Promise<unknown>((resolve) => (finish = resolve));
+    const { navigator, hostForm, queryForm, outcome } = await open('DR-TELCO', ['form'], { form });
+    vi.useFakeTimers();
+    await act(async () => fireEvent.click(payButton()));
+    await vi.waitFor(() => expect(hostForm).toHaveBeenCalledTimes(1));
+    // The driver is in the form: nothing is sent, nothing holds.
+    expect(navigator.currentRoute?.isHeld).toBe(false);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + 5_000)));
+    expect(timeOutText()).toBeNull();
+    expect(outcome()).toBeUndefined();
+    await act(async () => finish({ isClose: 0, isSuccess: true }));
+    await act(async () => {});
+    expect(queryForm.mock.calls).toEqual([['WF-7']]);
+    expect(outcome()).toEqual({ value: PaymentResponeType.success });
+    expect(timeOutText()).toBeNull();
+  });
+
+  it('"make_payment" unanswered past the limit shows the time-out text and lets the driver leave; its late answer opens no form', async () => {
+    const { navigator, release, hostForm, outcome } = await open('DR-TELCO', ['form'], { held: true });
+    vi.useFakeTimers();
+    await act(async () => fireEvent.click(payButton()));
+    expect(navigator.currentRoute?.isHeld).toBe(true);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1)));
+    expect(timeOutText()).toBeNull();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    expect(timeOutText()).not.toBeNull();
+    await act(async () => void (await navigator.maybePop()));
+    expect(outcome()).toEqual({ value: undefined });
+    await release();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1_000)));
+    expect(hostForm).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -43,10 +43,11 @@ const amountText = (amount: string | undefined) => {
 
 /**
  * The last step of a driver checkout: what is paid and with what, the pay button, and the PIN steps
- * the server asks for. From each pay tap until the server has answered (or the client has given up),
- * the step is held: no back of any kind leaves it, so its opener always hears of a payment the
- * server took. A PIN step the answer asks for holds nothing while the driver types; the payment it
- * sends holds again.
+ * the server asks for. While a request of the payment is on its way (the payment, a web form's
+ * closing notice) the step is held: no back of any kind leaves it, so its opener always hears of a
+ * payment the server took. The steps the driver does meanwhile hold nothing: the web form and the
+ * PIN step; the requests that follow them hold again. An answer that comes once the step has gone
+ * opens nothing.
  */
 export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenProps) {
   const route = useRoute();
@@ -63,15 +64,15 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
   const hold = useRouteHold();
 
   const pay = async (): Promise<void> => {
-    if (!holder || holder.isPaying) return;
-    await hold.during(() =>
-      holder.pay(
-        navigator(),
-        () => {
-          if (holder.paramPayment.service === TIX_SERVICE) hold.close(false);
-        },
-        (type: PaymentResponeType) => hold.close(confirmResultOf(holder.getService(), type)),
-      ),
+    // A PIN step that ends after the step has gone pays nothing.
+    if (!holder || holder.isPaying || (route && !route.isActive)) return;
+    await holder.pay(
+      navigator(),
+      () => {
+        if (holder.paramPayment.service === TIX_SERVICE) hold.close(false);
+      },
+      (type: PaymentResponeType) => hold.close(confirmResultOf(holder.getService(), type)),
+      route ?? undefined,
     );
   };
 
