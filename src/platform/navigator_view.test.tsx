@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inputTiming, ROUTE_SETTLE_MS } from './input_timing';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { inputTiming, QUICK_RUN_GAP_MS, ROUTE_SETTLE_MS } from './input_timing';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
@@ -261,6 +261,29 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     expect(home).not.toHaveAttribute('data-entering');
     tap(screen.getByText('home 0'));
     expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  it('takes a tap on a dialog opened by a tap once the settling time is over, whatever the quick run of taps that opened it', () => {
+    // The engine's own timeline, which the page has and this document lacks, on the case's clock.
+    Object.defineProperty(document, 'timeline', { configurable: true, get: () => ({ currentTime: Date.now() }) });
+    onTestFinished(() => void Reflect.deleteProperty(document, 'timeline'));
+    inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
+    function Opener() {
+      const navigator = useNavigator();
+      return (
+        <button type="button" onClick={() => void navigator.push(new PopupRoute({ settings: { name: 'dialog' }, builder: () => <Counter label="dialog" /> }))}>
+          open
+        </button>
+      );
+    }
+    mount(new PageRoute({ builder: () => <Opener /> }));
+    settle();
+    tap(screen.getByText('open'));
+    expect(layerOf('dialog 0')).toHaveAttribute('data-entering');
+    settle(ROUTE_SETTLE_MS);
+    expect(layerOf('dialog 0')).not.toHaveAttribute('data-entering');
+    tap(screen.getByText('dialog 0'));
+    expect(screen.getByText('dialog 1')).toBeInTheDocument();
   });
 
   it('has no settling time when it is set to none', () => {

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
 import { inputTiming } from './input_timing';
-import { installPressRuns, sinceLastPress } from './press_run';
+import { installPressRuns } from './press_run';
 import styles from './navigator_view.module.css';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
@@ -98,12 +98,8 @@ interface RouteLayerProps {
 function useSettling(shownOrder: number): { settling: boolean; settleMs: number; onAnimationEnd: (event: { target: unknown; currentTarget: unknown }) => void } {
   const [settled, setSettled] = useState(0);
   const settling = shownOrder !== 0 && inputTiming.routeSettleMs > 0 && settled !== shownOrder;
-  // Also until the quick run of taps that brought the route has ended: the rest of it never counts on the route.
-  const settleMs = useMemo(
-    () => Math.max(inputTiming.routeSettleMs, Math.ceil(inputTiming.quickRunGapMs - sinceLastPress())),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once per showing
-    [shownOrder],
-  );
+  // The same for every route, a dialog opened by a tap too; the rest of that tap's quick run is the write buttons' to refuse (`useSeenPress`).
+  const settleMs = inputTiming.routeSettleMs;
   useEffect(() => {
     if (!settling) return undefined;
     const timer = setTimeout(() => setSettled(shownOrder), settleMs);
