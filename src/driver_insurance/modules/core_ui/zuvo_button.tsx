@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { LoadingDotWidget, useSeenPress } from '../../../base';
+import { LoadingDotWidget, useWritePress } from '../../../base';
 import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
 
@@ -17,7 +17,10 @@ export interface ZuvoButtonProps {
   radius?: number;
   type?: ZuvoButtonType;
   state?: ZuvoButtonStateType;
-  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  /**
+   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
+   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
+   */
   writePress?: boolean;
 }
 
@@ -39,9 +42,12 @@ function lookOf(type: ZuvoButtonType): string {
  * The insurance kit's button. It fires on a click that starts and ends on it (not on a release
  * elsewhere), never while loading or disabled, and at most once per half second.
  */
-export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state = ZuvoButtonStateType.normal, writePress = false }: ZuvoButtonProps) {
+export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state: ownState = ZuvoButtonStateType.normal, writePress = false }: ZuvoButtonProps) {
   const lastPress = useRef(-Infinity);
-  const press = useSeenPress();
+  const press = useWritePress();
+  let state = ownState;
+  if (writePress && press.sending) state = ZuvoButtonStateType.loading;
+  else if (writePress && press.held && ownState === ZuvoButtonStateType.normal) state = ZuvoButtonStateType.disabled;
   const look = lookOf(type);
   const size = fontSize ?? (type === ZuvoButtonType.only_border ? 16 : 18);
   const inactive = state !== ZuvoButtonStateType.normal;
@@ -56,6 +62,8 @@ export function ZuvoButton({ title, height, onPressed, width, fontSize, radius =
       style={box}
       aria-disabled={inactive}
       aria-busy={state === ZuvoButtonStateType.loading}
+      // The dots take the title's place: the button keeps its name.
+      aria-label={state === ZuvoButtonStateType.loading ? title : undefined}
       onPointerDown={writePress ? press.onPointerDown : undefined}
       onClick={(event) => {
         if (inactive || !onPressed) return;

@@ -12,7 +12,7 @@ import {
   type BoxShadow,
   type TextStyle,
   AssetRegistry,
-  useSeenPress,
+  useWritePress,
   ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
@@ -55,7 +55,10 @@ export interface ZuvoButtonProps {
   buttonStateType?: ZuvoButtonStateType;
   /** Content colour of the feature type only. */
   textColor?: ArgbColor | null;
-  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  /**
+   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
+   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
+   */
   writePress?: boolean;
 }
 
@@ -122,12 +125,15 @@ export function ZuvoButton({
   size,
   width,
   buttonType = ZuvoButtonType.primary_default,
-  buttonStateType = ZuvoButtonStateType.normal,
+  buttonStateType: ownState = ZuvoButtonStateType.normal,
   textColor,
   writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useSeenPress();
+  const press = useWritePress();
+  let buttonStateType = ownState;
+  if (writePress && press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (writePress && press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const [isTapDown, setIsTapDown] = useState(false);
   const label = title ?? '';
   const family = familyOf(buttonType);

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useSeenPress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -35,7 +35,10 @@ export interface ZuvoButtonProps {
   icon?: string | null;
   /** The spoken name of a button that shows only its icon. */
   ariaLabel?: string;
-  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  /**
+   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
+   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
+   */
   writePress?: boolean;
 }
 
@@ -102,12 +105,14 @@ export function ZuvoButton({
   writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useSeenPress();
+  const press = useWritePress();
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 
-  const buttonStateType = running ? ZuvoButtonStateType.loading : state;
+  let buttonStateType = running ? ZuvoButtonStateType.loading : state;
+  if (writePress && press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (writePress && press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const isWithTitle = title !== null && title !== undefined && title.length > 0;
   const isWithIcon = icon !== null && icon !== undefined;
   const hasIcon = isWithIcon && icon.length > 0;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, useSeenPress, type ArgbColor } from '../../../../base';
+import { argbToCss, useWritePress, type ArgbColor } from '../../../../base';
 import { ZuvoLoadingIndicator } from '../../../../driver_core';
 import styles from './build_button_next.module.css';
 import { TypeButtonNext } from './type_button_next';
@@ -11,7 +11,10 @@ export interface ButtonNextOptions {
   height?: number;
   status?: TypeButtonNext | null;
   textColor?: ArgbColor;
-  /** The button moves money or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  /**
+   * The button moves money or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
+   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
+   */
   write?: boolean;
 }
 
@@ -27,8 +30,11 @@ export function buildButtonNext(onTap: (() => void) | null | undefined, title: s
 }
 
 function ButtonNext({ onTap, title, options }: { onTap: (() => void) | null | undefined; title: string; options: ButtonNextOptions }) {
-  const { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status, textColor = 0xff000000, write = false } = options;
-  const press = useSeenPress();
+  const { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status: ownStatus, textColor = 0xff000000, write = false } = options;
+  const press = useWritePress();
+  let status = ownStatus;
+  if (write && press.sending) status = TypeButtonNext.loading;
+  else if (write && press.held && ownStatus !== TypeButtonNext.loading) status = TypeButtonNext.disable;
   const inert = status === TypeButtonNext.loading || status === TypeButtonNext.disable;
   const background = status === TypeButtonNext.disable ? backgroundDisableColor : backgroundColor;
   const opacity = status === TypeButtonNext.enable ? 1 : 0.5;

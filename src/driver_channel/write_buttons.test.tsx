@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildZuvoButton, useScreenWrite, WriteButton } from '../base';
+import { ZuvoButton as InsuranceButton } from '../driver_insurance/modules/core_ui/zuvo_button';
+import { buildButtonNext } from '../driver_package/core/presentation/button/build_button_next';
+import { TypeButtonNext } from '../driver_package/core/presentation/button/type_button_next';
+import { buildButtonNext as buildPayButton } from '../payment_driver/widget/build_button_next';
+import { TypeButtonNext as PayButtonStatus } from '../payment_driver/const/type_button_next';
+import { Navigator, NavigatorView, PageRoute } from '../platform';
+import { ZuvoButton as FirstKitButton } from '../zuvo_core_ui/components/buttons/zuvo_button_component';
+import { ZuvoButton as ThirdKitButton } from '../zuvo_core_ui_3/components/buttons/zuvo_button_component';
+
+/** Each kit's button that sends a write, as a screen draws it with the kit's own write flag. */
+const KITS: Array<[string, (title: string, onPress: () => void) => ReactElement]> = [
+  ['the shared write button', (title, onPress) => <WriteButton onPress={onPress}>{title}</WriteButton>],
+  ['the shared bottom bar', (title, onPress) => buildZuvoButton(title, { onTap: onPress, writePress: true })],
+  ['the first generation\u2019s button', (title, onPress) => <FirstKitButton title={title} onPressed={onPress} writePress />],
+  ['the third generation\u2019s button', (title, onPress) => <ThirdKitButton title={title} onPressed={onPress} writePress />],
+  ['the insurance button', (title, onPress) => <InsuranceButton title={title} height={48} onPressed={onPress} writePress />],
+  ['the driver bottom action', (title, onPress) => buildButtonNext(onPress, title, { status: TypeButtonNext.enable, write: true })],
+  ['the driver pay button', (title, onPress) => buildPayButton(onPress, PayButtonStatus.enable, title)],
+];
+
+const sent: string[] = [];
+const answers: Array<() => void> = [];
+afterEach(() => {
+  sent.length = 0;
+  answers.length = 0;
+});
+
+function Screen({ kit }: { kit: (title: string, onPress: () => void) => ReactElement }) {
+  const write = useScreenWrite();
+  // The press sends the write and returns nothing: the button's look comes from the screen's hold, not from the action.
+  const send = (name: string) => () => {
+    sent.push(name);
+    void write(() => new Promise<void>((resolve) => answers.push(resolve)));
+  };
+  return (
+    <>
+      {kit('Gửi', send('Gửi'))}
+      {kit('Huỷ đơn', send('Huỷ đơn'))}
+    </>
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const tap = (name: string) => {
+  fireEvent.pointerDown(button(name));
+  act(() => void fireEvent.click(button(name), { detail: 1 }));
+};
+const takesNoTap = (element: HTMLElement) => (element as HTMLButtonElement).disabled || element.getAttribute('aria-disabled') === 'true';
+
+describe.each(KITS)('%s, a write of its screen in flight', (_name, kit) => {
+  it('is loading where it sent the write and inert where it did not, sends nothing more, and works again after the reply', async () => {
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => <Screen kit={kit} /> }));
+    render(<NavigatorView navigator={navigator} />);
+    expect(button('Gửi')).not.toHaveAttribute('aria-busy', 'true');
+    expect(takesNoTap(button('Huỷ đơn'))).toBe(false);
+
+    tap('Gửi');
+    expect(sent).toEqual(['Gửi']);
+    expect(button('Gửi')).toHaveAttribute('aria-busy', 'true');
+    expect(takesNoTap(button('Huỷ đơn'))).toBe(true);
+    tap('Gửi');
+    tap('Huỷ đơn');
+    expect(sent).toEqual(['Gửi']);
+
+    await act(async () => answers.shift()!());
+    expect(button('Gửi')).not.toHaveAttribute('aria-busy', 'true');
+    expect(takesNoTap(button('Huỷ đơn'))).toBe(false);
+    tap('Huỷ đơn');
+    expect(sent).toEqual(['Gửi', 'Huỷ đơn']);
+  });
+});
