@@ -9,6 +9,7 @@ import { buildButtonNext as buildPayButton } from '../payment_driver/widget/buil
 import { TypeButtonNext as PayButtonStatus } from '../payment_driver/const/type_button_next';
 import { Navigator, NavigatorView, PageRoute } from '../platform';
 import { ZuvoButton as FirstKitButton } from '../zuvo_core_ui/components/buttons/zuvo_button_component';
+import { ZuvoButton as SecondKitButton } from '../zuvo_core_ui_2/components/buttons/zuvo_button_component';
 import { ZuvoButton as ThirdKitButton } from '../zuvo_core_ui_3/components/buttons/zuvo_button_component';
 
 /** Each kit's button that sends a write, as a screen draws it with the kit's own write flag. */
@@ -16,6 +17,7 @@ const KITS: Array<[string, (title: string, onPress: () => void) => ReactElement]
   ['the shared write button', (title, onPress) => <WriteButton onPress={onPress}>{title}</WriteButton>],
   ['the shared bottom bar', (title, onPress) => buildZuvoButton(title, { onTap: onPress, writePress: true })],
   ['the first generation\u2019s button', (title, onPress) => <FirstKitButton title={title} onPressed={onPress} writePress />],
+  ['the second generation\u2019s button', (title, onPress) => <SecondKitButton title={title} onPressed={onPress} writePress />],
   ['the third generation\u2019s button', (title, onPress) => <ThirdKitButton title={title} onPressed={onPress} writePress />],
   ['the insurance button', (title, onPress) => <InsuranceButton title={title} height={48} onPressed={onPress} writePress />],
   ['the driver bottom action', (title, onPress) => buildButtonNext(onPress, title, { status: TypeButtonNext.enable, write: true })],

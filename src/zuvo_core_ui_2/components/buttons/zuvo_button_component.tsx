@@ -9,6 +9,7 @@ import {
   type ArgbColor,
   type BoxShadow,
   type TextStyle,
+  useWritePress,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
@@ -41,6 +42,11 @@ export interface ZuvoButtonProps {
   width?: number | null;
   buttonType?: ZuvoButtonType;
   buttonStateType?: ZuvoButtonStateType;
+  /**
+   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
+   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
+   */
+  writePress?: boolean;
 }
 
 interface Look {
@@ -111,12 +117,16 @@ export function ZuvoButton({
   width,
   buttonType = ZuvoButtonType.primary_default,
   buttonStateType: givenState = ZuvoButtonStateType.normal,
+  writePress = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
+  const press = useWritePress();
   const [isTapDown, setIsTapDown] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 
-  const buttonStateType = running ? ZuvoButtonStateType.loading : givenState;
+  let buttonStateType = running ? ZuvoButtonStateType.loading : givenState;
+  if (writePress && press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (writePress && press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const disabled = buttonStateType === ZuvoButtonStateType.disabled;
   const loading = buttonStateType === ZuvoButtonStateType.loading;
   const look = lookOf(buttonType, disabled);
@@ -158,11 +168,14 @@ export function ZuvoButton({
           aria-busy={loading || undefined}
           data-state={buttonStateType}
           data-pressed={isTapDown || undefined}
-          onPointerDown={() => setIsTapDown(true)}
+          onPointerDown={() => {
+            setIsTapDown(true);
+            if (writePress) press.onPointerDown();
+          }}
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={() => void tap(disabled || loading)}
+          onClick={(event) => void tap(disabled || loading || (writePress && !press.counts(event)))}
         >
           <span
             style={{
