@@ -215,6 +215,7 @@ export * from './ui/use_retry';
 export * from './ui/retry_button';
 export * from './ui/host_action_guard';
 export * from './ui/use_seen_press';
+export * from './ui/use_held_press';
 export * from './ui/use_write_press';
 export * from './ui/write_button';
 export * from './ui/use_held_inputs';

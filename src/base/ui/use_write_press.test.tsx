@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute, PopupRoute, useNavigator, useRoute } from '../../platform';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { inputTiming, Navigator, NavigatorView, PageRoute, PopupRoute, QUICK_RUN_GAP_MS, useNavigator, useRoute } from '../../platform';
 import { useScreenWrite } from '../request/write_hold';
 import { buildBackButton } from '../utils/appbar_utils';
 import { useHeldInputs } from './use_held_inputs';
@@ -145,5 +145,38 @@ describe('a write button on a held screen', () => {
     tap(button('Gửi'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(button('Gửi')).not.toHaveAttribute('aria-busy');
+  });
+});
+
+describe('the quick-run rule of a write button', () => {
+  function TwoWrites({ seenPress }: { seenPress: boolean }) {
+    const send = useSend();
+    return (
+      <>
+        <WriteButton onPress={() => send('first')} seenPress={seenPress}>
+          Gửi
+        </WriteButton>
+        <WriteButton onPress={() => send('second')} seenPress={seenPress}>
+          Gửi lại
+        </WriteButton>
+      </>
+    );
+  }
+
+  it.each([
+    [false, ['first', 'second']],
+    [true, ['first']],
+  ] as const)('with seenPress %s: a second write tapped in the same quick run, after the first was answered, sends %j', async (seenPress, expected) => {
+    inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
+    // The page's time stands still: every press is of one quick run.
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    onTestFinished(() => void vi.restoreAllMocks());
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => <TwoWrites seenPress={seenPress} /> }));
+    render(<NavigatorView navigator={navigator} />);
+    tap(button('Gửi'));
+    await answer();
+    tap(button('Gửi lại'));
+    expect(sent).toEqual(expected);
   });
 });

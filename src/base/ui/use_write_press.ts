@@ -1,57 +1,43 @@
-import { useState } from 'react';
-import { useRoute, useRouteHeld, type Route } from '../../platform';
+import { useHeldPress, type HeldPress } from './use_held_press';
 import { useSeenPress, type SeenPress } from './use_seen_press';
 
-/** What a button that pays or sends a write wires in: the seen-press rule, and what its screen's hold asks of it. */
-export interface WritePress extends SeenPress {
-  /** A write of the button's screen is in flight: the button takes no press and says so. */
-  readonly held: boolean;
-  /** That write went out from this button's press: the button shows its loading state. */
-  readonly sending: boolean;
-}
-
-/** The write button pressed last on each screen, until the hold that press began has ended. */
-const senders = new WeakMap<Route, object>();
-const watched = new WeakSet<Route>();
-
-function markSender(route: Route, button: object): void {
-  senders.set(route, button);
-  if (watched.has(route)) return;
-  watched.add(route);
-  // Once a hold ends its sender has had its answer; a later hold names its own.
-  route.subscribeHold(() => {
-    if (!route.isHeld) senders.delete(route);
-  });
-}
+/** What a button wires in under the write rules its kind asks for. */
+export interface WritePress extends SeenPress, Pick<HeldPress, 'held' | 'sending'> {}
 
 /**
- * The one rule of the buttons that pay or send a write (over `useSeenPress`, which also the backs
- * keep): while the button's screen is held by a write in flight, the button takes no press, and the
- * write button whose press sent that write shows its loading state, also when the write went out
- * from a dialog it opened. From the tap until the reply the screen cannot send twice.
+ * Which write rules a button follows: `pay` both the seen-press rule (one press of a quick run, on a
+ * screen seen: the pay buttons and the writes named with them) and the held rule (`useHeldPress`),
+ * `send` the held rule alone (every other button that sends a write), `none` neither.
  */
-export function useWritePress(): WritePress {
-  const route = useRoute();
-  const held = useRouteHeld();
+export type WritePressKind = 'pay' | 'send' | 'none';
+
+/**
+ * The one place a kit's button takes its write rules: while its screen's write is in flight it
+ * takes no press, loading where that write is its own and disabled where it is another's; a pay
+ * button also counts one press of a quick run. A kit calls it always, its flags naming the kind.
+ */
+export function useWritePress(kind: WritePressKind = 'pay'): WritePress {
   const seen = useSeenPress();
-  const [press] = useState(() => {
-    const button = {};
-    return {
-      button,
-      onPointerDown: () => seen.onPointerDown(),
-      counts(event: { readonly detail: number }, at: Route | null) {
-        // The hold as it is at the click, not as last drawn: a second tap can come before the redraw.
-        if (at?.isHeld) return false;
-        if (!seen.counts(event)) return false;
-        if (at) markSender(at, button);
-        return true;
-      },
-    };
-  });
+  const held = useHeldPress();
+  const holds = kind !== 'none';
   return {
-    held,
-    sending: held && route !== null && senders.get(route) === press.button,
-    onPointerDown: press.onPointerDown,
-    counts: (event) => press.counts(event, route),
+    held: holds && held.held,
+    sending: holds && held.sending,
+    onPointerDown: () => {
+      if (kind === 'pay') seen.onPointerDown();
+    },
+    counts: (event) => {
+      if (!holds) return true;
+      // Held first, as at the click: a press refused for the hold leaves the quick run free for what the answer brings.
+      if (!held.free()) return false;
+      if (kind === 'pay' && !seen.counts(event)) return false;
+      return held.counts();
+    },
   };
+}
+
+/** The kind a kit's two flags name: `writePress` for the pay buttons' rules, `sendsWrite` for the held rule alone. */
+export function writePressKind(writePress: boolean | undefined, sendsWrite: boolean | undefined): WritePressKind {
+  if (writePress) return 'pay';
+  return sendsWrite ? 'send' : 'none';
 }

@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
-import { useWritePress } from './use_write_press';
+import { useHeldPress } from './use_held_press';
+import { useSeenPress } from './use_seen_press';
 
 export interface WriteButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'onPointerDown' | 'type' | 'children'> {
   /** Sends the write, or opens the step (a confirmation) that sends it. */
@@ -8,6 +9,8 @@ export interface WriteButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   children: ReactNode;
   /** Drawn over the caption while the write this button sent is in flight; the module's loading indicator by default. */
   sendingView?: ReactNode;
+  /** A pay button: it also counts only one press of a quick run, made on its screen once shown (`useSeenPress`). */
+  seenPress?: boolean;
 }
 
 // Over the caption on the button's own background, so the caption keeps the button's size and spoken name.
@@ -23,12 +26,13 @@ const sendingStyle: CSSProperties = {
 };
 
 /**
- * A screen's own button that sends a write, under the write buttons' rule (`useWritePress`): one
- * press of a quick run on a screen seen, none while the screen's write is in flight, and the loading
- * indicator over the caption of the button that sent it until the reply.
+ * A screen's own button that sends a write, under the held rule (`useHeldPress`): no press while the
+ * screen's write is in flight, and the loading indicator over the caption of the button that sent
+ * it until the reply; with `seenPress`, also the pay buttons' rule.
  */
-export function WriteButton({ onPress, children, sendingView, disabled, style, ...rest }: WriteButtonProps) {
-  const press = useWritePress();
+export function WriteButton({ onPress, children, sendingView, seenPress = false, disabled, style, ...rest }: WriteButtonProps) {
+  const press = useHeldPress();
+  const seen = useSeenPress();
   return (
     <button
       type="button"
@@ -38,9 +42,11 @@ export function WriteButton({ onPress, children, sendingView, disabled, style, .
       aria-busy={press.sending || undefined}
       aria-disabled={press.held || undefined}
       data-held={press.held ? (press.sending ? 'sending' : '') : undefined}
-      onPointerDown={press.onPointerDown}
+      onPointerDown={seenPress ? seen.onPointerDown : undefined}
       onClick={(event) => {
-        if (press.counts(event)) void onPress();
+        // Held first, as at the click: a press refused for the hold leaves the quick run free.
+        if (!press.free() || (seenPress && !seen.counts(event)) || !press.counts()) return;
+        void onPress();
       }}
     >
       {children}

@@ -8,7 +8,7 @@ import type { EdgeInsets } from './geometry';
 import { LoadingDotWidget } from './loading_dot_widget';
 import { useMediaQuery } from './media_query';
 import { ShadowWidget } from './shadow_widget';
-import { useWritePress } from './use_write_press';
+import { useWritePress, writePressKind } from './use_write_press';
 import { ZuvoButtonType } from './zuvo_button_type';
 import { ZuvoSafeArea } from './zuvo_safe_area';
 import styles from './zuvo_button.module.css';
@@ -34,10 +34,12 @@ export interface BuildZuvoButtonOptions {
   titleSize?: number;
   borderColor?: ArgbColor | null;
   /**
-   * The button sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
+   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
    * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
    */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 export interface BuildZuvoButtonProps extends BuildZuvoButtonOptions {
@@ -73,13 +75,14 @@ export function BuildZuvoButton({
   titleSize = 14,
   borderColor,
   writePress = false,
+  sendsWrite = false,
 }: BuildZuvoButtonProps) {
   const media = useMediaQuery();
   const navigator = useOptionalNavigator();
-  const write = useWritePress();
+  const write = useWritePress(writePressKind(writePress, sendsWrite));
   let status = ownStatus;
-  if (writePress && write.sending) status = ZuvoButtonType.loading;
-  else if (writePress && write.held && ownStatus === ZuvoButtonType.enable) status = ZuvoButtonType.disable;
+  if (write.sending) status = ZuvoButtonType.loading;
+  else if (write.held && ownStatus === ZuvoButtonType.enable) status = ZuvoButtonType.disable;
   // A press whose action is still pending is not run again: the caller may not have switched to loading yet.
   const running = useRef(false);
   const enabled = status === ZuvoButtonType.enable;
@@ -87,7 +90,7 @@ export function BuildZuvoButton({
 
   const press = (event: { readonly detail: number }) => {
     if (!enabled || running.current) return;
-    if (writePress && !write.counts(event)) return;
+    if (!write.counts(event)) return;
     const result = exitWithContext ? exitWithContext(navigator) : onTap?.();
     if (isThenable(result)) {
       running.current = true;
@@ -107,7 +110,7 @@ export function BuildZuvoButton({
       aria-busy={loading || undefined}
       aria-label={loading && title ? title : undefined}
       data-status={status}
-      onPointerDown={writePress ? write.onPointerDown : undefined}
+      onPointerDown={write.onPointerDown}
       onClick={press}
       style={{
         display: 'flex',

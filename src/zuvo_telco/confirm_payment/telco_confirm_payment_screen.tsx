@@ -340,7 +340,7 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
           {amount.message}
         </p>
       )}
-      <WriteButton className={styles.pay} disabled={!enabled} onPress={press}>
+      <WriteButton className={styles.pay} disabled={!enabled} onPress={press} seenPress>
         {TelcoLocale.current.makePayment}
       </WriteButton>
     </div>

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { LoadingDotWidget, useWritePress } from '../../../base';
+import { LoadingDotWidget, useWritePress, writePressKind } from '../../../base';
 import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
 
@@ -22,6 +22,8 @@ export interface ZuvoButtonProps {
    * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
    */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 function lookOf(type: ZuvoButtonType): string {
@@ -42,12 +44,12 @@ function lookOf(type: ZuvoButtonType): string {
  * The insurance kit's button. It fires on a click that starts and ends on it (not on a release
  * elsewhere), never while loading or disabled, and at most once per half second.
  */
-export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state: ownState = ZuvoButtonStateType.normal, writePress = false }: ZuvoButtonProps) {
+export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state: ownState = ZuvoButtonStateType.normal, writePress = false, sendsWrite = false }: ZuvoButtonProps) {
   const lastPress = useRef(-Infinity);
-  const press = useWritePress();
+  const press = useWritePress(writePressKind(writePress, sendsWrite));
   let state = ownState;
-  if (writePress && press.sending) state = ZuvoButtonStateType.loading;
-  else if (writePress && press.held && ownState === ZuvoButtonStateType.normal) state = ZuvoButtonStateType.disabled;
+  if (press.sending) state = ZuvoButtonStateType.loading;
+  else if (press.held && ownState === ZuvoButtonStateType.normal) state = ZuvoButtonStateType.disabled;
   const look = lookOf(type);
   const size = fontSize ?? (type === ZuvoButtonType.only_border ? 16 : 18);
   const inactive = state !== ZuvoButtonStateType.normal;
@@ -64,10 +66,10 @@ export function ZuvoButton({ title, height, onPressed, width, fontSize, radius =
       aria-busy={state === ZuvoButtonStateType.loading}
       // The dots take the title's place: the button keeps its name.
       aria-label={state === ZuvoButtonStateType.loading ? title : undefined}
-      onPointerDown={writePress ? press.onPointerDown : undefined}
+      onPointerDown={press.onPointerDown}
       onClick={(event) => {
         if (inactive || !onPressed) return;
-        if (writePress && !press.counts(event)) return;
+        if (!press.counts(event)) return;
         const now = performance.now();
         if (now - lastPress.current < BUTTON_PRESS_INTERVAL_MS) return;
         lastPress.current = now;

@@ -13,6 +13,7 @@ import {
   type TextStyle,
   AssetRegistry,
   useWritePress,
+  writePressKind,
   ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
@@ -60,6 +61,8 @@ export interface ZuvoButtonProps {
    * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
    */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 interface FilledLook {
@@ -128,12 +131,13 @@ export function ZuvoButton({
   buttonStateType: ownState = ZuvoButtonStateType.normal,
   textColor,
   writePress = false,
+  sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress();
+  const press = useWritePress(writePressKind(writePress, sendsWrite));
   let buttonStateType = ownState;
-  if (writePress && press.sending) buttonStateType = ZuvoButtonStateType.loading;
-  else if (writePress && press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const [isTapDown, setIsTapDown] = useState(false);
   const label = title ?? '';
   const family = familyOf(buttonType);
@@ -145,7 +149,7 @@ export function ZuvoButton({
 
   const doOnTap = (state: ZuvoButtonStateType, event: { readonly detail: number }) => {
     if (state === ZuvoButtonStateType.disabled || state === ZuvoButtonStateType.loading) return;
-    if (writePress && !press.counts(event)) return;
+    if (!press.counts(event)) return;
     // Not awaited: a failure goes on to the page's error handler, and the guard reopens by itself.
     if (onPressed) void debounce.debounceAction(onPressed);
   };
@@ -245,7 +249,7 @@ export function ZuvoButton({
       data-pressed={isTapDown || undefined}
       onPointerDown={() => {
         setIsTapDown(true);
-        if (writePress) press.onPointerDown();
+        press.onPointerDown();
       }}
       onPointerUp={() => setIsTapDown(false)}
       onPointerCancel={() => setIsTapDown(false)}

@@ -10,6 +10,7 @@ import {
   type BoxShadow,
   type TextStyle,
   useWritePress,
+  writePressKind,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
@@ -47,6 +48,8 @@ export interface ZuvoButtonProps {
    * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
    */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 interface Look {
@@ -118,15 +121,16 @@ export function ZuvoButton({
   buttonType = ZuvoButtonType.primary_default,
   buttonStateType: givenState = ZuvoButtonStateType.normal,
   writePress = false,
+  sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress();
+  const press = useWritePress(writePressKind(writePress, sendsWrite));
   const [isTapDown, setIsTapDown] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 
   let buttonStateType = running ? ZuvoButtonStateType.loading : givenState;
-  if (writePress && press.sending) buttonStateType = ZuvoButtonStateType.loading;
-  else if (writePress && press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const disabled = buttonStateType === ZuvoButtonStateType.disabled;
   const loading = buttonStateType === ZuvoButtonStateType.loading;
   const look = lookOf(buttonType, disabled);
@@ -170,12 +174,12 @@ export function ZuvoButton({
           data-pressed={isTapDown || undefined}
           onPointerDown={() => {
             setIsTapDown(true);
-            if (writePress) press.onPointerDown();
+            press.onPointerDown();
           }}
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={(event) => void tap(disabled || loading || (writePress && !press.counts(event)))}
+          onClick={(event) => void tap(disabled || loading || !press.counts(event))}
         >
           <span
             style={{

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, writePressKind, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -40,6 +40,8 @@ export interface ZuvoButtonProps {
    * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
    */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 const SURFACES: Record<ZuvoButtonType, ZuvoColusSurfaceDecorator> = {
@@ -103,16 +105,17 @@ export function ZuvoButton({
   icon,
   ariaLabel,
   writePress = false,
+  sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress();
+  const press = useWritePress(writePressKind(writePress, sendsWrite));
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 
   let buttonStateType = running ? ZuvoButtonStateType.loading : state;
-  if (writePress && press.sending) buttonStateType = ZuvoButtonStateType.loading;
-  else if (writePress && press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const isWithTitle = title !== null && title !== undefined && title.length > 0;
   const isWithIcon = icon !== null && icon !== undefined;
   const hasIcon = isWithIcon && icon.length > 0;
@@ -177,12 +180,12 @@ export function ZuvoButton({
           data-hovered={isHovered || undefined}
           onPointerDown={() => {
             setIsTapDown(true);
-            if (writePress) press.onPointerDown();
+            press.onPointerDown();
           }}
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={(event) => void tap(isDisabled || loading || (writePress && !press.counts(event)))}
+          onClick={(event) => void tap(isDisabled || loading || !press.counts(event))}
         >
           <span
             style={{

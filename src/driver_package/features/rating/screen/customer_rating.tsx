@@ -102,7 +102,7 @@ export function CustomerRating() {
               width={Number.POSITIVE_INFINITY}
               buttonType={ZuvoButtonType.primary_default}
               buttonStateType={buttonState}
-              writePress
+              sendsWrite
               onPressed={() => {
                 track(bloc, 'button_submit_rating', 'Gửi');
                 unfocusActiveElement();

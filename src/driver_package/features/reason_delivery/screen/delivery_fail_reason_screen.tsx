@@ -120,7 +120,7 @@ export function DeliveryFailReasonScreen() {
           void hold.during(() => bloc.submit());
         },
         bloc.nextTitle,
-        { status: bloc.buttonStatus, write: true },
+        { status: bloc.buttonStatus, sendsWrite: true },
       )}
     </div>
   );

@@ -102,7 +102,7 @@ export function FoodDeliveryFailReasonScreen() {
       </div>
       <div className={styles.bottom}>
         <TakeButton bloc={bloc} />
-        <div className={styles.send}>{buildButtonNext(send, 'Gửi', { status: bloc.buttonStatus, write: true })}</div>
+        <div className={styles.send}>{buildButtonNext(send, 'Gửi', { status: bloc.buttonStatus, sendsWrite: true })}</div>
       </div>
     </div>
   );

@@ -89,7 +89,7 @@ export function ReturnOrderCompleteScreen() {
         <PhotoGrid />
         <ZuvoText text="Lưu ý: Chụp 1 hình ảnh kiện hàng và 1 hình ảnh địa chỉ hoàn hàng." fontSize={14} className={styles.note} />
       </div>
-      {buildZuvoButton('Xác nhận hoàn hàng', { status, onTap: () => hold.during(() => bloc.returnOrder()), height: 56, titleSize: 18, writePress: true })}
+      {buildZuvoButton('Xác nhận hoàn hàng', { status, onTap: () => hold.during(() => bloc.returnOrder()), height: 56, titleSize: 18, sendsWrite: true })}
     </div>
   );
 }
