@@ -7,13 +7,10 @@ const root = resolve(import.meta.dirname, '..');
 
 /**
  * Where a view sends its write under the held rule (`useHeldPress` in src/base/ui/use_held_press.ts):
- * a kit's write flags (`sendsWrite`, or `writePress` and the driver bottom action's `write: true`,
- * which add the pay buttons' rule), the shared `WriteButton`, the hooks themselves, the driver pay
- * button (always one), or the held inputs of a screen whose write goes out from a switch or a choice.
+ * a kit's `sendsWrite` (beside its `writePress` or not), the shared `WriteButton`, the hook itself,
+ * or the held inputs of a screen whose write goes out from a switch or a choice.
  */
-const WIRED = [/\bsendsWrite\b/, /\bwritePress\b/, /\bwrite: true\b/, /<WriteButton\b/, /\buse(Held|Write)Press\(/, /\buseHeldInputs\(/];
-/** The driver pay button of the payment package, always a pay button, by its one file. */
-const PAY_BUTTON = /from '[./]*(widget\/)?build_button_next'/;
+const WIRED = [/\bsendsWrite\b/, /<WriteButton\b/, /\buseHeldPress\(/, /\buseHeldInputs\(/];
 
 /** A feature's own button that carries the rule, drawn by the views that send its write; its file is checked as a view's is. */
 const RULE_COMPONENTS: Readonly<Record<string, string>> = {
@@ -21,18 +18,18 @@ const RULE_COMPONENTS: Readonly<Record<string, string>> = {
   TelcoContinueButton: 'src/zuvo_telco/service/telco_service_tab_view.tsx',
 };
 
-function showsRule(view: string, text: string): boolean {
-  return WIRED.some((pattern) => pattern.test(text)) || (view.startsWith('src/payment_driver/') && PAY_BUTTON.test(text));
+function showsRule(text: string): boolean {
+  return WIRED.some((pattern) => pattern.test(text));
 }
 
-function isWired(view: string, text: string): boolean {
-  return showsRule(view, text) || Object.keys(RULE_COMPONENTS).some((name) => new RegExp(`<${name}\\b`).test(text));
+function isWired(text: string): boolean {
+  return showsRule(text) || Object.keys(RULE_COMPONENTS).some((name) => new RegExp(`<${name}\\b`).test(text));
 }
 
 /**
- * Held writes that no button of their screen sends, each with why: the rule is for the button a
- * driver taps, and these go out by other means (a code typed to its end, a step the screen takes
- * by itself), so their screens say it their own way.
+ * Held writes whose screens say so their own way, each with how: a code or PIN sent as it is typed,
+ * a step of the payment packages whose pay button keeps its own loading state and single send (the
+ * payments' own holds stay as they are), a method row that hands the driver to the link's own steps.
  */
 const EXEMPT: Readonly<Record<string, string>> = {
   'src/driver_package/features/login/login_repository.ts POST LoginPath.updatePin': 'the new PIN goes out as its last digit is typed again; the PIN page shows the check itself',
@@ -42,6 +39,25 @@ const EXEMPT: Readonly<Record<string, string>> = {
   'src/payment_driver/module/pin/pin_service.ts POST PinPaths.verifyPin': 'the payment PIN goes out as its last digit is typed; the PIN screen shows the check itself',
   'src/payment_driver/service/payment_service.ts POST PaymentPaths.linkEWallet': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
   'src/payment_driver/service/payment_service.ts POST PaymentPaths.requestAddCard': 'a payment method row hands the driver to the host\u2019s card form, which shows it',
+  'src/driver_insurance/api_services/vehicle_insurance_service.ts POST `${INSURANCE_PATH}submit_order`': 'a payment step\u2019s pay button (`writePress`): it keeps its own loading state and single send while the payment\u2019s own hold lasts',
+  'src/driver_package/features/tolvi/tolvi_service.ts POST CONFIRM_LINK_ACCOUNT_PATH': 'a partner-bank link step: its bottom button (`write: true`) shows the step\u2019s own loading state and sends once',
+  'src/driver_package/features/tolvi/tolvi_service.ts POST REQUEST_LINK_ACCOUNT_PATH': 'a partner-bank link step: its bottom button (`write: true`) shows the step\u2019s own loading state and sends once',
+  'src/driver_package/features/tolvi/tolvi_service.ts POST RESEND_OTP_LINK_ACCOUNT_PATH': 'a partner-bank link step: its bottom button (`write: true`) shows the step\u2019s own loading state and sends once',
+  'src/driver_package/features/withdraw/withdraw_repository.ts POST WITHDRAW_REQUEST_PATH': 'the withdrawal form says a withdrawal is in flight and sends no other (its own hold), also when it is opened again',
+  'src/payment/service/payment_service.ts POST PaymentPaths.linkAccountWebForm': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
+  'src/payment/service/payment_service.ts POST PaymentPaths.linkEWallet': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
+  'src/payment/service/payment_service.ts POST PaymentPaths.makePayment': 'a payment step\u2019s pay button (`writePress`): it keeps its own loading state and single send while the payment\u2019s own hold lasts',
+  'src/payment/service/payment_service.ts POST PaymentPaths.payNonTokenized': 'a payment step\u2019s pay button (`writePress`): it keeps its own loading state and single send while the payment\u2019s own hold lasts',
+  'src/payment/service/payment_service.ts POST PaymentPaths.requestAddCard': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
+  'src/payment/service/pin_service.ts POST PaymentPaths.verifyPin': 'the payment PIN goes out as its last digit is typed; the PIN screen shows the check itself',
+  'src/payment_driver/service/payment_service.ts POST PaymentPaths.makePayment': 'a payment step\u2019s pay button (`writePress`): it keeps its own loading state and single send while the payment\u2019s own hold lasts',
+  'src/payment_driver/service/tolvi_service.ts POST PaymentPaths.confirmLinkAccount': 'a partner-bank link step: its bottom button (`write: true`) shows the step\u2019s own loading state and sends once',
+  'src/payment_driver/service/tolvi_service.ts POST PaymentPaths.requestLinkAccount': 'a partner-bank link step: its bottom button (`write: true`) shows the step\u2019s own loading state and sends once',
+  'src/payment_driver/service/tolvi_service.ts POST PaymentPaths.resendOtpLinkAccount': 'a partner-bank link step: its bottom button (`write: true`) shows the step\u2019s own loading state and sends once',
+  "src/zuvo_telco/core/api_service/zuvo_telco_api_service.ts DELETE 'coupon'": 'the checkout\u2019s coupon and invoice go out as it opens and from its rows; its pay button waits for their answer by itself, and an answer a newer one overtook is dropped',
+  "src/zuvo_telco/core/api_service/zuvo_telco_api_service.ts DELETE 'invoice'": 'the checkout\u2019s coupon and invoice go out as it opens and from its rows; its pay button waits for their answer by itself, and an answer a newer one overtook is dropped',
+  "src/zuvo_telco/core/api_service/zuvo_telco_api_service.ts POST 'coupon'": 'the checkout\u2019s coupon and invoice go out as it opens and from its rows; its pay button waits for their answer by itself, and an answer a newer one overtook is dropped',
+  "src/zuvo_telco/core/api_service/zuvo_telco_api_service.ts POST 'invoice'": 'the checkout\u2019s coupon and invoice go out as it opens and from its rows; its pay button waits for their answer by itself, and an answer a newer one overtook is dropped',
   "src/zuvo_telco/core/api_service/zuvo_telco_api_service.ts PATCH 'pincode'": 'marks a card used as the driver shares or copies it (a host action); the card\u2019s actions turn off once it is used',
 };
 
@@ -90,7 +106,7 @@ function heldWritesOf(marks: Record<string, { held?: string; exempt?: string }>,
       for (const [view, { imports }] of views) if (imports.has(bare)) senders.add(view);
     }
     const sending = [...senders].sort();
-    return [{ id, views: sending, wired: sending.filter((view) => isWired(view, views.get(view)?.text ?? '')) }];
+    return [{ id, views: sending, wired: sending.filter((view) => isWired(views.get(view)?.text ?? '')) }];
   });
 }
 
@@ -113,7 +129,7 @@ describe('the write buttons of every held write', () => {
 
   it('has each feature button that carries the rule for its views follow it in its own file', () => {
     const views = viewImports();
-    const unwired = Object.entries(RULE_COMPONENTS).filter(([, file]) => !showsRule(file, views.get(file)?.text ?? ''));
+    const unwired = Object.entries(RULE_COMPONENTS).filter(([, file]) => !showsRule(views.get(file)?.text ?? ''));
     expect(unwired).toEqual([]);
   });
 

@@ -148,35 +148,28 @@ describe('a write button on a held screen', () => {
   });
 });
 
-describe('the quick-run rule of a write button', () => {
-  function TwoWrites({ seenPress }: { seenPress: boolean }) {
+describe('the held rule of a write button', () => {
+  function TwoWrites() {
     const send = useSend();
     return (
       <>
-        <WriteButton onPress={() => send('first')} seenPress={seenPress}>
-          Gửi
-        </WriteButton>
-        <WriteButton onPress={() => send('second')} seenPress={seenPress}>
-          Gửi lại
-        </WriteButton>
+        <WriteButton onPress={() => send('first')}>Gửi</WriteButton>
+        <WriteButton onPress={() => send('second')}>Gửi lại</WriteButton>
       </>
     );
   }
 
-  it.each([
-    [false, ['first', 'second']],
-    [true, ['first']],
-  ] as const)('with seenPress %s: a second write tapped in the same quick run, after the first was answered, sends %j', async (seenPress, expected) => {
+  it('is no quick-run rule: a second write tapped in the same quick run, once the first was answered, goes out', async () => {
     inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
     // The page's time stands still: every press is of one quick run.
     vi.spyOn(performance, 'now').mockReturnValue(1000);
     onTestFinished(() => void vi.restoreAllMocks());
     const navigator = new Navigator();
-    void navigator.push(new PageRoute({ builder: () => <TwoWrites seenPress={seenPress} /> }));
+    void navigator.push(new PageRoute({ builder: () => <TwoWrites /> }));
     render(<NavigatorView navigator={navigator} />);
     tap(button('Gửi'));
     await answer();
     tap(button('Gửi lại'));
-    expect(sent).toEqual(expected);
+    expect(sent).toEqual(['first', 'second']);
   });
 });

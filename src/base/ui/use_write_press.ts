@@ -1,43 +1,42 @@
 import { useHeldPress, type HeldPress } from './use_held_press';
 import { useSeenPress, type SeenPress } from './use_seen_press';
 
-/** What a button wires in under the write rules its kind asks for. */
+/** What a button wires in under the tap rules its flags ask for. */
 export interface WritePress extends SeenPress, Pick<HeldPress, 'held' | 'sending'> {}
 
-/**
- * Which write rules a button follows: `pay` both the seen-press rule (one press of a quick run, on a
- * screen seen: the pay buttons and the writes named with them) and the held rule (`useHeldPress`),
- * `send` the held rule alone (every other button that sends a write), `none` neither.
- */
-export type WritePressKind = 'pay' | 'send' | 'none';
+export interface WritePressRules {
+  /** The seen-press rule (`useSeenPress`): one press of a quick run, on a screen seen; a kit's `writePress`. */
+  readonly seen: boolean;
+  /** The held rule (`useHeldPress`): no press while the screen's write is in flight, loading where it is the button's own; a kit's `sendsWrite`. */
+  readonly held: boolean;
+}
 
 /**
- * The one place a kit's button takes its write rules: while its screen's write is in flight it
- * takes no press, loading where that write is its own and disabled where it is another's; a pay
- * button also counts one press of a quick run. A kit calls it always, its flags naming the kind.
+ * The one place a kit's button takes its tap rules, called always, its flags naming which hold: a
+ * button that pays or leaves (`writePress`) counts one press of a quick run on a screen seen; a
+ * button that sends a write (`sendsWrite`) takes no press while its screen's write is in flight,
+ * loading where that write is its own and disabled where it is another's. An opener that pays
+ * later (the wallet's "Rút tiền") keeps working while its screen is held: it sends nothing itself.
  */
-export function useWritePress(kind: WritePressKind = 'pay'): WritePress {
+export function useWritePress({ seen: seenRule, held: heldRule }: WritePressRules): WritePress {
   const seen = useSeenPress();
   const held = useHeldPress();
-  const holds = kind !== 'none';
   return {
-    held: holds && held.held,
-    sending: holds && held.sending,
+    held: heldRule && held.held,
+    sending: heldRule && held.sending,
     onPointerDown: () => {
-      if (kind === 'pay') seen.onPointerDown();
+      if (seenRule) seen.onPointerDown();
     },
     counts: (event) => {
-      if (!holds) return true;
       // Held first, as at the click: a press refused for the hold leaves the quick run free for what the answer brings.
-      if (!held.free()) return false;
-      if (kind === 'pay' && !seen.counts(event)) return false;
-      return held.counts();
+      if (heldRule && !held.free()) return false;
+      if (seenRule && !seen.counts(event)) return false;
+      return !heldRule || held.counts();
     },
   };
 }
 
-/** The kind a kit's two flags name: `writePress` for the pay buttons' rules, `sendsWrite` for the held rule alone. */
-export function writePressKind(writePress: boolean | undefined, sendsWrite: boolean | undefined): WritePressKind {
-  if (writePress) return 'pay';
-  return sendsWrite ? 'send' : 'none';
+/** The rules a kit's two flags name. */
+export function writePressRules(writePress: boolean | undefined, sendsWrite: boolean | undefined): WritePressRules {
+  return { seen: writePress === true, held: sendsWrite === true };
 }

@@ -1,7 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
 import { useHeldPress } from './use_held_press';
-import { useSeenPress } from './use_seen_press';
 
 export interface WriteButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'onPointerDown' | 'type' | 'children'> {
   /** Sends the write, or opens the step (a confirmation) that sends it. */
@@ -9,8 +8,6 @@ export interface WriteButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEl
   children: ReactNode;
   /** Drawn over the caption while the write this button sent is in flight; the module's loading indicator by default. */
   sendingView?: ReactNode;
-  /** A pay button: it also counts only one press of a quick run, made on its screen once shown (`useSeenPress`). */
-  seenPress?: boolean;
 }
 
 // Over the caption on the button's own background, so the caption keeps the button's size and spoken name.
@@ -28,11 +25,10 @@ const sendingStyle: CSSProperties = {
 /**
  * A screen's own button that sends a write, under the held rule (`useHeldPress`): no press while the
  * screen's write is in flight, and the loading indicator over the caption of the button that sent
- * it until the reply; with `seenPress`, also the pay buttons' rule.
+ * it until the reply.
  */
-export function WriteButton({ onPress, children, sendingView, seenPress = false, disabled, style, ...rest }: WriteButtonProps) {
+export function WriteButton({ onPress, children, sendingView, disabled, style, ...rest }: WriteButtonProps) {
   const press = useHeldPress();
-  const seen = useSeenPress();
   return (
     <button
       type="button"
@@ -42,11 +38,8 @@ export function WriteButton({ onPress, children, sendingView, seenPress = false,
       aria-busy={press.sending || undefined}
       aria-disabled={press.held || undefined}
       data-held={press.held ? (press.sending ? 'sending' : '') : undefined}
-      onPointerDown={seenPress ? seen.onPointerDown : undefined}
-      onClick={(event) => {
-        // Held first, as at the click: a press refused for the hold leaves the quick run free.
-        if (!press.free() || (seenPress && !seen.counts(event)) || !press.counts()) return;
-        void onPress();
+      onClick={() => {
+        if (press.counts()) void onPress();
       }}
     >
       {children}

@@ -8,7 +8,7 @@ import type { EdgeInsets } from './geometry';
 import { LoadingDotWidget } from './loading_dot_widget';
 import { useMediaQuery } from './media_query';
 import { ShadowWidget } from './shadow_widget';
-import { useWritePress, writePressKind } from './use_write_press';
+import { useWritePress, writePressRules } from './use_write_press';
 import { ZuvoButtonType } from './zuvo_button_type';
 import { ZuvoSafeArea } from './zuvo_safe_area';
 import styles from './zuvo_button.module.css';
@@ -33,10 +33,7 @@ export interface BuildZuvoButtonOptions {
   padding?: EdgeInsets;
   titleSize?: number;
   borderColor?: ArgbColor | null;
-  /**
-   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -79,7 +76,7 @@ export function BuildZuvoButton({
 }: BuildZuvoButtonProps) {
   const media = useMediaQuery();
   const navigator = useOptionalNavigator();
-  const write = useWritePress(writePressKind(writePress, sendsWrite));
+  const write = useWritePress(writePressRules(writePress, sendsWrite));
   let status = ownStatus;
   if (write.sending) status = ZuvoButtonType.loading;
   else if (write.held && ownStatus === ZuvoButtonType.enable) status = ZuvoButtonType.disable;

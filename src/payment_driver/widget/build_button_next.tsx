@@ -1,4 +1,4 @@
-import { useWritePress, ZuvoLoadingIndicator } from '../../base';
+import { useSeenPress, ZuvoLoadingIndicator } from '../../base';
 import { TypeButtonNext } from '../const/type_button_next';
 import styles from './driver_payment.module.css';
 
@@ -18,18 +18,14 @@ interface ButtonNextProps {
 /**
  * The driver pay button: the loading indicator while paying, else the text; a tap runs the action only
  * when enabled (before the first state it shows the text but ignores taps). It pays or writes, so it
- * counts only a press made on it once its screen was shown, and one press of a quick run at most, and
- * none while its screen's write is in flight: loading while that write is its own, disabled while it is another's.
+ * counts only a press made on it once its screen was shown, and one press of a quick run at most.
  */
 export function buildButtonNext(onTap: () => void, status: TypeButtonNext | undefined, text: string, { bottomInset = 0 }: { bottomInset?: number } = {}) {
   return <ButtonNext onTap={onTap} status={status} text={text} bottomInset={bottomInset} />;
 }
 
-function ButtonNext({ onTap, status: ownStatus, text, bottomInset }: ButtonNextProps) {
-  const press = useWritePress();
-  let status = ownStatus;
-  if (press.sending) status = TypeButtonNext.loading;
-  else if (press.held && ownStatus !== TypeButtonNext.loading) status = TypeButtonNext.disable;
+function ButtonNext({ onTap, status, text, bottomInset }: ButtonNextProps) {
+  const press = useSeenPress();
   const loading = status === TypeButtonNext.loading;
   return (
     <div style={{ paddingBottom: bottomInset }} data-button-next="">

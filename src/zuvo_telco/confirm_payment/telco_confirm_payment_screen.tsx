@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap, useStreamListener, type ShownText, WriteButton } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap, useStreamListener, type ShownText, useSeenPress } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -264,6 +264,7 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
   const orderBloc = useBloc(TelcoOrderBloc);
   // One hand-off at a time: a second tap while a dialog or the payment step is open starts nothing.
   const running = useRef(false);
+  const writePress = useSeenPress();
   const data = orderState.data;
   const finalAmount = data.finalAmount;
   // An order the server priced at nothing, less than nothing or no number is not paid: the bar says why.
@@ -340,9 +341,9 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
           {amount.message}
         </p>
       )}
-      <WriteButton className={styles.pay} disabled={!enabled} onPress={press} seenPress>
+      <button type="button" className={styles.pay} disabled={!enabled} onPointerDown={writePress.onPointerDown} onClick={(event) => writePress.counts(event) && press()}>
         {TelcoLocale.current.makePayment}
-      </WriteButton>
+      </button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { LoadingDotWidget, useWritePress, writePressKind } from '../../../base';
+import { LoadingDotWidget, useWritePress, writePressRules } from '../../../base';
 import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
 
@@ -17,10 +17,7 @@ export interface ZuvoButtonProps {
   radius?: number;
   type?: ZuvoButtonType;
   state?: ZuvoButtonStateType;
-  /**
-   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -46,7 +43,7 @@ function lookOf(type: ZuvoButtonType): string {
  */
 export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state: ownState = ZuvoButtonStateType.normal, writePress = false, sendsWrite = false }: ZuvoButtonProps) {
   const lastPress = useRef(-Infinity);
-  const press = useWritePress(writePressKind(writePress, sendsWrite));
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   let state = ownState;
   if (press.sending) state = ZuvoButtonStateType.loading;
   else if (press.held && ownState === ZuvoButtonStateType.normal) state = ZuvoButtonStateType.disabled;

@@ -13,7 +13,7 @@ import {
   type TextStyle,
   AssetRegistry,
   useWritePress,
-  writePressKind,
+  writePressRules,
   ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
@@ -56,10 +56,7 @@ export interface ZuvoButtonProps {
   buttonStateType?: ZuvoButtonStateType;
   /** Content colour of the feature type only. */
   textColor?: ArgbColor | null;
-  /**
-   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -134,7 +131,7 @@ export function ZuvoButton({
   sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress(writePressKind(writePress, sendsWrite));
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   let buttonStateType = ownState;
   if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
   else if (press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnimatedScaleSwitch, argbToCss, colorWithOpacity, textStyleToCss, useWritePress, withNormalHeight, writePressKind, type ArgbColor } from '../../../base';
+import { AnimatedScaleSwitch, argbToCss, colorWithOpacity, textStyleToCss, useWritePress, withNormalHeight, writePressRules, type ArgbColor } from '../../../base';
 import { LoadingDotWidget } from '../../common/loading_dot_widget';
 import { scaled } from '../../common/zuvo_scale';
 import { SpacingExtension, ZuvoSpacingType } from '../../foundation/spacing/zuvo_spacing_type';
@@ -25,10 +25,7 @@ export interface ZuvoButtonProps {
   radius?: number | null;
   buttonType: ZuvoButtonType;
   buttonStateType: ZuvoButtonStateType;
-  /**
-   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -54,7 +51,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /** The driver kit's button: immediate taps, the title swapped for dots while loading. */
 export function ZuvoButton({ title, size, onPressed, width, titleSize, radius, buttonType, buttonStateType: ownState, writePress = false, sendsWrite = false }: ZuvoButtonProps) {
-  const press = useWritePress(writePressKind(writePress, sendsWrite));
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   let buttonStateType = ownState;
   if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
   else if (press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;

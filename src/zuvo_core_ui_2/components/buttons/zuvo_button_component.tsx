@@ -10,7 +10,7 @@ import {
   type BoxShadow,
   type TextStyle,
   useWritePress,
-  writePressKind,
+  writePressRules,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
@@ -43,10 +43,7 @@ export interface ZuvoButtonProps {
   width?: number | null;
   buttonType?: ZuvoButtonType;
   buttonStateType?: ZuvoButtonStateType;
-  /**
-   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -124,7 +121,7 @@ export function ZuvoButton({
   sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress(writePressKind(writePress, sendsWrite));
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   const [isTapDown, setIsTapDown] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 

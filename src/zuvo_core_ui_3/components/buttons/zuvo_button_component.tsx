@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, writePressKind, type ArgbColor, type TextStyle } from '../../../base';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, writePressRules, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -35,10 +35,7 @@ export interface ZuvoButtonProps {
   icon?: string | null;
   /** The spoken name of a button that shows only its icon. */
   ariaLabel?: string;
-  /**
-   * The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -108,7 +105,7 @@ export function ZuvoButton({
   sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useWritePress(writePressKind(writePress, sendsWrite));
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, useWritePress, writePressKind, type ArgbColor } from '../../../../base';
+import { argbToCss, useWritePress, writePressRules, type ArgbColor } from '../../../../base';
 import { ZuvoLoadingIndicator } from '../../../../driver_core';
 import styles from './build_button_next.module.css';
 import { TypeButtonNext } from './type_button_next';
@@ -11,10 +11,7 @@ export interface ButtonNextOptions {
   height?: number;
   status?: TypeButtonNext | null;
   textColor?: ArgbColor;
-  /**
-   * The button moves money or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most,
-   * and none while its screen's write is in flight, loading while that write is its own and disabled while it is another's.
-   */
+  /** The button moves money or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   write?: boolean;
   /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
   sendsWrite?: boolean;
@@ -33,7 +30,7 @@ export function buildButtonNext(onTap: (() => void) | null | undefined, title: s
 
 function ButtonNext({ onTap, title, options }: { onTap: (() => void) | null | undefined; title: string; options: ButtonNextOptions }) {
   const { backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, status: ownStatus, textColor = 0xff000000, write = false, sendsWrite = false } = options;
-  const press = useWritePress(writePressKind(write, sendsWrite));
+  const press = useWritePress(writePressRules(write, sendsWrite));
   let status = ownStatus;
   if (press.sending) status = TypeButtonNext.loading;
   else if (press.held && ownStatus !== TypeButtonNext.loading) status = TypeButtonNext.disable;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, LoadingDotWidget, useWritePress, writePressKind, ZuvoSafeArea, type ArgbColor } from '../../../../base';
+import { argbToCss, LoadingDotWidget, useWritePress, writePressRules, ZuvoSafeArea, type ArgbColor } from '../../../../base';
 import { TypeButtonNext } from './type_button_next';
 import styles from './build_button_next.module.css';
 
@@ -25,7 +25,7 @@ export function buildButtonNext(onTap: () => void, title: string, options: Butto
 
 function ButtonNext({ onTap, title, options }: { onTap: () => void; title: string; options: ButtonNextOptions }) {
   const { status: ownStatus = TypeButtonNext.enable, backgroundColor = YELLOW, backgroundDisableColor = GREY, fontSize = 16, height = 48, textColor = NAVY, sendsWrite = false } = options;
-  const press = useWritePress(writePressKind(false, sendsWrite));
+  const press = useWritePress(writePressRules(false, sendsWrite));
   let status = ownStatus;
   if (press.sending) status = TypeButtonNext.loading;
   else if (press.held && ownStatus === TypeButtonNext.enable) status = TypeButtonNext.disable;
@@ -35,7 +35,7 @@ function ButtonNext({ onTap, title, options }: { onTap: () => void; title: strin
     <ZuvoSafeArea
       child={
         <div className={styles.bar}>
-          <button type="button" className={styles.button} style={style} disabled={!enabled} aria-busy={status === TypeButtonNext.loading} onClick={(event) => enabled && press.counts(event) && onTap()} data-button-next={status}>
+          <button type="button" className={styles.button} style={style} disabled={!enabled} aria-busy={status === TypeButtonNext.loading} aria-label={status === TypeButtonNext.loading ? title : undefined} onClick={(event) => enabled && press.counts(event) && onTap()} data-button-next={status}>
             {status === TypeButtonNext.loading ? <LoadingDotWidget color={textColor} size={12} duration={1400} /> : <span className={status === TypeButtonNext.disable ? styles.dimmed : undefined}>{title}</span>}
           </button>
         </div>
