@@ -263,15 +263,20 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     expect(screen.getByText('home 1')).toBeInTheDocument();
   });
 
-  it('takes a tap on a dialog opened by a tap once the settling time is over, whatever the quick run of taps that opened it', () => {
+  it.each([
+    ['a dialog', 'popup', ROUTE_SETTLE_MS],
+    ['a page', 'page', QUICK_RUN_GAP_MS],
+  ] as const)('takes a tap on %s opened by a tap once it has settled: a dialog after the settling time, a page once the quick run has paused', (_name, kind, settledAfter) => {
     // The engine's own timeline, which the page has and this document lacks, on the case's clock.
     Object.defineProperty(document, 'timeline', { configurable: true, get: () => ({ currentTime: Date.now() }) });
     onTestFinished(() => void Reflect.deleteProperty(document, 'timeline'));
     inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
     function Opener() {
       const navigator = useNavigator();
+      const builder = () => <Counter label="next" />;
+      const route = kind === 'popup' ? new PopupRoute({ builder }) : new PageRoute({ builder });
       return (
-        <button type="button" onClick={() => void navigator.push(new PopupRoute({ settings: { name: 'dialog' }, builder: () => <Counter label="dialog" /> }))}>
+        <button type="button" onClick={() => void navigator.push(route)}>
           open
         </button>
       );
@@ -279,11 +284,12 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     mount(new PageRoute({ builder: () => <Opener /> }));
     settle();
     tap(screen.getByText('open'));
-    expect(layerOf('dialog 0')).toHaveAttribute('data-entering');
-    settle(ROUTE_SETTLE_MS);
-    expect(layerOf('dialog 0')).not.toHaveAttribute('data-entering');
-    tap(screen.getByText('dialog 0'));
-    expect(screen.getByText('dialog 1')).toBeInTheDocument();
+    settle(settledAfter - 1);
+    expect(layerOf('next 0')).toHaveAttribute('data-entering');
+    settle(1);
+    expect(layerOf('next 0')).not.toHaveAttribute('data-entering');
+    tap(screen.getByText('next 0'));
+    expect(screen.getByText('next 1')).toBeInTheDocument();
   });
 
   it('has no settling time when it is set to none', () => {

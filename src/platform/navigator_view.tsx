@@ -14,12 +14,12 @@ import {
 } from 'react';
 import { ErrorBoundary, type ErrorBoundaryProps } from './error_boundary';
 import { inputTiming } from './input_timing';
-import { installPressRuns } from './press_run';
+import { installPressRuns, sinceLastPress } from './press_run';
 import styles from './navigator_view.module.css';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
-import type { Route } from './route';
+import type { Route, RouteKind } from './route';
 import { rootNavigatorKey } from './root_navigator_key';
 import { NavigatorContext } from './use_navigator';
 import { RouteContext } from './use_route';
@@ -95,11 +95,17 @@ interface RouteLayerProps {
  * Whether the top route is still settling, and the end of its settling animation. The animation
  * ends it in the page's own time; the timer ends it where nothing animates (unit tests).
  */
-function useSettling(shownOrder: number): { settling: boolean; settleMs: number; onAnimationEnd: (event: { target: unknown; currentTarget: unknown }) => void } {
+function useSettling(shownOrder: number, kind: RouteKind): { settling: boolean; settleMs: number; onAnimationEnd: (event: { target: unknown; currentTarget: unknown }) => void } {
   const [settled, setSettled] = useState(0);
   const settling = shownOrder !== 0 && inputTiming.routeSettleMs > 0 && settled !== shownOrder;
-  // The same for every route, a dialog opened by a tap too; the rest of that tap's quick run is the write buttons' to refuse (`useSeenPress`).
-  const settleMs = inputTiming.routeSettleMs;
+  // A page also until the quick run of taps that brought it has paused: the run's next tap there would
+  // be a second back or a step not seen. A dialog's buttons are the driver's next step: it takes a
+  // tap once settled, and a write or back button on it refuses the rest of a run that already acted (`useSeenPress`).
+  const settleMs = useMemo(
+    () => (kind === 'popup' ? inputTiming.routeSettleMs : Math.max(inputTiming.routeSettleMs, Math.ceil(inputTiming.quickRunGapMs - sinceLastPress()))),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once per showing
+    [shownOrder],
+  );
   useEffect(() => {
     if (!settling) return undefined;
     const timer = setTimeout(() => setSettled(shownOrder), settleMs);
@@ -119,7 +125,7 @@ function isTextEntry(target: EventTarget): boolean {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder, failure }: RouteLayerProps) {
-  const { settling, settleMs, onAnimationEnd } = useSettling(shownOrder);
+  const { settling, settleMs, onAnimationEnd } = useSettling(shownOrder, route.kind);
   const settlingNow = useRef(settling);
   // Whether the press now under way began on this route once it had settled.
   const pressBeganSettled = useRef(false);

@@ -12,9 +12,18 @@ export interface PressRun {
 
 let current: PressRun | null = null;
 let lastPressAt = Number.NEGATIVE_INFINITY;
+// The engine's own time of the last press: the time the driver lives in, whoever drives the page's timers.
+// Read from the document's timeline, as it is later: an event's stamp can follow a faked clock.
+let lastPressStamp = Number.NEGATIVE_INFINITY;
+
+function timelineNow(): number | null {
+  const now = typeof document === 'undefined' ? null : (document.timeline?.currentTime ?? null);
+  return typeof now === 'number' ? now : null;
+}
 let installed = false;
 
 function onPress(): void {
+  lastPressStamp = timelineNow() ?? Number.NEGATIVE_INFINITY;
   const now = performance.now();
   const order = nextInputOrder();
   if (current === null || now - lastPressAt >= inputTiming.quickRunGapMs) current = { startOrder: order, latestOrder: order, counted: false };
@@ -37,8 +46,18 @@ export function currentPressRun(): PressRun | null {
   return current;
 }
 
+/**
+ * How long ago, in the engine's own time, the last press was; infinite before any press or where
+ * the engine keeps no timeline.
+ */
+export function sinceLastPress(): number {
+  const now = timelineNow();
+  return now === null ? Number.POSITIVE_INFINITY : now - lastPressStamp;
+}
+
 /** For tests: forgets every press. */
 export function resetPressRuns(): void {
   current = null;
   lastPressAt = Number.NEGATIVE_INFINITY;
+  lastPressStamp = Number.NEGATIVE_INFINITY;
 }
