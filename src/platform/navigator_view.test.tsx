@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inputTiming, ROUTE_SETTLE_MS } from './input_timing';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { inputTiming, QUICK_RUN_GAP_MS, ROUTE_SETTLE_MS } from './input_timing';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
@@ -261,6 +261,35 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     expect(home).not.toHaveAttribute('data-entering');
     tap(screen.getByText('home 0'));
     expect(screen.getByText('home 1')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a dialog', 'popup', ROUTE_SETTLE_MS],
+    ['a page', 'page', QUICK_RUN_GAP_MS],
+  ] as const)('takes a tap on %s opened by a tap once it has settled: a dialog after the settling time, a page once the quick run has paused', (_name, kind, settledAfter) => {
+    // The engine's own timeline, which the page has and this document lacks, on the case's clock.
+    Object.defineProperty(document, 'timeline', { configurable: true, get: () => ({ currentTime: Date.now() }) });
+    onTestFinished(() => void Reflect.deleteProperty(document, 'timeline'));
+    inputTiming.quickRunGapMs = QUICK_RUN_GAP_MS;
+    function Opener() {
+      const navigator = useNavigator();
+      const builder = () => <Counter label="next" />;
+      const route = kind === 'popup' ? new PopupRoute({ builder }) : new PageRoute({ builder });
+      return (
+        <button type="button" onClick={() => void navigator.push(route)}>
+          open
+        </button>
+      );
+    }
+    mount(new PageRoute({ builder: () => <Opener /> }));
+    settle();
+    tap(screen.getByText('open'));
+    settle(settledAfter - 1);
+    expect(layerOf('next 0')).toHaveAttribute('data-entering');
+    settle(1);
+    expect(layerOf('next 0')).not.toHaveAttribute('data-entering');
+    tap(screen.getByText('next 0'));
+    expect(screen.getByText('next 1')).toBeInTheDocument();
   });
 
   it('has no settling time when it is set to none', () => {

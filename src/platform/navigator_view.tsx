@@ -19,7 +19,7 @@ import styles from './navigator_view.module.css';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
-import type { Route } from './route';
+import type { Route, RouteKind } from './route';
 import { rootNavigatorKey } from './root_navigator_key';
 import { NavigatorContext } from './use_navigator';
 import { RouteContext } from './use_route';
@@ -95,12 +95,14 @@ interface RouteLayerProps {
  * Whether the top route is still settling, and the end of its settling animation. The animation
  * ends it in the page's own time; the timer ends it where nothing animates (unit tests).
  */
-function useSettling(shownOrder: number): { settling: boolean; settleMs: number; onAnimationEnd: (event: { target: unknown; currentTarget: unknown }) => void } {
+function useSettling(shownOrder: number, kind: RouteKind): { settling: boolean; settleMs: number; onAnimationEnd: (event: { target: unknown; currentTarget: unknown }) => void } {
   const [settled, setSettled] = useState(0);
   const settling = shownOrder !== 0 && inputTiming.routeSettleMs > 0 && settled !== shownOrder;
-  // Also until the quick run of taps that brought the route has ended: the rest of it never counts on the route.
+  // A page also until the quick run of taps that brought it has paused: the run's next tap there would
+  // be a second back or a step not seen. A dialog's buttons are the driver's next step: it takes a
+  // tap once settled, and a write or back button on it refuses the rest of a run that already acted (`useSeenPress`).
   const settleMs = useMemo(
-    () => Math.max(inputTiming.routeSettleMs, Math.ceil(inputTiming.quickRunGapMs - sinceLastPress())),
+    () => (kind === 'popup' ? inputTiming.routeSettleMs : Math.max(inputTiming.routeSettleMs, Math.ceil(inputTiming.quickRunGapMs - sinceLastPress()))),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- measured once per showing
     [shownOrder],
   );
@@ -123,7 +125,7 @@ function isTextEntry(target: EventTarget): boolean {
 }
 
 const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder, failure }: RouteLayerProps) {
-  const { settling, settleMs, onAnimationEnd } = useSettling(shownOrder);
+  const { settling, settleMs, onAnimationEnd } = useSettling(shownOrder, route.kind);
   const settlingNow = useRef(settling);
   // Whether the press now under way began on this route once it had settled.
   const pressBeganSettled = useRef(false);

@@ -4,6 +4,8 @@ import { inputTiming, nextInputOrder } from './input_timing';
 export interface PressRun {
   /** When the run's first press began, in the order shared with route shows. */
   readonly startOrder: number;
+  /** When its latest press began, in the same order: the press a button hears now. */
+  latestOrder: number;
   /** Set once a press of the run has run a write; the rest of the run runs none. */
   counted: boolean;
 }
@@ -23,7 +25,9 @@ let installed = false;
 function onPress(): void {
   lastPressStamp = timelineNow() ?? Number.NEGATIVE_INFINITY;
   const now = performance.now();
-  if (current === null || now - lastPressAt >= inputTiming.quickRunGapMs) current = { startOrder: nextInputOrder(), counted: false };
+  const order = nextInputOrder();
+  if (current === null || now - lastPressAt >= inputTiming.quickRunGapMs) current = { startOrder: order, latestOrder: order, counted: false };
+  else current.latestOrder = order;
   lastPressAt = now;
 }
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute, type Route } from '../../platform';
 import { log } from '../utils/logging_utils';
 
 /** What an error view retries: the reload, whose promise ends when its request has been answered; nothing when there is nothing to reload. */
@@ -20,64 +21,90 @@ export interface Retry {
 }
 
 /**
- * The retry of every error view: one reload at a time, however often the driver taps, and the
- * loading indicator while it runs (at least `RETRY_SHOWN_AT_LEAST_MS`), so a tap always shows that
- * something happens. A reload that fails ends the same way; the view it leaves behind is the holder's.
+ * One reload from its tap until it has ended: its reply, and at least `RETRY_SHOWN_AT_LEAST_MS`.
+ * It belongs to no view, so it ends on time also when the view that started it is gone.
  */
-export function useRetry(retry: RetryAction | null | undefined): Retry {
-  const [retrying, setRetrying] = useState(false);
-  // Read by taps that come before the redraw that shows the indicator.
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const current = useRef<Promise<void>>(Promise.resolve());
-  const finish = useRef<() => void>(() => {});
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-      // Gone before the shortest time ended: whoever waits for the end has it now.
-      finish.current();
-    };
-  }, []);
+class RetryRun {
+  running = true;
+  readonly ended: Promise<void>;
+  private finish!: () => void;
 
-  const run = useCallback(() => {
-    if (!retry) return;
-    if (running.current) {
-      log('useRetry: a tap while the reload still runs, ignored');
-      return;
-    }
-    running.current = true;
-    setRetrying(true);
+  constructor(retry: RetryAction) {
+    this.ended = new Promise<void>((resolve) => (this.finish = resolve));
     const startedAt = Date.now();
-    current.current = new Promise<void>((resolve) => (finish.current = resolve));
-    const end = () => {
-      running.current = false;
-      if (mounted.current) setRetrying(false);
-      finish.current();
-    };
     const done = () => {
       const left = RETRY_SHOWN_AT_LEAST_MS - (Date.now() - startedAt);
-      if (left <= 0) end();
-      // Unmounted meanwhile: nobody sees the indicator, but a pull still waits for the end.
-      else if (!mounted.current) end();
-      else timer.current = setTimeout(end, left);
+      if (left <= 0) this.end();
+      else setTimeout(() => this.end(), left);
     };
     let reload: PromiseLike<unknown> | undefined;
     try {
       reload = retry();
     } catch (error) {
-      done();
       log(`useRetry: ${String(error)}`);
+      done();
       return;
     }
     Promise.resolve(reload).then(done, (error: unknown) => {
       log(`useRetry: ${String(error)}`);
       done();
     });
-  }, [retry]);
+  }
 
-  const ended = useCallback(() => current.current, []);
-  return { retrying, run, ended };
+  private end(): void {
+    this.running = false;
+    this.finish();
+  }
+}
+
+/**
+ * The run of each screen's latest retry. A screen that swaps its error view for its own loading
+ * view at the tap, and back when the reload fails, mounts a new error view: that view takes the
+ * run still going on, so its indicator shows and its taps send nothing until the run has ended.
+ */
+const runsOfScreens = new WeakMap<Route, RetryRun>();
+
+/**
+ * The retry of every error view: one reload at a time, however often the driver taps, and the
+ * loading indicator while it runs (at least `RETRY_SHOWN_AT_LEAST_MS`), so a tap always shows that
+ * something happens. A reload that fails ends the same way; the view it leaves behind is the holder's.
+ * The run outlives the view: an error view of the same screen drawn again meanwhile shows it too.
+ */
+export function useRetry(retry: RetryAction | null | undefined): Retry {
+  const route = useRoute();
+  // Read by taps that come before the redraw that shows the indicator.
+  const current = useRef<RetryRun | null>(null);
+  const [shown, setShown] = useState<RetryRun | null>(() => {
+    const going = route ? runsOfScreens.get(route) : undefined;
+    current.current = going?.running ? going : null;
+    return current.current;
+  });
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    let live = true;
+    void shown.ended.then(() => {
+      if (!live) return;
+      if (current.current === shown) current.current = null;
+      setShown((now) => (now === shown ? null : now));
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+
+  const run = useCallback(() => {
+    if (!retry) return;
+    if (current.current?.running) {
+      log('useRetry: a tap while the reload still runs, ignored');
+      return;
+    }
+    const next = new RetryRun(retry);
+    current.current = next;
+    if (route) runsOfScreens.set(route, next);
+    setShown(next);
+  }, [retry, route]);
+
+  const ended = useCallback(() => current.current?.ended ?? Promise.resolve(), []);
+  return { retrying: shown !== null, run, ended };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inputTiming, Navigator, NavigatorView, PageRoute, QUICK_RUN_GAP_MS, useNavigator } from '../../platform';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { inputTiming, Navigator, NavigatorView, PageRoute, PopupRoute, QUICK_RUN_GAP_MS, ROUTE_SETTLE_MS, useNavigator } from '../../platform';
 import { buildBackButton } from '../utils/appbar_utils';
 import { useSeenPress } from './use_seen_press';
 
@@ -67,19 +67,98 @@ describe('useSeenPress', () => {
     expect(paid).toHaveBeenCalledTimes(1);
   });
 
-  it.each([40, 60, 150, 300])('a run of taps %i ms apart that opened the pay step writes nothing there, and a fresh tap after it does', (gap) => {
+  it.each([
+    [40, 0],
+    [60, 0],
+    [150, 1],
+    [300, 1],
+  ])('a run of taps %i ms apart that opened the pay step pays nothing while the step settles, and a tap of it once settled pays: %i', (gap, paidInRun) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    inputTiming.routeSettleMs = ROUTE_SETTLE_MS;
     const navigator = mount();
+    act(() => void vi.advanceTimersByTime(ROUTE_SETTLE_MS));
     tap(screen.getByRole('button', { name: 'Xác nhận' }));
     for (const detail of [2, 3]) {
       wait(gap);
+      act(() => void vi.advanceTimersByTime(gap));
       tap(top(), detail);
     }
     expect(navigator.routes).toHaveLength(2);
-    expect(paid).not.toHaveBeenCalled();
+    // Like any route, the step takes a tap once it has settled: the driver has seen it by then, and the run had paid nothing yet.
+    expect(paid).toHaveBeenCalledTimes(paidInRun);
 
     wait(QUICK_RUN_GAP_MS);
+    act(() => void vi.advanceTimersByTime(QUICK_RUN_GAP_MS));
+    tap(top());
+    expect(paid).toHaveBeenCalledTimes(paidInRun + 1);
+  });
+
+  it('pays nothing for the rest of a quick run whose first tap paid, also on a step that has settled meanwhile', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    inputTiming.routeSettleMs = ROUTE_SETTLE_MS;
+    mount();
+    act(() => void vi.advanceTimersByTime(ROUTE_SETTLE_MS));
+    tap(screen.getAllByRole('button', { name: 'Thanh toán' })[0]);
+    expect(paid).toHaveBeenCalledTimes(1);
+    // The same run goes on onto a step that has settled: it pays no second time.
+    tap(screen.getByRole('button', { name: 'Xác nhận' }));
+    wait(400);
+    act(() => void vi.advanceTimersByTime(400));
     tap(top());
     expect(paid).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a tap on a dialog\u2019s write button, and on the back of the screen its close uncovers, once each has settled, within one quick run', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    inputTiming.routeSettleMs = ROUTE_SETTLE_MS;
+    const navigator = new Navigator();
+    const back = vi.fn(() => navigator.pop());
+    function Screen() {
+      const open = () =>
+        void navigator.push(
+          new PopupRoute({
+            builder: () => (
+              <>
+                <PayButton />
+                <button type="button" onClick={() => navigator.pop()}>
+                  Đóng
+                </button>
+              </>
+            ),
+          }),
+        );
+      return (
+        <>
+          {buildBackButton(back)}
+          <button type="button" onClick={open}>
+            Mở
+          </button>
+        </>
+      );
+    }
+    void navigator.push(new PageRoute({ builder: () => <p>Danh sách</p> }));
+    void navigator.push(new PageRoute({ builder: () => <Screen /> }));
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void vi.advanceTimersByTime(ROUTE_SETTLE_MS));
+    const settle = () => {
+      wait(ROUTE_SETTLE_MS);
+      act(() => void vi.advanceTimersByTime(ROUTE_SETTLE_MS));
+    };
+    tap(screen.getByRole('button', { name: 'Mở' }));
+    settle();
+    tap(top());
+    expect(paid).toHaveBeenCalledTimes(1);
+
+    // A new run: the dialog's close, then the back of the screen it uncovers once that has settled.
+    wait(QUICK_RUN_GAP_MS);
+    tap(screen.getByRole('button', { name: 'Đóng' }));
+    settle();
+    tap(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('counts a quick tap after a tap on something that writes nothing on the same screen', () => {

@@ -11,10 +11,12 @@ export interface SeenPress {
 
 /**
  * The one rule of the buttons that pay, write or go back: a click counts only when its press began
- * on the button, in a quick run of presses that began after the button's screen was shown, and no
- * earlier press of that run has acted on such a button. So a run of quick taps, however the engine
- * counts its clicks, pays, writes or goes back once at most, and never on a screen that came up
- * under the finger (the screen below a popped one included).
+ * on the button after the button's screen was shown, and no earlier press of its quick run has
+ * acted on such a button. So a run of quick taps, however the engine counts its clicks, pays,
+ * writes or goes back once at most, and never on a screen that came up under the finger (the
+ * screen below a popped one included): the navigator drops a press that began while the screen
+ * settled, and a press after that, of a run nothing counted in yet, is one the driver made on a
+ * screen seen, as on any route (a dialog opened by the run's first tap too).
  */
 export function useSeenPress(): SeenPress {
   const route = useRoute();
@@ -22,18 +24,19 @@ export function useSeenPress(): SeenPress {
   routeNow.current = route;
   const [press] = useState(() => {
     installPressRuns();
-    let pressed: PressRun | null = null;
+    let pressed: { run: PressRun; order: number } | null = null;
     return {
       onPointerDown() {
-        pressed = currentPressRun();
+        const run = currentPressRun();
+        pressed = run && { run, order: run.latestOrder };
       },
       counts(event: { readonly detail: number }) {
-        const run = pressed;
+        const press = pressed;
         pressed = null;
         // A click of the keyboard or of code has no press (detail 0); the navigator keeps keys off a route until it settled.
         if (event.detail === 0) return true;
-        if (run === null || run.counted || run.startOrder < (routeNow.current?.shownOrder ?? 0)) return false;
-        run.counted = true;
+        if (press === null || press.run.counted || press.order < (routeNow.current?.shownOrder ?? 0)) return false;
+        press.run.counted = true;
         return true;
       },
     };

@@ -8,6 +8,7 @@ import type { EdgeInsets } from './geometry';
 import { LoadingDotWidget } from './loading_dot_widget';
 import { useMediaQuery } from './media_query';
 import { ShadowWidget } from './shadow_widget';
+import { useWritePress, writePressRules } from './use_write_press';
 import { ZuvoButtonType } from './zuvo_button_type';
 import { ZuvoSafeArea } from './zuvo_safe_area';
 import styles from './zuvo_button.module.css';
@@ -32,6 +33,10 @@ export interface BuildZuvoButtonOptions {
   padding?: EdgeInsets;
   titleSize?: number;
   borderColor?: ArgbColor | null;
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 export interface BuildZuvoButtonProps extends BuildZuvoButtonOptions {
@@ -53,7 +58,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** The shared packages' full-width bottom action: a coloured bar with enable, disable and loading. */
 export function BuildZuvoButton({
   title,
-  status = ZuvoButtonType.enable,
+  status: ownStatus = ZuvoButtonType.enable,
   onTap,
   exitWithContext,
   textColor,
@@ -66,16 +71,23 @@ export function BuildZuvoButton({
   padding = DEFAULT_PADDING,
   titleSize = 14,
   borderColor,
+  writePress = false,
+  sendsWrite = false,
 }: BuildZuvoButtonProps) {
   const media = useMediaQuery();
   const navigator = useOptionalNavigator();
+  const write = useWritePress(writePressRules(writePress, sendsWrite));
+  let status = ownStatus;
+  if (write.sending) status = ZuvoButtonType.loading;
+  else if (write.held && ownStatus === ZuvoButtonType.enable) status = ZuvoButtonType.disable;
   // A press whose action is still pending is not run again: the caller may not have switched to loading yet.
   const running = useRef(false);
   const enabled = status === ZuvoButtonType.enable;
   const barColor = status === ZuvoButtonType.enable ? buttonColor : status === ZuvoButtonType.disable ? 0xffe1e3e8 : 0xffd2d6da;
 
-  const press = () => {
+  const press = (event: { readonly detail: number }) => {
     if (!enabled || running.current) return;
+    if (!write.counts(event)) return;
     const result = exitWithContext ? exitWithContext(navigator) : onTap?.();
     if (isThenable(result)) {
       running.current = true;
@@ -95,6 +107,7 @@ export function BuildZuvoButton({
       aria-busy={loading || undefined}
       aria-label={loading && title ? title : undefined}
       data-status={status}
+      onPointerDown={write.onPointerDown}
       onClick={press}
       style={{
         display: 'flex',

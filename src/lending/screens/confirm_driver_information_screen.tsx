@@ -17,7 +17,7 @@ import { StreamHandlerWidget } from '../widget/stream_handler_widget';
 import { DriverLendingNotesScreen } from './driver_lending_notes_screen';
 import { LoanDetailScreen } from './loan_detail_screen';
 import styles from './confirm_driver_information_screen.module.css';
-import { AssetRegistry, LENDING_PICTURES } from '../../base';
+import { AssetRegistry, LENDING_PICTURES, WriteButton } from '../../base';
 
 AssetRegistry.add(LENDING_PICTURES);
 
@@ -211,9 +211,9 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
         <StreamHandlerWidget snapshot={snapshot} onRetry={() => undefined} builder={() => content} />
       </div>
       {snapshot.kind === 'data' && (
-        <button type="button" className={styles.confirm} onClick={() => void actions.current.confirm()}>
+        <WriteButton className={styles.confirm} onPress={() => actions.current.confirm()}>
           Xác nhận
-        </button>
+        </WriteButton>
       )}
     </div>
   );

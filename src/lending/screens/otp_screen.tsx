@@ -7,7 +7,7 @@ import { StringExtension } from '../util/string_extension';
 import { showCustomDialog } from '../widget/build_custom_dialog';
 import { FullScreenLoading } from '../widget/full_screen_loading';
 import styles from './otp_screen.module.css';
-import { NO_SHOWN_TEXT, useStreamListener, type ShownText } from '../../base';
+import { NO_SHOWN_TEXT, useStreamListener, WriteButton, type ShownText } from '../../base';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 120;
@@ -147,9 +147,9 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
         <div className={styles.error} data-otp-error="">
           {error}
         </div>
-        <button type="button" className={counting === false ? styles.resend : `${styles.resend} ${styles.counting}`} onClick={resend} data-otp-resend="">
+        <WriteButton className={counting === false ? styles.resend : `${styles.resend} ${styles.counting}`} onPress={resend} data-otp-resend="">
           {counting ? `${RESEND_LABEL} (${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)})` : RESEND_LABEL}
-        </button>
+        </WriteButton>
       </div>
       {suggestion.length > 0 && (
         <button

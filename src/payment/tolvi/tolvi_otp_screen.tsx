@@ -5,7 +5,7 @@ import { FakeNumberKeyboardWidget } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
 import type { BankResponse } from '../model/bank_response';
 import { PinEntryTextField } from '../pin/pin_entry_text_field';
-import { useStreamListener, useStreamValue } from '../../base';
+import { useStreamListener, useStreamValue, WriteButton } from '../../base';
 import { closeAbove } from '../widget/pop_route_animation';
 import { showDialogFail } from '../widget/show_dialog_fail';
 import { CountDownTimer } from './count_down_timer';
@@ -63,9 +63,9 @@ export function TolviOtpScreen({ holder }: { holder: TolviOtpBloc }) {
         <p className={styles.subtitle}>{texts.tolvi_otp_screen_sub}</p>
         <PinEntryTextField pinEntryController={controller} isTextObscure={false} label={texts.tolvi_otp_screen_title} onTextChange={onTextChange} />
         <div className={styles.resendRow} style={{ marginTop: state.screenSize ? state.scaleWidth(40) : 40 }}>
-          <button type="button" className={styles.resend} disabled={!expired} onClick={resend}>
+          <WriteButton className={styles.resend} disabled={!expired} onPress={resend}>
             {texts.resend_otp}
-          </button>
+          </WriteButton>
           <CountDownTimer stream={holder.remainingSeconds} />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useReducer, useRef, type ReactNode, type RefObject } from 'react';
-import { ContextExt, KeyboardVisibilityData, useKeyboardVisibility } from '../../base';
+import { ContextExt, KeyboardVisibilityData, useKeyboardVisibility, WriteButton } from '../../base';
 import { useNavigator } from '../../platform';
 import { handleOrderError } from '../core/api_service/handle_order_error';
 import type { TelcoPhoneNumberController } from '../core/carrier_and_phone/telco_phone_number_controller';
@@ -89,9 +89,10 @@ export function TelcoContinueButton({ enabled, controller, onPress }: TelcoConti
   const active = enabled();
   return (
     <div className={styles.sticky}>
-      <button type="button" className={styles.button} disabled={!active} data-telco-continue="" onClick={() => active && onPress()}>
+      {/* It places the order: until the answer it says so and takes no tap. */}
+      <WriteButton className={styles.button} disabled={!active} data-telco-continue="" onPress={() => active && onPress()}>
         {TelcoLocale.current.continueButtonTitle}
-      </button>
+      </WriteButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { LoadingDotWidget, useSeenPress } from '../../../base';
+import { LoadingDotWidget, useWritePress, writePressRules } from '../../../base';
 import { ZuvoButtonStateType, ZuvoButtonType } from './zuvo_button_type';
 import styles from './insurance_kit.module.css';
 
@@ -19,6 +19,8 @@ export interface ZuvoButtonProps {
   state?: ZuvoButtonStateType;
   /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 function lookOf(type: ZuvoButtonType): string {
@@ -39,9 +41,12 @@ function lookOf(type: ZuvoButtonType): string {
  * The insurance kit's button. It fires on a click that starts and ends on it (not on a release
  * elsewhere), never while loading or disabled, and at most once per half second.
  */
-export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state = ZuvoButtonStateType.normal, writePress = false }: ZuvoButtonProps) {
+export function ZuvoButton({ title, height, onPressed, width, fontSize, radius = 2, type = ZuvoButtonType.primary_default, state: ownState = ZuvoButtonStateType.normal, writePress = false, sendsWrite = false }: ZuvoButtonProps) {
   const lastPress = useRef(-Infinity);
-  const press = useSeenPress();
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
+  let state = ownState;
+  if (press.sending) state = ZuvoButtonStateType.loading;
+  else if (press.held && ownState === ZuvoButtonStateType.normal) state = ZuvoButtonStateType.disabled;
   const look = lookOf(type);
   const size = fontSize ?? (type === ZuvoButtonType.only_border ? 16 : 18);
   const inactive = state !== ZuvoButtonStateType.normal;
@@ -56,10 +61,12 @@ export function ZuvoButton({ title, height, onPressed, width, fontSize, radius =
       style={box}
       aria-disabled={inactive}
       aria-busy={state === ZuvoButtonStateType.loading}
-      onPointerDown={writePress ? press.onPointerDown : undefined}
+      // The dots take the title's place: the button keeps its name.
+      aria-label={state === ZuvoButtonStateType.loading ? title : undefined}
+      onPointerDown={press.onPointerDown}
       onClick={(event) => {
         if (inactive || !onPressed) return;
-        if (writePress && !press.counts(event)) return;
+        if (!press.counts(event)) return;
         const now = performance.now();
         if (now - lastPress.current < BUTTON_PRESS_INTERVAL_MS) return;
         lastPress.current = now;

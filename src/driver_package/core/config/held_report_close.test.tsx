@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { deliveryFailRequests, resetDeliveryFailGateway, setDeliveryFailSetting } from '../../../../dev/gateway/fixtures/delivery_fail_fixtures';
 import { ratingRequests, resetRatingGateway, setRatingSetting } from '../../../../dev/gateway/fixtures/rating_fixtures';
 import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer } from '../../../base';
@@ -13,7 +14,7 @@ import { RouterManager } from './router_manager';
 // request is on its way waits, and the host hears one close, carrying the server's answer.
 
 const TOKEN = 'held-report-token';
-setupDriverGatewayClient(TOKEN, () => {
+const server = setupDriverGatewayClient(TOKEN, () => {
   resetDeliveryFailGateway();
   resetRatingGateway();
 });
@@ -44,6 +45,12 @@ interface Case {
   fill(): Promise<void>;
   sent(): number;
   result: unknown;
+  /** The request's path under the gateway's trips prefix. */
+  path: string;
+  /** The box of the choices the request carries. */
+  inputs(): HTMLElement;
+  /** The screen after a refused request: open to send again, or closed (the rating closes whatever the answer). */
+  afterRefusal: 'sendsAgain' | 'closes';
 }
 
 const CASES: Case[] = [
@@ -61,6 +68,9 @@ const CASES: Case[] = [
     fill: async () => tap(await screen.findByText('Khách không nghe máy', undefined, { timeout: 15_000 })),
     sent: () => deliveryFailRequests(TOKEN)['cancel_delivery'].length,
     result: { resultCode: 'delivery_fail', data: expect.objectContaining({ flag: 143 }) },
+    path: 'cancel_delivery',
+    inputs: () => screen.getByRole('radiogroup'),
+    afterRefusal: 'sendsAgain',
   },
   {
     name: 'a food failed delivery',
@@ -76,6 +86,9 @@ const CASES: Case[] = [
     fill: async () => tap(await screen.findByText('Quán đóng cửa', undefined, { timeout: 15_000 })),
     sent: () => deliveryFailRequests(TOKEN)['food/cancel_delivery'].length,
     result: { resultCode: 'delivery_fail', data: expect.objectContaining({ flag: 143 }) },
+    path: 'food/cancel_delivery',
+    inputs: () => screen.getByRole('radiogroup'),
+    afterRefusal: 'sendsAgain',
   },
   {
     name: 'a rating',
@@ -84,6 +97,9 @@ const CASES: Case[] = [
     fill: async () => tap(await screen.findByRole('radio', { name: '5 sao' }, { timeout: 15_000 })),
     sent: () => ratingRequests(TOKEN)['rate_the_customer'].length,
     result: { resultCode: 'rating', data: { rating: 5 } },
+    path: 'rate_the_customer',
+    inputs: () => document.querySelector('[data-rating-config]')!.parentElement!,
+    afterRefusal: 'closes',
   },
 ];
 
@@ -97,8 +113,59 @@ describe('a report the host opened', { timeout: 30_000 }, () => {
     await act(async () => void (await navigator.maybePop()));
     expect(callsOf('onCloseFlutterScreen')).toEqual([]);
     expect(navigator.routes).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, SLOW_MS * 3)));
+    // The answer's close, however long a busy machine takes to bring it.
+    await vi.waitFor(() => expect(callsOf('onCloseFlutterScreen')).not.toEqual([]));
     expect(entry.sent()).toBe(1);
     expect(callsOf('onCloseFlutterScreen').map(([result]) => JSON.parse(JSON.stringify(result)) as unknown)).toEqual([entry.result]);
   });
+});
+
+/** The first request of `path` waits until `release`, then is refused; later ones go on to the sample gateway. */
+function firstRefusedWhenReleased(path: string) {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const seen = { count: 0 };
+  server.use(
+    http.post(`*/api/v1/zuvo-autos/${path}`, async () => {
+      seen.count += 1;
+      if (seen.count > 1) return undefined;
+      await gate;
+      return HttpResponse.json({ flag: 144, message: 'Hệ thống đang bận, vui lòng thử lại' });
+    }),
+  );
+  return { seen, release: () => act(async () => open()) };
+}
+
+const sendByName = () => screen.getByRole('button', { name: 'Gửi' });
+
+describe('a report the host opened, while it is sent', { timeout: 30_000 }, () => {
+  it.each(CASES.map((entry) => [entry.name, entry] as const))(
+    '%s: "Gửi" is loading and the choices inert until the answer, and a second "Gửi" sends nothing',
+    async (_name, entry) => {
+      entry.open();
+      await entry.fill();
+      const first = firstRefusedWhenReleased(entry.path);
+      await tap(sendByName());
+      await vi.waitFor(() => expect(first.seen.count).toBe(1));
+      expect(sendByName()).toHaveAttribute('aria-busy', 'true');
+      expect(entry.inputs()).toHaveAttribute('inert');
+      await tap(sendByName());
+      expect(first.seen.count).toBe(1);
+
+      await first.release();
+      if (entry.afterRefusal === 'closes') {
+        await vi.waitFor(() => expect(callsOf('onCloseFlutterScreen')).toEqual([[expect.objectContaining({ resultCode: 'rating' })]]));
+        expect(first.seen.count).toBe(1);
+        return;
+      }
+      // Refused: the screen is itself again and sends once more.
+      await vi.waitFor(() => expect(sendByName()).not.toHaveAttribute('aria-busy', 'true'));
+      expect(entry.inputs()).not.toHaveAttribute('inert');
+      expect(callsOf('onCloseFlutterScreen')).toEqual([]);
+      await tap(sendByName());
+      await vi.waitFor(() => expect(entry.sent()).toBe(1));
+      await vi.waitFor(() => expect(callsOf('onCloseFlutterScreen')).toHaveLength(1));
+      expect(first.seen.count).toBe(2);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
-import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHostTap, serverNoticeText, failureText } from '../../../base';
+import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHeldInputs, useHostTap, serverNoticeText, failureText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import {
@@ -327,6 +327,8 @@ function OtherConfig({ redraw }: { redraw: () => void }) {
 
 function ConfigurationList({ actions }: { actions: Actions }) {
   const bloc = BlocProvider.of(ConfigurationBloc);
+  // A switch or a choice sends its change at once: until the answer the list takes no other.
+  const { held } = useHeldInputs();
   if (!bloc) return null;
   const rows = bloc.vehicleSets;
   const note = bloc.servicesResponse?.noteMessage ?? '';
@@ -360,7 +362,7 @@ function ConfigurationList({ actions }: { actions: Actions }) {
     );
   });
   return (
-    <div className={styles.list} data-configuration-list="">
+    <div className={styles.list} data-configuration-list="" inert={held}>
       {note.length > 0 && <ZuvoInformMessage type={ZuvoInformMessageType.infor} message={note} textAlign="left" />}
       {items}
     </div>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ContextExt, failureText } from '../../../base';
+import { ContextExt, failureText, WriteButton } from '../../../base';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -188,9 +188,9 @@ export function OtpPage({ isForgotPass, isFlowUpdatePin = false, onSuccess }: Ot
       );
     }
     return (
-      <button type="button" className={`${styles.resend} ${styles.resendReady}`} data-resend="ready" onClick={() => resendCode(config)}>
+      <WriteButton className={`${styles.resend} ${styles.resendReady}`} data-resend="ready" onPress={() => resendCode(config)}>
         {title}
-      </button>
+      </WriteButton>
     );
   };
 

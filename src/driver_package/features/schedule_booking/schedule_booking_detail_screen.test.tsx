@@ -219,3 +219,70 @@ describe('ScheduleBookingDetailScreen', () => {
     expect(navigator.currentRoute?.kind).toBe('page');
   });
 });
+
+describe('ScheduleBookingDetailScreen while its accept or cancel is on its way', () => {
+  /** Holds the requests of `path` until `release`; they then go on to the sample gateway. */
+  function heldReplies(path: string) {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`*/scheduled_bookings/driver/${path}`, async ({ request }) => {
+        sent.push(await request.clone().json());
+        await gate;
+        // Nothing returned: the sample gateway's own handler answers.
+      }),
+    );
+    return { sent, release: () => act(async () => open()) };
+  }
+  const isSending = (name: string) => button(name).getAttribute('aria-busy') === 'true' && button(name).querySelector('[role="progressbar"]') !== null;
+
+  it('"Đồng ý nhận chuyến" shows its loading state once "Ok" has closed the confirmation, and a second tap sends no second accept', async () => {
+    const { navigator, closed } = await openDetail('today', 1001);
+    const accept = heldReplies('apply_booking');
+    await press('Đồng ý nhận chuyến');
+    await press('Ok');
+    await vi.waitFor(() => expect(accept.sent).toHaveLength(1));
+    expect(navigator.routes).toHaveLength(2);
+    expect(isSending('Đồng ý nhận chuyến')).toBe(true);
+
+    await press('Đồng ý nhận chuyến');
+    expect(screen.queryByText('Bạn chắc chắn muốn nhận chuyến đi này?')).not.toBeInTheDocument();
+    await accept.release();
+    await expect(closed).resolves.toMatchObject({ tab: ScheduleListTab.Upcoming, reload: true });
+    expect(accept.sent).toHaveLength(1);
+  });
+
+  it('a cancel confirmation closed by the system back leaves "Huỷ chuyến" loading and inert until the answer closes the screen', async () => {
+    const { navigator, closed } = await openDetail('upcoming', 3001);
+    const cancel = heldReplies('cancel_booking');
+    await press('Huỷ chuyến');
+    await press('Đồng ý huỷ chuyến');
+    await vi.waitFor(() => expect(cancel.sent).toHaveLength(1));
+    // The dialog's route is not the held one: the system back takes it away.
+    await act(async () => void (await navigator.maybePop()));
+    expect(screen.queryByText('Bạn muốn huỷ chuyến đi này?')).not.toBeInTheDocument();
+    expect(isSending('Huỷ chuyến')).toBe(true);
+
+    await press('Huỷ chuyến');
+    expect(screen.queryByText('Bạn muốn huỷ chuyến đi này?')).not.toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+    await cancel.release();
+    await expect(closed).resolves.toMatchObject({ tab: ScheduleListTab.Upcoming, reload: true });
+    expect(cancel.sent).toHaveLength(1);
+  });
+
+  it('after a refused accept whose dialog the system back closed, "Đồng ý nhận chuyến" is itself again and asks once more', async () => {
+    const { navigator } = await openDetail('today', 1001);
+    server.use(http.post('*/scheduled_bookings/driver/apply_booking', () => HttpResponse.json({ flag: 160, message: 'Chuyến đi đã có tài xế khác nhận' })));
+    await press('Đồng ý nhận chuyến');
+    await press('Ok');
+    expect(await screen.findByText('Không thể nhận chuyến đi này')).toBeInTheDocument();
+    await act(async () => void (await navigator.maybePop()));
+    expect(navigator.routes).toHaveLength(2);
+    expect(isSending('Đồng ý nhận chuyến')).toBe(false);
+    expect(button('Đồng ý nhận chuyến')).not.toHaveAttribute('aria-disabled');
+    await press('Đồng ý nhận chuyến');
+    expect(screen.getByText('Bạn chắc chắn muốn nhận chuyến đi này?')).toBeInTheDocument();
+  });
+});

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DialogManager, isNotEmpty, AssetRegistry, SHARED_PICTURES, useHostTap } from '../../../base';
+import { DialogManager, isNotEmpty, AssetRegistry, SHARED_PICTURES, useHostTap, WriteButton } from '../../../base';
 import { BlocProvider, backOrExit, buildCloseButton, buildZuvoAppBar, closeWithResult, dayMonthTimeText, ZuvoText } from '../../../driver_core';
 import { useNavigator, useRoute, useRouteHold, type Navigator } from '../../../platform';
 import { scaled } from '../../../zuvo_core_ui';
@@ -283,13 +283,19 @@ function ActionArea({ detail }: { detail: ScheduleTripDetail }) {
       <ZuvoText text={caption} fontSize={16} className={captionLook} />
     </button>
   );
+  // The accept and the cancel send a write through their confirmation: from "Ok" until the answer they show it and take no tap.
+  const writeButton = (caption: string, look: string, captionLook: string, onPress: () => void) => (
+    <WriteButton onPress={onPress} className={`${styles.actionButton} ${look}`}>
+      <ZuvoText text={caption} fontSize={16} className={captionLook} />
+    </WriteButton>
+  );
   let view: ReactNode;
   switch (detail.scheduleTripStatus) {
     case ScheduleTripStatus.AvailableOnMarketPlace:
-      view = button('Đồng ý nhận chuyến', styles.acceptButton, styles.actionCaption, confirmAccept);
+      view = writeButton('Đồng ý nhận chuyến', styles.acceptButton, styles.actionCaption, confirmAccept);
       break;
     case ScheduleTripStatus.Accepted:
-      view = button('Huỷ chuyến', styles.outlined, `${styles.actionCaption} ${styles.cancelCaption}`, confirmCancel);
+      view = writeButton('Huỷ chuyến', styles.outlined, `${styles.actionCaption} ${styles.cancelCaption}`, confirmCancel);
       break;
     case ScheduleTripStatus.CancelledByDriver:
     case ScheduleTripStatus.CancelledByCustomer:

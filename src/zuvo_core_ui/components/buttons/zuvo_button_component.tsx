@@ -12,7 +12,8 @@ import {
   type BoxShadow,
   type TextStyle,
   AssetRegistry,
-  useSeenPress,
+  useWritePress,
+  writePressRules,
   ZUVO_CORE_UI_PICTURES,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
@@ -57,6 +58,8 @@ export interface ZuvoButtonProps {
   textColor?: ArgbColor | null;
   /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 interface FilledLook {
@@ -122,12 +125,16 @@ export function ZuvoButton({
   size,
   width,
   buttonType = ZuvoButtonType.primary_default,
-  buttonStateType = ZuvoButtonStateType.normal,
+  buttonStateType: ownState = ZuvoButtonStateType.normal,
   textColor,
   writePress = false,
+  sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useSeenPress();
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
+  let buttonStateType = ownState;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const [isTapDown, setIsTapDown] = useState(false);
   const label = title ?? '';
   const family = familyOf(buttonType);
@@ -139,7 +146,7 @@ export function ZuvoButton({
 
   const doOnTap = (state: ZuvoButtonStateType, event: { readonly detail: number }) => {
     if (state === ZuvoButtonStateType.disabled || state === ZuvoButtonStateType.loading) return;
-    if (writePress && !press.counts(event)) return;
+    if (!press.counts(event)) return;
     // Not awaited: a failure goes on to the page's error handler, and the guard reopens by itself.
     if (onPressed) void debounce.debounceAction(onPressed);
   };
@@ -239,7 +246,7 @@ export function ZuvoButton({
       data-pressed={isTapDown || undefined}
       onPointerDown={() => {
         setIsTapDown(true);
-        if (writePress) press.onPointerDown();
+        press.onPointerDown();
       }}
       onPointerUp={() => setIsTapDown(false)}
       onPointerCancel={() => setIsTapDown(false)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AnimatedScaleSwitch, argbToCss, colorWithOpacity, textStyleToCss, withNormalHeight, type ArgbColor } from '../../../base';
+import { AnimatedScaleSwitch, argbToCss, colorWithOpacity, textStyleToCss, useWritePress, withNormalHeight, writePressRules, type ArgbColor } from '../../../base';
 import { LoadingDotWidget } from '../../common/loading_dot_widget';
 import { scaled } from '../../common/zuvo_scale';
 import { SpacingExtension, ZuvoSpacingType } from '../../foundation/spacing/zuvo_spacing_type';
@@ -25,6 +25,10 @@ export interface ZuvoButtonProps {
   radius?: number | null;
   buttonType: ZuvoButtonType;
   buttonStateType: ZuvoButtonStateType;
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 interface Look {
@@ -46,7 +50,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The driver kit's button: immediate taps, the title swapped for dots while loading. */
-export function ZuvoButton({ title, size, onPressed, width, titleSize, radius, buttonType, buttonStateType }: ZuvoButtonProps) {
+export function ZuvoButton({ title, size, onPressed, width, titleSize, radius, buttonType, buttonStateType: ownState, writePress = false, sendsWrite = false }: ZuvoButtonProps) {
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
+  let buttonStateType = ownState;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && ownState === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const [isTapDown, setIsTapDown] = useState(false);
   // An action whose pending result has not completed yet: taps wait for it, so nothing is sent twice.
   const running = useRef(false);
@@ -66,8 +74,9 @@ export function ZuvoButton({ title, size, onPressed, width, titleSize, radius, b
   };
   const titleView = <span style={titleStyle}>{title ?? ''}</span>;
 
-  const onTap = () => {
+  const onTap = (event: { readonly detail: number }) => {
     if (disabled || loading || !onPressed || running.current) return;
+    if (!press.counts(event)) return;
     const result = onPressed();
     if (isThenable(result)) {
       running.current = true;
@@ -108,7 +117,10 @@ export function ZuvoButton({ title, size, onPressed, width, titleSize, radius, b
       aria-label={loading && !onlyBorder && title ? title : undefined}
       data-state={buttonStateType}
       data-pressed={isTapDown || undefined}
-      onPointerDown={() => setIsTapDown(true)}
+      onPointerDown={() => {
+        setIsTapDown(true);
+        press.onPointerDown();
+      }}
       onPointerUp={() => setIsTapDown(false)}
       onPointerCancel={() => setIsTapDown(false)}
       onPointerLeave={() => setIsTapDown(false)}

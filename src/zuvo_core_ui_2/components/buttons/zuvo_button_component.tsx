@@ -9,6 +9,8 @@ import {
   type ArgbColor,
   type BoxShadow,
   type TextStyle,
+  useWritePress,
+  writePressRules,
 } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
@@ -41,6 +43,10 @@ export interface ZuvoButtonProps {
   width?: number | null;
   buttonType?: ZuvoButtonType;
   buttonStateType?: ZuvoButtonStateType;
+  /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
+  writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 interface Look {
@@ -111,12 +117,17 @@ export function ZuvoButton({
   width,
   buttonType = ZuvoButtonType.primary_default,
   buttonStateType: givenState = ZuvoButtonStateType.normal,
+  writePress = false,
+  sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   const [isTapDown, setIsTapDown] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 
-  const buttonStateType = running ? ZuvoButtonStateType.loading : givenState;
+  let buttonStateType = running ? ZuvoButtonStateType.loading : givenState;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const disabled = buttonStateType === ZuvoButtonStateType.disabled;
   const loading = buttonStateType === ZuvoButtonStateType.loading;
   const look = lookOf(buttonType, disabled);
@@ -158,11 +169,14 @@ export function ZuvoButton({
           aria-busy={loading || undefined}
           data-state={buttonStateType}
           data-pressed={isTapDown || undefined}
-          onPointerDown={() => setIsTapDown(true)}
+          onPointerDown={() => {
+            setIsTapDown(true);
+            press.onPointerDown();
+          }}
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={() => void tap(disabled || loading)}
+          onClick={(event) => void tap(disabled || loading || !press.counts(event))}
         >
           <span
             style={{

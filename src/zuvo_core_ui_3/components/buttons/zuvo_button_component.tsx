@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useSeenPress, withNormalHeight, type ArgbColor, type TextStyle } from '../../../base';
+import { ActivityIndicator, argbToCss, boxShadowToCss, BoxFit, textStyleToCss, useLoadingTap, useWritePress, withNormalHeight, writePressRules, type ArgbColor, type TextStyle } from '../../../base';
 import { useDebounceWidget } from '../../common/debounce_mixin/use_debounce_widget';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
@@ -37,6 +37,8 @@ export interface ZuvoButtonProps {
   ariaLabel?: string;
   /** The button pays or sends a write: it counts only a press made on it once its screen was shown, one of a quick run at most. */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone: no press while its screen's write is in flight, loading while that write is its own, disabled while it is another's. */
+  sendsWrite?: boolean;
 }
 
 const SURFACES: Record<ZuvoButtonType, ZuvoColusSurfaceDecorator> = {
@@ -100,14 +102,17 @@ export function ZuvoButton({
   icon,
   ariaLabel,
   writePress = false,
+  sendsWrite = false,
 }: ZuvoButtonProps) {
   const debounce = useDebounceWidget();
-  const press = useSeenPress();
+  const press = useWritePress(writePressRules(writePress, sendsWrite));
   const [isTapDown, setIsTapDown] = useState(false);
   const [isHovered, setIsHovered] = useState(false);
   const { running, tap } = useLoadingTap(debounce, onPressed);
 
-  const buttonStateType = running ? ZuvoButtonStateType.loading : state;
+  let buttonStateType = running ? ZuvoButtonStateType.loading : state;
+  if (press.sending) buttonStateType = ZuvoButtonStateType.loading;
+  else if (press.held && buttonStateType === ZuvoButtonStateType.normal) buttonStateType = ZuvoButtonStateType.disabled;
   const isWithTitle = title !== null && title !== undefined && title.length > 0;
   const isWithIcon = icon !== null && icon !== undefined;
   const hasIcon = isWithIcon && icon.length > 0;
@@ -172,12 +177,12 @@ export function ZuvoButton({
           data-hovered={isHovered || undefined}
           onPointerDown={() => {
             setIsTapDown(true);
-            if (writePress) press.onPointerDown();
+            press.onPointerDown();
           }}
           onPointerUp={() => setIsTapDown(false)}
           onPointerCancel={() => setIsTapDown(false)}
           onPointerLeave={() => setIsTapDown(false)}
-          onClick={(event) => void tap(isDisabled || loading || (writePress && !press.counts(event)))}
+          onClick={(event) => void tap(isDisabled || loading || !press.counts(event))}
         >
           <span
             style={{

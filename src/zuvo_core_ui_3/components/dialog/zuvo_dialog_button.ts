@@ -6,6 +6,8 @@ export interface ZuvoDialogButtonInit {
   state?: ZuvoButtonStateType;
   /** The button pays or sends a write (see the button's `writePress`). */
   writePress?: boolean;
+  /** The button sends a write, under the held rule alone (see the button's `sendsWrite`). */
+  sendsWrite?: boolean;
 }
 
 /**
@@ -17,12 +19,14 @@ export class ZuvoDialogButton {
   readonly onPressed: (() => unknown) | null | undefined;
   readonly state: ZuvoButtonStateType;
   readonly writePress: boolean;
+  readonly sendsWrite: boolean;
 
-  constructor({ title, onPressed, state = ZuvoButtonStateType.normal, writePress = false }: ZuvoDialogButtonInit) {
+  constructor({ title, onPressed, state = ZuvoButtonStateType.normal, writePress = false, sendsWrite = false }: ZuvoDialogButtonInit) {
     this.title = title;
     this.onPressed = onPressed;
     this.state = state;
     this.writePress = writePress;
+    this.sendsWrite = sendsWrite;
     Object.freeze(this);
   }
 }

@@ -33,7 +33,7 @@ function getPadding(media: MediaQueryData, padding: EdgeInsets | null | undefine
 }
 
 function buildSingleButton(entry: ZuvoDialogButton, buttonType: ZuvoButtonType, fill: boolean) {
-  return <ZuvoButton onPressed={entry.onPressed} title={entry.title} type={buttonType} state={entry.state} width={fill ? Infinity : undefined} writePress={entry.writePress} />;
+  return <ZuvoButton onPressed={entry.onPressed} title={entry.title} type={buttonType} state={entry.state} width={fill ? Infinity : undefined} writePress={entry.writePress} sendsWrite={entry.sendsWrite} />;
 }
 
 function pairs(entries: Entries, types: readonly ZuvoButtonType[]) {

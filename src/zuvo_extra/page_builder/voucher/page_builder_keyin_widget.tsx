@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHostTap, serverNoticeText, type ShownText } from '../../../base';
+import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHeldPress, useHostTap, serverNoticeText, type ShownText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheet, ZuvoDialogButton, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
 import { PageBuilderLocale } from '../res/page_builder_locale';
@@ -175,6 +175,7 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
   const busyNow = useRef(false);
   const hostTap = useHostTap();
   const [busy, setBusy] = useState(false);
+  const held = useHeldPress();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -207,6 +208,8 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
 
   const onTap = async () => {
     if (status === PageBuilderKeyinStatus.outOfStock || faceHidden || busyNow.current) return;
+    // A redeem of this page in flight, from this card or another: no tap until its answer.
+    if (!held.counts()) return;
     busyNow.current = true;
     setBusy(true);
     lightImpact();
@@ -225,7 +228,7 @@ function PageBuilderKeyinButton({ entry, position, align, allowStamp }: { entry:
       type="button"
       className={styles.button}
       data-align={align}
-      disabled={status === PageBuilderKeyinStatus.outOfStock}
+      disabled={status === PageBuilderKeyinStatus.outOfStock || (held.held && !busy)}
       aria-busy={busy || undefined}
       aria-label={faceHidden ? undefined : title}
       onClick={() => void onTap()}

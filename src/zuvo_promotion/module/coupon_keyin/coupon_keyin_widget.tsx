@@ -88,6 +88,7 @@ export function CouponKeyinWidget({ onApplyCode, onTextInputTap, onTextInputSubm
               width={84}
               size={new ZuvoSize(40)}
               buttonStateType={buttonState}
+              sendsWrite
               onPressed={() => {
                 const code = text.trim();
                 if (code.length > 0) onApplyCode(code);

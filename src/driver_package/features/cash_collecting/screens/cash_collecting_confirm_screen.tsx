@@ -75,7 +75,7 @@ export function CashCollectingConfirmScreen({ requestId }: { requestId: string }
         </div>
       </div>
       <div className={styles.bottom}>
-        <CCButton title="Hoàn thành nhận tiền" height={48} enabled={photo !== undefined} onPressed={completeTrip} />
+        <CCButton title="Hoàn thành nhận tiền" height={48} enabled={photo !== undefined} onPressed={completeTrip} sendsWrite />
       </div>
     </div>
   );

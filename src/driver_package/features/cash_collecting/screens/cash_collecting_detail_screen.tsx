@@ -106,7 +106,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
       )}
       {(ui.button || ui.showsHelp) && (
         <div className={`${styles.actions} ${isNew ? styles.actionsNew : ''}`}>
-          {ui.button && <CCButton title={ui.button} onPressed={onButtonTapped} />}
+          {ui.button && <CCButton title={ui.button} onPressed={onButtonTapped} sendsWrite />}
           {ui.showsHelp && <CCButton title="Cần hỗ trợ?" outlined height={40} onPressed={() => hostTap(callSupport, 'support')} />}
         </div>
       )}

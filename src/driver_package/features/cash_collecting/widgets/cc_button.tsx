@@ -8,10 +8,12 @@ export interface CCButtonProps {
   height?: number;
   enabled?: boolean;
   titleSize?: number;
+  /** The button sends a write (the kit's `sendsWrite`). */
+  sendsWrite?: boolean;
 }
 
 /** A full-width button of the driver kit. */
-export function CCButton({ title, onPressed, outlined = false, height = 48, enabled = true, titleSize = 16 }: CCButtonProps) {
+export function CCButton({ title, onPressed, outlined = false, height = 48, enabled = true, titleSize = 16, sendsWrite = false }: CCButtonProps) {
   return (
     <DriverKitButton.ZuvoButton
       title={title}
@@ -20,6 +22,7 @@ export function CCButton({ title, onPressed, outlined = false, height = 48, enab
       titleSize={titleSize}
       buttonType={outlined ? DriverKitButton.ZuvoButtonType.only_border : DriverKitButton.ZuvoButtonType.primary_default}
       buttonStateType={enabled ? DriverKitButton.ZuvoButtonStateType.normal : DriverKitButton.ZuvoButtonStateType.disabled}
+      sendsWrite={sendsWrite}
     />
   );
 }

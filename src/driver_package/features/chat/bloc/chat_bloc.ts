@@ -15,7 +15,6 @@ import type { ChatEventModel } from '../models/chat_event_model';
 import { ChatReply } from '../repository/chat_reply';
 import { ChatRepository } from '../repository/chat_repository';
 import { chatEvent, type ChatHandler } from './chat_handler';
-import { sendWrite } from '../../../../base';
 
 /** Shown when the host opened a chat without naming its trip: there is nothing to fetch. */
 export const NO_TRIP_MESSAGE = 'Không tìm thấy chuyến đi của cuộc trò chuyện này.';
@@ -37,7 +36,8 @@ function actionOf(event: unknown): unknown {
  * One trip's chat with the customer: the last fetched conversation, the messages on screen,
  * the driver's messages still being posted, translations and the referral message. It never
  * polls: it fetches on the host's notice, on resume, after a send pass that empties the
- * queue, after the quick replies change and on retry.
+ * queue, after the quick replies change and on retry. A message the driver sent goes on after the
+ * chat is left (it holds nothing): the rest of the queue is posted in its turn, and nothing is drawn.
  */
 export class ChatBloc extends BaseBloc implements ChatHandler, EventBus {
   engagementId?: number;
@@ -201,8 +201,8 @@ export class ChatBloc extends BaseBloc implements ChatHandler, EventBus {
         for (let index = 0; index < this.pendingQueue.length; index++) {
           const message = this.pendingQueue[index];
           if (message.state === UploadWidgetState.completed) continue;
+          // Left meanwhile: the messages written before are the driver's and still go, in order.
           await this._sendMessage(message);
-          if (this._disposed) return;
         }
         driverLog('finished');
         const left = this.pendingQueue.filter((message) => message.state !== UploadWidgetState.completed);
@@ -212,7 +212,7 @@ export class ChatBloc extends BaseBloc implements ChatHandler, EventBus {
     } finally {
       this._passRunning = false;
     }
-    if (this.pendingQueue.length === 0) await this.updateChat();
+    if (this.pendingQueue.length === 0 && !this._disposed) await this.updateChat();
   }
 
   private async _sendMessage(message: ChatMessagePending, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<UploadWidgetState | undefined> {
@@ -221,8 +221,8 @@ export class ChatBloc extends BaseBloc implements ChatHandler, EventBus {
     this._publish();
     const trip = this._trips.get(message) ?? this._trip;
     const type = message.messageType.length > 0 ? message.messageType : undefined;
-    const result = await sendWrite(this, () => this._repository.post(trip.engagementId, trip.isDelivery, message.message, type, trip.vehicleType));
-    if (this._disposed) return message.state;
+    // No hold: the chat can be left at once, and the post goes on without it.
+    const result = await this._repository.post(trip.engagementId, trip.isDelivery, message.message, type, trip.vehicleType);
     const outcome = ChatReply.read(result, ChatSendMessageEntity.fromJson);
     if (outcome.ok) {
       message.chatHistoryId = outcome.data.chatHistoryId ?? 0;
@@ -231,7 +231,7 @@ export class ChatBloc extends BaseBloc implements ChatHandler, EventBus {
       message.state = UploadWidgetState.error;
     }
     this._publish();
-    if (isRefresh) void this.refresh();
+    if (isRefresh && !this._disposed) void this.refresh();
     return message.state;
   }
 

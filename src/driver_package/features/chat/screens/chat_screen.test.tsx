@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtures/chat_fixtures';
+import { CHAT_PATH, chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtures/chat_fixtures';
 import { emitEventBus } from '../../../core/event_bus';
 import { chatEvent } from '../bloc/chat_handler';
 import { ChatEventModel } from '../models/chat_event_model';
@@ -11,7 +12,7 @@ import { lazyPresetMessageScreen } from '../../../core/config/lazy_preset_messag
 import { ChatScreen } from './chat_screen';
 import { moduleBackInView } from '../../../../base/testing/module_back_in_view';
 
-setupChatGatewayClient();
+const server = setupChatGatewayClient();
 recordHostCalls();
 
 const press = (element: Element) => act(async () => fireEvent.click(element));
@@ -213,5 +214,40 @@ describe('ChatScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ChatScreen while a message is on its way', () => {
+  it.each([
+    ['the system back', (navigator: { maybePop: () => Promise<boolean> }) => act(async () => void (await navigator.maybePop()))],
+    ['the close', () => press(screen.getByLabelText('Đóng'))],
+  ] as const)('is left at once by %s; the message and the one written after it still reach the server, in order', async (_name, leave) => {
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    let first = true;
+    server.use(
+      http.post(`*${CHAT_PATH}post_chat`, async () => {
+        if (!first) return undefined;
+        first = false;
+        await gate;
+        // Nothing returned: the sample gateway answers and records it.
+      }),
+    );
+    const { navigator } = mountPages(
+      () => <p>Chuyến đi</p>,
+      () => ChatScreen.get(2002, 0, true, 8, false),
+    );
+    await screen.findByText('Anh ơi em ra tới rồi.');
+    await type('Tôi đang tới');
+    await press(sendIcon());
+    await type('Chờ tôi 2 phút');
+    await press(sendIcon());
+
+    await leave(navigator);
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByText('Chuyến đi')).toBeInTheDocument();
+
+    await act(async () => open());
+    await waitFor(() => expect(posted()).toEqual(['Tôi đang tới', 'Chờ tôi 2 phút']));
   });
 });

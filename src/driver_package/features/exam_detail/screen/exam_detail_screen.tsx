@@ -124,6 +124,7 @@ function NextButton({ bloc, state }: { bloc: ExamDetailBloc; state: ExamDetailSt
         size={new ZuvoSize(40)}
         width={(0.4 * size.width) / scaled(1)}
         onPressed={() => bloc.next()}
+        sendsWrite
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, failureText } from '../../../../base';
+import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, failureText, useHeldInputs } from '../../../../base';
 import { PictureFile, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoButtonType, ZuvoDialog, ZuvoDialogButton, ZuvoDivider, ZuvoDividerType, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
@@ -46,6 +46,8 @@ export function PreviewTakenPhotoScreen({ title, descriptions, hasGuidance }: Pr
   const navigator = useNavigator();
   const route = useRoute();
   const { padding } = useMediaQuery();
+  // While the photos are sent, none of them can be taken again or added to.
+  const { held } = useHeldInputs();
   // One upload at a time, whatever taps come meanwhile.
   const uploading = useRef(false);
 
@@ -139,10 +141,12 @@ export function PreviewTakenPhotoScreen({ title, descriptions, hasGuidance }: Pr
         isShowDivider
         isMarquee={false}
       />
-      <div className={styles.grid}>{cells}</div>
+      <div className={styles.grid} inert={held}>
+        {cells}
+      </div>
       <ZuvoDivider type={ZuvoDividerType.solid} color={DIVIDER} />
       <div className={styles.bottom} style={{ paddingBottom: padding.bottom + 8 }}>
-        <ZuvoButton title="Hoàn tất chụp ảnh" width={Infinity} onPressed={() => void upload()} />
+        <ZuvoButton title="Hoàn tất chụp ảnh" width={Infinity} onPressed={() => void upload()} sendsWrite />
       </div>
     </div>
   );

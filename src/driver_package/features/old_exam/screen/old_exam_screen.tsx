@@ -39,7 +39,7 @@ function Row({ bloc, test }: { bloc: ExamBloc; test: ExamResult }) {
         </span>
       </div>
       {label !== null && (
-        <div className={styles.button}>{buildButtonNext(() => void hostTap(() => bloc.onItem(test)), label, { status: bloc.buttonStates.get(test.id ?? 0) })}</div>
+        <div className={styles.button}>{buildButtonNext(() => void hostTap(() => bloc.onItem(test)), label, { status: bloc.buttonStates.get(test.id ?? 0), sendsWrite: true })}</div>
       )}
     </div>
   );

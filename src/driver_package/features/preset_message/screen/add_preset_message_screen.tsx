@@ -112,7 +112,7 @@ export function AddPresetMessageScreen() {
           </div>
         </div>
       </div>
-      {buildButtonNext(() => void save(), 'Xong', { status: done })}
+      {buildButtonNext(() => void save(), 'Xong', { status: done, sendsWrite: true })}
     </div>
   );
 }

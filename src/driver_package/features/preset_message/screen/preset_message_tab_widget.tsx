@@ -1,4 +1,4 @@
-import { ContextExt, RefreshIndicator, showZuvoDialog, textStyleToCss, TrackingService, AssetRegistry, PRESET_MESSAGE_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { ContextExt, RefreshIndicator, showZuvoDialog, textStyleToCss, TrackingService, AssetRegistry, PRESET_MESSAGE_PICTURES, SHARED_PICTURES, useHeldInputs } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { ZuvoButton, ZuvoButtonType, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -72,6 +72,8 @@ async function confirmDelete(navigator: Navigator, bloc: PresetMessageBloc, mode
 export function PresetMessageTabWidget({ serviceType, viewModel }: PresetMessageTabWidgetProps) {
   const bloc = BlocProvider.of(PresetMessageBloc);
   const navigator = useNavigator();
+  // A delete in flight: the list takes no other edit or delete until its answer.
+  const { held } = useHeldInputs();
   if (!bloc) return null;
   const list = listOf(serviceType, viewModel);
   const source = PresetMessageTypeExt.convertToClientType(serviceType);
@@ -93,7 +95,7 @@ export function PresetMessageTabWidget({ serviceType, viewModel }: PresetMessage
             color={NAVY}
             onRefresh={() => bloc.loadData()}
             child={
-              <div className={styles.scroll} data-refresh-scroll-area="">
+              <div className={styles.scroll} data-refresh-scroll-area="" inert={held}>
                 {list.map((model, index) => (
                   <div key={model.id} className={styles.row} data-preset-message={model.id}>
                     <button

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, type ReactElement } from 'react';
-import { BottomBarWithKeyboardFixWidget, unfocusActiveElement } from '../../../../base';
+import { BottomBarWithKeyboardFixWidget, unfocusActiveElement, useHeldInputs } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoButton, ZuvoButtonSize, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType } from '../../../../zuvo_core_ui_2';
@@ -57,6 +57,8 @@ export function CustomerRating() {
   const route = useRoute();
   // The rating keeps this screen until it answers: its one close carries the result.
   const hold = useRouteHold();
+  // While the rating is sent, the faces, options and comment it carries take no input.
+  const { held } = useHeldInputs();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { bloc } = useDriverBaseState(RatingBloc, (holder) => {
     void holder?.loadData();
@@ -86,7 +88,7 @@ export function CustomerRating() {
               backOrExit(navigator, { result: new FlutterResult('rating') });
             }),
           })}
-          <div className={styles.content} onClick={(event) => event.target === event.currentTarget && unfocusActiveElement()}>
+          <div className={styles.content} inert={held} onClick={(event) => event.target === event.currentTarget && unfocusActiveElement()}>
             <div className={styles.block}>
               <ZuvoText text="Đánh giá khách hàng" fontSize={16} className={styles.heading} maxLines={1} overflow="ellipsis" />
               <RatingOptionWidget onChanged={(rating) => bloc.updateRating(rating)} onComment={(comment) => (bloc.comment = comment)} />
@@ -100,6 +102,7 @@ export function CustomerRating() {
               width={Number.POSITIVE_INFINITY}
               buttonType={ZuvoButtonType.primary_default}
               buttonStateType={buttonState}
+              sendsWrite
               onPressed={() => {
                 track(bloc, 'button_submit_rating', 'Gửi');
                 unfocusActiveElement();

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
-import { unfocusActiveElement, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { unfocusActiveElement, AssetRegistry, SHARED_PICTURES, useHeldInputs } from '../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -22,6 +22,7 @@ function Radio({ selected }: { selected: boolean }) {
 }
 
 function ReasonRows({ bloc }: { bloc: DeliveryFailBloc }) {
+  const { unlessHeld } = useHeldInputs();
   const last = bloc.reasons.length - 1;
   return (
     <>
@@ -29,7 +30,7 @@ function ReasonRows({ bloc }: { bloc: DeliveryFailBloc }) {
         const selected = index === bloc.selectedReasonIndex;
         return (
           <div key={index} className={styles.rowFrame}>
-            <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={() => bloc.updateState(index)}>
+            <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={unlessHeld(() => bloc.updateState(index))}>
               <Radio selected={selected} />
               <ZuvoText text={reason} fontSize={14} className={styles.rowText} />
             </button>
@@ -47,13 +48,14 @@ function ReasonRows({ bloc }: { bloc: DeliveryFailBloc }) {
 }
 
 function ReturnAddressRows({ bloc }: { bloc: DeliveryFailBloc }) {
+  const { unlessHeld } = useHeldInputs();
   return (
     <>
       {(bloc.returnAddresses ?? []).map((place, index) => {
         const selected = index === bloc.currentReturnAddressIndex;
         return (
           <div key={index} className={styles.rowFrame}>
-            <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={() => bloc.updateReturnAddressState(index)}>
+            <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={unlessHeld(() => bloc.updateReturnAddressState(index))}>
               <Radio selected={selected} />
               <span className={styles.placeTexts}>
                 <ZuvoText text={place.name ?? ''} fontSize={14} className={styles.rowText} />
@@ -73,6 +75,8 @@ export function DeliveryFailReasonScreen() {
   const route = useRoute();
   // The report keeps this screen until it answers: its one close carries the server's status.
   const hold = useRouteHold();
+  // While the report is sent, the reason and the place it carries take no tap.
+  const { held } = useHeldInputs();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { bloc } = useDriverBaseState(DeliveryFailBloc, (holder) => {
     holder?.get();
@@ -107,7 +111,7 @@ export function DeliveryFailReasonScreen() {
   return (
     <div className={styles.screen} data-screen="delivery_fail">
       {buildZuvoAppBar(navigator, <ZuvoTitle text={title} fontSize={18} maxLines={1} overflow="ellipsis" />, { onExit })}
-      <div className={styles.list} role="radiogroup" aria-label={title}>
+      <div className={styles.list} role="radiogroup" aria-label={title} inert={held}>
         {bloc.showComebackAddress ? <ReturnAddressRows bloc={bloc} /> : <ReasonRows bloc={bloc} />}
       </div>
       {buildButtonNext(
@@ -116,7 +120,7 @@ export function DeliveryFailReasonScreen() {
           void hold.during(() => bloc.submit());
         },
         bloc.nextTitle,
-        { status: bloc.buttonStatus },
+        { status: bloc.buttonStatus, sendsWrite: true },
       )}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useReducer, type ReactElement } from 'react';
-import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES, useHostTap } from '../../../../base';
+import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES, useHeldInputs, useHostTap } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { FlutterResult } from '../../../core/flutter_result';
@@ -18,6 +18,7 @@ const ACCEPTED_FLAG = 143;
 const SCREEN_NAME = 'food_failed_delivery';
 
 function ReasonRows({ bloc }: { bloc: FoodDeliveryFailBloc }) {
+  const { unlessHeld } = useHeldInputs();
   const last = bloc.reasons.length - 1;
   return (
     <>
@@ -25,7 +26,7 @@ function ReasonRows({ bloc }: { bloc: FoodDeliveryFailBloc }) {
         const selected = index === bloc.selectedReasonIndex;
         return (
           <div key={index} className={styles.rowFrame}>
-            <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={() => bloc.tapReason(index)}>
+            <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={unlessHeld(() => bloc.tapReason(index))}>
               {ImageUtil.assetDriverPackage(selected ? 'res/icons/radio/ic_radio_selected.png' : 'res/icons/radio/ic_radio_default.png', { width: 24, height: 24 })}
               <span className={styles.texts}>
                 <ZuvoText text={reason.reason ?? ''} fontSize={14} className={styles.rowText} />
@@ -48,15 +49,16 @@ function ReasonRows({ bloc }: { bloc: FoodDeliveryFailBloc }) {
 function TakeButton({ bloc }: { bloc: FoodDeliveryFailBloc }) {
   // The host's camera opens once for a double tap.
   const hostTap = useHostTap();
+  const { held, unlessHeld } = useHeldInputs();
   const icon = bloc.photo !== undefined ? 'res/icons/ic_take_photo_check.png' : bloc.reasonChosen ? 'res/icons/ic_take_photo_selected.png' : 'res/icons/ic_take_photo_un_selected.png';
   return (
     <button
       type="button"
       className={styles.take}
       aria-label={bloc.photo !== undefined ? 'Chụp lại ảnh' : 'Chụp ảnh'}
-      disabled={!bloc.reasonChosen}
+      disabled={!bloc.reasonChosen || held}
       data-photo-taken={bloc.photo !== undefined}
-      onClick={() => hostTap(() => bloc.takePhotos())}
+      onClick={unlessHeld(() => hostTap(() => bloc.takePhotos()))}
     >
       {ImageUtil.assetDriverPackage(icon, { width: 52 })}
     </button>
@@ -69,6 +71,8 @@ export function FoodDeliveryFailReasonScreen() {
   const route = useRoute();
   // The report and its photo keep this screen until they answer: its one close carries the server's status.
   const hold = useRouteHold();
+  // While the report is sent, the reason and the photo it carries take no tap.
+  const { held } = useHeldInputs();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { bloc } = useDriverBaseState(FoodDeliveryFailBloc, (holder) => {
     holder?.get();
@@ -93,12 +97,12 @@ export function FoodDeliveryFailReasonScreen() {
   return (
     <div className={styles.screen} data-screen="food_delivery_fail">
       {buildZuvoAppBar(navigator, <ZuvoTitle text={title} fontSize={18} maxLines={1} overflow="ellipsis" />)}
-      <div className={styles.list} role="radiogroup" aria-label={title}>
+      <div className={styles.list} role="radiogroup" aria-label={title} inert={held}>
         <ReasonRows bloc={bloc} />
       </div>
       <div className={styles.bottom}>
         <TakeButton bloc={bloc} />
-        <div className={styles.send}>{buildButtonNext(send, 'Gửi', { status: bloc.buttonStatus })}</div>
+        <div className={styles.send}>{buildButtonNext(send, 'Gửi', { status: bloc.buttonStatus, sendsWrite: true })}</div>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { AssetRegistry, BoxFit, buildZuvoAppBar, ChainBloc, PictureView, useBloc, useBlocState, SHARED_PICTURES } from '../../../../base';
+import { AssetRegistry, BoxFit, buildZuvoAppBar, ChainBloc, PictureView, useBloc, useBlocState, SHARED_PICTURES, WriteButton } from '../../../../base';
 import { ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
 import { useNavigator, useRouteHold } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
@@ -49,13 +49,14 @@ export function ReturnOrderAddressScreen() {
         ) : (
           <div className={styles.places}>
             {places.map((place, index) => (
-              <button type="button" key={`${place.code ?? ''}-${index}`} className={styles.place} onClick={() => void start(place.code)} data-return-place={place.code ?? ''}>
+              // A place starts the return: until its answer no place takes a tap.
+              <WriteButton key={`${place.code ?? ''}-${index}`} className={styles.place} onPress={() => start(place.code)} data-return-place={place.code ?? ''}>
                 <span className={styles.placeTexts}>
                   <ZuvoText text={place.name ?? ''} fontSize={16} className={styles.placeName} />
                   <ZuvoText text={place.address ?? ''} fontSize={14} className={styles.placeAddress} />
                 </span>
                 <PictureView url={AssetRegistry.resolve('assets/images/foundations/ic_outline_arrowRightSmall.png', 'zuvo_core_ui')} width={scaled(24)} height={scaled(24)} fit={BoxFit.contain} />
-              </button>
+              </WriteButton>
             ))}
           </div>
         )}

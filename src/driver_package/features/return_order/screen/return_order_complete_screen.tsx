@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { buildZuvoButton, ChainBloc, SingleStateBlocProvider, useBaseState, useBloc, useBlocState, useHeldInputs, useHostTap, ZuvoButtonType, AssetRegistry, RETURN_ORDER_PICTURES, SHARED_PICTURES } from '../../../../base';
 import { buildZuvoAppBar, closeWithResult, ZuvoText } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoDialog, ZuvoDialogButton } from '../../../../zuvo_core_ui';
@@ -24,22 +24,24 @@ function PhotoGrid() {
   const bloc = useBloc(ReturnOrderCompleteBloc);
   const state = useBlocState(ReturnOrderCompleteBloc);
   const hostTap = useHostTap();
+  // While the completion is sent, the photos it carries can be neither removed nor added to.
+  const { held, unlessHeld } = useHeldInputs();
   return (
-    <div className={styles.grid} data-photo-grid="">
+    <div className={styles.grid} data-photo-grid="" inert={held}>
       {Array.from({ length: state.gridSize }, (_, index) => {
         const path = state.listExecute[index];
         if (path) {
           return (
             <div key={path} className={styles.cell} data-photo-cell="photo">
               <HostPhoto path={path} size={CELL} />
-              <button type="button" className={styles.remove} aria-label={`Xoá ảnh ${index + 1}`} onClick={() => bloc.remove(path)}>
+              <button type="button" className={styles.remove} aria-label={`Xoá ảnh ${index + 1}`} onClick={unlessHeld(() => bloc.remove(path))}>
                 {ImageUtil.assetDriverPackage('res/icons/ic-cross-circle-fill.png', { width: 32, height: 32 })}
               </button>
             </div>
           );
         }
         return (
-          <button type="button" key={`slot-${index}`} className={styles.slot} aria-label="Chụp ảnh xác nhận" onClick={() => hostTap(() => bloc.takePhotos())} data-photo-cell="slot">
+          <button type="button" key={`slot-${index}`} className={styles.slot} aria-label="Chụp ảnh xác nhận" onClick={unlessHeld(() => hostTap(() => bloc.takePhotos()))} data-photo-cell="slot">
             <DashedContainer
               dashColor={GREY}
               borderRadius={4}
@@ -87,7 +89,7 @@ export function ReturnOrderCompleteScreen() {
         <PhotoGrid />
         <ZuvoText text="Lưu ý: Chụp 1 hình ảnh kiện hàng và 1 hình ảnh địa chỉ hoàn hàng." fontSize={14} className={styles.note} />
       </div>
-      {buildZuvoButton('Xác nhận hoàn hàng', { status, onTap: () => hold.during(() => bloc.returnOrder()), height: 56, titleSize: 18 })}
+      {buildZuvoButton('Xác nhận hoàn hàng', { status, onTap: () => hold.during(() => bloc.returnOrder()), height: 56, titleSize: 18, sendsWrite: true })}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { BoxFit, buildZuvoButton, ChainBloc, isNotEmpty, useBaseState, useBloc, useBlocState, useHostTap, useMediaQuery, ZuvoButtonType } from '../../../../base';
+import { BoxFit, buildZuvoButton, ChainBloc, isNotEmpty, useBaseState, useBloc, useBlocState, useHostTap, useMediaQuery, WriteButton, ZuvoButtonType } from '../../../../base';
 import { backOrExit, buildZuvoAppBar, closeWithResult, ZuvoLoadingIndicator, ZuvoText } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { ZuvoPhotoReviewerDriver } from '../../../../zuvo_core_ui';
@@ -117,10 +117,11 @@ export function ReturnOrderExecuteScreen() {
     if (completed === true) void PageRouteWidget.pushReplacement(ReturnOrderResultScreen.get(), navigator, { result: true });
   };
 
+  // The close cancels the return: until the cancel has answered it says so and takes no tap.
   const closeButton = (
-    <button type="button" className={styles.close} aria-label="Đóng" onClick={leave}>
+    <WriteButton className={styles.close} aria-label="Đóng" onPress={leave}>
       {ImageUtil.assetDriverCore()}
-    </button>
+    </WriteButton>
   );
   const { model } = state;
   return (

@@ -199,6 +199,7 @@ function MainForm({ bloc, record }: { bloc: Step1Bloc; record: Step1ModelEntity 
             width={Number.POSITIVE_INFINITY}
             buttonStateType={update.data === UploadWidgetState.loading ? ZuvoButtonStateType.loading : ZuvoButtonStateType.normal}
             onPressed={onContinue}
+            sendsWrite
           />
         </div>
       </Form>

@@ -135,6 +135,7 @@ export function RatingDialogContent({ survey, bloc = new RatingBloc() }: RatingD
         new ZuvoDialogButton({
           title: locale.submit,
           state: submitState,
+          sendsWrite: true,
           onPressed: async () => {
             setSubmitState(ZuvoButtonStateType.loading);
             await write(() => submission(false));

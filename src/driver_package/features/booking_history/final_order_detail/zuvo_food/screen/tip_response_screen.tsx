@@ -93,7 +93,7 @@ export function TipResponseScreen({ engagementId, vehicleType }: TipResponseScre
         </div>
       </div>
       <div className={styles.bottom}>
-        <ZuvoButton title="Gửi lời cảm ơn" buttonStateType={canSend ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled} onPressed={() => void send()} />
+        <ZuvoButton title="Gửi lời cảm ơn" buttonStateType={canSend ? ZuvoButtonStateType.normal : ZuvoButtonStateType.disabled} onPressed={() => void send()} sendsWrite />
       </div>
     </div>
   );

@@ -21,8 +21,9 @@ function buildTakeButton(onTap: () => void): ReactElement {
 }
 
 /** The generic filled button, 40 high: white with a grey border, or yellow. */
-function buildResultButton(title: string, onTap: () => void, secondary: boolean): ReactElement {
-  return <ZuvoButton title={title} width={Number.POSITIVE_INFINITY} buttonType={secondary ? ZuvoButtonType.secondary_default : ZuvoButtonType.primary_default} onPressed={onTap} />;
+/** `sendsWrite`: the button sends a write, and says so until its answer (the kit's flag). */
+function buildResultButton(title: string, onTap: () => void, secondary: boolean, { sendsWrite = false }: { sendsWrite?: boolean } = {}): ReactElement {
+  return <ZuvoButton title={title} width={Number.POSITIVE_INFINITY} buttonType={secondary ? ZuvoButtonType.secondary_default : ZuvoButtonType.primary_default} onPressed={onTap} sendsWrite={sendsWrite} />;
 }
 
 function _buildResultFooter(retake: () => void, use: () => void): ReactElement {

@@ -114,7 +114,7 @@ export function VerifyScreen({ onResult }: { onResult: (document: Documents) => 
           {bloc.showConfirmInfo && infoVerificationConfirm(bloc)}
           <div className={styles.buttons}>
             {AutoApproveComponent.buildResultButton('Chụp lại', retake, true)}
-            {AutoApproveComponent.buildResultButton('Xác nhận', () => void bloc.onConfirm(), false)}
+            {AutoApproveComponent.buildResultButton('Xác nhận', () => void bloc.onConfirm(), false, { sendsWrite: true })}
           </div>
         </div>
       </>

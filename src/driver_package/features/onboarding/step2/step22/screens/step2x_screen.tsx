@@ -34,7 +34,7 @@ function NextButton({ displayBloc, uploadBloc, onNext }: { displayBloc: DisplayS
   let state = ZuvoButtonStateType.normal;
   if (upload.data === UploadWidgetState.loading && uploadBloc.isUploadingDocument) state = ZuvoButtonStateType.loading;
   else if (displayBloc.isOCRFail || !uploadBloc.uploadImageReady()) state = ZuvoButtonStateType.disabled;
-  return <ZuvoButton title="Tiếp tục" width={Number.POSITIVE_INFINITY} buttonStateType={state} onPressed={onNext} />;
+  return <ZuvoButton title="Tiếp tục" width={Number.POSITIVE_INFINITY} buttonStateType={state} onPressed={onNext} sendsWrite />;
 }
 
 const BARRIER = 0x8a000000;
