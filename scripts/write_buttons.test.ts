@@ -12,9 +12,17 @@ const root = resolve(import.meta.dirname, '..');
  */
 const WIRED = [/\bsendsWrite\b/, /<WriteButton\b/, /\buseHeldPress\(/, /\buseHeldInputs\(/];
 
-/** A feature's own button that carries the rule, drawn by the views that send its write; its file is checked as a view's is. */
-const RULE_COMPONENTS: Readonly<Record<string, string>> = {
+/**
+ * A feature's own component that carries the rule for the views that draw it, by its file: a view
+ * that draws one is wired only when that file follows the rule itself or draws another of them that
+ * does (the older engine's list draws the code box, whose "Sử dụng" sends the code).
+ */
+type RuleComponents = Readonly<Record<string, string>>;
+
+const RULE_COMPONENTS: RuleComponents = {
   CouponKeyinWidget: 'src/zuvo_promotion/module/coupon_keyin/coupon_keyin_widget.tsx',
+  LoyaltyVoucherItem: 'src/zuvo_promotion/module/voucher_item/loyalty_voucher_item.tsx',
+  OlderEngineCouponList: 'src/zuvo_promotion/module/coupon_list/widget/older_engine/older_engine_coupon_list.tsx',
   TelcoContinueButton: 'src/zuvo_telco/service/telco_service_tab_view.tsx',
 };
 
@@ -22,14 +30,21 @@ function showsRule(text: string): boolean {
   return WIRED.some((pattern) => pattern.test(text));
 }
 
-function isWired(text: string): boolean {
-  return showsRule(text) || Object.keys(RULE_COMPONENTS).some((name) => new RegExp(`<${name}\\b`).test(text));
+/** Whether a view's text follows the rule, itself or through the rule components it draws, each followed into its own file once. */
+function isWired(text: string, views: Views, components: RuleComponents, followed = new Set<string>()): boolean {
+  if (showsRule(text)) return true;
+  return Object.entries(components).some(([name, file]) => {
+    if (followed.has(name) || !new RegExp(`<${name}\\b`).test(text)) return false;
+    followed.add(name);
+    return isWired(views.get(file)?.text ?? '', views, components, followed);
+  });
 }
 
 /**
  * Held writes whose screens say so their own way, each with how: a code or PIN sent as it is typed,
  * a step of the payment packages whose pay button keeps its own loading state and single send (the
- * payments' own holds stay as they are), a method row that hands the driver to the link's own steps.
+ * payments' own holds stay as they are), a method row that hands the driver to the link's own steps,
+ * a status query no button sends (it goes out as the host's form closes).
  */
 const EXEMPT: Readonly<Record<string, string>> = {
   'src/driver_package/features/login/login_repository.ts POST LoginPath.updatePin': 'the new PIN goes out as its last digit is typed again; the PIN page shows the check itself',
@@ -47,6 +62,8 @@ const EXEMPT: Readonly<Record<string, string>> = {
   'src/payment/service/payment_service.ts POST PaymentPaths.linkAccountWebForm': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
   'src/payment/service/payment_service.ts POST PaymentPaths.linkEWallet': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
   'src/payment/service/payment_service.ts POST PaymentPaths.makePayment': 'a payment step\u2019s pay button (`writePress`): it keeps its own loading state and single send while the payment\u2019s own hold lasts',
+  'src/payment/service/payment_service.ts POST PaymentPaths.queryWebFormOrderStatus': 'no button sends it: it goes out as the host\u2019s web form closes (a payment\u2019s, a card\u2019s or a wallet link\u2019s), and nothing waits for its answer',
+  'src/payment_driver/service/payment_service.ts POST PaymentPaths.closeFormTrigger': 'no button sends it: it goes out as the host\u2019s payment or card form closes, and nothing waits for its answer',
   'src/payment/service/payment_service.ts POST PaymentPaths.payNonTokenized': 'a payment step\u2019s pay button (`writePress`): it keeps its own loading state and single send while the payment\u2019s own hold lasts',
   'src/payment/service/payment_service.ts POST PaymentPaths.requestAddCard': 'a payment method row hands the driver to the link\u2019s own steps (the host\u2019s or the partner\u2019s screens), which show it',
   'src/payment/service/pin_service.ts POST PaymentPaths.verifyPin': 'the payment PIN goes out as its last digit is typed; the PIN screen shows the check itself',
@@ -96,7 +113,7 @@ export interface HeldWrite {
 type Views = Map<string, { text: string; imports: Set<string> }>;
 
 /** Each held write with the views that send it and those of them that follow the rule. */
-function heldWritesOf(marks: Record<string, { held?: string; exempt?: string }>, views: Views): HeldWrite[] {
+function heldWritesOf(marks: Record<string, { held?: string; exempt?: string }>, views: Views, components: RuleComponents = RULE_COMPONENTS): HeldWrite[] {
   return Object.entries(marks).flatMap(([id, mark]) => {
     if (!mark.held) return [];
     const senders = new Set<string>();
@@ -106,7 +123,7 @@ function heldWritesOf(marks: Record<string, { held?: string; exempt?: string }>,
       for (const [view, { imports }] of views) if (imports.has(bare)) senders.add(view);
     }
     const sending = [...senders].sort();
-    return [{ id, views: sending, wired: sending.filter((view) => isWired(views.get(view)?.text ?? '')) }];
+    return [{ id, views: sending, wired: sending.filter((view) => isWired(views.get(view)?.text ?? '', views, components)) }];
   });
 }
 
@@ -127,9 +144,9 @@ describe('the write buttons of every held write', () => {
     expect(stale).toEqual([]);
   });
 
-  it('has each feature button that carries the rule for its views follow it in its own file', () => {
+  it('has each feature component that carries the rule for its views follow it, in its own file or through another that does', () => {
     const views = viewImports();
-    const unwired = Object.entries(RULE_COMPONENTS).filter(([, file]) => !showsRule(views.get(file)?.text ?? ''));
+    const unwired = Object.entries(RULE_COMPONENTS).filter(([, file]) => !isWired(views.get(file)?.text ?? '', views, RULE_COMPONENTS));
     expect(unwired).toEqual([]);
   });
 
@@ -140,6 +157,19 @@ describe('the write buttons of every held write', () => {
     expect(plain).toEqual([{ id: 'src/planted/service.ts POST ORDER', views: ['src/planted/order_screen.tsx'], wired: [] }]);
     const wired = heldWritesOf(marks, new Map([['src/planted/order_screen.tsx', screen('<WriteButton onPress={send}>Đặt</WriteButton>')]]));
     expect(wired[0].wired).toEqual(['src/planted/order_screen.tsx']);
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a list whose code box follows the rule', { 'order_list.tsx': '<OrderBox />', 'order_box.tsx': '<ZuvoButton sendsWrite onPressed={send} />' }, true],
+    ['a list whose code box sends from a plain button', { 'order_list.tsx': '<OrderBox />', 'order_box.tsx': '<button onClick={send}>Đặt</button>' }, false],
+    ['a list and a box that only draw each other', { 'order_list.tsx': '<OrderBox />', 'order_box.tsx': '<OrderList />' }, false],
+    ['a list whose box file is not there', { 'order_list.tsx': '<OrderBox />' }, false],
+  ])('follows a planted screen through the rule components it draws: %s', (_name, files, followsRule) => {
+    const marks = { 'src/planted/service.ts POST ORDER': { held: 'the planted order (sendWrite) in src/planted/order_bloc.ts' } };
+    const components = { OrderList: 'src/planted/order_list.tsx', OrderBox: 'src/planted/order_box.tsx' };
+    const views: Views = new Map([['src/planted/order_screen.tsx', { text: `import { OrderBloc } from './order_bloc';\nexport const Screen = () => <OrderList />;`, imports: new Set(['src/planted/order_bloc']) }]]);
+    for (const [file, text] of Object.entries(files)) views.set(`src/planted/${file}`, { text, imports: new Set() });
+    expect(heldWritesOf(marks, views, components)[0].wired).toEqual(followsRule ? ['src/planted/order_screen.tsx'] : []);
   });
 
   it('counts the held writes and their buttons', () => {

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyboardWatcher, setForceToPrintLog } from '../../../base';
+import { KeyboardWatcher, setForceToPrintLog, useScreenWrite } from '../../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { scaled, ZuvoButtonStateType } from '../../../zuvo_core_ui';
 import { ZuvoButtonStateType as ZuvoButtonStateType3 } from '../../../zuvo_core_ui_3';
 import { CouponKeyinWidget } from './coupon_keyin_widget';
@@ -118,6 +119,54 @@ describe('CouponKeyinWidget', () => {
     expect(new KeyboardWatcher().canCallDispose).toBe(true);
     expect(new KeyboardWatcher().isWatching).toBe(false);
     expect(logs).toContain('InputPromotionCodeWidget was disposed');
+  });
+});
+
+describe('CouponKeyinWidget on a screen whose code is in flight', () => {
+  /** The box on a page whose list sends each code as a held write answered by hand, and never drives the button itself. */
+  function mountHeld() {
+    const codes: string[] = [];
+    const answers: Array<() => void> = [];
+    function Page() {
+      const write = useScreenWrite();
+      const send = (code: string) => {
+        codes.push(code);
+        void write(() => new Promise<void>((resolve) => answers.push(resolve))).then(() => codes.push(`${code} answered`));
+      };
+      return <CouponKeyinWidget onApplyCode={send} />;
+    }
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => <Page /> }));
+    render(<NavigatorView navigator={navigator} />);
+    return { codes, answers, field: screen.getByRole('textbox', { name: 'Nhập mã ưu đãi' }), route: navigator.routes[0]! };
+  }
+  const apply = () => screen.getByRole('button', { name: 'Sử dụng' });
+
+  /** Well past the kit button's own debounce of taps, so that only the hold can refuse the next one. */
+  const pastDebounce = () => act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+
+  it('"Sử dụng" shows the loading from the hold alone, takes no second tap, and sends the next code after the reply', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const { codes, answers, field, route } = mountHeld();
+      await user.type(field, 'ZUVO50');
+      await user.click(apply());
+      expect(codes).toEqual(['ZUVO50']);
+      expect(route.isHeld).toBe(true);
+      expect(apply()).toHaveAttribute('data-state', 'loading');
+      await pastDebounce();
+      await user.click(apply());
+      expect(codes).toEqual(['ZUVO50']);
+
+      await act(async () => answers.shift()!());
+      expect(codes).toEqual(['ZUVO50', 'ZUVO50 answered']);
+      expect(apply()).toHaveAttribute('data-state', 'normal');
+      await user.click(apply());
+      expect(codes).toEqual(['ZUVO50', 'ZUVO50 answered', 'ZUVO50']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -12,6 +12,7 @@ AssetRegistry.add(ZUVO_PROMOTION_PICTURES);
 
 export interface LoyaltyVoucherItemProps {
   voucher: VoucherModel;
+  /** Opens the purchase's confirmation; its redeem button takes no tap while a purchase of the list is in flight. */
   onRedeem: (voucher: VoucherModel, index: number) => void;
   index: number;
   topMargin: number;
@@ -64,7 +65,7 @@ export function LoyaltyVoucherItem({ voucher, onRedeem, index, topMargin, onTap 
                 </span>
               ) : null}
             </span>
-            {canUse ? <UsePromoButton text={LocalePromotion.getLocale('redeem') ?? ''} contentColor={0xff1a6cea} onTap={() => onRedeem(voucher, index)} /> : null}
+            {canUse ? <UsePromoButton text={LocalePromotion.getLocale('redeem') ?? ''} contentColor={0xff1a6cea} onTap={() => onRedeem(voucher, index)} sendsWrite /> : null}
           </div>
         }
       />

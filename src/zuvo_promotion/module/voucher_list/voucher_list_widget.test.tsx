@@ -20,7 +20,7 @@ const gateway = setUpPromotionGateway();
 
 const voucher = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `Ưu đãi ${id}`, exchangePoint: 1250, canuse: true, value: 0, images: [], codeExpireAt: 1798675199000, ...extra });
 
-type Purchase = { data: Record<string, unknown> } | { refused: string };
+type Purchase = { data: Record<string, unknown> } | { refused: string } | 'answered by hand';
 
 /** The voucher pages and purchases as queued; records what was asked. */
 class FakeService extends PromotionService {
@@ -28,6 +28,8 @@ class FakeService extends PromotionService {
   readonly bought: number[] = [];
   pages: unknown[][] = [];
   purchase: Purchase = { data: {} };
+  /** The purchases answered by hand, each answered with a success when called. */
+  readonly unanswered: Array<() => void> = [];
   override async getVouchers(request: DataRequest<VoucherListModel, unknown>, _isBooking: boolean, _type: number, skip: number) {
     this.skips.push(skip);
     const page = this.pages.shift();
@@ -38,7 +40,10 @@ class FakeService extends PromotionService {
     this.bought.push(voucherId);
     await Promise.resolve();
     const purchase = this.purchase;
-    if ('refused' in purchase) request.onFailure(purchase.refused);
+    if (purchase === 'answered by hand') {
+      await new Promise<void>((resolve) => this.unanswered.push(resolve));
+      request.onSuccess(RedeemVoucherResultModel.fromJson({ flag: 143, data: { zuvoPoint: 4321, expiredAt: 1798675199000 } }));
+    } else if ('refused' in purchase) request.onFailure(purchase.refused);
     else request.onSuccess(RedeemVoucherResultModel.fromJson({ flag: 143, data: { zuvoPoint: 4321, expiredAt: 1798675199000, ...purchase.data } }));
   }
 }
@@ -251,6 +256,57 @@ describe('VoucherListWidget', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(REDEEM_DELAY_MS)));
     await settle();
     expect(service.bought).toEqual(bought);
+  });
+});
+
+describe('a purchase in flight', () => {
+  /** The redeem buttons of the list's cards, also while the loading popup covers the list. */
+  const redeemButtons = () => screen.getAllByRole('button', { name: 'Đổi ngay', hidden: true }).filter((button) => button.closest('[data-testid="loyalty-voucher-item"]'));
+  const question = 'Bạn có đồng ý đổi ưu đãi này với 1.250 zuvoPoint?';
+
+  it.each<[string, () => Promise<void>, Array<string | undefined>]>([
+    ['from the card: its redeem button shows the loading, the others none', confirmFirst, ['true', undefined]],
+    [
+      'from the detail, which closed first: no card takes a tap, none shows a loading it did not start',
+      async () => {
+        fireEvent.click((await screen.findAllByTestId('loyalty-voucher-item'))[0]!);
+        await screen.findByText('Hạn cuối đổi voucher', { exact: false });
+        fireEvent.click(screen.getAllByRole('button', { name: 'Đổi ngay' }).at(-1)!);
+        fireEvent.click(await screen.findByRole('button', { name: 'Đồng ý' }));
+      },
+      [undefined, undefined],
+    ],
+  ])('%s; a second redeem takes no tap until the reply, and works after it', async (_name, start, busy) => {
+    service.purchase = 'answered by hand';
+    service.pages = [[voucher(901), voucher(903)]];
+    open({});
+    await start();
+    await act(async () => void (await vi.advanceTimersByTimeAsync(REDEEM_DELAY_MS)));
+    await settle();
+    expect(service.bought).toEqual([901]);
+    expect(redeemButtons().map((button) => button.getAttribute('aria-busy') ?? undefined)).toEqual(busy);
+    expect(redeemButtons().map((button) => button.getAttribute('aria-disabled'))).toEqual(['true', 'true']);
+
+    // A tap that reaches a card while the purchase is in flight opens no second confirmation.
+    for (const button of redeemButtons()) fireEvent.click(button);
+    await settle();
+    expect(screen.queryByText(question)).toBeNull();
+
+    service.unanswered.shift()!();
+    await settle();
+    await settle();
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(redeemButtons().map((button) => [button.getAttribute('aria-busy'), button.getAttribute('aria-disabled')])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    fireEvent.click(redeemButtons()[1]!);
+    expect(await screen.findByText(question)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Đồng ý' }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(REDEEM_DELAY_MS)));
+    await settle();
+    expect(service.bought).toEqual([901, 903]);
+    expect(redeemButtons().map((button) => button.getAttribute('aria-busy') ?? undefined)).toEqual([undefined, 'true']);
   });
 });
 

@@ -10,6 +10,7 @@ import { PromotionService } from '../../../../core/service/promotion_service';
 import { setUpPromotionGateway } from '../../../../testing/promotion_gateway_test_setup';
 import { PromotionScreenBloc } from '../../../promotion_hub/promotion_screen_bloc';
 import { TransportCouponListBloc } from '../../bloc/transport_coupon_list_bloc';
+import { SavePromoCodeResultModel } from '../../model/save_promo_code_result_model';
 import { TransportNewPromoDataModel } from '../../model/transport_new_promo_data_model';
 import { KEYIN_FEEDBACK_MS } from './older_engine_coupon_list';
 import { LoyaltyFlightPromotionList } from './loyalty_flight_promotion_list';
@@ -49,7 +50,10 @@ beforeEach(() => {
   ClientManager.instance.client = NativeClient.Driver;
   setPromotionListScenario({ lists: true });
 });
-afterEach(() => setPromotionListScenario(null));
+afterEach(() => {
+  setPromotionListScenario(null);
+  vi.useRealTimers();
+});
 
 describe('the older engine\'s list pages', () => {
   it('one wrongly typed coupon among the others: the page shows every good one, the title sent per language in the session\'s', async () => {
@@ -118,6 +122,57 @@ describe('the older engine\'s list pages', () => {
     expect(gateway.harness.console).toContain('Router: navigate to native screen.');
     // The list reloads once the flight home is done.
     await vi.waitFor(() => expect(promotionListRequests().filter((request) => request.path === '/api/v1/zuvo-promo/customer/get_ticket_coupon')).toHaveLength(2));
+  });
+});
+
+describe('a typed code in flight', () => {
+  /** The lists as the gateway has them; each typed code is answered by hand, accepted. */
+  class CodesAnsweredByHand extends PromotionService {
+    readonly codes: string[] = [];
+    readonly unanswered: Array<() => void> = [];
+    override saveTransportPromoCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>) {
+      return this.byHand(code, request);
+    }
+    override enterFlightTicketCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>) {
+      return this.byHand(code, request);
+    }
+    private async byHand(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>) {
+      this.codes.push(code ?? '');
+      await new Promise<void>((resolve) => this.unanswered.push(resolve));
+      request.onSuccess(SavePromoCodeResultModel.fromJson({ message: 'Áp dụng mã ưu đãi thành công', result: true }));
+    }
+  }
+
+  it.each<['transport' | 'flight']>([['transport'], ['flight']])('%s: "Sử dụng" shows its loading and holds the list until the reply; a second tap sends nothing; the next code goes', async (kind) => {
+    const service = new CodesAnsweredByHand();
+    open(kind, {}, new TransportCouponListBloc(service));
+    await screen.findAllByTestId('other-coupon');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const hub = navigator.routes[1]!;
+    const field = screen.getByPlaceholderText('Nhập mã ưu đãi');
+    const use = () => screen.getByRole('button', { name: 'Sử dụng', hidden: true });
+    fireEvent.change(field, { target: { value: 'ZUVO50' } });
+    fireEvent.click(use());
+    expect(service.codes).toEqual(['ZUVO50']);
+    expect(hub.isHeld).toBe(true);
+    expect(use().dataset['state']).toBe('loading');
+    // Past the button's own debounce of taps: the code in flight alone refuses this one.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    fireEvent.click(use());
+    await act(flush);
+    expect(service.codes).toEqual(['ZUVO50']);
+
+    await act(async () => service.unanswered.shift()!());
+    await act(flush);
+    expect(hub.isHeld).toBe(false);
+    // The accepted code clears the box after the feedback pause; the next one goes out alone.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(KEYIN_FEEDBACK_MS)));
+    expect((field as HTMLInputElement).value).toBe('');
+    fireEvent.change(field, { target: { value: 'ZUVO60' } });
+    expect(use().dataset['state']).toBe('normal');
+    fireEvent.click(use());
+    expect(service.codes).toEqual(['ZUVO50', 'ZUVO60']);
+    await act(async () => service.unanswered.shift()!());
   });
 });
 
