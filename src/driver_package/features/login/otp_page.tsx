@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ContextExt, failureText } from '../../../base';
+import { ContextExt, failureText, type ShownText } from '../../../base';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -34,7 +34,7 @@ export interface OtpPageProps {
   onSuccess: OtpSuccess;
 }
 
-function messageOf(error: unknown): string {
+function messageOf(error: unknown): ShownText {
   return failureText(error, { where: 'login' });
 }
 
@@ -101,7 +101,7 @@ export function OtpPage({ isForgotPass, isFlowUpdatePin = false, onSuccess }: Ot
       if (limitTimer.current !== undefined) clearTimeout(limitTimer.current);
       limitTimer.current = setTimeout(() => {
         limitTimer.current = undefined;
-        pinKey.current?.showError(event.message);
+        pinKey.current?.showError(failureText(event.message, { where: 'login code' }));
         bloc.countDownOrverOTPlimit(event);
       }, LIMIT_MESSAGE_DELAY_MS);
       return;

@@ -28,6 +28,7 @@ import { hourText, oneDecimal } from './cc_time_text';
 import { jobStatusUi } from './job_status_ui';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
+import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
 import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(CASH_COLLECTING_PICTURES, SHARED_PICTURES);
@@ -238,7 +239,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
       {buildZuvoAppBar(navigator, <CCText text={titleText} style={ZuvoTypography.headingH4} maxLines={1} />, { leading })}
       <div className={styles.body}>
         {snapshot.hasError ? (
-          <Centered child={<ZuvoErrorWidget message="Đã có lỗi xảy ra. Vui lòng thử lại" retry={() => bloc.get()} />} />
+          <Centered child={<ZuvoErrorWidget message={driverPackageTexts().somethingWentWrongTryAgain} retry={() => bloc.get()} />} />
         ) : trip ? (
           <DetailBody trip={trip} onButtonTapped={onButtonTapped} />
         ) : (
