@@ -9,6 +9,7 @@ const VI = {
   fullNameInexact: 'Vui lòng nhập chính xác họ và tên',
   emailInvalid: 'Email không hợp lệ',
   pinLocked: 'Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.',
+  codeSendLimit: 'Bạn đã yêu cầu gửi mã quá số lần cho phép. Vui lòng thử lại sau.',
 } as const;
 
 /** The driver screens' own lines under their form fields and code cells. */

@@ -17,6 +17,7 @@ import { OtpConfigModel } from './otp_config_model';
 import { toStringZeroLeading } from './to_string_zero_leading';
 import { TrackingOtp } from './tracking_otp';
 import { useBasePin } from './use_base_pin';
+import { driverFieldTexts } from '../../core/resources/driver_field_texts';
 
 const SEND_LIMIT_FLAG = 431;
 const RESEND_TITLE = 'Gửi lại mã xác thực';
@@ -101,7 +102,7 @@ export function OtpPage({ isForgotPass, isFlowUpdatePin = false, onSuccess }: Ot
       if (limitTimer.current !== undefined) clearTimeout(limitTimer.current);
       limitTimer.current = setTimeout(() => {
         limitTimer.current = undefined;
-        pinKey.current?.showError(failureText(event.message, { where: 'login code' }));
+        pinKey.current?.showError(failureText(event.message, { fallback: driverFieldTexts().codeSendLimit, where: 'login code' }));
         bloc.countDownOrverOTPlimit(event);
       }, LIMIT_MESSAGE_DELAY_MS);
       return;
