@@ -8,10 +8,7 @@ const VI = {
   routeErrorClose: 'Đóng',
   serverUnreachable: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.',
   networkRetry: 'Lỗi mạng,thử lại!!!',
-  networkError: 'Lỗi mạng!!!',
-  updateFailed: 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu',
-  somethingWentWrongTryAgain: 'Đã có lỗi xảy ra. Vui lòng thử lại',
 } as const;
 
-/** The driver package core's own words: the route error page, the default failure texts, the network toast and error view. */
+/** The driver package core's own words: the route error page, the default failure text, the network toast. */
 export const driverPackageTexts = localeTable(VI, VI);

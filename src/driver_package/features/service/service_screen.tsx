@@ -4,7 +4,7 @@ import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoTitle } from '
 import { useNavigator } from '../../../platform';
 import { Centered } from '../../core/presentation/network/centered';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
-import { driverPackageTexts } from '../../core/resources/driver_package_texts';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { useStreamSnapshot } from '../../../base';
 import type { Section } from './section';
 import { ServiceBloc } from './service_bloc';
@@ -29,7 +29,7 @@ export function ServiceScreen({ arguments: args }: { arguments: Readonly<Record<
   if (!bloc) return null;
 
   let body: ReactElement;
-  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={driverPackageTexts().somethingWentWrongTryAgain} retry={() => bloc.loadService()} />} />;
+  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={driverScreenTexts().somethingWentWrongTryAgain} retry={() => bloc.loadService()} />} />;
   else if (!snapshot.hasData) body = <Centered child={<ZuvoLoadingIndicator />} />;
   else {
     const sections = snapshot.data as readonly Section[];

@@ -5,9 +5,9 @@ import type { AsyncSnapshot } from '../../util/async_snapshot';
 import { Centered } from './centered';
 import { ZuvoErrorWidget } from './zuvo_error_widget';
 
-import { driverPackageTexts } from '../../resources/driver_package_texts';
+import { driverScreenTexts } from '../../resources/driver_screen_texts';
 
-export const UPDATE_FAILED_MESSAGE = driverPackageTexts().updateFailed;
+export const UPDATE_FAILED_MESSAGE = driverScreenTexts().updateFailed;
 
 export interface NetworkWithStreamBuilderWidgetProps<T extends { message?: string | null }> {
   snapshot: AsyncSnapshot<unknown>;

@@ -2,7 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { useMediaQuery, useRetry, type RetryAction, type ShownText } from '../../../../base';
 import { ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { ZuvoColor } from '../../../../zuvo_core_ui';
-import { driverPackageTexts } from '../../resources/driver_package_texts';
+import { driverScreenTexts } from '../../resources/driver_screen_texts';
 import { DriverIcon } from '../driver_icon';
 import styles from './zuvo_error_widget.module.css';
 
@@ -21,7 +21,7 @@ export function ZuvoErrorWidget({ message, retry }: ZuvoErrorWidgetProps) {
   const { retrying, run } = useRetry(retry);
   const side = media.size.width * 0.1;
   // An empty message would leave the view without a word of what went wrong.
-  const text = message !== null && message !== undefined && message.length > 0 ? message : driverPackageTexts().networkError;
+  const text = message !== null && message !== undefined && message.length > 0 ? message : driverScreenTexts().networkError;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();

@@ -28,7 +28,6 @@ import { hourText, oneDecimal } from './cc_time_text';
 import { jobStatusUi } from './job_status_ui';
 import { requireBloc } from './require_bloc';
 import { useOnce } from './use_once';
-import { driverPackageTexts } from '../../../core/resources/driver_package_texts';
 import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 
 AssetRegistry.add(CASH_COLLECTING_PICTURES, SHARED_PICTURES);
@@ -239,7 +238,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
       {buildZuvoAppBar(navigator, <CCText text={titleText} style={ZuvoTypography.headingH4} maxLines={1} />, { leading })}
       <div className={styles.body}>
         {snapshot.hasError ? (
-          <Centered child={<ZuvoErrorWidget message={driverPackageTexts().somethingWentWrongTryAgain} retry={() => bloc.get()} />} />
+          <Centered child={<ZuvoErrorWidget message={driverScreenTexts().somethingWentWrongTryAgain} retry={() => bloc.get()} />} />
         ) : trip ? (
           <DetailBody trip={trip} onButtonTapped={onButtonTapped} />
         ) : (
