@@ -35,7 +35,7 @@ function typeErrorLines(text: string): number[] {
 }
 
 describe('the shown-text type', () => {
-  it('refuses, at compile time, a raw or server text handed to a dialog, a toast or a snack bar, and nothing made by a locale table or the failure-text rule', () => {
+  it('refuses, at compile time, a raw or server text handed to a dialog, a toast, a snack bar, an error line under a field or code cells, an inline failure state or an error view, and nothing made by a locale table or the failure-text rule', () => {
     const planted = readFileSync(resolve(fixtures, 'shown_text_misuse.tsx.txt'), 'utf8');
     const expected = marked(planted);
     expect(expected.length).toBeGreaterThanOrEqual(8);

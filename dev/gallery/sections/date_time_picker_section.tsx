@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Form, type FormState } from '../../../src/base';
+import { asShownText, Form, type FormState } from '../../../src/base';
 import { Navigator, NavigatorView, PageRoute } from '../../../src/platform';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import { GalleryFrame } from '../gallery_frame';
@@ -13,7 +13,7 @@ const shown = (value: Date | undefined) => (value ? value.toLocaleString('vi-VN'
 const wide = new ui2.ZuvoDateTimePickerOptions({ minDate: at(2000, 1, 1), maxDate: at(2035, 12, 31), initialDate: at(2023, 1, 31), buttons: [confirm] });
 const narrow = new ui2.ZuvoDateTimePickerOptions({ minDate: at(2020, 3, 15), maxDate: at(2024, 6, 10), buttons: [confirm] });
 const noLimits = new ui2.ZuvoDateTimePickerOptions({ buttons: [confirm] });
-const required = (value: Date | null) => (value ? null : 'Vui lòng chọn ngày');
+const required = (value: Date | null) => (value ? null : asShownText('Vui lòng chọn ngày'));
 
 function Home({ navigator }: { navigator: Navigator }) {
   const form = useRef<FormState>(null);

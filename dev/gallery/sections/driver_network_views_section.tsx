@@ -106,7 +106,7 @@ export default function DriverNetworkViewsSection() {
       <Pane label="Stream wrapper: pick a state" height={320} child={<StreamDemo />} />
       <Pane
         label={`Error view (taps: ${taps})`}
-        child={<ZuvoErrorWidget message="Kết nối mạng không ổn định, không thể tải lịch sử chuyến đi của bạn" retry={async () => setTaps((count) => count + 1)} />}
+        child={<ZuvoErrorWidget message={asShownText("Kết nối mạng không ổn định, không thể tải lịch sử chuyến đi của bạn")} retry={async () => setTaps((count) => count + 1)} />}
       />
       <Pane label="Error view without a message" child={<ZuvoErrorWidget />} />
       <Pane label="Empty view" child={<ZuvoEmptyWidget message="Bạn chưa có chuyến đi nào trong hôm nay" icon="res/icons/ic_empty_trip.png" />} />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Form, type FormState } from '../../../src/base';
+import { asShownText, Form, type FormState } from '../../../src/base';
 import { Navigator, NavigatorView, PageRoute } from '../../../src/platform';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import { ScreenFrame } from './screen_frame';
@@ -14,7 +14,7 @@ const documentOptions = new ui2.ZuvoDropdownSearchOptions({
   searchPlaceholder: 'Tìm loại giấy tờ',
   matchStringCallback: ui2.defaultMatchStringCallback,
 });
-const required = (value: string | null) => (value ? null : 'Vui lòng chọn một mục');
+const required = (value: string | null) => (value ? null : asShownText('Vui lòng chọn một mục'));
 
 function Home() {
   const form = useRef<FormState>(null);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AutovalidateMode } from '../../../src/base';
+import { asShownText, AutovalidateMode } from '../../../src/base';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import { Frame, Row } from './button_gallery_parts';
 
@@ -11,7 +11,7 @@ const VEHICLES = [
 
 const heading = (text: string) => <span style={{ fontSize: 10, fontWeight: 700, letterSpacing: 0.58, color: '#5e6d84' }}>{text}</span>;
 
-const required = (value: string | null) => (value === null ? 'Đây là thông tin bắt buộc phải chọn' : value === 'car7' ? 'Ô tô 7 chỗ tạm ngưng' : null);
+const required = (value: string | null) => (value === null ? asShownText('Đây là thông tin bắt buộc phải chọn') : value === 'car7' ? asShownText('Ô tô 7 chỗ tạm ngưng') : null);
 
 function OwnedRadio() {
   const [selected, setSelected] = useState(false);

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { AutovalidateMode, TextEditingController, TextInputType, AssetRegistry, SHARED_PICTURES } from '../../../src/base';
+import { asShownText, AutovalidateMode, TextEditingController, TextInputType, AssetRegistry, SHARED_PICTURES } from '../../../src/base';
 import * as ui2 from '../../../src/zuvo_core_ui_2';
 import { Frame, Row } from './button_gallery_parts';
 
 // The tables of the pictures these samples name, so none relies on another section having added them.
 AssetRegistry.add(SHARED_PICTURES);
 
-const required = (text: string) => (text.trim().length === 0 ? 'Vui lòng nhập thông tin' : null);
-const email = (text: string) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? null : 'Email không hợp lệ');
+const required = (text: string) => (text.trim().length === 0 ? asShownText('Vui lòng nhập thông tin') : null);
+const email = (text: string) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? null : asShownText('Email không hợp lệ'));
 const ARROW = <ui2.ZuvoImage path="assets/images/foundations/(zuvo)ic_outline_arrowRightSmall.svg" size={ui2.scaled(24)} />;
 
 function Field({ label, children }: { label: string; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Form, TextEditingController, type FormState, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../src/base';
+import { asShownText, Form, TextEditingController, type FormState, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../src/base';
 import * as ui3 from '../../../src/zuvo_core_ui_3';
 import { Frame, Row } from './button_gallery_parts';
 
@@ -44,7 +44,7 @@ function WithError() {
           label={<ui3.ZuvoFormFieldLabel text="G3 error" />}
           helper="Mã gồm 6 ký tự"
           maxLength={6}
-          validator={(text) => (text.length === 6 ? null : 'Mã giảm giá không hợp lệ')}
+          validator={(text) => (text.length === 6 ? null : asShownText('Mã giảm giá không hợp lệ'))}
         />
       </Form>
     </Field>

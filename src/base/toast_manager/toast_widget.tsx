@@ -36,7 +36,7 @@ const LOOKS: Record<ToastType, ToastLook> = {
 };
 
 interface ToastStripProps {
-  message: string;
+  message: ShownText;
   type: ToastType;
   leftMargin: number;
   onClose: () => void;

@@ -46,7 +46,7 @@ const columnStyle: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
-function Column({ icon, iconPackageName, message, button }: { icon?: string | null; iconPackageName?: string | null; message: string; button?: ReactNode }) {
+function Column({ icon, iconPackageName, message, button }: { icon?: string | null; iconPackageName?: string | null; message: ShownText; button?: ReactNode }) {
   const hasIcon = isNotEmpty(icon);
   return (
     <div style={columnStyle} data-error-column="">

@@ -6,7 +6,7 @@ import { ChatHistoryBloc } from '../bloc/chat_history_bloc';
 import { LocaleChatbox } from '../language/locale_chatbox';
 import type { Message } from '../model/message';
 import type { Session } from '../model/session';
-import { useStreamSnapshot, useStreamValue } from '../../base';
+import { failureText, useStreamSnapshot, useStreamValue } from '../../base';
 import { ChatList } from '../widget/chat_list';
 import widgetStyles from '../widget/chat_widgets.module.css';
 import { ErrorView } from '../widget/error_views';
@@ -41,7 +41,7 @@ export function ChatHistoryDetail({ bloc, sessionId, title }: { bloc?: ChatHisto
   const observed = useStreamSnapshot(bloc?.messages);
   let body: ReactElement;
   if (!bloc) body = <span />;
-  else if (observed.hasError) body = <ErrorView text={String(observed.error)} />;
+  else if (observed.hasError) body = <ErrorView text={failureText(observed.error, { where: 'chat history' })} />;
   else if (!observed.data || observed.data.length === 0) {
     body = (
       <div className={styles.centre}>

@@ -1,8 +1,8 @@
-import { RetryButton, type RetryAction } from '../../base';
+import { RetryButton, type RetryAction, type ShownText } from '../../base';
 import { LocaleChatbox } from '../language/locale_chatbox';
 import styles from './chat_widgets.module.css';
 
-export function ErrorView({ text }: { text: string }) {
+export function ErrorView({ text }: { text: ShownText }) {
   return (
     <div className={styles.errorBox}>
       <span className={styles.errorText}>{text}</span>
@@ -11,7 +11,7 @@ export function ErrorView({ text }: { text: string }) {
 }
 
 /** The chat's failure with its retry: the loading indicator in the retry's place until the reload has ended. */
-export function TryAgainError({ text, onRetry }: { text: string; onRetry: RetryAction }) {
+export function TryAgainError({ text, onRetry }: { text: ShownText; onRetry: RetryAction }) {
   return (
     <div className={styles.errorBox}>
       <span className={styles.errorText}>{text}</span>

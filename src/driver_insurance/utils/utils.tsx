@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DialogManager, log, ZuvoLoadingIndicator } from '../../base';
 import { PageRoute, PopupRoute, useRoute, type Navigator, type Route } from '../../platform';
-import type { FocusNode, RetryAction } from '../../base';
+import type { FocusNode, RetryAction, ShownText } from '../../base';
 import { registerTestReset } from '../../platform';
 import { getHostPlatform } from '../../platform';
 import { StringExtension } from '../extensions/string_extension';
@@ -130,7 +130,7 @@ export const Utils = {
     return loading.shown;
   },
 
-  showFullScreenErrorDialog(context: Navigator, { alertDescription, onTapOKButton }: { alertDescription?: string; onTapOKButton?: RetryAction } = {}): void {
+  showFullScreenErrorDialog(context: Navigator, { alertDescription, onTapOKButton }: { alertDescription?: ShownText; onTapOKButton?: RetryAction } = {}): void {
     void DialogManager.show(
       BARRIER,
       () => (

@@ -1,7 +1,8 @@
-import { failureText, StandardIcon, useRetry, type RetryAction } from '../../base';
+import { failureText, StandardIcon, useRetry, type RetryAction, type ShownText } from '../../base';
 import type { ReactNode } from 'react';
 import { ZuvoLoadingIndicator } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
+import { lendingTexts } from '../core/utils/lending_texts';
 import type { LendingSnapshot } from '../core/utils/replaying_subject';
 import styles from './stream_handler_widget.module.css';
 
@@ -14,7 +15,7 @@ export interface StreamHandlerWidgetProps<T> {
 
 const GREY = 0xff909aaa;
 
-function messageOf(error: unknown): string | undefined {
+function messageOf(error: unknown): ShownText | undefined {
   if (error instanceof ErrorModel && error.message.length === 0) return undefined;
   return failureText(error, { where: 'lending' });
 }
@@ -34,7 +35,7 @@ export function StreamHandlerWidget<T>({ snapshot, builder, onRetry }: StreamHan
       <button type="button" className={styles.error} onClick={run} data-lending-error="">
         {/* Drawn, not typed: the module's faces have no glyph for it. */}
         <StandardIcon icon="errorOutline" size={50} color={GREY} />
-        <span className={styles.message}>{messageOf(snapshot.error) ?? 'Lỗi mạng!!!'}</span>
+        <span className={styles.message}>{messageOf(snapshot.error) ?? lendingTexts().networkError}</span>
         <span className={styles.retry}>
           <StandardIcon icon="refresh" size={20} color={GREY} />
           Chạm để tải lại

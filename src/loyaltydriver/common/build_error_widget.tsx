@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RefreshIndicator, useRetry, type RetryAction } from '../../base';
+import { RefreshIndicator, useRetry, type RetryAction, type ShownText } from '../../base';
 import { ZuvoTitle } from '../../driver_core';
 import styles from './loyalty_views.module.css';
 
@@ -9,11 +9,11 @@ const DARK_NAVY = 0xff081f42;
  * The module's error view: the message in the middle and a pull-down anywhere on it that
  * retries, its spinner staying while the reload runs (the retry rule's shortest time at least).
  */
-export function buildErrorWidget(message: string, retry?: RetryAction | null): ReactElement {
+export function buildErrorWidget(message: ShownText, retry?: RetryAction | null): ReactElement {
   return <LoyaltyErrorView message={message} retry={retry} />;
 }
 
-function LoyaltyErrorView({ message, retry }: { message: string; retry?: RetryAction | null }) {
+function LoyaltyErrorView({ message, retry }: { message: ShownText; retry?: RetryAction | null }) {
   const { run, ended } = useRetry(retry);
   return (
     <div className={styles.error} data-loyalty-error="">

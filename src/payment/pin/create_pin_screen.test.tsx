@@ -8,6 +8,8 @@ import { mountPaymentPage } from '../testing/mount_payment_page';
 import { CREATE_PIN_CLOSE_DELAY_MS, openCreatePinScreen } from './create_pin_screen';
 import { PinPaymentBloc } from './pin_payment_bloc';
 import { openPinInstallScreen } from './pin_install_screen';
+import { REFUSED_LINES } from '../../base/testing/refused_lines';
+import { LocalePay } from '../language/locale_pay';
 
 type Request = DataRequest<Record<string, unknown>, unknown>;
 
@@ -75,6 +77,14 @@ describe('CreatePinScreen', () => {
     expect(screen.getByTestId('pin-cells').dataset['length']).toBe('0');
     if (where === 'dialog') expect(screen.getByRole('dialog')).toHaveTextContent('Mật khẩu quá đơn giản');
     else expect(screen.getByRole('alert')).toHaveTextContent('Mật khẩu quá đơn giản');
+  });
+
+  it.each(REFUSED_LINES)('a refused PIN with %s shows under the cells what the driver may read', async (_, error, shown) => {
+    const { updates } = openCreate(false, '');
+    type('123456');
+    await act(async () => fireEvent.click(done()));
+    await act(async () => updates[0]!.request.onFailure({ code: 2, error }));
+    expect(screen.getByRole('alert').textContent).toBe(shown ?? LocalePay.share.some_error_occured_try_again);
   });
 
   it('toggles between dots and digits', () => {

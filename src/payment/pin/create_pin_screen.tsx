@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { showDialogLoading, useBaseState, useDeferredDispose, useStreamValue } from '../../base';
+import { failureText, showDialogLoading, useBaseState, useDeferredDispose, useStreamValue } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { FakeNumberKeyboardWidget, ZuvoButton, ZuvoButtonStateType } from '../../zuvo_core_ui';
 import { LocalePay } from '../language/locale_pay';
@@ -51,7 +51,7 @@ export function CreatePinScreen({ holder, isUpdate, pinToken }: CreatePinScreenP
         closeAbove();
         holder.clearText();
         if (code === CODE_DIALOG || isShowErrorMessage) void errorDialog(navigator, message ?? texts.some_error_occured_try_again);
-        else holder.setError(message ?? texts.some_error_occured_try_again);
+        else holder.setError(failureText(message, { fallback: texts.some_error_occured_try_again, where: 'payment PIN' }));
       },
       () => {
         closeAbove();

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { NO_SHOWN_TEXT, type ShownText } from '../../base';
 import { PinService } from '../service/pin_service';
 
 type Listener = () => void;
@@ -7,9 +8,10 @@ type Listener = () => void;
 export class PinEntryController {
   private _text = '';
   private readonly textListeners = new Set<Listener>();
-  readonly errorSubject = new Subject<string>();
+  readonly errorSubject = new Subject<ShownText>();
   readonly enableSubject = new Subject<boolean>();
-  error = '';
+  /** The line under the cells: the module's own words, or a refusal's through the failure-text rule. */
+  error: ShownText = NO_SHOWN_TEXT;
   enable = true;
 
   get text(): string {
@@ -36,7 +38,7 @@ export class PinEntryController {
     this.text = '';
   }
 
-  setError(text: string): void {
+  setError(text: ShownText): void {
     this.error = text;
     this.errorSubject.next(text);
   }
@@ -53,7 +55,7 @@ export class PinEntryController {
     return () => this.textListeners.delete(callback);
   }
 
-  addErrorListener(callback: (error: string) => void): () => void {
+  addErrorListener(callback: (error: ShownText) => void): () => void {
     const subscription = this.errorSubject.subscribe(callback);
     return () => subscription.unsubscribe();
   }

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
+import { NO_SHOWN_TEXT } from '../../base';
 import { PinService } from '../service/pin_service';
 import type { PinEntryController } from './pin_entry_controller';
 import styles from './pin_entry_text_field.module.css';
@@ -24,7 +25,7 @@ export function PinEntryTextField({ pinEntryController: controller, onTextChange
     const offError = controller.addErrorListener((next) => setError(next));
     // Any change clears the error line; a screen that empties the field after a failure does so before the status line is written.
     const offText = controller.addTextListener(() => {
-      controller.setError('');
+      controller.setError(NO_SHOWN_TEXT);
       onTextChange?.(controller.text);
       redraw();
     });

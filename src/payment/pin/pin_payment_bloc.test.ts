@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPaymentScenario } from '../../../dev/gateway/fixtures/payment_fixtures';
 import { setGatewayFailure } from '../../../dev/gateway/failure_switch';
-import { bindHolderScreen, UserInfo, ZuvoUserManager, type DataRequest } from '../../base';
+import { asShownText, bindHolderScreen, UserInfo, ZuvoUserManager, type DataRequest } from '../../base';
 import { Navigator, PageRoute } from '../../platform';
 import { PinService } from '../service/pin_service';
 import { setUpPaymentGateway } from '../testing/payment_gateway_test_setup';
@@ -146,7 +146,7 @@ describe('PinPaymentBloc replies', () => {
   ])('%s', async (_, reply, line) => {
     const { service, pending } = heldService();
     const holder = new PinPaymentBloc(service);
-    holder.setError('earlier');
+    holder.setError(asShownText('earlier'));
     pending[0]!.onFailure(reply);
     expect(holder.pinEntryController.error).toBe(line);
   });
@@ -154,7 +154,7 @@ describe('PinPaymentBloc replies', () => {
   it('a failure without a reply map only ends the loading', () => {
     const { service, pending } = heldService();
     const holder = new PinPaymentBloc(service);
-    holder.setError('earlier');
+    holder.setError(asShownText('earlier'));
     pending[0]!.onFailure('<html>');
     expect(holder.loadingNow).toBe(false);
     expect(holder.pinEntryController.error).toBe('earlier');

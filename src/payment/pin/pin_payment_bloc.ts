@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
-import { type DataRequest, sendWrite, ZuvoUserManager } from '../../base';
+import { type DataRequest, NO_SHOWN_TEXT, sendWrite, type ShownText, ZuvoUserManager } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { LocalePay } from '../language/locale_pay';
+import { pinAttemptsText } from '../language/pin_attempts_text';
 import { PaymentJson } from '../model/payment_json';
 import { PinConfig } from '../model/pin_config';
 import { PinInfo } from '../model/pin_info';
@@ -123,9 +124,9 @@ export class PinPaymentBloc extends PinBloc {
     const info = config.pinInfo;
     if (!info) return;
     const texts = LocalePay.share;
-    let error = '';
+    let error = NO_SHOWN_TEXT;
     if (info.code === PinInfo.wrongPin) {
-      error = texts.incorrect_password_you_have_attempts_remaining.replace('%s', String(info.attemptsLeft));
+      error = pinAttemptsText(info.attemptsLeft);
     } else if (info.code === PinInfo.locked) {
       this.setEnable();
       error = texts.you_have_entered_incorrect_passwor_too_many_times_please_select_forgot_password_to_continue;
@@ -145,7 +146,7 @@ export class PinPaymentBloc extends PinBloc {
     this.pinEntryController.setEnable();
   }
 
-  setError(text: string): void {
+  setError(text: ShownText): void {
     this.pinEntryController.setError(text);
   }
 

@@ -5,6 +5,8 @@ import { BankResponse } from '../model/bank_response';
 import { InformationBloc } from './information_bloc';
 import { fakeTolviService } from '../testing/fake_tolvi_service';
 import { Validators } from './validators';
+import { REFUSED_LINES } from '../../base/testing/refused_lines';
+import { LocalePay } from '../language/locale_pay';
 
 function setUp() {
   const fake = fakeTolviService();
@@ -74,6 +76,15 @@ describe('InformationBloc', () => {
     await fake.last().answer(errorReply(errors));
     expect([bloc.tolviNumberError.value, bloc.idError.value]).toEqual([account, pid]);
     expect(bloc.linkFailure.value).toBeUndefined();
+  });
+
+  it.each(REFUSED_LINES)('a refused field with %s shows under it what the driver may read', async (_, message, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { fake, bloc } = setUp();
+    void bloc.linkAccount(vi.fn());
+    await fake.last().answer(errorReply([{ id: 'account', msg: message }, { id: 'pid', msg: message }]));
+    const line = shown ?? LocalePay.share.some_error_occured_try_again;
+    expect([bloc.tolviNumberError.value, bloc.idError.value]).toEqual([line, line]);
   });
 
   it('typing in a field clears only that field\'s message, also for an identity number the rule refuses', async () => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { sendWrite, TextEditingController, ZuvoButtonType } from '../../base';
+import { failureText, NO_SHOWN_TEXT, sendWrite, TextEditingController, ZuvoButtonType, type ShownText } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { FieldType } from '../const/field_type';
 import { LocalePay } from '../language/locale_pay';
@@ -8,6 +8,11 @@ import { PaymentJson } from '../model/payment_json';
 import { TolviService } from '../service/tolvi_service';
 import { paymentLog } from '../utils/payment_log';
 import { Validators } from './validators';
+
+// A refused field's words under it; markup, data or a program's text give the screen's retry line.
+function fieldRefusalText(message: string): ShownText {
+  return failureText(message, { fallback: LocalePay.share.some_error_occured_try_again, where: 'partner-bank link field' });
+}
 
 export interface InformationArguments {
   service?: unknown;
@@ -22,9 +27,9 @@ export class InformationBloc extends PinBloc {
   readonly service: string;
   readonly tolviNumber = new BehaviorSubject<string | undefined>(undefined);
   readonly id = new BehaviorSubject<string | undefined>(undefined);
-  /** The server's messages under the fields; every new value of a field clears its own. */
-  readonly tolviNumberError = new BehaviorSubject<string>('');
-  readonly idError = new BehaviorSubject<string>('');
+  /** The refused fields' messages under them, through the failure-text rule; every new value of a field clears its own. */
+  readonly tolviNumberError = new BehaviorSubject<ShownText>(NO_SHOWN_TEXT);
+  readonly idError = new BehaviorSubject<ShownText>(NO_SHOWN_TEXT);
   readonly buttonStatus = new BehaviorSubject<ZuvoButtonType>(ZuvoButtonType.disable);
   readonly linkFailure = new BehaviorSubject<BankResponse | undefined>(undefined);
   readonly showClearTolviNumber = new BehaviorSubject<boolean>(false);
@@ -48,7 +53,7 @@ export class InformationBloc extends PinBloc {
     if (this.disposed) return;
     this.tolviNumber.next(text);
     Validators.validateTolviNumber(text);
-    this.tolviNumberError.next('');
+    this.tolviNumberError.next(NO_SHOWN_TEXT);
     this.handleEnableButton();
     this.showHideClearIconTolviNumber();
   }
@@ -57,7 +62,7 @@ export class InformationBloc extends PinBloc {
     if (this.disposed) return;
     this.id.next(text);
     Validators.validateId(text);
-    this.idError.next('');
+    this.idError.next(NO_SHOWN_TEXT);
     this.handleEnableButton();
     this.showHideClearIconId();
   }
@@ -121,11 +126,11 @@ export class InformationBloc extends PinBloc {
   private applyFieldErrors(reply: BankResponse): void {
     for (const error of reply.errMsg ?? []) {
       if (error.id === 'account') {
-        this.tolviNumberError.next('');
-        this.idError.next('');
-        if (error.msg.trim().length > 0) this.tolviNumberError.next(error.msg);
+        this.tolviNumberError.next(NO_SHOWN_TEXT);
+        this.idError.next(NO_SHOWN_TEXT);
+        if (error.msg.trim().length > 0) this.tolviNumberError.next(fieldRefusalText(error.msg));
       } else if (error.id === 'pid') {
-        if (error.msg.trim().length > 0) this.idError.next(error.msg);
+        if (error.msg.trim().length > 0) this.idError.next(fieldRefusalText(error.msg));
       }
     }
   }

@@ -15,7 +15,7 @@ import { FieldType } from '../const/field_type';
 import { LocalePay } from '../language/locale_pay';
 import type { BankResponse } from '../model/bank_response';
 import { openStorePage } from '../utils/launch_payment_url';
-import { useStreamListener, useStreamValue } from '../../base';
+import { useStreamListener, useStreamValue, type ShownText } from '../../base';
 import { closeAbove, PopRouteAnimation } from '../widget/pop_route_animation';
 import { showDialogFail } from '../widget/show_dialog_fail';
 import { openGuidelineScreen } from './guideline_screen';
@@ -33,7 +33,8 @@ const STORE_TAP_GAP_MS = 1000;
 interface FieldProps {
   label: string;
   value: string;
-  error: string;
+  /** The line under the field: a refused field's words through the failure-text rule, or none. */
+  error: ShownText;
   showClear: boolean;
   inputMode: 'numeric' | 'text';
   enterKeyHint: 'next' | 'done';

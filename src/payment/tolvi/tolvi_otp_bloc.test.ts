@@ -6,6 +6,8 @@ import { WalletBalance } from '../model/wallet_balance';
 import { formatHHMMSS } from './format_hhmmss';
 import { TolviOtpBloc } from './tolvi_otp_bloc';
 import { fakeTolviService } from '../testing/fake_tolvi_service';
+import { REFUSED_LINES } from '../../base/testing/refused_lines';
+import { LocalePay } from '../language/locale_pay';
 
 afterEach(() => vi.useRealTimers());
 
@@ -98,6 +100,14 @@ describe('TolviOtpBloc', () => {
     await fake.last().answer(['onSuccess', reply({ message: 'Đã liên kết' })]);
     expect(callback.mock.calls[0]![0].message).toBe('Đã liên kết');
     expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(REFUSED_LINES)('a refused code with %s shows under the cells what the driver may read', async (_, message, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { fake, bloc } = setUp();
+    void bloc.confirmLinkAccount('111111', vi.fn());
+    await fake.last().answer(['onFailure', { flag: 400, message }]);
+    expect(bloc.pinEntryController.error).toBe(shown ?? LocalePay.share.some_error_occured_try_again);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { FirebaseTrackingService, sendWrite } from '../../base';
+import { failureText, FirebaseTrackingService, sendWrite, type ShownText } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -67,7 +67,7 @@ export class TolviOtpBloc extends PinBloc {
     this.pinEntryController.clearText();
   }
 
-  setError(text: string): void {
+  setError(text: ShownText): void {
     this.pinEntryController.setError(text);
   }
 
@@ -105,7 +105,7 @@ export class TolviOtpBloc extends PinBloc {
             this.clearText();
             if (PaymentJson.isMap(body)) {
               const reply = BankResponse.fromJson(body);
-              if (reply.message.length > 0) this.setError(reply.message);
+              if (reply.message.length > 0) this.setError(failureText(reply.message, { fallback: LocalePay.share.some_error_occured_try_again, where: 'partner-bank code' }));
             }
             void FirebaseTrackingService.trackEvent('paym_enter_otp', SCREEN, { param: { result: -1 } });
           },

@@ -6,6 +6,8 @@ import { ClientManager, NativeClient } from '../../zuvo_client';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import { TelcoOptions } from '../core/model/telco_options';
 import { TelcoOrderDetail } from '../core/model/telco_order_detail';
+import { TelcoLocale } from '../core/locale/telco_locale';
+import { REFUSED_LINES } from '../../base/testing/refused_lines';
 import type { TelcoDetailsScreenType } from './telco_detail_info_builder';
 import { TelcoDetailsScreen } from './telco_details_screen';
 
@@ -51,6 +53,15 @@ describe('the order details screen views', () => {
     await act(async () => vi.advanceTimersByTimeAsync(6_500));
     expect(view.reads()).toBeGreaterThanOrEqual(answers.length);
     expect(view.views()).toEqual(names);
+  });
+
+  // A failed order's reason without markup; none, or one without words, gives the screen's own sentence.
+  it.each(REFUSED_LINES)('a failed order whose reason has %s shows what the driver may read', async (_, reason, shown) => {
+    show('History', [{ service_type: 'PREPAID_AIRTIME', status: 1, order_details: [{ message_error_text: reason }] }]);
+    await act(async () => vi.advanceTimersByTimeAsync(100));
+    const block = document.querySelector('[data-telco-status="failed"]')!.parentElement!;
+    expect(block.textContent).toContain(shown ?? TelcoLocale.current.transactionFailedMessage);
+    expect(block.textContent).not.toMatch(/<b>|<script|alert\(1\)|null|"a"|Internal Server Error/);
   });
 
   it.each<[string, TelcoDetailsScreenType]>([

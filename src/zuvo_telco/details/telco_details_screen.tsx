@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ChannelManager, ContextExt, SingleStateBlocProvider, ZuvoLoadingIndicator, ZuvoRouter, backOrExit, useBloc, useBlocState, useHostTap } from '../../base';
+import { ChannelManager, ContextExt, failureText, SingleStateBlocProvider, ZuvoLoadingIndicator, ZuvoRouter, backOrExit, useBloc, useBlocState, useHostTap, type ShownText } from '../../base';
 import { useNavigator, type Route } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -38,11 +38,12 @@ function statusTitle(status: TelcoOrderStatus | undefined): string {
   }
 }
 
-function statusMessage(state: TelcoDetailsState): string | undefined {
+function statusMessage(state: TelcoDetailsState): ShownText | undefined {
   const texts = TelcoLocale.current;
   switch (state.status) {
     case TelcoOrderStatus.failed:
-      return state.orderDetail?.detail?.messageErrorText || texts.transactionFailedMessage;
+      // The order's failure reason without markup; none, or one without words, gives the screen's own.
+      return failureText(state.orderDetail?.detail?.messageErrorText || undefined, { fallback: texts.transactionFailedMessage, where: 'telecom order' });
     case TelcoOrderStatus.inProgress:
       return texts.transactionProcessingMessage;
     default:

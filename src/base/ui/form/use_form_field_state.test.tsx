@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Form } from './form';
 import type { FormState } from './form_state';
 import { useFormFieldState } from './use_form_field_state';
+import { asShownText } from '../shown_text';
 
 function RequiredField() {
-  const field = useFormFieldState<string>({ initialValue: null, validator: (value) => (value ? null : 'Bắt buộc') });
+  const field = useFormFieldState<string>({ initialValue: null, validator: (value) => (value ? null : asShownText('Bắt buộc')) });
   return <input aria-label="name" value={field.value ?? ''} readOnly />;
 }
 

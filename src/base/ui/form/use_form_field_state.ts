@@ -1,10 +1,12 @@
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { AutovalidateMode } from './autovalidate_mode';
 import { FormStateContext } from './form_state';
+import type { ShownText } from '../shown_text';
 
 export interface FormFieldOptions<T> {
   initialValue: T | null;
-  validator?: ((value: T | null) => string | null | undefined) | null;
+  /** The line under the field: the module's own words, or a refused field's through the failure-text rule. */
+  validator?: ((value: T | null) => ShownText | null | undefined) | null;
   onSaved?: ((value: T | null) => void) | null;
   autovalidateMode?: AutovalidateMode;
   /** A disabled field never validates by itself; the form's validate still runs it. */
@@ -14,7 +16,7 @@ export interface FormFieldOptions<T> {
 export interface FormFieldStateOf<T> {
   readonly value: T | null;
   /** The validator's last result; with auto-validation due, that of the current value. */
-  readonly errorText: string | null;
+  readonly errorText: ShownText | null;
   readonly hasError: boolean;
   readonly hasInteractedByUser: boolean;
   /** Sets the value as the user's change: it marks the interaction and tells the form. */
@@ -34,7 +36,7 @@ export function useFormFieldState<T>({
 }: FormFieldOptions<T>): FormFieldStateOf<T> {
   const form = useContext(FormStateContext);
   const [value, setValue] = useState<T | null>(initialValue);
-  const [storedError, setStoredError] = useState<string | null>(null);
+  const [storedError, setStoredError] = useState<ShownText | null>(null);
   const [hasInteractedByUser, setHasInteractedByUser] = useState(false);
 
   const latest = useRef({ value, validator, onSaved, initialValue });

@@ -1,6 +1,6 @@
 import { useRoute, type Route } from '../../../platform';
 import { useEffect } from 'react';
-import { failureText, AssetRegistry, DRIVER_INSURANCE_PICTURES, RetryButton } from '../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES, RetryButton, type ShownText } from '../../../base';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { logDebug } from '../../utils/log_debug';
 import { InsuranceImage } from './insurance_image';
@@ -11,7 +11,8 @@ import styles from './insurance_kit.module.css';
 AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface AlertWidgetProps {
-  description?: string;
+  /** The module's own words, or a failure's through the failure-text rule; the general failure text when absent. */
+  description?: ShownText;
   onTapCancelButton?: (route: Route | null) => void;
   /** The retry: ends when what it sent again has been answered, so taps meanwhile send nothing more. */
   onTapOKButton?: (route: Route | null) => PromiseLike<unknown> | undefined;
@@ -27,7 +28,7 @@ export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: A
       <InsuranceImage className={styles.alertPicture} path="images/core_ui/ic_alert_warning.png" />
       <p className={styles.alertTitle}>{LocalizeKeyEx.getValue('something_went_wrong_title')}</p>
       <p className={styles.alertText}>
-        {description === undefined ? fallback : failureText(description, { fallback, where: 'insurance' })}
+        {description !== undefined && description.length > 0 ? description : fallback}
       </p>
       <div className={styles.row}>
         <ZuvoButton

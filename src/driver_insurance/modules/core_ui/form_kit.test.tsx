@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../../base';
+import { asShownText, TextEditingController } from '../../../base';
 import { renderInsuranceRoute } from '../../testing/render_insurance_route';
 import { TextFieldState } from './text_field_state';
 import { dropdownListHeight, ZuvoDropDownButtonWidget } from './zuvo_drop_down_button_widget';
@@ -178,7 +178,7 @@ describe('ZuvoTextFieldWidget', () => {
     [TextFieldState.normal, 'Vui lòng không để trống', 'help', false, true],
     [TextFieldState.disabled, '', 'help', false, true],
   ])('in %s with error %j and subtitle %s shows the error line: %s, the subtitle: %s', (state, errorTitle, subtitle, errorShown, subtitleShown) => {
-    render(<ZuvoTextFieldWidget controller={new TextEditingController()} title="Email" textFieldState={state} errorTitle={errorTitle} subtitle={subtitle} />);
+    render(<ZuvoTextFieldWidget controller={new TextEditingController()} title="Email" textFieldState={state} errorTitle={errorTitle === undefined ? undefined : asShownText(errorTitle)} subtitle={subtitle} />);
     expect(screen.queryByRole('alert') !== null).toBe(errorShown);
     expect(screen.queryByText('help') !== null).toBe(subtitleShown);
     expect(screen.getByRole('textbox', { name: 'Email' }).hasAttribute('disabled')).toBe(state === TextFieldState.disabled);
@@ -188,7 +188,7 @@ describe('ZuvoTextFieldWidget', () => {
     [true, false],
     [false, true],
   ])('focusing a field in error with the clearing flag %s leaves the error shown: %s', async (flag, stays) => {
-    render(<ZuvoTextFieldWidget controller={new TextEditingController()} title="Email" textFieldState={TextFieldState.error} errorTitle="Email không hợp lệ" isNeedChangeFocusBorderColor={flag} />);
+    render(<ZuvoTextFieldWidget controller={new TextEditingController()} title="Email" textFieldState={TextFieldState.error} errorTitle={asShownText("Email không hợp lệ")} isNeedChangeFocusBorderColor={flag} />);
     await userEvent.click(screen.getByRole('textbox', { name: 'Email' }));
     expect(screen.queryByRole('alert') !== null).toBe(stays);
   });

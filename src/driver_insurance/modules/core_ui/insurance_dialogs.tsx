@@ -1,4 +1,4 @@
-import { DialogManager, ZuvoDiaLog, closeDialogRoute } from '../../../base';
+import { DialogManager, ZuvoDiaLog, closeDialogRoute, type ShownText } from '../../../base';
 import { useRoute, type Navigator } from '../../../platform';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { ZuvoButton } from './zuvo_button';
@@ -45,7 +45,7 @@ export function showErrorEmptyEContractLinkDialog(navigator: Navigator): void {
 }
 
 /** "Hỗ trợ qua điện thoại" with "Huỷ" and "Liên hệ"; it stays open after dialling. */
-export function showSupportContactDialog(navigator: Navigator, description: string, onContact: () => void): void {
+export function showSupportContactDialog(navigator: Navigator, description: ShownText, onContact: () => void): void {
   void DialogManager.show(
     INSURANCE_BARRIER,
     () => (

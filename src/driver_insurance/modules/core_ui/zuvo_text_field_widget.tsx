@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { FocusNode, TextInputType, useEditableText, type TextEditingController, type TextInputFormatter } from '../../../base';
+import { FocusNode, TextInputType, useEditableText, type ShownText, type TextEditingController, type TextInputFormatter } from '../../../base';
 import { StringExtension } from '../../extensions/string_extension';
 import { Utils } from '../../utils/utils';
 import { HeaderTypeNormalWidget } from './header_type_normal_widget';
@@ -12,7 +12,8 @@ export interface ZuvoTextFieldWidgetProps {
   controller: TextEditingController;
   title?: string | null;
   subtitle?: string | null;
-  errorTitle?: string | null;
+  /** The line under the field: the module's own words. */
+  errorTitle?: ShownText | null;
   placeholder?: string;
   fontSize?: number;
   margin?: CSSProperties['margin'];

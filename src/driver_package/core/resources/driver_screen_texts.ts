@@ -33,6 +33,12 @@ const VI = {
   photoVerifyFailedMessage: 'Hình ảnh không đảm bảo chất lượng trong quá trình xác thực. Vui lòng thử lại sau.',
   scheduledAcceptAsk: 'Bạn chắc chắn muốn nhận chuyến đi này?',
   scheduledAcceptFailedTitle: 'Không thể nhận chuyến đi này',
+  tolviFieldRefused: 'Thông tin chưa đúng. Vui lòng kiểm tra và thử lại.',
+  scheduledUnfinished: 'Bạn cần hoàn thành chuyến đi hẹn giờ đã nhận trước khi nhận thêm chuyến mới.',
+  scheduledBlocked: 'Tài khoản của bạn tạm thời không thể nhận chuyến đi hẹn giờ.',
+  networkError: 'Lỗi mạng!!!',
+  updateFailed: 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu',
+  somethingWentWrongTryAgain: 'Đã có lỗi xảy ra. Vui lòng thử lại',
 } as const;
 
 /** The driver screens' own words on their dialogs, toasts and snack bars. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RetryAction } from '../../../base';
+import { failureText, type RetryAction } from '../../../base';
 import { ZuvoLoadingIndicator } from '../../../driver_core';
-import { ErrorModel } from '../network/error_model';
 import { Centered } from '../presentation/network/centered';
 import { ZuvoErrorWidget } from '../presentation/network/zuvo_error_widget';
 import type { AsyncSnapshot } from './async_snapshot';
@@ -19,9 +18,7 @@ export interface StreamHandlerWidgetProps {
 export function StreamHandlerWidget({ snapshot, builder, retry, errorView, loadingView }: StreamHandlerWidgetProps) {
   if (snapshot.hasError) {
     if (errorView !== undefined && errorView !== null) return <>{errorView}</>;
-    const error = snapshot.error;
-    const text = error instanceof ErrorModel ? error.message : String(error);
-    return <Centered child={<ZuvoErrorWidget message={text} retry={retry} />} />;
+    return <Centered child={<ZuvoErrorWidget message={failureText(snapshot.error, { where: 'error view' })} retry={retry} />} />;
   }
   if (!snapshot.hasData) return <>{loadingView ?? <Centered child={<ZuvoLoadingIndicator />} />}</>;
   return <>{builder()}</>;

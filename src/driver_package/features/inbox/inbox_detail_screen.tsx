@@ -8,15 +8,16 @@ import { onTapLink } from '../../core/presentation/linkify/on_tap_link';
 import { Centered } from '../../core/presentation/network/centered';
 import { UPDATE_FAILED_MESSAGE } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
-import { useStreamSnapshot } from '../../../base';
+import { failureText, useStreamSnapshot, type ShownText } from '../../../base';
 import { InboxDetailBloc } from './inbox_detail_bloc';
 import { inboxMarkdownToHtml } from './inbox_markdown_to_html';
 import type { InboxPush } from './inbox_push';
 import styles from './inbox_detail_screen.module.css';
 
-function errorText(error: unknown): string {
+// A failure's words through the failure-text rule; an empty or unreadable one gives the update text.
+function errorText(error: unknown): ShownText {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim().length > 0 ? message : UPDATE_FAILED_MESSAGE;
+  return failureText(typeof message === 'string' && message.trim().length > 0 ? message : undefined, { fallback: UPDATE_FAILED_MESSAGE, where: 'inbox' });
 }
 
 function MessageBody({ item }: { item: InboxPush }) {

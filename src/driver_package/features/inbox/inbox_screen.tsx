@@ -10,7 +10,7 @@ import { UPDATE_FAILED_MESSAGE } from '../../core/presentation/network/network_w
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
 import { ImageUtil } from '../../core/util/image_util';
-import { useStreamListener, useStreamSnapshot } from '../../../base';
+import { failureText, useStreamListener, useStreamSnapshot, type ShownText } from '../../../base';
 import { InboxBloc } from './inbox_bloc';
 import { InboxDetailScreen } from './inbox_detail_screen';
 import type { InboxPush } from './inbox_push';
@@ -29,9 +29,10 @@ function arrivalText(text: string | undefined): string {
   return date ? dateFormat(date, { formatInput: 'dd-MM-yyyy | HH:mm' }) : '';
 }
 
-function errorText(error: unknown): string {
+// A failure's words through the failure-text rule; an empty or unreadable one gives the update text.
+function errorText(error: unknown): ShownText {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim().length > 0 ? message : UPDATE_FAILED_MESSAGE;
+  return failureText(typeof message === 'string' && message.trim().length > 0 ? message : undefined, { fallback: UPDATE_FAILED_MESSAGE, where: 'inbox' });
 }
 
 /** One message; drawn again only when its read mark changes. */

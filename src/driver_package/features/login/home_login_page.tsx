@@ -1,4 +1,4 @@
-import { failureText } from '../../../base';
+import { failureText, type ShownText } from '../../../base';
 import { useRef, type ReactElement } from 'react';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
@@ -18,7 +18,7 @@ import { OtpConfigModel } from './otp_config_model';
 import { OtpPage } from './otp_page';
 import { PinService } from './pin_service';
 
-function messageOf(error: unknown): string {
+function messageOf(error: unknown): ShownText {
   return failureText(error, { where: 'login' });
 }
 

@@ -1,4 +1,4 @@
-import { failureText } from '../../../base';
+import { failureText, type ShownText } from '../../../base';
 import { useRef, type ReactElement } from 'react';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
@@ -19,7 +19,7 @@ import { PinService } from './pin_service';
 
 const FIRST_PIN_MESSAGE = 'Cài đặt mật khẩu thành công';
 
-function messageOf(error: unknown): string {
+function messageOf(error: unknown): ShownText {
   return failureText(error, { where: 'login' });
 }
 

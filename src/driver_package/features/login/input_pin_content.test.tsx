@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery } from '../../../base';
+import { asShownText, EDGE_INSETS_ZERO, MediaQuery } from '../../../base';
 import { InputPinContent, type InputPinContentState } from './input_pin_content';
 import { SmsCodeListener } from './sms_code_listener';
 import { setupLoginTest, typeOnKeypad, buttonNamed } from './testing/login_harness';
@@ -51,7 +51,7 @@ describe('InputPinContent', () => {
     fireEvent.click(buttonNamed('Xoá'));
     expect(onChanged).toHaveBeenLastCalledWith('1');
     fireEvent.click(buttonNamed('Xoá'));
-    act(() => ref.current?.showError('Sai mã'));
+    act(() => ref.current?.showError(asShownText('Sai mã')));
     fireEvent.click(buttonNamed('Xoá'));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(errorLine()).toBeNull();
@@ -60,7 +60,7 @@ describe('InputPinContent', () => {
   it('shows an error in red on every cell until the next key; a reset empties the cells but keeps the error', () => {
     const { ref } = mount();
     type('123');
-    act(() => ref.current?.showError('Mã xác thực không đúng'));
+    act(() => ref.current?.showError(asShownText('Mã xác thực không đúng')));
     expect(cells().every((state) => state === 'error')).toBe(true);
     act(() => ref.current?.resetPin());
     expect(filled()).toBe(0);
@@ -73,12 +73,12 @@ describe('InputPinContent', () => {
   });
 
   it('shows the page\'s error until a key is pressed, and the next one the page pushes', () => {
-    const { rerender } = mount({ defaultError: 'Mật khẩu không đúng, bạn còn 3 lần thử lại.' });
+    const { rerender } = mount({ defaultError: asShownText('Mật khẩu không đúng, bạn còn 3 lần thử lại.') });
     expect(errorLine()).toHaveTextContent('Mật khẩu không đúng, bạn còn 3 lần thử lại.');
     type('1');
     expect(errorLine()).toBeNull();
-    rerender({ defaultError: '' });
-    rerender({ defaultError: 'Mật khẩu không đúng, bạn còn 3 lần thử lại.' });
+    rerender({ defaultError: asShownText('') });
+    rerender({ defaultError: asShownText('Mật khẩu không đúng, bạn còn 3 lần thử lại.') });
     expect(errorLine()).toHaveTextContent('Mật khẩu không đúng, bạn còn 3 lần thử lại.');
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { FontWeight, textStyleToCss, useMediaQuery, withColor } from '../../../base';
+import { FontWeight, NO_SHOWN_TEXT, textStyleToCss, useMediaQuery, withColor, type ShownText } from '../../../base';
 import { ZuvoText } from '../../../driver_core';
 import { FakeNumberKeyboardWidget } from '../../../zuvo_core_ui';
 import { ZuvoTypography } from '../../../zuvo_core_ui_2';
@@ -17,7 +17,8 @@ const ERROR_RED = 0xffad0000;
 /** What a page may ask of its entry block through the block's ref. */
 export interface InputPinContentState {
   /** All cells turn red and the error line shows the message. */
-  showError(message: string): void;
+  /** The line under the cells: the module's own words, or a failure's through the failure-text rule. */
+  showError(message: ShownText): void;
   /** Empties the cells; a shown error stays. */
   resetPin(): void;
   showPass(flag: boolean): void;
@@ -43,7 +44,7 @@ export interface InputPinContentProps {
   /** Digits shown at start, else dots. */
   isShowPass?: boolean;
   /** An error the page pushes in; the next change clears it. */
-  defaultError?: string | null;
+  defaultError?: ShownText | null;
   enableSmsOtpListener?: boolean;
   termAndConditionWidget?: ReactNode;
 }
@@ -75,7 +76,7 @@ export function InputPinContent({
   const media = useMediaQuery();
   const [pin, setPin] = useState('');
   const [showsPass, setShowsPass] = useState(isShowPass);
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useState<ShownText>(NO_SHOWN_TEXT);
   // The page's error shows until the next change; a new one from the page shows again.
   const [seenDefault, setSeenDefault] = useState<{ value: string | null | undefined; cleared: boolean }>({ value: defaultError, cleared: false });
   if (seenDefault.value !== defaultError) setSeenDefault({ value: defaultError, cleared: false });
@@ -91,7 +92,7 @@ export function InputPinContent({
 
   const change = useCallback((text: string) => {
     const code = text.slice(0, latest.current.pinLength);
-    setErrorText('');
+    setErrorText(NO_SHOWN_TEXT);
     setSeenDefault((seen) => (seen.cleared ? seen : { ...seen, cleared: true }));
     pinRef.current = code;
     setPin(code);
@@ -102,7 +103,7 @@ export function InputPinContent({
   useImperativeHandle(
     ref,
     () => ({
-      showError: (message: string) => setErrorText(message),
+      showError: (message: ShownText) => setErrorText(message),
       resetPin: () => {
         pinRef.current = '';
         setPin('');
@@ -186,7 +187,8 @@ export function InputPinContent({
         </div>
         {hasError && (
           <p className={styles.error} style={textStyleToCss(withColor(ZuvoTypography.captionC1, ERROR_RED))} role="alert" data-pin-error="">
-            {timerText.length > 0 ? `${shownError} ${timerText}` : shownError}
+            {shownError}
+            {timerText.length > 0 ? ` ${timerText}` : null}
           </p>
         )}
         {subActionButton ?? toggle}

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { ContextExt, failureText, FontWeight, unfocusActiveElement } from '../../../base';
+import { ContextExt, failureText, FontWeight, NO_SHOWN_TEXT, unfocusActiveElement, type ShownText } from '../../../base';
 import { BlocProvider, ZuvoText } from '../../../driver_core';
 import { useNavigator, type Navigator } from '../../../platform';
 import { ZuvoDialog } from '../../../zuvo_core_ui_2';
@@ -19,16 +19,16 @@ import { OtpPage } from './otp_page';
 import { PinInfoModel } from './pin_info_model';
 import { PinService } from './pin_service';
 import { TermAndConditionWidget } from '../../core/presentation/term_and_condition/term_and_condition_widget';
+import { driverFieldTexts, pinAttemptsLeftText } from '../../core/resources/driver_field_texts';
 import { useBasePin } from './use_base_pin';
 
 const WRONG_PIN = 1005;
 const LOCKED_PIN = 1006;
 const VERIFIED = 143;
 const UPDATED_MESSAGE = 'Cập nhật mật khẩu thành công';
-const LOCKED_TEXT = 'Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.';
 const LINK_BLUE = 0xff006dba;
 
-function messageOf(error: unknown) {
+function messageOf(error: unknown): ShownText {
   return failureText(error, { where: 'login' });
 }
 
@@ -39,9 +39,9 @@ function isLockedOut(model: PinInfoModel): boolean {
 }
 
 /** The text the counters give, or none. */
-function pinErrorOf(model: PinInfoModel): string | null {
-  if (model.code === WRONG_PIN) return `Mật khẩu không đúng, bạn còn ${(model.maxNumAttempts ?? 0) - (model.numAttempts ?? 0)} lần thử lại.`;
-  if (model.code === LOCKED_PIN) return LOCKED_TEXT;
+function pinErrorOf(model: PinInfoModel): ShownText | null {
+  if (model.code === WRONG_PIN) return pinAttemptsLeftText((model.maxNumAttempts ?? 0) - (model.numAttempts ?? 0));
+  if (model.code === LOCKED_PIN) return driverFieldTexts().pinLocked;
   return null;
 }
 
@@ -53,7 +53,7 @@ export function LoginPinPage() {
   const navigator = useNavigator();
   const { isEnable, setEnable } = useBasePin();
   const pinKey = useRef<InputPinContentState>(null);
-  const [pinError, setPinError] = useState<string | null>(null);
+  const [pinError, setPinError] = useState<ShownText | null>(null);
   const { bloc } = useDriverBaseState(LoginPinBloc, (holder) => void holder?.loadPinInfo());
   const snapshot = useStreamSnapshot(bloc?.statusStream);
   const isUpdatePin = PinService.shared.isFlowUpdatePin;
@@ -140,7 +140,7 @@ export function LoginPinPage() {
         title={isUpdatePin ? 'Nhập mật khẩu hiện tại' : 'Nhập mật khẩu'}
         defaultError={pinError}
         pinLength={6}
-        onChanged={() => setPinError('')}
+        onChanged={() => setPinError(NO_SHOWN_TEXT)}
         subActionButton={forgotLink}
         termAndConditionWidget={terms}
         onSubmit={(pin) => void submit(pin)}

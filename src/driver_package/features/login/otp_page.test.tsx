@@ -6,6 +6,8 @@ import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { OtpBloc } from './otp_bloc';
 import { OtpPage } from './otp_page';
 import { PinService } from './pin_service';
+import { REFUSED_LINES } from '../../../base/testing/refused_lines';
+import { driverFieldTexts } from '../../core/resources/driver_field_texts';
 import { deferred, fakeLoginRepository, loginInfo, otpConfig } from './testing/fake_login_repository';
 import { callsOf, hostCalls, mountPages, setupLoginTest, typeOnKeypad, buttonNamed } from './testing/login_harness';
 
@@ -147,6 +149,14 @@ describe('OtpPage: no more sends allowed (flag 431)', () => {
     expect(errorLine()).toHaveTextContent(new RegExp(`^${message}$`));
     await elapse(10_000);
     expect(keypad()).toBeNull();
+  });
+});
+
+describe('OtpPage: the refusal of one more send', () => {
+  it.each(REFUSED_LINES)('with %s shows under the cells what the driver may read', async (_, message, shown) => {
+    await showStored(otpConfig({ flag: 431, message, config: { countDownSms: [30, 60] } }));
+    await elapse(1000);
+    expect(errorLine()?.textContent).toBe(shown ?? driverFieldTexts().codeSendLimit);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { ContextExt, failureText, WriteButton } from '../../../base';
+import { ContextExt, failureText, WriteButton, type ShownText } from '../../../base';
 import { backOrExit, BlocProvider } from '../../../driver_core';
 import { addPostFrameCallback, useNavigator, type Navigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -17,6 +17,7 @@ import { OtpConfigModel } from './otp_config_model';
 import { toStringZeroLeading } from './to_string_zero_leading';
 import { TrackingOtp } from './tracking_otp';
 import { useBasePin } from './use_base_pin';
+import { driverFieldTexts } from '../../core/resources/driver_field_texts';
 
 const SEND_LIMIT_FLAG = 431;
 const RESEND_TITLE = 'Gửi lại mã xác thực';
@@ -34,7 +35,7 @@ export interface OtpPageProps {
   onSuccess: OtpSuccess;
 }
 
-function messageOf(error: unknown): string {
+function messageOf(error: unknown): ShownText {
   return failureText(error, { where: 'login' });
 }
 
@@ -101,7 +102,7 @@ export function OtpPage({ isForgotPass, isFlowUpdatePin = false, onSuccess }: Ot
       if (limitTimer.current !== undefined) clearTimeout(limitTimer.current);
       limitTimer.current = setTimeout(() => {
         limitTimer.current = undefined;
-        pinKey.current?.showError(event.message);
+        pinKey.current?.showError(failureText(event.message, { fallback: driverFieldTexts().codeSendLimit, where: 'login code' }));
         bloc.countDownOrverOTPlimit(event);
       }, LIMIT_MESSAGE_DELAY_MS);
       return;

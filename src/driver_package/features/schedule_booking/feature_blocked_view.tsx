@@ -3,12 +3,12 @@ import { InlineLink } from './inline_link';
 import { scheduleBookingSettings } from './schedule_booking_settings';
 import { ScheduleErrorLayout } from './schedule_error_layout';
 import { useParagraphStyle } from './use_paragraph_style';
-import { AssetRegistry, SCHEDULE_BOOKING_PICTURES } from '../../../base';
+import { AssetRegistry, SCHEDULE_BOOKING_PICTURES, type ShownText } from '../../../base';
 
 AssetRegistry.add(SCHEDULE_BOOKING_PICTURES);
 
 /** The marketplace day page while the feature is blocked for the driver (flag 195); it offers no retry. */
-export function FeatureBlockedView({ message }: { message?: string | null }) {
+export function FeatureBlockedView({ message }: { message?: ShownText | null }) {
   const paragraph = useParagraphStyle();
   const hotline = scheduleBookingSettings.supportHotline;
   return (

@@ -4,7 +4,9 @@ import { Suspense } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scheduleRequests, setScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { dateFormat } from '../../../driver_core';
+import { REFUSED_LINES } from '../../../base/testing/refused_lines';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { FlutterResult } from '../../core/flutter_result';
 import { ScheduleListFirstPage } from './schedule_list_first_page';
 import { ScheduleListScreen } from './schedule_list_screen';
@@ -111,6 +113,18 @@ describe('ScheduleListScreen', () => {
     const hotline = scheduleBookingSettings.supportHotline;
     await act(async () => fireEvent.click(screen.getByText(hotline)));
     expect(hostCalls).toContainEqual(['openPhoneDial', [hotline.replace(/\s/g, '')]]);
+  });
+
+  // Each refusal's words without markup in its own view; a message without words gives the view's own sentence.
+  it.each(REFUSED_LINES.flatMap(([label, message, shown]) => [
+    [194, label, message, shown ?? driverScreenTexts().scheduledUnfinished, '[data-unfinished-booking]'],
+    [195, label, message, shown ?? driverScreenTexts().scheduledBlocked, '[data-feature-blocked]'],
+  ] as const))('flag %i with %s shows what the driver may read', async (flag, _, message, shown, view) => {
+    server.use(http.post('*/scheduled_bookings/driver/available_bookings', () => HttpResponse.json({ flag, error: 'REFUSED', message })));
+    openList();
+    await waitFor(() => expect(document.querySelector(view)).not.toBeNull());
+    expect(document.querySelector(view)!.textContent).toContain(shown);
+    expect(document.querySelector(view)!.textContent).not.toMatch(/<b>|<script|alert\(1\)|null|"a"|Internal Server Error/);
   });
 
   it('an HTTP failure shows the error view with the default message, and its retry loads the list', async () => {

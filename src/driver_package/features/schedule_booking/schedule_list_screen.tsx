@@ -12,7 +12,8 @@ import { useDriverBaseState } from '../../core/presentation/base_state/use_drive
 import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { showError } from '../../core/presentation/network/network_widget';
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
-import { useStreamListener, useStreamSnapshot } from '../../../base';
+import { failureText, useStreamListener, useStreamSnapshot } from '../../../base';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { DayPageView } from './day_page_view';
 import { FeatureBlockedView } from './feature_blocked_view';
 import { InfiniteListView } from './infinite_list_view';
@@ -91,8 +92,10 @@ function BookingPage({ stream, marketplace }: { stream: Observable<ScheduleBooki
     if (!marketplace) return null;
     const failure = snapshot.error;
     if (!(failure instanceof NetworkStatusModelEntity)) return null;
-    if (failure.flag === UNFINISHED_BOOKING_FLAG) return <UnfinishedBookingView message={failure.message} />;
-    if (failure.flag === FEATURE_BLOCKED_FLAG) return <FeatureBlockedView message={failure.message} />;
+    // The refusal's words without markup; a message that has none gives the view's own sentence.
+    const texts = driverScreenTexts();
+    if (failure.flag === UNFINISHED_BOOKING_FLAG) return <UnfinishedBookingView message={failureText(failure.message, { fallback: texts.scheduledUnfinished, where: 'scheduled list' })} />;
+    if (failure.flag === FEATURE_BLOCKED_FLAG) return <FeatureBlockedView message={failureText(failure.message, { fallback: texts.scheduledBlocked, where: 'scheduled list' })} />;
     return null;
   };
 

@@ -4,13 +4,13 @@ import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoTitle } from '
 import { useNavigator } from '../../../platform';
 import { Centered } from '../../core/presentation/network/centered';
 import { ZuvoErrorWidget } from '../../core/presentation/network/zuvo_error_widget';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { useStreamSnapshot } from '../../../base';
 import type { Section } from './section';
 import { ServiceBloc } from './service_bloc';
 import { ServiceSectionWidget } from './service_section_widget';
 import styles from './service_screen.module.css';
 
-const ERROR_TEXT = 'Đã có lỗi xảy ra. Vui lòng thử lại';
 
 /** The driver's menu of platform services: the server's sections of icons, loaded once. */
 export function ServiceScreen({ arguments: args }: { arguments: Readonly<Record<string, unknown>> }) {
@@ -29,7 +29,7 @@ export function ServiceScreen({ arguments: args }: { arguments: Readonly<Record<
   if (!bloc) return null;
 
   let body: ReactElement;
-  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={ERROR_TEXT} retry={() => bloc.loadService()} />} />;
+  if (snapshot.hasError) body = <Centered child={<ZuvoErrorWidget message={driverScreenTexts().somethingWentWrongTryAgain} retry={() => bloc.loadService()} />} />;
   else if (!snapshot.hasData) body = <Centered child={<ZuvoLoadingIndicator />} />;
   else {
     const sections = snapshot.data as readonly Section[];

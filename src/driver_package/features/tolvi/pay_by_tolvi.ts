@@ -6,7 +6,7 @@ import { BankResponse } from './bank_response';
 import { readTolviReply } from './tolvi_reply';
 import { TolviService } from './tolvi_service';
 import { TolviVerifyErrorResponse } from './tolvi_verify_error_response';
-import { sendWrite } from '../../../base';
+import { sendWrite, type ShownText } from '../../../base';
 
 const FIELD_ERRORS_FLAG = 800;
 
@@ -78,11 +78,11 @@ export class PayByTolvi extends BaseBloc {
     this._button.next(isNotEmpty(this.accountNumber) && isNotEmpty(this.idNumber) ? UploadWidgetState.completed : UploadWidgetState.error);
   }
 
-  validateAccountName(): string | null {
+  validateAccountName(): ShownText | null {
     return this._fieldErrors.value?.messageOf('account') ?? null;
   }
 
-  validateIDCard(): string | null {
+  validateIDCard(): ShownText | null {
     return this._fieldErrors.value?.messageOf('pid') ?? null;
   }
 

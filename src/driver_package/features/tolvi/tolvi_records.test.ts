@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { REFUSED_LINES } from '../../../base/testing/refused_lines';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { NetworkStatusModelEntity } from '../../../driver_core';
 import { BankResponse } from './bank_response';
 import { TolviVerifyErrorResponse } from './tolvi_verify_error_response';
@@ -20,6 +22,12 @@ describe('the partner-bank link replies', () => {
     expect(reply.fieldErrors.messageOf('account')).toBeNull();
     expect(NetworkStatusModelEntity.fromJson({ flag: 800, error: 'E' }).message).toBe('E');
     expect(TolviVerifyErrorResponse.fromJson({}).toJson()).toEqual({});
+  });
+
+  it.each(REFUSED_LINES)('a refused field with %s gives the line under it that the driver may read', (_, msg, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reply = BankResponse.fromJson({ flag: 800, err_msg: [{ id: 'account', msg }] });
+    expect(reply.fieldErrors.messageOf('account')).toBe(shown ?? driverScreenTexts().tolviFieldRefused);
   });
 
   it.each([[{ flag: '143' }], [{ flag: 143, err_msg: 'x' }], [{ flag: 800, err_msg: [{ id: 1 }] }], [{ flag: 143, message: 5 }]])('fails to read %j', (json) => {

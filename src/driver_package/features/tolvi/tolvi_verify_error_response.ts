@@ -1,4 +1,6 @@
+import { failureText, type ShownText } from '../../../base';
 import { isNotEmpty } from '../../../driver_core';
+import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { ErrorMessage } from './error_message';
 
@@ -18,10 +20,13 @@ export class TolviVerifyErrorResponse {
     return response;
   }
 
-  /** The message of the first error of the field, when it has one. */
-  messageOf(id: 'account' | 'pid'): string | null {
+  /**
+   * The words of the first error of the field, when it has one, through the failure-text rule:
+   * markup, data or a program's text give the retry line.
+   */
+  messageOf(id: 'account' | 'pid'): ShownText | null {
     const message = this.errors?.find((error) => error.id === id)?.msg;
-    return isNotEmpty(message) ? (message as string) : null;
+    return isNotEmpty(message) ? failureText(message, { fallback: driverScreenTexts().tolviFieldRefused, where: 'partner-bank link field' }) : null;
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, type ChangeEvent, type KeyboardEvent, type RefObject } from 'react';
+import type { ShownText } from '../../../base';
 import { useFormField } from '../../core/presentation/form/form_field_scope';
 import { formatGroupedAmount } from '../../core/presentation/form/grouped_amount';
 import styles from './top_up_screen.module.css';
@@ -8,7 +9,8 @@ const HINT = 'Nhập số tiền';
 export interface TopUpAmountFieldProps {
   text: string;
   onText: (text: string) => void;
-  validator: (text: string) => string | null;
+  /** The line under the field, the module's own words. */
+  validator: (text: string) => ShownText | null;
   onSaved: (text: string) => void;
   onSubmitted: () => void;
   onFocusChange: (focused: boolean) => void;

@@ -1,10 +1,11 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import type { ShownText } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { maxTopUpLimit, withdrawLimit } from '../../core/config/wallet_limits';
 import type { PaymentConfigData } from '../../core/payment/payment_config_data';
 import { validateBalanceWithdraw } from '../../core/presentation/form/validate_balance_withdraw';
+import { topUpMaximumText, topUpMinimumText } from '../../core/resources/driver_field_texts';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
-import { currencyFormat } from '../../core/utils/currency_format';
 
 /** The top-up form: the typed amount, the chosen payment option and whether both allow a confirmation. */
 export class TopUpBloc extends BaseBloc {
@@ -42,14 +43,8 @@ export class TopUpBloc extends BaseBloc {
   }
 
   /** The field's message, or none for an amount from 10 000 to 1 000 000 000. */
-  checkValidateBalanceWithdraw(text: string): string | null {
-    return validateBalanceWithdraw(
-      withdrawLimit,
-      maxTopUpLimit,
-      String(this.parseInt(text)),
-      `Số tiền nạp phải nhỏ hơn ${currencyFormat(maxTopUpLimit)}`,
-      `Số tiền nạp tối thiểu là ${currencyFormat(withdrawLimit)}`,
-    );
+  checkValidateBalanceWithdraw(text: string): ShownText | null {
+    return validateBalanceWithdraw(withdrawLimit, maxTopUpLimit, String(this.parseInt(text)), topUpMaximumText(maxTopUpLimit), topUpMinimumText(withdrawLimit));
   }
 
   checkButtonState(): void {

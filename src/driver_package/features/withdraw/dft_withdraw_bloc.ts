@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import type { ShownText } from '../../../base';
 import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException, ToastType } from '../../../driver_core';
 import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
@@ -6,6 +7,7 @@ import { UploadWidgetState } from '../../core/presentation/network/upload_widget
 import { PendingWithdrawal, type WithdrawOutcome } from '../../core/presentation/wallet/pending_withdrawal';
 import { withdrawLimitNew } from '../../core/config/wallet_limits';
 import { driverPackageEvent } from '../../core/driver_package_event';
+import { driverFieldTexts } from '../../core/resources/driver_field_texts';
 import { StreamError } from '../../core/util/stream_error';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
@@ -255,8 +257,8 @@ export class DFTWithdrawBloc extends BaseBloc {
     return parseInt(this.amount) >= withdrawLimitNew;
   }
 
-  accountValidator(text: string | null | undefined): string | null {
-    return isEmpty(text) ? 'Nhập số tài khoản!' : null;
+  accountValidator(text: string | null | undefined): ShownText | null {
+    return isEmpty(text) ? driverFieldTexts().accountNumberRequired : null;
   }
 
   /** The tap on "Tiếp tục": a warning when something is missing, else the form's check and the request. */

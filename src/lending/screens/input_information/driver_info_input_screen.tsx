@@ -6,7 +6,8 @@ import { ZuvoButton, ZuvoButtonStateType } from '../../../zuvo_core_ui';
 import { HomeBloc } from '../../blocs/home_bloc';
 import { lendingLog } from '../../core/service/lending_log';
 import { ReplayingSubject } from '../../core/utils/replaying_subject';
-import { useStreamValue } from '../../../base';
+import { lendingTexts } from '../../core/utils/lending_texts';
+import { useStreamValue, type ShownText } from '../../../base';
 import type { AddressConfigResponse } from '../../model/address_config_response';
 import { ContactPerson } from '../../model/contact_person';
 import { DriverLoanConfig } from '../../model/driver_loan_config';
@@ -58,7 +59,7 @@ interface TextFieldProps {
   hint: string;
   value: string;
   onChange: (text: string) => void;
-  validator: (value: string) => string | null;
+  validator: (value: string) => ShownText | null;
   inputRef: RefObject<HTMLInputElement | null>;
   next?: RefObject<HTMLInputElement | null>;
   keyboardType?: LendingKeyboardType;
@@ -277,7 +278,7 @@ export function DriverInfoInputScreen() {
     const districtIndex = permanent ? permanentDistrictIndex : contactDistrictIndex;
     const districts = cityIndex >= 0 ? (cities[cityIndex]?.districts ?? []) : [];
     const title = permanent ? 'Thông tin cá nhân (Địa chỉ thường trú)' : 'Thông tin cá nhân (Địa chỉ liên hệ)';
-    const emptyMessage = permanent ? 'Vui lòng nhập địa chỉ thường trú' : 'Vui lòng nhập địa chỉ liên hệ';
+    const emptyMessage = permanent ? lendingTexts().permanentAddressRequired : lendingTexts().contactAddressRequired;
     const chooseCity = (index: number) => {
       if (permanent) {
         setPermanentCityIndex(index);
@@ -445,7 +446,7 @@ export function DriverInfoInputScreen() {
                 hint="Nhập họ tên"
                 value={contact.name}
                 onChange={(name) => setContact((current) => ({ ...current, name }))}
-                validator={(value) => nameFieldValidator(value, first ? 'Vui lòng nhập họ tên người liên hệ 1' : 'Vui lòng nhập họ tên người liên hệ 2')}
+                validator={(value) => nameFieldValidator(value, first ? lendingTexts().firstContactNameRequired : lendingTexts().secondContactNameRequired)}
                 inputRef={first ? refs.firstName : refs.secondName}
                 next={first ? refs.firstPhone : refs.secondPhone}
                 onFocusChange={checkEnableGoToNextStep}
@@ -480,7 +481,7 @@ export function DriverInfoInputScreen() {
               hint="Nhập họ tên"
               value={spouse.name}
               onChange={(name) => setSpouse((current) => ({ ...current, name }))}
-              validator={(value) => nameFieldValidator(value, 'Vui lòng nhập họ tên vợ/ chồng.')}
+              validator={(value) => nameFieldValidator(value, lendingTexts().spouseNameRequired)}
               inputRef={refs.spouseName}
               next={refs.spouseDateOfBirth}
               onFocusChange={checkEnableGoToNextStep}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { asShownText } from '../../../base';
 import {
   addressFieldValidator,
   dateOfBirthFieldValidator,
@@ -8,7 +9,7 @@ import {
   phoneFieldValidator,
 } from './driver_info_validators';
 
-const EMPTY = 'Vui lòng nhập họ tên người liên hệ 1';
+const EMPTY = asShownText('Vui lòng nhập họ tên người liên hệ 1');
 
 describe('the applicant form\'s validators', () => {
   it.each([
@@ -51,7 +52,7 @@ describe('the applicant form\'s validators', () => {
     ['', 'Vui lòng nhập địa chỉ liên hệ'],
     ['  ', 'Vui lòng nhập địa chỉ liên hệ'],
     ['12 Lê Lợi', null],
-  ])('address %j: %j', (value, expected) => expect(addressFieldValidator(value, 'Vui lòng nhập địa chỉ liên hệ')).toBe(expected));
+  ])('address %j: %j', (value, expected) => expect(addressFieldValidator(value, asShownText('Vui lòng nhập địa chỉ liên hệ'))).toBe(expected));
 
   it.each([
     ['02/03/1992', true],

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { asShownText } from '../../../base';
 import { FormValidation } from './form_validation';
 import { TextInput } from './text_input';
 
-const required = (value: string) => (value.trim().length === 0 ? 'Bắt buộc' : null);
+const required = (value: string) => (value.trim().length === 0 ? asShownText('Bắt buộc') : null);
 
 function Form({ onValidate }: { onValidate: (valid: boolean) => void }) {
   const [a, setA] = useState('có');

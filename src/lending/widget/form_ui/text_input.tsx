@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { ShownText } from '../../../base';
 import { useFormValidationScope, type ValidatedField } from './form_validation';
 import styles from './text_input.module.css';
 
@@ -12,7 +13,8 @@ export interface TextInputProps {
   label?: string;
   onSubmitted?: () => void;
   onFocusChange?: (hasFocus: boolean) => void;
-  validator?: (value: string) => string | null;
+  /** The line under the field: the module's own words. */
+  validator?: (value: string) => ShownText | null;
   keyboardType?: LendingKeyboardType;
   maxLength?: number;
   readOnly?: boolean;
@@ -26,7 +28,7 @@ const INPUT_MODE: Readonly<Record<LendingKeyboardType, 'text' | 'numeric' | 'tel
 /** The lending text input: outlined, "Nhập nội dung" unless given a hint; the number keyboard takes digits only. */
 export function TextInput({ value, onChangeText, hintText = 'Nhập nội dung', label, onSubmitted, onFocusChange, validator, keyboardType = 'text', maxLength, readOnly = false, inputRef, suffix }: TextInputProps) {
   const scope = useFormValidationScope();
-  const [storedError, setStoredError] = useState<string | null>(null);
+  const [storedError, setStoredError] = useState<ShownText | null>(null);
   const latest = useRef({ value, validator });
   latest.current = { value, validator };
   const errorId = useId();

@@ -6,6 +6,8 @@ import { mountDriverPage } from '../../testing/mount_driver_page';
 import { openConfirmPinScreen } from './confirm_pin_screen';
 import { PinPaymentBloc } from './pin_payment_bloc';
 import { PinService } from './pin_service';
+import { REFUSED_LINES } from '../../../base/testing/refused_lines';
+import { LocalePay } from '../../language/locale_payment';
 
 type Request = DataRequest<Record<string, unknown>, unknown>;
 
@@ -79,6 +81,13 @@ describe('ConfirmPinScreen', () => {
     expect(screen.getByText('Mật khẩu quá đơn giản')).toBeTruthy();
     expect(isEnabled()).toBe(true);
     expect(outcome()).toBeUndefined();
+  });
+
+  it.each(REFUSED_LINES)('a refused PIN with %s shows under the field what the driver may read', async (_, error, shown) => {
+    setUp({ ok: false, body: { code: 1008, error } });
+    type('135790');
+    await act(async () => fireEvent.click(done()));
+    expect(screen.getByRole('alert').textContent).toBe(shown ?? LocalePay.text('some_error_occured_try_again'));
   });
 
   it('after 1007 its back button leaves the create screen as well', async () => {

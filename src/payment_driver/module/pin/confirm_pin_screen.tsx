@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { buildZuvoButton, hideDialogLoading, showDialogLoading, unfocusActiveElement, useBaseState, ZuvoButtonType, useStreamValue } from '../../../base';
+import { buildZuvoButton, failureText, hideDialogLoading, showDialogLoading, unfocusActiveElement, useBaseState, ZuvoButtonType, useStreamValue } from '../../../base';
 import { PageRoute, useRoute, type Navigator } from '../../../platform';
 import { LocalePay } from '../../language/locale_payment';
 import { errorDialog } from '../web_view/error_dialog';
@@ -63,7 +63,7 @@ export function ConfirmPinScreen({ newPin, pinToken, create }: ConfirmPinArgs) {
         } else if (isShowErrorMessage) {
           void errorDialog(navigator(), message);
         } else {
-          holder.setError(message ?? '');
+          holder.setError(failureText(message, { fallback: LocalePay.text('some_error_occured_try_again'), where: 'driver payment PIN' }));
         }
       },
       () => {

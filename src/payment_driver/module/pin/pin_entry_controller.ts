@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { NO_SHOWN_TEXT, type ShownText } from '../../../base';
 
 type Listener = () => void;
 
@@ -8,9 +9,10 @@ export const PIN_LENGTH = 6;
 export class PinEntryController {
   private _text = '';
   private readonly textListeners = new Set<Listener>();
-  readonly errorSubject = new Subject<string>();
+  readonly errorSubject = new Subject<ShownText>();
   readonly enableSubject = new Subject<boolean>();
-  error = '';
+  /** The line under the cells: the module's own words, or a refusal's through the failure-text rule. */
+  error: ShownText = NO_SHOWN_TEXT;
   enable = true;
 
   get text(): string {
@@ -27,7 +29,7 @@ export class PinEntryController {
     this.text = '';
   }
 
-  setError(text: string): void {
+  setError(text: ShownText): void {
     this.error = text;
     if (!this.errorSubject.closed) this.errorSubject.next(text);
   }

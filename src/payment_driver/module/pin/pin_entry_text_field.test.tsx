@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { asShownText } from '../../../base';
 import { PageRoute } from '../../../platform';
 import { mountDriverPage } from '../../testing/mount_driver_page';
 import { setUpQuietFakeTimers } from '../../../platform/testing/set_up_quiet_fake_timers';
@@ -14,7 +15,7 @@ const typed = (value: string) => fireEvent.change(input(), { target: { value } }
 describe('PinEntryTextField', () => {
   it('keeps digits only, at most six, and reports each change after clearing the error line', () => {
     const controller = new PinEntryController();
-    controller.setError('Mật khẩu không đúng');
+    controller.setError(asShownText('Mật khẩu không đúng'));
     const changes: string[] = [];
     mountDriverPage(() => <PinEntryTextField label="PIN" pinEntryController={controller} onTextChange={(text) => changes.push(text)} />, { strict: true });
     expect(screen.getByRole('alert').textContent).toBe('Mật khẩu không đúng');
@@ -34,7 +35,7 @@ describe('PinEntryTextField', () => {
     const changes: string[] = [];
     mountDriverPage(() => <PinEntryTextField label="PIN" pinEntryController={controller} onTextChange={(text) => changes.push(text)} />);
     typed('123');
-    act(() => controller.setError('Sai'));
+    act(() => controller.setError(asShownText('Sai')));
     act(() => controller.clearText());
     expect(changes).toEqual(['123']);
     expect(input().value).toBe('');

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
-import { useBaseState, useOwnedHolder, useStreamValue } from '../../../base';
+import { NO_SHOWN_TEXT, useBaseState, useOwnedHolder, useStreamValue } from '../../../base';
 import { isAndroid } from '../../../platform';
 import { paymentLog } from '../../utils/payment_log';
 import { PIN_LENGTH, PinEntryController } from './pin_entry_controller';
@@ -110,7 +110,7 @@ export function PinEntryTextField({ focusNode, margin, onTextChange, tag, isText
           value={text}
           onChange={(event) => {
             const digits = event.target.value.replace(/\D/g, '').slice(0, PIN_LENGTH);
-            controller.setError('');
+            controller.setError(NO_SHOWN_TEXT);
             controller.text = digits;
             if (tag) paymentLog(`${tag} text changed`);
             onTextChange?.(digits);

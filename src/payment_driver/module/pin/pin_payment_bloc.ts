@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
-import { type DataRequest, sendWrite, ZuvoUserManager as SharedUserManager } from '../../../base';
+import { type DataRequest, NO_SHOWN_TEXT, sendWrite, type ShownText, ZuvoUserManager as SharedUserManager } from '../../../base';
 import { LocalePay } from '../../language/locale_payment';
+import { pinAttemptsText } from '../../language/pin_attempts_text';
 import { PaymentJson } from '../../model/payment_json';
 import { PinConfig } from '../../model/pin_config';
 import { PinInfo } from '../../model/pin_info';
@@ -115,9 +116,9 @@ export class PinPaymentBloc extends PinBloc {
   _handlePinConfig(config: PinConfig): void {
     const info = config.pinInfo;
     if (!info) return;
-    let error = '';
+    let error = NO_SHOWN_TEXT;
     if (info.code === PinInfo.wrongPin) {
-      error = LocalePay.text('incorrect_password_you_have_attempts_remaining').replace('%s', String(info.attemptsLeft));
+      error = pinAttemptsText(info.attemptsLeft);
     } else if (info.code === PinInfo.locked) {
       this.pinEntryController.setEnable();
       error = LocalePay.text('you_have_entered_incorrect_passwor_too_many_times_please_select_forgot_password_to_continue');
@@ -133,7 +134,7 @@ export class PinPaymentBloc extends PinBloc {
     if (!this.isHiddenPassword.closed) this.isHiddenPassword.next(hidden);
   }
 
-  setError(text: string): void {
+  setError(text: ShownText): void {
     this.pinEntryController.setError(text);
   }
 

@@ -5,6 +5,8 @@ import type { BankResponse, TolviVerifyErrorResponse } from '../../model/bank_re
 import type { DriverResult } from '../../service/dio_manager';
 import { TolviService } from '../../service/tolvi_service';
 import { PayByTolvi } from './pay_by_tolvi';
+import { REFUSED_LINES } from '../../../base/testing/refused_lines';
+import { LocalePay } from '../../language/locale_payment';
 
 const reply = (data: unknown): DriverResult => ({ kind: 'success', response: { status: 200, data } });
 
@@ -63,6 +65,16 @@ describe('PayByTolvi', () => {
     expect(holder.validateAccountName()).toBeUndefined();
     holder.onReset();
     expect(holder.validateIDCard()).toBeUndefined();
+  });
+
+  it.each(REFUSED_LINES)('a refused field with %s shows under it what the driver may read', async (_, message, shown) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { holder } = holderAnswering(reply({ flag: 800, message: 'M', err_msg: [{ id: 'account', msg: message }, { id: 'pid', msg: message }] }));
+    holder.onAccountName('1');
+    holder.onIDCardName('2');
+    await holder.submit();
+    const line = shown ?? LocalePay.text('some_error_occured_try_again');
+    expect([holder.validateAccountName(), holder.validateIDCard()]).toEqual([line, line]);
   });
 
   it('keeps the instruction only from a 143 or 407 reply with "html"', async () => {

@@ -4,7 +4,8 @@ import { BankResponse, TolviVerifyErrorResponse } from '../../model/bank_respons
 import { replyMapOf } from '../../service/dio_manager';
 import { HandleNetworkSatus } from '../../service/handle_network_status';
 import { TolviService } from '../../service/tolvi_service';
-import { sendWrite } from '../../../base';
+import { failureText, sendWrite, type ShownText } from '../../../base';
+import { LocalePay } from '../../language/locale_payment';
 
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';
 
@@ -43,16 +44,18 @@ export class PayByTolvi {
     this.checkButtonSubmitEnable();
   }
 
-  private message(id: string): string | undefined {
+  /** A refused field's words under it, through the failure-text rule; none when the reply names none. */
+  private message(id: string): ShownText | undefined {
     const entry = this.verifyError?.errMsg?.find((item) => item.id === id);
-    return entry && entry.msg.length > 0 ? entry.msg : undefined;
+    if (!entry || entry.msg.length === 0) return undefined;
+    return failureText(entry.msg, { fallback: LocalePay.text('some_error_occured_try_again'), where: 'driver partner-bank link field' });
   }
 
-  validateAccountName(): string | undefined {
+  validateAccountName(): ShownText | undefined {
     return this.message('account');
   }
 
-  validateIDCard(): string | undefined {
+  validateIDCard(): ShownText | undefined {
     return this.message('pid');
   }
 

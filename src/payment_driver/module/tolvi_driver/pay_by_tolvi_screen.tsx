@@ -5,7 +5,7 @@ import { UploadWidgetState } from '../../const/upload_widget_state';
 import { TypeButtonNext } from '../../const/type_button_next';
 import type { BankResponse } from '../../model/bank_response';
 import { driverPaymentAsset } from '../../utils/driver_payment_assets';
-import { useStreamListener, useStreamValue } from '../../../base';
+import { useStreamListener, useStreamValue, type ShownText } from '../../../base';
 import { buildButtonNext } from '../../widget/build_button_next';
 import { showDialogFail } from '../../widget/show_dialog_fail';
 import { openTolviStore } from './open_tolvi_store';
@@ -20,8 +20,8 @@ AssetRegistry.add(SHARED_PICTURES);
 const SCREEN = 'paym_link_tolvi';
 
 interface ShownErrors {
-  account?: string;
-  pid?: string;
+  account?: ShownText;
+  pid?: ShownText;
 }
 
 const buttonOf = (state: UploadWidgetState | undefined): TypeButtonNext =>

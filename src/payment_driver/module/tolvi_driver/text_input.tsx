@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import type { ShownText } from '../../../base';
 import styles from './tolvi.module.css';
 
 export interface TextInputProps {
@@ -9,8 +10,8 @@ export interface TextInputProps {
   value: string;
   onChanged: (text: string) => void;
   onFieldSubmitted?: () => void;
-  /** The field's message, shown below it with a red border. */
-  error?: string;
+  /** The field's message, shown below it with a red border: a refused field's words through the failure-text rule. */
+  error?: ShownText;
 }
 
 /** The link form's numeric field: digits only, no length limit. */

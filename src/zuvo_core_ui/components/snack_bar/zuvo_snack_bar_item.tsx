@@ -19,7 +19,7 @@ export interface ZuvoSnackBarItemInit {
   message?: ReactNode;
 }
 
-function messageText(message: string, color: ArgbColor): ReactNode {
+function messageText(message: ShownText, color: ArgbColor): ReactNode {
   const style = { ...ZuvoTypography.bodyB1, fontSize: scaled(14), height: 1.5, letterSpacing: 0, color };
   return <span style={{ display: 'block', overflowWrap: 'anywhere', ...textStyleToCss(style) }}>{message}</span>;
 }

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Form, type FormState } from '../../../base';
+import { asShownText, Form, type FormState } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { ZuvoButtonStickyType } from '../buttons/zuvo_button_sticky_type';
 import { ZuvoDatePickerButton } from './zuvo_date_picker_button';
@@ -85,7 +85,7 @@ describe('ZuvoDateTimeField', () => {
     ['under the development double mount', strict],
   ])('a choice sets text, value, onChanged and the validator (%s)', async (_mode, wrap) => {
     const onChanged = vi.fn();
-    const validator = vi.fn((value: Date | null) => (value && value.getFullYear() < 2020 ? 'Quá cũ' : null));
+    const validator = vi.fn((value: Date | null) => (value && value.getFullYear() < 2020 ? asShownText('Quá cũ') : null));
     const form = createRef<FormState>();
     mount(
       () => (
@@ -126,7 +126,7 @@ describe('ZuvoDateTimeField', () => {
     const form = createRef<FormState>();
     mount(() => (
       <Form ref={form}>
-        <ZuvoDateTimeField label="Ngày cấp" options={options()} validator={(value) => (value ? null : 'Vui lòng chọn ngày')} />
+        <ZuvoDateTimeField label="Ngày cấp" options={options()} validator={(value) => (value ? null : asShownText('Vui lòng chọn ngày'))} />
       </Form>
     ));
     act(() => {

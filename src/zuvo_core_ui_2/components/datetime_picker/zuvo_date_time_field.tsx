@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { vi } from 'date-fns/locale';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { AutovalidateMode, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+import { AutovalidateMode, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES, type ShownText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -31,7 +31,7 @@ export interface ZuvoDateTimeFieldProps {
   onChanged?: ((value: Date) => void) | null;
   options: ZuvoDateTimePickerOptions;
   placeholder?: string | null;
-  validator?: ((value: Date | null) => string | null | undefined) | null;
+  validator?: ((value: Date | null) => ShownText | null | undefined) | null;
   ref?: Ref<ZuvoDateTimeFieldState>;
 }
 

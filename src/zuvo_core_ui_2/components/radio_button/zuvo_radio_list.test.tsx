@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss, AutovalidateMode } from '../../../base';
+import { argbToCss, asShownText, AutovalidateMode } from '../../../base';
 import { ZuvoFormListItem } from './zuvo_form_list_item';
 import type { ZuvoFormListItemInfo } from './zuvo_form_list_item_info';
 import { ZuvoRadioList, type ZuvoRadioListProps } from './zuvo_radio_list';
@@ -174,7 +174,7 @@ describe('ZuvoRadioList value kept among the items', () => {
 });
 
 describe('ZuvoRadioList validation', () => {
-  const required = (value: string | null) => (value === 'bike' ? 'Xe máy tạm ngưng' : value === null ? 'Đây là thông tin bắt buộc phải chọn' : null);
+  const required = (value: string | null) => (value === 'bike' ? asShownText('Xe máy tạm ngưng') : value === null ? asShownText('Đây là thông tin bắt buộc phải chọn') : null);
 
   it('on user interaction shows the error only after a choice, as a red border and line', async () => {
     render(list({ validator: required }));

@@ -1,5 +1,5 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { argbToCss, AutovalidateMode, maskedTextOf, useFormFieldState } from '../../../base';
+import { argbToCss, AutovalidateMode, maskedTextOf, useFormFieldState, type ShownText } from '../../../base';
 import { addPostFrameCallback } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { DisabledWidget } from '../textfield/disabled_widget';
@@ -20,7 +20,7 @@ export interface ZuvoRadioListProps<T> {
   label: ReactNode;
   /** Called after a choice, and with none when the value is dropped. */
   onChanged?: ((value: T | null) => void) | null;
-  validator?: ((value: T | null) => string | null | undefined) | null;
+  validator?: ((value: T | null) => ShownText | null | undefined) | null;
   /** On user interaction when absent; an explicit null means disabled. */
   autovalidateMode?: AutovalidateMode | null;
   /** A custom row for an item; none falls back to the standard radio row. */

@@ -19,7 +19,7 @@ export interface ZuvoSnackBarItemInit {
   message?: ReactNode;
 }
 
-function messageColumn(message: string): ReactNode {
+function messageColumn(message: ShownText): ReactNode {
   const style = { ...ZuvoTypography.bodyB1, fontSize: scaled(14), height: 20 / 14, letterSpacing: 0, color: 0xff081f42 };
   return (
     <div>

@@ -1,8 +1,8 @@
-import { textStyleToCss, withColor } from '../../../base';
+import { textStyleToCss, withColor, type ShownText } from '../../../base';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 
 export interface FormErrorTextProps {
-  text: string;
+  text: ShownText;
   /** For the input that this error describes. */
   id?: string;
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AutovalidateMode, FocusNode, Form, TextCapitalization, TextEditingController, TextInputType, type FormState, type TextInputFormatter } from '../../../base';
+import { asShownText, AutovalidateMode, FocusNode, Form, TextCapitalization, TextEditingController, TextInputType, type FormState, type TextInputFormatter } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoTextField } from './zuvo_text_field';
 
 const input = () => screen.getByRole('textbox') as HTMLInputElement;
 const deleteButton = () => screen.queryByRole('button', { name: /xóa|clear/i });
-const required = (text: string) => (text.length === 0 ? 'Bắt buộc' : null);
+const required = (text: string) => (text.length === 0 ? asShownText('Bắt buộc') : null);
 
 describe('second-generation ZuvoTextField: value and controller', () => {
   it('starts empty with its own controller, or with initialValue', () => {
@@ -285,7 +285,7 @@ describe('second-generation ZuvoTextField: privacy', () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((method) => vi.spyOn(console, method));
     function Owner() {
       const [text, setText] = useState('');
-      return <ZuvoTextField onChanged={setText} validator={() => (text ? null : 'x')} maxLength={20} label={text.length > 0 ? 'typed' : 'empty'} />;
+      return <ZuvoTextField onChanged={setText} validator={() => (text ? null : asShownText('x'))} maxLength={20} label={text.length > 0 ? 'typed' : 'empty'} />;
     }
     render(<Owner />);
     await userEvent.type(input(), 'secret-0987');

@@ -11,6 +11,7 @@ import {
   useEditableText,
   useFormFieldState,
   withColor,
+  type ShownText,
   type TextInputFormatter,
 } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
@@ -48,7 +49,7 @@ export interface ZuvoTextFieldProps {
   /** Every change the controller reports: of the text, the selection or the composing range. */
   onChanged?: ((text: string) => void) | null;
   onSaved?: ((text: string) => void) | null;
-  validator?: ((text: string) => string | null | undefined) | null;
+  validator?: ((text: string) => ShownText | null | undefined) | null;
   /** Undefined is on user interaction; null is disabled. */
   autoValidateMode?: AutovalidateMode | null;
 }

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AutovalidateMode, Form, type FormState } from '../../../base';
+import { asShownText, AutovalidateMode, Form, type FormState } from '../../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { defaultMatchStringCallback } from './default_match_string_callback';
 import { ZuvoDropdownField } from './zuvo_dropdown_field';
@@ -10,7 +10,7 @@ import { ZuvoDropdownSearchOptions } from './zuvo_dropdown_search_options';
 
 const CITIES = ['Hà Nội', 'Hải Phòng', 'Đà Nẵng', 'Hồ Chí Minh'];
 const searchOptions = new ZuvoDropdownSearchOptions({ searchPlaceholder: 'Tìm tỉnh thành', matchStringCallback: defaultMatchStringCallback });
-const required = (value: string | null) => (value ? null : 'Vui lòng chọn tỉnh thành');
+const required = (value: string | null) => (value ? null : asShownText('Vui lòng chọn tỉnh thành'));
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

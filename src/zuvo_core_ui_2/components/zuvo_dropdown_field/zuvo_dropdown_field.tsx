@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, maskedTextOf, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
+import { AutovalidateMode, EDGE_INSETS_ZERO, maskedTextOf, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES, type ShownText } from '../../../base';
 import { addPostFrameCallback, useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoBottomSheet } from '../bottom_sheet/zuvo_bottom_sheet';
@@ -30,7 +30,7 @@ export interface ZuvoDropdownFieldProps<T> {
   onChanged?: ((value: T | null) => void) | null;
   placeholder?: string | null;
   searchOptions: ZuvoDropdownSearchOptions;
-  validator: (value: T | null) => string | null | undefined;
+  validator: (value: T | null) => ShownText | null | undefined;
   /** Undefined is on user interaction; null is disabled. */
   autovalidateMode?: AutovalidateMode | null;
   ref?: Ref<ZuvoDropdownFieldState<T>>;

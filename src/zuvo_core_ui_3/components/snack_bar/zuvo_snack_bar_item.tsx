@@ -23,7 +23,7 @@ export interface ZuvoSnackBarItemInit {
   crossAxisAlignment?: ZuvoSnackBarCrossAxisAlignment;
 }
 
-function messageColumn(message: string): ReactNode {
+function messageColumn(message: ShownText): ReactNode {
   const style = { ...new ZuvoTypBodyMedium().regular, color: 0xff576169 };
   return (
     <div>

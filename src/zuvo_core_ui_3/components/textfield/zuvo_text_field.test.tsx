@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FocusNode, Form, TextEditingController, TextInputType, type FormState } from '../../../base';
+import { asShownText, FocusNode, Form, TextEditingController, TextInputType, type FormState } from '../../../base';
 import { ZuvoScale } from '../../common/zuvo_scale';
 import { ZuvoAutovalidateMode, zuvoAutovalidateModeToString } from '../form/zuvo_autovalidate_mode';
 import { ZuvoFormFieldLabel } from '../form/zuvo_form_field_label';
@@ -23,13 +23,13 @@ beforeEach(() => {
 });
 
 describe('ZuvoFormStatus.from', () => {
-  it('gives an error with the message, else the valid status given, else a new valid one', () => {
+  it('gives an error with its line, else the valid status given, else a new valid one', () => {
     const valid = new ZuvoFormStatusValid('idle');
-    const error = ZuvoFormStatus.from(true, valid, 'bad');
+    const error = ZuvoFormStatus.from(asShownText('bad'), valid, 'hint');
     expect(error).toBeInstanceOf(ZuvoFormStatusError);
     expect(error.message).toBe('bad');
-    expect(ZuvoFormStatus.from(false, valid, 'bad')).toBe(valid);
-    const made = ZuvoFormStatus.from(false, null, 'hint');
+    expect(ZuvoFormStatus.from(null, valid, 'hint')).toBe(valid);
+    const made = ZuvoFormStatus.from(undefined, null, 'hint');
     expect(made).toBeInstanceOf(ZuvoFormStatusValid);
     expect(made.message).toBe('hint');
   });
@@ -117,7 +117,7 @@ describe('third-generation ZuvoTextField: caption line', () => {
 
   it('an error replaces the helper, with the warning icon, red fill and border, and is linked to the input', async () => {
     const controller = new TextEditingController('a');
-    render(<ZuvoTextField controller={controller} helper="Gợi ý" validator={(text) => (text.length < 3 ? 'Mã không hợp lệ' : null)} />);
+    render(<ZuvoTextField controller={controller} helper="Gợi ý" validator={(text) => (text.length < 3 ? asShownText('Mã không hợp lệ') : null)} />);
     expect(screen.getByText('Gợi ý')).toBeInTheDocument();
     await userEvent.type(input(), 'b');
     const error = screen.getByText('Mã không hợp lệ');
@@ -134,7 +134,7 @@ describe('third-generation ZuvoTextField: caption line', () => {
     const form = createRef<FormState>();
     render(
       <Form ref={form}>
-        <ZuvoTextField controller={new TextEditingController()} validator={(text) => (text ? null : 'Bắt buộc')} />
+        <ZuvoTextField controller={new TextEditingController()} validator={(text) => (text ? null : asShownText('Bắt buộc'))} />
       </Form>,
     );
     let valid = true;

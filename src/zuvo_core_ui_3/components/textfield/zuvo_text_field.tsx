@@ -23,6 +23,7 @@ import {
   withColor,
   TextInputType,
   type ArgbColor,
+  type ShownText,
   type TextEditingController,
 } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
@@ -61,7 +62,7 @@ export interface ZuvoTextFieldProps {
   onSubmitted?: ((text: string) => void) | null;
   onTap?: (() => void) | null;
   /** Decides the error text, checked once the user has changed the value. */
-  validator?: ((text: string) => string | null | undefined) | null;
+  validator?: ((text: string) => ShownText | null | undefined) | null;
 }
 
 const ANIMATION = '120ms ease-in';
@@ -157,7 +158,7 @@ export function ZuvoTextField({
   const hasError = errorText !== null;
   const idleStatus = new ZuvoFormStatusValid(helper);
   const showsCaption = hasError || hasCounter || StringUtils.isNotEmpty(helper) || StringUtils.isNotEmpty(idleStatus.message);
-  const status = ZuvoFormStatus.from(hasError, idleStatus, errorText ?? helper);
+  const status = ZuvoFormStatus.from(errorText, idleStatus, helper);
   const showsDelete = hasFocus && StringUtils.isNotEmpty(controller.text);
   const look = boxLook(hasError, hasFocus, defaultBackgroundColor ?? 0xffffffff);
   const labelText = label?.props.text;

@@ -1,4 +1,4 @@
-import { ApiServiceError, failureText, SingleStateBloc, log } from '../../../base';
+import { ApiServiceError, failureText, SingleStateBloc, log, type ShownText } from '../../../base';
 import { LotteryApiService } from '../core/service/lottery_api_service';
 import { LUCKYBEST } from '../home/lottery_games';
 
@@ -13,7 +13,8 @@ export class LotteryBrowseState {
   constructor(
     readonly id: LotteryBrowseStateId = LotteryBrowseStateId.loading,
     readonly url: string = '',
-    readonly errorMessage?: string,
+    /** The error view's line, the failure-text rule's; the view's own when absent. */
+    readonly errorMessage?: ShownText,
   ) {}
 
   copyWith(url?: string): LotteryBrowseState {

@@ -25,7 +25,7 @@ export function LotteryBrowseScreen({ merchant }: { merchant: string }) {
   if (state.id === LotteryBrowseStateId.error) {
     body = (
       <div className={styles.centre} data-lottery-error="shop">
-        <p className={styles.note}>{state.errorMessage || 'Không lấy được dữ liệu, vui lòng thử lại'}</p>
+        <p className={styles.note}>{state.errorMessage || LotteryLocale.current.loadFailed}</p>
         <RetryButton className={styles.retry} retry={() => bloc.retry()}>
           Thử lại
         </RetryButton>

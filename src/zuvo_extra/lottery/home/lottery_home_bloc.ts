@@ -1,10 +1,10 @@
-import { ApiServiceError, failureText, Nullable, SingleStateBloc, log } from '../../../base';
+import { ApiServiceError, failureText, Nullable, SingleStateBloc, log, type ShownText } from '../../../base';
 import { LotteryApiService } from '../core/service/lottery_api_service';
 import { LotteryHomeState, LotteryHomeStateId } from './lottery_home_state';
 
 type HomeService = Pick<LotteryApiService, 'getOptions' | 'getBanners'>;
 
-function messageOf(error: unknown): string | undefined {
+function messageOf(error: unknown): ShownText | undefined {
   return error instanceof ApiServiceError ? failureText(error, { where: 'lottery' }) : undefined;
 }
 

@@ -4,6 +4,7 @@ import { BannerSliderWidget } from './banner_slider_widget';
 import { LotteryGamePromoWidget } from './lottery_game_promo_widget';
 import { LotteryHomeBloc } from './lottery_home_bloc';
 import { LotteryHomeStateId } from './lottery_home_state';
+import { LotteryLocale } from '../core/locale/lottery_locale';
 import styles from './lottery_home.module.css';
 
 const SLIDE_FROM = { dx: 0, dy: 0.1 };
@@ -21,7 +22,7 @@ export function LotteryHomeContent() {
   if (state.id === LotteryHomeStateId.error) {
     return (
       <div className={styles.centre} data-lottery-error="home">
-        <p className={styles.errorText}>{state.errorMessage || 'Không lấy được dữ liệu, vui lòng thử lại'}</p>
+        <p className={styles.errorText}>{state.errorMessage || LotteryLocale.current.loadFailed}</p>
         <RetryButton className={styles.retry} retry={() => bloc.retry()}>
           Thử lại
         </RetryButton>

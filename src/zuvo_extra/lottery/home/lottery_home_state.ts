@@ -1,4 +1,4 @@
-import { Nullable } from '../../../base';
+import { Nullable, type ShownText } from '../../../base';
 import type { GetBannerData } from '../core/model/get_banner_data';
 import type { OptionsData } from '../core/model/options_data';
 
@@ -15,7 +15,7 @@ export interface LotteryHomeStateInit {
   bannerData?: GetBannerData;
   deeplinkMerchant?: string;
   merchantsTncUserAccepted?: readonly string[];
-  errorMessage?: string;
+  errorMessage?: ShownText;
 }
 
 export class LotteryHomeState {
@@ -26,7 +26,7 @@ export class LotteryHomeState {
   readonly deeplinkMerchant?: string;
   /** Merchants whose terms were accepted while this home is open. */
   readonly merchantsTncUserAccepted: readonly string[];
-  readonly errorMessage?: string;
+  readonly errorMessage?: ShownText;
 
   constructor({ id, tnCContent, bannerData, deeplinkMerchant, merchantsTncUserAccepted = [], errorMessage }: LotteryHomeStateInit) {
     this.id = id;
@@ -50,7 +50,7 @@ export class LotteryHomeState {
     bannerData?: GetBannerData;
     deeplinkMerchant?: Nullable<string | undefined>;
     merchantsTncUserAccepted?: readonly string[];
-    errorMessage?: string;
+    errorMessage?: ShownText;
   }): LotteryHomeState {
     return new LotteryHomeState({
       id: id ?? this.id,

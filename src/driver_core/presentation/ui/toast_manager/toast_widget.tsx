@@ -35,7 +35,7 @@ const LOOKS: Record<ToastType, ToastLook> = {
 };
 
 interface ToastStripProps {
-  message: string;
+  message: ShownText;
   type: ToastType;
   hideCloseButton: boolean;
   onClose: () => void;

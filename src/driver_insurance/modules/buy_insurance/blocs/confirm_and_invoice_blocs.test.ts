@@ -53,7 +53,9 @@ describe('ConfirmInsuranceInfoBloc', () => {
   it.each([
     [{ flag: 143, hash: 'h', ref_id: 'r', zuvo_order_id: '9100' }, true, ''],
     [{ flag: 140, message: 'Xe đã có hợp đồng' }, false, 'Xe đã có hợp đồng'],
-    [{ message: 'Request failed with status code 500' }, false, 'Request failed with status code 500'],
+    [{ message: 'Request failed with status code 500' }, false, SERVER_FAULT],
+    [{ flag: 140, message: 'Xe <b>đã có</b> hợp đồng<script>x()</script>' }, false, 'Xe đã có hợp đồng'],
+    [{ flag: 140, message: 'null' }, false, SERVER_FAULT],
     [{ flag: 143, hash: 'h', ref_id: 9100, zuvo_order_id: '9100' }, true, ''],
     // An accepted order the payment cannot be signed or referenced with is the server's fault.
     [{ flag: 143, ref_id: 'r', zuvo_order_id: '9100' }, false, SERVER_FAULT],
@@ -69,6 +71,14 @@ describe('ConfirmInsuranceInfoBloc', () => {
     await expect(submitted).resolves.toBe(accepted);
     expect(bloc.submitOrderFailedMessage).toBe(message);
     expect(bloc.submitOrderResultModel !== undefined).toBe(accepted);
+  });
+
+  it('words a summary the order could not be sent from in the module\'s text, never the check\'s own', async () => {
+    const { bloc, service } = make();
+    const submitted = bloc.submitOrder();
+    service.take('submitOrder').reject(new TypeError('submitOrder: the summary has no vehicle part'));
+    await expect(submitted).resolves.toBe(false);
+    expect(bloc.submitOrderFailedMessage).toBe(SERVER_FAULT);
   });
 
   it('ticks the invoice option only for a wanted invoice with a company', () => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { sendWrite } from '../../../../base';
+import { failureText, NO_SHOWN_TEXT, sendWrite, type ShownText } from '../../../../base';
 import type { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
 import { VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
 import { StringExtension } from '../../../extensions/string_extension';
@@ -21,7 +21,8 @@ export class ConfirmInsuranceInfoBloc {
   readonly service: VehicleInsuranceService;
   readonly provisionalSums: number;
   isContractReceiveAddress = false;
-  submitOrderFailedMessage = '';
+  /** The failed order's line for its retry dialog, through the failure-text rule; empty for a refusal without a message. */
+  submitOrderFailedMessage: ShownText = NO_SHOWN_TEXT;
   myInsuranceDetailModel?: MyInsuranceDetailModel;
   invoiceModel?: InvoiceModel;
   vehicleType?: VehicleType;
@@ -98,7 +99,7 @@ export class ConfirmInsuranceInfoBloc {
 
   /** Only flag 143 is an accepted order; any other result keeps its message to show. */
   async submitOrder(): Promise<boolean> {
-    this.submitOrderFailedMessage = '';
+    this.submitOrderFailedMessage = NO_SHOWN_TEXT;
     const summary = this.myInsuranceDetailModel;
     const vehicleType = this.vehicleType;
     if (!summary || !vehicleType) return false;
@@ -106,8 +107,8 @@ export class ConfirmInsuranceInfoBloc {
     try {
       result = await sendWrite(this, () => this.service.submitOrder(summary, vehicleType));
     } catch (error) {
-      // The summary lacked a part: nothing was sent.
-      this.submitOrderFailedMessage = error instanceof Error ? error.message : String(error);
+      // The summary lacked a part: nothing was sent. The module's own check speaks to the log only.
+      this.submitOrderFailedMessage = failureText(error, { fallback: LocalizeKeyEx.getValue('something_went_wrong_description'), where: 'insurance order' });
       return false;
     }
     if (result.flag === ACCEPTED) {
@@ -120,7 +121,8 @@ export class ConfirmInsuranceInfoBloc {
       this.submitOrderResultModel = result;
       return true;
     }
-    this.submitOrderFailedMessage = result.message ?? '';
+    const message = result.message ?? '';
+    this.submitOrderFailedMessage = message === '' ? NO_SHOWN_TEXT : failureText(message, { fallback: LocalizeKeyEx.getValue('something_went_wrong_description'), where: 'insurance order' });
     return false;
   }
 

@@ -1,5 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { asShownText } from '../../../../base';
 import { DropDownState } from '../../core_ui/drop_down_state';
 import { TextFieldState } from '../../core_ui/text_field_state';
 import { InputValidators } from './input_validators';
@@ -76,8 +77,8 @@ describe('InputValidators streams and states', () => {
 
   it('maps a snapshot to the field and picker states', () => {
     expect(checks.mapTextFieldStateAndError(undefined)).toEqual({ textfield_state: TextFieldState.normal, error: '' });
-    expect(checks.mapTextFieldStateAndError({ error: 'x' })).toEqual({ textfield_state: TextFieldState.error, error: 'x' });
+    expect(checks.mapTextFieldStateAndError({ error: asShownText('x') })).toEqual({ textfield_state: TextFieldState.error, error: 'x' });
     expect(checks.mapDropDownStateAndError({ data: 'Quận 1' })).toEqual({ dropdown_state: DropDownState.normal, error: '' });
-    expect(checks.mapDropDownStateAndError({ error: 'y' })).toEqual({ dropdown_state: DropDownState.error, error: 'y' });
+    expect(checks.mapDropDownStateAndError({ error: asShownText('y') })).toEqual({ dropdown_state: DropDownState.error, error: 'y' });
   });
 });

@@ -1,5 +1,5 @@
 import { map, type Observable, type OperatorFunction } from 'rxjs';
-import { ValidationUtils } from '../../../../base';
+import { NO_SHOWN_TEXT, ValidationUtils, type ShownText } from '../../../../base';
 import { StringExtension } from '../../../extensions/string_extension';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import type { LocalizeKeyName } from '../../../language/localize_key';
@@ -9,7 +9,7 @@ import { TextFieldState } from '../../core_ui/text_field_state';
 /** The latest event of a validated field: its text, or the error to show. */
 export interface FieldSnapshot {
   data?: string;
-  error?: string;
+  error?: ShownText;
 }
 
 export type FieldValidator = OperatorFunction<string, FieldSnapshot>;
@@ -74,12 +74,12 @@ export class InputValidators {
     return this.isValidLicensePlate(text);
   }
 
-  mapTextFieldStateAndError(snapshot: FieldSnapshot | undefined): { textfield_state: TextFieldState; error: string } {
-    return snapshot?.error !== undefined ? { textfield_state: TextFieldState.error, error: snapshot.error } : { textfield_state: TextFieldState.normal, error: '' };
+  mapTextFieldStateAndError(snapshot: FieldSnapshot | undefined): { textfield_state: TextFieldState; error: ShownText } {
+    return snapshot?.error !== undefined ? { textfield_state: TextFieldState.error, error: snapshot.error } : { textfield_state: TextFieldState.normal, error: NO_SHOWN_TEXT };
   }
 
-  mapDropDownStateAndError(snapshot: FieldSnapshot | undefined): { dropdown_state: DropDownState; error: string } {
-    return snapshot?.error !== undefined ? { dropdown_state: DropDownState.error, error: snapshot.error } : { dropdown_state: DropDownState.normal, error: '' };
+  mapDropDownStateAndError(snapshot: FieldSnapshot | undefined): { dropdown_state: DropDownState; error: ShownText } {
+    return snapshot?.error !== undefined ? { dropdown_state: DropDownState.error, error: snapshot.error } : { dropdown_state: DropDownState.normal, error: NO_SHOWN_TEXT };
   }
 }
 

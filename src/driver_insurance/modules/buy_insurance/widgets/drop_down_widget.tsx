@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { TextInputType } from '../../../../base';
+import type { ShownText, TextInputType } from '../../../../base';
 import { StringExtension } from '../../../extensions/string_extension';
 import { Utils } from '../../../utils/utils';
 import { DropDownState } from '../../core_ui/drop_down_state';
@@ -15,7 +15,8 @@ export interface DropDownWidgetProps<T> {
   bottomSheetTitle?: string;
   dismissibleSpacing?: number;
   dropDownState?: DropDownState;
-  errorTitle?: string;
+  /** The line under the field: the module's own words. */
+  errorTitle?: ShownText;
   isAutoSelectFirstItem?: boolean;
   isHideKeyboard?: boolean;
   isScrollControlled?: boolean;

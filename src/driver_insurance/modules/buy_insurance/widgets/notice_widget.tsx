@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES, type ShownText } from '../../../../base';
 import { StringExtension } from '../../../extensions/string_extension';
 import styles from './purchase_widgets.module.css';
 
 AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
 export interface NoticeWidgetProps {
-  message?: string;
+  message?: ShownText;
   padding?: CSSProperties['padding'];
   alignItems?: CSSProperties['alignItems'];
 }

@@ -1,4 +1,4 @@
-import type { RetryAction } from '../../../../base';
+import type { RetryAction, ShownText } from '../../../../base';
 import type { Navigator } from '../../../../platform';
 import { InsuranceConfigManager } from '../../../managers/insurance_config_manager';
 import { Utils } from '../../../utils/utils';
@@ -19,7 +19,7 @@ export async function runWithLoading(navigator: Navigator, work: () => Promise<b
 }
 
 /** The error dialog whose retry sends again; its promise ends when the answer has come. */
-export function showRetry(navigator: Navigator, retry: RetryAction, description?: string): void {
+export function showRetry(navigator: Navigator, retry: RetryAction, description?: ShownText): void {
   Utils.showFullScreenErrorDialog(navigator, { alertDescription: description, onTapOKButton: retry });
 }
 

@@ -1,4 +1,5 @@
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactElement, type RefObject } from 'react';
+import type { ShownText } from '../../../../base';
 import styles from './build_text_input.module.css';
 import { useFormField } from './form_field_scope';
 
@@ -12,7 +13,8 @@ export interface TextInputOptions {
   /** The keyboard's action key. */
   onFieldSubmitted?: ((text: string) => void) | null;
   onSaved?: ((text: string) => void) | null;
-  validator?: ((text: string) => string | null | undefined) | null;
+  /** The line under the field: the module's own words, or a refused field's through the failure-text rule. */
+  validator?: ((text: string) => ShownText | null | undefined) | null;
   /** The text shown, when the caller holds it; the field keeps its own otherwise. */
   value?: string | null;
   initialText?: string | null;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import type { ShownText } from '../../../../base';
 
 /** What a form asks of each of its fields. */
 export interface FormFieldEntry {
@@ -18,7 +19,8 @@ export const FormScopeContext = createContext<FormScope | null>(null);
 
 export interface FormFieldOptions {
   value: string;
-  validator?: ((value: string) => string | null | undefined) | null;
+  /** The line under the field: the module's own words, or a refused field's through the failure-text rule. */
+  validator?: ((value: string) => ShownText | null | undefined) | null;
   onSaved?: ((value: string) => void) | null;
 }
 
@@ -27,9 +29,9 @@ export interface FormFieldOptions {
  * last validation, or, once the form validates as the user types, the one of the current
  * value. Outside a form the field shows no message.
  */
-export function useFormField({ value, validator, onSaved }: FormFieldOptions): string | null {
+export function useFormField({ value, validator, onSaved }: FormFieldOptions): ShownText | null {
   const scope = useContext(FormScopeContext);
-  const [lastMessage, setLastMessage] = useState<string | null>(null);
+  const [lastMessage, setLastMessage] = useState<ShownText | null>(null);
   const latest = useRef({ value, validator, onSaved });
   useEffect(() => {
     latest.current = { value, validator, onSaved };

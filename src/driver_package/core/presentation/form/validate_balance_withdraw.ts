@@ -1,5 +1,6 @@
 import { parseInt, removeNumberFormat } from '../../../../driver_core';
-import { currencyFormat } from '../../utils/currency_format';
+import type { ShownText } from '../../../../base';
+import { withdrawMinimumText } from '../../resources/driver_field_texts';
 
 /** The amount a field holds: "," and "đ" dropped, read as a whole number; 0 when empty or not a number. */
 function amountOf(text: string | null | undefined): number {
@@ -11,9 +12,9 @@ export function validateBalanceWithdraw(
   minimum: number,
   maximum: number,
   text: string | null | undefined,
-  overMaximumMessage: string,
-  belowMinimumMessage: string,
-): string | null {
+  overMaximumMessage: ShownText,
+  belowMinimumMessage: ShownText,
+): ShownText | null {
   const amount = amountOf(text);
   if (amount < minimum) return belowMinimumMessage;
   if (amount > maximum) return overMaximumMessage;
@@ -21,8 +22,8 @@ export function validateBalanceWithdraw(
 }
 
 /** "Số tiền rút tối thiểu: " and the minimum for an amount below it; none for no amount or enough. */
-export function validateBalanceWithdrawNew(minimum: number, text: string | null | undefined): string | null {
+export function validateBalanceWithdrawNew(minimum: number, text: string | null | undefined): ShownText | null {
   const amount = amountOf(text);
   if (amount === 0 || amount >= minimum) return null;
-  return `Số tiền rút tối thiểu: ${currencyFormat(minimum)}`;
+  return withdrawMinimumText(minimum);
 }

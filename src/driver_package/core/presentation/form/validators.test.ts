@@ -3,6 +3,7 @@ import { currencyFormat } from '../../utils/currency_format';
 import { formatGroupedAmount, groupAmountDigits } from './grouped_amount';
 import { validateBalanceWithdraw, validateBalanceWithdrawNew } from './validate_balance_withdraw';
 import { validateEmail } from './validate_email';
+import { asShownText } from '../../../../base';
 
 describe('validateBalanceWithdrawNew', () => {
   const minimum = 50_000;
@@ -24,8 +25,8 @@ describe('validateBalanceWithdrawNew', () => {
 });
 
 describe('validateBalanceWithdraw', () => {
-  const over = 'Số tiền nạp phải nhỏ hơn 20.000.000₫';
-  const below = 'Số tiền nạp tối thiểu là 10.000₫';
+  const over = asShownText('Số tiền nạp phải nhỏ hơn 20.000.000₫');
+  const below = asShownText('Số tiền nạp tối thiểu là 10.000₫');
   it.each([
     ['equal to the minimum', 10_000, 20_000_000, '10,000', null],
     ['equal to the maximum', 10_000, 20_000_000, '20,000,000đ', null],

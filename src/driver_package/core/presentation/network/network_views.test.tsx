@@ -114,7 +114,7 @@ describe('the error view\'s retry', () => {
   it('runs one reload however often it is tapped, shows the loading indicator meanwhile, and offers the retry again once it ended', async () => {
     const reloads: Array<() => void> = [];
     const retry = vi.fn(() => new Promise<void>((resolve) => reloads.push(resolve)));
-    onScreen(<ZuvoErrorWidget message="Lỗi mạng" retry={retry} />);
+    onScreen(<ZuvoErrorWidget message={asShownText("Lỗi mạng")} retry={retry} />);
     const view = screen.getByRole('button', { name: /Lỗi mạng/ });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
@@ -142,7 +142,7 @@ describe('the error view\'s retry', () => {
       throw new Error('no holder');
     });
     retry.mockImplementationOnce(() => Promise.reject(new Error('offline')));
-    onScreen(<ZuvoErrorWidget message="Lỗi mạng" retry={retry} />);
+    onScreen(<ZuvoErrorWidget message={asShownText("Lỗi mạng")} retry={retry} />);
     const view = screen.getByRole('button', { name: /Lỗi mạng/ });
     for (const _outcome of ['throws', 'rejects', 'answers']) {
       await act(async () => {

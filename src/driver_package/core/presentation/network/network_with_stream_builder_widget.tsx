@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import type { ClassType, RetryAction } from '../../../../base';
+import { failureText, type ClassType, type RetryAction, type ShownText } from '../../../../base';
 import { NetworkStatusModelEntity, ZuvoLoadingIndicator } from '../../../../driver_core';
 import type { AsyncSnapshot } from '../../util/async_snapshot';
 import { Centered } from './centered';
 import { ZuvoErrorWidget } from './zuvo_error_widget';
 
-export const UPDATE_FAILED_MESSAGE = 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu';
+import { driverScreenTexts } from '../../resources/driver_screen_texts';
+
+export const UPDATE_FAILED_MESSAGE = driverScreenTexts().updateFailed;
 
 export interface NetworkWithStreamBuilderWidgetProps<T extends { message?: string | null }> {
   snapshot: AsyncSnapshot<unknown>;
@@ -30,7 +32,10 @@ export function NetworkWithStreamBuilderWidget<T extends { message?: string | nu
   if (snapshot.hasData) return <>{builder()}</>;
   if (!snapshot.hasError) return <>{loadingBuilder ? loadingBuilder() : <Centered child={<ZuvoLoadingIndicator />} />}</>;
   const type: ClassType<{ message?: string | null }> = statusType ?? NetworkStatusModelEntity;
-  const message = snapshot.error instanceof type ? snapshot.error.message : UPDATE_FAILED_MESSAGE;
+  // The status record's words through the failure-text rule: a refusal's without markup, never a page or data;
+  // a status without words leaves the error view its own.
+  let message: ShownText | null = UPDATE_FAILED_MESSAGE;
+  if (snapshot.error instanceof type) message = snapshot.error.message ? failureText(snapshot.error.message, { where: 'error view' }) : null;
   const custom = errorBuilder?.();
   const view = custom !== null && custom !== undefined ? custom : <ZuvoErrorWidget message={message} retry={retry} />;
   return <Centered child={view} />;

@@ -1,15 +1,16 @@
 import type { KeyboardEvent } from 'react';
-import { failureText, useMediaQuery, useRetry, type RetryAction } from '../../../../base';
-import { isNotEmpty, ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../../driver_core';
+import { useMediaQuery, useRetry, type RetryAction, type ShownText } from '../../../../base';
+import { ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { ZuvoColor } from '../../../../zuvo_core_ui';
+import { driverScreenTexts } from '../../resources/driver_screen_texts';
 import { DriverIcon } from '../driver_icon';
 import styles from './zuvo_error_widget.module.css';
 
 const GREY = ZuvoColor.grey500;
-export const DEFAULT_NETWORK_ERROR_MESSAGE = 'Lỗi mạng!!!';
 
 export interface ZuvoErrorWidgetProps {
-  message?: string | null;
+  /** The module's own words, or a failure's through the failure-text rule; "Lỗi mạng!!!" when empty. */
+  message?: ShownText | null;
   /** The reload, ended when its request is answered: the view shows the loading indicator meanwhile. */
   retry?: RetryAction | null;
 }
@@ -19,9 +20,8 @@ export function ZuvoErrorWidget({ message, retry }: ZuvoErrorWidgetProps) {
   const media = useMediaQuery();
   const { retrying, run } = useRetry(retry);
   const side = media.size.width * 0.1;
-  // An empty message would leave the view without a word of what went wrong; markup, data and
-  // exception words never reach the driver.
-  const text = isNotEmpty(message) ? failureText(message, { where: 'error view' }) : DEFAULT_NETWORK_ERROR_MESSAGE;
+  // An empty message would leave the view without a word of what went wrong.
+  const text = message !== null && message !== undefined && message.length > 0 ? message : driverScreenTexts().networkError;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();

@@ -238,7 +238,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
       {buildZuvoAppBar(navigator, <CCText text={titleText} style={ZuvoTypography.headingH4} maxLines={1} />, { leading })}
       <div className={styles.body}>
         {snapshot.hasError ? (
-          <Centered child={<ZuvoErrorWidget message="Đã có lỗi xảy ra. Vui lòng thử lại" retry={() => bloc.get()} />} />
+          <Centered child={<ZuvoErrorWidget message={driverScreenTexts().somethingWentWrongTryAgain} retry={() => bloc.get()} />} />
         ) : trip ? (
           <DetailBody trip={trip} onButtonTapped={onButtonTapped} />
         ) : (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { serverNoticeText } from '../../../../base';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
 import { buildIncentiveMoneyProgressBar } from './base_point_ui';
@@ -35,7 +36,7 @@ export function FutureRewardProgramItemWidget({ programme, style }: { programme:
         <ResetTypeBadge text={programme.resetType} />
       </div>
       <div className={styles.g6} />
-      <RejectedReasonLine reason={programme.rejectedReason} />
+      <RejectedReasonLine reason={serverNoticeText(programme.rejectedReason)} />
       <div className={styles.period}>
         <span className={`${text.text} ${text.s14} ${text.navy} ${text.twoLines}`}>Thời gian tính thưởng: {IncentiveDateTexts.period(programme.calculatedIncentivePeriod)}</span>
         <span className={styles.periodEnd} />

@@ -1,3 +1,4 @@
+import { serverNoticeText } from '../../../../base';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
 import { currencyFormat } from '../../../core/utils/currency_format';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
@@ -81,7 +82,7 @@ export function LastRewardProgramItemWidget({ programme }: { programme: Incentiv
       </div>
       <div className={styles.g10} />
       <StatusAndPrice programme={programme} />
-      <RejectedReasonLine reason={programme.rejectedReason} />
+      <RejectedReasonLine reason={serverNoticeText(programme.rejectedReason)} />
       <ToggleViewPoint expandedBuilder={() => childExpand(programme)} collapsedBuilder={() => <div className={styles.g16} />} />
     </div>
   );

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { REFUSED_LINES } from '../../../../base/testing/refused_lines';
 import { DailyIncentiveModel } from '../model/daily_incentive_model';
+import { IncentiveDataModel } from '../model/incentive_data_model';
+import { LastRewardProgramItemWidget } from './last_reward_program_item_widget';
 import { RateConditions } from '../model/rate_conditions';
 import { dailyPercent } from './expand_widgets/expand_circular_progress_bar_widget';
 import { IncentiveMessageBox } from './incentive_message_box';
@@ -67,6 +70,18 @@ describe('IncentiveMessageBox', () => {
   it('shows nothing for an empty message', () => {
     const { container } = render(<IncentiveMessageBox message="" valid />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('the rejection reason of an ended programme', () => {
+  // The server's reason without markup; one without words leaves no line.
+  it.each(REFUSED_LINES)('with %s shows what the driver may read', (_, reason, shown) => {
+    const programme = IncentiveDataModel.fromJson({ name: 'Thưởng tuần', status: 'UNQUALIFIED', rejected_reason: reason });
+    const { container } = render(<LastRewardProgramItemWidget programme={programme} />);
+    const line = container.querySelector('[data-rejected-reason]');
+    if (shown === null) expect(line).toBeNull();
+    else expect(line?.textContent).toBe(`Lý do: ${shown}`);
+    expect(container.textContent).not.toMatch(/<b>|<script|alert\(1\)|null|"a"|Internal Server Error/);
   });
 });
 

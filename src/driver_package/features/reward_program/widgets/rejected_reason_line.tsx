@@ -1,8 +1,9 @@
+import type { ShownText } from '../../../../base';
 import text from './incentive_text.module.css';
 import styles from './programme_card.module.css';
 
-/** "Lý do: " and the server's reason for a rejection; nothing without one. */
-export function RejectedReasonLine({ reason }: { reason: string }) {
+/** "Lý do: " and the server's reason for a rejection, through the failure-text rule; nothing without one. */
+export function RejectedReasonLine({ reason }: { reason: ShownText }) {
   if (reason.length === 0) return null;
   return (
     <>

@@ -20,6 +20,8 @@ export abstract class LotteryLocale {
   abstract get orderIdTitle(): string;
   /** The title of the payment deadline's dialog, in Vietnamese in either language. */
   abstract get paymentExpiredTitle(): string;
+  /** The error views' line for a load that failed without a refusal's words, in Vietnamese in either language. */
+  abstract get loadFailed(): string;
 }
 
 export class LotteryLocaleVN extends LotteryLocale {
@@ -31,6 +33,7 @@ export class LotteryLocaleVN extends LotteryLocale {
   readonly orderFailed = 'Thất bại';
   readonly orderIdTitle = 'Mã đơn hàng';
   readonly paymentExpiredTitle = 'Hết hạn thanh toán';
+  readonly loadFailed = 'Không lấy được dữ liệu, vui lòng thử lại';
 }
 
 export class LotteryLocaleEN extends LotteryLocale {
@@ -42,4 +45,5 @@ export class LotteryLocaleEN extends LotteryLocale {
   readonly orderFailed = 'Failed';
   readonly orderIdTitle = 'Order ID';
   readonly paymentExpiredTitle = 'Hết hạn thanh toán';
+  readonly loadFailed = 'Không lấy được dữ liệu, vui lòng thử lại';
 }

@@ -1,4 +1,4 @@
-import { ApiServiceError, failureText, SingleStateBloc, log } from '../../../../base';
+import { ApiServiceError, failureText, SingleStateBloc, log, type ShownText } from '../../../../base';
 import type { OrderDetail } from '../../core/model/order_detail';
 import { LotteryApiService } from '../../core/service/lottery_api_service';
 
@@ -8,8 +8,8 @@ export const PAGE_SIZE = 20;
 export class OrderListState {
   constructor(
     readonly items?: ReadonlyMap<number, readonly OrderDetail[]>,
-    /** The first page failed; the list offers a retry. */
-    readonly errorMessage?: string,
+    /** The first page failed; the list offers a retry under this line, the failure-text rule's. */
+    readonly errorMessage?: ShownText,
   ) {}
 }
 
@@ -76,7 +76,7 @@ export class OrderListBloc extends SingleStateBloc<OrderListState> {
     } catch (error) {
       log(`OrderListBloc.loadData: ${String(error)}`);
       if (!this.disposed && generation === this.generation && this.state.items === undefined) {
-        this.update(new OrderListState(undefined, error instanceof ApiServiceError ? failureText(error, { where: 'lottery' }) : new ApiServiceError().message));
+        this.update(new OrderListState(undefined, failureText(error instanceof ApiServiceError ? error : new ApiServiceError(), { where: 'lottery' })));
       }
     } finally {
       if (generation === this.generation) this.loading = false;

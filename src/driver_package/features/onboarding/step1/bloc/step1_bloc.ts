@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload } from '../../../../../base';
+import { NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
+import { driverFieldTexts } from '../../../../core/resources/driver_field_texts';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { StreamError } from '../../../../core/util/stream_error';
 import { ZuvoUserManager } from '../../../../core/zuvo_user_manager';
@@ -16,8 +17,6 @@ import { Step1ModelEntity } from '../models/step1_model_entity';
 import type { VehicleType } from '../models/vehicle_type';
 import { Step1Repository } from '../repos/step1_repository';
 
-const REQUIRED_TEXT = 'Đây là thông tin bắt buộc phải điền';
-const REQUIRED_CHOICE = 'Đây là thông tin bắt buộc phải chọn';
 const SEND_FAILED = 'Lỗi mạng,thử lại!!!';
 const UNREADABLE = 'Dữ liệu không hợp lệ, vui lòng thử lại';
 
@@ -170,17 +169,17 @@ export class Step1Bloc extends BaseBloc {
     this.republish();
   }
 
-  validateOfName(text: string | null | undefined): string | null {
-    if (text === null || text === undefined || text.trim().length === 0) return REQUIRED_TEXT;
-    if (text.length < 4 || text.length > 62) return 'Vui lòng nhập chính xác họ và tên';
+  validateOfName(text: string | null | undefined): ShownText | null {
+    if (text === null || text === undefined || text.trim().length === 0) return driverFieldTexts().required;
+    if (text.length < 4 || text.length > 62) return driverFieldTexts().fullNameInexact;
     return null;
   }
 
-  validateCity(text: string | null | undefined): string | null {
-    return text === null || text === undefined || text.trim().length === 0 ? REQUIRED_CHOICE : null;
+  validateCity(text: string | null | undefined): ShownText | null {
+    return text === null || text === undefined || text.trim().length === 0 ? driverFieldTexts().choiceRequired : null;
   }
 
-  validateVehicle(text: string | null | undefined): string | null {
+  validateVehicle(text: string | null | undefined): ShownText | null {
     return this.validateCity(text);
   }
 

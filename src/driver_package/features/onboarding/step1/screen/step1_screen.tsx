@@ -222,7 +222,7 @@ function Body({ bloc }: { bloc: Step1Bloc }) {
     const status = snapshot.error as NetworkStatusModelEntity | undefined;
     return (
       <div className={styles.centered}>
-        <ZuvoErrorWidget message={status?.message ? status.message : 'Lỗi mạng!!!'} retry={() => bloc.get()} />
+        <ZuvoErrorWidget message={status?.message ? failureText(status.message, { where: 'driver sign-up' }) : null} retry={() => bloc.get()} />
       </div>
     );
   }

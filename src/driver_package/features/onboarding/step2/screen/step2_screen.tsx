@@ -6,7 +6,7 @@ import { LoadingWidget } from '../../../../core/presentation/network/loading_wid
 import { showError, showErrorDialog } from '../../../../core/presentation/network/network_widget';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { ZuvoErrorWidget } from '../../../../core/presentation/network/zuvo_error_widget';
-import { useStreamListener, useStreamSnapshot } from '../../../../../base';
+import { failureText, useStreamListener, useStreamSnapshot } from '../../../../../base';
 import { Step2Tracking } from '../../ext/step2_tracking';
 import { Step2Bloc } from '../bloc/step2_bloc';
 import type { NewOnboardingResponse } from '../newmodel/new_onboarding_response';
@@ -76,7 +76,7 @@ function Body({ bloc }: { bloc: Step2Bloc }) {
     const status = snapshot.error as NetworkStatusModelEntity | undefined;
     return (
       <div className={styles.centered}>
-        <ZuvoErrorWidget message={status?.message} retry={() => bloc.get()} />
+        <ZuvoErrorWidget message={status?.message ? failureText(status.message, { where: 'driver documents' }) : null} retry={() => bloc.get()} />
       </div>
     );
   }

@@ -4,7 +4,7 @@ import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadin
 import { useNavigator, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
 import { ZuvoErrorWidget } from '../../../../../core/presentation/network/zuvo_error_widget';
-import { useStreamListener, useStreamSnapshot } from '../../../../../../base';
+import { failureText, useStreamListener, useStreamSnapshot } from '../../../../../../base';
 import type { Document_scanned } from '../../newmodel/document_scanned';
 import type { Documents } from '../../newmodel/documents';
 import { VerifyBloc } from '../bloc/verifybloc';
@@ -100,7 +100,7 @@ export function VerifyScreen({ onResult }: { onResult: (document: Documents) => 
   let body: ReactElement;
   if (snapshot.hasError) {
     const status = snapshot.error as NetworkStatusModelEntity | undefined;
-    body = <ZuvoErrorWidget message={status?.message ? status.message : 'Lỗi mạng!!!'} retry={() => bloc.uploadImages()} />;
+    body = <ZuvoErrorWidget message={status?.message ? failureText(status.message, { where: 'photo check' }) : null} retry={() => bloc.uploadImages()} />;
   } else if (!snapshot.data) {
     body = _buildCustomLoading();
   } else {

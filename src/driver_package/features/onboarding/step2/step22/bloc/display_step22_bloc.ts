@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
-import { AutovalidateMode } from '../../../../../../base';
+import { AutovalidateMode, type ShownText } from '../../../../../../base';
 import { BaseBloc } from '../../../../../../driver_core';
+import { driverFieldTexts } from '../../../../../core/resources/driver_field_texts';
 import { Step2Tracking } from '../../../ext/step2_tracking';
 import type { Step2Bloc } from '../../bloc/step2_bloc';
 import { DocumentEx } from '../../newmodel/document_ex';
@@ -11,8 +12,8 @@ import { EXTRA_KEY_MARK, type Documents } from '../../newmodel/documents';
 import { SignupDate } from '../../newmodel/signup_date';
 import { SignupText } from '../../newmodel/signup_text';
 
-export const TEXT_REQUIRED = 'Đây là thông tin bắt buộc phải điền';
-export const CHOICE_REQUIRED = 'Đây là thông tin bắt buộc phải chọn';
+export const TEXT_REQUIRED = driverFieldTexts().required;
+export const CHOICE_REQUIRED = driverFieldTexts().choiceRequired;
 export const PHOTO_LOG_KEY = 'Hình ảnh';
 export const PHOTO_REQUIRED = 'Hình ảnh bắt buộc phải được tải lên';
 const FOOTER = 'footer';
@@ -148,19 +149,19 @@ export class DisplayStep22Bloc extends BaseBloc {
     return DocumentValueEx.findItemByValue(field);
   }
 
-  validateTexField(key: string | undefined, text: string | null | undefined): string | undefined {
+  validateTexField(key: string | undefined, text: string | null | undefined): ShownText | undefined {
     if (!SignupText.isEmpty(text)) return undefined;
     this.updateValidationMode(key);
     return TEXT_REQUIRED;
   }
 
-  validateDateField(key: string | undefined, date: Date | null | undefined): string | undefined {
+  validateDateField(key: string | undefined, date: Date | null | undefined): ShownText | undefined {
     if (date) return undefined;
     this.updateValidationMode(key);
     return CHOICE_REQUIRED;
   }
 
-  validateSelector(key: string | undefined, text: string | null | undefined): string | undefined {
+  validateSelector(key: string | undefined, text: string | null | undefined): ShownText | undefined {
     if (!SignupText.isEmpty(text)) return undefined;
     this.updateValidationMode(key);
     return CHOICE_REQUIRED;

@@ -5,6 +5,7 @@ import { recordHostCalls } from '../../../../../core/testing/host_call_recorder'
 import { Step2Bloc } from '../../bloc/step2_bloc';
 import { Documents } from '../../newmodel/documents';
 import { Step2xScreen } from './step2x_screen';
+import { REFUSED_LINES } from '../../../../../../base/testing/refused_lines';
 
 recordHostCalls();
 
@@ -45,6 +46,15 @@ describe('Step2xScreen', () => {
     expect(page.queryByText(/Ghi chú|Mã lạ/i)).toBeNull();
     // The group's title above its first field only; group 4 has no name. Then the photo section's.
     expect(page.getAllByRole('heading').map((heading) => heading.textContent?.toUpperCase())).toEqual(['PHƯƠNG TIỆN', 'HÌNH ẢNH']);
+  });
+
+  // A refused document's reason without markup; a reason without words leaves no box.
+  it.each(REFUSED_LINES)('a refused document whose reason has %s shows what the driver may read', (_, reason, shown) => {
+    open({ reason });
+    const box = topLayer().querySelector('[data-inform-message-type="error"]');
+    if (shown === null) expect(box).toBeNull();
+    else expect(box?.textContent).toBe(shown);
+    expect(topLayer().textContent).not.toMatch(/<b>|<script|alert\(1\)|null|"a"|Internal Server Error/);
   });
 
   it('takes digits only in a number field and enables the dependent choice once its options come', async () => {

@@ -1,5 +1,5 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { DialogManager, Form, useMediaQuery, type FormState } from '../../../../../../base';
+import { DialogManager, Form, NO_SHOWN_TEXT, serverNoticeText, useMediaQuery, type FormState } from '../../../../../../base';
 import { useNavigator, type Navigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoButtonType, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle } from '../../../../../../zuvo_core_ui_2';
 import { showErrorDialog } from '../../../../../core/presentation/network/network_widget';
@@ -127,11 +127,13 @@ export function Step2xScreen({ displayBloc, uploadBloc }: { displayBloc: Display
     displayBloc.trackingFieldError(data.document_name);
   };
 
+  // The reviewer's reason for a refused document, without markup; none when it has no words.
+  const refusal = data.status.enum === 2 ? serverNoticeText(data.reason) : NO_SHOWN_TEXT;
   return (
     <div className={styles.page} data-document-form={data.document_id}>
-      {data.status.enum === 2 && (
+      {refusal.length > 0 && (
         <div className={styles.reason}>
-          <ZuvoInformMessage type={ZuvoInformMessageType.error} message={data.reason ?? ''} />
+          <ZuvoInformMessage type={ZuvoInformMessageType.error} message={refusal} />
         </div>
       )}
       <Form key={data.document_id} ref={form}>

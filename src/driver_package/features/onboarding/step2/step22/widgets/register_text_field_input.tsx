@@ -1,11 +1,11 @@
-import { TextInputType, type AutovalidateMode } from '../../../../../../base';
+import { TextInputType, type AutovalidateMode, type ShownText } from '../../../../../../base';
 import { ZuvoTextField } from '../../../../../../zuvo_core_ui_2';
 import { digitsOnlyFormatter } from './digits_only_formatter';
 
 export interface RegisterTextFieldInputProps {
   label?: string;
   placeholder?: string;
-  validator: (text: string) => string | undefined;
+  validator: (text: string) => ShownText | undefined;
   onChanged: (text: string) => void;
   type?: string;
   initialText?: string;

@@ -1,0 +1,7 @@
+import { asShownText, type ShownText } from '../../base';
+import { LocalePay } from './locale_payment';
+
+/** The wrong-PIN line with the attempts left written in. */
+export function pinAttemptsText(attemptsLeft: number): ShownText {
+  return asShownText(LocalePay.text('incorrect_password_you_have_attempts_remaining').replace('%s', String(attemptsLeft)));
+}
