@@ -3,7 +3,7 @@ import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
 import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
 import { busyShareWhileIdle } from './support/idle_work';
-import { afterQuickRun, pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock, runUntil } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 /** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
@@ -94,17 +94,6 @@ function consoleErrors(page: Page) {
 
 const backButton = (page: Page) => moduleFrame(page).getByRole('banner').filter({ visible: true }).getByRole('button').first();
 
-/** Advances the page's clock in steps until the condition holds (a frame from the socket comes in real time). */
-async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(stepMs);
-      return condition();
-    })
-    .toBe(true);
-}
-
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('support chat in the dev host', () => {
@@ -179,7 +168,8 @@ test.describe('support chat in the dev host', () => {
     await expect(frame.getByText('Rời khỏi cuộc hội thoại')).toBeVisible();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
     expect((await kept(walk, 'end-chat')).body).toMatchObject({ session_id: connection!.query['session_id'], access_token: walk.token });
-    await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible());
+    // The server's end comes over the socket in real time.
+    await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible(), { step: 100 });
     await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Kết thúc' })).toHaveCount(0);
     await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);

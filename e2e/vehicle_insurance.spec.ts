@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { pauseClock } from './support/page_clock';
+import { pauseClock, runUntil } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
 const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
@@ -134,26 +134,18 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await page.getByLabel('Preset').selectOption('Vehicle insurance');
     const frame = moduleFrame(page);
     const home = frame.locator('[data-insurance-screen="home"]');
-    const runUntil = async (condition: () => Promise<boolean>, stepMs = 100) =>
-      expect
-        .poll(async () => {
-          if (await condition()) return true;
-          await page.clock.runFor(stepMs);
-          return condition();
-        })
-        .toBe(true);
     // The home's first frame falls within the last 100 ms step, so 350 ms on it is still under 500.
-    await runUntil(async () => (await home.count()) === 1);
+    await runUntil(page, async () => (await home.count()) === 1, { step: 100 });
     await page.clock.runFor(350);
     expect(await operations(walk)).not.toContain('get_type_of_insurance_p1_with_opes');
     await page.clock.runFor(200);
     await expect.poll(() => operations(walk)).toContain('get_type_of_insurance_p1_with_opes');
 
     await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
-    await runUntil(async () => (await home.locator('[data-policy-id="41"]').count()) === 1);
+    await runUntil(page, async () => (await home.locator('[data-policy-id="41"]').count()) === 1, { step: 100 });
     await home.locator('[data-policy-id="41"]').click();
     const detail = frame.locator('[data-insurance-screen="detail"]');
-    await runUntil(async () => (await detail.getByRole('button', { name: 'Xem hợp đồng' }).count()) === 1);
+    await runUntil(page, async () => (await detail.getByRole('button', { name: 'Xem hợp đồng' }).count()) === 1, { step: 100 });
 
     await detail.getByRole('button', { name: 'Sao chép' }).click();
     const notice = frame.getByText('Sao chép thành công');

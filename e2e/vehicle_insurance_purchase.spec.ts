@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { afterQuickRun, pauseClock, runUntilEntered } from './support/page_clock';
+import { afterQuickRun, pauseClock, runUntil, runUntilEntered } from './support/page_clock';
 import { openModule } from './support/dev_host';
 
 
@@ -34,23 +34,12 @@ const sentTo = (walk: WalkSession, operation: string) => sent<Recorded>(walk, RO
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
 
-/** Advances the clock in steps until the condition holds (gateway replies come in real time). */
-async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(stepMs);
-      return condition();
-    })
-    .toBe(true);
-}
-
 /** The driver payments' own partner-bank row in the payment section: not linked for this driver, linked through its account form and one-time code. */
 async function linkPartnerBank(page: Page, confirm: Locator) {
   const frame = moduleFrame(page);
   const row = confirm.getByTestId('driver-tolvi-row');
   // The row's code arrives in its own chunk.
-  await runUntil(page, async () => (await row.count()) === 1, 500);
+  await runUntil(page, async () => (await row.count()) === 1, { step: 500 });
   await expect(row).toHaveAttribute('data-look', 'not-available');
   await row.click();
   const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
@@ -65,7 +54,7 @@ async function linkPartnerBank(page: Page, confirm: Locator) {
   // The digits' presses came at one page time, in the run of the press that opened the code screen.
   await afterQuickRun(page);
   await otp.getByRole('button', { name: 'Xác nhận' }).click();
-  await runUntil(page, async () => (await row.getAttribute('data-look')) === 'linked', 500);
+  await runUntil(page, async () => (await row.getAttribute('data-look')) === 'linked', { step: 500 });
   // The checkout came back under the code's press: the next pay press must start a run of its own.
   await afterQuickRun(page);
 }
@@ -151,7 +140,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     // Step 3 loads the national tree once, 500 ms after it shows.
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
@@ -203,7 +192,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await afterQuickRun(page);
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore);
+    await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore, { step: 100 });
     await expect(home.getByRole('tab', { name: 'Bảo hiểm của tôi' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -245,7 +234,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ha noi', 'Hà Nội', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'ba dinh', 'Quận Ba Đình', page);
@@ -312,7 +301,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await pauseClock(page, { ahead: 250 });
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
-    await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1, { step: 100 });
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Đã có lỗi xảy ra');
     await alert.getByRole('button', { name: 'Thử lại' }).click();
