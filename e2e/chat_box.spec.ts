@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
-import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
 import { busyShareWhileIdle } from './support/idle_work';
 import { afterQuickRun, pauseClock, runUntil } from './support/page_clock';
@@ -56,8 +56,7 @@ async function emulateConnectivity(page: Page) {
 }
 
 async function setOnline(page: Page, online: boolean) {
-  const module = page.frames().find((frame) => frame !== page.mainFrame() && frame.url().includes('/'));
-  await module!.evaluate((value) => (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline(value), online);
+  await moduleDocument(page).evaluate((value) => (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline(value), online);
 }
 
 async function openChat(page: Page, walk: WalkSession, label: string) {

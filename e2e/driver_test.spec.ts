@@ -1,5 +1,5 @@
-import type { Frame, FrameLocator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
+import type { FrameLocator, Page } from '@playwright/test';
+import { hostCallArgs, moduleFrame, openModule, openRoute, setModuleHidden } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
@@ -25,11 +25,6 @@ const one = (walk: WalkSession, path: Recorded['path'], body?: Record<string, un
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_test_scenario', setting);
 
-const moduleDocument = (page: Page): Frame => {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
-  if (!frame) throw new Error('no module frame');
-  return frame;
-};
 const resultEvents = async (page: Page) => (await hostCallArgs(page, 'actionTracking')).filter((args) => args?.['event_name'] === 'ins_ride_complete_onboard_test');
 
 const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
@@ -271,13 +266,8 @@ test.describe('driver tests in the dev host', () => {
     await expectSent(walk, ROAD, undefined, [{ path: 'oldList' }, { path: 'oldCount' }]);
 
     // The host's web view covered the module; the page comes back to the front.
-    const setHidden = (hidden: boolean) =>
-      moduleDocument(page).evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, hidden);
-    await setHidden(true);
-    await setHidden(false);
+    await setModuleHidden(page, true);
+    await setModuleHidden(page, false);
     await expect.poll(async () => (await requests(walk, 'oldList')).length).toBe(2);
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
     expect((await resultEvents(page))[0]?.['params']).toEqual({ screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 2, ins_driver_id: walk.driverId });

@@ -1,10 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const HELP_LINK = 'xyz.zuvo.driver://help_center?service_type=TRANS&engagement_id=123';
 
 interface Recorded {
@@ -14,9 +12,6 @@ interface Recorded {
   body: Record<string, unknown> | null;
   answered: boolean;
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 // Each walk has a token of its own: the sample gateway keeps scenarios and records per token.
 let token = '';
@@ -31,23 +26,6 @@ async function scenario(request: APIRequestContext, setting: Record<string, unkn
   expect(response.ok()).toBe(true);
 }
 
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  return lines.flatMap((line) => {
-    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
-    return name === method ? [args ?? ''] : [];
-  });
-}
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 async function answers(page: Page, changes: Record<string, unknown>) {
   const box = page.getByLabel('Answers');
   const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
@@ -57,8 +35,7 @@ async function answers(page: Page, changes: Record<string, unknown>) {
 /** The help centre's route with the remote switches on, as the host's configuration would give them. */
 async function openHelpCentre(page: Page, deeplink = HELP_LINK) {
   await answers(page, { actionGetRemoteConfig: true });
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'help_center', arguments: { deeplink } });
 }

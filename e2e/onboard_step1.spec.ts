@@ -1,12 +1,8 @@
-import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
 interface Recorded {
   method: string;
@@ -32,22 +28,6 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const moduleDocument = (page: Page): Frame => {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
-  if (!frame) throw new Error('no module frame');
-  return frame;
-};
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  (await log(page).locator('li.out').allTextContents()).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
 
 async function answer(page: Page, answers: Record<string, unknown>) {
   const box = page.getByLabel('Answers');
@@ -56,8 +36,7 @@ async function answer(page: Page, answers: Record<string, unknown>) {
 }
 
 async function open(page: Page, navigation: Record<string, unknown>): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', navigation);
   return moduleFrame(page);

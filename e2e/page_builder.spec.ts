@@ -1,19 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
 interface Recorded {
   operation: string;
   body: Record<string, unknown> | null;
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 let token = '';
 
@@ -27,34 +21,15 @@ async function scenario(request: APIRequestContext, setting: Record<string, unkn
   expect(response.ok()).toBe(true);
 }
 
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 async function impressionCalls(page: Page, componentId?: string): Promise<string[]> {
   const lines = await log(page).locator('li.out').allTextContents();
   return lines.filter((line) => line.includes('actionTracking') && line.includes('zuvoad_impression_page') && (componentId === undefined || line.includes(`"component_id":"${componentId}"`)));
 }
 
-/** The arguments of every call the module made to the host by that method, in order. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  return lines.flatMap((line) => {
-    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
-    return name === method ? [args ?? ''] : [];
-  });
-}
-
 const clicks = async (page: Page) => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page'));
 
 async function openPage(page: Page, deeplink: string) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'pages', arguments: { deeplink } });
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule } from './support/dev_host';
 
 const PAYMENT = '/api/v1/zuvo-user-payment/customer/';
 
@@ -22,9 +22,6 @@ const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, RO
 const STEPS = 'each step of a payment is sent once the reply of the one before came';
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('payment_scenario', setting);
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 async function openCheckout(page: Page, preset = 'Payment (TELCO)') {
   await page.getByLabel('Preset').selectOption(preset);

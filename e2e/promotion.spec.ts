@@ -2,13 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 interface Recorded {
   path: string;
@@ -17,33 +13,14 @@ interface Recorded {
   body: unknown;
 }
 
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method} `;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
-}
-
 // Each walk is its own driver: its switches and records in the gateway are its token's only.
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('promotion_hub_scenario', setting);
-
 
 async function openHub(page: Page, walk: WalkSession) {
   await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption('Promotion hub');
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
 }
-
-/** A host message from the dev host's panel on any channel; waits for the module's answer. */
-async function sendHost(page: Page, channel: string, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 
 const CHIPS = ['Đặt xe', 'Giao hàng', 'Đi chợ', 'Ưu đãi đối tác', 'Vé máy bay', 'Nạp thẻ'];
 
@@ -105,7 +82,7 @@ test.describe('the promotion hub in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onUpdateTopScreen')).toEqual(['{"action":"promotion"}']);
     await expect(log(page)).not.toContainText('flutterViewVisible');
 
-    await sendHost(page, 'system', 'popRoute', undefined);
+    await sendHost(page, 'popRoute', undefined, { channel: 'system' });
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['{"resultCode":"promotion"}']);
   });
 

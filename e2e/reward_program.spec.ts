@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
+import { hostCallArgs, moduleDocument, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 
@@ -190,9 +190,9 @@ test.describe('incentive programmes in the dev host', () => {
   test('the older pages open by their route names from inside the module', async ({ page }) => {
     const frame = moduleFrame(page);
     await openRewardProgram(page);
-    const module = await (await page.locator('iframe[title="module"]').elementHandle())!.contentFrame();
+    const module = moduleDocument(page);
     const push = (name: string) =>
-      module!.evaluate(async (route) => {
+      module.evaluate(async (route) => {
         const load = (url: string) => import(/* @vite-ignore */ url);
         const { getRootNavigator } = await load('/src/platform/root_navigator_key.ts');
         const { RouterManager } = await load('/src/driver_package/core/config/router_manager.tsx');

@@ -1,11 +1,9 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { blockCode, codeOf } from './support/code_block';
 import { pageTime, quickRunOver } from './support/page_clock';
-
-const log = (page: Page) => page.getByLabel('Log');
 
 /** Whether the element is what the driver sees at its centre: in the viewport and covered by nothing. */
 const seenAtCentre = (element: Element) => {

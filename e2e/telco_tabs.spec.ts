@@ -1,7 +1,7 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
-import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
@@ -12,9 +12,7 @@ const setScenario = (walk: WalkSession, setting: Record<string, unknown> | null)
 
 /** The module's own frame, to watch for any window it opens itself (there must be none). */
 async function recordOpenedUrls(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="module"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no module frame');
+  const frame = moduleDocument(page);
   await frame.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;

@@ -1,12 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const TEMPLATE = 'https://zuvo.xyz/tin-tuc/hop-dong-van-chuyen-hanh-khach-theo-hop-dong-dien-tu-bang-xe-o-to/';
-
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 test.describe('trip contract in the dev host', () => {
   // As its own driver: the booking list the second walk reads is the walk token's.

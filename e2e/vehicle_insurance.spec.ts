@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock, runUntil } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const CLAIM_TOKEN = 'opes-claim-token-41';
 
 interface Recorded {
@@ -15,9 +14,6 @@ interface Recorded {
   body: unknown;
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
 const ROAD = 'vehicle_insurance_requests';
 const requests = (walk: WalkSession) => sent<Recorded>(walk, ROAD);
@@ -26,13 +22,6 @@ const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, RO
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
 const operations = async (walk: WalkSession) => (await requests(walk)).map((entry) => entry.operation);
-
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method} `;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
-}
 
 async function open(page: Page, walk: WalkSession, preset: string) {
   await openModule(page, walk.host);

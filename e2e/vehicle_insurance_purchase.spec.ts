@@ -1,63 +1,24 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock, runUntil, runUntilEntered } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
+import { moduleFrame, openModule, sendHost } from './support/dev_host';
 
 interface Recorded {
   operation: string;
   body: Record<string, unknown>;
 }
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 /** What this walk's driver paid through the driver payment module, as the sample gateway recorded it. */
 const driverPayments = async (driver: WalkSession) =>
   (await sent<{ body: Record<string, unknown> }>(driver, 'driver_payment_requests', { operation: 'makePayment' })).map((entry) => entry.body);
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
 
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
 const ROAD = 'vehicle_insurance_requests';
 const sentTo = (walk: WalkSession, operation: string) => sent<Recorded>(walk, ROAD, { operation });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
-
-
-/** The driver payments' own partner-bank row in the payment section: not linked for this driver, linked through its account form and one-time code. */
-async function linkPartnerBank(page: Page, confirm: Locator) {
-  const frame = moduleFrame(page);
-  const row = confirm.getByTestId('driver-tolvi-row');
-  // The row's code arrives in its own chunk.
-  await runUntil(page, async () => (await row.count()) === 1, { step: 500 });
-  await expect(row).toHaveAttribute('data-look', 'not-available');
-  await row.click();
-  const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
-  await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
-  await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
-  // The clock is stopped: without it the press would join the run of the tap that opened the form.
-  await afterQuickRun(page);
-  await form.getByRole('button', { name: 'Tiếp tục' }).click();
-  const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
-  await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
-  for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
-  // The digits' presses came at one page time, in the run of the press that opened the code screen.
-  await afterQuickRun(page);
-  await otp.getByRole('button', { name: 'Xác nhận' }).click();
-  await runUntil(page, async () => (await row.getAttribute('data-look')) === 'linked', { step: 500 });
-  // The checkout came back under the code's press: the next pay press must start a run of its own.
-  await afterQuickRun(page);
-}
 
 /**
  * The home as this walk's driver. The driver payment paths answer the partner-bank link for

@@ -1,12 +1,10 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const TOLVI_QR = '00020101021238570010A000000727012700069704880113190366882142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 

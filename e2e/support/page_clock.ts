@@ -1,5 +1,6 @@
 import { setTimeout as delay } from 'node:timers/promises';
 import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { moduleFrame } from './dev_host';
 
 interface PauseOptions {
   /** How far ahead of the page's own time the clock stops, in ms. */
@@ -88,7 +89,7 @@ export async function routesSettled(root: Page | FrameLocator): Promise<void> {
  */
 export async function actAfterSettling(page: Page): Promise<void> {
   const shield = '[data-settle-shield]';
-  for (const overlay of [page.locator(shield), page.frameLocator('iframe[title="module"]').locator(shield)]) {
+  for (const overlay of [page.locator(shield), moduleFrame(page).locator(shield)]) {
     // Nothing to do but wait: Playwright waits for the shield to go before it acts.
     await page.addLocatorHandler(overlay, async () => undefined);
   }
