@@ -70,7 +70,7 @@ test.describe('the help centre in the dev host', () => {
     const grid = home.locator('[data-help-center="service-items"]');
     await expect(grid.getByRole('button')).toHaveCount(32);
     await expect(grid.getByRole('button', { name: 'Xem thêm' })).toBeVisible();
-    await expect.poll(() => hostCalls(page, 'actionTracking')).toContainEqual(expect.stringContaining('"component_id":"service_tab"'));
+    await expect.poll(() => hostCalls(page, 'actionTracking', { channel: null })).toContainEqual(expect.stringContaining('"component_id":"service_tab"'));
 
     // Two quick keystrokes: the first answer comes last and is dropped.
     const search = home.getByRole('searchbox', { name: 'Bạn cần trợ giúp điều gì?' });
@@ -106,7 +106,7 @@ test.describe('the help centre in the dev host', () => {
     expect(await frame.locator('body').evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     // A page link in a text goes to the host; in a picture it opens the page here.
     await article.getByText('trang liên quan').click();
-    await expect.poll(() => hostCalls(page, 'openDeepLink')).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/help_center?id=c3' })]);
+    await expect.poll(() => hostCalls(page, 'openDeepLink', { channel: null })).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/help_center?id=c3' })]);
     await article.getByAltText('Ảnh 2').click();
     await expect.poll(async () => (await recorded('get_active_page_content')).map((entry) => entry.query['page_id'])).toEqual(['c4', 'c4']);
     await expect(frame.locator('[data-page-builder-screen="help_center"]')).toHaveCount(2);
@@ -126,12 +126,12 @@ test.describe('the help centre in the dev host', () => {
 
     await contact.getByText('Chat với tổng đài').click();
     await expect
-      .poll(() => hostCalls(page, 'openDeepLink'))
+      .poll(() => hostCalls(page, 'openDeepLink', { channel: null }))
       .toContainEqual(JSON.stringify({ data: 'xyz.zuvo.driver://classify_service?tag=chat_support&service_type=2&engagement_id=123&zuvo_service_type=TRANS' }));
 
     await contact.getByText('Gửi yêu cầu qua email').click();
-    await expect.poll(async () => (await hostCalls(page, 'openWebView')).length).toBe(1);
-    const [webView] = await hostCalls(page, 'openWebView');
+    await expect.poll(async () => (await hostCalls(page, 'openWebView', { channel: null })).length).toBe(1);
+    const [webView] = await hostCalls(page, 'openWebView', { channel: null });
     const { url, title } = JSON.parse(webView!) as { url: string; title: string };
     expect(title).toBe('Gửi yêu cầu qua email');
     const address = new URL(url);
@@ -178,7 +178,7 @@ test.describe('the help centre in the dev host', () => {
     const contact = moduleFrame(page).locator('[data-help-center-screen="contact"]');
     await contact.getByText('Gọi miễn phí qua ứng dụng').click();
     await expect
-      .poll(() => hostCalls(page, 'openDeepLink'))
+      .poll(() => hostCalls(page, 'openDeepLink', { channel: null }))
       .toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://classify_service?tag=freecall_support&service_type=1&order_id=O-9&zuvo_service_type=FOOD' })]);
   });
 });

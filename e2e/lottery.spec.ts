@@ -105,7 +105,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(terms.getByText('liên kết lạ')).not.toHaveAttribute('href', /javascript/);
     await terms.getByText('liên kết lạ').click();
     await terms.getByRole('link', { name: 'điều khoản đầy đủ' }).click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('https://luckybest.example/dieu-khoan')]);
+    await expect.poll(() => hostCalls(page, 'openWebView', { channel: null })).toEqual([expect.stringContaining('https://luckybest.example/dieu-khoan')]);
     await frame.getByRole('button', { name: 'Huỷ bỏ' }).click();
     expect(await recorded('get_luckybest_webview')).toHaveLength(0);
 
@@ -116,7 +116,7 @@ test.describe('the lottery in the dev host', () => {
     const shop = overlay(page).frameLocator('iframe');
     await expect(shop.getByText('Trò chơi: Mega 6/45')).toBeVisible();
     expect(await recorded('get_luckybest_webview')).toHaveLength(1);
-    const [watched] = await hostCalls(page, 'actionOpenWatchedWebPage');
+    const [watched] = await hostCalls(page, 'actionOpenWatchedWebPage', { channel: null });
     expect(watched).toContain(`"finishOrigin":"${gateway}"`);
     expect(watched).toContain('"finishPath":"/api/v1/zuvo-lottery/luckybest/finish_create_order"');
     await shop.getByRole('link', { name: 'Đặt vé (không hạn thanh toán)' }).click();
@@ -169,11 +169,11 @@ test.describe('the lottery in the dev host', () => {
 
     // "Về trang chủ" hands the module back to the host.
     await details.getByRole('button', { name: 'Về trang chủ' }).click();
-    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).not.toHaveLength(0);
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen', { channel: null })).not.toHaveLength(0);
 
     // Nothing of the shop's address or the finish query reached the console.
     expect(consoleLines.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
-    const networkLog = await hostCalls(page, 'actionTrackingLog');
+    const networkLog = await hostCalls(page, 'actionTrackingLog', { channel: null });
     expect(networkLog.some((line) => line.includes('check_payment'))).toBe(true);
     expect(networkLog.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
   });
@@ -217,7 +217,7 @@ test.describe('the lottery in the dev host', () => {
     await frame.getByRole('button', { name: 'Keno' }).click();
     await expect(overlay(page)).toBeVisible();
     expect(await recorded('check_payment')).toHaveLength(0);
-    const clicks = await hostCalls(page, 'actionTracking');
+    const clicks = await hostCalls(page, 'actionTracking', { channel: null });
     expect(clicks.some((line) => line.includes('zuvoad_click') && line.includes('B-1'))).toBe(true);
   });
 

@@ -71,11 +71,11 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
     expect((await recorded('redeem_bulk_code')).map((entry) => entry.body?.['code'])).toEqual(['LUU50K']);
     const position = await column.getAttribute('data-page-builder-position');
     await expect
-      .poll(async () => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page')))
+      .poll(async () => (await hostCalls(page, 'actionTracking', { channel: null })).filter((args) => args.includes('zuvoad_click_page')))
       .toEqual([expect.stringContaining(`"component_id":"click_redeem_voucher","index":"${position}|2","item_id":"LUU50K"`)]);
 
     await card.getByRole('button', { name: 'Dùng ngay' }).click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/nhien-lieu"')]);
+    await expect.poll(() => hostCalls(page, 'openWebView', { channel: null })).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/nhien-lieu"')]);
     expect((await recorded('redeem_bulk_code')).length).toBe(1);
   });
 
@@ -94,7 +94,7 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
       await expect(card.getByRole('button', { name: after, exact: true })).toBeVisible();
       if (redeem === 'limit') await expect(card.getByRole('button', { name: after })).toBeDisabled();
       expect((await recorded('redeem_bulk_code')).length).toBe(1);
-      expect((await hostCalls(page, 'actionTracking')).filter((args) => args.includes('click_redeem_voucher'))).toEqual([]);
+      expect((await hostCalls(page, 'actionTracking', { channel: null })).filter((args) => args.includes('click_redeem_voucher'))).toEqual([]);
     });
   }
 });

@@ -41,11 +41,17 @@ export async function openModule(page: Page, url = '/dev/host/', { platform }: {
 }
 export const hostLog = (page: Page) => page.getByLabel('Log');
 
-/** The arguments (their JSON text) of each call of `method` the module made to the host on the driver channel (or `channel`), in order, as the dev host logs them. */
-export async function hostCalls(page: Page, method: string, { channel = DRIVER_CHANNEL }: { channel?: string } = {}): Promise<string[]> {
-  const prefix = `${channel} ${method} `;
+/**
+ * The arguments (their JSON text) of each call of `method` the module made to the host on the
+ * driver channel, on `channel`, or with `channel: null` on any channel, in order, as the dev host
+ * logs them.
+ */
+export async function hostCalls(page: Page, method: string, { channel = DRIVER_CHANNEL }: { channel?: string | null } = {}): Promise<string[]> {
   const lines = await hostLog(page).locator('li.out').allTextContents();
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+  return lines.flatMap((line) => {
+    const [, on, name, args] = /^(\S+) (\S+) (.*)$/s.exec(line) ?? [];
+    return name === method && (channel === null || on === channel) ? [args!] : [];
+  });
 }
 
 /** The same calls' arguments, read. */
