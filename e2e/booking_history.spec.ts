@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 // The device the walk's session names: the gateway keys nothing by it, the request carries it.
@@ -432,7 +433,7 @@ test.describe('trip history in the dev host', () => {
       await scenario(walk, { scenario: failing, path: 'order_history_details', times: 1 });
       await openTrip(frame, 70008, 'final_food_detail');
       const food = frame.locator('[data-screen="final_food_detail"]');
-      await expect(food.getByText('Có lỗi xảy ra, vui lòng thử lại sau!')).toBeVisible();
+      await expectSeen(food.getByText('Có lỗi xảy ra, vui lòng thử lại sau!'));
       await food.getByRole('button', { name: 'Thử lại' }).click();
       await expect(food.getByText('Tạm tính (3 món, 4 phần)')).toBeVisible();
       await back(frame);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const ERROR_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại sau';
 
@@ -314,7 +315,7 @@ test.describe('cash collection in the dev host', () => {
     await setting(request, { scenario: 'refusal', path: ['driver-point', 'trips/available'], times: 2 });
     await openHome(page);
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại'));
     await frame.getByRole('button', { name: 'Tải lại hạn mức' }).click();
     await expect(frame.locator('[data-limit-panel]')).toContainText('12.500₫');
     await frame.getByText('Chạm để tải lại').click();
@@ -328,7 +329,7 @@ test.describe('cash collection in the dev host', () => {
     await frame.locator('[data-open-jobs] [data-trip-id="CC-30002"] [data-cc-card]').click();
     await frame.getByRole('button', { name: 'Đồng ý nhận yêu cầu' }).click();
     await frame.getByRole('button', { name: 'Ok', exact: true }).click();
-    await expect(frame.getByText('Không thể nhận yêu cầu này')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể nhận yêu cầu này'));
     await frame.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(frame.locator('[data-screen="cash_collecting_detail"]')).toHaveCount(0);
     await expect.poll(() => hostCalls(page, 'actionUpdateActiveCCTrip')).toEqual(['{"trip_id":""}']);
@@ -349,7 +350,7 @@ test.describe('cash collection in the dev host', () => {
     await (await chooser).setFiles({ name: 'IMG_2042.jpg', mimeType: 'image/jpeg', buffer: await cameraJpeg(page) });
     await frame.getByRole('button', { name: 'Hoàn thành nhận tiền' }).click();
     await expect(frame.getByText('Yêu cầu chưa hoàn thành')).toBeVisible();
-    await expect(frame.getByText('Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ.')).toBeVisible();
+    await expectSeen(frame.getByText('Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ.'));
     expect(await count('trip/complete-collection')).toBe(0);
 
     await setting(request, { upload: 'ok' });
@@ -373,7 +374,7 @@ test.describe('cash collection in the dev host', () => {
       const frame = moduleFrame(page);
       if (name === 'wrongly typed keys') {
         // The number is read as the trip id "123", which the gateway does not know: the error view, and a way back.
-        await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();
+        await expectSeen(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại'));
         await frame.getByRole('button', { name: 'Đóng' }).click();
       }
       await expect(frame.getByText('Giao nhận tài sản', { exact: true })).toBeVisible();

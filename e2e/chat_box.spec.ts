@@ -5,6 +5,7 @@ import { sent, sentOne } from './support/gateway_records';
 import { busyShareWhileIdle } from './support/idle_work';
 import { afterQuickRun, pauseClock, runUntil } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSeen } from './support/seen';
 
 /** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
 const chatToken = (walk: WalkSession) => `chat-ext-token-7f3a.${Buffer.from(walk.token).toString('base64url')}`;
@@ -270,13 +271,13 @@ test.describe('support chat in the dev host', () => {
     await scenario(walk, { tokenFails: true, endChatFails: true });
     await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi kết nối, xin thử lại'));
     await scenario(walk, { endChatFails: true });
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
     await frame.getByRole('button', { name: 'Kết thúc' }).click();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
-    await expect(frame.getByRole('dialog').getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
+    await expectSeen(frame.getByRole('dialog').getByText('Lỗi kết nối, xin thử lại'));
     // The control stays (under the dialog, outside the accessibility tree while it shows).
     await expect(frame.locator('button[aria-label="Kết thúc"]')).toHaveCount(1);
   });
@@ -380,18 +381,7 @@ test.describe('support chat in the dev host', () => {
     expect(await walk.post<{ released: number; aborted: number }>('chat_box_release_upload')).toEqual({ released: 1, aborted: 0 });
     await page.getByLabel('Preset').selectOption('Support chat (open session)');
     const notice = moduleFrame(page).getByText('Ảnh bạn gửi trước khi rời cuộc trò chuyện chưa được gửi đi. Vui lòng gửi lại.');
-    await expect(notice).toBeVisible();
-    await expect(notice).toBeInViewport();
-    // Seen, not covered: what is drawn at its centre is the notice itself.
-    await expect
-      .poll(() =>
-        notice.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && element.contains(hit);
-        }),
-      )
-      .toBe(true);
+    await expectSeen(notice, 'the unsent picture notice');
     await expect(sentPictures(page)).toHaveCount(0);
   });
 

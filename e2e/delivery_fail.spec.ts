@@ -4,6 +4,7 @@ import { sent, sentOne } from './support/gateway_records';
 import { DAMAGE_REASON, deliveryFailArguments } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const CLOSED_SHOP_PHOTO = SAMPLE_CAMERA_PHOTOS[2];
 
@@ -130,7 +131,7 @@ test.describe('failed deliveries in the dev host', () => {
     const frame = await open(page, deliveryFailArguments.parcelWithoutPlaces);
     await reason(frame, 'Khách hẹn giao lại').click();
     await button(frame, 'Gửi').click();
-    await expect(frame.getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại')).toBeVisible();
+    await expectSeen(frame.getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại'));
     await expect(button(frame, 'Gửi')).toBeEnabled();
     expect(await closedWith(page)).toEqual([]);
     await button(frame, 'Gửi').click();

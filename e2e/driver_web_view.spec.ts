@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { openModule, openRoute } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
@@ -67,6 +68,7 @@ test.describe('a web page item opened inside the module', () => {
     const web = top(frame);
     await expect(web.getByRole('banner')).toContainText(ITEM);
     await expect(web.getByRole('alert')).toHaveText('Không mở được trang này.');
+    await expectSeen(web.getByRole('alert'));
     await expect(frame.locator('iframe')).toHaveCount(0);
     expect(asked).toEqual([]);
 

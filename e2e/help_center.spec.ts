@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const HELP_LINK = 'xyz.zuvo.driver://help_center?service_type=TRANS&engagement_id=123';
 
@@ -149,13 +150,13 @@ test.describe('the help centre in the dev host', () => {
     await openHelpCentre(page);
     const frame = moduleFrame(page);
     const home = frame.locator('[data-help-center-screen="home"]');
-    await expect(home.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.')).toBeVisible();
+    await expectSeen(home.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.'));
     await expect(home.getByRole('searchbox')).toBeVisible();
 
     await scenario(request, { failure: 'get_slide_menu', kind: 'http500' });
     await home.getByRole('button', { name: 'Hỗ trợ' }).click();
     const contact = frame.locator('[data-help-center-screen="contact"]');
-    await expect(contact.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.')).toBeVisible();
+    await expectSeen(contact.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.'));
     await scenario(request, {});
     await contact.getByRole('button', { name: 'Thử lại' }).click();
     await expect(contact.getByText('Gọi tổng đài')).toBeVisible();

@@ -3,6 +3,7 @@ import { afterQuickRun, pauseClock } from './support/page_clock';
 import { hostCalls, moduleDocument, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
 import { expectSent, sent, sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
@@ -82,7 +83,7 @@ test.describe('the lending module in the dev host', () => {
   test('a driver without an offer sees the apology', async ({ page, walk }) => {
     await scenario(walk, { driver: 'notEligible' });
     await openLending(page);
-    await expect(moduleFrame(page).getByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/)).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/));
     await expect(moduleFrame(page).getByText('Đăng ký')).toHaveCount(0);
   });
 
@@ -90,7 +91,7 @@ test.describe('the lending module in the dev host', () => {
     await scenario(walk, { failure: 'http500', operation: 'config' });
     await openLending(page);
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đã có lỗi xảy ra vui lòng thử lại sau')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra vui lòng thử lại sau'));
     await scenario(walk, {});
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-lending-screen="terms"]')).toBeVisible();
@@ -260,6 +261,7 @@ test.describe('the lending module in the dev host', () => {
     await expect.poll(statusCount).toBe(2);
     const dialog = frame.locator('[data-lending-dialog]');
     await expect(dialog).toContainText('Đăng kí khoản vay thất bại. Vui lòng thử lại');
+    await expectSeen(dialog.getByText('Đăng kí khoản vay thất bại. Vui lòng thử lại'));
     await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
     await frame.locator('body').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeVisible();

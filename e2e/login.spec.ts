@@ -3,6 +3,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
 // The sample gateway's one-time code and PIN, and the PIN token and access token it hands out.
 const CODE = '482913';
@@ -332,6 +333,7 @@ test.describe('driver login in the dev host', () => {
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(top(frame).getByRole('dialog')).toContainText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.');
+    await expectSeen(top(frame).getByRole('dialog').getByText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.'));
     await press(frame, 'OK');
     await expect(log(page)).toContainText('xyz.zuvo.driver.driver_channel onCloseFlutterScreen');
     expect(await hostMethods(page)).not.toContain('actionLoginSuccess');

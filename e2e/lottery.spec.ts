@@ -4,6 +4,7 @@ import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   operation: string;
@@ -189,7 +190,7 @@ test.describe('the lottery in the dev host', () => {
     await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán' }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
-    await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
     await dialog.getByRole('button', { name: 'OK' }).click();
     // The confirm step stays, ready for another try; no result page.
     await expect(payment.getByRole('button', { name: 'Thanh toán' })).toHaveAttribute('data-status', 'enable');

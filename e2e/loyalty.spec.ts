@@ -3,6 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { routesSettled } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
 const LINK_DETAIL = 'https://www.zuvo.sample/tai-xe-than-thiet';
 
@@ -90,7 +91,7 @@ test.describe('the loyalty tier page in the dev host', () => {
     await setting(request, { scenario: 'unranked' });
     await start(page);
     const frame = await open(page);
-    await expect(frame.getByText(/^Bạn chưa được xếp hạng\./)).toBeVisible();
+    await expectSeen(frame.getByText(/^Bạn chưa được xếp hạng\./));
     await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toHaveCount(0);
   });
 
@@ -102,7 +103,7 @@ test.describe('the loyalty tier page in the dev host', () => {
     await expect(frame.locator('[data-loyalty-loading]')).toBeVisible();
     await expect.poll(async () => (await requests()).length).toBe(1);
     await page.clock.runFor(61_000);
-    await expect(frame.getByText('Có lỗi xảy ra')).toBeVisible();
+    await expectSeen(frame.getByText('Có lỗi xảy ra'));
     await pullDown(page, frame);
     await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toBeVisible();
     expect(await requests()).toHaveLength(2);

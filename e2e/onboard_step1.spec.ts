@@ -3,6 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -197,7 +198,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
   test('a failed load retries, a refused send explains itself, and back hands "onboard_step1" to the host', async ({ page, request }) => {
     await setting(request, { scenario: 'http500', path: 'get_driver_signup_details', times: 1, file: 'road' });
     const frame = await open(page, { action: 'onboard_step1', arguments: { referral_code: 'ZUVO2024' } });
-    await expect(frame.getByText('Lỗi mạng!!!')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi mạng!!!'));
     await frame.getByText('Lỗi mạng!!!').click();
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toBeVisible();
 
@@ -232,7 +233,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await setting(request, { scenario: 'flagText', path: 'get_driver_signup_details', file: 'road' });
     await frame.getByText('Dữ liệu không hợp lệ, vui lòng thử lại').click();
     // "143" as text is a failure, with the error view's own message.
-    await expect(frame.getByText('Lỗi mạng!!!')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi mạng!!!'));
     // The view keeps its first retry running for at least 500 ms and ignores taps meanwhile.
     await expect(frame.locator('[data-error-widget][data-retrying]')).toHaveCount(0);
     await setting(request, { scenario: null, file: 'road' });
@@ -255,7 +256,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
 
     await answer(page, { actionCheckPermission: 'permanentlyDenied', actionRequestPermission: 'denied' });
     await frame.locator('[data-slot="0"]').click();
-    await expect(frame.getByText('Vui lòng cho phép zuvo truy cập Máy ảnh của bạn nhé!', { exact: false })).toBeVisible();
+    await expectSeen(frame.getByText('Vui lòng cho phép zuvo truy cập Máy ảnh của bạn nhé!', { exact: false }));
     await frame.getByRole('button', { name: 'Đóng' }).click();
     await expect(frame.locator('[data-screen="custom_camera"]')).toHaveCount(0);
 
@@ -299,7 +300,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
       await frame.locator('[data-slot="0"]').click();
       await shootSide(frame);
       await shootSide(frame);
-      await expect(frame.getByText('Xác thực thất bại')).toBeVisible();
+      await expectSeen(frame.getByText('Xác thực thất bại'));
       await frame.getByRole('button', { name: 'Chụp lại' }).click();
       await expect(frame.locator('[data-screen="auto_approve_camera"]')).toBeVisible();
     });

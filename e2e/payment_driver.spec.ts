@@ -3,6 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { expectSent, sent, sentOne } from './support/gateway_records';
 import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { afterQuickRun, pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
 const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
@@ -163,7 +164,7 @@ test.describe('driver payments', () => {
     await scenario(walk, { scenario: 'http500', operation: 'options', times: 1 });
     await page.getByLabel('Preset').selectOption('Wallet: deposit');
     const frame = moduleFrame(page);
-    await expect(frame.getByRole('alert').getByText(/Có lỗi xảy ra/)).toBeVisible();
+    await expectSeen(frame.getByRole('alert').getByText(/Có lỗi xảy ra/));
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toBeVisible();
   });
@@ -211,6 +212,7 @@ test.describe('driver payments', () => {
     for (const digit of '123450') await otp.getByRole('button', { name: digit, exact: true }).click();
     await confirmCode.click();
     await expect(otp.getByRole('alert')).toHaveText('Mã OTP không đúng, vui lòng thử lại');
+    await expectSeen(otp.getByRole('alert'));
     await expect(otp.getByTestId('driver-otp-cell').first()).toHaveAttribute('data-error', 'true');
     await otp.getByRole('button', { name: 'Xoá' }).click();
     await otp.getByRole('button', { name: '6', exact: true }).click();

@@ -3,6 +3,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent } from './support/gateway_records';
 import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 type Segment = 'get_all_preset_messages' | 'create' | 'edit' | 'delete';
 
@@ -57,7 +58,7 @@ test.describe('quick replies in the dev host', () => {
     await rides.getByRole('button', { name: 'Thêm tin nhắn (2/5)' }).click();
     await frame.getByLabel('Nội dung tin nhắn').fill('Tôi sẽ tới trong 3 phút.');
     await frame.getByRole('button', { name: 'Xong' }).click();
-    await expect(frame.getByText('Thêm tin nhắn thành công')).toBeVisible();
+    await expectSeen(frame.getByText('Thêm tin nhắn thành công'));
     await expect(rides.getByRole('button', { name: 'Thêm tin nhắn (3/5)' })).toBeEnabled();
     expect(await bodies('create')).toEqual([expect.objectContaining({ message: 'Tôi sẽ tới trong 3 phút.', service_type: '1' })]);
 

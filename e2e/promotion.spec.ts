@@ -3,6 +3,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 
@@ -94,7 +95,7 @@ test.describe('the promotion hub in the dev host', () => {
       await scenario(walk, { scenario: failure, times: 1 });
       await openHub(page, walk);
       const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
-      await expect(hub.getByText('Không kết nối được đến máy chủ')).toBeVisible();
+      await expectSeen(hub.getByText('Không kết nối được đến máy chủ'));
       await hub.getByRole('button', { name: 'Thử lại' }).click();
       await expect(hub.getByTestId('my-reward-category-bar').getByRole('tab')).toHaveText(CHIPS);
     });
@@ -187,7 +188,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
         { intervals: [50] },
       )
       .toBe('');
-    await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công'));
     await page.clock.runFor(3000);
     await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
 
@@ -197,7 +198,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await list.getByRole('button', { name: 'Sử dụng' }).click();
     await answered;
     await page.clock.runFor(150);
-    await expect(moduleFrame(page).getByText('Mã ưu đãi đã hết hạn')).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText('Mã ưu đãi đã hết hạn'));
     await expect(field).toHaveValue('HETHAN');
   });
 
@@ -217,7 +218,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await openHub(page, walk);
     const list = transportPage(page);
     await list.getByTestId('other-coupon').first().getByRole('button', { name: 'Dùng ngay' }).click();
-    await expect(moduleFrame(page).getByText('Có lỗi xảy ra')).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText('Có lỗi xảy ra'));
     await expect(moduleFrame(page).getByText('Ưu đãi đã hết lượt sử dụng')).toBeVisible();
     await moduleFrame(page).getByRole('button', { name: 'OK' }).click();
     expect(await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toEqual([]);

@@ -181,7 +181,7 @@ test.describe('the food coupon list in the dev host', () => {
     await closeAdvertisement(frame);
     await list.getByPlaceholder('Nhập mã ưu đãi').fill('SAIMA');
     await list.getByRole('button', { name: 'Sử dụng' }).click();
-    await expect(frame.getByText('Mã ưu đãi không hợp lệ hoặc đã hết hạn.')).toBeVisible();
+    await expectSeen(frame.getByText('Mã ưu đãi không hợp lệ hoặc đã hết hạn.'));
     await frame.getByRole('button', { name: 'OK' }).click();
     await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('SAIMA');
   });

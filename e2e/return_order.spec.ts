@@ -4,6 +4,7 @@ import { sent, sentOne } from './support/gateway_records';
 import { northOfReturnPlace, SAMPLE_STARTED_RETURN, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const FAR_MESSAGE = 'Bạn đang ở xa điểm hoàn hàng, vui lòng di chuyển đến gần hơn để thực hiện thao tác này.';
 const [PARCEL_PHOTO, PLACE_PHOTO] = SAMPLE_CAMERA_PHOTOS;
@@ -183,6 +184,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(frame.locator('[data-photo-cell="photo"]')).toHaveCount(2);
     await frame.getByRole('button', { name: 'Xác nhận hoàn hàng' }).click();
     await expect(dialog(frame)).toContainText('Không đọc được ảnh 2. Vui lòng chụp lại ảnh này rồi xác nhận lại.');
+    await expectSeen(dialog(frame).getByText('Không đọc được ảnh 2. Vui lòng chụp lại ảnh này rồi xác nhận lại.'));
     expect((await recorded('completed_return'))).toEqual([]);
 
     await dialog(frame).getByRole('button', { name: 'Chụp lại' }).click();
@@ -264,6 +266,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await order(frame, '50001').getByRole('button', { name: 'Hoàn trả hàng' }).click();
     await frame.locator('[data-return-place="1"]').click();
     await expect(dialog(frame)).toContainText('Không nhận được thông tin đơn hàng hoàn trả. Vui lòng thử lại.');
+    await expectSeen(dialog(frame).getByText('Không nhận được thông tin đơn hàng hoàn trả. Vui lòng thử lại.'));
     await dialog(frame).getByRole('button', { name: 'Đóng' }).click();
     await expect(frame.locator('[data-return-place="1"]')).toBeVisible();
 

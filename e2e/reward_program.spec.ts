@@ -2,6 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { hostCallArgs, moduleDocument, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   path: 'current' | 'future' | 'ended' | 'history' | 'booking';
@@ -171,7 +172,7 @@ test.describe('incentive programmes in the dev host', () => {
 
     await scenario(walk, { scenario: 'http500', path: 'booking', times: 1 });
     await history.locator('[data-history-trip="910001"] [data-cell]').click();
-    await expect(frame.getByText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.'));
     await frame.getByRole('button', { name: 'OK' }).click();
     await expect(frame.locator('[data-screen="final_transport_detail"]')).toHaveCount(0);
     expect(await requests(walk, 'booking')).toHaveLength(2);

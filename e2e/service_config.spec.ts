@@ -2,6 +2,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -135,6 +136,7 @@ test.describe('the service configuration in the dev host', () => {
     const frame = await openRows(page);
     await switchOf(frame, 'zuvoBike').click();
     await expect(dialog(frame)).toContainText('Bạn chưa đủ điều kiện nhận dịch vụ này. Vui lòng liên hệ tổng đài để được hỗ trợ.');
+    await expectSeen(dialog(frame).getByText('Bạn chưa đủ điều kiện nhận dịch vụ này. Vui lòng liên hệ tổng đài để được hỗ trợ.'));
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(switchOf(frame, 'zuvoBike')).toHaveAttribute('aria-checked', 'true');
     expect((await updates())).toHaveLength(1);
@@ -144,6 +146,7 @@ test.describe('the service configuration in the dev host', () => {
     const frame = await openRows(page, { isInTrip: true });
     await switchOf(frame, 'zuvoBike').click();
     await expect(dialog(frame)).toContainText('Bạn đang trong chuyến. Vui lòng thử lại sau.');
+    await expectSeen(dialog(frame).getByText('Bạn đang trong chuyến. Vui lòng thử lại sau.'));
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(frame)).toHaveCount(0);
     await expect(switchOf(frame, 'zuvoBike')).toHaveAttribute('aria-checked', 'true');

@@ -3,6 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -122,7 +123,7 @@ test.describe('the services and support menus in the dev host', () => {
   test('a menu reply without "sections" shows the error view, and a tap on it loads again', async ({ page, request }) => {
     await setting(request, { menu: 'noSections' });
     const frame = await open(page, 'services', {});
-    await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại'));
     await setting(request, { menu: 'flag200' });
     await frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại').click();
     await expect(item(frame, 'Ví tài xế')).toBeVisible();
@@ -164,7 +165,7 @@ test.describe('the services and support menus in the dev host', () => {
 
   test('a "listMenu" that cannot be read shows the error view, not a blank page', async ({ page }) => {
     const frame = await open(page, 'submenu', { listMenu: '{không phải JSON' });
-    await expect(frame.getByText('Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.'));
   });
 
   test('"classify_service" kind 1 lists the services for its tag and a choice starts the free call, the service type upper-cased', async ({ page }) => {
@@ -184,7 +185,7 @@ test.describe('the services and support menus in the dev host', () => {
     const frame = await open(page, 'classify_service', { tag: 'chat_support', service_type: 2 });
     await expect(frame.getByText('Hỗ trợ qua Chat', { exact: true })).toBeVisible();
     // The driver package's default failure text.
-    await expect(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'));
     expect((await recorded('get_available_services_for_cs_v2'))).toHaveLength(1);
   });
 });

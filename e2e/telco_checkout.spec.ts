@@ -5,6 +5,7 @@ import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/t
 import { hostCalls, moduleFrame, openModule } from './support/dev_host';
 import { runUntil } from './support/page_clock';
 import { TELCO_API as API, openAirtimeConfirm, watchTelco } from './support/telco_walk';
+import { expectSeen } from './support/seen';
 
 const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
@@ -200,6 +201,7 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect(coupon).toContainText('Giảm 5% thẻ nạp');
     await expect(coupon.locator('[data-telco-coupon-icon="warning"]')).toHaveCount(1);
     await expect(frame.locator('[data-telco-coupon-snack="failed"]')).toHaveText(TELCO_REFUSED_TEXT);
+    await expectSeen(frame.locator('[data-telco-coupon-snack="failed"]'));
     const applied = sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon');
     expect(applied[0].postDataJSON()).toMatchObject({ coupon_id: 8812, coupon_title: 'Giảm 5% thẻ nạp' });
 

@@ -3,6 +3,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
 import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
+import { expectSeen } from './support/seen';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -130,6 +131,7 @@ test.describe('the telecom tabs in the dev host', () => {
     await tab.getByRole('button', { name: /Số cũ/ }).click();
     await expect(field).toHaveValue('0123');
     await expect(tab.getByRole('alert')).toHaveText('Số điện thoại không hợp lệ');
+    await expectSeen(tab.getByRole('alert'));
     await expect(tab.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
 
     await tab.getByRole('button', { name: /SĐT/ }).click();

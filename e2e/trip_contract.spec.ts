@@ -1,5 +1,6 @@
 import { expect, test } from './support/walk_session';
 import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const TEMPLATE = 'https://zuvo.xyz/tin-tuc/hop-dong-van-chuyen-hanh-khach-theo-hop-dong-dien-tu-bang-xe-o-to/';
 
@@ -40,5 +41,6 @@ test.describe('trip contract in the dev host', () => {
     await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'trip_contract', arguments: { data: '[1, 2' } }));
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(moduleFrame(page).getByRole('alert')).toContainText('Không đọc được thông tin chuyến đi để lập hợp đồng.');
+    await expectSeen(moduleFrame(page).getByRole('alert').getByText('Không đọc được thông tin chuyến đi để lập hợp đồng.'));
   });
 });

@@ -3,6 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock, runUntil } from './support/page_clock';
 import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const CLAIM_TOKEN = 'opes-claim-token-41';
 
@@ -90,7 +91,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
 
     // "Sao chép" copies the certificate link and says so.
     await detail.getByRole('button', { name: 'Sao chép' }).click();
-    await expect(frame.getByText('Sao chép thành công')).toBeVisible();
+    await expectSeen(frame.getByText('Sao chép thành công'));
     expect(await frame.locator('body').evaluate(() => navigator.clipboard.readText())).toBe(`${gateway}/__gateway/vehicle_insurance/cert_41.pdf`);
 
     // "Xem hợp đồng" opens the PDF.
@@ -168,7 +169,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await scenario(walk, { scenario: 'homeFlag500', times: 1 });
     await open(page, walk, 'Vehicle insurance');
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đã có lỗi xảy ra')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra'));
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.locator('[data-insurance-screen="home"]').getByRole('radio')).toHaveCount(2);
     expect((await operations(walk)).filter((name) => name === 'get_type_of_insurance_p1_with_opes')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock, runUntil, runUntilEntered } from './support/page_clock';
 import { moduleFrame, openModule, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   operation: string;
@@ -211,6 +212,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const failed = frame.getByRole('alertdialog');
     await expect(failed).toContainText('Sự cố đang được chúng tôi khắc phục.');
+    await expectSeen(failed.getByText('Sự cố đang được chúng tôi khắc phục.'));
     await expect(failed).not.toContainText('Request failed');
     await expect(failed).not.toContainText('500');
     await failed.getByRole('button', { name: 'Quay lại' }).click();
@@ -221,6 +223,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
+    await expectSeen(alert.getByText('Xe đã có hợp đồng bảo hiểm còn hiệu lực'));
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(3);
     // Each press, "Thử lại" too, sends the same order again, whatever came of the one before.
@@ -241,7 +244,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
-    await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
     await afterQuickRun(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(payment.getByRole('button', { name: 'Thanh toán', exact: true })).toHaveAttribute('data-status', 'enable');
@@ -265,12 +268,14 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1, { step: 100 });
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Đã có lỗi xảy ra');
+    await expectSeen(alert.getByText('Đã có lỗi xảy ra'));
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'get_vehicle_by_name')).length).toBe(2);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(alert).toContainText('Đã có lỗi xảy ra');
+    await expectSeen(alert.getByText('Đã có lỗi xảy ra'));
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'get_insurance_fee')).length).toBe(2);
     await page.clock.runFor(110);
