@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 // The device the walk's session names: the gateway keys nothing by it, the request carries it.
@@ -48,23 +49,13 @@ function session() {
 }
 
 /** Sends one host message from the dev host's panel and waits for the module's answer. */
-async function sendHostMessage(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  const answered = log(page).getByText(`← ${method} result`);
-  const before = await answered.count();
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(answered).toHaveCount(before + 1);
-}
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const list = (frame: FrameLocator) => frame.locator('[data-history-list]');
 const card = (frame: FrameLocator, id: number) => frame.locator(`[data-history-card="${id}"]`);
 
 /** The host's "navigateChannel" {"action": "history"} with the session. */
 async function openHistory(page: Page, args: Record<string, unknown> = {}) {
-  await sendHostMessage(page, 'navigateChannel', { action: 'history', arguments: args, default_params: session() });
+  await sendHost(page, 'navigateChannel', { action: 'history', arguments: args, default_params: session() });
   await expect(moduleFrame(page).locator('[data-screen="history"]')).toHaveCount(1);
 }
 
@@ -442,7 +433,7 @@ test.describe('trip history in the dev host', () => {
       await scenario(walk, { scenario: failing, path: 'order_history_details', times: 1 });
       await openTrip(frame, 70008, 'final_food_detail');
       const food = frame.locator('[data-screen="final_food_detail"]');
-      await expect(food.getByText('Có lỗi xảy ra, vui lòng thử lại sau!')).toBeVisible();
+      await expectSeen(food.getByText('Có lỗi xảy ra, vui lòng thử lại sau!'));
       await food.getByRole('button', { name: 'Thử lại' }).click();
       await expect(food.getByText('Tạm tính (3 món, 4 phần)')).toBeVisible();
       await back(frame);

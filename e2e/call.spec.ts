@@ -1,14 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { expect, openPage, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, openPage, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import WebSocket from 'ws';
 import { callRoomOf } from '../dev/gateway/fixtures/call_fixtures';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule } from './support/dev_host';
 
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const CALL_CHANNEL = 'xyz.zuvo.flutter.io/channel/call';
 
 interface Recorded {
@@ -61,8 +60,6 @@ const callerConfig = () => ({ ...trip(), current_user: driver, peer: customer, i
 const calleeConfig = () => ({ ...trip(), app_type: 'customer', current_user: customer, peer: driver, is_incoming: true, room_id: callRoomOf('trip', walk), client_id: 'trip-client-1' });
 const centreConfig = () => ({ id: 'dev-host-centre-1', app_type: 'driver', access_token: walk, current_user: driver, peer: { id: '' }, flavor: 'dev' });
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const hostCalls = (page: Page, method: string) => log(page).getByText(`${CALL_CHANNEL} ${method} `);
 
 async function openDevHost(page: Page) {
@@ -139,7 +136,6 @@ async function sendingEnabled(page: Page): Promise<boolean | null> {
   }
   return null;
 }
-
 
 async function members(request: APIRequestContext): Promise<{ id: string; roomId: string }[]> {
   const response = await request.get(`${gateway}/__gateway/call_signalling?walk=${encodeURIComponent(walk)}`);
@@ -543,7 +539,6 @@ test.describe('support-centre clock', () => {
     await expect(moduleFrame(page).getByTestId('call-status')).toHaveText('00:02');
   });
 });
-
 
 /** A socket of the walk in the trip room that pings the caller after each "leave" it sees, so the walk knows the caller has read that "leave". */
 async function roomWatcher() {

@@ -1,11 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const ERROR_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại sau';
 
 interface Recorded {
@@ -30,22 +28,9 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-/** The host calls the module made, in order, as the dev host logs them. */
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
 /** The dev host's session, with this walk's own driver token. */
 async function startSession(page: Page) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await expect(log(page)).toContainText('← accessTokenChannel result');
 }
@@ -330,7 +315,7 @@ test.describe('cash collection in the dev host', () => {
     await setting(request, { scenario: 'refusal', path: ['driver-point', 'trips/available'], times: 2 });
     await openHome(page);
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại'));
     await frame.getByRole('button', { name: 'Tải lại hạn mức' }).click();
     await expect(frame.locator('[data-limit-panel]')).toContainText('12.500₫');
     await frame.getByText('Chạm để tải lại').click();
@@ -344,7 +329,7 @@ test.describe('cash collection in the dev host', () => {
     await frame.locator('[data-open-jobs] [data-trip-id="CC-30002"] [data-cc-card]').click();
     await frame.getByRole('button', { name: 'Đồng ý nhận yêu cầu' }).click();
     await frame.getByRole('button', { name: 'Ok', exact: true }).click();
-    await expect(frame.getByText('Không thể nhận yêu cầu này')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể nhận yêu cầu này'));
     await frame.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(frame.locator('[data-screen="cash_collecting_detail"]')).toHaveCount(0);
     await expect.poll(() => hostCalls(page, 'actionUpdateActiveCCTrip')).toEqual(['{"trip_id":""}']);
@@ -365,7 +350,7 @@ test.describe('cash collection in the dev host', () => {
     await (await chooser).setFiles({ name: 'IMG_2042.jpg', mimeType: 'image/jpeg', buffer: await cameraJpeg(page) });
     await frame.getByRole('button', { name: 'Hoàn thành nhận tiền' }).click();
     await expect(frame.getByText('Yêu cầu chưa hoàn thành')).toBeVisible();
-    await expect(frame.getByText('Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ.')).toBeVisible();
+    await expectSeen(frame.getByText('Có lỗi xảy ra! Vui lòng thử lại hoặc gọi tổng đài hỗ trợ.'));
     expect(await count('trip/complete-collection')).toBe(0);
 
     await setting(request, { upload: 'ok' });
@@ -389,7 +374,7 @@ test.describe('cash collection in the dev host', () => {
       const frame = moduleFrame(page);
       if (name === 'wrongly typed keys') {
         // The number is read as the trip id "123", which the gateway does not know: the error view, and a way back.
-        await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();
+        await expectSeen(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại'));
         await frame.getByRole('button', { name: 'Đóng' }).click();
       }
       await expect(frame.getByText('Giao nhận tài sản', { exact: true })).toBeVisible();

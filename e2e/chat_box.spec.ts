@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { withExifOrientation } from '../dev/picture_lab/with_exif_orientation';
-import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
 import { busyShareWhileIdle } from './support/idle_work';
-import { afterQuickRun, pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock, runUntil } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { expectSeen } from './support/seen';
 
 /** The chat token the gateway gives a walk's driver: the sample one, then the driver's token in base64url. */
 const chatToken = (walk: WalkSession) => `chat-ext-token-7f3a.${Buffer.from(walk.token).toString('base64url')}`;
@@ -56,8 +57,7 @@ async function emulateConnectivity(page: Page) {
 }
 
 async function setOnline(page: Page, online: boolean) {
-  const module = page.frames().find((frame) => frame !== page.mainFrame() && frame.url().includes('/'));
-  await module!.evaluate((value) => (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline(value), online);
+  await moduleDocument(page).evaluate((value) => (window as unknown as { __setOnline: (value: boolean) => void }).__setOnline(value), online);
 }
 
 async function openChat(page: Page, walk: WalkSession, label: string) {
@@ -93,17 +93,6 @@ function consoleErrors(page: Page) {
 }
 
 const backButton = (page: Page) => moduleFrame(page).getByRole('banner').filter({ visible: true }).getByRole('button').first();
-
-/** Advances the page's clock in steps until the condition holds (a frame from the socket comes in real time). */
-async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(stepMs);
-      return condition();
-    })
-    .toBe(true);
-}
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -179,7 +168,8 @@ test.describe('support chat in the dev host', () => {
     await expect(frame.getByText('Rời khỏi cuộc hội thoại')).toBeVisible();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
     expect((await kept(walk, 'end-chat')).body).toMatchObject({ session_id: connection!.query['session_id'], access_token: walk.token });
-    await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible());
+    // The server's end comes over the socket in real time.
+    await runUntil(page, () => frame.getByText('Bắt đầu cuộc trò chuyện mới').isVisible(), { step: 100 });
     await expect(frame.getByText('Chia sẻ trải nghiệm của bạn')).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Kết thúc' })).toHaveCount(0);
     await expect.poll(async () => (await socketRecord(walk)).open).toBe(0);
@@ -281,13 +271,13 @@ test.describe('support chat in the dev host', () => {
     await scenario(walk, { tokenFails: true, endChatFails: true });
     await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi kết nối, xin thử lại'));
     await scenario(walk, { endChatFails: true });
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
     await frame.getByRole('button', { name: 'Kết thúc' }).click();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
-    await expect(frame.getByRole('dialog').getByText('Lỗi kết nối, xin thử lại')).toBeVisible();
+    await expectSeen(frame.getByRole('dialog').getByText('Lỗi kết nối, xin thử lại'));
     // The control stays (under the dialog, outside the accessibility tree while it shows).
     await expect(frame.locator('button[aria-label="Kết thúc"]')).toHaveCount(1);
   });
@@ -391,18 +381,7 @@ test.describe('support chat in the dev host', () => {
     expect(await walk.post<{ released: number; aborted: number }>('chat_box_release_upload')).toEqual({ released: 1, aborted: 0 });
     await page.getByLabel('Preset').selectOption('Support chat (open session)');
     const notice = moduleFrame(page).getByText('Ảnh bạn gửi trước khi rời cuộc trò chuyện chưa được gửi đi. Vui lòng gửi lại.');
-    await expect(notice).toBeVisible();
-    await expect(notice).toBeInViewport();
-    // Seen, not covered: what is drawn at its centre is the notice itself.
-    await expect
-      .poll(() =>
-        notice.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && element.contains(hit);
-        }),
-      )
-      .toBe(true);
+    await expectSeen(notice, 'the unsent picture notice');
     await expect(sentPictures(page)).toHaveCount(0);
   });
 

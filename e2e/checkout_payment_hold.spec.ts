@@ -4,6 +4,7 @@ import { moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 // Every driver checkout pays through the driver confirm step. A back (the app bar's or the
 // system's) while "make_payment" is on its way leaves nothing: the step waits for the server and
@@ -73,7 +74,7 @@ test.describe('a back during a slow payment', { tag: '@prod' }, () => {
             // The refusal is shown on the step; the driver may then leave, and the next step of the
             // same row opens ready, not busy.
             const dialog = onTop(frame);
-            await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+            await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
             await dialog.getByRole('button', { name: 'OK' }).click();
             await expect(pay).toHaveAttribute('data-status', 'enable');
             // The driver reads the step again before going back: a back in the same quick run as the OK would land on a step not yet seen.
@@ -123,7 +124,7 @@ test.describe('the insurance success screen', { tag: '@prod' }, () => {
     await page.clock.runFor(40);
     await tap();
     await expect(success).toBeVisible();
-    await expect(success.getByRole('heading', { name: 'Thanh toán thành công' })).toBeVisible();
+    await expectSeen(success.getByRole('heading', { name: 'Thanh toán thành công' }));
     await expect(frame.locator('[data-insurance-screen="home"]')).toBeHidden();
     expect(await payments(walk)).toHaveLength(1);
     // Once in, its button leads to the policies.
@@ -139,12 +140,13 @@ const PAID: Record<string, (page: Page) => Promise<void>> = {
     // The top-up tells the driver and closes 400 ms after the step has its answer.
     await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
     await page.clock.runFor(400);
-    await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
+    await expectSeen(frame.getByText('Nạp tiền thành công.'));
     await expect(onTop(frame).locator('[data-screen="driver_account"]')).toBeVisible();
   },
   'the insurance purchase': async (page) => {
     const end = onTop(moduleFrame(page)).locator('[data-insurance-screen="payment-success"]');
     await expect(end.getByRole('heading')).toHaveText('Thanh toán thành công');
+    await expectSeen(end.getByRole('heading'));
   },
   'the lottery order': async (page) => {
     await expect(onTop(moduleFrame(page)).locator('[data-lottery-screen="details"]')).toBeVisible();

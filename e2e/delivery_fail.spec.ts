@@ -1,13 +1,11 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { DAMAGE_REASON, deliveryFailArguments } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const CLOSED_SHOP_PHOTO = SAMPLE_CAMERA_PHOTOS[2];
 
 interface Recorded {
@@ -34,21 +32,8 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 async function open(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'delivery_fail', arguments: args });
   const frame = moduleFrame(page);
@@ -146,7 +131,7 @@ test.describe('failed deliveries in the dev host', () => {
     const frame = await open(page, deliveryFailArguments.parcelWithoutPlaces);
     await reason(frame, 'Khách hẹn giao lại').click();
     await button(frame, 'Gửi').click();
-    await expect(frame.getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại')).toBeVisible();
+    await expectSeen(frame.getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại'));
     await expect(button(frame, 'Gửi')).toBeEnabled();
     expect(await closedWith(page)).toEqual([]);
     await button(frame, 'Gửi').click();

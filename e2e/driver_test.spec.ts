@@ -1,8 +1,9 @@
-import type { Frame, FrameLocator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
+import type { FrameLocator, Page } from '@playwright/test';
+import { hostCallArgs, moduleFrame, openModule, openRoute, setModuleHidden } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 const EXAM = '/api/v1/zuvo-driver-api-gateway/zuvo-exam/public/assignments';
 
@@ -25,11 +26,6 @@ const one = (walk: WalkSession, path: Recorded['path'], body?: Record<string, un
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('driver_test_scenario', setting);
 
-const moduleDocument = (page: Page): Frame => {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
-  if (!frame) throw new Error('no module frame');
-  return frame;
-};
 const resultEvents = async (page: Page) => (await hostCallArgs(page, 'actionTracking')).filter((args) => args?.['event_name'] === 'ins_ride_complete_onboard_test');
 
 const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
@@ -166,7 +162,7 @@ test.describe('driver tests in the dev host', () => {
     await pauseClock(page, { ahead: 100 });
     expect(await requests(walk, 'finish')).toEqual([]);
     await page.clock.runFor(40_000);
-    await expect(topLayer(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé')).toBeVisible();
+    await expectSeen(topLayer(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé'));
     await page.clock.runFor(5000);
     const finish = await one(walk, 'finish');
     expect(finish.pathname).toBe(`${EXAM}/as-302/finish`);
@@ -207,7 +203,7 @@ test.describe('driver tests in the dev host', () => {
     await scenario(walk, { scenario: 'noAssignment', path: 'load' });
     await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
     await expect(frame.locator('[data-screen="exam_detail"]')).toHaveAttribute('data-data-state', 'ERROR');
-    await expect(frame.getByText('Không tìm thấy bài kiểm tra. Vui lòng quay lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không tìm thấy bài kiểm tra. Vui lòng quay lại sau.'));
     // No test name yet: the title's own text.
     await expect(frame.locator('[data-screen="exam_detail"]')).toContainText('Bài kiểm tra');
     expect(await requests(walk, 'load')).toHaveLength(1);
@@ -241,7 +237,7 @@ test.describe('driver tests in the dev host', () => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'http500', path: 'academy', times: 1 });
     await openRoute(page, 'driver_academy', {});
-    await expect(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'));
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-assignment]')).toHaveCount(5);
     // The module's first screen: back closes it at the host.
@@ -271,13 +267,8 @@ test.describe('driver tests in the dev host', () => {
     await expectSent(walk, ROAD, undefined, [{ path: 'oldList' }, { path: 'oldCount' }]);
 
     // The host's web view covered the module; the page comes back to the front.
-    const setHidden = (hidden: boolean) =>
-      moduleDocument(page).evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, hidden);
-    await setHidden(true);
-    await setHidden(false);
+    await setModuleHidden(page, true);
+    await setModuleHidden(page, false);
     await expect.poll(async () => (await requests(walk, 'oldList')).length).toBe(2);
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
     expect((await resultEvents(page))[0]?.['params']).toEqual({ screen_view: 'ON-BOARD_TEST_COMPLETE', ins_test_amount: 2, ins_driver_id: walk.driverId });
@@ -289,7 +280,7 @@ test.describe('driver tests in the dev host', () => {
     await scenario(walk, { scenario: 'insecureUrl', path: 'oldList' });
     await openRoute(page, 'exam_screen', {});
     await frame.locator('[data-old-exam="13"]').getByRole('button', { name: 'Làm Bài' }).click();
-    await expect(frame.getByText('Lỗi mạng,thử lại!!!')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi mạng,thử lại!!!'));
     await expectSent(walk, ROAD, undefined, [{ path: 'oldList' }, { path: 'oldCount' }]);
     expect(await hostCallArgs(page, 'openWebView')).toEqual([]);
   });

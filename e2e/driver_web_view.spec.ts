@@ -1,8 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { openModule, openRoute } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const log = (page: Page) => page.getByLabel('Log');
 const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 const ITEM = 'Cẩm nang';
@@ -27,11 +27,7 @@ async function pageItemAt(page: Page, address: string) {
 /** The services screen as the sign-up waiting home embeds it: a web page item opens inside the module. */
 async function openServices(page: Page, walk: WalkSession) {
   const frame = await openModule(page, walk.host);
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result null');
-  await page.getByLabel('Method').fill('navigateChannel');
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'services', arguments: { is_hide_app_bar: true } }));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await openRoute(page, 'services', { is_hide_app_bar: true });
   const item = frame.locator('[data-services-list]').getByRole('button', { name: ITEM, exact: true });
   await expect(item).toBeVisible();
   return { frame, item };
@@ -72,6 +68,7 @@ test.describe('a web page item opened inside the module', () => {
     const web = top(frame);
     await expect(web.getByRole('banner')).toContainText(ITEM);
     await expect(web.getByRole('alert')).toHaveText('Không mở được trang này.');
+    await expectSeen(web.getByRole('alert'));
     await expect(frame.locator('iframe')).toHaveCount(0);
     expect(asked).toEqual([]);
 

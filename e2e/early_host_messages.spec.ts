@@ -1,6 +1,5 @@
 import { expect, test } from './support/walk_session';
-
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { DRIVER_CHANNEL } from './support/dev_host';
 
 type Message = [channel: string, method: string, args: unknown];
 

@@ -1,23 +1,15 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { moduleFrame, openModule, openRoute } from './support/dev_host';
 
 // Each walk has a token of its own, and the gateway's failure switch answers only that token.
 async function fail(walk: WalkSession, kind: string | null, path?: string) {
   await walk.scenario('failure', kind === null ? {} : { kind, path });
 }
 
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
-async function open(page: Page, action: string, args: unknown) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result null');
-  await page.getByLabel('Method').fill('navigateChannel');
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action, arguments: args }));
-  await page.getByRole('button', { name: 'Send' }).click();
-}
+const open = (page: Page, action: string, args: unknown) => openRoute(page, action, args);
 
 // The module's own words for a failed load; the screens' own texts where a screen has one.
 const SHOWN = [

@@ -1,13 +1,10 @@
-import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import type { PictureLab } from '../dev/picture_lab/picture_lab_api';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule, openSession, sendHost, setModuleHidden } from './support/dev_host';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const SAMPLE_HOST_PHOTO = '/data/user/0/xyz.zuvo.driver/files/food_photos/order_bill.jpg';
 const NETWORK_PHOTO = 'https://media.sample/zuvo-food/70008_bill.jpg';
 
@@ -56,33 +53,17 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
 /** The module's frame itself, for reading its page. */
-const moduleDocument = (page: Page): Frame => {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
-  if (!frame) throw new Error('no module frame');
-  return frame;
-};
-const log = (page: Page) => page.getByLabel('Log');
 /** The module's calls to the host, in order, as "method arguments". */
 const outLines = async (page: Page) =>
   ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} `)).map((line) => line.slice(DRIVER_CHANNEL.length + 1));
-const hostCalls = async (page: Page, method: string) => (await outLines(page)).filter((line) => line.startsWith(`${method} `)).map((line) => line.slice(method.length + 1));
 const handedOverFiles = (page: Page) => page.evaluate(() => (window as unknown as { devHostFiles: () => HostFile[] }).devHostFiles().filter((file) => file.path.includes('/handed_over/')));
 
-async function sendHost(page: Page, method: string, args: unknown, channel = DRIVER_CHANNEL) {
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-}
-
 /** The host's back button. */
-const systemBack = (page: Page) => sendHost(page, 'popRoute', undefined, 'system');
+const systemBack = (page: Page) => sendHost(page, 'popRoute', undefined, { channel: 'system' });
 
 async function startSession(page: Page) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await expect(log(page)).toContainText('← accessTokenChannel result');
 }
@@ -330,14 +311,9 @@ test.describe('food-order photos in the dev host', () => {
     await frame.getByRole('button', { name: 'Tôi đã hiểu' }).click();
     await cameraReady(page);
 
-    const setHidden = (hidden: boolean) =>
-      moduleDocument(page).evaluate((value) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, hidden);
-    await setHidden(true);
+    await setModuleHidden(page, true);
     await expect.poll(() => liveTracks(page)).toBe(0);
-    await setHidden(false);
+    await setModuleHidden(page, false);
     await expect.poll(() => liveTracks(page)).toBe(1);
 
     // The guidance covers the camera; closing it starts the camera again, held at the gate this time.

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const HELP_LINK = 'xyz.zuvo.driver://help_center?service_type=TRANS&engagement_id=123';
 
 interface Recorded {
@@ -14,9 +13,6 @@ interface Recorded {
   body: Record<string, unknown> | null;
   answered: boolean;
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 // Each walk has a token of its own: the sample gateway keeps scenarios and records per token.
 let token = '';
@@ -31,23 +27,6 @@ async function scenario(request: APIRequestContext, setting: Record<string, unkn
   expect(response.ok()).toBe(true);
 }
 
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  return lines.flatMap((line) => {
-    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
-    return name === method ? [args ?? ''] : [];
-  });
-}
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 async function answers(page: Page, changes: Record<string, unknown>) {
   const box = page.getByLabel('Answers');
   const table = JSON.parse(await box.inputValue()) as Record<string, unknown>;
@@ -57,8 +36,7 @@ async function answers(page: Page, changes: Record<string, unknown>) {
 /** The help centre's route with the remote switches on, as the host's configuration would give them. */
 async function openHelpCentre(page: Page, deeplink = HELP_LINK) {
   await answers(page, { actionGetRemoteConfig: true });
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'help_center', arguments: { deeplink } });
 }
@@ -93,7 +71,7 @@ test.describe('the help centre in the dev host', () => {
     const grid = home.locator('[data-help-center="service-items"]');
     await expect(grid.getByRole('button')).toHaveCount(32);
     await expect(grid.getByRole('button', { name: 'Xem thêm' })).toBeVisible();
-    await expect.poll(() => hostCalls(page, 'actionTracking')).toContainEqual(expect.stringContaining('"component_id":"service_tab"'));
+    await expect.poll(() => hostCalls(page, 'actionTracking', { channel: null })).toContainEqual(expect.stringContaining('"component_id":"service_tab"'));
 
     // Two quick keystrokes: the first answer comes last and is dropped.
     const search = home.getByRole('searchbox', { name: 'Bạn cần trợ giúp điều gì?' });
@@ -129,7 +107,7 @@ test.describe('the help centre in the dev host', () => {
     expect(await frame.locator('body').evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     // A page link in a text goes to the host; in a picture it opens the page here.
     await article.getByText('trang liên quan').click();
-    await expect.poll(() => hostCalls(page, 'openDeepLink')).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/help_center?id=c3' })]);
+    await expect.poll(() => hostCalls(page, 'openDeepLink', { channel: null })).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/help_center?id=c3' })]);
     await article.getByAltText('Ảnh 2').click();
     await expect.poll(async () => (await recorded('get_active_page_content')).map((entry) => entry.query['page_id'])).toEqual(['c4', 'c4']);
     await expect(frame.locator('[data-page-builder-screen="help_center"]')).toHaveCount(2);
@@ -149,12 +127,12 @@ test.describe('the help centre in the dev host', () => {
 
     await contact.getByText('Chat với tổng đài').click();
     await expect
-      .poll(() => hostCalls(page, 'openDeepLink'))
+      .poll(() => hostCalls(page, 'openDeepLink', { channel: null }))
       .toContainEqual(JSON.stringify({ data: 'xyz.zuvo.driver://classify_service?tag=chat_support&service_type=2&engagement_id=123&zuvo_service_type=TRANS' }));
 
     await contact.getByText('Gửi yêu cầu qua email').click();
-    await expect.poll(async () => (await hostCalls(page, 'openWebView')).length).toBe(1);
-    const [webView] = await hostCalls(page, 'openWebView');
+    await expect.poll(async () => (await hostCalls(page, 'openWebView', { channel: null })).length).toBe(1);
+    const [webView] = await hostCalls(page, 'openWebView', { channel: null });
     const { url, title } = JSON.parse(webView!) as { url: string; title: string };
     expect(title).toBe('Gửi yêu cầu qua email');
     const address = new URL(url);
@@ -172,13 +150,13 @@ test.describe('the help centre in the dev host', () => {
     await openHelpCentre(page);
     const frame = moduleFrame(page);
     const home = frame.locator('[data-help-center-screen="home"]');
-    await expect(home.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.')).toBeVisible();
+    await expectSeen(home.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.'));
     await expect(home.getByRole('searchbox')).toBeVisible();
 
     await scenario(request, { failure: 'get_slide_menu', kind: 'http500' });
     await home.getByRole('button', { name: 'Hỗ trợ' }).click();
     const contact = frame.locator('[data-help-center-screen="contact"]');
-    await expect(contact.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.')).toBeVisible();
+    await expectSeen(contact.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại.'));
     await scenario(request, {});
     await contact.getByRole('button', { name: 'Thử lại' }).click();
     await expect(contact.getByText('Gọi tổng đài')).toBeVisible();
@@ -201,7 +179,7 @@ test.describe('the help centre in the dev host', () => {
     const contact = moduleFrame(page).locator('[data-help-center-screen="contact"]');
     await contact.getByText('Gọi miễn phí qua ứng dụng').click();
     await expect
-      .poll(() => hostCalls(page, 'openDeepLink'))
+      .poll(() => hostCalls(page, 'openDeepLink', { channel: null }))
       .toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://classify_service?tag=freecall_support&service_type=1&order_id=O-9&zuvo_service_type=FOOD' })]);
   });
 });

@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleDocument, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
 import { expectSent, sent, sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
 interface Recorded {
@@ -17,9 +16,6 @@ interface Recorded {
   body: Record<string, unknown>;
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 // Each walk is its own driver: the sample gateway keeps its scenario and records under its token,
 // so walks in parallel workers never see each other's requests.
 const ROAD = 'lending_requests';
@@ -28,22 +24,6 @@ const recorded = (walk: WalkSession, operation?: string) => sent<Recorded>(walk,
 const kinds = (...operations: string[]) => operations.map((operation) => ({ operation }));
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('lending_scenario', setting);
-
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method}`;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
-}
-
-async function sendHost(page: Page, channel: string, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -96,14 +76,14 @@ test.describe('the lending module in the dev host', () => {
     await terms.getByRole('button', { name: 'Đóng' }).click();
     await expect(terms).toHaveCount(0);
 
-    await sendHost(page, 'system', 'popRoute', undefined);
+    await sendHost(page, 'popRoute', undefined, { channel: 'system' });
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toHaveLength(1);
   });
 
   test('a driver without an offer sees the apology', async ({ page, walk }) => {
     await scenario(walk, { driver: 'notEligible' });
     await openLending(page);
-    await expect(moduleFrame(page).getByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/)).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText(/Xin lỗi! Hiện nay bạn chưa đáp ứng điều kiện/));
     await expect(moduleFrame(page).getByText('Đăng ký')).toHaveCount(0);
   });
 
@@ -111,7 +91,7 @@ test.describe('the lending module in the dev host', () => {
     await scenario(walk, { failure: 'http500', operation: 'config' });
     await openLending(page);
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đã có lỗi xảy ra vui lòng thử lại sau')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra vui lòng thử lại sau'));
     await scenario(walk, {});
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-lending-screen="terms"]')).toBeVisible();
@@ -131,7 +111,7 @@ test.describe('the lending module in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining(`/load-file?ref_id=57&driver_id=${walk.driverId}`)]);
 
     await scenario(walk, { loan: 'disbursed' });
-    await sendHost(page, DRIVER_CHANNEL, 'actionReceiveNotification', { type: 'push_notification', data: { flag: '2907' } });
+    await sendHost(page, 'actionReceiveNotification', { type: 'push_notification', data: { flag: '2907' } });
     await expect(frame.locator('[data-lending-overdue]')).toContainText('1.250.000₫');
     expect((await recorded(walk)).map((entry) => entry.operation)).toEqual(['loan_info', 'loan_info']);
 
@@ -144,9 +124,7 @@ test.describe('the lending module in the dev host', () => {
     const file = moduleFrame(page).locator('[data-lending-register-file]');
     await expect(file).toContainText('Hợp đồng cho vay số HD-57');
     await file.getByText('Xem điều khoản').click({ force: true });
-    const moduleWindow = await (await page.locator('iframe[title="module"]').elementHandle())?.contentFrame();
-    expect(moduleWindow).toBeTruthy();
-    const ran = await moduleWindow?.evaluate(() => {
+    const ran = await moduleDocument(page).evaluate(() => {
       const flags = window as unknown as Record<string, unknown>;
       return [flags['__lendingScriptRan'] ?? null, flags['__lendingLinkRan'] ?? null];
     });
@@ -283,6 +261,7 @@ test.describe('the lending module in the dev host', () => {
     await expect.poll(statusCount).toBe(2);
     const dialog = frame.locator('[data-lending-dialog]');
     await expect(dialog).toContainText('Đăng kí khoản vay thất bại. Vui lòng thử lại');
+    await expectSeen(dialog.getByText('Đăng kí khoản vay thất bại. Vui lòng thử lại'));
     await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
     await frame.locator('body').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toBeVisible();

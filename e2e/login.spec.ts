@@ -1,8 +1,9 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
 // The sample gateway's one-time code and PIN, and the PIN token and access token it hands out.
 const CODE = '482913';
@@ -29,9 +30,6 @@ const kept = (walk: WalkSession, kind: string) => sentOne<Recorded>(walk, ROAD, 
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('login_scenario', setting);
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 /** The module's own frame, for what a locator cannot read (storage). */
 function moduleWindow(page: Page): Frame {
   const frame = page.frames().find((candidate) => candidate.url().includes('?platform='));
@@ -41,15 +39,6 @@ function moduleWindow(page: Page): Frame {
 
 async function preset(page: Page, label: string) {
   await page.getByLabel('Preset').selectOption(label);
-}
-
-/** A host message from the dev host's panel; waits for the module's answer. */
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
 }
 
 /** The dev host's session (as the walk's driver, on its own device), then the route the host opens. */
@@ -344,6 +333,7 @@ test.describe('driver login in the dev host', () => {
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
     await expect(top(frame).getByRole('dialog')).toContainText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.');
+    await expectSeen(top(frame).getByRole('dialog').getByText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.'));
     await press(frame, 'OK');
     await expect(log(page)).toContainText('xyz.zuvo.driver.driver_channel onCloseFlutterScreen');
     expect(await hostMethods(page)).not.toContain('actionLoginSuccess');

@@ -1,11 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
+import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   operation: string;
@@ -14,8 +13,6 @@ interface Recorded {
   accessToken: string | null;
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const overlay = (page: Page) => page.getByTestId('watched-web-page');
 
 // Each walk has a token of its own: the sample gateway keeps scenarios and records per token.
@@ -31,29 +28,6 @@ const driverPayments = async () => (await sent<{ body: Record<string, unknown> }
 async function driverPaymentScenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/driver_payment_scenario`, { data: { ...setting, session: token } });
   expect(response.ok()).toBe(true);
-}
-
-/** The driver payments' own partner-bank row: not linked for this session, linked through its account form and one-time code. */
-async function linkPartnerBank(page: Page, confirm: Locator) {
-  const frame = moduleFrame(page);
-  const row = confirm.getByTestId('driver-tolvi-row');
-  await expect(row).toHaveAttribute('data-look', 'not-available');
-  await row.click();
-  const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
-  await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
-  await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
-  // The tap on the row began a quick run before the form was shown: "Tiếp tục" needs a run of its own.
-  await afterQuickRun(page);
-  await form.getByRole('button', { name: 'Tiếp tục' }).click();
-  const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
-  await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
-  for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
-  // The digits carry on the run "Tiếp tục" began before the code screen was shown.
-  await afterQuickRun(page);
-  await otp.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(row).toHaveAttribute('data-look', 'linked');
-  // The next press on the confirmation is a run of its own, not the rest of "Xác nhận".
-  await afterQuickRun(page);
 }
 
 /** Through the terms and the stub shop to the confirmation of the 30.000đ order LB-1002, the partner bank linked. */
@@ -75,30 +49,10 @@ async function scenario(request: APIRequestContext, setting: Record<string, unkn
   expect(response.ok()).toBe(true);
 }
 
-/** The module's calls to the host with this method, on whichever channel, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  return lines.flatMap((line) => {
-    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
-    return name === method ? [args ?? ''] : [];
-  });
-}
-
-async function sendHost(page: Page, channel: string, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 async function openLottery(page: Page, args: Record<string, unknown> = {}) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
-  await sendHost(page, DRIVER_CHANNEL, 'accessTokenChannel', { access_token: token });
-  await sendHost(page, DRIVER_CHANNEL, 'navigateChannel', { action: 'lottery', arguments: args });
+  await openSession(page);
+  await sendHost(page, 'accessTokenChannel', { access_token: token });
+  await sendHost(page, 'navigateChannel', { action: 'lottery', arguments: args });
 }
 
 /** From the home through the terms into the stub shop, whose order button for this sample is tapped. */
@@ -152,7 +106,7 @@ test.describe('the lottery in the dev host', () => {
     await expect(terms.getByText('liên kết lạ')).not.toHaveAttribute('href', /javascript/);
     await terms.getByText('liên kết lạ').click();
     await terms.getByRole('link', { name: 'điều khoản đầy đủ' }).click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('https://luckybest.example/dieu-khoan')]);
+    await expect.poll(() => hostCalls(page, 'openWebView', { channel: null })).toEqual([expect.stringContaining('https://luckybest.example/dieu-khoan')]);
     await frame.getByRole('button', { name: 'Huỷ bỏ' }).click();
     expect(await recorded('get_luckybest_webview')).toHaveLength(0);
 
@@ -163,7 +117,7 @@ test.describe('the lottery in the dev host', () => {
     const shop = overlay(page).frameLocator('iframe');
     await expect(shop.getByText('Trò chơi: Mega 6/45')).toBeVisible();
     expect(await recorded('get_luckybest_webview')).toHaveLength(1);
-    const [watched] = await hostCalls(page, 'actionOpenWatchedWebPage');
+    const [watched] = await hostCalls(page, 'actionOpenWatchedWebPage', { channel: null });
     expect(watched).toContain(`"finishOrigin":"${gateway}"`);
     expect(watched).toContain('"finishPath":"/api/v1/zuvo-lottery/luckybest/finish_create_order"');
     await shop.getByRole('link', { name: 'Đặt vé (không hạn thanh toán)' }).click();
@@ -216,11 +170,11 @@ test.describe('the lottery in the dev host', () => {
 
     // "Về trang chủ" hands the module back to the host.
     await details.getByRole('button', { name: 'Về trang chủ' }).click();
-    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).not.toHaveLength(0);
+    await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen', { channel: null })).not.toHaveLength(0);
 
     // Nothing of the shop's address or the finish query reached the console.
     expect(consoleLines.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
-    const networkLog = await hostCalls(page, 'actionTrackingLog');
+    const networkLog = await hostCalls(page, 'actionTrackingLog', { channel: null });
     expect(networkLog.some((line) => line.includes('check_payment'))).toBe(true);
     expect(networkLog.filter((line) => line.includes('/__gateway/lottery_shop/') || line.includes('shop-LB-1002'))).toEqual([]);
   });
@@ -236,7 +190,7 @@ test.describe('the lottery in the dev host', () => {
     await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán' }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
-    await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
     await dialog.getByRole('button', { name: 'OK' }).click();
     // The confirm step stays, ready for another try; no result page.
     await expect(payment.getByRole('button', { name: 'Thanh toán' })).toHaveAttribute('data-status', 'enable');
@@ -264,7 +218,7 @@ test.describe('the lottery in the dev host', () => {
     await frame.getByRole('button', { name: 'Keno' }).click();
     await expect(overlay(page)).toBeVisible();
     expect(await recorded('check_payment')).toHaveLength(0);
-    const clicks = await hostCalls(page, 'actionTracking');
+    const clicks = await hostCalls(page, 'actionTracking', { channel: null });
     expect(clicks.some((line) => line.includes('zuvoad_click') && line.includes('B-1'))).toBe(true);
   });
 

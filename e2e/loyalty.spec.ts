@@ -1,12 +1,10 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { routesSettled } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LINK_DETAIL = 'https://www.zuvo.sample/tai-xe-than-thiet';
 
 interface Recorded {
@@ -29,21 +27,8 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method}`)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 1).trim());
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 async function open(page: Page): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'loyalty', arguments: {} });
   const frame = moduleFrame(page);
@@ -106,7 +91,7 @@ test.describe('the loyalty tier page in the dev host', () => {
     await setting(request, { scenario: 'unranked' });
     await start(page);
     const frame = await open(page);
-    await expect(frame.getByText(/^Bạn chưa được xếp hạng\./)).toBeVisible();
+    await expectSeen(frame.getByText(/^Bạn chưa được xếp hạng\./));
     await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toHaveCount(0);
   });
 
@@ -118,7 +103,7 @@ test.describe('the loyalty tier page in the dev host', () => {
     await expect(frame.locator('[data-loyalty-loading]')).toBeVisible();
     await expect.poll(async () => (await requests()).length).toBe(1);
     await page.clock.runFor(61_000);
-    await expect(frame.getByText('Có lỗi xảy ra')).toBeVisible();
+    await expectSeen(frame.getByText('Có lỗi xảy ra'));
     await pullDown(page, frame);
     await expect(frame.getByText('Bạn đã đạt hạng tài xế')).toBeVisible();
     expect(await requests()).toHaveLength(2);

@@ -1,12 +1,9 @@
-import type { APIRequestContext, Frame, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -32,22 +29,6 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const moduleDocument = (page: Page): Frame => {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
-  if (!frame) throw new Error('no module frame');
-  return frame;
-};
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  (await log(page).locator('li.out').allTextContents()).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
 
 async function answer(page: Page, answers: Record<string, unknown>) {
   const box = page.getByLabel('Answers');
@@ -56,8 +37,7 @@ async function answer(page: Page, answers: Record<string, unknown>) {
 }
 
 async function open(page: Page, navigation: Record<string, unknown>): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', navigation);
   return moduleFrame(page);
@@ -218,7 +198,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
   test('a failed load retries, a refused send explains itself, and back hands "onboard_step1" to the host', async ({ page, request }) => {
     await setting(request, { scenario: 'http500', path: 'get_driver_signup_details', times: 1, file: 'road' });
     const frame = await open(page, { action: 'onboard_step1', arguments: { referral_code: 'ZUVO2024' } });
-    await expect(frame.getByText('Lỗi mạng!!!')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi mạng!!!'));
     await frame.getByText('Lỗi mạng!!!').click();
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toBeVisible();
 
@@ -253,7 +233,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await setting(request, { scenario: 'flagText', path: 'get_driver_signup_details', file: 'road' });
     await frame.getByText('Dữ liệu không hợp lệ, vui lòng thử lại').click();
     // "143" as text is a failure, with the error view's own message.
-    await expect(frame.getByText('Lỗi mạng!!!')).toBeVisible();
+    await expectSeen(frame.getByText('Lỗi mạng!!!'));
     // The view keeps its first retry running for at least 500 ms and ignores taps meanwhile.
     await expect(frame.locator('[data-error-widget][data-retrying]')).toHaveCount(0);
     await setting(request, { scenario: null, file: 'road' });
@@ -276,7 +256,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
 
     await answer(page, { actionCheckPermission: 'permanentlyDenied', actionRequestPermission: 'denied' });
     await frame.locator('[data-slot="0"]').click();
-    await expect(frame.getByText('Vui lòng cho phép zuvo truy cập Máy ảnh của bạn nhé!', { exact: false })).toBeVisible();
+    await expectSeen(frame.getByText('Vui lòng cho phép zuvo truy cập Máy ảnh của bạn nhé!', { exact: false }));
     await frame.getByRole('button', { name: 'Đóng' }).click();
     await expect(frame.locator('[data-screen="custom_camera"]')).toHaveCount(0);
 
@@ -320,7 +300,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
       await frame.locator('[data-slot="0"]').click();
       await shootSide(frame);
       await shootSide(frame);
-      await expect(frame.getByText('Xác thực thất bại')).toBeVisible();
+      await expectSeen(frame.getByText('Xác thực thất bại'));
       await frame.getByRole('button', { name: 'Chụp lại' }).click();
       await expect(frame.locator('[data-screen="auto_approve_camera"]')).toBeVisible();
     });

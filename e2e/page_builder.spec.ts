@@ -1,19 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
 interface Recorded {
   operation: string;
   body: Record<string, unknown> | null;
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 let token = '';
 
@@ -27,34 +21,15 @@ async function scenario(request: APIRequestContext, setting: Record<string, unkn
   expect(response.ok()).toBe(true);
 }
 
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 async function impressionCalls(page: Page, componentId?: string): Promise<string[]> {
   const lines = await log(page).locator('li.out').allTextContents();
   return lines.filter((line) => line.includes('actionTracking') && line.includes('zuvoad_impression_page') && (componentId === undefined || line.includes(`"component_id":"${componentId}"`)));
 }
 
-/** The arguments of every call the module made to the host by that method, in order. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  return lines.flatMap((line) => {
-    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
-    return name === method ? [args ?? ''] : [];
-  });
-}
-
-const clicks = async (page: Page) => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page'));
+const clicks = async (page: Page) => (await hostCalls(page, 'actionTracking', { channel: null })).filter((args) => args.includes('zuvoad_click_page'));
 
 async function openPage(page: Page, deeplink: string) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'pages', arguments: { deeplink } });
 }
@@ -123,21 +98,21 @@ test.describe('marketing pages in the dev host', () => {
 
     // A row of two: the web link opens in the host's web view, and nothing is reported.
     await banners.nth(0).getByRole('button', { name: 'Banner 1' }).click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/banner?b=multiple_horizontal-2-1"')]);
+    await expect.poll(() => hostCalls(page, 'openWebView', { channel: null })).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/banner?b=multiple_horizontal-2-1"')]);
     expect(await clicks(page)).toEqual([]);
 
     // A strip of four: the page link goes to the host and the tap is reported with block position and place.
     const strip = banners.nth(2);
     const position = await strip.getAttribute('data-page-builder-position');
     await strip.getByRole('button', { name: 'Banner 3' }).click();
-    await expect.poll(() => hostCalls(page, 'openDeepLink')).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/marketing?id=8' })]);
+    await expect.poll(() => hostCalls(page, 'openDeepLink', { channel: null })).toEqual([JSON.stringify({ data: 'xyz.zuvo.driver://pages/marketing?id=8' })]);
     await expect.poll(() => clicks(page)).toEqual([expect.stringContaining(`"component_id":"click_banner_link","index":"${position}|3","item_id":"banner","url":"xyz.zuvo.driver://pages/marketing?id=8"`)]);
     // Its fourth banner's "javascript:" link opens nothing; the tap is still reported.
     await strip.getByRole('button', { name: 'Banner 4' }).click();
     await expect.poll(async () => (await clicks(page)).length).toBe(2);
-    expect(await hostCalls(page, 'openDeepLink')).toHaveLength(1);
-    expect(await hostCalls(page, 'openWebView')).toHaveLength(1);
-    expect(await hostCalls(page, 'openUrl')).toEqual([]);
+    expect(await hostCalls(page, 'openDeepLink', { channel: null })).toHaveLength(1);
+    expect(await hostCalls(page, 'openWebView', { channel: null })).toHaveLength(1);
+    expect(await hostCalls(page, 'openUrl', { channel: null })).toEqual([]);
 
     // The carousel of three: built when scrolled to, one impression 2 s later for the banner on screen, none after it turns.
     const carousel = banners.nth(4);
@@ -181,7 +156,7 @@ test.describe('marketing pages in the dev host', () => {
   test('page 7 reports its screen view once it has loaded, a failed one none', async ({ page, request }) => {
     await openPage(page, 'xyz.zuvo.driver://pages/marketing?id=7');
     await expect(moduleFrame(page).getByText('Ưu đãi tháng này (7)')).toBeVisible();
-    const screenViews = async () => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('screen_view') && args.includes('MKT_Page|'));
+    const screenViews = async () => (await hostCalls(page, 'actionTracking', { channel: null })).filter((args) => args.includes('screen_view') && args.includes('MKT_Page|'));
     await expect.poll(screenViews).toEqual([expect.stringContaining('MKT_Page|7')]);
     await scenario(request, { failure: 'refused' });
     await moduleFrame(page).getByText('Xem thêm ưu đãi').click();

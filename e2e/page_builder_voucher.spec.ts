@@ -1,17 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
-
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
+import { hostCalls, moduleFrame, openModule } from './support/dev_host';
 
 interface Recorded {
   operation: string;
   body: Record<string, unknown> | null;
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 // Each walk has a token of its own: the sample gateway keeps voucher scenarios and records per token.
 let token = '';
@@ -23,15 +18,6 @@ const recorded = (operation: string) => sent<Recorded>(driver, 'page_builder_vou
 async function scenario(request: APIRequestContext, setting: Record<string, unknown>) {
   const response = await request.post(`${gateway}/__gateway/page_builder_voucher_scenario`, { data: { ...setting, token } });
   expect(response.ok()).toBe(true);
-}
-
-/** The arguments of every call the module made to the host by that method, in order. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  return lines.flatMap((line) => {
-    const [, name, args] = /^\S+ (\S+) ?(.*)$/.exec(line) ?? [];
-    return name === method ? [args ?? ''] : [];
-  });
 }
 
 /** Opens page 7 from the dev host's "Marketing page 7" preset, which the dev host sends as this walk's driver. */
@@ -85,11 +71,11 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
     expect((await recorded('redeem_bulk_code')).map((entry) => entry.body?.['code'])).toEqual(['LUU50K']);
     const position = await column.getAttribute('data-page-builder-position');
     await expect
-      .poll(async () => (await hostCalls(page, 'actionTracking')).filter((args) => args.includes('zuvoad_click_page')))
+      .poll(async () => (await hostCalls(page, 'actionTracking', { channel: null })).filter((args) => args.includes('zuvoad_click_page')))
       .toEqual([expect.stringContaining(`"component_id":"click_redeem_voucher","index":"${position}|2","item_id":"LUU50K"`)]);
 
     await card.getByRole('button', { name: 'Dùng ngay' }).click();
-    await expect.poll(() => hostCalls(page, 'openWebView')).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/nhien-lieu"')]);
+    await expect.poll(() => hostCalls(page, 'openWebView', { channel: null })).toEqual([expect.stringContaining('"url":"https://zuvo.example/uu-dai/nhien-lieu"')]);
     expect((await recorded('redeem_bulk_code')).length).toBe(1);
   });
 
@@ -108,7 +94,7 @@ test.describe('voucher blocks of a marketing page in the dev host', () => {
       await expect(card.getByRole('button', { name: after, exact: true })).toBeVisible();
       if (redeem === 'limit') await expect(card.getByRole('button', { name: after })).toBeDisabled();
       expect((await recorded('redeem_bulk_code')).length).toBe(1);
-      expect((await hostCalls(page, 'actionTracking')).filter((args) => args.includes('click_redeem_voucher'))).toEqual([]);
+      expect((await hostCalls(page, 'actionTracking', { channel: null })).filter((args) => args.includes('click_redeem_voucher'))).toEqual([]);
     });
   }
 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 const PAYMENT = '/api/v1/zuvo-user-payment/customer/';
 
@@ -22,9 +23,6 @@ const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, RO
 const STEPS = 'each step of a payment is sent once the reply of the one before came';
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('payment_scenario', setting);
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 async function openCheckout(page: Page, preset = 'Payment (TELCO)') {
   await page.getByLabel('Preset').selectOption(preset);
@@ -272,6 +270,7 @@ test.describe('confirming a payment with the PIN', () => {
     };
     await type('111111');
     await expect(sheet.getByRole('alert')).toHaveText('Mật khẩu không đúng, bạn còn 3 lần thử lại.');
+    await expectSeen(sheet.getByRole('alert'));
     await expect(sheet.getByTestId('pin-cells')).toHaveAttribute('data-length', '0');
 
     await type('135790');
@@ -410,6 +409,7 @@ test.describe('linking the partner bank', () => {
     await frame.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await form.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(frame.getByRole('dialog')).toContainText('Có lỗi xảy ra. Hãy thử lại');
+    await expectSeen(frame.getByRole('dialog').getByText('Có lỗi xảy ra. Hãy thử lại'));
     await frame.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     // Nothing typed was lost, and the button can be used again.
     await expect(form.getByLabel('số tài khoản tolvi')).toHaveValue('987654321');
@@ -423,6 +423,7 @@ test.describe('linking the partner bank', () => {
     await typeCode(page, '111111');
     const otp = moduleFrame(page).getByTestId('tolvi-otp-screen');
     await expect(otp.getByRole('alert')).toHaveText('Mã OTP không đúng hoặc đã hết hạn');
+    await expectSeen(otp.getByRole('alert'));
     await expect(otp.getByTestId('pin-cells')).toHaveAttribute('data-length', '0');
   });
 

@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { afterQuickRun, pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
 const DRIVER = '/api/v1/zuvo-driver-payment/driver/';
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 
 interface Recorded {
@@ -27,10 +27,6 @@ const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) =>
 
 const pinChecks = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'payment_requests', { operation: 'verifyPin' });
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, channel: string, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${channel} ${method}`)).map((line) => line.slice(channel.length + method.length + 2));
 /** What the module sent to the host, as the dev host logs it. */
 const outbound = async (page: Page) => ((await log(page).locator('li.out').allTextContents()) as string[]).join('\n');
 const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
@@ -105,7 +101,7 @@ test.describe('driver payments', () => {
     const confirm = await openConfirm(page);
     await confirm.getByRole('button', { name: 'Thanh toán' }).click();
     await expect(moduleFrame(page).locator('[data-screen="top_up"]')).toHaveCount(0);
-    const [form] = await hostCalls(page, LOYALTY_CHANNEL, 'openWebViewPayment');
+    const [form] = await hostCalls(page, 'openWebViewPayment', { channel: LOYALTY_CHANNEL });
     expect(JSON.parse(form!)).toEqual([{ url: `${gateway}/__gateway/payment_form/pay`, html: '<form action="#"><p>Nhập thông tin thẻ</p></form>', title: 'Xác nhận giao dịch' }]);
     await expect.poll(async () => (await sentTo(walk, 'closeFormTrigger')).map((entry) => entry.body['order_id'])).toEqual(['DWF-20261227-1']);
   });
@@ -160,7 +156,7 @@ test.describe('driver payments', () => {
         'onCloseFlutterScreen',
         'onAccessTokenExpired',
       ]);
-      expect((await hostCalls(page, DRIVER_CHANNEL, 'onAccessTokenExpired')).length).toBe(1);
+      expect((await hostCalls(page, 'onAccessTokenExpired')).length).toBe(1);
     });
   }
 
@@ -168,7 +164,7 @@ test.describe('driver payments', () => {
     await scenario(walk, { scenario: 'http500', operation: 'options', times: 1 });
     await page.getByLabel('Preset').selectOption('Wallet: deposit');
     const frame = moduleFrame(page);
-    await expect(frame.getByRole('alert').getByText(/Có lỗi xảy ra/)).toBeVisible();
+    await expectSeen(frame.getByRole('alert').getByText(/Có lỗi xảy ra/));
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toBeVisible();
   });
@@ -216,6 +212,7 @@ test.describe('driver payments', () => {
     for (const digit of '123450') await otp.getByRole('button', { name: digit, exact: true }).click();
     await confirmCode.click();
     await expect(otp.getByRole('alert')).toHaveText('Mã OTP không đúng, vui lòng thử lại');
+    await expectSeen(otp.getByRole('alert'));
     await expect(otp.getByTestId('driver-otp-cell').first()).toHaveAttribute('data-error', 'true');
     await otp.getByRole('button', { name: 'Xoá' }).click();
     await otp.getByRole('button', { name: '6', exact: true }).click();

@@ -1,12 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent } from './support/gateway_records';
-import { openModule } from './support/dev_host';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 type Segment = 'get_all_preset_messages' | 'create' | 'edit' | 'delete';
 
@@ -23,21 +20,10 @@ async function scenario(request: APIRequestContext, setting: Record<string, unkn
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 const tabPage = (frame: FrameLocator, type: string) => frame.locator(`[data-tab-page="${type}"]`);
 
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 async function openQuickReplies(page: Page, serviceType: string) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result null');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await page.getByLabel('Method').fill('navigateChannel');
   await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'preset_message', arguments: { service_type: serviceType } }));
@@ -72,7 +58,7 @@ test.describe('quick replies in the dev host', () => {
     await rides.getByRole('button', { name: 'Thêm tin nhắn (2/5)' }).click();
     await frame.getByLabel('Nội dung tin nhắn').fill('Tôi sẽ tới trong 3 phút.');
     await frame.getByRole('button', { name: 'Xong' }).click();
-    await expect(frame.getByText('Thêm tin nhắn thành công')).toBeVisible();
+    await expectSeen(frame.getByText('Thêm tin nhắn thành công'));
     await expect(rides.getByRole('button', { name: 'Thêm tin nhắn (3/5)' })).toBeEnabled();
     expect(await bodies('create')).toEqual([expect.objectContaining({ message: 'Tôi sẽ tới trong 3 phút.', service_type: '1' })]);
 
@@ -101,8 +87,7 @@ test.describe('quick replies in the dev host', () => {
 
   test('a refused save keeps the editor with the server message; a failed load shows its retry', async ({ page, request }) => {
     await scenario(request, { scenario: 'http500', path: 'get_all_preset_messages', times: 1 });
-    await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-    await expect(log(page)).toContainText('← location_channel result null');
+    await openSession(page);
     await sendHost(page, 'accessTokenChannel', { access_token: token });
     await sendHost(page, 'navigateChannel', { action: 'preset_message', arguments: { service_type: 'food' } });
     const frame = moduleFrame(page);

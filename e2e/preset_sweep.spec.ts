@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Frame, Page, Request } from '@playwright/test';
+import type { Frame, Request } from '@playwright/test';
 import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
 import { pictureReading, screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 import { unseenMessages } from './support/seen';
 import { expect, test } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { moduleDocument, openModule } from './support/dev_host';
 
 // Written by dev/host/preset_routes.test.ts, which fails when the presets and the list part.
 // A preset that opens a development page (a stand-in checkout) runs on the development server only.
@@ -29,11 +29,6 @@ const MOVING_BY_DESIGN: ReadonlyArray<{ selector: string; reason: string }> = [
   },
 ];
 
-const moduleFrame = (page: Page): Frame => {
-  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
-  if (!frame) throw new Error('no module frame');
-  return frame;
-};
 
 /** Takes what moves by design off the frame's screen; the reasons of what it took. */
 const holdStillByDesign = (frame: Frame) =>
@@ -72,7 +67,7 @@ test.describe('every route-opening preset', () => {
       const networkQuiet = () => open.size === 0 && Date.now() - lastRequestMove >= NETWORK_QUIET_MS;
       await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(preset.label);
-      const frame = moduleFrame(page);
+      const frame = moduleDocument(page);
       const waits = WAITING_FOR_HOST[preset.action];
       // Settled: some text, no spinner unless the screen waits for the host, its pictures loaded and
       // the page's network quiet, so what a screen loads late (its code, then its data) is in

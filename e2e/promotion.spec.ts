@@ -2,13 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 interface Recorded {
   path: string;
@@ -17,33 +14,14 @@ interface Recorded {
   body: unknown;
 }
 
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method} `;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
-}
-
 // Each walk is its own driver: its switches and records in the gateway are its token's only.
 const scenario = (walk: WalkSession, setting: Record<string, unknown>) => walk.scenario('promotion_hub_scenario', setting);
-
 
 async function openHub(page: Page, walk: WalkSession) {
   await openModule(page, walk.host);
   await page.getByLabel('Preset').selectOption('Promotion hub');
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
 }
-
-/** A host message from the dev host's panel on any channel; waits for the module's answer. */
-async function sendHost(page: Page, channel: string, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 
 const CHIPS = ['Đặt xe', 'Giao hàng', 'Đi chợ', 'Ưu đãi đối tác', 'Vé máy bay', 'Nạp thẻ'];
 
@@ -105,7 +83,7 @@ test.describe('the promotion hub in the dev host', () => {
     await expect.poll(() => hostCalls(page, 'onUpdateTopScreen')).toEqual(['{"action":"promotion"}']);
     await expect(log(page)).not.toContainText('flutterViewVisible');
 
-    await sendHost(page, 'system', 'popRoute', undefined);
+    await sendHost(page, 'popRoute', undefined, { channel: 'system' });
     await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual(['{"resultCode":"promotion"}']);
   });
 
@@ -117,7 +95,7 @@ test.describe('the promotion hub in the dev host', () => {
       await scenario(walk, { scenario: failure, times: 1 });
       await openHub(page, walk);
       const hub = moduleFrame(page).locator('[data-promotion-screen="promotion"]');
-      await expect(hub.getByText('Không kết nối được đến máy chủ')).toBeVisible();
+      await expectSeen(hub.getByText('Không kết nối được đến máy chủ'));
       await hub.getByRole('button', { name: 'Thử lại' }).click();
       await expect(hub.getByTestId('my-reward-category-bar').getByRole('tab')).toHaveText(CHIPS);
     });
@@ -210,7 +188,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
         { intervals: [50] },
       )
       .toBe('');
-    await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công'));
     await page.clock.runFor(3000);
     await expect(moduleFrame(page).getByText('Áp dụng mã ưu đãi thành công')).toHaveCount(0);
 
@@ -220,7 +198,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await list.getByRole('button', { name: 'Sử dụng' }).click();
     await answered;
     await page.clock.runFor(150);
-    await expect(moduleFrame(page).getByText('Mã ưu đãi đã hết hạn')).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText('Mã ưu đãi đã hết hạn'));
     await expect(field).toHaveValue('HETHAN');
   });
 
@@ -240,7 +218,7 @@ test.describe('the hub\'s coupon lists in the dev host', () => {
     await openHub(page, walk);
     const list = transportPage(page);
     await list.getByTestId('other-coupon').first().getByRole('button', { name: 'Dùng ngay' }).click();
-    await expect(moduleFrame(page).getByText('Có lỗi xảy ra')).toBeVisible();
+    await expectSeen(moduleFrame(page).getByText('Có lỗi xảy ra'));
     await expect(moduleFrame(page).getByText('Ưu đãi đã hết lượt sử dụng')).toBeVisible();
     await moduleFrame(page).getByRole('button', { name: 'OK' }).click();
     expect(await channelCalls(page, LOYALTY_CHANNEL, 'actionSelectTransportPromotion')).toEqual([]);

@@ -1,11 +1,9 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expectSeen } from './support/seen';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, matches, sent } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 
 interface Recorded {
@@ -29,21 +27,10 @@ const PAGES = /\/get_promotions$/;
 const pageOf = (type: string) => ({ path: PAGES, body: { filters: [{ name: 'order_amount' }, { name: 'coupon_type', value: type }] } });
 const pagesAsked = () => sent<Recorded>(driver, ROAD, { path: PAGES });
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 async function channelCalls(page: Page, channel: string, method: string): Promise<string[]> {
   const lines = await log(page).locator('li.out').allTextContents();
   const prefix = `${channel} ${method} `;
   return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
-}
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
 }
 
 async function answers(page: Page, changes: Record<string, unknown>) {
@@ -56,8 +43,7 @@ async function answers(page: Page, changes: Record<string, unknown>) {
 async function openFoodCheckout(page: Page, limit: number | null): Promise<FrameLocator> {
   await openModule(page);
   await answers(page, { actionGetRemoteConfig: limit });
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await page.getByLabel('Preset').selectOption('Food coupons at checkout');
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
@@ -195,7 +181,7 @@ test.describe('the food coupon list in the dev host', () => {
     await closeAdvertisement(frame);
     await list.getByPlaceholder('Nhập mã ưu đãi').fill('SAIMA');
     await list.getByRole('button', { name: 'Sử dụng' }).click();
-    await expect(frame.getByText('Mã ưu đãi không hợp lệ hoặc đã hết hạn.')).toBeVisible();
+    await expectSeen(frame.getByText('Mã ưu đãi không hợp lệ hoặc đã hết hạn.'));
     await frame.getByRole('button', { name: 'OK' }).click();
     await expect(list.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue('SAIMA');
   });

@@ -1,10 +1,8 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const LOYALTY_CHANNEL = 'xyz.zuvo.flutter.io/channel/loyalty';
 const PAGE_PATH = '/api/v1/zuvo-loyalty-user/customer/my-voucher/v2';
 const FILTER_PATH = '/api/v1/zuvo-loyalty-user/customer/voucher-filter/v2';
@@ -29,9 +27,6 @@ const ROAD = 'promotion_partner_requests';
 const recorded = (path?: string) => sent<Recorded>(driver, ROAD, path === undefined ? undefined : { path });
 const pageKey = (entry: Recorded) => [entry.body['page'], entry.body['category_id'], entry.body['status']];
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 async function channelCalls(page: Page, channel: string, method: string): Promise<string[]> {
   const lines = await log(page).locator('li.out').allTextContents();
   const prefix = `${channel} ${method} `;
@@ -40,19 +35,10 @@ async function channelCalls(page: Page, channel: string, method: string): Promis
 
 const tapEvents = async (page: Page) => (await channelCalls(page, LOYALTY_CHANNEL, 'actionTrackingEvent')).filter((line) => line.includes('reward_myreward_tap_view_detail')).map((line) => JSON.parse(line) as unknown);
 
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 /** The hub from the driver's session, on its partner voucher page. */
 async function openPartnerVouchers(page: Page): Promise<FrameLocator> {
   await openModule(page);
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'promotion', arguments: { promotionConfig: { zuvoPoint: 0 }, myPromotionTabIndex: 3 } });
   const frame = moduleFrame(page);

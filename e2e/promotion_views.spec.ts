@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { openModule } from './support/dev_host';
-
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
+import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 
 /** The my-rewards screen views the dev host logged, oldest first. */
 async function myRewardsViews(page: Page): Promise<string[]> {

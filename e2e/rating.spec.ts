@@ -1,11 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
 interface Recorded {
   method: string;
@@ -26,21 +22,8 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 async function open(page: Page, engagementId = 1001): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'rating', arguments: { engagement_id: engagementId, customer_id: 501, vehicle_id: 9 } });
   const frame = moduleFrame(page);

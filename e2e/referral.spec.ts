@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, openRoute } from './support/dev_host';
 
 const CODE = 'ZUVOAN2142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
@@ -13,26 +13,8 @@ const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) =>
 /** The code's request: the gateway keeps the last, with their count. */
 const recorded = (walk: WalkSession) => sentOne<{ contentType: string; body: Record<string, unknown>; count: number }>(walk, 'referral_requests', { operation: 'get_or_create' });
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
-/** A host message from the dev host's panel; waits for the module's answer. */
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 /** The dev host's session (as the walk's driver, on its own device), then "referral". */
-async function openReferral(page: Page) {
-  // The session preset ends with the position; its answer says the preset is through.
-  const sessions = await log(page).getByText('← location_channel result').count();
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← location_channel result')).toHaveCount(sessions + 1);
-  await sendHost(page, 'navigateChannel', { action: 'referral', arguments: {} });
-}
+const openReferral = (page: Page) => openRoute(page, 'referral', {});
 
 test.describe.configure({ timeout: 60_000 });
 

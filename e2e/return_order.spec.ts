@@ -1,13 +1,11 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { northOfReturnPlace, SAMPLE_STARTED_RETURN, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const FAR_MESSAGE = 'Bạn đang ở xa điểm hoàn hàng, vui lòng di chuyển đến gần hơn để thực hiện thao tác này.';
 const [PARCEL_PHOTO, PLACE_PHOTO] = SAMPLE_CAMERA_PHOTOS;
 
@@ -30,23 +28,9 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-/** The arguments of the host calls the module made of one method, in order, as the dev host logs them. */
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 /** The dev host's session, with this walk's own driver token. */
 async function startSession(page: Page) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
 }
 
@@ -200,6 +184,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await expect(frame.locator('[data-photo-cell="photo"]')).toHaveCount(2);
     await frame.getByRole('button', { name: 'Xác nhận hoàn hàng' }).click();
     await expect(dialog(frame)).toContainText('Không đọc được ảnh 2. Vui lòng chụp lại ảnh này rồi xác nhận lại.');
+    await expectSeen(dialog(frame).getByText('Không đọc được ảnh 2. Vui lòng chụp lại ảnh này rồi xác nhận lại.'));
     expect((await recorded('completed_return'))).toEqual([]);
 
     await dialog(frame).getByRole('button', { name: 'Chụp lại' }).click();
@@ -281,6 +266,7 @@ test.describe('returns of failed parcels in the dev host', () => {
     await order(frame, '50001').getByRole('button', { name: 'Hoàn trả hàng' }).click();
     await frame.locator('[data-return-place="1"]').click();
     await expect(dialog(frame)).toContainText('Không nhận được thông tin đơn hàng hoàn trả. Vui lòng thử lại.');
+    await expectSeen(dialog(frame).getByText('Không nhận được thông tin đơn hàng hoàn trả. Vui lòng thử lại.'));
     await dialog(frame).getByRole('button', { name: 'Đóng' }).click();
     await expect(frame.locator('[data-return-place="1"]')).toBeVisible();
 

@@ -1,7 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openModule, openRoute } from './support/dev_host';
+import { hostCallArgs, moduleDocument, moduleFrame, openModule, openRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   path: 'current' | 'future' | 'ended' | 'history' | 'booking';
@@ -171,7 +172,7 @@ test.describe('incentive programmes in the dev host', () => {
 
     await scenario(walk, { scenario: 'http500', path: 'booking', times: 1 });
     await history.locator('[data-history-trip="910001"] [data-cell]').click();
-    await expect(frame.getByText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể tải Lịch sử chuyến đi. Vui lòng thử lại sau.'));
     await frame.getByRole('button', { name: 'OK' }).click();
     await expect(frame.locator('[data-screen="final_transport_detail"]')).toHaveCount(0);
     expect(await requests(walk, 'booking')).toHaveLength(2);
@@ -190,9 +191,9 @@ test.describe('incentive programmes in the dev host', () => {
   test('the older pages open by their route names from inside the module', async ({ page }) => {
     const frame = moduleFrame(page);
     await openRewardProgram(page);
-    const module = await (await page.locator('iframe[title="module"]').elementHandle())!.contentFrame();
+    const module = moduleDocument(page);
     const push = (name: string) =>
-      module!.evaluate(async (route) => {
+      module.evaluate(async (route) => {
         const load = (url: string) => import(/* @vite-ignore */ url);
         const { getRootNavigator } = await load('/src/platform/root_navigator_key.ts');
         const { RouterManager } = await load('/src/driver_package/core/config/router_manager.tsx');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 
 const AVAILABLE = 'available_bookings';
@@ -36,9 +36,6 @@ async function expectDecoded(images: Locator): Promise<string[]> {
   expect(boxes.every((area) => area > 0)).toBe(true);
   return images.evaluateAll((all) => all.map((image) => (image as HTMLImageElement).currentSrc));
 }
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 async function openScheduledBookings(page: Page) {
   await page.getByLabel('Preset').selectOption('Scheduled bookings');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
+import { expectSeen } from './support/seen';
 
 const AVAILABLE = (url: URL) => url.pathname.endsWith('/scheduled_bookings/driver/available_bookings');
 
@@ -125,6 +126,7 @@ test('a day without bookings shows the empty view over the whole page', async ({
   await page.goto('/');
   const empty = page.locator('[data-tab-page="0"] [data-empty-list]').first();
   await expect(empty).toContainText('Chưa có chuyến đi nào. Vui lòng quay lại sau.');
+  await expectSeen(empty.getByText('Chưa có chuyến đi nào. Vui lòng quay lại sau.'));
   const emptyBox = await empty.boundingBox();
   const pageBox = await page.locator('[data-booking-page="marketplace"]').first().boundingBox();
   expect(pageBox?.height).toBeGreaterThan(300);

@@ -1,11 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { openAirtimeConfirm } from './support/telco_walk';
 import { blockCode, codeOf } from './support/code_block';
 import { pageTime, quickRunOver } from './support/page_clock';
-
-const log = (page: Page) => page.getByLabel('Log');
+import { expectSeen } from './support/seen';
 
 /** Whether the element is what the driver sees at its centre: in the viewport and covered by nothing. */
 const seenAtCentre = (element: Element) => {
@@ -18,14 +17,16 @@ const seenAtCentre = (element: Element) => {
 };
 
 /**
- * The failure view stands over the screen, so the frame is never empty: its header's close, what
- * happened and its retry are each seen, none covered.
+ * The failure view stands over the screen, so the frame is never empty: what happened is seen, and
+ * its header's close and its retry are each in view and covered by nothing.
  */
 async function expectFailureSeen(frame: FrameLocator, message: string) {
   const failure = frame.locator('[data-lazy-failure]');
   await expect(failure).toHaveCount(1);
-  const parts = [failure.locator('header').getByRole('button', { name: 'Đóng' }), failure.getByText(message, { exact: true }), failure.getByRole('button', { name: 'Thử lại' })];
-  for (const part of parts) await expect.poll(() => part.evaluate(seenAtCentre)).toBe(true);
+  await expectSeen(failure.getByText(message, { exact: true }));
+  for (const control of [failure.locator('header').getByRole('button', { name: 'Đóng' }), failure.getByRole('button', { name: 'Thử lại' })]) {
+    await expect.poll(() => control.evaluate(seenAtCentre)).toBe(true);
+  }
   return failure;
 }
 

@@ -1,40 +1,16 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { expect, test } from './support/walk_session';
+import { expect, gateway, test } from './support/walk_session';
 import { sent } from './support/gateway_records';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleDocument, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expectSeen } from './support/seen';
-
-const gateway = `http://127.0.0.1:${Number(process.env.E2E_GATEWAY_PORT ?? 8887)}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 // Each walk is its own driver: the gateway keeps its switches and records per access token.
 let token = '';
 
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method}`;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
-}
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
-
 /** The dev host with the sample session under this walk's token, then one route as the host sends it. */
 async function openRoute(page: Page, action: string, args: Record<string, unknown>) {
   await openModule(page);
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action, arguments: args });
 }
@@ -42,9 +18,7 @@ async function openRoute(page: Page, action: string, args: Record<string, unknow
 /** The food coupons at checkout under this walk's token, their advertisement closed, then the first coupon's detail. */
 async function openFoodCouponDetail(page: Page): Promise<FrameLocator> {
   await openModule(page);
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await page.getByLabel('Preset').selectOption('Food coupons at checkout');
   const frame = moduleFrame(page);
@@ -65,6 +39,7 @@ function foreignRequests(page: Page): string[] {
   return seen;
 }
 
+/** The module's document address. */
 /** The module's document address. */
 async function moduleAddress(page: Page): Promise<string> {
   const frame = await (await page.locator('iframe[title="module"]').elementHandle())?.contentFrame();
@@ -156,12 +131,11 @@ test.describe('server HTML in the dev host', () => {
 
   test('the module page carries its policy: a form that slipped into the page cannot submit, an inline script cannot run', async ({ page }) => {
     await openModule(page);
-    const frame = await (await page.locator('iframe[title="module"]').elementHandle())?.contentFrame();
-    expect(frame).toBeTruthy();
-    const policy = await frame!.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
+    const frame = moduleDocument(page);
+    const policy = await frame.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
     expect(policy).toMatch(/^script-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+; object-src 'none'; base-uri 'none'; form-action 'none'$/);
-    const before = frame!.url();
-    const violations = await frame!.evaluate(
+    const before = frame.url();
+    const violations = await frame.evaluate(
       () =>
         new Promise<string[]>((resolve) => {
           const seen: string[] = [];
@@ -180,7 +154,7 @@ test.describe('server HTML in the dev host', () => {
         }),
     );
     expect(violations).toEqual(['form-action', 'script-src-elem']);
-    expect(await frame!.evaluate(() => (window as unknown as Record<string, unknown>)['__policyRan'] ?? null)).toBeNull();
-    expect(frame!.url()).toBe(before);
+    expect(await frame.evaluate(() => (window as unknown as Record<string, unknown>)['__policyRan'] ?? null)).toBeNull();
+    expect(frame.url()).toBe(before);
   });
 });

@@ -1,11 +1,8 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { openModule } from './support/dev_host';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -53,22 +50,10 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[]).filter((line) => line.startsWith(`${DRIVER_CHANNEL} ${method} `)).map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
 const hostArgs = async (page: Page, method: string) => (await hostCalls(page, method)).map((args) => JSON.parse(args) as unknown);
 
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 async function open(page: Page, { isInTrip = false, waitingTime = WAITING_TIME as unknown } = {}): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action: 'service_config', arguments: { vehicle_id: 9, max_volume: true, is_in_trip: isInTrip, waiting_time: waitingTime } });
   const frame = moduleFrame(page);
@@ -151,6 +136,7 @@ test.describe('the service configuration in the dev host', () => {
     const frame = await openRows(page);
     await switchOf(frame, 'zuvoBike').click();
     await expect(dialog(frame)).toContainText('Bạn chưa đủ điều kiện nhận dịch vụ này. Vui lòng liên hệ tổng đài để được hỗ trợ.');
+    await expectSeen(dialog(frame).getByText('Bạn chưa đủ điều kiện nhận dịch vụ này. Vui lòng liên hệ tổng đài để được hỗ trợ.'));
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(switchOf(frame, 'zuvoBike')).toHaveAttribute('aria-checked', 'true');
     expect((await updates())).toHaveLength(1);
@@ -160,6 +146,7 @@ test.describe('the service configuration in the dev host', () => {
     const frame = await openRows(page, { isInTrip: true });
     await switchOf(frame, 'zuvoBike').click();
     await expect(dialog(frame)).toContainText('Bạn đang trong chuyến. Vui lòng thử lại sau.');
+    await expectSeen(dialog(frame).getByText('Bạn đang trong chuyến. Vui lòng thử lại sau.'));
     await dialog(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog(frame)).toHaveCount(0);
     await expect(switchOf(frame, 'zuvoBike')).toHaveAttribute('aria-checked', 'true');

@@ -1,12 +1,9 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -43,26 +40,12 @@ async function setting(request: APIRequestContext, value: Record<string, unknown
   expect(response.ok()).toBe(true);
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[])
-    .filter((line) => line === `${DRIVER_CHANNEL} ${method}` || line.startsWith(`${DRIVER_CHANNEL} ${method} `))
-    .map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
 const hostArgs = async (page: Page, method: string) => (await hostCalls(page, method)).map((args) => (args === '' ? null : (JSON.parse(args) as unknown)));
 const selects = async (page: Page) =>
   (await hostArgs(page, 'actionTracking')).map((event) => event as { event_name: string; params: Record<string, unknown> }).filter((event) => event.event_name === 'select');
 
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
-
 async function open(page: Page, action: string, args: Record<string, unknown>): Promise<FrameLocator> {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'accessTokenChannel', { access_token: token });
   await sendHost(page, 'navigateChannel', { action, arguments: args });
   return moduleFrame(page);
@@ -140,7 +123,7 @@ test.describe('the services and support menus in the dev host', () => {
   test('a menu reply without "sections" shows the error view, and a tap on it loads again', async ({ page, request }) => {
     await setting(request, { menu: 'noSections' });
     const frame = await open(page, 'services', {});
-    await expect(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại'));
     await setting(request, { menu: 'flag200' });
     await frame.getByText('Đã có lỗi xảy ra. Vui lòng thử lại').click();
     await expect(item(frame, 'Ví tài xế')).toBeVisible();
@@ -182,7 +165,7 @@ test.describe('the services and support menus in the dev host', () => {
 
   test('a "listMenu" that cannot be read shows the error view, not a blank page', async ({ page }) => {
     const frame = await open(page, 'submenu', { listMenu: '{không phải JSON' });
-    await expect(frame.getByText('Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không đọc được danh mục hỗ trợ. Vui lòng thử lại sau.'));
   });
 
   test('"classify_service" kind 1 lists the services for its tag and a choice starts the free call, the service type upper-cased', async ({ page }) => {
@@ -202,7 +185,7 @@ test.describe('the services and support menus in the dev host', () => {
     const frame = await open(page, 'classify_service', { tag: 'chat_support', service_type: 2 });
     await expect(frame.getByText('Hỗ trợ qua Chat', { exact: true })).toBeVisible();
     // The driver package's default failure text.
-    await expect(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'));
     expect((await recorded('get_available_services_for_cs_v2'))).toHaveLength(1);
   });
 });

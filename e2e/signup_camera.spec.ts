@@ -1,17 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expectSeen } from './support/seen';
-
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
 
 async function answer(page: Page, answers: Record<string, unknown>) {
   const box = page.getByLabel('Answers');
@@ -21,8 +11,7 @@ async function answer(page: Page, answers: Record<string, unknown>) {
 
 async function openDocument(page: Page, walk: WalkSession, name = '1. Giấy phép lái xe'): Promise<FrameLocator> {
   await walk.scenario('signup_scenario', { reset: true, file: 'road' });
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
   await sendHost(page, 'navigateChannel', { action: 'onboard_waiting' });
   const frame = moduleFrame(page);
   await frame.getByRole('button', { name: 'Đăng ký trực tuyến' }).click();

@@ -3,7 +3,9 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { TELCO_BEST_COUPON, TELCO_REFUSED_TEXT } from '../dev/gateway/fixtures/telco_fixtures';
 import { hostCalls, moduleFrame, openModule } from './support/dev_host';
+import { runUntil } from './support/page_clock';
 import { TELCO_API as API, openAirtimeConfirm, watchTelco } from './support/telco_walk';
+import { expectSeen } from './support/seen';
 
 const DRIVER_PAYMENT = '/api/v1/zuvo-driver-payment/driver/';
 
@@ -92,28 +94,12 @@ test.describe('the telecom checkout in the dev host', () => {
     // The screen's chunk loads in real time, however long a busy machine takes, and the screen shows on
     // the page's clock: run it in small steps until the first read goes out, then let its answer come
     // without moving the clock. The next read is due 2 s (of the page's clock) after that answer.
-    await expect
-      .poll(
-        async () => {
-          if (reads(sent).length === 0) await page.clock.runFor(5);
-          return reads(sent).length;
-        },
-        { timeout: 60_000, intervals: [20] },
-      )
-      .toBe(1);
+    await runUntil(page, async () => reads(sent).length > 0, { step: 5, timeout: 60_000 });
+    expect(reads(sent)).toHaveLength(1);
     await (await reads(sent)[0]!.response())?.finished();
     const answeredAt = await page.evaluate(() => Date.now());
     const status = details.locator('[data-telco-status]');
-    await expect
-      .poll(
-        async () => {
-          if (((await status.count()) > 0 && (await status.textContent())?.includes('Giao dịch đang được xử lý')) === true) return true;
-          await page.clock.runFor(5);
-          return false;
-        },
-        { timeout: 60_000, intervals: [20] },
-      )
-      .toBe(true);
+    await runUntil(page, async () => (await status.count()) > 0 && (await status.textContent())?.includes('Giao dịch đang được xử lý') === true, { step: 5, timeout: 60_000 });
     let sinceAnswer = (await page.evaluate(() => Date.now())) - answeredAt;
     await expect(details).toBeVisible();
     await expect(frame.getByText('Kết quả giao dịch')).toBeVisible();
@@ -215,6 +201,7 @@ test.describe('the telecom checkout in the dev host', () => {
     await expect(coupon).toContainText('Giảm 5% thẻ nạp');
     await expect(coupon.locator('[data-telco-coupon-icon="warning"]')).toHaveCount(1);
     await expect(frame.locator('[data-telco-coupon-snack="failed"]')).toHaveText(TELCO_REFUSED_TEXT);
+    await expectSeen(frame.locator('[data-telco-coupon-snack="failed"]'));
     const applied = sent.filter((request) => request.method() === 'POST' && operationOf(request) === 'coupon');
     expect(applied[0].postDataJSON()).toMatchObject({ coupon_id: 8812, coupon_title: 'Giảm 5% thẻ nạp' });
 

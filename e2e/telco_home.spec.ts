@@ -1,20 +1,9 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const OPTIONS = '**/api/v1/zuvo-teleco/api/options';
 const TABS = ['Trả sau', 'Nạp ĐT', 'Nạp 3G/4G', 'Thẻ ĐT', 'Thẻ 3G/4G'];
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method}`;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length).trim());
-}
 
 /** The options requests this page sent (not their preflights); kept per page, so parallel runs never mix. */
 function watchOptions(page: Page): Request[] {

@@ -1,20 +1,10 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 
 // These walks read only what their own page sent and never switch the gateway; each runs as its own
 // driver, so the marks it sends are kept under its token.
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const API = '/api/v1/zuvo-teleco/api/';
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method}`;
-  return lines.filter((line) => line.startsWith(`${prefix} `) || line === prefix).map((line) => line.slice(prefix.length).trim());
-}
 
 function watchTelco(page: Page): Request[] {
   const sent: Request[] = [];
@@ -29,9 +19,7 @@ const patches = (sent: Request[]) => sent.filter((request) => request.method() =
 
 /** The module's own frame, recording any window it opens itself (there must be none) and its clipboard. */
 async function recordHandOffs(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="module"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no module frame');
+  const frame = moduleDocument(page);
   await frame.evaluate(() => {
     const record = window as unknown as { __opened: string[]; __copied: string[] };
     record.__opened = [];

@@ -1,8 +1,9 @@
 import type { Frame, Page, Request } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
-import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
+import { expectSeen } from './support/seen';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -12,9 +13,7 @@ const setScenario = (walk: WalkSession, setting: Record<string, unknown> | null)
 
 /** The module's own frame, to watch for any window it opens itself (there must be none). */
 async function recordOpenedUrls(page: Page): Promise<Frame> {
-  const handle = await page.locator('iframe[title="module"]').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no module frame');
+  const frame = moduleDocument(page);
   await frame.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -132,6 +131,7 @@ test.describe('the telecom tabs in the dev host', () => {
     await tab.getByRole('button', { name: /Số cũ/ }).click();
     await expect(field).toHaveValue('0123');
     await expect(tab.getByRole('alert')).toHaveText('Số điện thoại không hợp lệ');
+    await expectSeen(tab.getByRole('alert'));
     await expect(tab.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
 
     await tab.getByRole('button', { name: /SĐT/ }).click();

@@ -1,12 +1,8 @@
-import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { openModule } from './support/dev_host';
+import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const TEMPLATE = 'https://zuvo.xyz/tin-tuc/hop-dong-van-chuyen-hanh-khach-theo-hop-dong-dien-tu-bang-xe-o-to/';
-
-const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
 
 test.describe('trip contract in the dev host', () => {
   // As its own driver: the booking list the second walk reads is the walk token's.
@@ -45,5 +41,6 @@ test.describe('trip contract in the dev host', () => {
     await page.getByLabel('Arguments (JSON)').fill(JSON.stringify({ action: 'trip_contract', arguments: { data: '[1, 2' } }));
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(moduleFrame(page).getByRole('alert')).toContainText('Không đọc được thông tin chuyến đi để lập hợp đồng.');
+    await expectSeen(moduleFrame(page).getByRole('alert').getByText('Không đọc được thông tin chuyến đi để lập hợp đồng.'));
   });
 });

@@ -1,32 +1,15 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
 import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-const hostCalls = async (page: Page, method: string) =>
-  ((await log(page).locator('li.out').allTextContents()) as string[])
-    .filter((line) => line === `${DRIVER_CHANNEL} ${method}` || line.startsWith(`${DRIVER_CHANNEL} ${method} `))
-    .map((line) => line.slice(DRIVER_CHANNEL.length + method.length + 2));
 const hostArgs = async (page: Page, method: string) => (await hostCalls(page, method)).map((args) => (args === '' ? null : (JSON.parse(args) as unknown)));
-
-async function sendHost(page: Page, method: string, args: unknown, channel = DRIVER_CHANNEL) {
-  await page.getByLabel('Channel').fill(channel);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(log(page).locator('li.reply, li.error').last()).toContainText(`← ${method} `);
-}
 
 /** One control of the host's trip screen: 100 by 40 at (20, 300). */
 const OVAL_STEP = { type: 1, x: 20, y: 300, w: 100, h: 40 };
 
 async function startSession(page: Page) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page)).toContainText('← location_channel result');
+  await openSession(page);
 }
 
 async function openTut(page: Page, listTut: unknown): Promise<FrameLocator> {
@@ -119,7 +102,7 @@ test.describe('the trip-screen tutorial in the dev host', () => {
     await expect(light(frame)).toHaveAttribute('data-progress', '1.0000');
 
     // The back key does nothing; the last step's button closes the screen at once, before the exit animation.
-    await sendHost(page, 'popRoute', undefined, 'system');
+    await sendHost(page, 'popRoute', undefined, { channel: 'system' });
     await expect(frame.locator('[data-screen="tut"]')).toBeAttached();
     expect(await hostArgs(page, 'onCloseFlutterScreen')).toEqual([]);
     await contents(frame).getByRole('button', { name: 'Đã hiểu' }).click();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { pauseClock } from './support/page_clock';
-import { openModule } from './support/dev_host';
+import { pauseClock, runUntil } from './support/page_clock';
+import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const CLAIM_TOKEN = 'opes-claim-token-41';
 
 interface Recorded {
@@ -15,9 +15,6 @@ interface Recorded {
   body: unknown;
 }
 
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
 const ROAD = 'vehicle_insurance_requests';
 const requests = (walk: WalkSession) => sent<Recorded>(walk, ROAD);
@@ -26,13 +23,6 @@ const one = (walk: WalkSession, operation: string) => sentOne<Recorded>(walk, RO
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
 
 const operations = async (walk: WalkSession) => (await requests(walk)).map((entry) => entry.operation);
-
-/** The calls the module made to the host with this method, as the dev host logged their arguments. */
-async function hostCalls(page: Page, method: string): Promise<string[]> {
-  const lines = await log(page).locator('li.out').allTextContents();
-  const prefix = `${DRIVER_CHANNEL} ${method} `;
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
-}
 
 async function open(page: Page, walk: WalkSession, preset: string) {
   await openModule(page, walk.host);
@@ -101,7 +91,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
 
     // "Sao chép" copies the certificate link and says so.
     await detail.getByRole('button', { name: 'Sao chép' }).click();
-    await expect(frame.getByText('Sao chép thành công')).toBeVisible();
+    await expectSeen(frame.getByText('Sao chép thành công'));
     expect(await frame.locator('body').evaluate(() => navigator.clipboard.readText())).toBe(`${gateway}/__gateway/vehicle_insurance/cert_41.pdf`);
 
     // "Xem hợp đồng" opens the PDF.
@@ -134,26 +124,18 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await page.getByLabel('Preset').selectOption('Vehicle insurance');
     const frame = moduleFrame(page);
     const home = frame.locator('[data-insurance-screen="home"]');
-    const runUntil = async (condition: () => Promise<boolean>, stepMs = 100) =>
-      expect
-        .poll(async () => {
-          if (await condition()) return true;
-          await page.clock.runFor(stepMs);
-          return condition();
-        })
-        .toBe(true);
     // The home's first frame falls within the last 100 ms step, so 350 ms on it is still under 500.
-    await runUntil(async () => (await home.count()) === 1);
+    await runUntil(page, async () => (await home.count()) === 1, { step: 100 });
     await page.clock.runFor(350);
     expect(await operations(walk)).not.toContain('get_type_of_insurance_p1_with_opes');
     await page.clock.runFor(200);
     await expect.poll(() => operations(walk)).toContain('get_type_of_insurance_p1_with_opes');
 
     await home.getByRole('tab', { name: 'Bảo hiểm của tôi' }).click();
-    await runUntil(async () => (await home.locator('[data-policy-id="41"]').count()) === 1);
+    await runUntil(page, async () => (await home.locator('[data-policy-id="41"]').count()) === 1, { step: 100 });
     await home.locator('[data-policy-id="41"]').click();
     const detail = frame.locator('[data-insurance-screen="detail"]');
-    await runUntil(async () => (await detail.getByRole('button', { name: 'Xem hợp đồng' }).count()) === 1);
+    await runUntil(page, async () => (await detail.getByRole('button', { name: 'Xem hợp đồng' }).count()) === 1, { step: 100 });
 
     await detail.getByRole('button', { name: 'Sao chép' }).click();
     const notice = frame.getByText('Sao chép thành công');
@@ -187,7 +169,7 @@ test.describe('the vehicle-insurance module in the dev host', () => {
     await scenario(walk, { scenario: 'homeFlag500', times: 1 });
     await open(page, walk, 'Vehicle insurance');
     const frame = moduleFrame(page);
-    await expect(frame.getByText('Đã có lỗi xảy ra')).toBeVisible();
+    await expectSeen(frame.getByText('Đã có lỗi xảy ra'));
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.locator('[data-insurance-screen="home"]').getByRole('radio')).toHaveCount(2);
     expect((await operations(walk)).filter((name) => name === 'get_type_of_insurance_p1_with_opes')).toHaveLength(2);

@@ -1,74 +1,25 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentOne } from './support/gateway_records';
-import { afterQuickRun, pauseClock, runUntilEntered } from './support/page_clock';
-import { openModule } from './support/dev_host';
-
+import { afterQuickRun, pauseClock, runUntil, runUntilEntered } from './support/page_clock';
+import { moduleFrame, openModule, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   operation: string;
   body: Record<string, unknown>;
 }
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const moduleFrame = (page: Page) => page.frameLocator('iframe[title="module"]');
-const log = (page: Page) => page.getByLabel('Log');
-
 /** What this walk's driver paid through the driver payment module, as the sample gateway recorded it. */
 const driverPayments = async (driver: WalkSession) =>
   (await sent<{ body: Record<string, unknown> }>(driver, 'driver_payment_requests', { operation: 'makePayment' })).map((entry) => entry.body);
-
-async function sendHost(page: Page, method: string, args: unknown) {
-  const answers = await log(page).getByText(`← ${method} `).count();
-  await page.getByLabel('Channel').fill(DRIVER_CHANNEL);
-  await page.getByLabel('Method').fill(method);
-  await page.getByLabel('Arguments (JSON)').fill(JSON.stringify(args));
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(log(page).getByText(`← ${method} `)).toHaveCount(answers + 1);
-}
 
 // Each walk is its own driver: its own switches and records in the gateway, so these walks run beside any other.
 const ROAD = 'vehicle_insurance_requests';
 const sentTo = (walk: WalkSession, operation: string) => sent<Recorded>(walk, ROAD, { operation });
 
 const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) => walk.scenario('vehicle_insurance_scenario', setting);
-
-
-/** Advances the clock in steps until the condition holds (gateway replies come in real time). */
-async function runUntil(page: Page, condition: () => Promise<boolean>, stepMs = 100) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(stepMs);
-      return condition();
-    })
-    .toBe(true);
-}
-
-/** The driver payments' own partner-bank row in the payment section: not linked for this driver, linked through its account form and one-time code. */
-async function linkPartnerBank(page: Page, confirm: Locator) {
-  const frame = moduleFrame(page);
-  const row = confirm.getByTestId('driver-tolvi-row');
-  // The row's code arrives in its own chunk.
-  await runUntil(page, async () => (await row.count()) === 1, 500);
-  await expect(row).toHaveAttribute('data-look', 'not-available');
-  await row.click();
-  const form = frame.locator('[data-screen="driver_pay_by_tolvi"]');
-  await form.getByRole('textbox', { name: 'Số tài khoản Tolvi' }).fill('19036688');
-  await form.getByRole('textbox', { name: 'CMND/CCCD đăng ký Tolvi' }).fill('079000000001');
-  // The clock is stopped: without it the press would join the run of the tap that opened the form.
-  await afterQuickRun(page);
-  await form.getByRole('button', { name: 'Tiếp tục' }).click();
-  const otp = frame.locator('[data-screen="driver_tolvi_otp"]');
-  await expect(otp.getByTestId('driver-otp-countdown')).toBeVisible();
-  for (const digit of '123456') await otp.getByRole('button', { name: digit, exact: true }).click();
-  // The digits' presses came at one page time, in the run of the press that opened the code screen.
-  await afterQuickRun(page);
-  await otp.getByRole('button', { name: 'Xác nhận' }).click();
-  await runUntil(page, async () => (await row.getAttribute('data-look')) === 'linked', 500);
-  // The checkout came back under the code's press: the next pay press must start a run of its own.
-  await afterQuickRun(page);
-}
 
 /**
  * The home as this walk's driver. The driver payment paths answer the partner-bank link for
@@ -151,7 +102,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     // Step 3 loads the national tree once, 500 ms after it shows.
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
@@ -203,7 +154,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await afterQuickRun(page);
     await success.getByRole('button', { name: 'Về danh sách bảo hiểm' }).click();
     await expect(home).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore);
+    await runUntil(page, async () => (await sentTo(driver, 'get_my_insurances')).length > listsBefore, { step: 100 });
     await expect(home.getByRole('tab', { name: 'Bảo hiểm của tôi' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -245,7 +196,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
 
     const step3 = frame.locator('[data-insurance-screen="step3"]');
     await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
     await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
     await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ha noi', 'Hà Nội', page);
     await pickFromSheet(frame, 'Quận/Huyện', 'ba dinh', 'Quận Ba Đình', page);
@@ -261,6 +212,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const failed = frame.getByRole('alertdialog');
     await expect(failed).toContainText('Sự cố đang được chúng tôi khắc phục.');
+    await expectSeen(failed.getByText('Sự cố đang được chúng tôi khắc phục.'));
     await expect(failed).not.toContainText('Request failed');
     await expect(failed).not.toContainText('500');
     await failed.getByRole('button', { name: 'Quay lại' }).click();
@@ -271,6 +223,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Xe đã có hợp đồng bảo hiểm còn hiệu lực');
+    await expectSeen(alert.getByText('Xe đã có hợp đồng bảo hiểm còn hiệu lực'));
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(3);
     // Each press, "Thử lại" too, sends the same order again, whatever came of the one before.
@@ -291,7 +244,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     const dialog = frame.locator('[data-route-layer]:not([inert])').last();
-    await expect(dialog.getByText('Số dư tài khoản không đủ để thanh toán')).toBeVisible();
+    await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
     await afterQuickRun(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(payment.getByRole('button', { name: 'Thanh toán', exact: true })).toHaveAttribute('data-status', 'enable');
@@ -312,15 +265,17 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await pauseClock(page, { ahead: 250 });
     await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
     const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
-    await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1);
+    await runUntil(page, async () => (await sentTo(driver, 'get_vehicle_by_name')).length === 1, { step: 100 });
     const alert = frame.getByRole('alertdialog');
     await expect(alert).toContainText('Đã có lỗi xảy ra');
+    await expectSeen(alert.getByText('Đã có lỗi xảy ra'));
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'get_vehicle_by_name')).length).toBe(2);
     await expect(step1.getByRole('radio', { name: 'Xe máy trên 50cc' })).toBeVisible();
 
     await step1.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(alert).toContainText('Đã có lỗi xảy ra');
+    await expectSeen(alert.getByText('Đã có lỗi xảy ra'));
     await alert.getByRole('button', { name: 'Thử lại' }).click();
     await expect.poll(async () => (await sentTo(driver, 'get_insurance_fee')).length).toBe(2);
     await page.clock.runFor(110);

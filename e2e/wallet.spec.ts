@@ -1,12 +1,11 @@
 import { decodeQR } from '@paulmillr/qr/decode.js';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
-import { expect, test, type WalkSession } from './support/walk_session';
+import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8887);
-const gateway = `http://127.0.0.1:${gatewayPort}`;
 const TOLVI_QR = '00020101021238570010A000000727012700069704880113190366882142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 
@@ -222,6 +221,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect.poll(() => count('withdraw_request')).toBe(1);
     const notice = form.locator('[data-withdraw-in-flight]');
     await expect(notice).toHaveText('Đang gửi yêu cầu rút tiền. Vui lòng chờ kết quả trước khi rút tiếp.');
+    await expectSeen(notice);
 
     // Leave and open the form again while the request is held, in a quick run of its own.
     await afterQuickRun(page);
@@ -263,8 +263,8 @@ test.describe('the driver wallet in the dev host', () => {
     await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
     await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('200000');
     await button(frame, 'Tiếp tục').click();
-    await expect(frame.getByText('Không thể rút tiền')).toBeVisible();
-    await expect(frame.getByText('Bạn đã đạt giới hạn rút tiền trong ngày.')).toBeVisible();
+    await expectSeen(frame.getByText('Không thể rút tiền'));
+    await expectSeen(frame.getByText('Bạn đã đạt giới hạn rút tiền trong ngày.'));
     await button(frame, 'Đóng').click();
     await expect(form.getByRole('textbox', { name: 'Nhập nội dung' })).toHaveValue('200,000');
     await expect(form.getByRole('textbox', { name: 'Số tài khoản' })).toHaveValue('190366880001');
@@ -334,7 +334,7 @@ test.describe('the driver wallet in the dev host', () => {
     // The digits carry on the run "Tiếp tục" began before the code screen was shown.
     await afterQuickRun(page);
     await button(frame, 'Xác nhận').click();
-    await expect(code.getByText('Mã OTP không chính xác. Vui lòng kiểm tra và nhập lại.')).toBeVisible();
+    await expectSeen(code.getByText('Mã OTP không chính xác. Vui lòng kiểm tra và nhập lại.'));
     await expect(code.locator('[data-pin-box][data-state="error"]')).toHaveCount(6);
     await code.getByRole('button', { name: '1', exact: true }).click();
     await expect(code.locator('[data-pin-box][data-state="error"]')).toHaveCount(6);

@@ -1,10 +1,24 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test';
 
 /** The module's channel to its host, as the dev host's log names it. */
 export const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
 const SESSION_PRESET = 'Session (dev flavour, device, profile, token, position)';
 
 export const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
+
+/** The module's own document, for code a walk runs in its page: the frame the dev host opened with its platform. */
+export function moduleDocument(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));
+  if (!frame) throw new Error('no module frame');
+  return frame;
+}
+
+/** The module's page hidden (the host's own screen over it) or shown again, as the web view tells it. */
+export const setModuleHidden = (page: Page, hidden: boolean) =>
+  moduleDocument(page).evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 
 /**
  * How long a walk waits for the module to come up in the dev host. The global set-up has compiled
@@ -27,11 +41,17 @@ export async function openModule(page: Page, url = '/dev/host/', { platform }: {
 }
 export const hostLog = (page: Page) => page.getByLabel('Log');
 
-/** The arguments (their JSON text) of each call of `method` the module made to the host on the driver channel (or `channel`), in order, as the dev host logs them. */
-export async function hostCalls(page: Page, method: string, { channel = DRIVER_CHANNEL }: { channel?: string } = {}): Promise<string[]> {
-  const prefix = `${channel} ${method} `;
+/**
+ * The arguments (their JSON text) of each call of `method` the module made to the host on the
+ * driver channel, on `channel`, or with `channel: null` on any channel, in order, as the dev host
+ * logs them.
+ */
+export async function hostCalls(page: Page, method: string, { channel = DRIVER_CHANNEL }: { channel?: string | null } = {}): Promise<string[]> {
   const lines = await hostLog(page).locator('li.out').allTextContents();
-  return lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(prefix.length));
+  return lines.flatMap((line) => {
+    const [, on, name, args] = /^(\S+) (\S+) (.*)$/s.exec(line) ?? [];
+    return name === method && (channel === null || on === channel) ? [args!] : [];
+  });
 }
 
 /** The same calls' arguments, read. */
@@ -40,14 +60,15 @@ export async function hostCallArgs(page: Page, method: string): Promise<Array<Re
 }
 
 /**
- * A host message from the dev host's panel, awaited until the module has answered it. The module
- * posts its calls to the dev host in order, so once the answer is logged, every call it made
- * before is logged too. Without a `channel` the panel's own stays (the driver channel).
+ * A host message from the dev host's panel on `channel` (the driver channel by default), awaited
+ * until the module has answered it. The module posts its calls to the dev host in order, so once
+ * the answer is logged, every call it made before is logged too. The channel is filled every time:
+ * the panel keeps the last one it was given.
  */
-export async function sendHost(page: Page, method: string, args: unknown, { channel }: { channel?: string } = {}) {
+export async function sendHost(page: Page, method: string, args: unknown, { channel = DRIVER_CHANNEL }: { channel?: string } = {}) {
   const answered = hostLog(page).getByText(`← ${method} `);
   const answers = await answered.count();
-  if (channel !== undefined) await page.getByLabel('Channel').fill(channel);
+  await page.getByLabel('Channel').fill(channel);
   await page.getByLabel('Method').fill(method);
   await page.getByLabel('Arguments (JSON)').fill(args === undefined ? '' : JSON.stringify(args));
   await page.getByRole('button', { name: 'Send', exact: true }).click();

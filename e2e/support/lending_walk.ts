@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
-import { moduleFrame, sendHost } from './dev_host';
+import { moduleFrame, openSession, sendHost } from './dev_host';
 import { expect, type WalkSession } from './walk_session';
 import { expectSent } from './gateway_records';
 
 // The lending road's steps that several walks take: the module opened on its home, and the form
 // filled up to the confirmation.
 
-const DRIVER_CHANNEL = 'xyz.zuvo.driver.driver_channel';
-const log = (page: Page) => page.getByLabel('Log');
-
-
 /** The sample session as this walk's driver, then the lending route as the host sends it. */
 export async function openLending(page: Page, args: Record<string, unknown> = {}) {
-  await page.getByLabel('Preset').selectOption('Session (dev flavour, device, profile, token, position)');
-  await expect(log(page).getByText('← accessTokenChannel ')).toHaveCount(1);
-  await expect(log(page).getByText('← location_channel ')).toHaveCount(1);
-  await sendHost(page, 'navigateChannel', { action: 'lending', arguments: args }, { channel: DRIVER_CHANNEL });
+  await openSession(page);
+  await sendHost(page, 'navigateChannel', { action: 'lending', arguments: args });
 }
 
 type Frame = ReturnType<typeof moduleFrame>;

@@ -1,4 +1,6 @@
+import { setTimeout as delay } from 'node:timers/promises';
 import { expect, type Frame, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { moduleFrame } from './dev_host';
 
 interface PauseOptions {
   /** How far ahead of the page's own time the clock stops, in ms. */
@@ -26,14 +28,38 @@ export async function pauseClock(page: Page, { ahead = 1000, in: where = page }:
 }
 
 
-/** Advances the page's clock in small steps until the condition holds (replies and code chunks come in real time). */
-export async function runUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+interface RunOptions {
+  /** The most page time, in ms, that passes between two checks of the condition. */
+  readonly step?: number;
+  /** What the walk waits for, named when the wait runs out. */
+  readonly message?: string;
+  /** How long the wait may take in real time, in ms; the suite's limit for an expectation by default. */
+  readonly timeout?: number;
+}
+
+/**
+ * Moves the page's clock in steps of at most `step` ms until the condition holds, checking it after
+ * every step: when it returns, the condition came within the last step of page time. Replies and
+ * code chunks come in real time, so the page's time never runs ahead of the real time since the
+ * wait began (a request's page-time limit is not outrun by its reply); it only falls behind when a
+ * busy machine makes the checks slow. No wait between the checks beyond that, so a page second
+ * costs about a real second on a quiet machine, not a poll interval a step.
+ */
+export async function runUntil(page: Page, condition: () => Promise<boolean>, { step = 50, message, timeout }: RunOptions = {}): Promise<void> {
+  const began = performance.now();
+  let moved = 0;
   await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(50);
-      return condition();
-    })
+    .poll(
+      async () => {
+        if (await condition()) return true;
+        const ahead = moved + step - (performance.now() - began);
+        if (ahead > 0) await delay(ahead);
+        await page.clock.runFor(step);
+        moved += step;
+        return condition();
+      },
+      { intervals: [0], message, timeout },
+    )
     .toBe(true);
 }
 
@@ -63,7 +89,7 @@ export async function routesSettled(root: Page | FrameLocator): Promise<void> {
  */
 export async function actAfterSettling(page: Page): Promise<void> {
   const shield = '[data-settle-shield]';
-  for (const overlay of [page.locator(shield), page.frameLocator('iframe[title="module"]').locator(shield)]) {
+  for (const overlay of [page.locator(shield), moduleFrame(page).locator(shield)]) {
     // Nothing to do but wait: Playwright waits for the shield to go before it acts.
     await page.addLocatorHandler(overlay, async () => undefined);
   }
