@@ -8,10 +8,10 @@ import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A write that never answers holds its screen only so long: at the hold's limit (the longest client
-// time-out and a second more) the driver reads the module's time-out text and can leave. Until then
-// a back leaves the screen where it is and a host change waits; a second tap on the write's button
-// sends nothing. The sample gateway holds each walk's write unanswered; only the page's clock moves
-// the hold towards its limit.
+// time-out and a second more), or sooner where its client gives up on its own, the driver reads the
+// time-out text and can leave. Until then a back leaves the screen where it is and a host change
+// waits; a second tap on the write's button sends nothing. The sample gateway holds each walk's
+// write unanswered; only the page's clock moves the hold towards its end.
 
 /** The hold's limit: the longest client time-out and a second more. */
 const HOLD_LIMIT_MS = 61_000;
@@ -333,7 +333,7 @@ async function runTo(page: Page, at: number) {
 
 test.describe.configure({ timeout: 180_000 });
 
-test.describe('a write that never answers holds its screen until the limit', { tag: '@prod' }, () => {
+test.describe('a write that never answers holds its screen until it ends, at the latest at the limit', { tag: '@prod' }, () => {
   test.beforeEach(async ({ page, walk }) => {
     await page.clock.install();
     await openModule(page, walk.host);
@@ -346,7 +346,7 @@ test.describe('a write that never answers holds its screen until the limit', { t
 
   for (const [writeName, writeOf] of Object.entries(WRITES)) {
     for (const [leaveName, leave] of Object.entries(LEAVES) as [LeaveKind, Leave][]) {
-      test(`${writeName} × ${leaveName}: held until the limit, one request however often tapped, then the time-out text and the way out`, async ({ page, walk }) => {
+      test(`${writeName} × ${leaveName}: held until the write ends, one request however often tapped, then the time-out text and the way out`, async ({ page, walk }) => {
         const write = writeOf(walk);
         const frame = moduleFrame(page);
         const screen = frame.locator(write.screen);
