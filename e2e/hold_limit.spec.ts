@@ -1,0 +1,415 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
+import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
+import { hostCallArgs, moduleFrame, openModule, openRoute, openSession, sendHost } from './support/dev_host';
+import { sentOne } from './support/gateway_records';
+import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
+import { expectSeen } from './support/seen';
+import { expect, test, type WalkSession } from './support/walk_session';
+
+// A write that never answers holds its screen only so long: at the hold's limit (the longest client
+// time-out and a second more), or sooner where its client gives up on its own, the driver reads the
+// time-out text and can leave. Until then a back leaves the screen where it is and a host change
+// waits; a second tap on the write's button sends nothing. The sample gateway holds each walk's
+// write unanswered; only the page's clock moves the hold towards its end.
+
+/** The hold's limit: the longest client time-out and a second more. */
+const HOLD_LIMIT_MS = 61_000;
+/** How long a waiting host change lets the held screen's end be seen before it applies. */
+const RESULT_SHOWN_MS = 1000;
+const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+/** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
+const OLDER_ENGINE_TIME_OUT_MS = 30_000;
+const [PARCEL_PHOTO, PLACE_PHOTO] = SAMPLE_CAMERA_PHOTOS;
+
+/** Where the host's "navigateChannel" asks to go while the write is held: a route none of the rows is on. */
+const ASKED_ROUTE = { action: 'preset_message', arguments: { service_type: 'trans' } };
+const askedRoute = (frame: FrameLocator) => frame.getByText('Tin nhắn nhanh', { exact: true });
+/** The host's message that changes nothing (the session's own position), answered once all before it are. */
+const SAME_PLACE = { lat: 10.7769, lng: 106.7009 };
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The middle of what `locator` points at, in the page. */
+async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The driver's finger at `point`: whatever lies there takes the tap, as on the phone. */
+const tapAt = (page: Page, { x, y }: Point) => page.mouse.click(x, y);
+
+/** A host message that changes nothing, answered once the module has handled everything before it. */
+const flush = (page: Page) => sendHost(page, 'location_channel', SAME_PLACE);
+
+/** What a screen shows while it sends: a busy button, a loading one, a spinner. */
+const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
+
+/** The page or dialog on top: the routes below it stay in the page, inert. */
+const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
+/** The time-out text: in the module's strip, or in a screen's failure dialog. */
+const timeOutText = (frame: FrameLocator) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: TIME_OUT_TEXT });
+
+interface HeldWrite {
+  /** Gateway paths held for this walk. */
+  readonly holds: readonly string[];
+  /** From the dev host to the screen, ready for the taps that send the write (not made). */
+  open(page: Page, walk: WalkSession): Promise<void>;
+  /** The held screen, as a selector. */
+  readonly screen: string;
+  /** The screen's button that sends the write (also through a dialog it opens), found before it is pressed. */
+  button(frame: FrameLocator): Locator;
+  /** The taps that send it. */
+  send(page: Page): Promise<void>;
+  /** What lies over the screen while the write is on its way, when something does (the module's own loading dialog). */
+  readonly sendingOver?: string;
+  /** A dialog of the write's that stays over the screen while it sends: its busy button takes no second tap, then the driver closes it. */
+  uncover?(page: Page): Promise<void>;
+  /** When the write ends unanswered, after it was sent: the hold's limit, or sooner its client's own time-out. */
+  readonly endsAfter: number;
+  /**
+   * Where the driver reads the time-out text: the module's strip (closed with "Đóng"), or the
+   * screen's own failure dialog, which covers the screen until the driver closes it ("OK").
+   */
+  readonly endsIn: 'strip' | 'dialog';
+  /** After one back past the limit: the driver is on what lay below, or the host was asked once to close the module. */
+  left(page: Page, leave: LeaveKind): Promise<void>;
+  /** Once the gateway has let the write go: the one request of its kind, by what it carries. */
+  sentOnce(walk: WalkSession): Promise<void>;
+}
+
+async function openBooking(page: Page, id: number, upcoming: boolean) {
+  await page.getByLabel('Preset').selectOption('Scheduled bookings');
+  const frame = moduleFrame(page);
+  await expect(frame.getByText('Chuyến đi hẹn giờ', { exact: true })).toBeVisible();
+  if (upcoming) await frame.getByRole('tab', { name: 'Chuyến đã nhận' }).click();
+  await frame.locator(`[data-booking-card="${id}"] [role="button"]`).click();
+  await expect(frame.locator('[data-screen="schedule_booking_detail"]')).toBeVisible();
+}
+
+async function openReturnPlaces(page: Page) {
+  await openRoute(page, 'return_order_flow', {});
+  const frame = moduleFrame(page);
+  await frame.locator('[data-return-order="50001"]').getByRole('button', { name: 'Hoàn trả hàng' }).click();
+  await expect(frame.locator('[data-screen="return_order_address"]')).toBeVisible();
+}
+
+type Closes = Record<string, unknown> | null;
+
+/**
+ * The host was asked once to close the module, with what that back carries (the write's answer
+ * never came): the screen's own back its result, if it has one; the system back on a route the
+ * host opened names the route.
+ */
+const closedOnce = (route: string, appBarCloses: Closes) => async (page: Page, leave: LeaveKind) => {
+  const closes = leave === 'system back' ? { resultCode: route } : appBarCloses;
+  await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([closes]);
+};
+
+/** The schedule keeps the last request of each kind and counts them. */
+async function scheduledOnce(walk: WalkSession, operation: string, bookingId: number) {
+  const record = await sentOne<{ count: number }>(walk, 'schedule_requests', { operation, body: expect.objectContaining({ booking_id: bookingId }) });
+  expect(record.count, `${operation} requests`).toBe(1);
+}
+
+const DETAIL = '[data-screen="schedule_booking_detail"]';
+const detail = (frame: FrameLocator) => frame.locator(DETAIL);
+const bookingList = (frame: FrameLocator) => onTop(frame).getByText('Chuyến đi hẹn giờ', { exact: true });
+
+/** A write whose client has no time-out of its own: the hold's limit ends it, in the module's time-out strip. */
+const ENDS_AT_THE_LIMIT = { endsAfter: HOLD_LIMIT_MS, endsIn: 'strip' } as const;
+
+const bookingAccept: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['apply_booking'],
+  open: (page) => openBooking(page, 1002, false),
+  screen: DETAIL,
+  button: (frame) => detail(frame).getByRole('button', { name: 'Đồng ý nhận chuyến' }),
+  async send(page) {
+    const frame = moduleFrame(page);
+    await this.button(frame).click();
+    await frame.getByRole('button', { name: 'Ok', exact: true }).click();
+  },
+  left: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
+  sentOnce: (walk) => scheduledOnce(walk, 'apply_booking', 1002),
+};
+
+const bookingCancel: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['cancel_booking'],
+  open: (page) => openBooking(page, 3001, true),
+  screen: DETAIL,
+  button: (frame) => detail(frame).getByRole('button', { name: 'Huỷ chuyến' }),
+  async send(page) {
+    const frame = moduleFrame(page);
+    await this.button(frame).click();
+    await frame.getByRole('button', { name: 'Đồng ý huỷ chuyến' }).click();
+  },
+  // The cancel's question stays while the cancel is on its way: its busy confirm takes no second
+  // tap, and the driver closes it, which leaves the held detail on top.
+  async uncover(page) {
+    const dialog = moduleFrame(page).locator('[data-informative-dialog]');
+    const confirm = dialog.locator('[data-dialog-button="confirm"] button');
+    await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await afterQuickRun(page);
+    await tapAt(page, await centreOf(confirm));
+    await flush(page);
+    await afterQuickRun(page);
+    await dialog.getByRole('button', { name: 'Không huỷ' }).click();
+    await expect(dialog).toHaveCount(0);
+  },
+  left: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
+  sentOnce: (walk) => scheduledOnce(walk, 'cancel_booking', 3001),
+};
+
+const RETURN_PLACES = '[data-screen="return_order_address"]';
+const RETURN_COMPLETE = '[data-screen="return_order_complete"]';
+const returnPlaces = (frame: FrameLocator) => frame.locator(RETURN_PLACES);
+const returnComplete = (frame: FrameLocator) => frame.locator(RETURN_COMPLETE);
+
+const returnStart: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['order_return/start_return'],
+  open: openReturnPlaces,
+  screen: RETURN_PLACES,
+  button: (frame) => returnPlaces(frame).locator('[data-return-place="1"]'),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: (page) => expect(onTop(moduleFrame(page)).locator('[data-return-order="50001"]')).toBeVisible(),
+  sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }).then(() => undefined),
+};
+
+const returnCompletion: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['order_return/completed_return'],
+  async open(page) {
+    await openReturnPlaces(page);
+    const frame = moduleFrame(page);
+    await frame.locator('[data-return-place="1"]').click();
+    await expect(frame.getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();
+    await sendHost(page, 'location_channel', northOfReturnPlace(150));
+    await frame.getByRole('button', { name: 'Đã hoàn hàng' }).click();
+    await expect(returnComplete(frame)).toBeVisible();
+    const photos = takePhotoResult(PARCEL_PHOTO, PLACE_PHOTO);
+    await sendHost(page, photos.method, photos.args);
+    await expect(frame.locator('[data-host-photo="ready"]')).toHaveCount(2);
+  },
+  screen: RETURN_COMPLETE,
+  button: (frame) => returnComplete(frame).getByRole('button', { name: 'Xác nhận hoàn hàng' }),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: (page) => expect(onTop(moduleFrame(page)).getByText('Hoàn hàng #50001', { exact: true })).toBeVisible(),
+  sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'completed_return' }).then(() => undefined),
+};
+
+const RATING = '[data-screen="rating"]';
+const ratingScreen = (frame: FrameLocator) => frame.locator(RATING);
+
+const rating: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['rate_the_customer'],
+  async open(page) {
+    await openRoute(page, 'rating', { engagement_id: 1001, customer_id: 501, vehicle_id: 9 });
+    await moduleFrame(page).getByRole('radio', { name: '5 sao' }).click();
+  },
+  screen: RATING,
+  button: (frame) => ratingScreen(frame).getByRole('button', { name: 'Gửi', exact: true }),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: closedOnce('rating', { resultCode: 'rating' }),
+  sentOnce: (walk) => sentOne(walk, 'rating_requests', { operation: 'rate_the_customer' }).then(() => undefined),
+};
+
+const FOOD_REASONS = { list: [{ reason: 'Quán đóng cửa' }, { reason: 'Lý do khác' }] };
+const FOOD_FAILED = '[data-screen="food_delivery_fail"]';
+const deliveryFail = (frame: FrameLocator) => frame.locator(FOOD_FAILED);
+
+const foodFailedDelivery: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['food/cancel_delivery'],
+  async open(page) {
+    await openRoute(page, 'delivery_fail', { service: 'food', food_delivery_fail_list: JSON.stringify(FOOD_REASONS), delivery_id: 31, engagement_id: 1001, reference_id: 77 });
+    await moduleFrame(page).getByRole('radio', { name: 'Quán đóng cửa' }).click();
+  },
+  screen: FOOD_FAILED,
+  button: (frame) => deliveryFail(frame).getByRole('button', { name: 'Gửi', exact: true }),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: closedOnce('delivery_fail', null),
+  sentOnce: (walk) => sentOne(walk, 'delivery_fail_requests', { operation: 'food/cancel_delivery' }).then(() => undefined),
+};
+
+const HUB = '[data-promotion-screen="promotion"]';
+const hub = (frame: FrameLocator) => frame.locator(HUB);
+const transportList = (frame: FrameLocator) => frame.locator('[data-promotion-list="transport"]');
+
+const olderEngineCode = (walk: WalkSession): HeldWrite => ({
+  holds: ['/enter_code'],
+  endsAfter: OLDER_ENGINE_TIME_OUT_MS,
+  endsIn: 'dialog',
+  async open(page) {
+    await walk.scenario('promotion_list_scenario', { lists: true });
+    await page.getByLabel('Preset').selectOption('Promotion hub');
+    const frame = moduleFrame(page);
+    await expect(hub(frame).locator('[data-promotion-list]').first()).toBeAttached();
+    await transportList(frame).getByPlaceholder('Nhập mã ưu đãi').fill('THUMA');
+  },
+  screen: HUB,
+  sendingOver: '[data-full-screen-loading]',
+  button: (frame) => transportList(frame).getByRole('button', { name: 'Sử dụng' }),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: closedOnce('promotion', null),
+  // The gateway keeps the older engine's requests of every walk together: this walk's carry its token.
+  sentOnce: (recorded) => sentOne(recorded, 'promotion_requests', { operation: 'transportCode', body: expect.objectContaining({ code: 'THUMA', access_token: walk.token }) }).then(() => undefined),
+});
+
+const DOCUMENTS = '[data-screen="onboard_step2"]';
+const documents = (frame: FrameLocator) => frame.locator(DOCUMENTS);
+
+const sendFile: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['verify_document_status'],
+  async open(page, walk) {
+    // A file whose one mandatory document is complete: "Gửi hồ sơ" verifies at once.
+    await walk.scenario('signup_scenario', { reset: true, file: 'ready' });
+    await openSession(page);
+    await sendHost(page, 'navigateChannel', { action: 'onboard_waiting' });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Đăng ký trực tuyến' }).click();
+    await expect(documents(frame).locator('[data-document-list]').getByRole('button').filter({ hasText: '1. Giấy phép lái xe' })).toBeVisible();
+  },
+  screen: DOCUMENTS,
+  button: (frame) => documents(frame).getByRole('button', { name: 'Gửi hồ sơ' }),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: (page) => expect(onTop(moduleFrame(page)).getByRole('button', { name: 'Đăng ký trực tuyến' })).toBeVisible(),
+  sentOnce: (walk) => sentOne(walk, 'signup_requests', { operation: 'verify_document_status' }).then(() => undefined),
+};
+
+const WRITES: Record<string, (walk: WalkSession) => HeldWrite> = {
+  'booking accept': () => bookingAccept,
+  'booking cancel': () => bookingCancel,
+  'return start': () => returnStart,
+  'return completion': () => returnCompletion,
+  rating: () => rating,
+  'food failed delivery': () => foodFailedDelivery,
+  'older-engine typed code': olderEngineCode,
+  '"Gửi hồ sơ"': () => sendFile,
+};
+
+type LeaveKind = 'app-bar back' | 'system back' | 'host "navigateChannel"';
+
+interface Leave {
+  /** The driver's back, or the host's change; `backAt` is where the held screen's app-bar back is. */
+  ask(page: Page, backAt: Point): Promise<void>;
+  /** Whether a change asked during the hold waits and applies at its end, or the driver must ask again. */
+  readonly waits: boolean;
+}
+
+const LEAVES: Record<LeaveKind, Leave> = {
+  // The driver's finger on the back arrow: whatever lies there takes the tap.
+  'app-bar back': { ask: (page, backAt) => tapAt(page, backAt), waits: false },
+  'system back': { ask: (page) => sendHost(page, 'popRoute', undefined, { channel: 'system' }), waits: false },
+  'host "navigateChannel"': { ask: (page) => sendHost(page, 'navigateChannel', ASKED_ROUTE), waits: true },
+};
+
+/** Moves the page's clock to `at` (page time) in one run: every timer due on the way fires. */
+async function runTo(page: Page, at: number) {
+  const now = await pageTime(moduleFrame(page));
+  expect(now, 'the walk is still short of that time').toBeLessThan(at);
+  await page.clock.runFor(Math.ceil(at - now));
+}
+
+test.describe.configure({ timeout: 180_000 });
+
+test.describe('a write that never answers holds its screen until it ends, at the latest at the limit', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await walk.post('hold_writes', { paths: [] });
+    await walk.post('release_writes');
+  });
+
+  for (const [writeName, writeOf] of Object.entries(WRITES)) {
+    for (const [leaveName, leave] of Object.entries(LEAVES) as [LeaveKind, Leave][]) {
+      test(`${writeName} × ${leaveName}: held until the write ends, one request however often tapped, then the time-out text and the way out`, async ({ page, walk }) => {
+        const write = writeOf(walk);
+        const frame = moduleFrame(page);
+        const screen = frame.locator(write.screen);
+        await write.open(page, walk);
+        const buttonAt = await centreOf(write.button(frame));
+        const backAt = await centreOf(screen.locator('[data-app-bar] button').first());
+        await walk.post('hold_writes', { paths: write.holds });
+        // From here the page's time moves only when the walk says.
+        await pauseClock(page);
+        await write.send(page);
+        await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+        const sentAt = await pageTime(frame);
+
+        // The screen says it is sending, and a second tap where its button was sends nothing and opens nothing.
+        await expect(onTop(frame).locator(SENDING).first()).toBeVisible();
+        await write.uncover?.(page);
+        const sending = onTop(frame).locator(write.sendingOver ?? write.screen);
+        await expect(sending).toBeVisible();
+        await expect(onTop(frame).locator(SENDING).first()).toBeVisible();
+        await afterQuickRun(page);
+        await tapAt(page, buttonAt);
+        await flush(page);
+        await expect(sending).toBeVisible();
+
+        // A back or the host's change before the write's end leaves the screen where it is.
+        await afterQuickRun(page);
+        await leave.ask(page, backAt);
+        await flush(page);
+        await runTo(page, sentAt + write.endsAfter - 1000);
+        await expect(sending).toBeVisible();
+        await expect(screen).toBeVisible();
+        await expect(askedRoute(frame)).toHaveCount(0);
+        expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+        await expect(timeOutText(frame)).toHaveCount(0);
+
+        // At the end the driver reads the time-out text, and the way out is open. A failure dialog
+        // covers the screen, so the driver closes it before going back; the strip lets the back through.
+        await runTo(page, sentAt + write.endsAfter + RESULT_SHOWN_MS + 100);
+        await expectSeen(timeOutText(frame), 'the time-out text');
+        const goBack = async () => {
+          await afterQuickRun(page);
+          await routesSettled(frame);
+          await leave.ask(page, backAt);
+          await write.left(page, leaveName);
+        };
+        if (leave.waits) {
+          await expect(askedRoute(frame)).toBeVisible();
+          await expect(screen).toHaveCount(0);
+        } else if (write.endsIn === 'strip') {
+          await goBack();
+        }
+        // The text stays over whatever came until the driver closes it.
+        await page.clock.runFor(RESULT_SHOWN_MS);
+        await expectSeen(timeOutText(frame), 'the time-out text, a while later');
+        await timeOutText(frame).getByRole('button', { name: write.endsIn === 'strip' ? 'Đóng' : 'OK', exact: true }).click();
+        await expect(timeOutText(frame)).toHaveCount(0);
+        if (!leave.waits && write.endsIn === 'dialog') await goBack();
+
+        // Let go at last, the gateway had the one request of that kind.
+        await walk.post('hold_writes', { paths: [] });
+        expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+        await write.sentOnce(walk);
+      });
+    }
+  }
+});
