@@ -1,6 +1,7 @@
-// The TypeScript program over src/ that the scanners read with the checker (scripts/hold_spans.mjs,
-// scripts/server_writes.mjs, scripts/reply_text_sites.mjs), built one way so they all read the same
-// files, skip the same ones and name a place the same way; and the small syntax helpers they share.
+// The module's source files and the TypeScript program over them that the scanners read with the
+// checker (hold_spans.mjs, server_writes.mjs, reply_text_sites.mjs; the rule tests walk the same
+// files), built one way so they all read the same files, skip the same ones and name a place the
+// same way; and the small syntax helpers the scanners share.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
