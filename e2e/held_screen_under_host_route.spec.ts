@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { CHAT_BOX_ARGUMENTS } from '../dev/host/chat_box_presets';
 import { hostCalls, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { releaseHeld, sendHeld } from './support/held_writes';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -114,8 +115,7 @@ test.describe('a route the host opens on top of a held screen @prod', () => {
   });
 
   test.afterEach(async ({ walk }) => {
-    await walk.post('hold_writes', { paths: [] });
-    await walk.post('release_writes');
+    await releaseHeld(walk);
   });
 
   for (const [writeName, write] of Object.entries(WRITES)) {
@@ -125,9 +125,7 @@ test.describe('a route the host opens on top of a held screen @prod', () => {
         await write.open(page);
         // The host shows the module: its routes now go on top of the stack.
         await sendHost(page, 'flutterViewVisible', true);
-        await walk.post('hold_writes', { paths: write.holds });
-        await write.send(page);
-        await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+        await sendHeld(walk, write.holds, () => write.send(page));
 
         // From here the page's time moves only when the walk says: the route must be there within a second.
         await pauseClock(page);
@@ -136,9 +134,8 @@ test.describe('a route the host opens on top of a held screen @prod', () => {
         await expect(onTop(frame)).toContainText(route.shownText);
 
         // The write answers while the host's route is on top: that route stays, and nothing of the answer shows yet.
-        await walk.post('hold_writes', { paths: [] });
         const answered = page.waitForResponse((response) => write.answers(response.url(), response.request().method()));
-        expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+        expect(await releaseHeld(walk)).toBe(1);
         await answered;
         await page.clock.runFor(2000);
         await expect(onTop(frame)).toContainText(route.shownText);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { hostCallArgs, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { releaseHeld, sendHeld } from './support/held_writes';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent } from './support/gateway_records';
 
@@ -36,8 +37,7 @@ test.describe('a back while the sign-up file is being verified @prod', () => {
   });
 
   test.afterEach(async ({ walk }) => {
-    await walk.post('hold_writes', { paths: [] });
-    await walk.post('release_writes');
+    await releaseHeld(walk);
   });
 
   for (const back of ['system', 'app bar', 'navigateChannel'] as const) {
@@ -49,9 +49,7 @@ test.describe('a back while the sign-up file is being verified @prod', () => {
       const list = frame.locator('[data-screen="onboard_step2"]');
       await expect(list.locator('[data-document-list]').getByRole('button').filter({ hasText: '1. Giấy phép lái xe' })).toBeVisible();
 
-      await walk.post('hold_writes', { paths: ['verify_document_status'] });
-      await list.getByRole('button', { name: 'Gửi hồ sơ' }).click();
-      await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+      await sendHeld(walk, ['verify_document_status'], () => list.getByRole('button', { name: 'Gửi hồ sơ' }).click());
       await goBack(page, back);
       // The module has taken the back (the host's message was answered, the tap went in), and
       // the list is still there: the host heard nothing yet.
@@ -59,8 +57,7 @@ test.describe('a back while the sign-up file is being verified @prod', () => {
       await expect(list).toBeVisible();
       expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
 
-      await walk.post('hold_writes', { paths: [] });
-      expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+      expect(await releaseHeld(walk)).toBe(1);
       await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([SENT]);
       // A change the host asked meanwhile comes after the result; nothing else closes the module.
       await page.clock.runFor(2000);

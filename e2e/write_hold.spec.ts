@@ -4,6 +4,7 @@ import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
 import { topUp } from './support/checkout_walk';
 import { fillApplication, openLending } from './support/lending_walk';
+import { releaseHeld, sendHeld } from './support/held_writes';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, type Sent } from './support/gateway_records';
@@ -229,23 +230,19 @@ test.describe('a back while a write is on its way', { tag: '@prod' }, () => {
   });
 
   test.afterEach(async ({ walk }) => {
-    await walk.post('hold_writes', { paths: [] });
-    await walk.post('release_writes');
+    await releaseHeld(walk);
   });
 
   for (const [name, write] of Object.entries(WRITES)) {
     for (const back of ['app bar', 'system', 'navigateChannel'] as const) {
       test(`${name} × ${back}: one request, the driver ends where its answer leads, at most one close`, async ({ page, walk }) => {
         await write.open(page, walk);
-        await walk.post('hold_writes', { paths: write.holds });
-        await write.send(page);
-        await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+        await sendHeld(walk, write.holds, () => write.send(page));
         await goBack(page, back);
         // Held: the host heard no close, and the screen that sent the write is still there.
         expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
         // Later requests (a status that follows the answer) go through at once.
-        await walk.post('hold_writes', { paths: [] });
-        expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+        expect(await releaseHeld(walk)).toBe(1);
         await write.ends(page, walk);
         if (back === 'navigateChannel') await expect(askedRouteShown(moduleFrame(page))).toBeVisible();
         expect(await write.sent(walk)).toBe(1);
@@ -277,12 +274,9 @@ test.describe('a return started, left by its own close, and started again', { ta
           await frame.locator('[data-return-order="50001"]').getByRole('button', { name: 'Hoàn trả hàng' }).click();
           await expect(frame.locator('[data-screen="return_order_address"]')).toBeVisible();
         }
-        await walk.post('hold_writes', { paths: ['order_return/start_return'] });
-        await frame.locator('[data-return-place="1"]').click();
-        await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+        await sendHeld(walk, ['order_return/start_return'], () => frame.locator('[data-return-place="1"]').click());
         await goBack(page, back);
-        await walk.post('hold_writes', { paths: [] });
-        expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+        expect(await releaseHeld(walk)).toBe(1);
         // The started return shows; the host's route then comes over it.
         if (back === 'navigateChannel') await expect(askedRouteShown(frame)).toBeVisible();
         else await expect(frame.locator('[data-screen="return_order_detail"]').getByText('Hoàn hàng #50001', { exact: true })).toBeVisible();

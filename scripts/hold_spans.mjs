@@ -9,13 +9,10 @@
 // `holdPop()` outside the platform is listed apart: its work cannot be read.
 //
 // `node scripts/hold_spans.mjs` prints each hold with what it waits for, then the counts.
-import { readdirSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-
-const SOURCE = /\.tsx?$/;
-const LEFT_ALONE = /\.test\.tsx?$|[\\/]testing[\\/]|\.d\.ts$/;
+import { isFunctionLike, skipOuter, sourceProgram, squeeze } from './source_program.mjs';
 
 /**
  * The hold helpers: `file`, `name` (a function, `Class.method`, `Interface.member`, or `returnOf:`
@@ -63,30 +60,7 @@ export const DRIVER_STEPS = [
   { file: 'lib', name: 'lib:MediaDevices.getUserMedia', step: 'the browser\u2019s camera prompt' },
 ];
 
-const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
-
-function* sourceFiles(dir) {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) yield* sourceFiles(path);
-    else if (SOURCE.test(entry) && !LEFT_ALONE.test(path)) yield path;
-  }
-}
-
-const isFunctionLike = (node) =>
-  ts.isFunctionDeclaration(node) ||
-  ts.isMethodDeclaration(node) ||
-  ts.isArrowFunction(node) ||
-  ts.isFunctionExpression(node) ||
-  ts.isConstructorDeclaration(node) ||
-  ts.isGetAccessorDeclaration(node);
 const isFunctionLiteral = (node) => ts.isArrowFunction(node) || ts.isFunctionExpression(node);
-
-function skipOuter(node) {
-  let at = node;
-  while (at && (ts.isParenthesizedExpression(at) || ts.isAsExpression(at) || ts.isNonNullExpression(at) || ts.isSatisfiesExpression(at) || ts.isTypeAssertionExpression(at))) at = at.expression;
-  return at;
-}
 
 const nameText = (name) => (name && (ts.isIdentifier(name) || ts.isPrivateIdentifier(name) || ts.isStringLiteral(name)) ? name.text : undefined);
 
@@ -111,26 +85,7 @@ function declarationName(node) {
  * the tree lacks. `planted` adds source files (path under root → text), for the checker's own tests.
  */
 export function scanHoldSpans(root, { planted = {} } = {}) {
-  const rootFiles = [...sourceFiles(join(root, 'src'))];
-  const plantedPaths = new Map(Object.entries(planted).map(([path, text]) => [resolve(root, path), text]));
-  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
-  const host = ts.createCompilerHost(config.options, true);
-  const readSource = host.getSourceFile.bind(host);
-  host.getSourceFile = (fileName, language, onError, fresh) => {
-    const text = plantedPaths.get(resolve(fileName));
-    return text === undefined ? readSource(fileName, language, onError, fresh) : ts.createSourceFile(fileName, text, language, true);
-  };
-  const fileExists = host.fileExists.bind(host);
-  host.fileExists = (fileName) => plantedPaths.has(resolve(fileName)) || fileExists(fileName);
-  const program = ts.createProgram({ rootNames: [...rootFiles, ...plantedPaths.keys()], options: config.options, host });
-  const checker = program.getTypeChecker();
-  const fileOf = (node) => relative(root, node.getSourceFile().fileName).split(sep).join('/');
-  const lineOf = (node) => node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1;
-  const at = (node) => `${fileOf(node)}:${lineOf(node)}`;
-  const ours = program.getSourceFiles().filter((source) => {
-    const path = relative(root, source.fileName).split(sep).join('/');
-    return path.startsWith('src/') && !LEFT_ALONE.test(path);
-  });
+  const { program, checker, ours, fileOf, at } = sourceProgram(root, { planted });
   const inLib = (node) => /[\\/]node_modules[\\/]/.test(node.getSourceFile().fileName);
 
   // Every call, and every member of an object literal or a class by name, so an interface member's implementations are found.

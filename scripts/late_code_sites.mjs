@@ -4,22 +4,13 @@
 // file each one fetches. `node scripts/late_code_sites.mjs` prints one site a line ("from → fetched");
 // `--files` prints each fetched file once (a path from the root, or a package name), for whatever
 // wants them all in hand before the first walk, as a server warming its modules.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sourceFiles } from './source_program.mjs';
 
 const SITE = /\(\)\s*=>\s*import\(\s*(['"`])([^'"`$]+)\1\s*\)/g;
-const SOURCE = /\.tsx?$/;
-const LEFT_ALONE = /\.test\.tsx?$|[\\/]testing[\\/]/;
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-function* sourceFiles(dir) {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) yield* sourceFiles(path);
-    else if (SOURCE.test(entry) && !LEFT_ALONE.test(path)) yield path;
-  }
-}
 
 /** The file a relative specifier names, from the root; a package's name as it is. */
 function fetched(root, from, specifier) {

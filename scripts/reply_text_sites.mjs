@@ -10,24 +10,18 @@
 //
 // `node scripts/reply_text_sites.mjs` prints one place a line with its mark, then the counts;
 // `--unmarked` prints only the places the table lacks.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { sourceProgram } from './source_program.mjs';
 
-const LEFT_ALONE = /\.test\.tsx$|[\\/]testing[\\/]/;
+/** Only views draw text: the scan reads the .tsx files. */
+const VIEWS = /\.tsx$/;
 /** The names of a reply's words: a message, an error, a reason, a failure, a notice, a warning, a description. */
 export const REPLY_WORDS = /message|msg|error|^err$|reason|failure|notice|warning|description/i;
 /** Props that never show their value as text: handlers, styling, keys, links, pictures, form values. */
 const NOT_TEXT = /^(?:on[A-Z].*|className|style|key|ref|id|htmlFor|role|type|src|href|url|path|icon|image|value|data-.*|aria-(?!label).*|tabIndex|width|height|size|color)$/;
-
-function* sourceFiles(dir) {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) yield* sourceFiles(path);
-    else if (entry.endsWith('.tsx') && !LEFT_ALONE.test(path)) yield path;
-  }
-}
 
 /** Whether the expression names a reply's words, outside the functions and views inside it. */
 function namesReplyWords(expression) {
@@ -54,41 +48,21 @@ function isPlainString(type) {
   return parts.some((part) => part.flags & (ts.TypeFlags.String | ts.TypeFlags.TemplateLiteral | ts.TypeFlags.StringMapping));
 }
 
-function programOf(root, planted) {
-  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
-  if (!config) throw new Error('tsconfig.json could not be read');
-  const plantedPaths = new Map(Object.entries(planted).map(([path, text]) => [resolve(root, path), text]));
-  const host = ts.createCompilerHost(config.options);
-  const readFile = host.readFile.bind(host);
-  const fileExists = host.fileExists.bind(host);
-  const getSourceFile = host.getSourceFile.bind(host);
-  host.readFile = (file) => plantedPaths.get(resolve(file)) ?? readFile(file);
-  host.fileExists = (file) => plantedPaths.has(resolve(file)) || fileExists(file);
-  host.getSourceFile = (file, language, ...rest) => {
-    const text = plantedPaths.get(resolve(file));
-    return text === undefined ? getSourceFile(file, language, ...rest) : ts.createSourceFile(file, text, language, true, ts.ScriptKind.TSX);
-  };
-  const rootNames = [...sourceFiles(join(root, 'src')), ...plantedPaths.keys()];
-  return { program: ts.createProgram({ rootNames, options: config.options, host }), rootNames: new Set(rootNames.map((file) => resolve(file))) };
-}
-
 /**
  * Every place a plain string naming a reply's words is drawn, in file order; `planted` adds
  * sources (a path from the root → its text) that exist only in the checker's program.
  */
 export function replyTextSites(root, { planted = {} } = {}) {
-  const { program, rootNames } = programOf(root, planted);
-  const checker = program.getTypeChecker();
+  const { checker, ours, fileOf, lineOf } = sourceProgram(root, { planted, kinds: VIEWS });
   const sites = [];
-  for (const source of program.getSourceFiles()) {
-    if (!rootNames.has(resolve(source.fileName))) continue;
-    const file = relative(root, source.fileName).split(sep).join('/');
+  for (const source of ours) {
+    const file = fileOf(source);
     const visit = (node) => {
       if (ts.isJsxExpression(node) && node.expression && !ts.isFunctionLike(node.expression)) {
         const prop = ts.isJsxAttribute(node.parent) ? node.parent.name.getText(source) : undefined;
         if ((prop === undefined || !NOT_TEXT.test(prop)) && namesReplyWords(node.expression) && isPlainString(checker.getTypeAtLocation(node.expression))) {
           const shown = `${prop === undefined ? '' : `${prop}=`}${node.expression.getText(source).replace(/\s+/g, ' ')}`;
-          sites.push({ file, line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1, shown, id: `${file} ${shown}` });
+          sites.push({ file, line: lineOf(node), shown, id: `${file} ${shown}` });
         }
       }
       ts.forEachChild(node, visit);

@@ -11,13 +11,11 @@
 // `node scripts/server_writes.mjs` prints one request a line with its mark from
 // scripts/server_writes.json, the unclassified sends, then the counts; `--unmarked` prints only
 // the requests the table lacks.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-
-const SOURCE = /\.tsx?$/;
-const LEFT_ALONE = /\.test\.tsx?$|[\\/]testing[\\/]|\.d\.ts$/;
+import { isFunctionLike, skipOuter, sourceProgram, squeeze } from './source_program.mjs';
 const VERBS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS']);
 /** The HTTP library's sending members: the verb each sends, or `config` when a request config says. */
 const AXIOS_SENDS = {
@@ -66,25 +64,12 @@ export const CLIENT_SENDS = [
   { file: 'src/base/ui/fetch_before_import.ts', name: 'fetchWhole', verb: { fixed: 'GET' }, path: 'raw' },
 ];
 
-const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
-
-function* sourceFiles(dir) {
-  for (const entry of readdirSync(dir)) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) yield* sourceFiles(path);
-    else if (SOURCE.test(entry) && !LEFT_ALONE.test(path)) yield path;
-  }
-}
-
 /** A binding of a function to the call it is read for is missing: the reading is redone once per caller. */
 class NeedsCaller {
   constructor(fn) {
     this.fn = fn;
   }
 }
-
-const isFunctionLike = (node) =>
-  ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node) || ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isConstructorDeclaration(node) || ts.isGetAccessorDeclaration(node);
 
 function enclosingFunction(node) {
   for (let up = node.parent; up; up = up.parent) if (isFunctionLike(up)) return up;
@@ -107,12 +92,6 @@ function qualifiedName(fn) {
   return owner && ts.isClassDeclaration(owner) && owner.name ? `${owner.name.text}.${name}` : name;
 }
 
-function skipOuter(node) {
-  let at = node;
-  while (ts.isParenthesizedExpression(at) || ts.isAsExpression(at) || ts.isNonNullExpression(at) || ts.isSatisfiesExpression(at) || ts.isTypeAssertionExpression(at)) at = at.expression;
-  return at;
-}
-
 function calleeName(call) {
   const callee = skipOuter(call.expression);
   if (ts.isIdentifier(callee)) return callee.text;
@@ -127,26 +106,7 @@ function calleeName(call) {
  * for the checker's own tests.
  */
 export function scanServerWrites(root, { planted = {} } = {}) {
-  const rootFiles = [...sourceFiles(join(root, 'src'))];
-  const plantedPaths = new Map(Object.entries(planted).map(([path, text]) => [resolve(root, path), text]));
-  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
-  const host = ts.createCompilerHost(config.options, true);
-  const readSource = host.getSourceFile.bind(host);
-  host.getSourceFile = (fileName, language, onError, fresh) => {
-    const text = plantedPaths.get(resolve(fileName));
-    return text === undefined ? readSource(fileName, language, onError, fresh) : ts.createSourceFile(fileName, text, language, true);
-  };
-  const fileExists = host.fileExists.bind(host);
-  host.fileExists = (fileName) => plantedPaths.has(resolve(fileName)) || fileExists(fileName);
-  const program = ts.createProgram({ rootNames: [...rootFiles, ...plantedPaths.keys()], options: config.options, host });
-  const checker = program.getTypeChecker();
-  const fileOf = (node) => relative(root, node.getSourceFile().fileName).split(sep).join('/');
-  const lineOf = (node) => node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1;
-  const at = (node) => `${fileOf(node)}:${lineOf(node)}`;
-  const ours = program.getSourceFiles().filter((source) => {
-    const path = relative(root, source.fileName).split(sep).join('/');
-    return path.startsWith('src/') && !LEFT_ALONE.test(path);
-  });
+  const { checker, program, ours, fileOf, lineOf, at } = sourceProgram(root, { planted });
 
   // Every call and every identifier by name, so a function's callers are found without resolving every call.
   const callsByName = new Map();

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { writeMarks } from './server_writes.mjs';
+import { sourceFiles } from './source_program.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -83,18 +84,10 @@ function holderFiles(mark: string): string[] {
   return [...mark.matchAll(/\bin (src\/\S+?\.tsx?)\b/g)].map((match) => match[1]);
 }
 
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourceFiles(path);
-    return /\.tsx$/.test(entry.name) && !/\.(test|spec)\.tsx$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Every view of src by the files it imports, each as a path from the root without its extension. */
 function viewImports(): Views {
   const views: Views = new Map();
-  for (const file of sourceFiles(resolve(root, 'src'))) {
+  for (const file of sourceFiles(resolve(root, 'src'), /\.tsx$/)) {
     const text = readFileSync(file, 'utf8');
     const imports = new Set<string>();
     for (const match of text.matchAll(/from '(\.[^']+)'/g)) imports.add(relative(root, resolve(dirname(file), match[1])).split('\\').join('/'));

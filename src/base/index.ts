@@ -166,6 +166,7 @@ export * from './request/data/api/request_method';
 export * from './request/data/api/network_exception';
 export * from './request/data/api/server_exception';
 export * from './request/data/api/request_manager';
+export * from './request/data/api/reply_body_map';
 export * from './request/data/api/session_end_reply';
 export * from './request/data/api/response_flags';
 export * from './request/data/api/status_code';

@@ -37,6 +37,16 @@ class Recorder extends NavigatorObserver {
   }
 }
 
+/** home, checkout and the held step, with the recorder hearing only what follows. */
+function heldStack() {
+  const recorder = new Recorder();
+  const navigator = new Navigator({ observers: [recorder], onGenerateRoute: ({ name }) => page(name) });
+  const held = page('step');
+  for (const route of [page('home'), page('checkout'), held]) void navigator.push(route);
+  recorder.log.length = 0;
+  return { navigator, held, release: held.holdPop(), log: recorder.log };
+}
+
 describe('Navigator results', () => {
   it.each([
     ['a value', 42, 42],
@@ -286,16 +296,6 @@ describe('a stack change that would take a held route away', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  /** home, checkout and the held step, with the recorder hearing only what follows. */
-  function heldStack() {
-    const recorder = new Recorder();
-    const navigator = new Navigator({ observers: [recorder], onGenerateRoute: ({ name }) => page(name) });
-    const held = page('step');
-    for (const route of [page('home'), page('checkout'), held]) void navigator.push(route);
-    recorder.log.length = 0;
-    return { navigator, held, release: held.holdPop(), log: recorder.log };
-  }
-
   const changes = {
     removeRoute: (navigator: Navigator, held: Route) => navigator.removeRoute(held),
     pushAndRemoveUntil: (navigator: Navigator) => void navigator.pushAndRemoveUntil(page('promotion'), (route) => route.isFirst),
@@ -428,15 +428,6 @@ describe('a hold\'s limit', () => {
 describe('what the host opens on top', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  function heldStack() {
-    const recorder = new Recorder();
-    const navigator = new Navigator({ observers: [recorder], onGenerateRoute: ({ name }) => page(name) });
-    const held = page('step');
-    for (const route of [page('home'), page('checkout'), held]) void navigator.push(route);
-    recorder.log.length = 0;
-    return { navigator, held, release: held.holdPop(), log: recorder.log };
-  }
 
   it('opens at once over a held screen, which stays below with its hold and is covered until the driver comes back', () => {
     const { navigator, held } = heldStack();

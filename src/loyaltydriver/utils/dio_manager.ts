@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { type HttpFailureKind, httpFailureKindOf, maskedTextOf, reportSessionEnd } from '../../base';
+import { type HttpFailureKind, httpFailureKindOf, maskedTextOf, replyBodyMapOf, reportSessionEnd } from '../../base';
 import { driverCoreEvent } from '../../driver_core';
 import { DriverUserManager } from '../common/driver_user_manager';
 import { Domain } from '../domain/domain';
@@ -14,10 +14,6 @@ export interface LoyaltyCallbacks {
   /** The reply object, or the raw body when it is no object. */
   onFailure: (reply: unknown) => void;
   onException: (kind: HttpFailureKind) => void;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A key with no value is written bare; the others as key=value. */
@@ -41,18 +37,6 @@ export function loyaltyHeaders(params: Readonly<Record<string, unknown>>): Recor
     headers[key] = /^[\x20-\x7e]*$/.test(text) ? text : encodeURIComponent(text);
   }
   return headers;
-}
-
-/** The reply body as an object: a decoded one as is, a text decoded; anything else is none. */
-function objectOf(body: unknown): Record<string, unknown> | undefined {
-  if (isMap(body)) return body;
-  if (typeof body !== 'string') return undefined;
-  try {
-    const decoded: unknown = JSON.parse(body);
-    return isMap(decoded) ? decoded : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const isBlank = (text: string) => text.trim().length === 0;
@@ -101,7 +85,7 @@ export class DioManager {
       this._expired();
       return;
     }
-    const reply = objectOf(response.data);
+    const reply = replyBodyMapOf(response.data);
     // A callback that cannot use the reply still ends the request, on the exception path.
     const guarded = (run: () => void) => {
       try {

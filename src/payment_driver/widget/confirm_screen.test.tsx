@@ -88,6 +88,20 @@ const onStep = () => document.querySelectorAll('[data-testid="driver-payment-con
 
 const payButton = () => screen.getByRole('button', { name: 'Thanh toán' });
 
+/**
+ * Pays on `service` until the host's web form is open, with fake timers from the tap on;
+ * `finish` ends the form with the host's answer.
+ */
+async function inWebForm(service: string) {
+  let finish!: (result: unknown) => void;
+  const form = new Promise<unknown>((resolve) => (finish = resolve));
+  const opened = await open(service, ['form'], { form });
+  vi.useFakeTimers();
+  await act(async () => fireEvent.click(payButton()));
+  await vi.waitFor(() => expect(opened.hostForm).toHaveBeenCalledTimes(1));
+  return { ...opened, finish };
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   pinResult.wait = undefined;
@@ -188,12 +202,7 @@ describe('the driver ConfirmScreen', () => {
   });
 
   it.each(Object.entries(leaves))('holds nothing while the driver is in the web form: %s leaves, and the form ending after closes nothing', async (_, leave) => {
-    let finish!: (result: unknown) => void;
-    const form = new Promise<unknown>((resolve) => (finish = resolve));
-    const { navigator, hostForm, queryForm, outcome } = await open('DR-TELCO', ['form'], { form });
-    vi.useFakeTimers();
-    await act(async () => fireEvent.click(payButton()));
-    await vi.waitFor(() => expect(hostForm).toHaveBeenCalledTimes(1));
+    const { navigator, queryForm, outcome, finish } = await inWebForm('DR-TELCO');
     await act(async () => leave(navigator));
     expect(onStep()).toBe(false);
     expect(outcome()).toEqual({ value: undefined });
@@ -245,12 +254,7 @@ describe('the driver ConfirmScreen past the hold\'s limit', () => {
   });
 
   it('a web form open longer than the limit shows no time-out text, and its success closes the step with its result', async () => {
-    let finish!: (result: unknown) => void;
-    const form = new Promise<unknown>((resolve) => (finish = resolve));
-    const { navigator, hostForm, queryForm, outcome } = await open('DR-TELCO', ['form'], { form });
-    vi.useFakeTimers();
-    await act(async () => fireEvent.click(payButton()));
-    await vi.waitFor(() => expect(hostForm).toHaveBeenCalledTimes(1));
+    const { navigator, queryForm, outcome, finish } = await inWebForm('DR-TELCO');
     // The driver is in the form: nothing is sent, nothing holds.
     expect(navigator.currentRoute?.isHeld).toBe(false);
     await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + 5_000)));

@@ -15,7 +15,7 @@ import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
 import { ConfigurationRepository, type ConfigurationResult } from './repository/configuration_repository';
-import { AssetRegistry, CONFIGURATION_PICTURES, sendWrite } from '../../../base';
+import { AssetRegistry, CONFIGURATION_PICTURES, replyBodyMapOf, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
 
@@ -32,15 +32,7 @@ type Json = Record<string, unknown>;
 /** The reply body as a map; a text is decoded; anything else is no usable reply. */
 function bodyOf(result: ConfigurationResult): Json | undefined {
   if (result instanceof ServerException) return undefined;
-  const data: unknown = (result as AxiosResponse).data;
-  if (isJsonMap(data)) return data;
-  if (typeof data !== 'string') return undefined;
-  try {
-    const decoded: unknown = JSON.parse(data);
-    return isJsonMap(decoded) ? decoded : undefined;
-  } catch {
-    return undefined;
-  }
+  return replyBodyMapOf((result as AxiosResponse).data);
 }
 
 function status(message: string): NetworkStatusModelEntity {

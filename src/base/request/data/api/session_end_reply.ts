@@ -1,22 +1,8 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
+import { replyBodyMapOf } from './reply_body_map';
 
 /** The flag of a reply whose access token has expired, as the driver gateways send it: a number. */
 export const EXPIRED_TOKEN_FLAG = 101;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function bodyMapOf(data: unknown): Record<string, unknown> | undefined {
-  if (isMap(data)) return data;
-  if (typeof data !== 'string') return undefined;
-  try {
-    const decoded: unknown = JSON.parse(data);
-    return isMap(decoded) ? decoded : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The reply of a failed request that is a session end in the gateway's own words: HTTP 401
@@ -28,5 +14,5 @@ export function sessionEndReplyOf(error: unknown): AxiosResponse | undefined {
   if (!isAxiosError(error)) return undefined;
   const reply = error.response;
   if (reply?.status !== 401) return undefined;
-  return bodyMapOf(reply.data)?.['flag'] === EXPIRED_TOKEN_FLAG ? reply : undefined;
+  return replyBodyMapOf(reply.data)?.['flag'] === EXPIRED_TOKEN_FLAG ? reply : undefined;
 }

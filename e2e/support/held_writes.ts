@@ -1,0 +1,18 @@
+import { expect, type WalkSession } from './walk_session';
+
+// The sample gateway's hold on a walk's writes (dev/gateway/write_hold_switch.ts): a request whose
+// path contains one of the held texts waits there until the walk lets it go, so what the walk does
+// next lands while that write is in flight, on any machine.
+
+/** Holds this walk's requests whose path contains one of `paths`, makes `send`, and returns once one of them waits at the gateway. */
+export async function sendHeld(walk: WalkSession, paths: readonly string[], send: () => Promise<unknown>): Promise<void> {
+  await walk.post('hold_writes', { paths });
+  await send();
+  await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+}
+
+/** Ends the hold, so later requests go through at once, and lets the held ones go on: how many there were. */
+export async function releaseHeld(walk: WalkSession): Promise<number> {
+  await walk.post('hold_writes', { paths: [] });
+  return (await walk.post<{ released: number }>('release_writes')).released;
+}
