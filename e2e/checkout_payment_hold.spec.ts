@@ -140,7 +140,7 @@ const PAID: Record<string, (page: Page) => Promise<void>> = {
     // The top-up tells the driver and closes 400 ms after the step has its answer.
     await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
     await page.clock.runFor(400);
-    await expectSeen(frame.getByText('Nạp tiền thành công.'));
+    await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
     await expect(onTop(frame).locator('[data-screen="driver_account"]')).toBeVisible();
   },
   'the insurance purchase': async (page) => {

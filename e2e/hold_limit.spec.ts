@@ -3,6 +3,7 @@ import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_p
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, moduleFrame, openModule, openRoute, openSession, sendHost } from './support/dev_host';
 import { sentOne } from './support/gateway_records';
+import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -340,8 +341,7 @@ test.describe('a write that never answers holds its screen until it ends, at the
   });
 
   test.afterEach(async ({ walk }) => {
-    await walk.post('hold_writes', { paths: [] });
-    await walk.post('release_writes');
+    await releaseHeld(walk);
   });
 
   for (const [writeName, writeOf] of Object.entries(WRITES)) {
@@ -353,11 +353,11 @@ test.describe('a write that never answers holds its screen until it ends, at the
         await write.open(page, walk);
         const buttonAt = await centreOf(write.button(frame));
         const backAt = await centreOf(screen.locator('[data-app-bar] button').first());
-        await walk.post('hold_writes', { paths: write.holds });
-        // From here the page's time moves only when the walk says.
-        await pauseClock(page);
-        await write.send(page);
-        await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
+        await sendHeld(walk, write.holds, async () => {
+          // From here the page's time moves only when the walk says.
+          await pauseClock(page);
+          await write.send(page);
+        });
         const sentAt = await pageTime(frame);
 
         // The screen says it is sending, and a second tap where its button was sends nothing and opens nothing.
@@ -406,8 +406,7 @@ test.describe('a write that never answers holds its screen until it ends, at the
         if (!leave.waits && write.endsIn === 'dialog') await goBack();
 
         // Let go at last, the gateway had the one request of that kind.
-        await walk.post('hold_writes', { paths: [] });
-        expect(await walk.post<{ released: number }>('release_writes')).toEqual({ released: 1 });
+        expect(await releaseHeld(walk)).toBe(1);
         await write.sentOnce(walk);
       });
     }
