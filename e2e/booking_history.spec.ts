@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
 
@@ -80,7 +80,7 @@ async function openTrip(frame: FrameLocator, id: number, screen: string) {
 }
 
 async function back(frame: FrameLocator) {
-  await frame.locator('[data-route-layer]').last().getByRole('button', { name: 'Quay lại' }).click();
+  await topRoute(frame).getByRole('button', { name: 'Quay lại' }).click();
 }
 
 /** The trip of every row from the top to the end of the list, scrolling through it: a trip listed twice shows twice. */

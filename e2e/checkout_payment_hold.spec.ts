@@ -1,6 +1,6 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { CHECKOUTS, insurance, pressInterval } from './support/checkout_walk';
-import { moduleFrame, openModule, sendHost } from './support/dev_host';
+import { moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent } from './support/gateway_records';
@@ -16,8 +16,6 @@ const ANSWER_IN_VIEW_MS = 1000;
 
 /** The payments the sample gateway recorded for this walk's driver. */
 const payments = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>(walk, 'driver_payment_requests', { operation: 'makePayment' });
-
-const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 type Outcome = 'success' | 'pending' | 'failure';
 type Back = 'app bar' | 'system';
@@ -65,7 +63,7 @@ test.describe('a back during a slow payment', { tag: '@prod' }, () => {
           await page.clock.runFor(20_000);
           await expect(step).toHaveCount(1);
           await expect(pay).toHaveAttribute('data-status', 'loading');
-          await expect(onTop(frame)).toContainText('Xác nhận giao dịch');
+          await expect(topRoute(frame)).toContainText('Xác nhận giao dịch');
 
           expect(await walk.post<{ released: number }>('driver_payment_release')).toEqual({ released: 1 });
           if (outcome !== 'failure') {
@@ -73,7 +71,7 @@ test.describe('a back during a slow payment', { tag: '@prod' }, () => {
           } else {
             // The refusal is shown on the step; the driver may then leave, and the next step of the
             // same row opens ready, not busy.
-            const dialog = onTop(frame);
+            const dialog = topRoute(frame);
             await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
             await dialog.getByRole('button', { name: 'OK' }).click();
             await expect(pay).toHaveAttribute('data-status', 'enable');
@@ -141,15 +139,15 @@ const PAID: Record<string, (page: Page) => Promise<void>> = {
     await expect(frame.getByTestId('driver-payment-confirm')).toHaveCount(0);
     await page.clock.runFor(400);
     await expect(frame.getByText('Nạp tiền thành công.')).toBeVisible();
-    await expect(onTop(frame).locator('[data-screen="driver_account"]')).toBeVisible();
+    await expect(topRoute(frame).locator('[data-screen="driver_account"]')).toBeVisible();
   },
   'the insurance purchase': async (page) => {
-    const end = onTop(moduleFrame(page)).locator('[data-insurance-screen="payment-success"]');
+    const end = topRoute(moduleFrame(page)).locator('[data-insurance-screen="payment-success"]');
     await expect(end.getByRole('heading')).toHaveText('Thanh toán thành công');
     await expectSeen(end.getByRole('heading'));
   },
   'the lottery order': async (page) => {
-    await expect(onTop(moduleFrame(page)).locator('[data-lottery-screen="details"]')).toBeVisible();
+    await expect(topRoute(moduleFrame(page)).locator('[data-lottery-screen="details"]')).toBeVisible();
   },
 };
 
@@ -175,7 +173,7 @@ test.describe('the host opens another screen during a slow payment', { tag: '@pr
       await page.clock.runFor(20_000);
       await expect(step).toHaveCount(1);
       await expect(pay).toHaveAttribute('data-status', 'loading');
-      await expect(onTop(frame)).toContainText('Xác nhận giao dịch');
+      await expect(topRoute(frame)).toContainText('Xác nhận giao dịch');
       const promotions = frame.getByTestId('my-reward-category-bar');
       await expect(promotions).toHaveCount(0);
 

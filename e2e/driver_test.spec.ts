@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { hostCallArgs, moduleFrame, openModule, openRoute, setModuleHidden } from './support/dev_host';
+import { hostCallArgs, moduleFrame, openModule, openRoute, setModuleHidden, topRoute } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
@@ -28,10 +28,9 @@ const scenario = (walk: WalkSession, setting: Record<string, unknown> | null) =>
 
 const resultEvents = async (page: Page) => (await hostCallArgs(page, 'actionTracking')).filter((args) => args?.['event_name'] === 'ins_ride_complete_onboard_test');
 
-const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
-const nextButton = (frame: FrameLocator) => topLayer(frame).locator('[data-next-button] button');
-const option = (frame: FrameLocator, index: number) => topLayer(frame).locator(`[data-option="${index}"]`);
-const page_ = (frame: FrameLocator, name: string) => topLayer(frame).locator(`[data-exam-page="${name}"]`);
+const nextButton = (frame: FrameLocator) => topRoute(frame).locator('[data-next-button] button');
+const option = (frame: FrameLocator, index: number) => topRoute(frame).locator(`[data-option="${index}"]`);
+const page_ = (frame: FrameLocator, name: string) => topRoute(frame).locator(`[data-exam-page="${name}"]`);
 
 /** Pauses the page's clock on a whole second a little ahead, and returns it in seconds. */
 async function pauseOnASecond(page: Page): Promise<number> {
@@ -90,21 +89,21 @@ test.describe('driver tests in the dev host', () => {
     await nextButton(frame).filter({ hasText: 'Bắt đầu làm bài' }).click();
     await expect(page_(frame, 'question')).toBeVisible();
     expect((await requests(walk, 'start')).map((entry) => entry.pathname)).toEqual([`${EXAM}/as-301/start`]);
-    await expect(topLayer(frame).locator('[data-time-left]')).toHaveText('');
+    await expect(topRoute(frame).locator('[data-time-left]')).toHaveText('');
     await page.clock.runFor(1000);
-    await expect(topLayer(frame).locator('[data-time-left]')).toHaveText('09:59');
+    await expect(topRoute(frame).locator('[data-time-left]')).toHaveText('09:59');
 
     // A content page with its video moves on without a request.
-    await expect(topLayer(frame).locator('[data-video-player="stub"]')).toHaveAttribute('data-video-id', 'Zuvo0000001');
+    await expect(topRoute(frame).locator('[data-video-player="stub"]')).toHaveAttribute('data-video-id', 'Zuvo0000001');
     await nextButton(frame).click();
-    await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
-    await expect(topLayer(frame).locator('[data-progress-text]')).toHaveText('33,3 %');
+    await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
+    await expect(topRoute(frame).locator('[data-progress-text]')).toHaveText('33,3 %');
 
     await page.clock.runFor(600);
     await option(frame, 1).click();
     await nextButton(frame).click();
-    await expect(topLayer(frame).locator('[data-answer-status]')).toHaveText('Chính xác');
-    await expect(topLayer(frame).locator('[data-explanation]')).toContainText('giảm tốc độ');
+    await expect(topRoute(frame).locator('[data-answer-status]')).toHaveText('Chính xác');
+    await expect(topRoute(frame).locator('[data-explanation]')).toContainText('giảm tốc độ');
     const first = await one(walk, 'answer', { questionIndex: 1 });
     expect(first).toMatchObject({ method: 'POST', pathname: `${EXAM}/as-301/answer`, contentType: 'application/json; charset=utf-8' });
     expect(first.body).toMatchObject({ access_token: walk.token, questionIndex: 1, choiceIndexes: [1] });
@@ -114,14 +113,14 @@ test.describe('driver tests in the dev host', () => {
     await page.clock.runFor(600);
     await option(frame, 1).click();
     await nextButton(frame).click();
-    await expect(topLayer(frame).locator('[data-answer-status]')).toHaveText('Sai');
+    await expect(topRoute(frame).locator('[data-answer-status]')).toHaveText('Sai');
     await expect(option(frame, 0)).toContainText('(Câu trả lời đúng)');
     await expect(option(frame, 1)).toContainText('(Câu trả lời của bạn)');
 
     // The last question: the choice travels with the finish.
     await page.clock.runFor(600);
     await nextButton(frame).click();
-    await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 3/3');
+    await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 3/3');
     await page.clock.runFor(600);
     await option(frame, 2).click();
     await nextButton(frame).filter({ hasText: 'Kế tiếp' }).click();
@@ -138,7 +137,7 @@ test.describe('driver tests in the dev host', () => {
 
     // Back on the list: it loads again, and the result goes to the host once.
     await page.clock.resume();
-    await topLayer(frame).getByRole('button', { name: 'Quay lại' }).click();
+    await topRoute(frame).getByRole('button', { name: 'Quay lại' }).click();
     await expect(row('as-301').locator('[data-status-chip]')).toHaveText('Đã hoàn thành');
     await expect.poll(async () => (await requests(walk, 'academy')).length).toBe(2);
     await expect.poll(() => resultEvents(page)).toHaveLength(1);
@@ -158,17 +157,17 @@ test.describe('driver tests in the dev host', () => {
     await scenario(walk, { startTime: Math.floor(now / 1000) - 570 });
     await openRoute(page, 'exam_detail', { assignment_id: 'as-302' });
     await expect(page_(frame, 'question')).toBeVisible();
-    await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
+    await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
     await pauseClock(page, { ahead: 100 });
     expect(await requests(walk, 'finish')).toEqual([]);
     await page.clock.runFor(40_000);
-    await expectSeen(topLayer(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé'));
+    await expectSeen(topRoute(frame).getByText('Bài test đã hết hạn. Hãy truy cập lại để làm bài mới bạn nhé'));
     await page.clock.runFor(5000);
     const finish = await one(walk, 'finish');
     expect(finish.pathname).toBe(`${EXAM}/as-302/finish`);
     // The question on screen travels with it, nothing chosen.
     expect(finish.body).toMatchObject({ answers: [{ questionIndex: 2, choiceIndexes: [] }] });
-    await topLayer(frame).getByRole('button', { name: 'OK' }).click();
+    await topRoute(frame).getByRole('button', { name: 'OK' }).click();
     await expect(page_(frame, 'finish')).toBeVisible();
   });
 
@@ -185,16 +184,16 @@ test.describe('driver tests in the dev host', () => {
     await nextButton(frame).click();
     await expect(page_(frame, 'question')).toBeVisible();
     await nextButton(frame).click();
-    await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
+    await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
     await scenario(walk, { scenario: 'failingFlag', path: 'answer', times: 1 });
     await page.clock.runFor(600);
     await nextButton(frame).click();
-    await expect(topLayer(frame).getByText('Hệ thống đang bận, vui lòng thử lại sau.')).toBeVisible();
-    await topLayer(frame).getByRole('button', { name: 'OK' }).click();
+    await expect(topRoute(frame).getByText('Hệ thống đang bận, vui lòng thử lại sau.')).toBeVisible();
+    await topRoute(frame).getByRole('button', { name: 'OK' }).click();
     await page.clock.runFor(600);
     await nextButton(frame).click();
     // Nothing was chosen: an empty list goes out.
-    await expect(topLayer(frame).locator('[data-answer-status]')).toHaveText('Sai');
+    await expect(topRoute(frame).locator('[data-answer-status]')).toHaveText('Sai');
     expect((await requests(walk, 'answer')).map((entry) => entry.body?.['choiceIndexes'])).toEqual([[], []]);
   });
 

@@ -1,9 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
-import { openModule, openRoute } from './support/dev_host';
+import { openModule, openRoute, topRoute } from './support/dev_host';
 import { expectSeen } from './support/seen';
-
-const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 const ITEM = 'Cẩm nang';
 // A partner's page: served by the sample gateway, on another origin than the module's.
@@ -41,7 +39,7 @@ test.describe('a web page item opened inside the module', () => {
     const { frame, item } = await openServices(page, walk);
     await item.click();
 
-    const web = top(frame);
+    const web = topRoute(frame);
     await expect(web.getByRole('banner')).toContainText(ITEM);
     const frameElement = web.locator(`iframe[title="${ITEM}"]`);
     await expect(frameElement).toHaveAttribute('src', FOREIGN_PAGE);
@@ -65,7 +63,7 @@ test.describe('a web page item opened inside the module', () => {
     const { frame, item } = await openServices(page, walk);
     await item.click();
 
-    const web = top(frame);
+    const web = topRoute(frame);
     await expect(web.getByRole('banner')).toContainText(ITEM);
     await expect(web.getByRole('alert')).toHaveText('Không mở được trang này.');
     await expectSeen(web.getByRole('alert'));

@@ -1,13 +1,11 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { moduleFrame, openModule, openRoute } from './support/dev_host';
+import { moduleFrame, openModule, openRoute, topRoute } from './support/dev_host';
 
 // Each walk has a token of its own, and the gateway's failure switch answers only that token.
 async function fail(walk: WalkSession, kind: string | null, path?: string) {
   await walk.scenario('failure', kind === null ? {} : { kind, path });
 }
-
-const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 const open = (page: Page, action: string, args: unknown) => openRoute(page, action, args);
 
@@ -39,15 +37,15 @@ test.describe('a broken reply speaks the driver language', () => {
         await fail(walk, kind, screen.path);
         await open(page, screen.action, screen.args);
         const frame = moduleFrame(page);
-        const retry = top(frame).getByText('Chạm để tải lại', { exact: true }).or(top(frame).getByRole('button', { name: 'Thử lại', exact: true }));
+        const retry = topRoute(frame).getByText('Chạm để tải lại', { exact: true }).or(topRoute(frame).getByRole('button', { name: 'Thử lại', exact: true }));
         await expect(retry).toBeVisible();
-        const text = (await top(frame).innerText()).trim();
+        const text = (await topRoute(frame).innerText()).trim();
         expect(SHOWN.some((message) => text.includes(message)), text).toBe(true);
         expect(text).not.toMatch(DEBRIS);
 
         await fail(walk, null);
         await retry.click();
-        await expect(top(frame).getByText(screen.loaded).first()).toBeVisible();
+        await expect(topRoute(frame).getByText(screen.loaded).first()).toBeVisible();
       });
     }
   }

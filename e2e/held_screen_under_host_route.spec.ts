@@ -1,6 +1,6 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CHAT_BOX_ARGUMENTS } from '../dev/host/chat_box_presets';
-import { hostCalls, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -9,9 +9,6 @@ import { expect, test, type WalkSession } from './support/walk_session';
 // screen whose write is on its way: it comes at once, with the held screen kept below. The write's
 // answer leaves it in place; once the driver is back on the held screen, that screen shows its
 // answer. The sample gateway holds each walk's write until the walk lets it go.
-
-/** The page or dialog on top: the routes below it stay in the page, inert. */
-const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 interface HeldWrite {
   /** Gateway paths held for this walk. */
@@ -39,7 +36,7 @@ const telecomOrder: HeldWrite = {
   },
   send: (page) => moduleFrame(page).locator('[data-telco-tab="AirtimeTopup"]').getByRole('button', { name: 'Tiếp tục' }).click(),
   async shows(page) {
-    await expect(onTop(moduleFrame(page)).locator('[data-telco-confirm]')).toBeVisible();
+    await expect(topRoute(moduleFrame(page)).locator('[data-telco-confirm]')).toBeVisible();
   },
   async notYet(page) {
     await expect(moduleFrame(page).locator('[data-telco-confirm]')).toHaveCount(0);
@@ -65,7 +62,7 @@ const bookingAccept: HeldWrite = {
     // The detail has closed with its answer: the list shows the booking taken, and the host says when.
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-screen="schedule_booking_detail"]')).toHaveCount(0);
-    await expect(onTop(frame).getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
+    await expect(topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await hostCalls(page, 'onShowingPopup')).filter((args) => args.includes('Đã nhận chuyến đi vào lúc')).length).toBe(1);
   },
   async notYet(page) {
@@ -100,7 +97,7 @@ const incomingCall: HostRoute = {
 const supportChat: HostRoute = {
   ask: (page) => sendHost(page, 'navigateChannel', { action: 'chat_box', arguments: { ...CHAT_BOX_ARGUMENTS, user_id: '3102' } }),
   shownText: 'Hỗ trợ qua chat',
-  leave: (page) => onTop(moduleFrame(page)).getByRole('banner').getByRole('button').first().click(),
+  leave: (page) => topRoute(moduleFrame(page)).getByRole('banner').getByRole('button').first().click(),
 };
 
 const WRITES: Record<string, HeldWrite> = { 'a telecom order': telecomOrder, 'a booking accept': bookingAccept };
@@ -131,14 +128,14 @@ test.describe('a route the host opens on top of a held screen @prod', () => {
         await pauseClock(page);
         await route.ask(page, walk);
         await page.clock.runFor(1000);
-        await expect(onTop(frame)).toContainText(route.shownText);
+        await expect(topRoute(frame)).toContainText(route.shownText);
 
         // The write answers while the host's route is on top: that route stays, and nothing of the answer shows yet.
         const answered = page.waitForResponse((response) => write.answers(response.url(), response.request().method()));
         expect(await releaseHeld(walk)).toBe(1);
         await answered;
         await page.clock.runFor(2000);
-        await expect(onTop(frame)).toContainText(route.shownText);
+        await expect(topRoute(frame)).toContainText(route.shownText);
         await write.notYet(page);
 
         // Back on the held screen, the driver sees its answer.

@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { hostCallArgs, moduleFrame, openModule, openRoute, openSession, sendHost } from './support/dev_host';
+import { hostCallArgs, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
@@ -50,8 +50,6 @@ const flush = (page: Page) => sendHost(page, 'location_channel', SAME_PLACE);
 /** What a screen shows while it sends: a busy button, a loading one, a spinner. */
 const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
 
-/** The page or dialog on top: the routes below it stay in the page, inert. */
-const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 /** The time-out text: in the module's strip, or in a screen's failure dialog. */
 const timeOutText = (frame: FrameLocator) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: TIME_OUT_TEXT });
 
@@ -119,7 +117,7 @@ async function scheduledOnce(walk: WalkSession, operation: string, bookingId: nu
 
 const DETAIL = '[data-screen="schedule_booking_detail"]';
 const detail = (frame: FrameLocator) => frame.locator(DETAIL);
-const bookingList = (frame: FrameLocator) => onTop(frame).getByText('Chuyến đi hẹn giờ', { exact: true });
+const bookingList = (frame: FrameLocator) => topRoute(frame).getByText('Chuyến đi hẹn giờ', { exact: true });
 
 /** A write whose client has no time-out of its own: the hold's limit ends it, in the module's time-out strip. */
 const ENDS_AT_THE_LIMIT = { endsAfter: HOLD_LIMIT_MS, endsIn: 'strip' } as const;
@@ -181,7 +179,7 @@ const returnStart: HeldWrite = {
   send(page) {
     return this.button(moduleFrame(page)).click();
   },
-  left: (page) => expect(onTop(moduleFrame(page)).locator('[data-return-order="50001"]')).toBeVisible(),
+  left: (page) => expect(topRoute(moduleFrame(page)).locator('[data-return-order="50001"]')).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }).then(() => undefined),
 };
 
@@ -205,7 +203,7 @@ const returnCompletion: HeldWrite = {
   send(page) {
     return this.button(moduleFrame(page)).click();
   },
-  left: (page) => expect(onTop(moduleFrame(page)).getByText('Hoàn hàng #50001', { exact: true })).toBeVisible(),
+  left: (page) => expect(topRoute(moduleFrame(page)).getByText('Hoàn hàng #50001', { exact: true })).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'completed_return' }).then(() => undefined),
 };
 
@@ -294,7 +292,7 @@ const sendFile: HeldWrite = {
   send(page) {
     return this.button(moduleFrame(page)).click();
   },
-  left: (page) => expect(onTop(moduleFrame(page)).getByRole('button', { name: 'Đăng ký trực tuyến' })).toBeVisible(),
+  left: (page) => expect(topRoute(moduleFrame(page)).getByRole('button', { name: 'Đăng ký trực tuyến' })).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'signup_requests', { operation: 'verify_document_status' }).then(() => undefined),
 };
 
@@ -361,11 +359,11 @@ test.describe('a write that never answers holds its screen until it ends, at the
         const sentAt = await pageTime(frame);
 
         // The screen says it is sending, and a second tap where its button was sends nothing and opens nothing.
-        await expect(onTop(frame).locator(SENDING).first()).toBeVisible();
+        await expect(topRoute(frame).locator(SENDING).first()).toBeVisible();
         await write.uncover?.(page);
-        const sending = onTop(frame).locator(write.sendingOver ?? write.screen);
+        const sending = topRoute(frame).locator(write.sendingOver ?? write.screen);
         await expect(sending).toBeVisible();
-        await expect(onTop(frame).locator(SENDING).first()).toBeVisible();
+        await expect(topRoute(frame).locator(SENDING).first()).toBeVisible();
         await afterQuickRun(page);
         await tapAt(page, buttonAt);
         await flush(page);

@@ -1,7 +1,7 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { hostLog as log, moduleFrame, openModule, sendHost } from './support/dev_host';
+import { hostLog as log, moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
 import { expectSeen } from './support/seen';
 
@@ -53,16 +53,13 @@ async function open(page: Page, action: string, args: unknown) {
 const FIRST_LOGIN = { phone: '0912345678' };
 const WITH_PIN = { phone: '0901234567' };
 
-/** The top page of the module: pages below it stay in the document, inert. */
-const top = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
-
 async function typeOnKeypad(frame: FrameLocator, digits: string) {
-  const keypad = top(frame).getByRole('group', { name: 'Bàn phím số' });
+  const keypad = topRoute(frame).getByRole('group', { name: 'Bàn phím số' });
   for (const digit of digits) await keypad.getByRole('button', { name: digit, exact: true }).click();
 }
 
 async function press(frame: FrameLocator, title: string) {
-  await top(frame).getByRole('button', { name: title, exact: true }).click();
+  await topRoute(frame).getByRole('button', { name: title, exact: true }).click();
 }
 
 /** The arguments of the last host call `method` in the dev host's log. */
@@ -129,15 +126,15 @@ test.describe('driver login in the dev host', () => {
       ['Change PIN (no PIN yet)', 'Nhập mã xác thực'],
     ]) {
       await preset(page, label);
-      await expect(top(frame).getByText(title, { exact: true })).toBeVisible();
+      await expect(topRoute(frame).getByText(title, { exact: true })).toBeVisible();
     }
   });
 
   test('a first login: the code request, the code, a first PIN, and the login handed to the host', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await open(page, 'login', FIRST_LOGIN);
-    await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
-    await expect(top(frame).getByText('+84912345678', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('+84912345678', { exact: true })).toBeVisible();
 
     const otp = await kept(walk, 'generate_login_otp');
     expect(otp.method).toBe('POST');
@@ -159,10 +156,10 @@ test.describe('driver login in the dev host', () => {
     });
     expect(await lastHostCall(page, 'actionGetRemoteConfig')).toEqual({ key: 'term_and_condition', type: 'string' });
 
-    await expect(top(frame).locator('[data-cell]')).toHaveCount(6);
+    await expect(topRoute(frame).locator('[data-cell]')).toHaveCount(6);
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
-    await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
     const login = await kept(walk, 'login');
     expect(login.body).toMatchObject({ phone_no: '+84912345678', country_code: '+84', login_otp: CODE });
     expect(login.query).toBe('');
@@ -198,33 +195,33 @@ test.describe('driver login in the dev host', () => {
   test('an SMS with the code fills the boxes and goes off by itself', async ({ page }) => {
     const frame = moduleFrame(page);
     await open(page, 'login', FIRST_LOGIN);
-    await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await preset(page, 'SMS with the login code');
-    await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
     await expect(log(page)).toContainText('actionInputOTPSuccess');
   });
 
   test('a wrong PIN shows the attempts left; a lock leaves no keypad; a forgotten PIN ends with "actionResetPinSuccess"', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await open(page, 'login', WITH_PIN);
-    await expect(top(frame).getByText('Nhập mật khẩu', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mật khẩu', { exact: true })).toBeVisible();
     await typeOnKeypad(frame, '000000');
     await press(frame, 'Tiếp tục');
-    await expect(top(frame).getByText('Mật khẩu không đúng, bạn còn 3 lần thử lại.', { exact: true })).toBeVisible();
-    await expect(top(frame).locator('[data-cell][data-filled]')).toHaveCount(0);
+    await expect(topRoute(frame).getByText('Mật khẩu không đúng, bạn còn 3 lần thử lại.', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).locator('[data-cell][data-filled]')).toHaveCount(0);
 
     await scenario(walk, { scenario: 'pinLocked', path: 'get_driver_pin_num_attempts' });
     await open(page, 'login', WITH_PIN);
-    await expect(top(frame).getByText('Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.', { exact: true })).toBeVisible();
-    await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
+    await expect(topRoute(frame).getByText('Bạn đã nhập sai mật khẩu quá nhiều lần. Để tiếp tục, vui lòng chọn “Quên mật khẩu”.', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
 
     await press(frame, 'Quên mật khẩu');
-    await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     await expect.poll(async () => (await recorded(walk, 'generate_login_otp')).map((entry) => entry.count)).toEqual([3]);
     expect((await kept(walk, 'generate_login_otp')).body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
-    await expect(top(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Xác nhận');
     await expect(log(page)).toContainText('actionResetPinSuccess');
@@ -235,11 +232,11 @@ test.describe('driver login in the dev host', () => {
   test('a PIN change with a PIN: "verify_pin", then "update_pin" with the PIN token', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await open(page, 'update_pin', WITH_PIN);
-    await expect(top(frame).getByText('Nhập mật khẩu hiện tại', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mật khẩu hiện tại', { exact: true })).toBeVisible();
     expect((await kept(walk, 'check_if_driver_pin_exists')).method).toBe('GET');
     await typeOnKeypad(frame, PIN);
     await press(frame, 'Tiếp tục');
-    await expect(top(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mật khẩu mới', { exact: true })).toBeVisible();
     expect((await kept(walk, 'verify_pin')).body).toMatchObject({ pin: PIN, phone: '+84901234567', country_code: '+84' });
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Xác nhận');
@@ -253,11 +250,11 @@ test.describe('driver login in the dev host', () => {
   test('a PIN change without a PIN: a code checked by "verify_otp", no login, then the first PIN', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     await open(page, 'update_pin', FIRST_LOGIN);
-    await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
     expect((await kept(walk, 'generate_login_otp')).body).not.toHaveProperty('use_pin');
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
-    await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
     expect((await kept(walk, 'verify_otp')).body).toMatchObject({ login_otp: CODE });
     expect(await recorded(walk, 'login')).toEqual([]);
     await typeOnKeypad(frame, NEW_PIN);
@@ -270,7 +267,7 @@ test.describe('driver login in the dev host', () => {
     await page.clock.install();
     const frame = moduleFrame(page);
     await open(page, 'login', FIRST_LOGIN);
-    const resend = top(frame).locator('[data-resend]');
+    const resend = topRoute(frame).locator('[data-resend]');
     await expect(resend).toHaveText(/^Gửi lại mã xác thực \(00:\d\d\)$/);
     await pauseClock(page, { ahead: 100, in: moduleWindow(page) });
     const left = Number(/\(00:(\d\d)\)/.exec((await resend.textContent()) ?? '')?.[1]);
@@ -291,15 +288,15 @@ test.describe('driver login in the dev host', () => {
     await page.clock.install();
     const frame = moduleFrame(page);
     await open(page, 'login', FIRST_LOGIN);
-    await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
-    await expect(top(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
-    await expect(top(frame).locator('[data-resend]')).toHaveCount(0);
+    await expect(topRoute(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByRole('group', { name: 'Bàn phím số' })).toHaveCount(0);
+    await expect(topRoute(frame).locator('[data-resend]')).toHaveCount(0);
     await pauseClock(page, { ahead: 100, in: moduleWindow(page) });
     await page.clock.runFor(2000);
     const message = 'Bạn đã yêu cầu gửi mã quá số lần cho phép. Vui lòng thử lại sau.';
-    await expect(top(frame).locator('[data-pin-error]')).toHaveText(new RegExp(`^${message} 00:5\\d$`));
+    await expect(topRoute(frame).locator('[data-pin-error]')).toHaveText(new RegExp(`^${message} 00:5\\d$`));
     await page.clock.runFor(60_000);
-    await expect(top(frame).locator('[data-pin-error]')).toHaveText(message);
+    await expect(topRoute(frame).locator('[data-pin-error]')).toHaveText(message);
   });
 
   const failures: Array<{ name: string; setting: Record<string, unknown> | null; args?: unknown; shows: string }> = [
@@ -314,11 +311,11 @@ test.describe('driver login in the dev host', () => {
       if (failure.setting) await scenario(walk, failure.setting);
       const frame = moduleFrame(page);
       await open(page, 'login', failure.args ?? FIRST_LOGIN);
-      await expect(top(frame).getByText(failure.shows, { exact: true })).toBeVisible();
-      await expect(top(frame).getByText('Chạm để tải lại', { exact: true })).toBeVisible();
+      await expect(topRoute(frame).getByText(failure.shows, { exact: true })).toBeVisible();
+      await expect(topRoute(frame).getByText('Chạm để tải lại', { exact: true })).toBeVisible();
       if (failure.setting) {
-        await top(frame).getByText(failure.shows, { exact: true }).click();
-        await expect(top(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
+        await topRoute(frame).getByText(failure.shows, { exact: true }).click();
+        await expect(topRoute(frame).getByText('Nhập mã xác thực', { exact: true })).toBeVisible();
       }
     });
   }
@@ -328,12 +325,12 @@ test.describe('driver login in the dev host', () => {
     await open(page, 'login', FIRST_LOGIN);
     await typeOnKeypad(frame, CODE);
     await press(frame, 'Xác nhận');
-    await expect(top(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
+    await expect(topRoute(frame).getByText('Cài đặt mật khẩu', { exact: true })).toBeVisible();
     await scenario(walk, { scenario: 'flag1007', path: 'update_pin' });
     await typeOnKeypad(frame, NEW_PIN);
     await press(frame, 'Tiếp tục');
-    await expect(top(frame).getByRole('dialog')).toContainText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.');
-    await expectSeen(top(frame).getByRole('dialog').getByText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.'));
+    await expect(topRoute(frame).getByRole('dialog')).toContainText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.');
+    await expectSeen(topRoute(frame).getByRole('dialog').getByText('Phiên cài đặt mật khẩu đã hết hạn. Vui lòng đăng nhập lại.'));
     await press(frame, 'OK');
     await expect(log(page)).toContainText('xyz.zuvo.driver.driver_channel onCloseFlutterScreen');
     expect(await hostMethods(page)).not.toContain('actionLoginSuccess');

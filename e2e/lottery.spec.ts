@@ -3,7 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
-import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
 import { expectSeen } from './support/seen';
 
 interface Recorded {
@@ -189,7 +189,7 @@ test.describe('the lottery in the dev host', () => {
     await pauseClock(page, { ahead: 100 });
     await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán' }).click();
-    const dialog = frame.locator('[data-route-layer]:not([inert])').last();
+    const dialog = topRoute(frame);
     await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
     await dialog.getByRole('button', { name: 'OK' }).click();
     // The confirm step stays, ready for another try; no result page.

@@ -2,7 +2,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock } from './support/page_clock';
-import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
 import { expectSeen } from './support/seen';
 
 interface Recorded {
@@ -270,7 +270,7 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect.poll(async () => (await photos()).length).toBe(2);
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(1);
     // Back on the list and into the document again: the failed picture is still on its slot, with its retry.
-    await frame.locator('[data-route-layer]').last().locator('[data-app-bar] button').first().click();
+    await topRoute(frame).locator('[data-app-bar] button').first().click();
     await expect(documentRow(frame, '1. Giấy phép lái xe')).toBeVisible();
     await documentRow(frame, '1. Giấy phép lái xe').click();
     await expect(frame.locator('[data-upload-state="error"]')).toHaveCount(1);

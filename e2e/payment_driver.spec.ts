@@ -1,7 +1,7 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
-import { hostCalls, hostLog as log, moduleFrame, openModule } from './support/dev_host';
+import { hostCalls, hostLog as log, moduleFrame, openModule, topRoute } from './support/dev_host';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { expectSeen } from './support/seen';
 
@@ -29,8 +29,6 @@ const pinChecks = (walk: WalkSession) => sent<{ body: Record<string, unknown> }>
 
 /** What the module sent to the host, as the dev host logs it. */
 const outbound = async (page: Page) => ((await log(page).locator('li.out').allTextContents()) as string[]).join('\n');
-const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
-
 /** "Wallet: deposit", then 100 000 đ with the partner bank, up to the driver confirm screen. A paid top-up closes, back to the account. */
 async function openConfirm(page: Page) {
   await page.getByLabel('Preset').selectOption('Wallet: deposit');
@@ -136,7 +134,7 @@ test.describe('driver payments', () => {
       const confirm = await openConfirm(page);
       await confirm.getByRole('button', { name: 'Thanh toán' }).click();
       const frame = moduleFrame(page);
-      const dialog = onTop(frame);
+      const dialog = topRoute(frame);
       await expect(dialog.getByText(title)).toBeVisible();
       await expect(dialog.getByText(message)).toBeVisible();
       await dialog.getByRole('button', { name: 'OK' }).click();

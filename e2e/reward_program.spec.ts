@@ -1,5 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { hostCallArgs, moduleDocument, moduleFrame, openModule, openRoute } from './support/dev_host';
+import { hostCallArgs, moduleDocument, moduleFrame, openModule, openRoute, topRoute } from './support/dev_host';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
@@ -31,7 +31,6 @@ async function openRewardProgram(page: Page, args: Record<string, unknown> = { e
 
 const tab = (frame: FrameLocator, name: string) => frame.getByRole('tab', { name });
 const tabPage = (frame: FrameLocator, index: number) => frame.locator(`[data-tab-page="${index}"]`);
-const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
 const entries = (recorded: Recorded) => Object.fromEntries(recorded.query);
 
 /** The mean brightness (0–255) of what the screen shows of the element, read back through a canvas of the dev host's page. */
@@ -83,8 +82,8 @@ test.describe('incentive programmes in the dev host', () => {
     await card.getByRole('button', { name: 'Xem chi tiết' }).click();
     await expect(card.locator('[data-markdown] img')).toHaveJSProperty('complete', true);
     await card.getByRole('button', { name: /Điểm thưởng tích luỹ/ }).click();
-    await expect(topLayer(frame).locator('[data-screen="incentive_point_history"]')).toBeVisible();
-    await expect(topLayer(frame).locator('[data-history-total]')).toHaveText('+25 điểm');
+    await expect(topRoute(frame).locator('[data-screen="incentive_point_history"]')).toBeVisible();
+    await expect(topRoute(frame).locator('[data-history-total]')).toHaveText('+25 điểm');
     const selects = await tracked(page, 'select');
     expect(selects).toHaveLength(1);
     expect(selects[0]).toMatchObject({ event_name: 'select', params: { screen_name: 'new_incentive', component_id: 'button_campaign_point_history', source: 'current_campaign' } });
@@ -97,18 +96,18 @@ test.describe('incentive programmes in the dev host', () => {
       ['campaign_id', '5201'],
     ]);
 
-    await topLayer(frame).locator('[data-history-trip="910001"] [data-cell]').click();
-    await expect(topLayer(frame).locator('[data-screen="final_transport_detail"]')).toBeVisible();
+    await topRoute(frame).locator('[data-history-trip="910001"] [data-cell]').click();
+    await expect(topRoute(frame).locator('[data-screen="final_transport_detail"]')).toBeVisible();
     const booking = await one(walk, 'booking');
     expect(booking).toMatchObject({ method: 'POST', contentType: 'application/json; charset=utf-8' });
     expect(booking.body).toMatchObject({ access_token: walk.token, device_name: 'Dev host', locale: 'vi', engagement_id: 910001 });
     expect(Object.keys(booking.body ?? {}).at(-1)).toBe('engagement_id');
     expect((await tracked(page, 'select')).at(-1)?.['params']).toEqual({ screen_name: 'incentive_point_history', component_id: 'item_point_trip_history' });
 
-    await topLayer(frame).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(topLayer(frame).locator('[data-screen="incentive_point_history"]')).toBeVisible();
-    await topLayer(frame).getByRole('button', { name: 'Quay lại' }).click();
-    await expect(topLayer(frame).locator('[data-screen="program_reward"]')).toBeVisible();
+    await topRoute(frame).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topRoute(frame).locator('[data-screen="incentive_point_history"]')).toBeVisible();
+    await topRoute(frame).getByRole('button', { name: 'Quay lại' }).click();
+    await expect(topRoute(frame).locator('[data-screen="program_reward"]')).toBeVisible();
     expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
   });
 
@@ -159,7 +158,7 @@ test.describe('incentive programmes in the dev host', () => {
     const first = ended.locator('[data-ended-card]').first();
     await first.getByRole('button', { name: 'Xem chi tiết' }).click();
     await first.getByRole('button', { name: /Điểm thưởng tích luỹ/ }).click();
-    const history = topLayer(frame);
+    const history = topRoute(frame);
     await expect(history.locator('[data-history-total]')).toBeVisible();
     expect((await tracked(page, 'select'))[0]?.params).toMatchObject({ source: 'ended_campaign' });
     expect(entries(await one(walk, 'history')).date).toMatch(/^\d{4}-\d{2}-05 00:00:00$/);
@@ -205,7 +204,7 @@ test.describe('incentive programmes in the dev host', () => {
       ['program_reward_detail', 'Chi tiết chương trình thưởng'],
     ] as const) {
       await push(route);
-      const screen = topLayer(frame).locator(`[data-screen="${route}"]`);
+      const screen = topRoute(frame).locator(`[data-screen="${route}"]`);
       await expect(screen).toBeVisible();
       await expect(screen).toContainText(shows);
     }

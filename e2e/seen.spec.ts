@@ -1,8 +1,7 @@
 import { expect, test } from './support/walk_session';
-import { MIN_CONTRAST, MIN_FONT_PX, seenProblems } from './support/seen';
+import { SEEN_LIMITS as LIMITS, seenProblems } from './support/seen';
 
 // The seen-test itself, on small pages that each hide one message one way.
-const LIMITS = { minContrast: MIN_CONTRAST, minFont: MIN_FONT_PX, all: false };
 const page = (body: string) => `<!doctype html><html><body style="margin:0;font:14px sans-serif;background:#fff">${body}</body></html>`;
 
 const cases: Array<{ name: string; body: string; fault: RegExp | null }> = [

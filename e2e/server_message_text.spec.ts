@@ -1,12 +1,11 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openModule, openRoute, openSession, sendHost } from './support/dev_host';
+import { moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A refusal whose "message" is no text for a driver ("null", an object): each screen shows its own
 // words instead; a message in markup shows its words only, never its tags or its picture.
 // The failure switch is this walk's own (its token), set once the screen is open.
-const topLayer = (frame: FrameLocator) => frame.locator('[data-route-layer]').last();
 const DEBRIS = /<|>|\bnull\b|\{|\}|\[object/;
 
 /** Past the 500 ms tap guard of the button pressed last. */
@@ -29,18 +28,18 @@ interface RefusingScreen {
 
 const examUntilQuestion = async (page: Page, frame: FrameLocator) => {
   await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
-  await expect(topLayer(frame).locator('[data-exam-page="welcome"]')).toBeVisible();
+  await expect(topRoute(frame).locator('[data-exam-page="welcome"]')).toBeVisible();
   await pastTapGuard(page);
-  await topLayer(frame).locator('[data-next-button] button').click();
-  await expect(topLayer(frame).locator('[data-exam-page="question"]')).toBeVisible();
+  await topRoute(frame).locator('[data-next-button] button').click();
+  await expect(topRoute(frame).locator('[data-exam-page="question"]')).toBeVisible();
   await pastTapGuard(page);
-  await topLayer(frame).locator('[data-next-button] button').click();
-  await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
+  await topRoute(frame).locator('[data-next-button] button').click();
+  await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 1/3');
   await pastTapGuard(page);
 };
 const pressNext = async (frame: FrameLocator) => {
-  await topLayer(frame).locator('[data-next-button] button').click();
-  return topLayer(frame);
+  await topRoute(frame).locator('[data-next-button] button').click();
+  return topRoute(frame);
 };
 
 const screens: RefusingScreen[] = [
@@ -55,8 +54,8 @@ const screens: RefusingScreen[] = [
     async refuse(_page, frame) {
       await frame.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
       await frame.getByRole('button', { name: 'Ok', exact: true }).click();
-      await expect(topLayer(frame)).toContainText('Không thể nhận chuyến đi này');
-      return topLayer(frame);
+      await expect(topRoute(frame)).toContainText('Không thể nhận chuyến đi này');
+      return topRoute(frame);
     },
     // A status that cannot be read counts as no reply.
     shown: { markup: MARKUP_WORDS, null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.' },
@@ -70,12 +69,12 @@ const screens: RefusingScreen[] = [
       const card = frame.locator('[data-tab-page="2"] [data-ended-card]').first();
       await card.getByRole('button', { name: 'Xem chi tiết' }).click();
       await card.getByRole('button', { name: /Điểm thưởng tích luỹ/ }).click();
-      await expect(topLayer(frame).locator('[data-history-total]')).toBeVisible();
+      await expect(topRoute(frame).locator('[data-history-total]')).toBeVisible();
     },
     async refuse(_page, frame) {
-      await topLayer(frame).locator('[data-history-trip="910001"] [data-cell]').click();
-      await expect(topLayer(frame).getByRole('button', { name: 'OK' })).toBeVisible();
-      return topLayer(frame);
+      await topRoute(frame).locator('[data-history-trip="910001"] [data-cell]').click();
+      await expect(topRoute(frame).getByRole('button', { name: 'OK' })).toBeVisible();
+      return topRoute(frame);
     },
     shown: {
       markup: MARKUP_WORDS,
@@ -88,7 +87,7 @@ const screens: RefusingScreen[] = [
     path: 'as-301/start',
     async open(page, frame) {
       await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
-      await expect(topLayer(frame).locator('[data-exam-page="welcome"]')).toBeVisible();
+      await expect(topRoute(frame).locator('[data-exam-page="welcome"]')).toBeVisible();
       await pastTapGuard(page);
     },
     async refuse(_page, frame) {
@@ -111,13 +110,13 @@ const screens: RefusingScreen[] = [
     async open(page, frame) {
       // An attempt in progress opens after its last answer; that question answered and revealed, the last question's press finishes.
       await openRoute(page, 'exam_detail', { assignment_id: 'as-302' });
-      await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
+      await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 2/3');
       await pastTapGuard(page);
       await pressNext(frame);
-      await expect(topLayer(frame).locator('[data-answer-status]')).toBeVisible();
+      await expect(topRoute(frame).locator('[data-answer-status]')).toBeVisible();
       await pastTapGuard(page);
       await pressNext(frame);
-      await expect(topLayer(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 3/3');
+      await expect(topRoute(frame).locator('[data-question-order]')).toHaveText('Câu hỏi 3/3');
       await pastTapGuard(page);
     },
     refuse: (_page, frame) => pressNext(frame),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { hostCalls, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openRoute, sendHost, topRoute } from './support/dev_host';
 import { runUntil } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -8,8 +8,6 @@ import { sent } from './support/gateway_records';
 // An expired session, told by the gateway with flag 101 (with HTTP 200 or 401): the host is asked
 // to close the module and told the token expired, each once for the expiry. The failure switch is
 // the walk's own (its token).
-
-const topLayer = (page: Page) => moduleFrame(page).locator('[data-route-layer]').last();
 
 /** Past the longest hold of the host-action guard (10 s for an answer, then 500 ms): only the session end may keep a repeat back. */
 const pastHostActionGuard = (page: Page) => page.clock.runFor(11_000);
@@ -64,10 +62,10 @@ test.describe('an expired session', { tag: '@prod' }, () => {
 
   test('told by a 401 with flag 101 to the request layer, as the driver test\u2019s start meets it, ends the session and says so, never a lost connection', async ({ page, walk }) => {
     await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });
-    await expect(topLayer(page).locator('[data-exam-page="welcome"]')).toBeVisible();
+    await expect(topRoute(moduleFrame(page)).locator('[data-exam-page="welcome"]')).toBeVisible();
     await expireWith(walk, '401flag101', 'as-301/start');
     await pastHostActionGuard(page);
-    await topLayer(page).locator('[data-next-button] button').click();
+    await topRoute(moduleFrame(page)).locator('[data-next-button] button').click();
     const failure = moduleFrame(page).locator('[data-screen="exam_detail"] [data-error-view]');
     await expectSeen(failure.getByText('Phiên đăng nhập đã hết hạn'));
     await expect(failure).not.toContainText('Kiểm tra kết nối mạng');

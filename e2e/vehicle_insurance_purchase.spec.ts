@@ -3,7 +3,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { linkPartnerBank } from './support/partner_bank_walk';
 import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock, runUntil, runUntilEntered } from './support/page_clock';
-import { moduleFrame, openModule, sendHost } from './support/dev_host';
+import { moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { expectSeen } from './support/seen';
 
 interface Recorded {
@@ -243,7 +243,7 @@ test.describe('buying vehicle insurance in the dev host', () => {
     // The payment page came up under the run of "Thử lại".
     await afterQuickRun(page);
     await payment.getByRole('button', { name: 'Thanh toán', exact: true }).click();
-    const dialog = frame.locator('[data-route-layer]:not([inert])').last();
+    const dialog = topRoute(frame);
     await expectSeen(dialog.getByText('Số dư tài khoản không đủ để thanh toán'));
     await afterQuickRun(page);
     await dialog.getByRole('button', { name: 'OK' }).click();

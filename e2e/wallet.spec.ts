@@ -2,7 +2,7 @@ import { decodeQR } from '@paulmillr/qr/decode.js';
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
-import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { hostCalls, moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
 import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
 import { expectSeen } from './support/seen';
 
@@ -57,8 +57,6 @@ async function burst(frame: FrameLocator, selector: string, times = 3) {
 }
 
 const button = (frame: FrameLocator, name: string) => frame.getByRole('button', { name, exact: true });
-const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
-
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('the driver wallet in the dev host', () => {
@@ -378,7 +376,7 @@ test.describe('the driver wallet in the dev host', () => {
     await pauseClock(page, { ahead: 5000 });
     // Back to the account screen's first frame: a new banner, its arrow at 4.
     await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: {} });
-    const fresh = onTop(frame).locator('[data-link-tolvi-banner] [data-arrow-offset]');
+    const fresh = topRoute(frame).locator('[data-link-tolvi-banner] [data-arrow-offset]');
     await expect(fresh).toHaveAttribute('data-arrow-offset', '4');
     await page.clock.runFor(999);
     await expect(fresh).toHaveAttribute('data-arrow-offset', '4');

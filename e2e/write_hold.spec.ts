@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost } from './support/dev_host';
+import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost, topRoute } from './support/dev_host';
 import { topUp } from './support/checkout_walk';
 import { fillApplication, openLending } from './support/lending_walk';
 import { releaseHeld, sendHeld } from './support/held_writes';
@@ -21,9 +21,6 @@ type Back = 'app bar' | 'system' | 'navigateChannel';
 /** Where the host's "navigateChannel" asks to go while the write is held. */
 const ASKED_ROUTE = { action: 'schedule_booking', arguments: {} };
 const askedRouteShown = (frame: FrameLocator) => frame.getByText('Chuyến đi hẹn giờ', { exact: true }).first();
-
-/** The page or dialog on top: the routes below it stay in the page, inert. */
-const onTop = (frame: FrameLocator) => frame.locator('[data-route-layer]:not([inert])').last();
 
 interface Write {
   /** Gateway paths held for this walk. */
@@ -215,7 +212,7 @@ const WRITES: Record<string, Write> = {
 async function goBack(page: Page, back: Back) {
   const frame = moduleFrame(page);
   if (back === 'app bar') {
-    const bar = onTop(frame).locator('[data-app-bar] button').first();
+    const bar = topRoute(frame).locator('[data-app-bar] button').first();
     if ((await bar.count()) > 0) await bar.click();
   } else if (back === 'system') await sendHost(page, 'popRoute', undefined, { channel: 'system' });
   else await sendHost(page, 'navigateChannel', ASKED_ROUTE);
@@ -316,7 +313,7 @@ test.describe('a back during a top-up, up to its close 400 ms after the result',
         await pay.click();
         await expect.poll(async () => (await driverPayments(walk)).length).toBe(1);
         const press = async () => {
-          if (back === 'app bar') await onTop(frame).getByRole('button', { name: 'Quay lại' }).first().click();
+          if (back === 'app bar') await topRoute(frame).getByRole('button', { name: 'Quay lại' }).first().click();
           else if (back === 'system') await sendHost(page, 'popRoute', undefined, { channel: 'system' });
           else await sendHost(page, 'navigateChannel', ASKED_ROUTE);
         };

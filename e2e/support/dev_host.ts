@@ -6,6 +6,11 @@ const SESSION_PRESET = 'Session (dev flavour, device, profile, token, position)'
 
 export const moduleFrame = (page: Page): FrameLocator => page.frameLocator('iframe[title="module"]');
 
+/** The routes the driver can reach: the navigator leaves the ones below the top in the page, inert. */
+export const OPEN_ROUTE_LAYER = '[data-route-layer]:not([inert])';
+/** The page or dialog on top, the one the driver sees and taps. */
+export const topRoute = (frame: FrameLocator) => frame.locator(OPEN_ROUTE_LAYER).last();
+
 /** The module's own document, for code a walk runs in its page: the frame the dev host opened with its platform. */
 export function moduleDocument(page: Page): Frame {
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame() && new URL(candidate.url()).searchParams.has('platform'));

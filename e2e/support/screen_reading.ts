@@ -1,4 +1,5 @@
 import type { Frame } from '@playwright/test';
+import { OPEN_ROUTE_LAYER } from './dev_host';
 
 /** Routes whose screen waits for a host message before it draws its content, with the reason. */
 export const WAITING_FOR_HOST: Readonly<Record<string, string>> = {
@@ -12,8 +13,8 @@ export const WAITING_FOR_HOST: Readonly<Record<string, string>> = {
  * visible spinner, and the text elements whose face is no sans-serif one.
  */
 export function screenReading(frame: Frame) {
-  return frame.evaluate(() => {
-    const layers = [...document.querySelectorAll('[data-route-layer]:not([inert])')];
+  return frame.evaluate((openLayer) => {
+    const layers = [...document.querySelectorAll(openLayer)];
     const screen = (layers.at(-1) as HTMLElement | undefined) ?? document.body;
     const overlays = [...document.querySelectorAll<HTMLElement>('[data-overlay-layer]')];
     const shownParts = screen === document.body ? [screen] : [screen, ...overlays];
@@ -45,7 +46,7 @@ export function screenReading(frame: Frame) {
       .filter((part) => part.length > 0)
       .join('\n');
     return { text, spinning, serif: serif.slice(0, 5) };
-  });
+  }, OPEN_ROUTE_LAYER);
 }
 
 /**

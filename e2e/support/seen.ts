@@ -1,4 +1,5 @@
 import { expect, type Frame, type Locator } from '@playwright/test';
+import { OPEN_ROUTE_LAYER } from './dev_host';
 
 /** Least contrast between a message's text colour and what is drawn behind it. */
 export const MIN_CONTRAST = 3;
@@ -17,7 +18,7 @@ export const MIN_FONT_PX = 8;
  * `minContrast`:1 against the colours drawn behind it at that point, laid over one another down to
  * the first opaque one. Text over a picture is not judged for contrast.
  */
-export function seenProblems(target: Element, { minContrast, minFont, all }: { minContrast: number; minFont: number; all: boolean }): string[] {
+export function seenProblems(target: Element, { minContrast, minFont, all, openLayer }: { minContrast: number; minFont: number; all: boolean; openLayer: string }): string[] {
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba | undefined => {
     if (css === 'transparent') return [0, 0, 0, 0];
@@ -161,7 +162,7 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
     };
 
     if (!all) return judge(target, true);
-    const layers = [...document.querySelectorAll('[data-route-layer]:not([inert])')];
+    const layers = [...document.querySelectorAll(openLayer)];
     const screen = (layers.at(-1) as HTMLElement | undefined) ?? document.body;
     const parts = screen === document.body ? [screen] : [screen, ...document.querySelectorAll<HTMLElement>('[data-overlay-layer]')];
     // The messages: what is announced (alerts, dialogs, live regions), what floats over the screen
@@ -189,13 +190,13 @@ export function seenProblems(target: Element, { minContrast, minFont, all }: { m
   }
 }
 
-const LIMITS = { minContrast: MIN_CONTRAST, minFont: MIN_FONT_PX, all: false };
+export const SEEN_LIMITS = { minContrast: MIN_CONTRAST, minFont: MIN_FONT_PX, all: false, openLayer: OPEN_ROUTE_LAYER };
 
 /** The message `locator` points at is seen: whole in the viewport, not covered, readable. Polled until it is. */
 export async function expectSeen(locator: Locator, what?: string): Promise<void> {
   await expect(locator).toBeVisible();
   await expect
-    .poll(async () => locator.evaluate(seenProblems, LIMITS), { message: `${what ?? 'the message'} is seen: in view, not covered, readable` })
+    .poll(async () => locator.evaluate(seenProblems, SEEN_LIMITS), { message: `${what ?? 'the message'} is seen: in view, not covered, readable` })
     .toEqual([]);
 }
 
@@ -204,7 +205,7 @@ export async function unseenMessages(frame: Frame): Promise<string[]> {
   const body = await frame.locator('body').elementHandle();
   if (!body) throw new Error('the frame has no body');
   try {
-    return await body.evaluate(seenProblems, { ...LIMITS, all: true });
+    return await body.evaluate(seenProblems, { ...SEEN_LIMITS, all: true });
   } finally {
     await body.dispose();
   }
