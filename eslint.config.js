@@ -198,6 +198,11 @@ export default tseslint.config(
           message: "Call a page's locators one after another: Playwright can stall locator calls made together while it waits out a settling route (actAfterSettling).",
         },
         {
+          // The route on top: one locator, so a change to how the navigator marks its layers lands once.
+          selector: "Literal[value=/^\\[data-route-layer\\]/]",
+          message: 'Find the route on top with topRoute(frame) from e2e/support/dev_host.ts.',
+        },
+        {
           selector: "CallExpression[callee.property.name='toPass']",
           message: 'A walk does not repeat steps until they pass: wait for the state that makes the step work (a quick run over: quickRunOver or afterQuickRun from e2e/support/page_clock.ts).',
         },
