@@ -11,15 +11,15 @@ const server = setupLendingGateway();
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
 describe('OTPBloc on the sample gateway', () => {
-  it('holds the code screen while a resend or a submit is in flight', async () => {
+  it('holds the code screen while the first code request, a resend or a submit is in flight', async () => {
     const ends: (() => void)[] = [];
     const slow = () => new Promise((resolve) => ends.push(() => resolve({ success: true, data: { status: 'submit' } })));
-    const bloc = new OTPBloc(58, { resendOTP: slow, submitOtp: slow } as unknown as DriverLendingService);
+    const bloc = new OTPBloc(58, { registerOtp: slow, resendOTP: slow, submitOtp: slow } as unknown as DriverLendingService);
     const navigator = new Navigator();
     const screen = new PageRoute({ builder: () => null });
     void navigator.push(screen);
     bindHolderScreen(bloc, screen);
-    for (const send of [() => bloc.resendOTP(), () => bloc.submitOTP(ACCEPTED_OTP)]) {
+    for (const send of [() => bloc.registerOTP(), () => bloc.resendOTP(), () => bloc.submitOTP(ACCEPTED_OTP)]) {
       const sent = send();
       expect(screen.isHeld).toBe(true);
       ends.shift()!();

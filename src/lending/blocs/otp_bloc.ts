@@ -28,7 +28,8 @@ export class OTPBloc implements BaseBloc {
 
   async registerOTP(): Promise<void> {
     try {
-      const reply = await this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId })));
+      // The bank sends a new code (a new reference and an SMS): a write like the resend.
+      const reply = await sendWrite(this, () => this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId }))));
       if (reply.success) {
         this.refId = reply.data?.refId;
         this.result.add(true);
