@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { lendingTexts } from '../core/utils/lending_texts';
 import { ACCEPTED_OTP, lendingRequests } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { bindHolderScreen } from '../../base';
 import { Navigator, PageRoute } from '../../platform';
@@ -58,6 +59,21 @@ describe('OTPBloc on the sample gateway', () => {
     const bloc = new OTPBloc(58);
     expect(await bloc.submitOTP('123456')).toBe(false);
     expect(bloc.errorMessage).toBe(message);
+  });
+
+  it('a code check that ends by the client\'s time-out says the contract\'s state is not known yet, never "cannot connect"', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.post('*/tolvi/driver/submit-otp', () => delay('infinite')));
+      const bloc = new OTPBloc(58);
+      const accepted = bloc.submitOTP(ACCEPTED_OTP);
+      await vi.advanceTimersByTimeAsync(30_100);
+      expect(await accepted).toBe(false);
+      expect(bloc.errorMessage).toBe(lendingTexts().otpUnknown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed code request puts the error on the result stream', async () => {

@@ -5,6 +5,7 @@ import { ReplayingSubject } from '../core/utils/replaying_subject';
 import { Data } from '../model/data';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { LoanAction } from '../model/loan_action';
+import { lendingTexts } from '../core/utils/lending_texts';
 import { DriverLendingService } from '../services/driver_lending_service';
 import { failureText, sendWrite, type ShownText } from '../../base';
 
@@ -59,7 +60,7 @@ export class OTPBloc implements BaseBloc {
       return false;
     } catch (error) {
       lendingLog(error);
-      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { where: 'loan code' });
+      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
       return false;
     }
   }
