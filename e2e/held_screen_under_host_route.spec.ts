@@ -147,3 +147,52 @@ test.describe('a route the host opens on top of a held screen @prod', () => {
     }
   }
 });
+
+// The host changed the stack while the view was hidden (a route that replaces it) during the write:
+// that change waits for the write. A route it then pushes on top must not wait behind it.
+test.describe('a route the host pushes while its earlier change waits for a held screen @prod', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  for (const [routeName, route] of Object.entries(ROUTES)) {
+    test(`a booking accept, a hidden-view route waiting, then ${routeName}: it opens within a second, and the waiting route then comes beneath it`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      await bookingAccept.open(page);
+      await sendHost(page, 'flutterViewVisible', true);
+      await sendHeld(walk, bookingAccept.holds, () => bookingAccept.send(page));
+
+      await pauseClock(page);
+      await sendHost(page, 'flutterViewVisible', false);
+      await sendHost(page, 'navigateChannel', { action: 'inbox', arguments: {} });
+      await page.clock.runFor(1000);
+      // It would take the held detail away, so it waits.
+      await expect(frame.locator('[data-screen="schedule_booking_detail"]')).toHaveCount(1);
+      await expect(frame.locator('[data-screen="inbox"]')).toHaveCount(0);
+
+      await sendHost(page, 'flutterViewVisible', true);
+      await route.ask(page, walk);
+      await page.clock.runFor(1000);
+      await expect(topRoute(frame)).toContainText(route.shownText);
+
+      // The write answers; once its result has had its moment, the waiting route replaces the stack beneath the host's route.
+      const answered = page.waitForResponse((response) => bookingAccept.answers(response.url(), response.request().method()));
+      expect(await releaseHeld(walk)).toBe(1);
+      await answered;
+      await page.clock.runFor(3000);
+      await expect(frame.locator('[data-screen="schedule_booking_detail"]')).toHaveCount(0);
+      await expect(frame.locator('[data-screen="inbox"]')).toHaveCount(1);
+      await expect(topRoute(frame)).toContainText(route.shownText);
+
+      // The driver leaves the host's route and is on the route the host asked for first.
+      await route.leave(page);
+      await page.clock.runFor(1000);
+      await expect(topRoute(frame).locator('[data-screen="inbox"]')).toBeVisible();
+    });
+  }
+});

@@ -4,6 +4,7 @@ import { hostCalls, moduleDocument, moduleFrame, openModule, sendHost } from './
 import { fillApplication, openLending } from './support/lending_walk';
 import { expectSent, sent, sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
+import { releaseHeld, sendHeld } from './support/held_writes';
 
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
@@ -270,5 +271,53 @@ test.describe('the lending module in the dev host', () => {
     await expect(frame.locator('[data-lending-screen="confirm"]').getByRole('button', { name: 'Xác nhận', exact: true })).toBeVisible();
     await page.clock.runFor(30_000);
     expect(await statusCount()).toBe(2);
+  });
+});
+
+// The registration went out, and the bank may have taken it: when its client gives up after 30 s,
+// the driver reads that its outcome is not known yet and where to see it, never "cannot connect".
+test.describe('a loan registration that never answers @prod', () => {
+  const UNKNOWN = 'Máy chủ phản hồi quá lâu nên chưa rõ hồ sơ vay đã được ghi nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái hồ sơ trước khi đăng kí lại.';
+  const CLIENT_TIME_OUT_MS = 30_000;
+
+  test.beforeEach(async ({ page, walk }) => {
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  test('ends at its client\'s time-out with its unknown outcome told, and the screen is the driver\'s again', async ({ page, walk }) => {
+    await page.clock.install();
+    await openLending(page);
+    const frame = moduleFrame(page);
+    await fillApplication(page, walk);
+    const confirm = frame.locator('[data-lending-screen="confirm"]');
+    await sendHeld(walk, ['tolvi/driver/loan'], async () => {
+      // From here the page's time moves only when the walk moves it.
+      await pauseClock(page);
+      await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    });
+    await expect(frame.locator('[data-lending-sending]')).toContainText('Đang gửi hồ sơ đăng ký vay');
+
+    await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
+    await expect(frame.locator('[data-lending-sending]')).toBeVisible();
+    await expect(frame.locator('[data-lending-dialog]')).toHaveCount(0);
+
+    await page.clock.runFor(200);
+    const dialog = frame.locator('[data-lending-dialog]');
+    await expectSeen(dialog.getByText(UNKNOWN), 'the unknown outcome');
+    await expect(dialog).not.toContainText('Không thể kết nối');
+    await expect(frame.locator('[data-lending-sending]')).toHaveCount(0);
+
+    // The bank's late answer changes nothing on screen; "Đóng" gives the confirmation back.
+    expect(await releaseHeld(walk)).toBe(1);
+    await sentOne(walk, ROAD, { operation: 'register' });
+    await page.clock.runFor(1000);
+    await expect(dialog.getByText(UNKNOWN)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Đóng' }).last().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(confirm.getByRole('button', { name: 'Xác nhận', exact: true })).toBeVisible();
   });
 });

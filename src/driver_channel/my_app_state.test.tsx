@@ -6,6 +6,8 @@ import { installSystemBack, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_M
 import { Manager as ChatBoxManager } from '../chat_box';
 import { extraRegistration } from '../zuvo_extra';
 import { ClientManager, NativeClient } from '../zuvo_client';
+import { DeepLink } from '../driver_package';
+import { enabledBaseModules, pushNamedAndRemoveUntilRoutes, pushNamedRoutes } from './route_config';
 import { initRouters } from './feature_modules';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
 import { startWithFakeHost } from './testing/fake_driver_host';
@@ -228,6 +230,45 @@ describe('the host\'s navigation while a screen is held', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
     expect(names()).toHaveLength(4);
     expect(app.navigator.currentRoute!.openedOnTop).toBe(true);
+  });
+
+  // Every name the host may open while the view is shown, from the lists the handler reads.
+  const shownNames = [...new Set([...pushNamedRoutes, ...pushNamedAndRemoveUntilRoutes, ...enabledBaseModules, ...DeepLink.links])];
+  const overRootAlone = new Set(pushNamedAndRemoveUntilRoutes);
+
+  it.each(shownNames.map((name) => [name, overRootAlone.has(name) ? 'waits like any change that takes routes away' : 'is pushed on top at once'] as const))(
+    'shown, with a hidden-view change waiting: %o %s',
+    (name, how) => {
+      setFlutterViewVisible(false);
+      app.state.deepLinkHandler('inbox', {});
+      setFlutterViewVisible(true);
+      const onTop = vi.spyOn(app.navigator, 'openOnTop').mockImplementation(() => undefined);
+      const waits = vi.spyOn(app.navigator, 'whenUnheld').mockImplementation(() => undefined);
+      app.state.deepLinkHandler(name, {});
+      expect([onTop.mock.calls.length, waits.mock.calls.length]).toEqual(how === 'is pushed on top at once' ? [1, 0] : [0, 1]);
+    },
+  );
+
+  it.each([
+    ['the support chat', 'chat_box'],
+    ['the incoming call', 'call_trip'],
+  ])('shown: %s opens at once while a hidden-view change waits, which then applies beneath it', async (_case, action) => {
+    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation(() => <div>module chat_box</div>);
+    ZuvoRouter.instance.addSubRouter(fakeModule('call_trip'), 'call_trip');
+    setFlutterViewVisible(false);
+    await hostSays('navigateChannel', { action: 'inbox', arguments: {} });
+    expect(app.navigator.hasWaitingChanges).toBe(true);
+    setFlutterViewVisible(true);
+    await hostSays('navigateChannel', { action, arguments: {} });
+    expect(names()).toEqual(['/', '/checkout', 'step', undefined]);
+    const pushed = app.navigator.currentRoute!;
+    expect(pushed.openedOnTop).toBe(true);
+    act(() => release());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+    // The hidden-view route replaced the stack beneath; the driver is still where the host put them.
+    expect(names()).toEqual(['inbox', undefined]);
+    expect(app.navigator.currentRoute).toBe(pushed);
+    expect(app.navigator.hasWaitingChanges).toBe(false);
   });
 
   it('"POP_TO_SCREEN" to a screen above the held step goes at once; to one below it, it waits', async () => {

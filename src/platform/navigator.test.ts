@@ -444,14 +444,77 @@ describe('what the host opens on top', () => {
     expect(navigator.isCovered(held)).toBe(false);
   });
 
-  it('keeps the host\'s order: behind a host change that still waits, it waits too', () => {
-    const { navigator, release } = heldStack();
-    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('promotion'), () => false));
+  it('opens at once ahead of host changes that still wait; they apply beneath it later, in the order the host sent them', () => {
+    const { navigator, release, log } = heldStack();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('inbox'), () => false));
+    navigator.whenUnheld(() => void navigator.push(page('detail')));
     navigator.openOnTop(() => void navigator.pushNamed('call'));
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step', 'call']);
+    // Asked after the call, yet behind the host's earlier changes.
+    navigator.whenUnheld(() => void navigator.push(page('history')));
+    expect(navigator.hasWaitingChanges).toBe(true);
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS - 1);
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step', 'call']);
+    vi.advanceTimersByTime(1);
+    // The first two came before the call, so they go beneath it; the last came after it and goes on top.
+    expect(names(navigator)).toEqual(['inbox', 'detail', 'call', 'history']);
+    expect(navigator.hasWaitingChanges).toBe(false);
+    expect(log.filter((line) => line.startsWith('push'))).toEqual([
+      'push call over step',
+      'push inbox over step',
+      'push call over inbox',
+      'push detail over inbox',
+      'push call over detail',
+      'push history over call',
+    ]);
+  });
+
+  it.each([
+    ['the calls', 'call_trip'],
+    ['the support chat', 'chat_box'],
+    ['a page', 'pages'],
+  ])('keeps %s the driver is in through every waiting change that applies beneath it, and lets it close as usual', (_case, name) => {
+    const { navigator, release } = heldStack();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('inbox'), () => false));
+    navigator.openOnTop(() => void navigator.pushNamed(name));
+    const pushed = navigator.currentRoute!;
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(navigator.currentRoute).toBe(pushed);
+    expect(pushed.isActive).toBe(true);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['inbox']);
+  });
+
+  it('does not let a change beneath it through while it would take a held screen away: the other side', () => {
+    const { navigator, held, release } = heldStack();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('inbox'), () => false));
+    navigator.openOnTop(() => void navigator.pushNamed('call'));
+    vi.advanceTimersByTime(RESULT_SHOWN_MS * 10);
+    expect(names(navigator)).toEqual(['home', 'checkout', 'step', 'call']);
+    expect(held.isHeld).toBe(true);
+    expect(navigator.hasWaitingChanges).toBe(true);
+    // Closing the call gives nothing a way round the hold either.
+    navigator.pop();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS * 10);
     expect(names(navigator)).toEqual(['home', 'checkout', 'step']);
     release();
     vi.advanceTimersByTime(RESULT_SHOWN_MS);
-    expect(names(navigator)).toEqual(['promotion', 'call']);
+    expect(names(navigator)).toEqual(['inbox']);
+  });
+
+  it('lets a change beneath it through while only the route opened on top is held (a chat sending a message)', () => {
+    const { navigator, release } = heldStack();
+    navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('inbox'), () => false));
+    navigator.openOnTop(() => void navigator.pushNamed('chat'));
+    const chat = navigator.currentRoute!;
+    const sending = chat.holdPop();
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(['inbox', 'chat']);
+    expect(chat.isHeld).toBe(true);
+    sending();
   });
 
   it('does not wait behind a screen\'s change, which then applies beneath it: the call stays on top', () => {

@@ -124,26 +124,26 @@ export class Navigator {
    * A change the host asks for (its navigation): runs at once unless a route that `removes` names
    * (every route, unless said) is held or an earlier host change still waits; otherwise after
    * those holds end and after the host changes that came before it. A held screen is never taken
-   * away by the host; what takes nothing of it away does not wait for it.
+   * away by the host; what takes nothing of it away does not wait for it. It is worked out beneath
+   * what the host opened on top since (`openOnTop`), so only holds beneath that keep it waiting.
    */
   whenUnheld(change: () => void, removes: RoutesRemoved = everyRoute): void {
-    this.enqueue({ blocked: () => removes(this.stack).some((route) => route.isHeld), apply: change, askedAt: this.pushes, fromHost: true });
+    const askedAt = this.pushes;
+    const blocked = () => removes(this.stack.slice(0, this.stack.length - this.keptOnTop(askedAt).length)).some((route) => route.isHeld);
+    this.enqueue({ blocked, apply: change, askedAt, fromHost: true });
   }
 
   /**
-   * Opens what `change` pushes on top of the stack for the host (a call, the support chat): at
-   * once, over any held screen, which stays below with its work; only behind host changes that
-   * came before it and still wait. While such a route lies over a held screen, that screen's
-   * answer waits for the driver to come back to it (`whenUncovered`), and a change the screen
-   * asked for earlier applies beneath it.
+   * Opens what `change` pushes on top of the stack for the host (a call, the support chat, a page):
+   * at once, over any held screen, which stays below with its work, and ahead of any host change
+   * that still waits, since it takes nothing away. Those changes apply beneath it later
+   * (`applyBeneath`), so the driver is never taken out of it. While such a route lies over a held
+   * screen, that screen's answer waits for the driver to come back to it (`whenUncovered`).
    */
   openOnTop(change: () => void): void {
-    const apply = () => {
-      const before = new Set(this.stack);
-      change();
-      for (const route of this.stack) if (!before.has(route)) route._markOpenedOnTop();
-    };
-    this.enqueue({ blocked: () => false, apply, askedAt: this.pushes, fromHost: true });
+    const before = new Set(this.stack);
+    change();
+    for (const route of this.stack) if (!before.has(route)) route._markOpenedOnTop();
   }
 
   /** Whether a route the host opened on top (`openOnTop`) lies above `route`. */

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lendingRequests, setLendingScenario, type LendingScenarioSetting } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { ContactPerson } from '../model/contact_person';
 import { LoanInfo } from '../model/loan_info';
@@ -58,6 +58,32 @@ describe('ConfirmDriverInformationBloc', () => {
     const bloc = new ConfirmDriverInformationBloc(application());
     await expect(bloc.registerLoan()).resolves.toBe(false);
     expect(bloc.errorMessage).toBe(message);
+  });
+
+  describe('a registration that ends by the client\'s 30 s time-out', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('says its outcome is not known yet and where to see it, never "cannot connect"', async () => {
+      server.use(http.post('*/tolvi/driver/loan', () => delay('infinite')));
+      const bloc = new ConfirmDriverInformationBloc(application());
+      let registered: boolean | undefined;
+      void bloc.registerLoan().then((value) => (registered = value));
+      await vi.advanceTimersByTimeAsync(29_900);
+      expect(registered).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(registered).toBe(false);
+      expect(bloc.errorMessage).toBe(lendingTexts().registerUnknown);
+      expect(bloc.errorMessage).not.toContain('Không thể kết nối');
+      expect(bloc.registrationId).toBeUndefined();
+    });
+
+    it('keeps "cannot connect" where no reply came without a time-out: the request never got through', async () => {
+      server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.error()));
+      const bloc = new ConfirmDriverInformationBloc(application());
+      await expect(bloc.registerLoan()).resolves.toBe(false);
+      expect(bloc.errorMessage).toBe('Không thể kết nối đến máy chủ');
+    });
   });
 
   it.each([

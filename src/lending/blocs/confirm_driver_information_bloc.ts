@@ -46,7 +46,11 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
       return true;
     } catch (error) {
       lendingLog(error);
-      this.errorMessage = failureText(error instanceof ErrorModel && error.message.length > 0 ? error : undefined, { fallback: lendingTexts().registerError, where: 'loan registration' });
+      this.errorMessage = failureText(error instanceof ErrorModel && error.message.length > 0 ? error : undefined, {
+        fallback: lendingTexts().registerError,
+        unknownOutcome: lendingTexts().registerUnknown,
+        where: 'loan registration',
+      });
       return false;
     }
   }

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { lendingTexts } from '../core/utils/lending_texts';
 import { ACCEPTED_OTP, lendingRequests } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { bindHolderScreen } from '../../base';
 import { Navigator, PageRoute } from '../../platform';
@@ -11,15 +12,15 @@ const server = setupLendingGateway();
 const DEFAULTS = { device_type: 0, country: 'Việt Nam', locale: 'vi' };
 
 describe('OTPBloc on the sample gateway', () => {
-  it('holds the code screen while a resend or a submit is in flight', async () => {
+  it('holds the code screen while the first code request, a resend or a submit is in flight', async () => {
     const ends: (() => void)[] = [];
     const slow = () => new Promise((resolve) => ends.push(() => resolve({ success: true, data: { status: 'submit' } })));
-    const bloc = new OTPBloc(58, { resendOTP: slow, submitOtp: slow } as unknown as DriverLendingService);
+    const bloc = new OTPBloc(58, { registerOtp: slow, resendOTP: slow, submitOtp: slow } as unknown as DriverLendingService);
     const navigator = new Navigator();
     const screen = new PageRoute({ builder: () => null });
     void navigator.push(screen);
     bindHolderScreen(bloc, screen);
-    for (const send of [() => bloc.resendOTP(), () => bloc.submitOTP(ACCEPTED_OTP)]) {
+    for (const send of [() => bloc.registerOTP(), () => bloc.resendOTP(), () => bloc.submitOTP(ACCEPTED_OTP)]) {
       const sent = send();
       expect(screen.isHeld).toBe(true);
       ends.shift()!();
@@ -58,6 +59,21 @@ describe('OTPBloc on the sample gateway', () => {
     const bloc = new OTPBloc(58);
     expect(await bloc.submitOTP('123456')).toBe(false);
     expect(bloc.errorMessage).toBe(message);
+  });
+
+  it('a code check that ends by the client\'s time-out says the contract\'s state is not known yet, never "cannot connect"', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.post('*/tolvi/driver/submit-otp', () => delay('infinite')));
+      const bloc = new OTPBloc(58);
+      const accepted = bloc.submitOTP(ACCEPTED_OTP);
+      await vi.advanceTimersByTimeAsync(30_100);
+      expect(await accepted).toBe(false);
+      expect(bloc.errorMessage).toBe(lendingTexts().otpUnknown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed code request puts the error on the result stream', async () => {

@@ -5,6 +5,7 @@ import { ReplayingSubject } from '../core/utils/replaying_subject';
 import { Data } from '../model/data';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { LoanAction } from '../model/loan_action';
+import { lendingTexts } from '../core/utils/lending_texts';
 import { DriverLendingService } from '../services/driver_lending_service';
 import { failureText, sendWrite, type ShownText } from '../../base';
 
@@ -28,7 +29,8 @@ export class OTPBloc implements BaseBloc {
 
   async registerOTP(): Promise<void> {
     try {
-      const reply = await this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId })));
+      // The bank sends a new code (a new reference and an SMS): a write like the resend.
+      const reply = await sendWrite(this, () => this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId }))));
       if (reply.success) {
         this.refId = reply.data?.refId;
         this.result.add(true);
@@ -58,7 +60,7 @@ export class OTPBloc implements BaseBloc {
       return false;
     } catch (error) {
       lendingLog(error);
-      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { where: 'loan code' });
+      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
       return false;
     }
   }

@@ -8,6 +8,9 @@ import { OtpResponse } from '../model/otp_response';
 import { removeNullAndEmptyParams } from '../util/remove_null_and_empty_params';
 import { DriverLendingApi } from './driver_lending_api';
 
+/** The loan path as "register_otp" uses it: it asks the bank for a new code, so it is a write, unlike the loan reads on the same path. */
+const REGISTER_OTP_PATH = DriverLendingApi.actionLoan;
+
 /** The lending endpoints: configuration, address tables, loan actions and the contract's one-time code. */
 export class DriverLendingService extends DriverLendingBaseHttpService {
   /** Never fails: nothing when the request or the reading fails. */
@@ -41,7 +44,7 @@ export class DriverLendingService extends DriverLendingBaseHttpService {
   }
 
   async registerOtp(action: LoanAction): Promise<OtpResponse> {
-    return OtpResponse.fromJson(await this.post(DriverLendingApi.actionLoan, action.toJson()));
+    return OtpResponse.fromJson(await this.post(REGISTER_OTP_PATH, action.toJson()));
   }
 
   async submitOtp(params: JsonMap): Promise<OtpResponse> {

@@ -11,6 +11,7 @@ import { Method } from '../../api/method';
 import { setUpSharedClientHarness } from '../../api/shared_client_test_harness';
 import { BaseApiServiceAsync } from '../../base/base_api_service_async';
 import { HttpFailureKind } from '../../network/http_failure_kind';
+import { driverTextFailure } from './driver_text_failure';
 import { failureKindOf, FailureKind, failureMessage, failureText, isPlainServerText } from './failure_text';
 
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
@@ -112,6 +113,39 @@ describe('failureText', () => {
     // A fallback that is itself debris is never shown either.
     expect(failureText(HTML_500, { fallback: asShownText('<p></p>') })).toBe(server);
     expect(failureText(null, { kind: FailureKind.timeout })).toBe(timeout);
+  });
+
+  describe("a write's end by time-out, with the screen's text for an unknown outcome", () => {
+    const unknown = asShownText('Chưa rõ kết quả. Vui lòng xem trạng thái trước khi gửi lại.');
+    /** A client's own failure made from a timed-out exchange, with its "cannot connect" words. */
+    class ClientFailure extends Error {
+      readonly [driverTextFailure] = true as const;
+      constructor(cause: unknown) {
+        super('Không thể kết nối đến máy chủ', { cause });
+      }
+    }
+    it.each<[string, unknown]>([
+      ['the HTTP client\'s time-out', axiosFailure(AxiosError.ECONNABORTED)],
+      ['a clarified time-out', axiosFailure(AxiosError.ETIMEDOUT)],
+      ['the shared client\'s time-out', new ApiTimeoutError(HttpFailureKind.receiveTimeout)],
+      ['a client\'s failure whose cause timed out, whatever its words', new ClientFailure(axiosFailure(AxiosError.ECONNABORTED))],
+    ])('%s says the outcome is not known', (_case, failure) => {
+      expect(failureKindOf(failure)).toBe(FailureKind.timeout);
+      expect(failureText(failure, { unknownOutcome: unknown, fallback: asShownText('Đã có lỗi') })).toBe(unknown);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['no reply at all (the request never reached the server)', new ClientFailure(axiosFailure(AxiosError.ERR_NETWORK)), 'Không thể kết nối đến máy chủ'],
+      ['a refusal', 'Hồ sơ không hợp lệ', 'Hồ sơ không hợp lệ'],
+      ['a 5xx', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), server],
+    ])('leaves every other end as it was: %s', (_case, failure, shown) => {
+      expect(failureText(failure, { unknownOutcome: unknown })).toBe(shown);
+    });
+
+    it('without the screen\'s text, a time-out still reads as before', () => {
+      expect(failureText(new ClientFailure(axiosFailure(AxiosError.ECONNABORTED)))).toBe('Không thể kết nối đến máy chủ');
+      expect(failureText(axiosFailure(AxiosError.ECONNABORTED))).toBe(timeout);
+    });
   });
 
   it('speaks English when the app does', () => {

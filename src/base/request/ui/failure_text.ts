@@ -52,6 +52,8 @@ export function failureKindOf(failure: unknown): FailureKind {
   if (failure instanceof ApiTimeoutError) return FailureKind.timeout;
   if (failure instanceof ApiHttpError) return FailureKind.server;
   if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
+  // A client's own failure made from a timed-out exchange (its `cause`) is a time-out, whatever its words say.
+  if (failure instanceof Error && failure.cause !== undefined && failure.cause !== failure && failureKindOf(failure.cause) === FailureKind.timeout) return FailureKind.timeout;
   if (failure instanceof ErrorModel && failure.code === -1) return toldKindOf(failure.message) ?? FailureKind.noConnection;
   if (isBuiltInError(failure)) return FailureKind.unreadable;
   if (typeof failure === 'string') return failure.trim() === '' ? FailureKind.server : kindOfText(failure);
@@ -112,6 +114,12 @@ export interface FailureTextOptions {
    * exchange (no reply, a 5xx, the client's own kind) still gets its kind's text, which is true.
    */
   refusalFallback?: ShownText | null;
+  /**
+   * A write's own text for an end by time-out: the request went out and the server may have done
+   * it, so the driver reads that the outcome is not known yet and where to see it, never "try
+   * again" or "cannot connect", whatever words the failure carries.
+   */
+  unknownOutcome?: ShownText;
   /** Names the screen in the log line. */
   where?: string;
 }
@@ -123,7 +131,11 @@ export interface FailureTextOptions {
  * (`refusalWords`); a page, data or a program's text gives the screen's own text, else the module's
  * message for the failure's kind. What was refused goes to the log only.
  */
-export function failureText(failure: unknown, { kind, fallback, refusalFallback, where }: FailureTextOptions = {}): ShownText {
+export function failureText(failure: unknown, { kind, fallback, refusalFallback, unknownOutcome, where }: FailureTextOptions = {}): ShownText {
+  if (unknownOutcome !== undefined && failure !== undefined && failure !== null && failureKindOf(failure) === FailureKind.timeout) {
+    log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
+    return unknownOutcome;
+  }
   const carried = carriedText(failure);
   const words = carried === undefined ? undefined : refusalWords(carried);
   if (words !== undefined && 'words' in words) return asShownText(words.words);

@@ -46,7 +46,8 @@ export class DriverLendingBaseHttpService {
   protected readonly http: AxiosInstance;
 
   constructor() {
-    this.http = axios.create({ timeout: TIMEOUT_MS, responseType: 'text', transformResponse: [(data: unknown) => data] });
+    // fetch first, as the other clients: its time-out runs on the page's timers, in the web view and under the walks' clock alike.
+    this.http = axios.create({ adapter: ['fetch', 'xhr'], timeout: TIMEOUT_MS, responseType: 'text', transformResponse: [(data: unknown) => data] });
     installDriverLendingInterceptor(this.http);
   }
 
@@ -99,7 +100,8 @@ export class DriverLendingBaseHttpService {
       this.kickUser();
       return new KickedOut();
     }
-    if (response === undefined) return new ErrorModel(-1, NO_SERVER);
+    // No reply: the same text, but a time-out keeps its kind, since the server may have taken the request.
+    if (response === undefined) return new ErrorModel(-1, NO_SERVER, error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? error : undefined);
     let body: unknown = response.data;
     // A 5xx body is the server's fault told to developers, never a refusal: its code is kept, its words are not.
     if (response.status >= 500) return new ErrorModel(this.serverFaultCode(body), NO_SERVER);

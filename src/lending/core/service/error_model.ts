@@ -5,8 +5,9 @@ export class ErrorModel extends Error {
   readonly [driverTextFailure] = true as const;
   readonly code: number | undefined;
 
-  constructor(code: number | undefined, message: string | undefined) {
-    super(message ?? '');
+  /** `cause`: the exchange's own failure, when it tells more than the driver's text (a time-out). */
+  constructor(code: number | undefined, message: string | undefined, cause?: unknown) {
+    super(message ?? '', cause === undefined ? undefined : { cause });
     this.name = 'ErrorModel';
     this.code = code;
   }
