@@ -23,7 +23,12 @@ const moduleEnv = {
  */
 function workers(): number | string {
   const given = process.env.E2E_WORKERS;
-  if (given) return /^\d+$/.test(given) ? Number(given) : given;
+  const said = process.env.E2E_WORKERS_SAID;
+  process.env.E2E_WORKERS_SAID = '1';
+  if (given) {
+    if (!said) console.log(`Browser walks: ${given} workers, as asked (the machine would take ${e2eWorkers().note}).`);
+    return /^\d+$/.test(given) ? Number(given) : given;
+  }
   const sized = e2eWorkers();
   process.env.E2E_WORKERS = String(sized.workers);
   console.log(`Browser walks: ${sized.note}.`);

@@ -14,6 +14,7 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 const asked = askedWorkers(process.argv.slice(2));
 if (asked !== null) {
   env.E2E_WORKERS = asked;
+  env.E2E_WORKERS_SAID = '1';
   console.log(`Browser walks: ${asked} workers, as asked (the machine would take ${e2eWorkers().note}).`);
 }
 const extra = process.argv.slice(2).map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(' ');
