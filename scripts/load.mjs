@@ -55,11 +55,12 @@ export function leaveMemory(argv) {
  */
 export async function holdMemory(leaveGb) {
   const thread = new Worker(new URL('./memory_hold_worker.mjs', import.meta.url), { workerData: { leave: leaveGb * GIB, chunk: 64 * 2 ** 20 } });
-  thread.unref();
   const held = await new Promise((resolve, reject) => {
     thread.once('message', resolve);
     thread.once('error', reject);
   });
+  // Held, it never keeps the process open past the suite.
+  thread.unref();
   const stop = async () => {
     await thread.terminate();
   };
@@ -91,7 +92,15 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(error.message);
     process.exit(2);
   }
+  // Stopped at any time, even while the memory is still being taken.
   const stops = [];
+  const keepAlive = setInterval(() => undefined, 60_000);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      clearInterval(keepAlive);
+      void Promise.all(stops.map((stop) => stop())).then(() => process.exit(0));
+    });
+  }
   if (factor !== null) {
     const stop = startLoad(factor);
     stops.push(stop);
@@ -101,13 +110,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const release = await holdMemory(leave);
     stops.push(release);
     console.log(`Memory: ${release.note}; Ctrl-C gives it back.`);
-  }
-  // The workers are unref'd, so something else must hold the process open until it is stopped.
-  const keepAlive = setInterval(() => undefined, 60_000);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => {
-      clearInterval(keepAlive);
-      void Promise.all(stops.map((stop) => stop())).then(() => process.exit(0));
-    });
   }
 }

@@ -70,9 +70,10 @@ describe('leaveMemory', () => {
 });
 
 describe('node scripts/load.mjs --leave-memory N', () => {
-  // Leaves all but half a GB of what is free now: a small hold, so this test takes little from the machine.
-  const leave = (availableMemory() - 0.5 * GIB) / GIB;
-  it.skipIf(process.platform !== 'linux' || leave < 0.5)('holds the free memory above N GB, resident, and gives it back on SIGTERM', async () => {
+  it.skipIf(process.platform !== 'linux' || availableMemory() < 2 * GIB)('holds the free memory above N GB, resident, and gives it back on SIGTERM', async () => {
+    // All but a GB of what is free at this moment: a small hold, so this test takes little from the
+    // machine, and room for what others take meanwhile.
+    const leave = (availableMemory() - GIB) / GIB;
     const load = spawn(process.execPath, [resolve(__dirname, 'load.mjs'), '--leave-memory', leave.toFixed(3)], { stdio: ['ignore', 'pipe', 'inherit'] });
     const [started] = (await once(load.stdout, 'data')) as [Buffer];
     // One line, once the memory is held; no busy workers when only memory was asked for.
