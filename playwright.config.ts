@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { e2eWorkers } from './scripts/e2e_workers.mjs';
 import { QUIET_CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
 
 const modulePort = Number(process.env.E2E_MODULE_PORT ?? 5273);
@@ -15,11 +16,30 @@ const moduleEnv = {
   VITE_VIDEO_PLAYER: 'stub',
 };
 
+/**
+ * The workers this machine's cores and free memory allow, sized once in the runner's process and
+ * said there; its worker processes load this file too and read the same number back.
+ * `scripts/e2e.mjs` puts a number given on its command line here first.
+ */
+function workers(): number | string {
+  const given = process.env.E2E_WORKERS;
+  const said = process.env.E2E_WORKERS_SAID;
+  process.env.E2E_WORKERS_SAID = '1';
+  if (given) {
+    if (!said) console.log(`Browser walks: ${given} workers, as asked (the machine would take ${e2eWorkers().note}).`);
+    return /^\d+$/.test(given) ? Number(given) : given;
+  }
+  const sized = e2eWorkers();
+  process.env.E2E_WORKERS = String(sized.workers);
+  console.log(`Browser walks: ${sized.note}.`);
+  return sized.workers;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/support/warm_server.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: workers(),
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,

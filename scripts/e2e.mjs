@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { askedWorkers, e2eWorkers } from './e2e_workers.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { NO_CHROMIUM_MESSAGE } from './system_packages.mjs';
 
@@ -9,6 +10,13 @@ if (!chromium) {
 }
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
+// Workers named on the command line win over the machine's sizing (playwright.config.ts), and are said beside it.
+const asked = askedWorkers(process.argv.slice(2));
+if (asked !== null) {
+  env.E2E_WORKERS = asked;
+  env.E2E_WORKERS_SAID = '1';
+  console.log(`Browser walks: ${asked} workers, as asked (the machine would take ${e2eWorkers().note}).`);
+}
 const extra = process.argv.slice(2).map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(' ');
 const playwright = `npx playwright test ${extra}`.trim();
 

@@ -1,17 +1,20 @@
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { loadFactor, startLoad } from './load.mjs';
+import { holdMemory, leaveMemory, loadFactor, startLoad } from './load.mjs';
+import { machineState } from './machine_memory.mjs';
 import { ensureSystemPackages } from './system_packages.mjs';
 
 // Unit and browser suites together. What the browser suite needs from the system is installed
 // first where it can be (as root with apt), or the run stops at once saying what is missing.
 // With --load [N] (`npm run test:load -- --load 3`) they run while N busy workers per core keep
-// the machine loaded.
+// the machine loaded; with --leave-memory N, while all but N GB of its free memory is held.
 let factor;
+let leave;
 try {
   factor = loadFactor(process.argv.slice(2));
+  leave = leaveMemory(process.argv.slice(2));
 } catch (error) {
   console.error(error.message);
   process.exit(2);
@@ -54,6 +57,9 @@ function printSlowestUnitCases(count = 10) {
 const started = Date.now();
 const stopLoad = factor ? startLoad(factor) : null;
 if (stopLoad) console.log(`Load: ${stopLoad.workers} busy workers (${factor} per core).`);
+const releaseMemory = leave ? await holdMemory(leave) : null;
+if (releaseMemory) console.log(`Memory: ${releaseMemory.note}.`);
+console.log(`At the start: ${machineState()}.`);
 let status = 0;
 try {
   for (const [command, args] of steps) {
@@ -64,9 +70,12 @@ try {
     if (status !== 0) break;
   }
 } finally {
+  console.log(`At the end: ${machineState()}.`);
   await stopLoad?.();
+  await releaseMemory?.();
   rmSync(unitReport, { force: true });
 }
 const load = factor ? `, under load (${factor} busy workers per core)` : '';
-console.log(`${status === 0 ? 'Passed' : 'Failed'} in ${Math.round((Date.now() - started) / 1000)} s on ${availableParallelism()} cores${load}; load average at the end ${loadavg()[0].toFixed(1)}.`);
+const memory = leave ? `, ${leave} GB of memory left free` : '';
+console.log(`${status === 0 ? 'Passed' : 'Failed'} in ${Math.round((Date.now() - started) / 1000)} s on ${availableParallelism()} cores${load}${memory}.`);
 process.exit(status);

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, failureMessage, FailureKind, MediaQuery, OverlayLayer, SystemLifecycleListener, TimeOutNotice } from '../../base';
 import { HOLD_LIMIT_MS, setHoldLimitNotice, type Navigator } from '../../platform';
+import { runTestResets } from '../../platform/testing/test_resets';
 import { ZuvoSnackBar } from '../../zuvo_core_ui';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import { PaymentResponeType } from '../const/payment_respone_type';
@@ -30,6 +31,17 @@ async function setUp({ service = 'TELCO', headless = false, strict = false, amou
 }
 
 const payButton = () => screen.getByRole('button', { name: 'Thanh toán' });
+
+// The file's first draw of the step works out React's and the step's code once: a tenth of a second
+// on a quiet machine, seconds on a crowded one. Done before the cases, outside their time.
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await setUp();
+  cleanup();
+  runTestResets();
+  resetPaymentSeams();
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

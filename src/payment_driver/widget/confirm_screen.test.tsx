@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, failureMessage, FailureKind, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice } from '../../base';
 import { HOLD_LIMIT_MS, PageRoute, setHoldLimitNotice, type Navigator } from '../../platform';
+import { runTestResets } from '../../platform/testing/test_resets';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
 import type { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentResponeType } from '../const/payment_respone_type';
@@ -101,6 +102,16 @@ async function inWebForm(service: string) {
   await vi.waitFor(() => expect(opened.hostForm).toHaveBeenCalledTimes(1));
   return { ...opened, finish };
 }
+
+// The file's first draw of the step works out React's and the step's code once: a tenth of a second
+// on a quiet machine, seconds on a crowded one. Done before the cases, outside their time.
+beforeAll(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await open('DR-TOPUP', []);
+  cleanup();
+  runTestResets();
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -121,60 +121,85 @@ afterEach(() => {
   ZuvoDomain.init('prod');
 });
 
+/**
+ * A session end in the gateway's own words: 401 with the expired-token flag, the number 101, in a
+ * map (decoded or as JSON text). The driver client and the request layer read it as the same body
+ * with 200, so the host hears of the expiry once; any other 401 is a failure like the rest.
+ */
+function endsSession(scripted: DriverScriptedReply): boolean {
+  return scripted.status === 401 && replyMap(scripted)?.['flag'] === 101;
+}
+
+/** One reply through the three clients, each checked against its rule. */
+async function checkReply(scripted: DriverScriptedReply, forceJson: boolean): Promise<void> {
+  const client = DioManager.instance({ baseUrl: GATEWAY, queryParameters: { locale: 'vi' } });
+  const repository = new ApiRepository();
+  const service = new DriverBaseHttpService();
+  setDriverScriptedReply(scripted);
+  coreExpired.mockClear();
+  packageExpired.mockClear();
+  hostCalls = [];
+  const map = replyMap(scripted);
+  const ok = scripted.status >= 200 && scripted.status < 300;
+  // What the driver client and the request layer take as an answer: a 2xx, or a session end.
+  const answered = ok || endsSession(scripted);
+  const decodable = answered && map !== undefined;
+
+  // Each client meets its own expiry here: the host is told once per expired token.
+  renewToken();
+  // Driver client: the response or ServerException, never a throw; flag 101 tells the host once.
+  const driverResult = await client.request(Method.post, PATH, { forceJson });
+  if (decodable) expect(driverResult).not.toBeInstanceOf(ServerException);
+  else expect(driverResult).toBeInstanceOf(ServerException);
+  expect(coreExpired).toHaveBeenCalledTimes(decodable && map['flag'] === 101 ? 1 : 0);
+
+  // Request layer: Success, ErrorFlag or Error, never a throw.
+  renewToken();
+  const result = await repository.request(generalService, (json) => NetworkStatusResponse.fromJson(json), RequestMethod.post, PATH);
+  expect([Success, ErrorFlag, ErrorResult].some((kind) => result instanceof kind)).toBe(true);
+  if (result instanceof Success || result instanceof ErrorFlag) {
+    expect(answered && arrivesAsMap(scripted)).toBe(true);
+    expect(result instanceof ErrorFlag).toBe(isErrorFlag(result.data.flag ?? result.data.code));
+  }
+
+  // Driver REST base service: a map, nothing after an expired token (any 401 is one), an
+  // ErrorModel, or for an undecodable text reply the decoding error.
+  renewToken();
+  const outcome = await service.request(Method.post, PATH).then(
+    (body) => (body === undefined ? 'expired' : 'map'),
+    (error: unknown) => {
+      if (error instanceof ErrorModel) return 'error';
+      if ((error instanceof SyntaxError || error instanceof TypeError) && ok && arrivesAsText(scripted) && map === undefined) {
+        return 'undecodable';
+      }
+      throw error;
+    },
+  );
+  expect(packageExpired).toHaveBeenCalledTimes(outcome === 'expired' ? 1 : 0);
+  if (outcome === 'expired') expect(scripted.status === 401 || map?.['flag'] === 101 || map?.['flag'] === '101').toBe(true);
+  if (outcome === 'map') expect(ok && map !== undefined).toBe(true);
+
+  await flush();
+  const sessionEnds = hostCalls.filter((method) => method === 'onAccessTokenExpired').length;
+  expect(sessionEnds).toBe(result instanceof ErrorFlag && result.flag === 101 ? 1 : 0);
+}
+
 describe('every driver-side client ends any reply in one of its outcomes', () => {
+  // Replies the generator once found failing, kept so they run on every run, with their neighbours.
+  it.each<[string, DriverScriptedReply, boolean]>([
+    ['401 with flag 101: a session end, as with 200 (seed 166167196)', { status: 401, body: { flag: 101 }, contentType: 'application/json' }, false],
+    ['401 with flag 101, read as JSON by force', { status: 401, body: { flag: 101 }, contentType: 'application/json' }, true],
+    ['401 with flag 101 as JSON text in a text reply', { status: 401, body: '{"flag":101}', contentType: 'text/plain' }, false],
+    ['200 with flag 101', { status: 200, body: { flag: 101 }, contentType: 'application/json' }, false],
+    ['401 with flag "101", a text: no session end', { status: 401, body: { flag: '101' }, contentType: 'application/json' }, false],
+    ['401 with another flag', { status: 401, body: { flag: 143 }, contentType: 'application/json' }, false],
+    ['403 with flag 101: no session end', { status: 403, body: { flag: 101 }, contentType: 'application/json' }, false],
+  ])('%s', async (_name, scripted, forceJson) => {
+    await checkReply(scripted, forceJson);
+  });
+
+  // A failure prints its seed and path: `{ seed, path }` given here replays it.
   it('holds for arbitrary statuses and bodies (60 generated replies, each through three clients)', async () => {
-    const client = DioManager.instance({ baseUrl: GATEWAY, queryParameters: { locale: 'vi' } });
-    const repository = new ApiRepository();
-    const service = new DriverBaseHttpService();
-    await fc.assert(
-      fc.asyncProperty(reply, fc.boolean(), async (scripted, forceJson) => {
-        setDriverScriptedReply(scripted);
-        coreExpired.mockClear();
-        packageExpired.mockClear();
-        hostCalls = [];
-        const map = replyMap(scripted);
-        const ok = scripted.status >= 200 && scripted.status < 300;
-        const decodable = ok && map !== undefined;
-
-        // Each client meets its own expiry here: the host is told once per expired token.
-        renewToken();
-        // Driver client: the response or ServerException, never a throw; flag 101 tells the host once.
-        const driverResult = await client.request(Method.post, PATH, { forceJson });
-        if (decodable) expect(driverResult).not.toBeInstanceOf(ServerException);
-        else expect(driverResult).toBeInstanceOf(ServerException);
-        expect(coreExpired).toHaveBeenCalledTimes(decodable && map['flag'] === 101 ? 1 : 0);
-
-        // Request layer: Success, ErrorFlag or Error, never a throw.
-        renewToken();
-        const result = await repository.request(generalService, (json) => NetworkStatusResponse.fromJson(json), RequestMethod.post, PATH);
-        expect([Success, ErrorFlag, ErrorResult].some((kind) => result instanceof kind)).toBe(true);
-        if (result instanceof Success || result instanceof ErrorFlag) {
-          expect(ok && arrivesAsMap(scripted)).toBe(true);
-          expect(result instanceof ErrorFlag).toBe(isErrorFlag(result.data.flag ?? result.data.code));
-        }
-
-        // Driver REST base service: a map, nothing after an expired token, an ErrorModel, or for an
-        // undecodable text reply the decoding error.
-        renewToken();
-        const outcome = await service.request(Method.post, PATH).then(
-          (body) => (body === undefined ? 'expired' : 'map'),
-          (error: unknown) => {
-            if (error instanceof ErrorModel) return 'error';
-            if ((error instanceof SyntaxError || error instanceof TypeError) && ok && arrivesAsText(scripted) && map === undefined) {
-              return 'undecodable';
-            }
-            throw error;
-          },
-        );
-        expect(packageExpired).toHaveBeenCalledTimes(outcome === 'expired' ? 1 : 0);
-        if (outcome === 'expired') expect(scripted.status === 401 || map?.['flag'] === 101 || map?.['flag'] === '101').toBe(true);
-        if (outcome === 'map') expect(ok && map !== undefined).toBe(true);
-
-        await flush();
-        const sessionEnds = hostCalls.filter((method) => method === 'onAccessTokenExpired').length;
-        expect(sessionEnds).toBe(result instanceof ErrorFlag && result.flag === 101 ? 1 : 0);
-      }),
-      { numRuns: 60 },
-    );
+    await fc.assert(fc.asyncProperty(reply, fc.boolean(), checkReply), { numRuns: 60 });
   }, 60000);
 });

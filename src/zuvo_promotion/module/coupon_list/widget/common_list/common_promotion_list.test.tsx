@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayLayer, PromotionInfo, SingleStateBlocProvider } from '../../../../../base';
 import { flush } from '../../../../../base/api/shared_client_test_harness';
 import { Navigator, NavigatorView, PageRoute } from '../../../../../platform';
+import { runTestResets } from '../../../../../platform/testing/test_resets';
 import { ClientManager, NativeClient } from '../../../../../zuvo_client';
 import { CommonPromoType } from '../../../../core/model/common_promo_type';
 import { NewPromotionService } from '../../../../core/service/new_promotion_service';
@@ -83,6 +84,17 @@ describe('CommonPromotionListWidget', () => {
   }
 
   const promotionRequests = () => gateway.sent().filter((request) => request.operation === 'promotions');
+
+  // The file's first draw of the list works out React's and the list's code once: a tenth of a
+  // second on a quiet machine, seconds on a crowded one. Done before the cases, outside their time,
+  // from coupons in hand.
+  beforeAll(async () => {
+    ClientManager.instance.client = NativeClient.Driver;
+    open(2, {}, () => new ZuvoCommonPromoListBloc(new FakeSections([{ name: 'A', promotions: coupons(2, 1) }, { name: 'B', promotions: coupons(1, 9) }])));
+    await screen.findAllByTestId('section2-coupon');
+    cleanup();
+    runTestResets();
+  });
 
   it('the telecom page: a coupon\'s button opens the telecom home with it, then the list reloads', async () => {
     open(2);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AutovalidateMode } from '../../../../../../base';
 import { UploadWidgetState } from '../../../../../core/presentation/network/upload_widget_state';
@@ -63,10 +63,13 @@ describe('FooterStep2xDocument', () => {
     expect(slots()[0]!.getAttribute('data-upload-state')).toBe('error');
   });
 
-  it('does not open the source sheet for a slot that is uploading', async () => {
-    const { slots } = draw({ num_images_required: 1, allow_gallery_upload: true }, { uploadStates: new Map([[0, UploadWidgetState.loading]]) });
-    fireEvent.click(slots()[0]!);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(within(topLayer()).queryByText('Thêm hình ảnh')).toBeNull();
+  // The same wait for both: the sheet an idle slot opens is there once the tap's work has run.
+  it.each([
+    ['opens the source sheet for an empty slot', new Map<number, UploadWidgetState>(), true],
+    ['does not open the source sheet for a slot that is uploading', new Map([[0, UploadWidgetState.loading]]), false],
+  ])('%s', async (_name, uploadStates, opens) => {
+    const { slots } = draw({ num_images_required: 1, allow_gallery_upload: true }, { uploadStates });
+    await act(async () => fireEvent.click(slots()[0]!));
+    expect(within(topLayer()).queryByText('Thêm hình ảnh') !== null).toBe(opens);
   });
 });

@@ -1,0 +1,4 @@
+export const GIB: number;
+export function availableMemory(): number;
+export function gib(bytes: number): string;
+export function machineState(): string;
