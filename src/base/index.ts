@@ -288,6 +288,7 @@ export * from './dialog/base_dialog';
 export * from './dialog/dialog_manager';
 export * from './ui/res/icon';
 export * from './dialog/zuvo_dialog';
+export * from './dialog/zuvo_dialog_action';
 export * from './dialog/loading_dialog';
 export * from './zuvo_user_info/dictionary_item';
 export * from './zuvo_user_info/payment_static_config_model';

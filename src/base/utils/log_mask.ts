@@ -1,5 +1,6 @@
 import { isListedOrCredentialLogKey, isMaskedLogKey } from './log_key_policy';
 import { longestLogSecret, maskLiveValues } from './log_live_values';
+import { maskSecretTexts } from './secret_texts';
 
 /** What stands in for a masked value in every log line; fixed, so it tells nothing, not even the length. */
 export const LOG_MASK = '***';
@@ -125,6 +126,8 @@ function maskQuoted(value: string): string {
 function maskValues(text: string): string {
   let result = maskLiveValues(text, LOG_MASK);
   if (result.includes('eyJ')) result = result.replace(jwtPattern, LOG_MASK);
+  // The shapes no driver may read in a refusal are never written to a log either.
+  result = maskSecretTexts(result, LOG_MASK);
   if (/bearer/i.test(result)) result = result.replace(bearerPattern, (_match, head: string) => head + LOG_MASK);
   if (result.includes('@') || /%40/i.test(result)) {
     // Before the e-mail rule, which would take "password@host" for an address and keep the user.

@@ -86,6 +86,11 @@ describe('handleShowError', () => {
   it.each([
     ['an unhandled status', { title: 'T', message: 'M', status: 500 }, 'T', 'M'],
     ['a text', 'E', 'Có vấn đề xảy ra', 'E'],
+    // A refusal whose words are a program's is still a refusal: never the unknown-outcome text.
+    ['a text a program wrote', 'NullPointerException at com.zuvo.payment.ChargeService', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
+    ['a text carrying a token', 'https://pay.sample/cb?access_token=a1b2c3d4e5', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
+    ['a map whose message a program wrote', { title: 'T', message: 'ORA-00001: unique constraint (PAY.PK) violated', status: 500 }, 'T', 'Vui lòng thử lại sau.'],
+    ['a blank text', '  ', 'Có vấn đề xảy ra', 'Chúng tôi cần thêm thời gian để thực hiện giao dịch của bạn.'],
     ['nothing (a time-out)', null, 'Có vấn đề xảy ra', 'Chúng tôi cần thêm thời gian để thực hiện giao dịch của bạn.'],
     ['a map without a message', { title: 'Thanh toán thất bại' }, 'Thanh toán thất bại', 'Chúng tôi cần thêm thời gian'],
   ])('shows the failure dialog for %s; "OK" closes it', async (_, error, title, message) => {

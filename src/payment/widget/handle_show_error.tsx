@@ -1,4 +1,4 @@
-import { failureText, FirebaseTrackingService } from '../../base';
+import { failureText, FirebaseTrackingService, isPlainServerText } from '../../base';
 import type { Navigator } from '../../platform';
 import { getPaymentError, isHandledPaymentFailedCode, PaymentError } from '../const/payment_error';
 import { LocalePay } from '../language/locale_pay';
@@ -75,8 +75,9 @@ export function handleShowError(
       }
     }
   } else {
-    title = texts.payment_error;
     message = textOrAbsent(error);
+    // The server refused, in words the user may not read: the payment failed, its outcome is known.
+    title = message !== undefined && message.trim() !== '' && !isPlainServerText(message) ? texts.payment_failed : texts.payment_error;
   }
   return showDialogFailure(context, message, onClose, title);
 }

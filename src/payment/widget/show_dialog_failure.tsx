@@ -6,12 +6,17 @@ import styles from './payment_dialog_button.module.css';
 
 AssetRegistry.add(SHARED_PICTURES);
 
-/** A failure with its title and message (the "check later" text when there is none) and one "OK". */
+/**
+ * A failure with its title and message and one "OK": without a message the outcome is unknown
+ * ("check later"); a message the user may not read is still a refusal, and says so.
+ */
 export function showDialogFailure(context: Navigator, message: string | null | undefined, onClose: (() => void) | undefined, title: string | null | undefined): Promise<unknown> {
   const icon = <img src={AssetRegistry.resolve('images/icon_dialog_failure.png', 'base')} width={56} alt="" />;
   return showZuvoDialog(
     context,
-    <p className={styles.body}>{message ? failureText(message, { fallback: LocalePay.share.payment_error_try, where: 'payment' }) : LocalePay.share.payment_error_try}</p>,
+    <p className={styles.body}>
+      {message?.trim() ? failureText(message, { fallback: LocalePay.share.please_try_again_later, where: 'payment' }) : LocalePay.share.payment_error_try}
+    </p>,
     [
       <PaymentDialogButton
         key="ok"

@@ -26,7 +26,7 @@ vi.mock('../module/pin/pin_install_screen', () => ({
   }),
 }));
 
-type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'lost' | 'timedOut' | 'form';
+type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'programRefusal' | 'bareRefusal' | 'lost' | 'timedOut' | 'form';
 
 /**
  * A holder whose payments answer in turn from `answers`; with `held`, each answer waits for
@@ -53,6 +53,8 @@ function holderFor(service: string, answers: Answer[], { held = false, form = Pr
             pinSetup: { code: 896 },
             pending: { code: 2 },
             failure: { code: 801, error: 'Số dư tài khoản không đủ để thanh toán' },
+            programRefusal: { code: 800, message: 'java.lang.NullPointerException at com.zuvo.payment.ChargeService.charge(ChargeService.java:42)' },
+            bareRefusal: { flag: 801 },
             form: { code: 895, url: 'https://pay.sample/form', html: '<form>', order_id: 'WF-7' },
           }[answer],
         );
@@ -223,6 +225,23 @@ describe('the driver ConfirmScreen', () => {
     expect(dialog).toHaveTextContent(title);
     expect(dialog).toHaveTextContent(text);
     expect(outcome()).toBeUndefined();
+  });
+
+  it.each([
+    ['in its own words: they are read', 'failure', 'Có vấn đề xảy ra', 'Số dư tài khoản không đủ để thanh toán'],
+    ["in a program's words: it reads as a refusal, never as a payment of unknown outcome", 'programRefusal', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
+    ['without a message: its outcome is not told', 'bareRefusal', 'Có vấn đề xảy ra', 'Trong thời gian này xin đừng thử lại'],
+  ] as const)('a refused payment, %s', async (_case, answer, title, text) => {
+    await open('DR-TOPUP', [answer]);
+    await act(async () => fireEvent.click(payButton()));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(title);
+    expect(dialog).toHaveTextContent(text);
+    expect(dialog).not.toHaveTextContent(/Exception|ChargeService/);
+    // One "OK", the dialog's only action, that closes it.
+    expect(dialog.querySelectorAll('[data-dialog-action]')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('ignores taps before the holder says the button is enabled, and while paying', async () => {

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { ErrorModel } from '../../api/error_model';
 import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
+import { maskSecretsInText } from '../../utils/log_mask';
 import { log } from '../../utils/logging_utils';
 import { carriesDriverText } from './driver_text_failure';
 import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text';
@@ -99,7 +100,9 @@ function detailOf(failure: unknown): string {
   if (failure instanceof Error) text = `${failure.name}: ${failure.message}`;
   else if (typeof failure === 'string') text = failure;
   else text = `a value of type ${failure === null ? 'null' : Array.isArray(failure) ? 'list' : typeof failure}`;
-  return text.length > 160 ? `${text.slice(0, 160)}…` : text;
+  // Masked before it is cut, so a secret standing across the cut is never half kept.
+  const masked = maskSecretsInText(text);
+  return masked.length > 160 ? `${masked.slice(0, 160)}…` : masked;
 }
 
 export interface FailureTextOptions {

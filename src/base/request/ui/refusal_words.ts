@@ -1,3 +1,4 @@
+import { secretTextIn } from '../../utils/secret_texts';
 import { FailureKind } from './failure_kind';
 
 /** The words a driver may read in a refusal's message, or why there are none. */
@@ -59,23 +60,54 @@ function looksLikeData(text: string): boolean {
   }
 }
 
-// What parsers, the HTTP library, the runtime and a back end's stack say; never meant for a driver.
-// A last safety net: where the words come from decides first.
-const EXCEPTION_TEXTS = [
-  /^(?:uncaught\s+)?(?:[A-Z]\w*)?(?:Error|Exception)\b\s*(?::|$|\()/,
-  /\b(?:java|javax|jakarta|kotlin|org|com|io|net)\.(?:[a-z_$][\w$]*\.)+[A-Z][\w$]*(?:Exception|Error)\b/,
-  /\bat [\w$.<>]+\([\w$]+\.(?:java|kt|scala|go|py|js|ts):\d+\)/,
-  /^[A-Z]\w*(?:Exception|Error)$/,
-  /^HttpFailureKind\.\w+$|^FailureKind\.\w+$/,
-  /^\[object \w+\]/,
-  /\/api\/v\d/,
-  /request failed with status code/i,
-  /^network error$/i,
-  /timeout of \d+\s*ms exceeded/i,
-  /unexpected (?:token|end of (?:json|input)|character|non-whitespace)/i,
-  /\bjson at position\b|\bis not valid json\b|\bjson\.parse\b/i,
-  /cannot read propert|is not a function|is not defined|is not iterable|undefined is not|null is not an object/i,
-  /^failed to fetch$|^load failed$|networkerror when attempting/i,
+/** A shape of a program's words: what parsers, the HTTP library, runtimes, databases and servers say, never meant for a driver. */
+export interface ProgramText {
+  readonly name: string;
+  readonly pattern: RegExp;
+}
+
+const SOURCE_FILE = String.raw`[\w.-]+\.(?:java|kt|kts|scala|groovy|py|rb|php|js|mjs|cjs|ts|tsx|jsx|go|rs|cs|vb|fs|cc|cpp|hpp|swift|dart|ex|exs|erl|lua|sql)`;
+
+// A last safety net: where the words come from decides first. Each shape is kept by the tests:
+// every one matches a program's text there, and none matches a reason written for a driver.
+export const EXCEPTION_TEXTS: readonly ProgramText[] = [
+  { name: 'an exception opening the text', pattern: /^(?:uncaught\s+)?(?:[A-Z]\w*)?(?:Error|Exception)\b\s*(?::|$|\()/ },
+  { name: 'an exception or error class', pattern: /\b[A-Z][A-Za-z\d_$]*(?:Exception|Error)\b/ },
+  { name: 'a qualified class name', pattern: /\b(?:java|javax|jakarta|kotlin|kotlinx|android|androidx|org|com|io|net|sun|scala|akka|System|Microsoft)\.(?:[A-Za-z_$][\w$]*\.)+[A-Z][a-z\d$]+[A-Z][\w$]*/ },
+  { name: 'a stack frame of the JVM', pattern: /\bat [\w$.<>/]+\((?:[\w$]+\.(?:java|kt|scala|groovy|clj):\d+|Native Method|Unknown Source)\)/ },
+  { name: 'a stack frame of a script runtime', pattern: /\bat (?:async )?(?:[\w$.<>[\] ]+ \()?(?:file:\/\/|node:|\/|[A-Za-z]:\\)[^\s()]*:\d+:\d+\)?/ },
+  { name: 'a stack frame of .NET', pattern: /\bat (?:[A-Za-z_][\w`<>]*\.)+[A-Za-z_][\w`<>]*\([^)\n]*\)|:line \d+\b/ },
+  { name: 'a Python traceback', pattern: /Traceback \(most recent call last\)|\bFile "[^"\n]+", line \d+/ },
+  { name: 'a Ruby frame', pattern: /[\w./-]+\.rb:\d+:in [`']/ },
+  { name: 'a PHP error', pattern: /\bPHP (?:Fatal error|Warning|Notice|Parse error)\b|\b(?:Fatal|Parse) error:\s|#\d+ \S+\.php\(\d+\)|\.php on line \d+/ },
+  { name: 'a Go panic or frame', pattern: /\bpanic: |\bgoroutine \d+ \[|\bruntime error: |\.go:\d+ \+0x[\da-f]+/ },
+  { name: 'a file path with a line number', pattern: new RegExp(String.raw`(?:^|[\s("'=])(?:\/|\.{1,2}\/|[A-Za-z]:\\|~\/)?(?:[\w.-]+[\/\\])*${SOURCE_FILE}(?::\d+|, line \d+| on line \d+|\(\d+\))`) },
+  { name: 'an Oracle error code', pattern: /\b(?:ORA|PLS|TNS)-\d{5}\b/ },
+  {
+    name: 'a PostgreSQL error',
+    pattern: /\bSQLSTATE\b|\bpq: |\bviolates (?:unique|foreign key|not-null|check|exclusion) constraint\b|\bduplicate key value\b|\brelation "[^"]+" does not exist|^ERROR: {1,2}\S/,
+  },
+  { name: 'a MySQL error', pattern: /\bERROR \d{4} \(\w{5}\)|\bDuplicate entry '[^']*' for key\b|\ban error in your SQL syntax\b|\bAccess denied for user '|\bTable '[\w.]+' doesn't exist|\bUnknown column '/ },
+  { name: 'a SQL Server error', pattern: /\bMsg \d+, Level \d+, State \d+|\bViolation of (?:PRIMARY|UNIQUE) KEY constraint\b|\bCannot insert (?:duplicate key|the value NULL)\b|\bInvalid object name '/ },
+  { name: 'a MongoDB or Redis error', pattern: /\bE11000 duplicate key\b|\bWRONGTYPE Operation\b|^ERR (?:unknown|wrong|syntax)\b|\bMOVED \d+ [\d.]+:\d+/ },
+  { name: 'an SQL statement or clause', pattern: /\b(?:SELECT\s+[\w*,.\s]+?\s+FROM|INSERT\s+INTO|UPDATE\s+[\w."]+\s+SET|DELETE\s+FROM)\s+[\w."[\]]+|\bSQL \[[^\]]*\]|; constraint \[/ },
+  {
+    name: 'an errno name',
+    pattern: /\b(?:ECONNREFUSED|ECONNRESET|ECONNABORTED|ETIMEDOUT|ENOTFOUND|EAI_AGAIN|EHOSTUNREACH|ENETUNREACH|EADDRINUSE|EADDRNOTAVAIL|EPIPE|ENOENT|EACCES|EPERM|EEXIST|EMFILE|ENOMEM|ENOSPC|EISDIR|ENOTDIR|EBADF|EINVAL|ERR_[A-Z][A-Z_]{2,})\b/,
+  },
+  {
+    name: 'a connection error with an address',
+    pattern: /\bdial (?:tcp|udp|unix)\b|\bconnect(?:ion)? (?:refused|reset by peer)\b|\b(?:\d{1,3}(?:\.\d{1,3}){3}|localhost|\[[\da-f:]+\]):\d{2,5}\b|\bgetaddrinfo\b|\bno such host\b|\bcould not connect to server\b|\bFailed to connect to \S+ port \d+/i,
+  },
+  { name: 'a gRPC status', pattern: /\brpc error: code = \w+/ },
+  {
+    name: "a runtime's own message",
+    pattern: /cannot read propert|is not a function|is not defined|is not iterable|undefined is not|null is not an object|Object reference not set to an instance|undefined method `|for nil:NilClass|Call to (?:a member function|undefined (?:function|method))|nil pointer dereference|index out of range \[|Segmentation fault|core dumped|Maximum call stack size exceeded/i,
+  },
+  { name: "the module's own names", pattern: /^HttpFailureKind\.\w+$|^FailureKind\.\w+$|^\[object \w+\]/ },
+  { name: 'a gateway path', pattern: /\/api\/v\d/ },
+  { name: "the HTTP client's words", pattern: /request failed with status code|^network error$|timeout of \d+\s*ms exceeded|^failed to fetch$|^load failed$|networkerror when attempting/i },
+  { name: "a parser's words", pattern: /unexpected (?:token|end of (?:json|input)|character|non-whitespace)|\bjson at position\b|\bis not valid json\b|\bjson\.parse\b/i },
 ];
 // An HTTP status line or a proxy's page: the transport's words, whatever envelope they came in.
 const HTTP_STATUS_TEXTS = [
@@ -118,8 +150,9 @@ function cut(text: string): string {
 /**
  * The words of a refusal's message as a driver reads them: inline formatting taken out with its
  * words kept, code, styling and pictures dropped with their contents, angle brackets around words
- * that are no HTML element (an SMS placeholder) kept as written; a whole page, data and what a
- * program says instead of a person give none.
+ * that are no HTML element (an SMS placeholder) kept as written; a whole page, data, what a
+ * program says instead of a person (`EXCEPTION_TEXTS`) and a text carrying a secret (`SECRET_TEXTS`)
+ * give none.
  */
 export function refusalWords(value: unknown): RefusalWords {
   if (typeof value !== 'string') {
@@ -134,7 +167,10 @@ export function refusalWords(value: unknown): RefusalWords {
   if (text.length === 0) return { refused: FailureKind.server, why: 'markup without words' };
   if (looksLikeData(text)) return { refused: FailureKind.unreadable, why: 'data' };
   const firstLine = text.split('\n')[0]!;
-  if (EXCEPTION_TEXTS.some((pattern) => pattern.test(text) || pattern.test(firstLine))) return { refused: FailureKind.unreadable, why: "a program's words" };
+  const program = EXCEPTION_TEXTS.find(({ pattern }) => pattern.test(text) || pattern.test(firstLine));
+  if (program !== undefined) return { refused: FailureKind.unreadable, why: `a program's words (${program.name})` };
+  const secret = secretTextIn(text);
+  if (secret !== undefined) return { refused: FailureKind.unreadable, why: `a secret (${secret.name})` };
   if (HTTP_STATUS_TEXTS.some((pattern) => pattern.test(text.replace(/\n/g, ' ')))) return { refused: FailureKind.server, why: 'an HTTP status text' };
   return { words: cut(text) };
 }
