@@ -142,6 +142,36 @@ test.describe('driver payments', () => {
     });
   }
 
+  test('a payment refused in a Java exception line reads as a refusal, and its one "OK" spans the dialog', { tag: '@prod' }, async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'code', operation: 'makePayment', code: 800, message: 'java.lang.NullPointerException at com.zuvo.payment.ChargeService.charge(ChargeService.java:42)' });
+    const confirm = await openConfirm(page);
+    await confirm.getByRole('button', { name: 'Thanh toán' }).click();
+    const dialog = topRoute(moduleFrame(page));
+    await expectSeen(dialog.getByText('Thanh toán thất bại', { exact: true }));
+    await expectSeen(dialog.getByText('Vui lòng thử lại sau.', { exact: true }));
+    await expect(dialog).not.toContainText('NullPointerException');
+    await expect(dialog).not.toContainText('Chúng tôi cần thêm thời gian');
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    await expectSeen(ok);
+    // The button's box against the content box of the dialog's card (inside its padding).
+    const content = await dialog.locator('[data-zuvo-dialog] > div').first().evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const left = box.left + Number.parseFloat(style.paddingLeft) + Number.parseFloat(style.borderLeftWidth);
+      const right = box.right - Number.parseFloat(style.paddingRight) - Number.parseFloat(style.borderRightWidth);
+      return { left, width: right - left };
+    });
+    const button = await ok.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, width: box.width };
+    });
+    expect(content.width).toBeGreaterThan(200);
+    expect(Math.abs(button.left - content.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(button.width - content.width)).toBeLessThanOrEqual(1);
+    await ok.click();
+    await expect(confirm.getByRole('button', { name: 'Thanh toán' })).toHaveAttribute('data-status', 'enable');
+  });
+
   for (const [name, setting] of [
     ['flag "101"', { scenario: 'flag101', operation: 'makePayment' }],
     ['HTTP 401', { scenario: 'http401', operation: 'makePayment' }],

@@ -19,6 +19,12 @@ describe('maskSecretsInText', () => {
     ['curl headers', "curl --request GET 'https://h/x' -H 'access_token: tok' -H 'Authorization: Bearer zz' -H 'app_version: 5' --insecure", "curl --request GET 'https://h/x' -H 'access_token: ***' -H 'Authorization: ***' -H 'app_version: 5' --insecure"],
     ['a stray bearer token', 'sent with Bearer abc-DEF_123= to the server', 'sent with Bearer *** to the server'],
     ['a stray JWT', `token was ${JWT}, then`, 'token was ***, then'],
+    // The secrets no refusal may show are never written either.
+    ['a signature and a session in a query', 'https://f.zuvo.vn/c.pdf?X-Amz-Signature=9b1f0e&sig=Zm9v&jsessionid=0A1B', 'https://f.zuvo.vn/c.pdf?X-Amz-Signature=***&sig=***&jsessionid=***'],
+    ['a key in a query', 'https://maps.zuvo.vn/geo?key=AIzaSy01&q=HN', 'https://maps.zuvo.vn/geo?key=***&q=HN'],
+    ['a credential named in a text', 'refused: client_secret: x9-Hq2pLm', 'refused: client_secret: ***'],
+    ['a long key', 'device key 8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc refused', 'device key *** refused'],
+    ['a service key', 'with sk_live_4eC39HqLyjWDarjtT1zdp7dc', 'with ***'],
   ])('masks %s', (_label, text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
   });
@@ -28,6 +34,10 @@ describe('maskSecretsInText', () => {
     ['a version', 'app_version=5.12.3'],
     ['keys that only contain a credential name inside a word', '{"spin": 3, "pinned": true, "tokenizer": "p"}'],
     ['a plain sentence', 'SharePreferenceManager start init'],
+    ['a setting named "key" in a line', 'actionGetRemoteConfig key=flutter_headless_payment type=bool'],
+    ['a transaction number', 'order 550e8400-e29b-41d4-a716-446655440000 refused'],
+    ['a gateway path', 'POST /api/v1/zuvo-driver-payment/driver/payment_options_with_LongName2'],
+    ['a class name', 'NullPointerExceptionHandlerFactory'],
   ])('leaves %s alone', (_label, text) => {
     expect(maskSecretsInText(text)).toBe(text);
   });

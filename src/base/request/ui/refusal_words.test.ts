@@ -95,6 +95,7 @@ const REASONS: readonly (readonly [string, string])[] = [
   ['a limit with a colon', 'Hạn mức còn lại: 2.500.000đ'],
   ['a transaction number', 'Giao dịch 550e8400-e29b-41d4-a716-446655440000 đã bị huỷ.'],
   ['a bank sentence in English', 'Transaction declined by the issuing bank. Please use another card.'],
+  ['English about the connection', 'Could not connect to server. Please try again.'],
   ['a percentage and signs', 'Phí & thuế > 10.000đ (tối đa 2%), thử lại.'],
 ];
 

@@ -97,7 +97,7 @@ export const EXCEPTION_TEXTS: readonly ProgramText[] = [
   },
   {
     name: 'a connection error with an address',
-    pattern: /\bdial (?:tcp|udp|unix)\b|\bconnect(?:ion)? (?:refused|reset by peer)\b|\b(?:\d{1,3}(?:\.\d{1,3}){3}|localhost|\[[\da-f:]+\]):\d{2,5}\b|\bgetaddrinfo\b|\bno such host\b|\bcould not connect to server\b|\bFailed to connect to \S+ port \d+/i,
+    pattern: /\bdial (?:tcp|udp|unix)\b|\bconnect(?:ion)? (?:refused|reset by peer)\b|\b(?:\d{1,3}(?:\.\d{1,3}){3}|localhost|\[[\da-f:]+\]):\d{2,5}\b|\bgetaddrinfo\b|\bno such host\b|\bcould not connect to server: |\bFailed to connect to \S+ port \d+/i,
   },
   { name: 'a gRPC status', pattern: /\brpc error: code = \w+/ },
   {
