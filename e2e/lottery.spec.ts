@@ -96,12 +96,20 @@ test.describe('the lottery in the dev host', () => {
     const jackpots = await sentOne<Recorded>(driver, 'lottery_requests', { operation: 'jackpots' });
     expect(jackpots.query).toEqual({ service: 'LB', limit: '2' });
 
-    // The terms: "Huỷ bỏ" leaves the home as it was; the Markdown keeps no raw HTML and no script link.
+    // The terms: "Huỷ bỏ" leaves the home as it was; inline HTML in the Markdown shows its words
+    // through the one sanitiser, never its tags, and keeps no picture, script or script link.
     await frame.getByRole('button', { name: 'Mega 6/45' }).click();
     const terms = frame.locator('[data-lottery-tnc]');
     await expect(terms.getByText('Điều khoản sử dụng dịch vụ vé số')).toBeVisible();
     await expect(terms.locator('img, script')).toHaveCount(0);
-    await expect(terms.getByText('<b>chữ đậm thô</b>', { exact: false })).toBeVisible();
+    const bold = terms.locator('b', { hasText: 'chữ đậm thô' });
+    await bold.scrollIntoViewIfNeeded();
+    await expectSeen(bold, 'the bold words');
+    const styled = terms.locator('span', { hasText: 'vé trúng thưởng phải nhận trong 60 ngày' });
+    await styled.scrollIntoViewIfNeeded();
+    await expectSeen(styled, 'the styled words');
+    expect(await terms.innerText()).not.toMatch(/<|>|style=/);
+    expect(await page.evaluate(() => (window as { __lotteryHtmlRan?: unknown }).__lotteryHtmlRan)).toBeUndefined();
     // The script link lost its address and opens nothing.
     await expect(terms.getByText('liên kết lạ')).not.toHaveAttribute('href', /javascript/);
     await terms.getByText('liên kết lạ').click();

@@ -37,4 +37,19 @@ describe('the failure switch', () => {
     const response = await getResponse(failureSwitchHandlers, new Request('http://gw/api/apply_booking', { method: 'POST', headers: { access_token: 'walk-a' } }));
     expect(await response?.json()).toEqual(reply);
   });
+
+  it.each<[string, number, string]>([
+    ['nullBody', 200, 'null'],
+    ['emptyBody', 200, ''],
+  ])('answers %s with a %s and the body "%s"', async (kind, status, body) => {
+    await post({ kind, path: 'redeem_code', session: 'walk-a' });
+    const response = await getResponse(failureSwitchHandlers, new Request('http://gw/api/redeem_code', { method: 'POST', headers: { access_token: 'walk-a' } }));
+    expect([response?.status, await response?.text()]).toEqual([status, body]);
+  });
+
+  it('drops the connection for "lost"', async () => {
+    await post({ kind: 'lost', path: 'redeem_code', session: 'walk-a' });
+    const response = await getResponse(failureSwitchHandlers, new Request('http://gw/api/redeem_code', { method: 'POST', headers: { access_token: 'walk-a' } }));
+    expect(response?.type).toBe('error');
+  });
 });

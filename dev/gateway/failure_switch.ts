@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionOfRequestOrBody } from './session_store.ts';
 
-export type GatewayFailureKind = '401' | '401flag101' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal';
+export type GatewayFailureKind = '401' | '401flag101' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal' | 'nullBody' | 'emptyBody' | 'lost';
 
 export interface GatewayFailure {
   kind: GatewayFailureKind;
@@ -26,7 +26,7 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
   return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
-const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal'];
+const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal', 'nullBody', 'emptyBody', 'lost'];
 
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
 export const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
@@ -78,6 +78,14 @@ export const failureSwitchHandlers = [
         return new HttpResponse(HTML_500_PAGE, { status: 500, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
       case 'cutJson':
         return new HttpResponse(CUT_JSON, { status: 200, headers: { 'Content-Type': 'application/json' } });
+      case 'nullBody':
+        // A 200 whose JSON body is the literal null.
+        return new HttpResponse('null', { status: 200, headers: { 'Content-Type': 'application/json' } });
+      case 'emptyBody':
+        return new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } });
+      case 'lost':
+        // The connection drops before any reply.
+        return HttpResponse.error();
       case 'refusal':
         // A refusing flag every client reads as one (144), with whatever "message" the switch gave.
         return HttpResponse.json({ flag: 144, code: 144, ...('message' in failure ? { message: failure.message } : {}) });

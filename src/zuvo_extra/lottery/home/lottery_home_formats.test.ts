@@ -73,7 +73,26 @@ describe('the terms Markdown', () => {
     expect(holder.querySelector('h1')?.textContent).toBe('Điều khoản');
     expect(holder.querySelector('img, script')).toBeNull();
     expect([...holder.querySelectorAll('a')].map((anchor) => anchor.getAttribute('href'))).toEqual(['https://a.example', null]);
-    expect(holder.textContent).toContain('<img src=x');
+    expect(holder.textContent).not.toMatch(/<|>|alert/);
+  });
+
+  it.each<[string, string, string]>([
+    ['a styled span', 'Vé đã mua <span style="color: #d0021b; font-weight: bold">không được hoàn</span> lại.', 'Vé đã mua không được hoàn lại.'],
+    ['bold and a break', 'Giải thưởng <b>trên 10 triệu</b><br>phải nộp thuế.', 'Giải thưởng trên 10 triệu phải nộp thuế.'],
+    ['a paragraph with an attribute', '<p align="center">Điều khoản chung</p>', 'Điều khoản chung'],
+  ])('inline HTML in the terms shows its words, never its tags: %s', (_name, markdown, words) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = tncMarkdownToHtml(markdown).replace(/<br\s*\/?>/g, ' ');
+    expect(holder.textContent?.replace(/\s+/g, ' ').trim()).toBe(words);
+  });
+
+  it('keeps a styled word\'s allowed colour and weight, and drops what could hide it', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = tncMarkdownToHtml('Lưu ý: <span style="color: #d0021b; font-weight: bold; display: none">hạn chót 18:00</span>');
+    const span = holder.querySelector('span');
+    expect(span?.textContent).toBe('hạn chót 18:00');
+    expect(span?.style.color).not.toBe('');
+    expect(span?.style.display).toBe('');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { log, SingleStateBloc } from '../../../base';
+import { HttpFailureKind, log, SingleStateBloc } from '../../../base';
 import { parseInt as parseIntOr } from '../../../primitive_type_parser';
 import { PromotionFeature } from '../../core/feature/promotion_feature';
 import { CommonPromoType } from '../../core/model/common_promo_type';
@@ -7,6 +7,7 @@ import { FoodPromotionConfig } from '../../core/model/food_promotion_config';
 import { SharedFoodPromotionInfo } from '../../core/model/shared_food_promotion_info';
 import { SharedPromotionDetail } from '../../core/model/shared_promotion_detail';
 import { NewPromotionService } from '../../core/service/new_promotion_service';
+import { keyinRefusalText } from '../coupon_keyin/keyin_refusal_text';
 import type { CommonKeyinCodeResultModel } from '../coupon_list/model/common_keyin_code_result_model';
 import type { CommonKeyinCouponModel } from '../coupon_list/model/common_keyin_coupon_model';
 import { CommonNewPromoModel } from '../coupon_list/model/common_new_promo_model';
@@ -360,13 +361,17 @@ export class FoodCouponListBloc extends SingleStateBloc<FoodPromotionState> {
 
   async keyinPromoCode(code: string, serviceId: number | null | undefined): Promise<CommonKeyinCodeResultModel | undefined> {
     let result: CommonKeyinCodeResultModel | undefined;
+    // What the code failed with, when the service completes with nothing; nothing heard is a failure too.
+    let failure: unknown = HttpFailureKind.other;
     try {
-      result = await this.sendWrite(() => this.promotionService.keyinPromoCode(code, serviceId));
+      result = await this.sendWrite(() => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }));
     } catch (error) {
-      this.publish({ promoKeyInStatus: FoodPromoKeyInStatus.error, message: errorText(error) });
+      failure = error;
+    }
+    if (!result) {
+      this.publish({ promoKeyInStatus: FoodPromoKeyInStatus.error, message: keyinRefusalText(failure) });
       return undefined;
     }
-    if (!result) return undefined;
     this.publish({ promoKeyInStatus: result.result ? FoodPromoKeyInStatus.success : FoodPromoKeyInStatus.error, message: result.message });
     return result;
   }

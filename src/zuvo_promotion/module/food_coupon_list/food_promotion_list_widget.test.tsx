@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setGatewayFailure } from '../../../../dev/gateway/failure_switch';
 import { promotionFoodRequests, resetPromotionFoodGateway, setPromotionFoodSetting } from '../../../../dev/gateway/fixtures/promotion_food_fixtures';
 import { DRIVER_CHANNEL, LanguageManager, LOYALTY_CHANNEL, OverlayLayer, SharePreferenceManager, SingleStateBlocProvider } from '../../../base';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, Navigator, NavigatorView, PageRoute, type MethodCall } from '../../../platform';
@@ -207,6 +208,21 @@ describe('FoodPromotionListWidget', () => {
     await vi.waitFor(() => expect(box.value).toBe(''));
     await vi.waitFor(() => expect(promotionFoodRequests('plain-token').slice(-2).map((entry) => (entry.body as { last_selected_ids?: unknown }).last_selected_ids)).toEqual([['5102'], ['5102']]));
     expect(await screen.findByText('Đã chọn 1 ưu đãi')).toBeTruthy();
+  });
+
+  it.each<[string, Parameters<typeof setGatewayFailure>[0], string]>([
+    ['an HTTP 500 page', { kind: 'html500', path: '/redeem_code' }, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    ['cut-off JSON', { kind: 'cutJson', path: '/redeem_code' }, 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    ['a 200 body null', { kind: 'nullBody', path: '/redeem_code' }, 'Mã khuyến mãi không hợp lệ.'],
+  ])('a code answered by %s: a dialog with the module\'s text, the code kept', async (_name, failure, message) => {
+    open(CHECKOUT);
+    await foodCards();
+    setGatewayFailure(failure);
+    const box = screen.getByPlaceholderText('Nhập mã ưu đãi') as HTMLInputElement;
+    fireEvent.change(box, { target: { value: 'THUMA' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sử dụng' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(box.value).toBe('THUMA');
   });
 
   it.each<[string, Record<string, unknown>]>([

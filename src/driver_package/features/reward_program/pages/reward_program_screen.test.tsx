@@ -228,6 +228,19 @@ describe('the upcoming tab', () => {
   });
 });
 
+describe('a programme name in markup', () => {
+  it('shows its words without tags on the current and upcoming cards', async () => {
+    setRewardProgramScenario({ scenario: 'markupNames' });
+    mountPage(() => RewardProgramScreen.instance({}));
+    for (const name of ['Thưởng tích điểm tuần', 'Thưởng chạy đêm', 'Thưởng giới thiệu tài xế mới', 'Giờ cao điểm sáng']) {
+      expect((await within(page(0)).findAllByText(name, { exact: true })).length).toBeGreaterThan(0);
+    }
+    fireEvent.click(tab('Tương lai'));
+    await within(page(1)).findByText('Chương trình thưởng sắp tới 1', { exact: true });
+    for (const index of [0, 1]) expect(page(index).textContent).not.toMatch(/<|>|style=/);
+  });
+});
+
 describe('the ended tab', () => {
   const zone = process.env.TZ;
   beforeEach(() => {
@@ -246,6 +259,13 @@ describe('the ended tab', () => {
     await within(page(2)).findByText('Thưởng tích điểm tuần 1');
     return page(2);
   }
+
+  it('shows a programme name in markup as its words', async () => {
+    setRewardProgramScenario({ scenario: 'markupNames', path: 'ended' });
+    const ended = await openEnded();
+    expect(within(ended).getByText('Thưởng chạy đêm', { exact: true })).toBeInTheDocument();
+    expect(ended.textContent).not.toMatch(/<|>|style=/);
+  });
 
   it('asks this month from page 1 and groups the programmes under one header per date', async () => {
     const ended = await openEnded();

@@ -1,3 +1,4 @@
+import { serverNoticeText } from '../../../../base';
 import { useState, type ReactElement } from 'react';
 import { BlocProvider } from '../../../../driver_core';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -72,7 +73,7 @@ export function CurrentRewardProgramHeaderItemWidget(props: CurrentRewardProgram
     <div className={isFirstOfList ? `${styles.card} ${styles.first}` : styles.card} data-programme-card={kind} data-card-open={open}>
       {!isHideHeader && (
         <button type="button" className={styles.header} onClick={toggle} aria-expanded={open}>
-          <span className={`${text.title} ${text.s14} ${text.spacing001} ${text.twoLines} ${styles.name}`}>{name}</span>
+          <span className={`${text.title} ${text.s14} ${text.spacing001} ${text.twoLines} ${styles.name}`}>{serverNoticeText(name)}</span>
           <span className={styles.gap16} />
           <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{currencyFormat(amount)}</span>
           <span className={styles.gap4} />

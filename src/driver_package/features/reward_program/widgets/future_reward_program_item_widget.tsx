@@ -32,7 +32,7 @@ export function FutureRewardProgramItemWidget({ programme, style }: { programme:
   return (
     <div className={`${styles.card} ${styles.shadow}`} style={style} data-future-card="">
       <div className={styles.titleRow}>
-        <span className={`${text.title} ${text.twoLines} ${styles.name}`}>{programme.name}</span>
+        <span className={`${text.title} ${text.twoLines} ${styles.name}`}>{serverNoticeText(programme.name)}</span>
         <ResetTypeBadge text={programme.resetType} />
       </div>
       <div className={styles.g6} />

@@ -72,7 +72,7 @@ export function LastRewardProgramItemWidget({ programme }: { programme: Incentiv
   return (
     <div className={`${styles.card} ${styles.ended}`} data-ended-card="">
       <div className={styles.titleRow}>
-        <span className={`${text.title} ${text.twoLines} ${styles.name}`}>{programme.name}</span>
+        <span className={`${text.title} ${text.twoLines} ${styles.name}`}>{serverNoticeText(programme.name)}</span>
         <ResetTypeBadge text={programme.resetType} />
       </div>
       <div className={styles.g4} />

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { log, maskedTextOf, sendWrite } from '../../../../base';
+import { HttpFailureKind, log, maskedTextOf, sendWrite } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import type { PromotionType } from '../../../core/model/promotion_type';
 import { PromotionService } from '../../../core/service/promotion_service';
@@ -82,10 +82,14 @@ export class DeliveryCouponListBloc {
   /** `service` is 1 for delivery, 2 for shopping. */
   async saveDeliveryPromoCode(code: string, service: number): Promise<boolean> {
     let result = false;
+    let answered = false;
+    // An earlier code's reason never stands for this one.
+    this.saveDeliveryPromoCodeErrorMessage = '';
     await sendWrite(this, () => this.service.saveDeliveryPromoCode(
       code,
       {
         onSuccess: (reply) => {
+          answered = true;
           if (reply.error.length > 0) {
             // A refusal may carry its reason only in "error"; it is shown either way.
             this.saveDeliveryPromoCodeErrorMessage = reply.message.length > 0 ? reply.message : reply.error;
@@ -95,14 +99,18 @@ export class DeliveryCouponListBloc {
           result = true;
         },
         onFailure: (reply) => {
+          answered = true;
           if (reply) this.saveDeliveryPromoCodeErrorMessage = reply.message.length > 0 ? reply.message : reply.error;
         },
         onError: (error) => {
+          answered = true;
           this.saveDeliveryPromoCodeErrorMessage = String(error);
         },
       },
       service,
     ));
+    // A code that got no answer at all (nothing could be sent) still tells the driver it failed.
+    if (!answered) this.saveDeliveryPromoCodeErrorMessage = String(HttpFailureKind.other);
     return result;
   }
 

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject } from 'rxjs';
-import { log, maskedTextOf, sendWrite } from '../../../../base';
+import { HttpFailureKind, log, maskedTextOf, sendWrite } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import { PromotionService } from '../../../core/service/promotion_service';
 import type { SavePromoCodeResultModel } from '../model/save_promo_code_result_model';
@@ -123,10 +123,13 @@ export class TransportCouponListBloc {
 
   private async keyIn(send: (request: Parameters<PromotionService['saveTransportPromoCode']>[1]) => Promise<void>, resultCounts: boolean): Promise<boolean> {
     let result = false;
-    // A coupon of an earlier code is never handed on for this one.
+    let answered = false;
+    // A coupon of an earlier code is never handed on for this one, nor an earlier code's reason.
     this.transportCouponModelFromKeyIn = undefined;
+    this.saveTransportPromoCodeErrorMessage = '';
     // A refusal may carry its reason only in "error"; it is shown either way.
     const failed = (reply: SavePromoCodeResultModel | undefined) => {
+      answered = true;
       if (reply) this.saveTransportPromoCodeErrorMessage = reply.message.length > 0 ? reply.message : reply.error;
     };
     await send({
@@ -135,15 +138,19 @@ export class TransportCouponListBloc {
           failed(reply);
           return;
         }
+        answered = true;
         this.saveTransportPromoCodeSuccessMessage = reply.message;
         if (reply.coupon) this.transportCouponModelFromKeyIn = reply.coupon;
         result = true;
       },
       onFailure: failed,
       onError: (error) => {
+        answered = true;
         this.saveTransportPromoCodeErrorMessage = String(error);
       },
     });
+    // A code that got no answer at all (nothing could be sent) still tells the driver it failed.
+    if (!answered) this.saveTransportPromoCodeErrorMessage = String(HttpFailureKind.other);
     return result;
   }
 

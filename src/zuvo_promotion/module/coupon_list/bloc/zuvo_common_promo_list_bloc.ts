@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { FirebaseTrackingService, log, sendWrite } from '../../../../base';
+import { FirebaseTrackingService, HttpFailureKind, log, sendWrite } from '../../../../base';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
 import { keyinRefusalText } from '../../coupon_keyin/keyin_refusal_text';
 import { CommonPromoType } from '../../../core/model/common_promo_type';
@@ -111,16 +111,18 @@ export class ZuvoCommonPromoListBloc {
 
   async keyinPromoCode(code: string, serviceId: number | null | undefined): Promise<CommonKeyinCodeResultModel | undefined> {
     let reply: CommonKeyinCodeResultModel | undefined;
+    // A refused or failed request completes with nothing; what it failed with still tells the driver why,
+    // and a request that completes with nothing heard is a failure too.
+    let failure: unknown = HttpFailureKind.other;
     try {
-      // A refused or failed request completes with nothing; what it failed with still tells the driver why.
-      reply = await sendWrite(this, () =>
-        this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (failure) => this.publishMessage(this.keyinPromoCodeFailedMessageStream, keyinRefusalText(failure)) }),
-      );
+      reply = await sendWrite(this, () => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }));
     } catch (error) {
-      this.publishMessage(this.keyinPromoCodeFailedMessageStream, keyinRefusalText(error));
+      failure = error;
+    }
+    if (!reply) {
+      this.publishMessage(this.keyinPromoCodeFailedMessageStream, keyinRefusalText(failure));
       return undefined;
     }
-    if (!reply) return undefined;
     if (reply.result) {
       this.publishMessage(this.keyinPromoCodeSucceedMessageStream, reply.message);
       return reply;

@@ -1,4 +1,4 @@
-import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../../base';
+import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, serverNoticeText } from '../../../../../base';
 import { CircularPercentIndicator } from '../../../../core/presentation/progress/circular_percent_indicator';
 import type { LinearGradient } from '../../../../core/presentation/progress/circle_painter';
 import { ImageUtil } from '../../../../core/util/image_util';
@@ -31,7 +31,7 @@ function DailyIncentiveRow({ incentive, index, scale }: { incentive: DailyIncent
       )}
       <div className={styles.g16} />
       <div className={styles.titleRow}>
-        <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{incentive.name}</span>
+        <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{serverNoticeText(incentive.name)}</span>
         <ResetTypeBadge text={incentive.resetType} even />
       </div>
       <div className={styles.g8} />

@@ -1,3 +1,4 @@
+import { serverNoticeText } from '../../../../../base';
 import { MarkdownView } from '../../../../core/presentation/layout/markdown_view';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import type { IncentiveDataModel } from '../../model/incentive_data_model';
@@ -52,7 +53,7 @@ export function ExpandProgressBarWidget({ open, programme }: { open: boolean; pr
       <div className={styles.column} data-expand="progress_bar">
         <div className={styles.g16} />
         <div className={styles.titleRow}>
-          <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{programme.name}</span>
+          <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{serverNoticeText(programme.name)}</span>
           <ResetTypeBadge text={programme.resetType} />
         </div>
         <div className={styles.g11} />

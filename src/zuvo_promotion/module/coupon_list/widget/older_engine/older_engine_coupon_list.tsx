@@ -153,9 +153,8 @@ export function OlderEngineCouponList<C extends OlderEngineCoupon>({ variant, bo
       }, KEYIN_FEEDBACK_MS);
       return;
     }
-    const refusal = current.errorMessage();
-    if (refusal.length === 0) return;
-    const message = keyinRefusalText(refusal);
+    // A refusal without words, or a reply without a body, still answers the code.
+    const message = keyinRefusalText(current.errorMessage());
     later(() => void showZuvoDialog(navigator, message, [promotionDialogButton('ok', 'OK', () => navigator.pop())], { barrierDismissible: false }), KEYIN_FEEDBACK_MS);
   };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setGatewayFailure } from '../../../../../../dev/gateway/failure_switch';
 import { promotionListRequests, setPromotionListScenario } from '../../../../../../dev/gateway/fixtures/promotion_list_fixtures';
 import { OverlayLayer, SingleStateBlocProvider, type DataRequest } from '../../../../../base';
 import { flush } from '../../../../../base/api/shared_client_test_harness';
@@ -102,6 +103,24 @@ describe('the older engine\'s list pages', () => {
     expect((field as HTMLInputElement).value).toBe('');
     expect(screen.getByText('Áp dụng mã ưu đãi thành công')).toBeTruthy();
     expect(hostCalls('actionSelectTransportPromotion')).toEqual([[{ promoModel: expect.objectContaining({ promotion: expect.objectContaining({ promo_id: 31001 }) }) }]]);
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Parameters<typeof setGatewayFailure>[0]]>([
+    ['a refusal without words', { kind: 'refusal', message: '', path: '/enter_code' }],
+    ['a 200 body null', { kind: 'nullBody', path: '/enter_code' }],
+  ])('a typed code answered by %s: the list\'s own text in a dialog, the code kept in the box', async (_name, failure) => {
+    open('transport');
+    await screen.findAllByTestId('other-coupon');
+    setGatewayFailure(failure);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const field = screen.getByPlaceholderText('Nhập mã ưu đãi');
+    fireEvent.change(field, { target: { value: 'THUMA' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sử dụng' }));
+    await act(flush);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(KEYIN_FEEDBACK_MS)));
+    expect(await screen.findByText('Mã khuyến mãi không hợp lệ.')).toBeTruthy();
+    expect((field as HTMLInputElement).value).toBe('THUMA');
     vi.useRealTimers();
   });
 

@@ -1,0 +1,145 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setGatewayFailure, type GatewayFailure } from '../../../../dev/gateway/failure_switch';
+import { DioManager } from '../../../base';
+import { ClientManager, NativeClient } from '../../../zuvo_client';
+import { NewPromotionService } from '../../core/service/new_promotion_service';
+import { PromotionService } from '../../core/service/promotion_service';
+import { setUpPromotionGateway } from '../../testing/promotion_gateway_test_setup';
+import { TransportCouponListBloc } from '../coupon_list/bloc/transport_coupon_list_bloc';
+import { ZuvoCommonPromoListBloc } from '../coupon_list/bloc/zuvo_common_promo_list_bloc';
+import { FoodCouponListBloc } from '../food_coupon_list/food_coupon_list_bloc';
+import { FoodPromoKeyInStatus } from '../food_coupon_list/food_promotion_state';
+import { keyinRefusalText } from './keyin_refusal_text';
+
+setUpPromotionGateway();
+
+const INVALID = 'Mã khuyến mãi không hợp lệ.';
+const SERVER = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
+const TIME_OUT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+// The newer engine's client tells every failed exchange in one sentence of its own.
+const NEWER_EXCHANGE = 'Có lỗi xảy ra, vui lòng thử lại sau';
+const REASON = 'Mã ưu đãi đã hết lượt sử dụng';
+
+// What the driver must never read: markup, data, a parser's or the client's words.
+const DEBRIS = /<|>|\bnull\b|\{|\}|SyntaxError|JSON|HttpFailureKind|Internal Server Error|nginx/;
+
+/** How a redeem can fail: the gateway's switch, or a client that gives up waiting. */
+type Failure = { gateway: Omit<GatewayFailure, 'path'> } | 'timeout';
+
+/** The texts a box shows, in order: older engine, newer engine, food list. */
+const FAILURES: readonly [string, Failure, [string, string, string]][] = [
+  ['a refusal with a message', { gateway: { kind: 'refusal', message: REASON } }, [REASON, REASON, REASON]],
+  ['a refusal without a message', { gateway: { kind: 'refusal' } }, [INVALID, INVALID, INVALID]],
+  ['a refusal with an empty message', { gateway: { kind: 'refusal', message: '' } }, [INVALID, INVALID, INVALID]],
+  ['a refusal whose message is null', { gateway: { kind: 'refusal', message: null } }, [INVALID, INVALID, INVALID]],
+  ['a refusal with markup', { gateway: { kind: 'refusal', message: '<b>Mã</b> đã hết hạn' } }, ['Mã đã hết hạn', 'Mã đã hết hạn', 'Mã đã hết hạn']],
+  ['a 200 body null', { gateway: { kind: 'nullBody' } }, [INVALID, INVALID, INVALID]],
+  ['a 200 empty body', { gateway: { kind: 'emptyBody' } }, [INVALID, INVALID, INVALID]],
+  ['an HTTP 500 page', { gateway: { kind: 'html500' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
+  ['cut-off JSON', { gateway: { kind: 'cutJson' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
+  ['a lost connection', { gateway: { kind: 'lost' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
+  ['a time-out', 'timeout', [TIME_OUT, NEWER_EXCHANGE, NEWER_EXCHANGE]],
+];
+
+/** A client that gives up waiting at once, as its time-out would. */
+function timingOut(config: InternalAxiosRequestConfig): Promise<never> {
+  return Promise.reject(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config));
+}
+
+interface Box {
+  name: string;
+  path: string;
+  /** Sends the code the way the box's list does; what the box then shows. */
+  redeem(failure: Failure): Promise<string | undefined>;
+}
+
+const BOXES: readonly Box[] = [
+  {
+    name: 'the older engine\u2019s "Sử dụng"',
+    path: '/enter_code',
+    async redeem(failure) {
+      const dio = new DioManager();
+      if (failure === 'timeout') dio.httpClient.defaults.adapter = timingOut;
+      const bloc = new TransportCouponListBloc(new PromotionService(dio));
+      const accepted = await bloc.saveTransportPromoCode('THUMA');
+      expect(accepted).toBe(false);
+      // The list shows its dialog for whatever the holder kept, an empty reason too.
+      return keyinRefusalText(bloc.saveTransportPromoCodeErrorMessage);
+    },
+  },
+  {
+    name: 'the newer engine\u2019s "Sử dụng"',
+    path: '/redeem_code',
+    async redeem(failure) {
+      const service = new NewPromotionService();
+      if (failure === 'timeout') service.httpClient.defaults.adapter = timingOut;
+      const bloc = new ZuvoCommonPromoListBloc(service);
+      const shown: string[] = [];
+      bloc.keyinPromoCodeFailedMessageStream.subscribe((message) => shown.push(keyinRefusalText(message)));
+      expect(await bloc.keyinPromoCode('THUMA', 7)).toBeUndefined();
+      expect(shown).toHaveLength(1);
+      return shown[0];
+    },
+  },
+  {
+    name: 'the food list\u2019s key-in',
+    path: '/redeem_code',
+    async redeem(failure) {
+      const service = new NewPromotionService();
+      if (failure === 'timeout') service.httpClient.defaults.adapter = timingOut;
+      const bloc = new FoodCouponListBloc({}, service);
+      expect(await bloc.keyinPromoCode('THUMA', 1)).toBeUndefined();
+      expect(bloc.state.promoKeyInStatus).toBe(FoodPromoKeyInStatus.error);
+      return keyinRefusalText(bloc.state.message);
+    },
+  },
+];
+
+beforeEach(() => {
+  ClientManager.instance.client = NativeClient.Driver;
+});
+
+describe.each(BOXES.map((box, index) => [box.name, box, index] as const))('%s answers every failed redeem', (_name, box, index) => {
+  it.each(FAILURES.map(([name, failure, shown]) => [name, shown[index]!, failure] as const))('%s: "%s"', async (_failure, shown, failure) => {
+    if (failure !== 'timeout') setGatewayFailure({ ...failure.gateway, path: box.path });
+    const text = await box.redeem(failure);
+    expect(text).toBe(shown);
+    expect(text).not.toMatch(DEBRIS);
+  });
+});
+
+describe('a redeem that hears nothing back', () => {
+  class Unanswered extends NewPromotionService {
+    override keyinPromoCode() {
+      return Promise.resolve(undefined);
+    }
+  }
+
+  it('still tells the driver it failed, on the newer engine\u2019s and the food list\u2019s boxes', async () => {
+    const common = new ZuvoCommonPromoListBloc(new Unanswered());
+    const shown: string[] = [];
+    common.keyinPromoCodeFailedMessageStream.subscribe((message) => shown.push(message));
+    await common.keyinPromoCode('THUMA', 7);
+    const food = new FoodCouponListBloc({}, new Unanswered());
+    await food.keyinPromoCode('THUMA', 1);
+    expect([shown, food.state.message]).toEqual([[SERVER], SERVER]);
+  });
+
+  it('on the older engine\u2019s box, and an earlier code\u2019s reason never stands for it', async () => {
+    class Refused extends PromotionService {
+      answer = true;
+      override async saveTransportPromoCode(_code: unknown, request: Parameters<PromotionService['saveTransportPromoCode']>[1]) {
+        if (this.answer) request.onFailure(undefined as never);
+      }
+    }
+    const service = new Refused();
+    const bloc = new TransportCouponListBloc(service);
+    bloc.saveTransportPromoCodeErrorMessage = 'Mã cũ đã hết hạn';
+    await bloc.saveTransportPromoCode('THUMA');
+    expect(keyinRefusalText(bloc.saveTransportPromoCodeErrorMessage)).toBe(INVALID);
+    service.answer = false;
+    await bloc.saveTransportPromoCode('THUMA');
+    expect(keyinRefusalText(bloc.saveTransportPromoCodeErrorMessage)).toBe(SERVER);
+  });
+});
