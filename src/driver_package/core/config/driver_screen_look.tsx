@@ -1,12 +1,14 @@
 import { LateScreenFrame, LazyFailureView, type LazyViewOptions } from '../../../base';
 import { buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../driver_core';
-import { useNavigator } from '../../../platform';
+import { useContext } from 'react';
+import { NavigatorContext } from '../../../platform';
 import { defaultErrorMessage } from '../network/default_error_message';
 import { Centered } from '../presentation/network/centered';
 
 /** The driver screens' own app bar, its back leaving as theirs does, with no title yet. */
 function WaitingAppBar() {
-  return buildZuvoAppBar(useNavigator(), null);
+  const navigator = useContext(NavigatorContext);
+  return navigator && buildZuvoAppBar(navigator, null);
 }
 
 /**
