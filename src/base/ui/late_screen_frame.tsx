@@ -7,9 +7,9 @@ import { closeLikeBack } from './lazy_failure_view';
 import type { ShownText } from './shown_text';
 
 export interface LateScreenFrameProps {
-  /** The module's own header (its back or close); the loader's plain header with a close by default. */
-  header?: ReactNode;
-  /** The plain header's title, where the route names the screen's own. */
+  /** How the module's screens leave: a close (the default), or a back as the driver screens' app bar has. */
+  leave?: 'close' | 'back';
+  /** The header's title, where the route names the screen's own. */
   title?: ShownText;
   /** The module's loading indicator; the foundation's by default. */
   indicator?: ReactNode;
@@ -23,12 +23,13 @@ const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 /**
  * What a route whose code is late shows from the moment it is pushed: a header whose back or close
  * takes the route away (the code's arrival then opens nothing, its view being gone), and the
- * module's indicator under it. The header is the one the screen draws, so a quick load does not flash.
+ * module's indicator under it. Its header stands where the screen's own will, as high and with the
+ * same way out, so a quick load does not flash; drawn, not fetched, it costs the entry little.
  */
-export function LateScreenFrame({ header, title, indicator, background = '#FFFFFF' }: LateScreenFrameProps) {
+export function LateScreenFrame({ leave = 'close', title, indicator, background = '#FFFFFF' }: LateScreenFrameProps) {
   return (
     <div style={{ ...page, background }} data-late-frame="">
-      {header ?? <PlainHeader title={title} dark={isDark(background)} />}
+      <LeavingHeader leave={leave} title={title} dark={isDark(background)} />
       <div style={body}>{indicator ?? <ZuvoLoadingIndicator />}</div>
     </div>
   );
@@ -42,8 +43,9 @@ function isDark(background: string): boolean {
   return 0.299 * red! + 0.587 * green! + 0.114 * blue! < 128;
 }
 
-function PlainHeader({ title, dark }: { title?: ShownText; dark: boolean }) {
+function LeavingHeader({ leave, title, dark }: { leave: 'close' | 'back'; title?: ShownText; dark: boolean }) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
-  return <CloseHeader closeLabel={foundationTexts().close} onClose={() => void closeLikeBack(navigator, route)} title={title} dark={dark} />;
+  const texts = foundationTexts();
+  return <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={() => void closeLikeBack(navigator, route)} title={title} leave={leave} dark={dark} />;
 }

@@ -87,7 +87,7 @@ describe('a driver screen when the code cannot be fetched', () => {
 });
 
 describe('a driver screen on its way', () => {
-  it('shows the driver screens\u2019 app bar from the moment its route is pushed; its back takes the route away and the code\u2019s arrival opens nothing', async () => {
+  it('shows a bar with the back from the moment its route is pushed; its back takes the route away and the code\u2019s arrival opens nothing', async () => {
     const code = deferredModule();
     const tripScreen = lazyView(code.load, (module) => module.TripScreen.builder, driverScreenLook);
     const navigator = new Navigator();
@@ -95,7 +95,7 @@ describe('a driver screen on its way', () => {
     void navigator.push(new PageRoute({ settings: { name: 'trip' }, builder: () => tripScreen({ id: 5 }) }));
     render(<NavigatorView navigator={navigator} />);
     const frame = document.querySelector<HTMLElement>('[data-late-frame]')!;
-    expect(frame.querySelector('[data-app-bar]')).not.toBeNull();
+    expect(frame.querySelector('header')).toContainElement(screen.getByRole('button', { name: 'Quay lại' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Quay lại' }).click());
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['wallet']);
