@@ -5,7 +5,7 @@ import { callPrint } from './src/core/log';
 import { callRegistration } from './registration';
 
 // The call's own dark page, with a close while its code comes.
-const dark = <LateScreenFrame background="#0F1E29" />;
+const dark = <LateScreenFrame background="#0F1E29" dark />;
 
 // The call's code (configuration, signalling, screens) loads in a chunk of its own when a call first opens.
 type CallRouteParams = { module: 'call_trip' | 'call_center'; args: unknown };

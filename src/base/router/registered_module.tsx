@@ -91,7 +91,7 @@ function WhenLoaded({ module, build, shown }: { module: RegisteredModule; build:
   const { value, failed, retry } = useAwaited(() => module.loaded, () => module.load());
   if (failed) return <LazyFailureView onRetry={retry} />;
   const background = module.registration.background ?? '#FFFFFF';
-  if (!value && shown === 'route') return <LateScreenFrame background={background} />;
+  if (!value && shown === 'route') return <LateScreenFrame background={background} dark={module.registration.background !== undefined} />;
   if (!value)
     return (
       <div style={{ width: '100%', height: '100%', background }}>
