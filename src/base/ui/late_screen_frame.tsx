@@ -26,17 +26,13 @@ const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
  * same way out, so a quick load does not flash; drawn, not fetched, it costs the entry little.
  */
 export function LateScreenFrame({ leave = 'close', indicator, background = '#FFFFFF', dark = false }: LateScreenFrameProps) {
-  return (
-    <div style={{ ...page, background }} data-late-frame="">
-      <LeavingHeader leave={leave} dark={dark} />
-      <div style={body}>{indicator ?? <ZuvoLoadingIndicator />}</div>
-    </div>
-  );
-}
-
-function LeavingHeader({ leave, dark }: { leave: 'close' | 'back'; dark: boolean }) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
   const texts = foundationTexts();
-  return <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={() => void closeLikeBack(navigator, route)} leave={leave} dark={dark} />;
+  return (
+    <div style={{ ...page, background }} data-late-frame="">
+      <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={() => void closeLikeBack(navigator, route)} leave={leave} dark={dark} />
+      <div style={body}>{indicator ?? <ZuvoLoadingIndicator />}</div>
+    </div>
+  );
 }
