@@ -10,10 +10,12 @@ export function isHashedAsset(url: string, assetsDir = 'assets'): boolean {
 }
 
 /**
- * The preview of the production build serves the files under `assets/` as never changing, as the
- * host must (see the README's hosting note): the fetch that comes before each late import and the
- * import itself then share one download, where a `no-cache` answer made the import ask again (a
- * 304, one more round trip per late file). The pages stay as vite serves them, revalidated.
+ * The preview of the production build serves the files under `assets/` as never changing, and the
+ * same whatever the request's Origin, as the host must (see the README's hosting note): the fetch
+ * that comes before each late import and the import itself then share one download. A `no-cache`
+ * answer made the import ask again (a 304, one more round trip per late file), and so does
+ * `Vary: Origin` (vite's CORS answer): the engine's module request carries an Origin, the fetch of
+ * the same file none, so the cached answer would not match. The pages stay as vite serves them.
  */
 export function immutableAssetsPlugin(): Plugin {
   let assetsDir = 'assets';
@@ -26,7 +28,12 @@ export function immutableAssetsPlugin(): Plugin {
     configurePreviewServer(server) {
       // Ahead of vite's file server, which keeps a header already set.
       server.middlewares.use((request, response, next) => {
-        if (isHashedAsset(request.url ?? '', assetsDir)) response.setHeader('Cache-Control', IMMUTABLE_CACHE_CONTROL);
+        if (isHashedAsset(request.url ?? '', assetsDir)) {
+          response.setHeader('Cache-Control', IMMUTABLE_CACHE_CONTROL);
+          // One answer for every origin, so nothing varies by it.
+          response.removeHeader('Vary');
+          response.setHeader('Access-Control-Allow-Origin', '*');
+        }
         next();
       });
     },
