@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { moduleDocument, moduleFrame, openModule, topRoute } from './support/dev_host';
+import { moduleDocument, openModule, topRoute } from './support/dev_host';
 import { codeOf } from './support/code_block';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expectSeen } from './support/seen';
