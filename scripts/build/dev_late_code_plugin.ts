@@ -88,8 +88,10 @@ export function devLateCodePlugin(): Plugin {
       return wrapped === undefined ? undefined : { code: wrapped, map: null };
     },
     configureServer(server) {
-      // An edited file changes what the graphs hold.
-      server.watcher.on('all', () => graphs.clear());
+      // An edited source file changes what the graphs hold; the suite's reports and builds do not.
+      server.watcher.on('all', (_event, path) => {
+        if (/^(src|dev)\//.test(relative(root, path).split(sep).join('/'))) graphs.clear();
+      });
       const environment = server.environments.client;
       const graphOf = (url: string) => {
         let graph = graphs.get(url);
