@@ -11,8 +11,8 @@ export const DEV_FETCHER = '/src/base/ui/dev_fetch_before_import.ts';
 const SITE = /\(\)\s*=>\s*import\(\s*(['"`])([^'"`$]+)\1\s*\)/g;
 
 /**
- * `code` with `fetcher` in front of each late import, `() => import('./x')` becoming
- * `() => __lateImport(import.meta.url, './x', () => import('./x'))`; undefined when it has none. The
+ * `code` with `fetcher` in front of each late import, `() => import('./x.tsx')` becoming
+ * `() => __lateImport(import.meta.url, './x.tsx', () => import('./x.tsx'))`; undefined when it has none. The
  * fetcher's import goes on the first line, so the lines keep their numbers.
  */
 export function wrapLateImports(code: string, fetcher = DEV_FETCHER): string | undefined {
