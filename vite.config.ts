@@ -6,10 +6,12 @@ import react from '@vitejs/plugin-react';
 import { gatewayPlugin } from './dev/gateway/gateway_plugin.ts';
 import { compileHintsPlugin } from './scripts/build/compile_hints_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy_plugin.ts';
+import { devLateCodePlugin } from './scripts/build/dev_late_code_plugin.ts';
 import { devOnlyModulesPlugin } from './scripts/build/dev_only_modules_plugin.ts';
 import { earlyHostChannelPlugin } from './scripts/build/early_host_channel_plugin.ts';
 import { entryBudgetPlugin } from './scripts/build/entry_budget_plugin.ts';
 import { fetchBeforeImportPlugin } from './scripts/build/fetch_before_import_plugin.ts';
+import { immutableAssetsPlugin } from './scripts/build/immutable_assets_plugin.ts';
 import { isDateLibraryModule, isDriverLayerModule, sharedChunksPlugin } from './scripts/build/shared_chunks_plugin.ts';
 import { signallingBaseCheckPlugin } from './scripts/build/signalling_base_check_plugin.ts';
 
@@ -53,6 +55,11 @@ export default defineConfig({
     // Every file a late import runs comes whole before the engine is asked for it: a failed fetch
     // then leaves nothing in the page's module map, and the retry finds each file under its one address.
     fetchBeforeImportPlugin({ fetcher: 'src/base/ui/fetch_before_import.ts' }),
+    // The preview serves the hashed files as never changing, as the host must: that fetch and the
+    // import then share one download.
+    immutableAssetsPlugin(),
+    // The same on the development server: each late import's files, named by the server, come whole first.
+    devLateCodePlugin(),
   ],
   // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
   // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its

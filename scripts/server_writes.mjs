@@ -62,6 +62,8 @@ export const CLIENT_SENDS = [
   { file: 'src/zuvo_core_ui_3/components/viewer/pdf/download_pdf_bytes.ts', name: 'downloadPdfBytes', verb: { fixed: 'GET' }, path: 'raw' },
   // The module's own code files, fetched whole before the engine imports them.
   { file: 'src/base/ui/fetch_before_import.ts', name: 'fetchWhole', verb: { fixed: 'GET' }, path: 'raw' },
+  // The development server's list of the files a late import runs.
+  { file: 'src/base/ui/dev_fetch_before_import.ts', name: 'devFetchBeforeImport', verb: { fixed: 'GET' }, path: 'raw' },
 ];
 
 /** A binding of a function to the call it is read for is missing: the reading is redone once per caller. */

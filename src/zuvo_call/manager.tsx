@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { isNotEmpty, lazyView, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
+import { isNotEmpty, LateScreenFrame, lazyView, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../base';
 import { Domain } from './src/core/domain_manager';
 import { callPrint } from './src/core/log';
 import { callRegistration } from './registration';
 
-const dark = <div style={{ width: '100%', height: '100%', background: '#0F1E29' }} />;
+// The call's own dark page, with a close while its code comes.
+const dark = <LateScreenFrame background="#0F1E29" dark />;
 
 // The call's code (configuration, signalling, screens) loads in a chunk of its own when a call first opens.
 type CallRouteParams = { module: 'call_trip' | 'call_center'; args: unknown };

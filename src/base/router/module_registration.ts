@@ -9,7 +9,7 @@ export interface ModuleRegistration {
   readonly name: string;
   readonly modules: readonly string[];
   readonly components?: readonly string[];
-  /** The page behind the loading indicator while the module's code loads. */
+  /** A dark page behind the frame while the module's code loads (a call's), the header's marks light; white by default. */
   readonly background?: string;
   /** The module's manager: `lateCode(() => import('./manager'), (module) => module.Manager.instance)`. */
   readonly code: LateCode<BaseRouter>;

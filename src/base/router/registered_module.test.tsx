@@ -5,7 +5,7 @@ import { lateCode } from '../ui/late_code';
 import { ComponentRouteFactory } from './component_route_factory';
 import type { ComponentRouter } from './component_router';
 import type { ModuleRegistration } from './module_registration';
-import { registeredModule } from './registered_module';
+import { registeredModule, type RegisteredComponentModule } from './registered_module';
 import { ZuvoRouter } from './zuvo_router';
 
 /** A manager that serves "shop" and records, in order, what the router asked of it. */
@@ -75,6 +75,19 @@ describe('a module registered by name', () => {
     render(module.getComponent(new Component('coupon_list'))!);
     expect(await screen.findByText('coupon list')).toBeInTheDocument();
     expect(calls).toEqual(['getComponent coupon_list']);
+  });
+
+  it('waits with a route in its frame (a header whose close leaves), with a component in the indicator alone', () => {
+    load.mockImplementation(() => new Promise<BaseRouter>(() => undefined));
+    const module = registeredModule(registration) as RegisteredComponentModule;
+    const { unmount } = render(module.getWidget(route('shop'))!);
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
+    expect(screen.getByRole('banner')).toContainElement(screen.getByRole('button', { name: 'Đóng' }));
+    unmount();
+    render(module.getComponent(new Component('coupon_list'))!);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector('[data-late-frame]')).toBeNull();
+    expect(screen.queryByRole('banner')).toBeNull();
   });
 
   it('tries a failed load again with the next route', async () => {

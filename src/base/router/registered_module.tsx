@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
+import { LateScreenFrame } from '../ui/late_screen_frame';
 import { LazyFailureView } from '../ui/lazy_failure_view';
 import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
@@ -54,7 +55,7 @@ export class RegisteredModule implements BaseRouter {
       // As the router does after asking a module: it sets up the module's gateway.
       void manager.domain;
       return widget;
-    });
+    }, 'route');
   }
 
   get domain(): string {
@@ -65,8 +66,9 @@ export class RegisteredModule implements BaseRouter {
     return this.loaded ? String(this.loaded) : `Manager[${this.registration.name}]`;
   }
 
-  protected whenLoaded(build: Build): ReactElement {
-    return <WhenLoaded module={this} build={build} />;
+  /** `build` once the manager has come; a route waits in its frame, a component (a part of another screen) without one. */
+  protected whenLoaded(build: Build, shown: 'route' | 'component'): ReactElement {
+    return <WhenLoaded module={this} build={build} shown={shown} />;
   }
 }
 
@@ -76,17 +78,23 @@ export class RegisteredComponentModule extends RegisteredModule implements Compo
     const manager = this.loaded;
     if (manager) return isComponentRouter(manager) ? manager.getComponent(factory) : null;
     if (!this.registration.components?.includes(factory.component)) return null;
-    return this.whenLoaded((loaded) => (isComponentRouter(loaded) ? loaded.getComponent(factory) : null));
+    return this.whenLoaded((loaded) => (isComponentRouter(loaded) ? loaded.getComponent(factory) : null), 'component');
   }
 }
 
-/** The loading indicator on the module's background until its manager has come; a manager that fails to load shows the failure view, as a lazy view does. */
-function WhenLoaded({ module, build }: { module: RegisteredModule; build: Build }) {
+/**
+ * Until the manager has come: a route's frame (a header with its close, the indicator) on the
+ * module's background, a component's indicator alone; a manager that fails to load shows the
+ * failure view, as a lazy view does.
+ */
+function WhenLoaded({ module, build, shown }: { module: RegisteredModule; build: Build; shown: 'route' | 'component' }) {
   const { value, failed, retry } = useAwaited(() => module.loaded, () => module.load());
   if (failed) return <LazyFailureView onRetry={retry} />;
+  const background = module.registration.background ?? '#FFFFFF';
+  if (!value && shown === 'route') return <LateScreenFrame background={background} dark={module.registration.background !== undefined} />;
   if (!value)
     return (
-      <div style={{ width: '100%', height: '100%', background: module.registration.background ?? '#FFFFFF' }}>
+      <div style={{ width: '100%', height: '100%', background }}>
         <ZuvoLoadingIndicator />
       </div>
     );

@@ -1,4 +1,5 @@
 import type { ShownText } from './shown_text';
+import { CloseHeader } from './close_header';
 import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
 import styles from './failure_page.module.css';
 
@@ -26,14 +27,7 @@ export interface FailurePageProps {
 export function FailurePage({ closeLabel, onClose, title, message, hint, action, marker }: FailurePageProps) {
   return (
     <div className={styles.page} role="alert" {...marker}>
-      <header className={styles.header}>
-        <button type="button" className={styles.close} aria-label={closeLabel} onClick={onClose}>
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
-        {title !== undefined && <h1 className={styles.title}>{title}</h1>}
-      </header>
+      <CloseHeader closeLabel={closeLabel} onClose={onClose} title={title} />
       <div className={styles.body}>
         <p className={styles.message}>{message}</p>
         {hint !== undefined && <p className={styles.hint}>{hint}</p>}

@@ -25,9 +25,9 @@ function fetchWhole(address: string): Promise<void> {
 }
 
 /**
- * The production build's step before each `import()` of late code: `addresses` are every file the
- * import runs (the chunk and each chunk it imports statically, as the build lists them for it),
- * `load` the import itself.
+ * The step before each `import()` of late code: `addresses` are every file the import runs (in the
+ * production build the chunk and each chunk it imports statically, as the build lists them for it;
+ * on the development server the modules the server names), `load` the import itself.
  *
  * Chromium keeps a module fetch that failed in the page's module map, and a file that other chunks
  * import by a static `import` statement is asked for under that one address forever: asking for
@@ -36,9 +36,10 @@ function fetchWhole(address: string): Promise<void> {
  * first, whole; when one does not come the load fails with `CodeNotFetched` and the engine has
  * seen none of them, so the next load (the failure view's "Thử lại") asks for the same addresses
  * again and every importer finds the file under its one address. Once all have come, `load`
- * imports them, from the HTTP cache where the server lets files be kept (a server that forbids it
- * leaves a moment between this fetch and the engine's own in which a lost network is kept as a
- * failure; `lateCode` then asks under a new address, as for the development server).
+ * imports them, from the HTTP cache where the server lets files be kept, as the host must (the
+ * README's hosting note: immutable, the same for every origin), so each file crosses the network
+ * once. A server that forbids it (the development server) leaves a moment between this fetch and the
+ * engine's own in which a lost network is kept as a failure; `lateCode` then asks under a new address.
  */
 export async function fetchBeforeImport<T>(addresses: readonly string[], load: () => Promise<T>): Promise<T> {
   const own = pageScripts();

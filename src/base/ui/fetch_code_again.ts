@@ -3,8 +3,8 @@
  * every later `import()` of that address fails at once without asking the network, and a retry
  * could never succeed. The engine names the address in its error; asking for it with a query of the
  * attempt's own makes it a new module to the engine, fetched anew. That opens a file no other
- * chunk imports by a static `import`; the production build keeps failures from the engine in the
- * first place (`fetchBeforeImport`), so this serves the development server and what is left.
+ * chunk imports by a static `import`; the loader keeps failures from the engine in the first place
+ * (`fetchBeforeImport`, on both servers), so this serves what is left.
  *
  * Only an address of the module's own origin is asked for. The build may hand the importer a chunk
  * whose exports wrap the module's namespace, so `accepts` says which of the chunk itself and its

@@ -4,6 +4,7 @@ import { localeTable } from './shown_text';
 export const foundationTexts = localeTable(
   {
     close: 'Đóng',
+    back: 'Quay lại',
     retry: 'Thử lại',
     somethingWentWrong: 'Đã có lỗi xảy ra',
     somethingWentWrongTryAgain: 'Đã có lỗi xảy ra, xin vui lòng thử lại.',
@@ -13,6 +14,7 @@ export const foundationTexts = localeTable(
   },
   {
     close: 'Close',
+    back: 'Back',
     retry: 'Retry',
     somethingWentWrong: 'Something went wrong',
     somethingWentWrongTryAgain: 'Something went wrong, please try again',

@@ -15,11 +15,12 @@ export interface LateCode<T> {
  * splits the file from that) and what it takes of the module. A failed fetch is logged once and
  * forgotten, so the next `load` asks again.
  *
- * In the production build each import first fetches every file it runs (`fetchBeforeImport`), so a
- * file that did not come fails the load before the engine has seen it (`CodeNotFetched`) and the
- * next load asks for the same addresses, which is what the chunks that import the file statically
- * name. Only when the engine itself failed (the development server, whose modules it fetches on its
- * own, or a network gone between those fetches and the import) is it asked under a new address.
+ * Each import first fetches every file it runs (`fetchBeforeImport`; on the development server
+ * `devFetchBeforeImport`, the server naming the files), so a file that did not come fails the load
+ * before the engine has seen it (`CodeNotFetched`) and the next load asks for the same addresses,
+ * which is what the files that import it statically name. Only when the engine itself failed (a
+ * package the development server bundled ahead, or a network gone between those fetches and the
+ * import) is it asked under a new address.
  */
 export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): LateCode<T> {
   let loaded: T | undefined;

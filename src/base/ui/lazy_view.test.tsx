@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Component, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { fetchCodeAgain } from './fetch_code_again';
 import { lazyView } from './lazy_view';
 
@@ -98,5 +99,47 @@ describe('lazyView', () => {
       [kept, 1],
       [kept, 2],
     ]);
+  });
+});
+
+describe('a late route\u2019s frame', () => {
+  /** The route opened over a first page, with `view` as its whole screen. */
+  function pushed(view: () => ReactElement) {
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ settings: { name: 'below' }, builder: () => <p>below</p> }));
+    void navigator.push(new PageRoute({ settings: { name: 'late' }, builder: view }));
+    render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+
+  it('shows from the moment the route is pushed: a header whose close takes the route away, and the indicator; the code\u2019s arrival then opens nothing', async () => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip);
+    const navigator = pushed(() => trip({ id: 6 }));
+    const frame = document.querySelector('[data-late-frame]')!;
+    expect(frame).not.toBeNull();
+    expect(within(frame as HTMLElement).getByRole('banner')).toContainElement(within(frame as HTMLElement).getByRole('button', { name: 'Đóng' }));
+    expect(within(frame as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['below']);
+    await act(async () => code.arrive());
+    expect(screen.queryByText('trip 6')).toBeNull();
+    expect(code.made).toEqual([]);
+    expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  it('is not drawn by a part inside a screen, which has its header already', async () => {
+    const code = deferredModule();
+    const part = lazyView(code.load, (module) => module.trip, { waiting: <p>part waiting</p> });
+    pushed(() => (
+      <section>
+        <h1>checkout</h1>
+        {part({ id: 8 })}
+      </section>
+    ));
+    expect(screen.getByText('part waiting')).toBeInTheDocument();
+    expect(document.querySelector('[data-late-frame]')).toBeNull();
+    await act(async () => code.arrive());
+    expect(screen.getByText('trip 8')).toBeInTheDocument();
   });
 });

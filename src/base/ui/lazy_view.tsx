@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
-import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
 import { lateCode } from './late_code';
+import { LateScreenFrame } from './late_screen_frame';
 import { LazyFailureView } from './lazy_failure_view';
 import { useAwaited } from './use_awaited';
 import type { RetryAction } from './use_retry';
 
-const indicator = (
-  <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }}>
-    <ZuvoLoadingIndicator />
-  </div>
-);
+const frame = <LateScreenFrame />;
 
 /** A view factory whose code loads on demand; a route table or manager names it without importing it. */
 export interface LazyView<P> {
@@ -20,7 +16,12 @@ export interface LazyView<P> {
 }
 
 export interface LazyViewOptions {
-  /** Shown until the code has come; the module's loading indicator on a white page by default. */
+  /**
+   * Shown until the code has come. A route's screen shows its frame from the moment it is pushed
+   * (`LateScreenFrame`: a header whose close takes the route away, the indicator under it), the
+   * foundation's plain one by default; only a part drawn inside a screen, which has its own header,
+   * waits without one.
+   */
   waiting?: ReactElement;
   /** Shown when the code could not come, with a retry that fetches it again; the foundation's failure view (over its route: a header with close, the message, a retry) by default. */
   failure?: (retry: RetryAction) => ReactElement;
@@ -39,7 +40,7 @@ const failureView = (retry: RetryAction) => <LazyFailureView onRetry={retry} />;
  * view is built in its first render. A failed fetch shows the failure view, whose retry (or the
  * next build or preload) asks again.
  */
-export function lazyView<M, P = void>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = indicator, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
+export function lazyView<M, P = void>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = frame, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
   const code = lateCode(load, pick);
   function Loading({ params }: { params: P }): ReactElement {
     const { value, failed, retry } = useAwaited(() => code.loaded, code.load);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyView, log, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter, type ComponentRouteFactory, type ComponentRouter } from '../../base';
+import { lazyView, log, maskedTextOf, ZuvoDomain, ZuvoLoadingIndicator, ZuvoRouter, type BaseRouter, type ComponentRouteFactory, type ComponentRouter } from '../../base';
 import { promotionRegistration } from './registration';
 
 type Args = Readonly<Record<string, unknown>>;
@@ -14,9 +14,11 @@ const couponDetailScreen = lazyView(
   () => import('../module/promotion_hub/open_coupon_detail_screen'),
   (module) => (args: Args | undefined) => module.openCouponDetailScreen(args),
 );
+// A part of the screen that embeds it, under that screen's header: the indicator alone.
 const embeddedCouponSection = lazyView(
   () => import('../module/promotion_hub/embedded_coupon_section_widget'),
   (module) => (args: Args) => <module.EmbeddedCouponSectionWidget arguments={args} />,
+  { waiting: <ZuvoLoadingIndicator /> },
 );
 
 function isMap(value: unknown): value is Record<string, unknown> {

@@ -1,14 +1,10 @@
-import { ZuvoLoadingIndicator, type LazyViewOptions } from '../../base';
-import styles from './telco_screen_look.module.css';
+import { LateScreenFrame, type LazyViewOptions } from '../../base';
 
 /**
- * How a telecom screen waits for its code: a light page with the loading indicator (the
- * foundation's failure view, close and retry, when the code cannot come).
+ * How a telecom screen waits for its code: its frame on the light page the screens draw on (a
+ * header whose close takes the route away, the loading indicator); the foundation's failure view,
+ * close and retry, when the code cannot come.
  */
 export const telcoScreenLook: LazyViewOptions = {
-  waiting: (
-    <div className={styles.waiting} data-telco-screen-loading="">
-      <ZuvoLoadingIndicator />
-    </div>
-  ),
+  waiting: <LateScreenFrame background="var(--zuvo1-color-grey-50)" />,
 };

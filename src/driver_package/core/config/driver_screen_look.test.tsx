@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyView } from '../../../base';
+import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { driverScreenLook } from './driver_screen_look';
 
 interface FakeModule {
@@ -82,5 +83,23 @@ describe('a driver screen when the code cannot be fetched', () => {
     await act(async () => code.arrive());
     expect(screen.getByText('trip 3')).toBeInTheDocument();
     expect(code.load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a driver screen on its way', () => {
+  it('shows a bar with the back from the moment its route is pushed; its back takes the route away and the code\u2019s arrival opens nothing', async () => {
+    const code = deferredModule();
+    const tripScreen = lazyView(code.load, (module) => module.TripScreen.builder, driverScreenLook);
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ settings: { name: 'wallet' }, builder: () => <p>wallet</p> }));
+    void navigator.push(new PageRoute({ settings: { name: 'trip' }, builder: () => tripScreen({ id: 5 }) }));
+    render(<NavigatorView navigator={navigator} />);
+    const frame = document.querySelector<HTMLElement>('[data-late-frame]')!;
+    expect(frame.querySelector('header')).toContainElement(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Quay lại' }).click());
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['wallet']);
+    await act(async () => code.arrive());
+    expect(screen.queryByText('trip 5')).toBeNull();
   });
 });

@@ -1,0 +1,38 @@
+import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { NavigatorContext, useRoute } from '../../platform';
+import { CloseHeader } from './close_header';
+import { foundationTexts } from './foundation_texts';
+import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
+import { closeLikeBack } from './lazy_failure_view';
+
+export interface LateScreenFrameProps {
+  /** How the module's screens leave: a close (the default), or a back as the driver screens' app bar has. */
+  leave?: 'close' | 'back';
+  /** The module's loading indicator; the foundation's by default. */
+  indicator?: ReactNode;
+  /** The page behind, as the screen will draw it. */
+  background?: string;
+  /** A dark page (a call's): the header's marks light. */
+  dark?: boolean;
+}
+
+const page: CSSProperties = { display: 'flex', flexDirection: 'column', width: '100%', height: '100%' };
+const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+
+/**
+ * What a route whose code is late shows from the moment it is pushed: a header whose back or close
+ * takes the route away (the code's arrival then opens nothing, its view being gone), and the
+ * module's indicator under it. Its header stands where the screen's own will, as high and with the
+ * same way out, so a quick load does not flash; drawn, not fetched, it costs the entry little.
+ */
+export function LateScreenFrame({ leave = 'close', indicator, background = '#FFFFFF', dark = false }: LateScreenFrameProps) {
+  const navigator = useContext(NavigatorContext);
+  const route = useRoute();
+  const texts = foundationTexts();
+  return (
+    <div style={{ ...page, background }} data-late-frame="">
+      <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={() => void closeLikeBack(navigator, route)} leave={leave} dark={dark} />
+      <div style={body}>{indicator ?? <ZuvoLoadingIndicator />}</div>
+    </div>
+  );
+}
