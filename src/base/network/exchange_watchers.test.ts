@@ -2,7 +2,7 @@ import { type AxiosAdapter, type AxiosInstance, type AxiosResponse, type Interna
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDriverHttpClient } from '../request/data/api/create_driver_http_client';
 import { createHttpClient } from './create_http_client';
-import { holdExchangeWatchersUntilIdle, releaseExchangeWatchers, START_WATCH_HOLD_MS, WATCHERS_RELEASED_MARK } from './exchange_watchers';
+import { holdExchangeWatchersUntilIdle, releaseExchangeWatchers, START_WATCH_HOLD_MS, WATCHERS_RELEASED_MARK, whenStartSettled } from './exchange_watchers';
 import type { HttpInterceptor } from './http_interceptor';
 
 type Seen = ['request', InternalAxiosRequestConfig] | ['reply', AxiosResponse] | ['error', unknown];
@@ -151,6 +151,26 @@ describe('the hold at start', () => {
     expect(toConsole).toEqual([]);
     releaseExchangeWatchers();
     expect(toConsole.map(([kind]) => kind)).toEqual(['request', 'reply']);
+  });
+
+  it('lets the work that waits for the start run once it ends, after the held lines and in order; at once when nothing holds', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const order: string[] = [];
+    const client = createHttpClient([{ consoleOnly: true, onRequest: () => order.push('request line'), onResponse: () => undefined, onError: () => undefined }]);
+
+    holdExchangeWatchersUntilIdle();
+    await ask(client);
+    whenStartSettled(() => order.push('first'));
+    whenStartSettled(() => order.push('second'));
+    expect(order).toEqual([]);
+    idle[0]();
+    expect(order).toEqual(['request line', 'first', 'second']);
+
+    // Nothing holds now, and what ran is not run again.
+    whenStartSettled(() => order.push('third'));
+    releaseExchangeWatchers();
+    expect(order).toEqual(['request line', 'first', 'second', 'third']);
   });
 
   it('keeps going past a watcher that throws', async () => {

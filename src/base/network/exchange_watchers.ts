@@ -15,6 +15,8 @@ interface Hold {
 }
 
 let held: Hold | undefined;
+/** Work that waits for the start's hold to end, in the order it came. */
+let afterStart: Array<() => void> = [];
 /** The hold each exchange asked under, so that its answer counts against that hold only. */
 const askedUnder = new WeakMap<object, Hold>();
 
@@ -56,6 +58,19 @@ export function releaseExchangeWatchers(): void {
   held = undefined;
   for (const call of calls) quietly(call);
   performance.mark(WATCHERS_RELEASED_MARK);
+  const waiting = afterStart;
+  afterStart = [];
+  for (const run of waiting) run();
+}
+
+/**
+ * Runs `run` once the start's hold has ended (the page idle with the start's exchanges answered,
+ * so the first screen is up), or at once when none holds: for work the first screen does not need
+ * that would otherwise compete with it.
+ */
+export function whenStartSettled(run: () => void): void {
+  if (held) afterStart.push(run);
+  else run();
 }
 
 /**
@@ -142,4 +157,5 @@ function countAskedWhileHeld(client: AxiosInstance): void {
 
 registerTestReset(() => {
   held = undefined;
+  afterStart = [];
 });
