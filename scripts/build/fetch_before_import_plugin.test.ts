@@ -11,9 +11,9 @@ let root: string;
 let assets: string;
 
 /**
- * A page whose entry opens three screens late. The list imports the detail statically (a late file
+ * A page whose entry opens four screens late. The list imports the detail statically (a late file
  * another late file imports) and a row helper that the history shares, so the helper is a chunk of
- * its own too; the detail imports nothing but the entry.
+ * its own too; the detail imports nothing but the entry; the styled screen has a style sheet.
  */
 beforeAll(async () => {
   // Under node_modules the test runner leaves the built files to the engine itself, as a page would.
@@ -21,11 +21,13 @@ beforeAll(async () => {
   const screen = (name: string, imports: string, body: string) => `${imports}\n(globalThis.ran ??= []).push('${name}');\nexport const ${name} = () => ${body};\n`;
   const files: Record<string, string> = {
     'index.html': '<!doctype html><script type="module" src="/src/main.js"></script>',
-    'src/main.js': "export const base = 'base';\nglobalThis.openScreen = (name) => ({ list: () => import('./list.js'), detail: () => import('./detail.js'), history: () => import('./history.js') })[name]();\n",
+    'src/main.js': "export const base = 'base';\nglobalThis.openScreen = (name) => ({ list: () => import('./list.js'), detail: () => import('./detail.js'), history: () => import('./history.js'), styled: () => import('./styled.js') })[name]();\n",
     'src/list.js': screen('list', "import { row } from './row.js';\nimport { detail } from './detail.js';", "row('list') + ' ' + detail()"),
     'src/history.js': screen('history', "import { row } from './row.js';", "row('history')"),
     'src/detail.js': screen('detail', "import { base } from './main.js';", "`detail of ${base}`"),
     'src/row.js': "(globalThis.ran ??= []).push('row');\nexport const row = (name) => `${name} row`;\n",
+    'src/styled.js': screen('styled', "import './styled.css';", "'styled'"),
+    'src/styled.css': '.styled { color: teal; }\n',
   };
   for (const [path, source] of Object.entries(files)) {
     mkdirSync(join(root, path, '..'), { recursive: true });
@@ -39,7 +41,7 @@ beforeAll(async () => {
     // A relative base: the helper resolves each listed file against the importer, here the files on disk.
     base: './',
     plugins: [fetchBeforeImportPlugin({ fetcher: FETCHER })],
-    build: { outDir, emptyOutDir: true, minify: false, rollupOptions: { output: { entryFileNames: 'assets/[name].js', chunkFileNames: 'assets/[name].js' } } },
+    build: { outDir, emptyOutDir: true, minify: false, rollupOptions: { output: { entryFileNames: 'assets/[name].js', chunkFileNames: 'assets/[name].js', assetFileNames: 'assets/[name][extname]' } } },
   });
   assets = join(outDir, 'assets');
 }, 60_000);
@@ -55,7 +57,7 @@ describe('the fetch before each import, in a built page', () => {
 
   it('lists the imported chunk in every preload, even where it is the only file', () => {
     const files = JSON.parse(/__vite__mapDeps=.*?m\.f=(\[[^\]]*\])/.exec(entry())?.[1] ?? '[]') as string[];
-    expect(new Set(files)).toEqual(new Set(['./list.js', './row.js', './detail.js', './history.js']));
+    expect(new Set(files)).toEqual(new Set(['./list.js', './row.js', './detail.js', './history.js', './styled.js', './styled.css']));
     // The detail's only file is its own chunk: it is listed all the same, not left to the engine.
     expect(entry()).not.toMatch(/import\(["'`]\.\/detail\.js["'`]\)\s*,\s*(\[\]|void 0)/);
   });
@@ -94,6 +96,33 @@ describe('the fetch before each import, in a built page', () => {
       expect((await openScreen('detail')).detail!()).toBe('detail of base');
       expect((await openScreen('history')).history!()).toBe('history row');
       expect(fetched).toEqual([built('history.js')]);
+    } finally {
+      vi.unstubAllGlobals();
+      document.head.replaceChildren();
+    }
+  });
+
+  it('asks for a screen\u2019s style sheet at once, beside the fetch of its scripts, and only once', async () => {
+    const fetched: string[] = [];
+    const answers: Array<() => void> = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((input: RequestInfo | URL) => {
+        fetched.push(String(input));
+        return new Promise<Response>((resolve) => answers.push(() => resolve(new Response(readFileSync(new URL(String(input)))))));
+      }),
+    );
+    vi.spyOn(DOMTokenList.prototype, 'supports').mockImplementation((token) => token === 'modulepreload');
+    const sheets = () => Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (link) => link.href);
+    try {
+      await import(/* @vite-ignore */ built('index.js'));
+      void openScreen('styled');
+      // The script is still on its way, and its sheet is already asked for; the fetch leaves sheets to the page.
+      expect(fetched).toEqual([built('styled.js')]);
+      expect(sheets()).toEqual([built('styled.css')]);
+      answers.forEach((answer) => answer());
+      await vi.waitFor(() => expect(document.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1));
+      expect(sheets()).toEqual([built('styled.css')]);
     } finally {
       vi.unstubAllGlobals();
       document.head.replaceChildren();

@@ -25,8 +25,12 @@ export function wrapPreloadHelper(code: string, fetcherPath: string): string {
   return [
     `import { fetchBeforeImport } from ${JSON.stringify(fetcherPath)};`,
     `${code.slice(0, at)}const preloadThenImport = ${code.slice(at + EXPORTED.length)}`,
+    // The style sheets are asked for at once, beside the scripts' fetch, by the helper itself (so
+    // its second call finds them on their way): behind the fetch they would cross only after the
+    // scripts had come. A sheet leaves nothing in the module map, and one that fails the helper asks for again.
+    'const startStyles = (deps, importerUrl) => { const styles = (deps || []).filter((dep) => dep.endsWith(".css")); if (styles.length > 0) preloadThenImport(() => Promise.resolve(), styles, importerUrl).catch(() => undefined); };',
     // The helper's own resolution of a listed file: the build's base, then the helper's own address.
-    'export const __vitePreload = (baseModule, deps, importerUrl) => fetchBeforeImport((deps || []).map((dep) => new URL(assetsURL(dep, importerUrl), import.meta.url).href), () => preloadThenImport(baseModule, deps, importerUrl));',
+    'export const __vitePreload = (baseModule, deps, importerUrl) => { startStyles(deps, importerUrl); return fetchBeforeImport((deps || []).map((dep) => new URL(assetsURL(dep, importerUrl), import.meta.url).href), () => preloadThenImport(baseModule, deps, importerUrl)); };',
   ].join('\n');
 }
 

@@ -1,4 +1,4 @@
-import { DRIVER_CHANNEL } from '../base';
+import { DRIVER_CHANNEL, holdStartWhile } from '../base';
 import { RouterManager } from '../driver_package';
 import type { MethodCall } from '../platform';
 import { preloadModule } from './feature_modules';
@@ -22,5 +22,8 @@ export function preloadNavigatedRoute(call: MethodCall): void {
   const action = (args as Record<string, unknown>)['action'];
   if (typeof action !== 'string') return;
   const code = enabledBaseModules.includes(action) ? preloadModule(action) : RouterManager.preload(action);
-  firstRouteCode ??= code;
+  if (firstRouteCode) return;
+  firstRouteCode = code;
+  // The start's log lines and what waits for the start come after this screen, not beside it.
+  holdStartWhile(code);
 }

@@ -2,7 +2,7 @@ import { type AxiosAdapter, type AxiosInstance, type AxiosResponse, type Interna
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDriverHttpClient } from '../request/data/api/create_driver_http_client';
 import { createHttpClient } from './create_http_client';
-import { holdExchangeWatchersUntilIdle, releaseExchangeWatchers, START_WATCH_HOLD_MS, WATCHERS_RELEASED_MARK } from './exchange_watchers';
+import { holdExchangeWatchersUntilIdle, holdStartWhile, releaseExchangeWatchers, START_WATCH_HOLD_MS, WATCHERS_RELEASED_MARK, whenStartSettled } from './exchange_watchers';
 import type { HttpInterceptor } from './http_interceptor';
 
 type Seen = ['request', InternalAxiosRequestConfig] | ['reply', AxiosResponse] | ['error', unknown];
@@ -121,6 +121,49 @@ describe('the hold at start', () => {
     expect(seen.map(([kind]) => kind)).toEqual(['request']);
   });
 
+  it('outlasts idle moments while other work of the start is on its way, whether it comes or fails, but not the longest hold', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const seen: string[] = [];
+    const client = requestsSeen(seen);
+    const pending = () => {
+      const ends: { come: () => void; fail: () => void } = { come: () => {}, fail: () => {} };
+      const work = new Promise<void>((resolve, reject) => Object.assign(ends, { come: resolve, fail: () => reject(new Error('not fetched')) }));
+      return { work: work.catch(() => undefined), ends, held: work };
+    };
+
+    for (const ending of ['come', 'fail'] as const) {
+      seen.length = 0;
+      idle.length = 0;
+      holdExchangeWatchersUntilIdle();
+      const code = pending();
+      holdStartWhile(code.held);
+      await ask(client);
+      idle[0]();
+      expect(seen, ending).toEqual([]);
+      code.ends[ending]();
+      await code.work;
+      idle[1]();
+      expect(seen, ending).toEqual(['request']);
+    }
+
+    // Work that never ends holds the start no longer than the longest hold.
+    seen.length = 0;
+    holdExchangeWatchersUntilIdle();
+    holdStartWhile(new Promise(() => {}));
+    await ask(client);
+    now += START_WATCH_HOLD_MS;
+    idle[idle.length - 1]();
+    expect(seen).toEqual(['request']);
+
+    // With no hold, nothing waits.
+    holdStartWhile(new Promise(() => {}));
+    await ask(client);
+    expect(seen).toEqual(['request', 'request']);
+  });
+
   it('ends when the page is hidden first, and an ended hold’s idle moment never ends a later hold', async () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
@@ -151,6 +194,26 @@ describe('the hold at start', () => {
     expect(toConsole).toEqual([]);
     releaseExchangeWatchers();
     expect(toConsole.map(([kind]) => kind)).toEqual(['request', 'reply']);
+  });
+
+  it('lets the work that waits for the start run once it ends, after the held lines and in order; at once when nothing holds', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const order: string[] = [];
+    const client = createHttpClient([{ consoleOnly: true, onRequest: () => order.push('request line'), onResponse: () => undefined, onError: () => undefined }]);
+
+    holdExchangeWatchersUntilIdle();
+    await ask(client);
+    whenStartSettled(() => order.push('first'));
+    whenStartSettled(() => order.push('second'));
+    expect(order).toEqual([]);
+    idle[0]();
+    expect(order).toEqual(['request line', 'first', 'second']);
+
+    // Nothing holds now, and what ran is not run again.
+    whenStartSettled(() => order.push('third'));
+    releaseExchangeWatchers();
+    expect(order).toEqual(['request line', 'first', 'second', 'third']);
   });
 
   it('keeps going past a watcher that throws', async () => {

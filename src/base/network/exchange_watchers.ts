@@ -7,7 +7,7 @@ export const START_WATCH_HOLD_MS = 2_000;
 /** The performance mark set when a hold has ended: from then on the start's log lines are all written. */
 export const WATCHERS_RELEASED_MARK = 'zuvo-exchange-watchers-released';
 
-/** A hold at start: the watchers' calls in the order they came, and the exchanges not yet answered. */
+/** A hold at start: the watchers' calls in the order they came, and the exchanges not yet answered (with the start's other work on its way). */
 interface Hold {
   readonly calls: Array<() => void>;
   inFlight: number;
@@ -15,6 +15,8 @@ interface Hold {
 }
 
 let held: Hold | undefined;
+/** Work that waits for the start's hold to end, in the order it came. */
+let afterStart: Array<() => void> = [];
 /** The hold each exchange asked under, so that its answer counts against that hold only. */
 const askedUnder = new WeakMap<object, Hold>();
 
@@ -56,11 +58,40 @@ export function releaseExchangeWatchers(): void {
   held = undefined;
   for (const call of calls) quietly(call);
   performance.mark(WATCHERS_RELEASED_MARK);
+  const waiting = afterStart;
+  afterStart = [];
+  for (const run of waiting) run();
+}
+
+/**
+ * Makes the start's hold last while `work` is on its way too (the first screen's code), within the
+ * longest hold: a reply that comes before that code would otherwise end the hold at an idle moment
+ * while the code still loads, and the held lines would be written between the reply and its screen.
+ */
+export function holdStartWhile(work: Promise<unknown>): void {
+  const hold = held;
+  if (!hold) return;
+  hold.inFlight++;
+  const done = () => {
+    hold.inFlight--;
+  };
+  work.then(done, done);
+}
+
+/**
+ * Runs `run` once the start's hold has ended (the page idle with the start's exchanges answered,
+ * so the first screen is up), or at once when none holds: for work the first screen does not need
+ * that would otherwise compete with it.
+ */
+export function whenStartSettled(run: () => void): void {
+  if (held) afterStart.push(run);
+  else run();
 }
 
 /**
  * While the module starts, the console-only watchers of HTTP exchanges (the driver core's request
- * and reply log lines) wait until the page is idle with no exchange of the start still unanswered, or
+ * and reply log lines) wait until the page is idle with no exchange of the start still unanswered
+ * and the first screen's code come (`holdStartWhile`), or
  * `START_WATCH_HOLD_MS` at most: masking a log line costs more than sending the request it logs,
  * and the first screen, drawn from the first reply, needs that time. Nothing is dropped and the
  * order stays; a page hidden before then writes them as it goes.
@@ -142,4 +173,5 @@ function countAskedWhileHeld(client: AxiosInstance): void {
 
 registerTestReset(() => {
   held = undefined;
+  afterStart = [];
 });

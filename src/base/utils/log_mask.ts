@@ -118,6 +118,16 @@ function maskQuoted(value: string): string {
 }
 
 /**
+ * The shapes every personal number has, tested before the patterns above: the engine compiles a
+ * pattern on its first uses, which costs far more than a log line (the labelled-number one about
+ * 4 ms, at start, before the first screen), and most lines carry no such run. A labelled number,
+ * an identity, a card and a QR payload hold six digits or more with at most a blank, a dash or a
+ * "%20" between two; a phone ten or more, a dot also allowed.
+ */
+const sixDigitRun = /\d(?:(?:[ -]|%20)?\d){5}/;
+const tenDigitRun = /\d(?:(?:[ .-]|%20)?\d){9}/;
+
+/**
  * Values masked wherever they stand, by what they are: registered live values, tokens and personal
  * numbers. A bare number is masked only by a shape no amount, date, time or trip id has (a mobile
  * number, a twelve-digit citizen identity, a card number that passes the Luhn check, a QR
@@ -134,10 +144,12 @@ function maskValues(text: string): string {
     result = result.replace(userInfoPattern, (_match, head: string) => `${head}${LOG_MASK}@`).replace(encodedUserInfoPattern, (_match, head: string) => `${head}${LOG_MASK}%40`);
     result = result.replace(emailPattern, LOG_MASK);
   }
-  if (/\d{6}/.test(result) || /\d[ .-]\d/.test(result)) {
-    result = maskLabelledNumbers(result)
-      .replace(qrPattern, LOG_MASK)
-      .replace(phonePattern, LOG_MASK)
+  // Masking never makes a run of digits longer, so what these find in the text holds for every step.
+  const sixDigits = sixDigitRun.test(result);
+  if (sixDigits) result = maskLabelledNumbers(result).replace(qrPattern, LOG_MASK);
+  if (tenDigitRun.test(result)) result = result.replace(phonePattern, LOG_MASK);
+  if (sixDigits) {
+    result = result
       .replace(identityPattern, LOG_MASK)
       .replace(cardPattern, (match) => (passesLuhn(match.replace(/[ -]|%20/g, '')) ? LOG_MASK : match));
   }

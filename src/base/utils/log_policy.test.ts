@@ -242,6 +242,9 @@ describe('a personal number inside a message', () => {
     ['a phone without its 0', 'SĐT 912345678 chưa đăng ký', 'SĐT *** chưa đăng ký'],
     ['a phone by itself', 'gọi 0912 345 678 để xác nhận', 'gọi *** để xác nhận'],
     ['a phone in its international form', 'Phone: +84 912 345 678', 'Phone: ***'],
+    ['a phone in dotted groups', 'gọi 0912.345.678 để xác nhận', 'gọi *** để xác nhận'],
+    ['a phone in percent-encoded groups', 'gọi 0912%20345%20678 để xác nhận', 'gọi *** để xác nhận'],
+    ['a card in percent-encoded groups', 'trả bằng 4111%201111%201111%201111 lỗi', 'trả bằng *** lỗi'],
     ['in a reply body', '{"flag":144,"message":"Số CMND 123456789 đã được dùng…"}', '{"flag":144,"message":"Số CMND *** đã được dùng…"}'],
   ])('masks %s', (_label, text, expected) => {
     expect(maskedTextOf(text)).toBe(expected);
@@ -260,6 +263,8 @@ describe('a personal number inside a message', () => {
     ['a number past other words', 'Thẻ của bạn hết hạn ngày 31/12/2026'],
     ['a hotline', 'Gọi tổng đài 1900 6868 để được hỗ trợ'],
     ['a version and a time stamp', 'app_version 5.12.3 at 1766880000000'],
+    ['a screen size', 'Screen size: Size(360.0, 640.0)'],
+    ['a position', 'lat=10.7769 lng=106.7009'],
   ])('keeps %s', (_label, text) => {
     expect(maskedTextOf(text)).toBe(text);
   });
