@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -169,12 +170,19 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
     >
       <RouteContext.Provider value={route}>
         {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
+        <RouteHoldNotice route={route} />
       </RouteContext.Provider>
       {/* Over everything the route draws, whatever its own pointer rules: no press reaches the route yet a field on it can take focus and text. */}
       {settling && <div data-settle-shield="" style={shieldStyle} />}
     </div>
   );
 });
+
+/** What the route's last hold left to say, over the route's own view only (see `Route.holdNotice`). */
+function RouteHoldNotice({ route }: { route: Route }) {
+  const subscribe = useCallback((listener: () => void) => route.subscribeHoldNotice(listener), [route]);
+  return useSyncExternalStore(subscribe, () => route.holdNotice);
+}
 
 function RouteContent({ route }: { route: Route }) {
   // Built once: later renders hand React the same element, so the screen keeps its state.

@@ -25,6 +25,11 @@ export interface HoldRelease {
   readonly expired: boolean;
 }
 
+export interface HoldOptions {
+  /** Called when the hold reaches its limit, before it ends: the held work is to end too. */
+  onLimit?: () => void;
+}
+
 export interface RouteOptions {
   settings?: RouteSettings;
   builder: RouteBuilder;
@@ -51,6 +56,8 @@ export abstract class Route<T = unknown> {
   private holds = 0;
   private shown = 0;
   private readonly holdListeners = new Set<() => void>();
+  private noticeShown: ReactNode = null;
+  private readonly noticeListeners = new Set<() => void>();
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -101,10 +108,12 @@ export abstract class Route<T = unknown> {
    * release is called, or at the latest `HOLD_LIMIT_MS` later: then the hold ends by itself and the
    * driver is told (see `setHoldLimitNotice`), so no work keeps a screen for ever. Work the route
    * must see to its end (a payment in flight) holds it; the route can still close itself with
-   * `pop`. Holds nest; each release counts once.
+   * `pop`. Holds nest; each release counts once. A new hold takes away the notice an earlier one
+   * left (the driver sends again).
    */
-  holdPop(): HoldRelease {
+  holdPop({ onLimit }: HoldOptions = {}): HoldRelease {
     this.holds += 1;
+    this.setHoldNotice(null);
     if (this.holds === 1) this.tellHold();
     let released = false;
     let expired = false;
@@ -121,6 +130,7 @@ export abstract class Route<T = unknown> {
     };
     const limit = setTimeout(() => {
       expired = true;
+      onLimit?.();
       if (end() && this.isActive) tellHoldLimit(this);
     }, HOLD_LIMIT_MS);
     const release = () => void end();
@@ -137,6 +147,28 @@ export abstract class Route<T = unknown> {
     this.holdListeners.add(listener);
     return () => {
       this.holdListeners.delete(listener);
+    };
+  }
+
+  /**
+   * What the route's last hold left to say (the time-out text at its limit): drawn on the route
+   * itself, so it shows only while the route is, and goes with it. Null takes it away.
+   */
+  get holdNotice(): ReactNode {
+    return this.noticeShown;
+  }
+
+  setHoldNotice(notice: ReactNode): void {
+    if (notice === this.noticeShown) return;
+    this.noticeShown = notice;
+    for (const listener of [...this.noticeListeners]) listener();
+  }
+
+  /** Tells `listener` each time the hold notice changes; returns its remover. */
+  subscribeHoldNotice(listener: () => void): () => void {
+    this.noticeListeners.add(listener);
+    return () => {
+      this.noticeListeners.delete(listener);
     };
   }
 

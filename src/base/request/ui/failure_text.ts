@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { HoldLimitError } from '../../../platform';
 import { ErrorModel } from '../../api/error_model';
 import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
 import { log } from '../../utils/logging_utils';
@@ -49,7 +50,7 @@ export function failureKindOf(failure: unknown): FailureKind {
     if (status === undefined) return FailureKind.noConnection;
     return status >= 500 ? FailureKind.server : FailureKind.unreadable;
   }
-  if (failure instanceof ApiTimeoutError) return FailureKind.timeout;
+  if (failure instanceof ApiTimeoutError || failure instanceof HoldLimitError) return FailureKind.timeout;
   if (failure instanceof ApiHttpError) return FailureKind.server;
   if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
   if (failure instanceof ErrorModel && failure.code === -1) return toldKindOf(failure.message) ?? FailureKind.noConnection;
