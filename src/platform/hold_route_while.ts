@@ -1,5 +1,5 @@
 import type { Route } from './route';
-import { HoldLimitError, runInWriteScope, writeScopeEnded, type WriteScope } from './write_signal';
+import { HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
 
 /**
  * Who waits for the held work's answer: a view (its code after the work opens what the answer
@@ -29,9 +29,10 @@ function uncovered(route: Route): Promise<boolean> {
  * starts, so a step the work opens synchronously never finds the route free.
  *
  * At the limit the work ends for the module as a whole: the request it sent is cancelled through
- * the signal the request clients take as it starts (`currentWriteSignal`), and fails there as a
- * time-out, so its screen's loading state ends and a new tap sends anew; work that no client took
- * the signal for fails at once with a `HoldLimitError`. Whatever it answers later is not heard.
+ * the signal the request clients take as it starts (`currentWriteSignal`) and fails there as a
+ * time-out, so its loading state ends and a new tap sends anew; work that no client took the
+ * signal for fails at once with a `HoldLimitError`. The route's limit notice tells the driver on
+ * the screen. Nothing it answers later is heard.
  *
  * The answer is the route's: while a route the host opened on top lies over it, the promise waits
  * until the driver is back on it. A view's answer that comes after the limit, or while it waited,
@@ -44,7 +45,7 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
   if (!route) return work();
   if (!route.isActive) return answerTo === 'view' ? never<T>() : work();
   const controller = new AbortController();
-  const scope: WriteScope = { signal: controller.signal, adopted: false };
+  const scope: WriteScope = { signal: controller.signal };
   let endUntaken = (): void => undefined;
   const untakenAtLimit = new Promise<never>((_, reject) => {
     endUntaken = () => reject(new HoldLimitError());
@@ -52,19 +53,17 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
   untakenAtLimit.catch(() => undefined);
   const release = route.holdPop({
     onLimit: () => {
-      writeScopeEnded(scope);
       controller.abort(new HoldLimitError());
-      if (!scope.adopted) endUntaken();
+      if (!scope.taken) endUntaken();
     },
   });
   const settled = onHeld?.(release);
   let outcome: { value: T } | { failure: unknown };
   try {
-    outcome = { value: await Promise.race([runInWriteScope(scope, work, { first: true }), untakenAtLimit]) };
+    outcome = { value: await Promise.race([runInWriteScope(scope, work), untakenAtLimit]) };
   } catch (failure) {
     outcome = { failure };
   } finally {
-    writeScopeEnded(scope);
     release();
     settled?.();
   }

@@ -180,7 +180,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
 
 /** What the route's last hold left to say, over the route's own view only (see `Route.holdNotice`). */
 function RouteHoldNotice({ route }: { route: Route }) {
-  const subscribe = useCallback((listener: () => void) => route.subscribeHoldNotice(listener), [route]);
+  const subscribe = useCallback((listener: () => void) => route.subscribeHold(listener), [route]);
   return useSyncExternalStore(subscribe, () => route.holdNotice);
 }
 

@@ -57,7 +57,6 @@ export abstract class Route<T = unknown> {
   private shown = 0;
   private readonly holdListeners = new Set<() => void>();
   private noticeShown: ReactNode = null;
-  private readonly noticeListeners = new Set<() => void>();
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -142,7 +141,7 @@ export abstract class Route<T = unknown> {
     return this.holds > 0;
   }
 
-  /** Tells `listener` each time the route becomes held or free; returns its remover. */
+  /** Tells `listener` each time the route becomes held or free, or its hold notice changes; returns its remover. */
   subscribeHold(listener: () => void): () => void {
     this.holdListeners.add(listener);
     return () => {
@@ -158,18 +157,11 @@ export abstract class Route<T = unknown> {
     return this.noticeShown;
   }
 
+  /** Tells the hold's listeners (`subscribeHold`), as the notice is part of what the hold shows. */
   setHoldNotice(notice: ReactNode): void {
     if (notice === this.noticeShown) return;
     this.noticeShown = notice;
-    for (const listener of [...this.noticeListeners]) listener();
-  }
-
-  /** Tells `listener` each time the hold notice changes; returns its remover. */
-  subscribeHoldNotice(listener: () => void): () => void {
-    this.noticeListeners.add(listener);
-    return () => {
-      this.noticeListeners.delete(listener);
-    };
+    this.tellHold();
   }
 
   private tellHold(): void {
