@@ -18,7 +18,7 @@ export function endAtHoldLimit(client: AxiosInstance): void {
     { synchronous: true },
   );
   client.interceptors.response.use(undefined, (error: unknown) => {
-    const ended = isCancel(error) && (error as AxiosError).config?.signal?.reason instanceof HoldLimitError;
+    const ended = isCancel(error) && ((error as AxiosError).config?.signal as AbortSignal | undefined)?.reason instanceof HoldLimitError;
     return Promise.reject(ended ? new AxiosError(`timeout of ${HOLD_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, (error as AxiosError).config, (error as AxiosError).request) : error);
   });
 }
