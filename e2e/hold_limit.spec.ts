@@ -1,8 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { hostCallArgs, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
-import { sentOne } from './support/gateway_records';
+import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
+import { sent, sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
 import { expectSeen } from './support/seen';
@@ -408,5 +408,114 @@ test.describe('a write that never answers holds its screen until it ends, at the
         await write.sentOnce(walk);
       });
     }
+  }
+});
+
+/** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
+const PASSING_FAILURE_MS = 10_000;
+
+/** The module's time-out text on the screen on top. */
+const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
+
+interface Retried {
+  readonly write: HeldWrite;
+  /**
+   * What the driver reads at the limit, and the way back to the write's button: the module's
+   * time-out text on the held screen (closed first where it lies over the button), unless the
+   * screen's own failure dialog says it and closes the screen (the booking's accept).
+   */
+  ended(page: Page): Promise<void>;
+  /** The gateway's records hold two requests of the write's kind, by what they carry. */
+  sentTwice(walk: WalkSession): Promise<void>;
+}
+
+const timeOutTextSeen = async (page: Page) => {
+  await expectSeen(screenTimeOutText(moduleFrame(page)), 'the time-out text on the held screen');
+};
+
+const twiceIn = (road: string, match: Record<string, unknown>) => async (walk: WalkSession) => {
+  await expect.poll(async () => (await sent(walk, road, match)).length).toBe(2);
+};
+
+const RETRIED: Record<string, Retried> = {
+  'booking accept': {
+    write: bookingAccept,
+    async ended(page) {
+      // The accept's failure dialog is the screen's word for it; its "OK" closes the detail, and the driver opens the booking again.
+      const frame = moduleFrame(page);
+      await routesSettled(frame);
+      const failure = topRoute(frame).getByText('Không thể nhận chuyến đi này', { exact: true });
+      await expectSeen(failure, 'the accept\'s failure');
+      await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(bookingList(frame)).toBeVisible();
+      await routesSettled(frame);
+      await frame.locator('[data-booking-card="1002"] [role="button"]').click();
+      await expect(detail(frame)).toBeVisible();
+      await routesSettled(frame);
+    },
+    async sentTwice(walk) {
+      await expect.poll(async () => (await sentOne<{ count: number }>(walk, 'schedule_requests', { operation: 'apply_booking', body: expect.objectContaining({ booking_id: 1002 }) })).count).toBe(2);
+    },
+  },
+  'return start': {
+    write: returnStart,
+    async ended(page) {
+      // The start's own failure dialog (its words for a lost request) asks for a tap first.
+      const frame = moduleFrame(page);
+      await routesSettled(frame);
+      await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
+      await routesSettled(frame);
+      await timeOutTextSeen(page);
+      // The text lies over the first place: the driver closes it first.
+      await screenTimeOutText(moduleFrame(page)).getByRole('button', { name: 'Đóng' }).click();
+    },
+    sentTwice: twiceIn('return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }),
+  },
+  rating: { write: rating, ended: timeOutTextSeen, sentTwice: twiceIn('rating_requests', { operation: 'rate_the_customer' }) },
+  '"Gửi hồ sơ"': { write: sendFile, ended: timeOutTextSeen, sentTwice: twiceIn('signup_requests', { operation: 'verify_document_status' }) },
+};
+
+test.describe('at the limit the write ends whole: the time-out text on its screen, and its button sends anew', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  for (const [name, { write, ended, sentTwice }] of Object.entries(RETRIED)) {
+    test(`${name} that never answers: the time-out text at the limit, one tap sends one new request, and the first reply changes nothing`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      await write.open(page, walk);
+      await sendHeld(walk, write.holds, async () => {
+        await pauseClock(page);
+        await write.send(page);
+      });
+      const sentAt = await pageTime(frame);
+      await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+      await page.clock.runFor(PASSING_FAILURE_MS);
+      await ended(page);
+      // Nothing of the write is in flight any more: no loading state.
+      await expect(topRoute(frame).locator(write.screen)).toBeVisible();
+      await expect(topRoute(frame).locator(SENDING)).toHaveCount(0);
+      const shown = await topRoute(frame).innerText();
+      const popups = (await hostCalls(page, 'onShowingPopup')).length;
+
+      // The first request's reply, let go now, finds no one: the screen stays as it is.
+      expect(await releaseHeld(walk)).toBe(1);
+      await flush(page);
+      await page.clock.runFor(RESULT_SHOWN_MS);
+      await expect(topRoute(frame).locator(write.screen)).toBeVisible();
+      expect(await topRoute(frame).innerText()).toBe(shown);
+      expect(await hostCalls(page, 'onShowingPopup')).toHaveLength(popups);
+
+      // One tap sends one new request; an old time-out text goes with it.
+      await afterQuickRun(page);
+      await write.send(page);
+      await sentTwice(walk);
+      await expect(frame.locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
+    });
   }
 });
