@@ -1,5 +1,5 @@
 import type { Route } from './route';
-import { HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
+import { currentWriteSignal, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
 
 /**
  * Who waits for the held work's answer: a view (its code after the work opens what the answer
@@ -45,6 +45,8 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
   if (!route) return work();
   if (!route.isActive) return answerTo === 'view' ? never<T>() : work();
   const controller = new AbortController();
+  // A hold inside a held write's start is that write's own: the outer one ends through it.
+  currentWriteSignal()?.addEventListener('abort', () => controller.abort(new HoldLimitError()));
   const scope: WriteScope = { signal: controller.signal };
   let endUntaken = (): void => undefined;
   const untakenAtLimit = new Promise<never>((_, reject) => {

@@ -1,6 +1,5 @@
 import {
   memo,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -180,8 +179,7 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
 
 /** What the route's last hold left to say, over the route's own view only (see `Route.holdNotice`). */
 function RouteHoldNotice({ route }: { route: Route }) {
-  const subscribe = useCallback((listener: () => void) => route.subscribeHold(listener), [route]);
-  return useSyncExternalStore(subscribe, () => route.holdNotice);
+  return useSyncExternalStore(route.subscribeHold, () => route.holdNotice);
 }
 
 function RouteContent({ route }: { route: Route }) {

@@ -142,12 +142,12 @@ export abstract class Route<T = unknown> {
   }
 
   /** Tells `listener` each time the route becomes held or free, or its hold notice changes; returns its remover. */
-  subscribeHold(listener: () => void): () => void {
+  readonly subscribeHold = (listener: () => void): (() => void) => {
     this.holdListeners.add(listener);
     return () => {
       this.holdListeners.delete(listener);
     };
-  }
+  };
 
   /**
    * What the route's last hold left to say (the time-out text at its limit): drawn on the route
@@ -159,7 +159,6 @@ export abstract class Route<T = unknown> {
 
   /** Tells the hold's listeners (`subscribeHold`), as the notice is part of what the hold shows. */
   setHoldNotice(notice: ReactNode): void {
-    if (notice === this.noticeShown) return;
     this.noticeShown = notice;
     this.tellHold();
   }

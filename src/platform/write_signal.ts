@@ -3,8 +3,6 @@
  * a time-out wherever a failure is judged.
  */
 export class HoldLimitError extends Error {
-  override readonly name = 'HoldLimitError';
-
   constructor() {
     super('timeout: hold limit');
   }
