@@ -519,3 +519,39 @@ test.describe('at the limit the write ends whole: the time-out text on its scree
     });
   }
 });
+
+test.describe('an order\'s return requests go on after a start that never answered', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  test('a return start that never answers, the limit, back, the same order\'s place 1: a new start goes out at once', async ({ page, walk }) => {
+    const frame = moduleFrame(page);
+    await returnStart.open(page, walk);
+    await sendHeld(walk, returnStart.holds, async () => {
+      await pauseClock(page);
+      await returnStart.send(page);
+    });
+    const sentAt = await pageTime(frame);
+    await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+    // The start's failure dialog, then back to the list and the order's places again.
+    await routesSettled(frame);
+    await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
+    await routesSettled(frame);
+    await afterQuickRun(page);
+    await sendHost(page, 'popRoute', undefined, { channel: 'system' });
+    await returnStart.left(page, 'system back');
+    await routesSettled(frame);
+    await topRoute(frame).locator('[data-return-order="50001"]').getByRole('button', { name: 'Hoàn trả hàng' }).click();
+    await expect(topRoute(frame).locator(RETURN_PLACES)).toBeVisible();
+    await routesSettled(frame);
+    // The first start still has no answer at the gateway; the new one is sent all the same, with no wait for it.
+    await returnStart.send(page);
+    await expect.poll(async () => (await sent(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) })).length).toBe(2);
+  });
+});
