@@ -552,6 +552,9 @@ test.describe('an order\'s return requests go on after a start that never answer
     await routesSettled(frame);
     // The first start still has no answer at the gateway; the new one is sent all the same, with no wait for it.
     await returnStart.send(page);
+    // The gateway holds both, the first never let go: the second did not wait for it.
+    await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(2);
+    expect(await releaseHeld(walk)).toBe(2);
     await expect.poll(async () => (await sent(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) })).length).toBe(2);
   });
 });
