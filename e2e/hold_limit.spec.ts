@@ -9,8 +9,9 @@ import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A write that never answers holds its screen only so long: at the hold's limit (the longest client
-// time-out and a second more), or sooner where its client gives up on its own, the driver reads the
-// time-out text and can leave. Until then a back leaves the screen where it is and a host change
+// time-out and a second more), or sooner where its client gives up on its own, the write ends as a
+// whole (its request given up, its screen free again), the driver reads the time-out text on that
+// screen and can leave or send again. Until then a back leaves the screen where it is and a host change
 // waits; a second tap on the write's button sends nothing. The sample gateway holds each walk's
 // write unanswered; only the page's clock moves the hold towards its end.
 
@@ -21,6 +22,8 @@ const RESULT_SHOWN_MS = 1000;
 const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
 /** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
 const OLDER_ENGINE_TIME_OUT_MS = 30_000;
+/** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
+const PASSING_FAILURE_MS = 10_000;
 const [PARCEL_PHOTO, PLACE_PHOTO] = SAMPLE_CAMERA_PHOTOS;
 
 /** Where the host's "navigateChannel" asks to go while the write is held: a route none of the rows is on. */
@@ -79,6 +82,10 @@ interface HeldWrite {
   left(page: Page, leave: LeaveKind): Promise<void>;
   /** Once the gateway has let the write go: the one request of its kind, by what it carries. */
   sentOnce(walk: WalkSession): Promise<void>;
+  /** At the hold's limit: closes what the screen itself shows for its ended request (its failure dialog). */
+  afterEnd?(page: Page): Promise<void>;
+  /** Where the screen's own end takes the driver, when it closes itself as its request ends (no back needed). */
+  closedAtEnd?(page: Page): Promise<void>;
 }
 
 async function openBooking(page: Page, id: number, upcoming: boolean) {
@@ -135,6 +142,9 @@ const bookingAccept: HeldWrite = {
   },
   left: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
   sentOnce: (walk) => scheduledOnce(walk, 'apply_booking', 1002),
+  // The accept's failure dialog; its "OK" closes the detail, to the list.
+  afterEnd: (page) => topRoute(moduleFrame(page)).getByRole('button', { name: 'OK', exact: true }).click(),
+  closedAtEnd: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
 };
 
 const bookingCancel: HeldWrite = {
@@ -163,6 +173,8 @@ const bookingCancel: HeldWrite = {
   },
   left: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
   sentOnce: (walk) => scheduledOnce(walk, 'cancel_booking', 3001),
+  // A cancel that fails closes the detail with its failure, to the list.
+  closedAtEnd: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
 };
 
 const RETURN_PLACES = '[data-screen="return_order_address"]';
@@ -181,6 +193,8 @@ const returnStart: HeldWrite = {
   },
   left: (page) => expect(topRoute(moduleFrame(page)).locator('[data-return-order="50001"]')).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }).then(() => undefined),
+  // The start's failure dialog asks for a tap first.
+  afterEnd: (page) => topRoute(moduleFrame(page)).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click(),
 };
 
 const returnCompletion: HeldWrite = {
@@ -224,6 +238,10 @@ const rating: HeldWrite = {
   },
   left: closedOnce('rating', { resultCode: 'rating' }),
   sentOnce: (walk) => sentOne(walk, 'rating_requests', { operation: 'rate_the_customer' }).then(() => undefined),
+  // A send that ended, answered or not, closes the rating with what was given.
+  closedAtEnd: async (page) => {
+    await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([{ resultCode: 'rating', data: { rating: 5 } }]);
+  },
 };
 
 const FOOD_REASONS = { list: [{ reason: 'Quán đóng cửa' }, { reason: 'Lý do khác' }] };
@@ -380,10 +398,10 @@ test.describe('a write that never answers holds its screen until it ends, at the
         expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
         await expect(timeOutText(frame)).toHaveCount(0);
 
-        // At the end the driver reads the time-out text, and the way out is open. A failure dialog
-        // covers the screen, so the driver closes it before going back; the strip lets the back through.
+        // At the end the way out is open. A write its client ended shows the screen's failure
+        // dialog, which the driver closes first; one the hold's limit ended has its time-out text on
+        // its screen (read in the table below), which goes with the screen.
         await runTo(page, sentAt + write.endsAfter + RESULT_SHOWN_MS + 100);
-        await expectSeen(timeOutText(frame), 'the time-out text');
         const goBack = async () => {
           await afterQuickRun(page);
           await routesSettled(frame);
@@ -394,14 +412,22 @@ test.describe('a write that never answers holds its screen until it ends, at the
           await expect(askedRoute(frame)).toBeVisible();
           await expect(screen).toHaveCount(0);
         } else if (write.endsIn === 'strip') {
-          await goBack();
+          await page.clock.runFor(PASSING_FAILURE_MS);
+          await routesSettled(frame);
+          await write.afterEnd?.(page);
+          if (write.closedAtEnd) await write.closedAtEnd(page);
+          else await goBack();
         }
-        // The text stays over whatever came until the driver closes it.
-        await page.clock.runFor(RESULT_SHOWN_MS);
-        await expectSeen(timeOutText(frame), 'the time-out text, a while later');
-        await timeOutText(frame).getByRole('button', { name: write.endsIn === 'strip' ? 'Đóng' : 'OK', exact: true }).click();
-        await expect(timeOutText(frame)).toHaveCount(0);
-        if (!leave.waits && write.endsIn === 'dialog') await goBack();
+        if (write.endsIn === 'dialog') {
+          // The text stays over whatever came until the driver closes it.
+          await page.clock.runFor(RESULT_SHOWN_MS);
+          await expectSeen(timeOutText(frame), 'the time-out text, a while later');
+          await timeOutText(frame).getByRole('button', { name: 'OK', exact: true }).click();
+          await expect(timeOutText(frame)).toHaveCount(0);
+          if (!leave.waits) await goBack();
+        }
+        // No time-out text lies over any other screen.
+        await expect(frame.locator(`[data-route-layer]:not(:has(${write.screen})) [role="alert"]:visible`).filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
 
         // Let go at last, the gateway had the one request of that kind.
         expect(await releaseHeld(walk)).toBe(1);
@@ -410,9 +436,6 @@ test.describe('a write that never answers holds its screen until it ends, at the
     }
   }
 });
-
-/** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
-const PASSING_FAILURE_MS = 10_000;
 
 /** The module's time-out text on the screen on top. */
 const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
