@@ -196,3 +196,46 @@ test.describe('a route the host pushes while its earlier change waits for a held
     });
   }
 });
+
+/** The hold's limit: the longest client time-out and a second more. */
+const HOLD_LIMIT_MS = 61_000;
+const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+
+test.describe('the hold\'s limit passing under the support chat @prod', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  test('a booking accept that never answers: no time-out text over the chat, and back on the booking list its tabs take a tap at once', async ({ page, walk }) => {
+    const frame = moduleFrame(page);
+    await bookingAccept.open(page);
+    await sendHost(page, 'flutterViewVisible', true);
+    await sendHeld(walk, bookingAccept.holds, () => bookingAccept.send(page));
+    await pauseClock(page);
+    await supportChat.ask(page, walk);
+    await page.clock.runFor(1000);
+    await expect(topRoute(frame)).toContainText(supportChat.shownText);
+
+    // The limit passes while the chat is on top: the held screen's text is not drawn over the chat.
+    await page.clock.runFor(HOLD_LIMIT_MS + 1000);
+    await expect(topRoute(frame)).toContainText(supportChat.shownText);
+    await expect(topRoute(frame).getByText(TIME_OUT_TEXT)).toHaveCount(0);
+    await expect(frame.getByText(TIME_OUT_TEXT)).toBeHidden();
+
+    // Back from the chat, the detail says how the accept ended; its "OK" closes it, to the list.
+    await supportChat.leave(page);
+    await page.clock.runFor(1000);
+    await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
+    await page.clock.runFor(1000);
+    await expect(topRoute(frame).getByText('Chuyến đi hẹn giờ', { exact: true })).toBeVisible();
+    await expect(frame.getByText(TIME_OUT_TEXT)).toBeHidden();
+    await page.clock.runFor(1000);
+    await topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' }).click();
+    await expect(topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
+  });
+});

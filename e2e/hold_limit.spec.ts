@@ -1,16 +1,17 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { hostCallArgs, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
-import { sentOne } from './support/gateway_records';
+import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
+import { sent, sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A write that never answers holds its screen only so long: at the hold's limit (the longest client
-// time-out and a second more), or sooner where its client gives up on its own, the driver reads the
-// time-out text and can leave. Until then a back leaves the screen where it is and a host change
+// time-out and a second more), or sooner where its client gives up on its own, the write ends as a
+// whole (its request given up, its screen free again), the driver reads the time-out text on that
+// screen and can leave or send again. Until then a back leaves the screen where it is and a host change
 // waits; a second tap on the write's button sends nothing. The sample gateway holds each walk's
 // write unanswered; only the page's clock moves the hold towards its end.
 
@@ -21,6 +22,8 @@ const RESULT_SHOWN_MS = 1000;
 const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
 /** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
 const OLDER_ENGINE_TIME_OUT_MS = 30_000;
+/** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
+const PASSING_FAILURE_MS = 10_000;
 const [PARCEL_PHOTO, PLACE_PHOTO] = SAMPLE_CAMERA_PHOTOS;
 
 /** Where the host's "navigateChannel" asks to go while the write is held: a route none of the rows is on. */
@@ -79,6 +82,10 @@ interface HeldWrite {
   left(page: Page, leave: LeaveKind): Promise<void>;
   /** Once the gateway has let the write go: the one request of its kind, by what it carries. */
   sentOnce(walk: WalkSession): Promise<void>;
+  /** At the hold's limit: closes what the screen itself shows for its ended request (its failure dialog). */
+  afterEnd?(page: Page): Promise<void>;
+  /** Where the screen's own end takes the driver, when it closes itself as its request ends (no back needed). */
+  closedAtEnd?(page: Page): Promise<void>;
 }
 
 async function openBooking(page: Page, id: number, upcoming: boolean) {
@@ -135,6 +142,9 @@ const bookingAccept: HeldWrite = {
   },
   left: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
   sentOnce: (walk) => scheduledOnce(walk, 'apply_booking', 1002),
+  // The accept's failure dialog; its "OK" closes the detail, to the list.
+  afterEnd: (page) => topRoute(moduleFrame(page)).getByRole('button', { name: 'OK', exact: true }).click(),
+  closedAtEnd: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
 };
 
 const bookingCancel: HeldWrite = {
@@ -163,6 +173,8 @@ const bookingCancel: HeldWrite = {
   },
   left: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
   sentOnce: (walk) => scheduledOnce(walk, 'cancel_booking', 3001),
+  // A cancel that fails closes the detail with its failure, to the list.
+  closedAtEnd: (page) => expect(bookingList(moduleFrame(page))).toBeVisible(),
 };
 
 const RETURN_PLACES = '[data-screen="return_order_address"]';
@@ -181,6 +193,8 @@ const returnStart: HeldWrite = {
   },
   left: (page) => expect(topRoute(moduleFrame(page)).locator('[data-return-order="50001"]')).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }).then(() => undefined),
+  // The start's failure dialog asks for a tap first.
+  afterEnd: (page) => topRoute(moduleFrame(page)).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click(),
 };
 
 const returnCompletion: HeldWrite = {
@@ -224,6 +238,10 @@ const rating: HeldWrite = {
   },
   left: closedOnce('rating', { resultCode: 'rating' }),
   sentOnce: (walk) => sentOne(walk, 'rating_requests', { operation: 'rate_the_customer' }).then(() => undefined),
+  // A send that ended, answered or not, closes the rating with what was given.
+  closedAtEnd: async (page) => {
+    await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([{ resultCode: 'rating', data: { rating: 5 } }]);
+  },
 };
 
 const FOOD_REASONS = { list: [{ reason: 'Quán đóng cửa' }, { reason: 'Lý do khác' }] };
@@ -380,10 +398,10 @@ test.describe('a write that never answers holds its screen until it ends, at the
         expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
         await expect(timeOutText(frame)).toHaveCount(0);
 
-        // At the end the driver reads the time-out text, and the way out is open. A failure dialog
-        // covers the screen, so the driver closes it before going back; the strip lets the back through.
+        // At the end the way out is open. A write its client ended shows the screen's failure
+        // dialog, which the driver closes first; one the hold's limit ended has its time-out text on
+        // its screen (read in the table below), which goes with the screen.
         await runTo(page, sentAt + write.endsAfter + RESULT_SHOWN_MS + 100);
-        await expectSeen(timeOutText(frame), 'the time-out text');
         const goBack = async () => {
           await afterQuickRun(page);
           await routesSettled(frame);
@@ -394,14 +412,22 @@ test.describe('a write that never answers holds its screen until it ends, at the
           await expect(askedRoute(frame)).toBeVisible();
           await expect(screen).toHaveCount(0);
         } else if (write.endsIn === 'strip') {
-          await goBack();
+          await page.clock.runFor(PASSING_FAILURE_MS);
+          await routesSettled(frame);
+          await write.afterEnd?.(page);
+          if (write.closedAtEnd) await write.closedAtEnd(page);
+          else await goBack();
         }
-        // The text stays over whatever came until the driver closes it.
-        await page.clock.runFor(RESULT_SHOWN_MS);
-        await expectSeen(timeOutText(frame), 'the time-out text, a while later');
-        await timeOutText(frame).getByRole('button', { name: write.endsIn === 'strip' ? 'Đóng' : 'OK', exact: true }).click();
-        await expect(timeOutText(frame)).toHaveCount(0);
-        if (!leave.waits && write.endsIn === 'dialog') await goBack();
+        if (write.endsIn === 'dialog') {
+          // The text stays over whatever came until the driver closes it.
+          await page.clock.runFor(RESULT_SHOWN_MS);
+          await expectSeen(timeOutText(frame), 'the time-out text, a while later');
+          await timeOutText(frame).getByRole('button', { name: 'OK', exact: true }).click();
+          await expect(timeOutText(frame)).toHaveCount(0);
+          if (!leave.waits) await goBack();
+        }
+        // No time-out text lies over any other screen.
+        await expect(frame.locator(`[data-route-layer]:not(:has(${write.screen})) [role="alert"]:visible`).filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
 
         // Let go at last, the gateway had the one request of that kind.
         expect(await releaseHeld(walk)).toBe(1);
@@ -409,4 +435,149 @@ test.describe('a write that never answers holds its screen until it ends, at the
       });
     }
   }
+});
+
+/** The module's time-out text on the screen on top. */
+const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
+
+interface Retried {
+  readonly write: HeldWrite;
+  /**
+   * What the driver reads at the limit, and the way back to the write's button: the module's
+   * time-out text on the held screen (closed first where it lies over the button), unless the
+   * screen's own failure dialog says it and closes the screen (the booking's accept).
+   */
+  ended(page: Page): Promise<void>;
+  /** The gateway's records hold two requests of the write's kind, by what they carry. */
+  sentTwice(walk: WalkSession): Promise<void>;
+}
+
+const timeOutTextSeen = async (page: Page) => {
+  await expectSeen(screenTimeOutText(moduleFrame(page)), 'the time-out text on the held screen');
+};
+
+const twiceIn = (road: string, match: Record<string, unknown>) => async (walk: WalkSession) => {
+  await expect.poll(async () => (await sent(walk, road, match)).length).toBe(2);
+};
+
+const RETRIED: Record<string, Retried> = {
+  'booking accept': {
+    write: bookingAccept,
+    async ended(page) {
+      // The accept's failure dialog is the screen's word for it; its "OK" closes the detail, and the driver opens the booking again.
+      const frame = moduleFrame(page);
+      await routesSettled(frame);
+      const failure = topRoute(frame).getByText('Không thể nhận chuyến đi này', { exact: true });
+      await expectSeen(failure, 'the accept\'s failure');
+      await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(bookingList(frame)).toBeVisible();
+      await routesSettled(frame);
+      await frame.locator('[data-booking-card="1002"] [role="button"]').click();
+      await expect(detail(frame)).toBeVisible();
+      await routesSettled(frame);
+    },
+    async sentTwice(walk) {
+      await expect.poll(async () => (await sentOne<{ count: number }>(walk, 'schedule_requests', { operation: 'apply_booking', body: expect.objectContaining({ booking_id: 1002 }) })).count).toBe(2);
+    },
+  },
+  'return start': {
+    write: returnStart,
+    async ended(page) {
+      // The start's own failure dialog (its words for a lost request) asks for a tap first.
+      const frame = moduleFrame(page);
+      await routesSettled(frame);
+      await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
+      await routesSettled(frame);
+      await timeOutTextSeen(page);
+      // The text lies over the first place: the driver closes it first.
+      await screenTimeOutText(moduleFrame(page)).getByRole('button', { name: 'Đóng' }).click();
+    },
+    sentTwice: twiceIn('return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }),
+  },
+  rating: { write: rating, ended: timeOutTextSeen, sentTwice: twiceIn('rating_requests', { operation: 'rate_the_customer' }) },
+  '"Gửi hồ sơ"': { write: sendFile, ended: timeOutTextSeen, sentTwice: twiceIn('signup_requests', { operation: 'verify_document_status' }) },
+};
+
+test.describe('at the limit the write ends whole: the time-out text on its screen, and its button sends anew', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  for (const [name, { write, ended, sentTwice }] of Object.entries(RETRIED)) {
+    test(`${name} that never answers: the time-out text at the limit, one tap sends one new request, and the first reply changes nothing`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      await write.open(page, walk);
+      await sendHeld(walk, write.holds, async () => {
+        await pauseClock(page);
+        await write.send(page);
+      });
+      const sentAt = await pageTime(frame);
+      await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+      await page.clock.runFor(PASSING_FAILURE_MS);
+      await ended(page);
+      // Nothing of the write is in flight any more: no loading state.
+      await expect(topRoute(frame).locator(write.screen)).toBeVisible();
+      await expect(topRoute(frame).locator(SENDING)).toHaveCount(0);
+      const shown = await topRoute(frame).innerText();
+      const popups = (await hostCalls(page, 'onShowingPopup')).length;
+
+      // The first request's reply, let go now, finds no one: the screen stays as it is.
+      expect(await releaseHeld(walk)).toBe(1);
+      await flush(page);
+      await page.clock.runFor(RESULT_SHOWN_MS);
+      await expect(topRoute(frame).locator(write.screen)).toBeVisible();
+      expect(await topRoute(frame).innerText()).toBe(shown);
+      expect(await hostCalls(page, 'onShowingPopup')).toHaveLength(popups);
+
+      // One tap sends one new request; an old time-out text goes with it.
+      await afterQuickRun(page);
+      await write.send(page);
+      await sentTwice(walk);
+      await expect(frame.locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('an order\'s return requests go on after a start that never answered', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  test('a return start that never answers, the limit, back, the same order\'s place 1: a new start goes out at once', async ({ page, walk }) => {
+    const frame = moduleFrame(page);
+    await returnStart.open(page, walk);
+    await sendHeld(walk, returnStart.holds, async () => {
+      await pauseClock(page);
+      await returnStart.send(page);
+    });
+    const sentAt = await pageTime(frame);
+    await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+    // The start's failure dialog, then back to the list and the order's places again.
+    await routesSettled(frame);
+    await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
+    await routesSettled(frame);
+    await afterQuickRun(page);
+    await sendHost(page, 'popRoute', undefined, { channel: 'system' });
+    await returnStart.left(page, 'system back');
+    await routesSettled(frame);
+    await topRoute(frame).locator('[data-return-order="50001"]').getByRole('button', { name: 'Hoàn trả hàng' }).click();
+    await expect(topRoute(frame).locator(RETURN_PLACES)).toBeVisible();
+    await routesSettled(frame);
+    // The first start still has no answer at the gateway; the new one is sent all the same, with no wait for it.
+    await returnStart.send(page);
+    // The gateway holds both, the first never let go: the second did not wait for it.
+    await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(2);
+    expect(await releaseHeld(walk)).toBe(2);
+    await expect.poll(async () => (await sent(walk, 'return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) })).length).toBe(2);
+  });
 });

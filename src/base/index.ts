@@ -111,6 +111,7 @@ export * from './network/http_interceptor';
 export * from './network/exchange_watchers';
 export * from './network/request_extra';
 export * from './network/create_http_client';
+export * from './network/end_at_hold_limit';
 export * from './network/url_encode_map';
 export * from './network/form_data_from_map';
 export * from './network/curl_utils';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failureMessage, FailureKind, holdExchangeWatchersUntilIdle, MediaQuery, OverlayLayer, releaseExchangeWatchers } from '../base';
-import { HOLD_LIMIT_MS, Navigator, PageRoute } from '../platform';
+import { failureMessage, FailureKind, holdExchangeWatchersUntilIdle, MediaQuery, releaseExchangeWatchers } from '../base';
+import { HOLD_LIMIT_MS, Navigator, NavigatorView, PageRoute } from '../platform';
 import { installHoldTimeOutNotice } from './install_hold_time_out_notice';
 
 const media = {
@@ -35,16 +35,21 @@ describe('installHoldTimeOutNotice', () => {
     releaseExchangeWatchers();
   });
 
-  it('makes a hold that reaches its limit show the module\'s time-out text, loaded apart from the entry', async () => {
+  it('makes a hold that reaches its limit show the module\'s time-out text on the held screen, loaded apart from the entry', async () => {
     installHoldTimeOutNotice();
-    render(<MediaQuery data={media} child={<OverlayLayer />} />);
     vi.useFakeTimers();
     const navigator = new Navigator();
-    const held = new PageRoute({ builder: () => null });
+    const held = new PageRoute({ builder: () => <p>held</p> });
     void navigator.push(held);
+    const { container } = render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
     held.holdPop();
     await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS)));
     vi.useRealTimers();
-    expect(await screen.findByText(failureMessage(FailureKind.timeout))).toBeVisible();
+    const text = await screen.findByText(failureMessage(FailureKind.timeout));
+    expect(text).toBeVisible();
+    expect(container.querySelector(`[data-route-layer="${held.id}"]`)?.contains(text)).toBe(true);
+    // It goes with its screen.
+    act(() => navigator.pop());
+    expect(screen.queryByText(failureMessage(FailureKind.timeout))).toBeNull();
   });
 });

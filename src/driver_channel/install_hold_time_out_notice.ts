@@ -6,12 +6,12 @@ import { setHoldLimitNotice } from '../platform';
 // limit on a lost connection still has them.
 const notice = lateCode(() => import('./hold_time_out_notice'), (module) => module.TimeOutNotice);
 
-/** Makes every hold that reaches its limit on a screen still there show the module's time-out text. Runs once at start. */
+/** Makes every hold that reaches its limit on a screen still there show the module's time-out text on that screen. Runs once at start. */
 export function installHoldTimeOutNotice(): void {
   whenStartSettled(() => void notice.load().catch(() => undefined));
-  setHoldLimitNotice(() => {
+  setHoldLimitNotice((route) => {
     notice.load().then(
-      (shown) => shown.show(),
+      (shown) => shown.show(route),
       (error: unknown) => console.log(maskedTextOf(`hold time-out notice: ${String(error)}`)),
     );
   });

@@ -1,4 +1,5 @@
 import type { Route } from './route';
+import { currentWriteSignal, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
 
 /**
  * Who waits for the held work's answer: a view (its code after the work opens what the answer
@@ -27,6 +28,12 @@ function uncovered(route: Route): Promise<boolean> {
  * would take the route away waits meanwhile (see `Navigator`). The hold is taken before `work`
  * starts, so a step the work opens synchronously never finds the route free.
  *
+ * At the limit the work ends for the module as a whole: the request it sent is cancelled through
+ * the signal the request clients take as it starts (`currentWriteSignal`) and fails there as a
+ * time-out, so its loading state ends and a new tap sends anew; work that no client took the
+ * signal for fails at once with a `HoldLimitError`. The route's limit notice tells the driver on
+ * the screen. Nothing it answers later is heard.
+ *
  * The answer is the route's: while a route the host opened on top lies over it, the promise waits
  * until the driver is back on it. A view's answer that comes after the limit, or while it waited,
  * to a route that has left its stack never settles, so the view opens nothing over another screen;
@@ -37,11 +44,25 @@ function uncovered(route: Route): Promise<boolean> {
 export async function holdRouteWhile<T>(route: Route | null | undefined, work: () => Promise<T>, { answerTo = 'view', onHeld }: HoldRouteOptions = {}): Promise<T> {
   if (!route) return work();
   if (!route.isActive) return answerTo === 'view' ? never<T>() : work();
-  const release = route.holdPop();
+  const controller = new AbortController();
+  // A hold inside a held write's start is that write's own: the outer one ends through it.
+  currentWriteSignal()?.addEventListener('abort', () => controller.abort(new HoldLimitError()));
+  const scope: WriteScope = { signal: controller.signal };
+  let endUntaken = (): void => undefined;
+  const untakenAtLimit = new Promise<never>((_, reject) => {
+    endUntaken = () => reject(new HoldLimitError());
+  });
+  untakenAtLimit.catch(() => undefined);
+  const release = route.holdPop({
+    onLimit: () => {
+      controller.abort(new HoldLimitError());
+      if (!scope.taken) endUntaken();
+    },
+  });
   const settled = onHeld?.(release);
   let outcome: { value: T } | { failure: unknown };
   try {
-    outcome = { value: await work() };
+    outcome = { value: await Promise.race([runInWriteScope(scope, work), untakenAtLimit]) };
   } catch (failure) {
     outcome = { failure };
   } finally {

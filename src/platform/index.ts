@@ -16,7 +16,7 @@ export type { KeyValueBackend, PreferenceValue } from './preferences_store';
 export { connectToHost } from './host_connection';
 export type { HostConnectionKind } from './host_connection';
 export { Route } from './route';
-export type { HoldRelease, RouteSettings, RouteBuilder, RouteKind, RouteOptions, RoutePredicate, WillPopCallback } from './route';
+export type { HoldOptions, HoldRelease, RouteSettings, RouteBuilder, RouteKind, RouteOptions, RoutePredicate, WillPopCallback } from './route';
 export { PageRoute } from './page_route';
 export { PopupRoute, DEFAULT_BARRIER_COLOR } from './popup_route';
 export type { PopupAlignment, PopupRouteOptions } from './popup_route';
@@ -26,6 +26,7 @@ export type { NavigatorOptions, RouteFactory, RoutesRemoved } from './navigator'
 export { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
 export type { HoldLimitNotice } from './hold_limit';
 export { holdRouteWhile } from './hold_route_while';
+export { HoldLimitError, currentWriteSignal, carryWriteSignal } from './write_signal';
 export type { HoldAnswerTo, HoldRouteOptions } from './hold_route_while';
 export { closeRoute } from './close_route';
 export type { CloseRouteOptions } from './close_route';

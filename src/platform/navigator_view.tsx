@@ -169,12 +169,18 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
     >
       <RouteContext.Provider value={route}>
         {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
+        <RouteHoldNotice route={route} />
       </RouteContext.Provider>
       {/* Over everything the route draws, whatever its own pointer rules: no press reaches the route yet a field on it can take focus and text. */}
       {settling && <div data-settle-shield="" style={shieldStyle} />}
     </div>
   );
 });
+
+/** What the route's last hold left to say, over the route's own view only (see `Route.holdNotice`). */
+function RouteHoldNotice({ route }: { route: Route }) {
+  return useSyncExternalStore(route.subscribeHold, () => route.holdNotice);
+}
 
 function RouteContent({ route }: { route: Route }) {
   // Built once: later renders hand React the same element, so the screen keeps its state.

@@ -25,6 +25,11 @@ export interface HoldRelease {
   readonly expired: boolean;
 }
 
+export interface HoldOptions {
+  /** Called when the hold reaches its limit, before it ends: the held work is to end too. */
+  onLimit?: () => void;
+}
+
 export interface RouteOptions {
   settings?: RouteSettings;
   builder: RouteBuilder;
@@ -51,6 +56,7 @@ export abstract class Route<T = unknown> {
   private holds = 0;
   private shown = 0;
   private readonly holdListeners = new Set<() => void>();
+  private noticeShown: ReactNode = null;
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -101,10 +107,12 @@ export abstract class Route<T = unknown> {
    * release is called, or at the latest `HOLD_LIMIT_MS` later: then the hold ends by itself and the
    * driver is told (see `setHoldLimitNotice`), so no work keeps a screen for ever. Work the route
    * must see to its end (a payment in flight) holds it; the route can still close itself with
-   * `pop`. Holds nest; each release counts once.
+   * `pop`. Holds nest; each release counts once. A new hold takes away the notice an earlier one
+   * left (the driver sends again).
    */
-  holdPop(): HoldRelease {
+  holdPop({ onLimit }: HoldOptions = {}): HoldRelease {
     this.holds += 1;
+    this.setHoldNotice(null);
     if (this.holds === 1) this.tellHold();
     let released = false;
     let expired = false;
@@ -121,6 +129,7 @@ export abstract class Route<T = unknown> {
     };
     const limit = setTimeout(() => {
       expired = true;
+      onLimit?.();
       if (end() && this.isActive) tellHoldLimit(this);
     }, HOLD_LIMIT_MS);
     const release = () => void end();
@@ -132,12 +141,26 @@ export abstract class Route<T = unknown> {
     return this.holds > 0;
   }
 
-  /** Tells `listener` each time the route becomes held or free; returns its remover. */
-  subscribeHold(listener: () => void): () => void {
+  /** Tells `listener` each time the route becomes held or free, or its hold notice changes; returns its remover. */
+  readonly subscribeHold = (listener: () => void): (() => void) => {
     this.holdListeners.add(listener);
     return () => {
       this.holdListeners.delete(listener);
     };
+  };
+
+  /**
+   * What the route's last hold left to say (the time-out text at its limit): drawn on the route
+   * itself, so it shows only while the route is, and goes with it. Null takes it away.
+   */
+  get holdNotice(): ReactNode {
+    return this.noticeShown;
+  }
+
+  /** Tells the hold's listeners (`subscribeHold`), as the notice is part of what the hold shows. */
+  setHoldNotice(notice: ReactNode): void {
+    this.noticeShown = notice;
+    this.tellHold();
   }
 
   private tellHold(): void {

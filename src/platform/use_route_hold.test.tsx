@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
 import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import type { Route } from './route';
+import { carryWriteSignal, currentWriteSignal, HoldLimitError } from './write_signal';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -142,29 +143,75 @@ describe('useRouteHold', () => {
   describe('at its limit', () => {
     const names = (navigator: Navigator) => navigator.routes.map((route) => route.settings.name);
 
-    it('frees the route and tells the driver on it; a reply after it still does what it says on the screen still there', async () => {
+    it('frees the route and tells the driver on it; work no client took fails as a time-out and its late reply is not heard', async () => {
       vi.useFakeTimers();
       const told: Route[] = [];
       setHoldLimitNotice((route) => told.push(route));
       const { navigator, step, view } = mount();
       const work = deferred();
       const answered = vi.fn();
-      act(() => void view.hold.during(() => work.promise).then(answered));
+      const failed = vi.fn();
+      act(() => void view.hold.during(() => work.promise).then(answered, failed));
       await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
       expect(step.isHeld).toBe(false);
       expect(told).toEqual([step]);
+      expect(failed).toHaveBeenCalledWith(expect.any(HoldLimitError));
       await act(async () => work.settle());
-      expect(answered).toHaveBeenCalledTimes(1);
+      expect(answered).not.toHaveBeenCalled();
       // The driver may leave once the hold is over.
       await act(async () => void (await navigator.maybePop()));
       expect(step.isActive).toBe(false);
+    });
+
+    it('cancels the request a client took as the write started; the work ends through it, and the next tap sends anew', async () => {
+      vi.useFakeTimers();
+      const { step, view } = mount();
+      const signals: AbortSignal[] = [];
+      // A client: takes the signal before its first wait, and fails once it is cancelled.
+      const send = () => {
+        const signal = currentWriteSignal()!;
+        signals.push(signal);
+        return new Promise<string>((resolve) => signal.addEventListener('abort', () => resolve('timed out')));
+      };
+      let ended: string | undefined;
+      act(() => void view.hold.during(send).then((outcome) => (ended = outcome)));
+      expect(signals[0].aborted).toBe(false);
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
+      expect(signals[0].reason).toBeInstanceOf(HoldLimitError);
+      expect(ended).toBe('timed out');
+      expect(step.isHeld).toBe(false);
+      act(() => void view.hold.during(send));
+      expect(signals).toHaveLength(2);
+      expect(signals[1].aborted).toBe(false);
+      expect(step.isHeld).toBe(true);
+      // Outside a held write no client finds a signal.
+      expect(currentWriteSignal()).toBeUndefined();
+    });
+
+    it('a step sent after a wait keeps the write it belongs to (carryWriteSignal)', async () => {
+      vi.useFakeTimers();
+      const { view } = mount();
+      const turn = deferred();
+      let later: AbortSignal | undefined;
+      const never = new Promise<void>(() => undefined);
+      act(() => void view.hold.during(() => turn.promise.then(carryWriteSignal(() => ((later = currentWriteSignal()), never)))));
+      await act(async () => turn.settle());
+      expect(later).toBeDefined();
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
+      expect(later!.reason).toBeInstanceOf(HoldLimitError);
     });
 
     it('a reply after it to a screen the driver has left opens nothing', async () => {
       vi.useFakeTimers();
       const { navigator, step, view } = mount();
       const work = deferred();
-      act(() => void view.hold.during(() => work.promise).then(() => navigator.push(new PopupRoute({ settings: { name: 'refusal' }, builder: () => <p>refusal</p> }))));
+      act(
+        () =>
+          void view.hold.during(() => work.promise).then(
+            () => navigator.push(new PopupRoute({ settings: { name: 'refusal' }, builder: () => <p>refusal</p> })),
+            () => undefined,
+          ),
+      );
       await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
       await act(async () => void (await navigator.maybePop()));
       expect(step.isActive).toBe(false);

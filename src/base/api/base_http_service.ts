@@ -1,3 +1,4 @@
+import { currentWriteSignal } from '../../platform';
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { createHttpClient } from '../network/create_http_client';
 import { isPlainMap } from '../network/is_plain_map';
@@ -56,6 +57,8 @@ export abstract class BaseHttpService {
     path: string,
     { withUserLocation = BaseHttpService.withUserLocation }: { withUserLocation?: boolean } = {},
   ): Promise<Record<string, unknown> | undefined> {
+    // Taken before the first wait: the held write now starting ends with its hold.
+    const signal = currentWriteSignal();
     const locale = ClientInfo.locale();
     const appConfig = await routerRequestValues.loadAppConfig();
     const size = routerRequestValues.screenSize();
@@ -99,6 +102,7 @@ export abstract class BaseHttpService {
       timeout: TIMEOUT_MS,
       extra: { request_id: Date.now() },
       data: body,
+      signal,
     };
     let data: unknown;
     try {

@@ -1,3 +1,4 @@
+import { currentWriteSignal } from '../../platform';
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { MapParser } from '../extension_utils/map_parser';
 import { createHttpClient } from '../network/create_http_client';
@@ -64,6 +65,8 @@ export class DioManager {
     path: string,
     { contentType, headers, isFullPath = false, onFailure, param }: DioRequestOptions = {},
   ): Promise<void> {
+    // Taken before the first wait: the held write now starting ends with its hold.
+    const signal = currentWriteSignal();
     const locale = ClientInfo.locale();
     const appConfig = await routerRequestValues.loadAppConfig();
     const info = ClientInfo.build(locale, appConfig);
@@ -77,7 +80,7 @@ export class DioManager {
     if (contentType !== undefined && !isBlank(contentType)) requestHeaders['Content-Type'] = contentType;
 
     const url = isFullPath ? path : `${ZuvoDomain.domain}${path}`;
-    const options = { url, headers: requestHeaders as Record<string, string>, timeout: TIMEOUT_MS };
+    const options = { url, headers: requestHeaders as Record<string, string>, timeout: TIMEOUT_MS, signal };
     let reply: AxiosResponse;
     try {
       switch (method) {

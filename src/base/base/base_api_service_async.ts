@@ -1,3 +1,4 @@
+import { currentWriteSignal } from '../../platform';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { ClientInfo } from '../api/client_info';
 import { ZuvoDomain } from '../api/domain_manager';
@@ -127,6 +128,8 @@ export abstract class BaseApiServiceAsync extends BaseApiService {
     param: Readonly<Reply> | undefined,
     path: string,
   ): Promise<void> {
+    // Taken before the first wait: the held write now starting ends with its hold.
+    const signal = currentWriteSignal();
     const url = `${this.serviceDomain}${path}`;
     const token = await ZuvoUserManager.instance.getAccessToken();
     const headerParams = await this.getHeaderParams();
@@ -137,6 +140,7 @@ export abstract class BaseApiServiceAsync extends BaseApiService {
       headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' } as Record<string, string>,
       timeout: this.requestTimeoutMs,
       extra: { request_id: Date.now() },
+      signal,
     };
     switch (method) {
       case Method.get:

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestHeaders, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { formDataFromMap } from './form_data_from_map';
+import { endAtHoldLimit } from './end_at_hold_limit';
 import { watchExchanges } from './exchange_watchers';
 import type { HttpInterceptor } from './http_interceptor';
 import { isPlainMap } from './is_plain_map';
@@ -58,6 +59,7 @@ export function createHttpClient(interceptors: readonly HttpInterceptor[] = []):
     paramsSerializer: { serialize: (params) => urlEncodeMap(params as Record<string, unknown>, { query: true }) },
     transitional: { clarifyTimeoutError: true, silentJSONParsing: false, forcedJSONParsing: false },
   });
+  endAtHoldLimit(client);
   watchExchanges(client, interceptors, (error) => (error instanceof Error ? error : new Error(String(error))));
   return client;
 }

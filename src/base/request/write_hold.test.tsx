@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, setHoldLimitNotice, type Route } from '../../platform';
+import { currentWriteSignal, HoldLimitError, Navigator, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS, setHoldLimitNotice, type Route } from '../../platform';
 import { SingleStateBloc } from '../bloc/single_state_bloc';
 import { SingleStateBlocProvider } from '../bloc/single_state_bloc_provider';
 import { useBloc } from '../bloc/use_bloc';
@@ -9,7 +9,7 @@ import { useOwnedHolder } from '../bloc/use_owned_holder';
 import { ApiTimeoutError } from '../network/api_errors';
 import { OverlayLayer } from '../toast_manager/overlay_layer';
 import { MediaQuery } from '../ui/media_query';
-import { failureMessage, FailureKind } from './ui/failure_text';
+import { failureKindOf, failureMessage, FailureKind } from './ui/failure_text';
 import { TimeOutNotice } from './time_out_notice';
 import { bindHolderScreen, holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
 
@@ -81,7 +81,7 @@ function OwnedList() {
 beforeEach(() => {
   vi.useFakeTimers();
   made = undefined;
-  setHoldLimitNotice(() => TimeOutNotice.show());
+  setHoldLimitNotice((route) => TimeOutNotice.show(route));
 });
 afterEach(() => {
   cleanup();
@@ -155,7 +155,7 @@ describe('a write of a view', () => {
 describe('a write that ends by a time-out', () => {
   const timeOutText = () => failureMessage(FailureKind.timeout);
 
-  it('while the host\'s change waits: the module\'s time-out text shows, then the change goes through and the text stays over it until closed', async () => {
+  it('while the host\'s change waits: the module\'s time-out text shows on the screen, then goes with it as the change goes through', async () => {
     const route = open(<p>list</p>);
     const reply = slowReply();
     let sent!: Promise<unknown>;
@@ -168,10 +168,6 @@ describe('a write that ends by a time-out', () => {
     expect(screen.getByText(timeOutText())).toBeVisible();
     await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(namesOnStack()).toEqual([undefined, 'promotion']);
-    // The write's fate is unknown: the text waits for the driver, however long.
-    await act(async () => void vi.advanceTimersByTime(10 * 60_000));
-    expect(screen.getByText(timeOutText())).toBeVisible();
-    act(() => screen.getByRole('button', { name: 'Đóng' }).click());
     expect(screen.queryByText(timeOutText())).toBeNull();
   });
 
@@ -188,46 +184,76 @@ describe('a write that ends by a time-out', () => {
     expect(screen.queryByText(timeOutText())).toBeNull();
   });
 
-  it('that never answers lets the screen go after the longest client time-out, telling the driver', async () => {
+  it('that never answers ends at the limit as a time-out: the text shows on the screen, and a waiting change then takes the screen and the text with it', async () => {
     const route = open(<p>list</p>);
-    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)));
+    const failed = vi.fn();
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)).catch(failed));
     act(() => navigator.whenUnheld(() => void promotion()));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS - 1));
     expect(route.isHeld).toBe(true);
     await act(async () => void vi.advanceTimersByTime(1));
     expect(route.isHeld).toBe(false);
+    expect(failed).toHaveBeenCalledWith(expect.any(HoldLimitError));
+    expect(failureKindOf(failed.mock.calls[0][0])).toBe(FailureKind.timeout);
     expect(screen.getByText(timeOutText())).toBeVisible();
     await act(async () => void vi.advanceTimersByTime(RESULT_SHOWN_MS));
     expect(namesOnStack()).toEqual([undefined, 'promotion']);
-    await act(async () => void vi.advanceTimersByTime(60_000));
-    expect(screen.getByText(timeOutText())).toBeVisible();
+    expect(screen.queryByText(timeOutText())).toBeNull();
   });
 
-  it('that never answers, with nothing waiting: the driver reads the time-out text on the screen and may then leave', async () => {
+  it('that never answers, with nothing waiting: the text is the screen\'s only, covered by a route pushed above, gone on a new send, and the driver may leave', async () => {
     const route = open(<p>list</p>);
-    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)));
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)).catch(() => undefined));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     expect(screen.getByText(timeOutText())).toBeVisible();
+    // A page pushed above (the support chat) hides it; it is back with its screen.
+    act(() => void navigator.push(new PageRoute({ settings: { name: 'chat' }, builder: () => <p>chat</p> })));
+    expect(screen.getByText(timeOutText())).not.toBeVisible();
+    act(() => navigator.pop());
+    expect(screen.getByText(timeOutText())).toBeVisible();
+    // The driver sends again: the old text goes.
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)).catch(() => undefined));
+    expect(screen.queryByText(timeOutText())).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
+    act(() => screen.getByRole('button', { name: 'Đóng' }).click());
+    expect(screen.queryByText(timeOutText())).toBeNull();
     await act(async () => void (await navigator.maybePop()));
     expect(namesOnStack()).toEqual([undefined]);
+  });
+
+  it('whose request a client took: the request is cancelled and fails through the client as a time-out; its reply is never heard', async () => {
+    const route = open(<p>list</p>);
+    let signal: AbortSignal | undefined;
+    const failed = vi.fn();
+    const request = () => {
+      signal = currentWriteSignal();
+      return new Promise<string>((_, reject) => signal!.addEventListener('abort', () => reject(new ApiTimeoutError())));
+    };
+    act(() => void holdScreenWhile(route, request).catch(failed));
+    await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
+    expect(signal!.reason).toBeInstanceOf(HoldLimitError);
+    expect(failed).toHaveBeenCalledWith(expect.any(ApiTimeoutError));
+    expect(screen.getByText(timeOutText())).toBeVisible();
   });
 });
 
 describe('a reply that comes late', () => {
   const call = () => navigator.openOnTop(() => void navigator.push(new PageRoute({ settings: { name: 'call' }, builder: () => <p>call</p> })));
 
-  it('after the limit, to a holder whose screen the driver has left: the holder hears it (its records stay true)', async () => {
+  it('after the limit, to a holder whose screen the driver has left: the write has already ended as a time-out, and the reply changes nothing', async () => {
     const route = open(<p>list</p>);
     const holder = {};
     bindHolderScreen(holder, route);
     const reply = slowReply();
     const heard: string[] = [];
-    act(() => void sendWrite(holder, () => reply.promise).then((answer) => heard.push(answer)));
+    const failed = vi.fn();
+    act(() => void sendWrite(holder, () => reply.promise).then((answer) => heard.push(answer), failed));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
+    expect(failed).toHaveBeenCalledWith(expect.any(HoldLimitError));
     await act(async () => void (await navigator.maybePop()));
     expect(route.isActive).toBe(false);
     await act(async () => reply.answer('booked'));
-    expect(heard).toEqual(['booked']);
+    expect(heard).toEqual([]);
     expect(namesOnStack()).toEqual([undefined]);
   });
 
@@ -240,7 +266,7 @@ describe('a reply that comes late', () => {
     open(<Form />);
     const reply = slowReply();
     const opened = vi.fn();
-    act(() => void write(() => reply.promise).then(opened));
+    act(() => void write(() => reply.promise).then(opened, () => undefined));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     await act(async () => void (await navigator.maybePop()));
     await act(async () => reply.answer('sent'));

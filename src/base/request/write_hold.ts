@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { getRootNavigator, HOLD_LIMIT_MS, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route } from '../../platform';
+import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route } from '../../platform';
 import { FailureKind, failureKindOf } from './ui/failure_text';
 import { TimeOutNotice } from './time_out_notice';
 
@@ -32,9 +32,9 @@ function heldWrite<T>(route: Route | null | undefined, request: () => Promise<T>
       try {
         return await request();
       } catch (failure) {
-        // Ended by the client's time-out while the host's change waits: that change is about to take
-        // the screen, so the driver is told here that the write's fate is unknown.
-        if (failureKindOf(failure) === FailureKind.timeout && screen?.navigator?.hasWaitingChanges) TimeOutNotice.show();
+        // Ended by the client's time-out while the host's change waits: the driver reads on the
+        // screen, before that change takes it, that the write's fate is unknown.
+        if (screen && failureKindOf(failure) === FailureKind.timeout && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);
         throw failure;
       }
     },
@@ -46,9 +46,10 @@ function heldWrite<T>(route: Route | null | undefined, request: () => Promise<T>
  * The one rule for every request that changes the server: from its start until its reply (or the
  * client's time-out, at most `WRITE_HOLD_LIMIT_MS`) the screen `route` that started it stays. Every
  * back, the host's pop and navigation and any stack change that would take it away wait (see
- * `Navigator`), so the screen does what the reply says; at the limit the driver is told, and may
- * leave. A write that ends by a time-out while the host's change waits shows the module's time-out
- * text, which stays in view over the screen the change brings until the driver closes it. Under a
+ * `Navigator`), so the screen does what the reply says; at the limit the request is given up as a
+ * time-out, the screen shows the module's time-out text and takes a new tap, and the driver may
+ * leave. A write that ends by its client's time-out while the host's change waits shows that text
+ * too, on its screen, until the change takes the screen. Under a
  * route the host opened on top (a call), the reply is handed on once the driver is back on the
  * screen; the holder hears every reply, also one that comes after its screen has gone.
  */

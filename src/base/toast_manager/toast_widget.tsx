@@ -1,5 +1,5 @@
 import type { ShownText } from '../ui/shown_text';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LanguageManager } from '../router/language_manager';
 import { BoxFit } from '../ui/box_fit';
 import { useMediaQuery } from '../ui/media_query';
@@ -117,6 +117,11 @@ export class ToastWidget {
    * Shows the strip with its close button until the driver closes it (or it is shown again or
    * hidden): for a message the driver must read, over whatever screen comes meanwhile.
    */
+  /** The strip that stays until closed, where a toast stands, for a layer of its own (one screen's). */
+  static stripOf(message: ShownText, type: ToastType, onClose: () => void): ReactNode {
+    return OverlayBuilderState.anchored(<ToastStrip message={message} type={type} leftMargin={16} onClose={onClose} />);
+  }
+
   showUntilClosed(message: ShownText, type: ToastType, options: ToastShowOptions = {}): void {
     this.place(message, type, options);
   }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, failureMessage, FailureKind, MediaQuery, OverlayLayer, SystemLifecycleListener, TimeOutNotice } from '../../base';
 import { HOLD_LIMIT_MS, setHoldLimitNotice, type Navigator } from '../../platform';
@@ -241,7 +241,7 @@ describe('ConfirmScreen past the hold\'s limit', () => {
   const pastTheLimit = () => act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + 5_000)));
 
   beforeEach(() => {
-    setHoldLimitNotice(() => TimeOutNotice.show());
+    setHoldLimitNotice((route) => TimeOutNotice.show(route));
     const media = { size: { width: 360, height: 720 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
     render(<MediaQuery data={media} child={<OverlayLayer />} />);
     vi.useFakeTimers();
@@ -302,6 +302,8 @@ describe('ConfirmScreen past the hold\'s limit', () => {
     expect(timeOutText()).toBeNull();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(timeOutText()).not.toBeNull();
+    // The payment ended there as a time-out: the step's own failure dialog asks for a tap first.
+    act(() => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' })));
     await act(async () => void (await navigator.maybePop()));
     expect(popped()).toEqual({ value: undefined });
     await act(() => fake.of('makePayment')[0]!.answer(['onFailure', { flag: 895, html: '<form>', order_id: 'WF-1' }]));

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, sendWrite } from '../../base';
-import { isIOS, type Route } from '../../platform';
+import { HoldLimitError, isIOS, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { MakePaymentType } from '../const/make_payment_type';
@@ -263,7 +263,8 @@ export class PaymentSubsBloc {
       );
     } catch (error) {
       paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
-      outcome = { kind: 'error', error: null };
+      // Ended at the hold's limit: a time-out, whose outcome the driver is told to check.
+      outcome = { kind: 'error', error: error instanceof HoldLimitError ? HttpFailureKind.receiveTimeout : null };
     }
     if (!outcome) {
       // The session ended; the host renews it.

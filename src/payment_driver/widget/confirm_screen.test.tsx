@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, failureMessage, FailureKind, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice } from '../../base';
 import { HOLD_LIMIT_MS, PageRoute, setHoldLimitNotice, type Navigator } from '../../platform';
@@ -278,7 +278,7 @@ describe('the driver ConfirmScreen past the hold\'s limit', () => {
   const timeOutText = () => screen.queryByText(failureMessage(FailureKind.timeout));
 
   beforeEach(() => {
-    setHoldLimitNotice(() => TimeOutNotice.show());
+    setHoldLimitNotice((route) => TimeOutNotice.show(route));
     const media = { size: { width: 360, height: 720 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
     render(<MediaQuery data={media} child={<OverlayLayer />} />);
   });
@@ -306,6 +306,8 @@ describe('the driver ConfirmScreen past the hold\'s limit', () => {
     expect(timeOutText()).toBeNull();
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(timeOutText()).not.toBeNull();
+    // The payment ended there as a time-out: the step's own failure dialog asks for a tap first.
+    act(() => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' })));
     await act(async () => void (await navigator.maybePop()));
     expect(outcome()).toEqual({ value: undefined });
     await release();

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { HoldLimitError } from '../../../platform';
 import { ErrorModel } from '../../api/error_model';
 import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
 import { maskSecretsInText } from '../../utils/log_mask';
@@ -50,7 +51,7 @@ export function failureKindOf(failure: unknown): FailureKind {
     if (status === undefined) return FailureKind.noConnection;
     return status >= 500 ? FailureKind.server : FailureKind.unreadable;
   }
-  if (failure instanceof ApiTimeoutError) return FailureKind.timeout;
+  if (failure instanceof ApiTimeoutError || failure instanceof HoldLimitError) return FailureKind.timeout;
   if (failure instanceof ApiHttpError) return FailureKind.server;
   if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
   // A client's own failure made from a timed-out exchange (its `cause`) is a time-out, whatever its words say.

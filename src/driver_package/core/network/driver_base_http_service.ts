@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 import { createDriverHttpClient, formDataFromMap, MapParser, maskedTextOf, reportSessionEnd } from '../../../base';
 import { Method } from '../../../driver_core';
-import { isIOS } from '../../../platform';
+import { currentWriteSignal, isIOS } from '../../../platform';
 import { driverPackageEvent } from '../driver_package_event';
 import { Flavor } from '../flavor/flavor';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
@@ -64,6 +64,8 @@ export class DriverBaseHttpService {
 
   /** Resolves with nothing when the access token has expired. */
   async request(method: Method, path: string, { contentType = '', isFormData = false, param }: DriverRequestOptions = {}): Promise<JsonMap | undefined> {
+    // Taken before the first wait: the held write now starting ends with its hold.
+    const signal = currentWriteSignal();
     const location = isIOS() ? await Location.getCurrentLocation() : Location.get();
     const params = defaultRequestParams();
     params['country'] = 'Việt Nam';
@@ -86,10 +88,10 @@ export class DriverBaseHttpService {
     let response: AxiosResponse | undefined;
     try {
       if (method === Method.get) {
-        response = await this.dio.get(url, { params, headers: withoutUndefined(headers), timeout: TIMEOUT_MS });
+        response = await this.dio.get(url, { params, headers: withoutUndefined(headers), timeout: TIMEOUT_MS, signal });
       } else if (method === Method.post) {
         const data = isFormData ? formDataFromMap(params) : params;
-        response = await this.dio.post(url, data, { headers: withoutUndefined(headers), timeout: TIMEOUT_MS });
+        response = await this.dio.post(url, data, { headers: withoutUndefined(headers), timeout: TIMEOUT_MS, signal });
       }
     } catch (error) {
       return this.failedRequest(path, error, { expiredStatus: isExpiredStatus, expiredFlag: true, log: true });
@@ -104,6 +106,7 @@ export class DriverBaseHttpService {
 
   /** Posts one picture to the media-upload service; resolves with nothing when the access token has expired. */
   async upload(token: string, picture: Blob): Promise<JsonMap | undefined> {
+    const signal = currentWriteSignal();
     const flavor = getFlavorDriverPackConfig()?.flavor;
     const host = flavor === Flavor.DEV ? mediaUploadSettings.devHost : mediaUploadSettings.host;
     const url = host + (flavor === Flavor.PRODUCTION ? mediaUploadSettings.productionPath : mediaUploadSettings.otherPath);
@@ -117,7 +120,7 @@ export class DriverBaseHttpService {
     form.append('images', picture, `${Date.now()}.jpg`);
     let response: AxiosResponse;
     try {
-      response = await this.dio.post(url, form, { headers, timeout: TIMEOUT_MS });
+      response = await this.dio.post(url, form, { headers, timeout: TIMEOUT_MS, signal });
     } catch (error) {
       return this.failedRequest(url, error, { expiredStatus: (status) => status === 401, expiredFlag: false, log: false });
     }

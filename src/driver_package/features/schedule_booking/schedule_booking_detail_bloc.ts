@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { failureText, isNotEmpty, type ShownText } from '../../../base';
+import { failureText, isNotEmpty, sendWrite, type ShownText } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -81,12 +81,13 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
   }
 
   async acceptBooking(bookingId: number | undefined): Promise<void> {
-    const outcome = ScheduleReply.action(await this._service.acceptBooking(bookingId));
+    // Held as the holder's write too, so its outcome reaches the screen once the driver is on it.
+    const outcome = ScheduleReply.action(await sendWrite(this, () => this._service.acceptBooking(bookingId)));
     this._accept.next(outcome.ok ? true : new StreamError(outcome.failure));
   }
 
   async cancelBooking(bookingId: number | undefined, engagementId: string | undefined): Promise<void> {
-    const outcome = ScheduleReply.action(await this._service.cancelBooking(bookingId, engagementId));
+    const outcome = ScheduleReply.action(await sendWrite(this, () => this._service.cancelBooking(bookingId, engagementId)));
     this._cancel.next(outcome.ok ? true : new StreamError(outcome.failure));
   }
 

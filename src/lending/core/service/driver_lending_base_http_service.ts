@@ -1,6 +1,6 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { ChannelManager, MapParser, reportSessionEnd } from '../../../base';
-import { isAndroid } from '../../../platform';
+import { ChannelManager, endAtHoldLimit, MapParser, reportSessionEnd } from '../../../base';
+import { currentWriteSignal, isAndroid } from '../../../platform';
 import { DriverLendingFlavor } from '../config/driver_lending_flavor';
 import { ZuvoUserManager } from '../../zuvo_user_manager';
 import { installDriverLendingInterceptor } from './driver_lending_interceptor';
@@ -48,6 +48,7 @@ export class DriverLendingBaseHttpService {
   constructor() {
     // fetch first, as the other clients: its time-out runs on the page's timers, in the web view and under the walks' clock alike.
     this.http = axios.create({ adapter: ['fetch', 'xhr'], timeout: TIMEOUT_MS, responseType: 'text', transformResponse: [(data: unknown) => data] });
+    endAtHoldLimit(this.http);
     installDriverLendingInterceptor(this.http);
   }
 
@@ -68,6 +69,7 @@ export class DriverLendingBaseHttpService {
 
   /** Resolves with nothing after a 401 (the host has been told) or a reply without an object body. */
   async request(method: LendingMethod, path: string, { param }: { param?: JsonMap } = {}): Promise<JsonMap | undefined> {
+    const signal = currentWriteSignal();
     const params: JsonMap = { ...DriverLendingBaseHttpService.defaultRequestParams(), country: 'Việt Nam', locale: 'vi', ...param };
     const url = path.startsWith('http') ? path : `${DriverLendingFlavor.mainUrl ?? ''}${path}`;
     const headers = { access_token: ZuvoUserManager.get().accessToken ?? '' };
@@ -75,8 +77,8 @@ export class DriverLendingBaseHttpService {
     try {
       response =
         method === 'GET'
-          ? await this.http.get(url, { params, headers })
-          : await this.http.post(url, JSON.stringify(params), { headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' } });
+          ? await this.http.get(url, { params, headers, signal })
+          : await this.http.post(url, JSON.stringify(params), { headers: { ...headers, 'Content-Type': 'application/json; charset=utf-8' }, signal });
     } catch (error) {
       const failure = this.transferFailure(error);
       if (failure instanceof KickedOut) return undefined;

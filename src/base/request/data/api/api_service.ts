@@ -1,3 +1,4 @@
+import { carryWriteSignal } from '../../../../platform';
 import type { AxiosResponse } from 'axios';
 import { isIOS } from '../../../../platform';
 import { sharedClientSettings } from '../../../api/shared_client_settings';
@@ -31,8 +32,11 @@ export class ApiService {
     path: string,
     { contentType = 'application/json; charset=utf-8', forceJson = false, isFormData = false, queryParams }: ApiServiceRequestOptions = {},
   ): Promise<AxiosResponse> {
-    const manager = await this._initDioManager();
-    return manager.request({ bodyParams, contentType, forceJson, headerParams, isFormData, method, path, queryParams });
+    // The held write now starting goes on past the client's own set-up.
+    const send = carryWriteSignal((manager: RequestManager) =>
+      manager.request({ bodyParams, contentType, forceJson, headerParams, isFormData, method, path, queryParams }),
+    );
+    return send(await this._initDioManager());
   }
 
   getMoreBodyParams(): Record<string, unknown> {

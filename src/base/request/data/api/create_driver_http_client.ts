@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import { endAtHoldLimit } from '../../../network/end_at_hold_limit';
 import { watchExchanges } from '../../../network/exchange_watchers';
 import type { HttpInterceptor } from '../../../network/http_interceptor';
 import { isPlainMap } from '../../../network/is_plain_map';
@@ -46,6 +47,7 @@ export function createDriverHttpClient(interceptors: readonly HttpInterceptor[] 
     transformResponse: [decodeReply],
     responseType: 'text',
   });
+  endAtHoldLimit(client);
   watchExchanges(client, interceptors);
   return client;
 }

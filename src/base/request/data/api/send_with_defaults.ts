@@ -1,3 +1,4 @@
+import { currentWriteSignal } from '../../../../platform';
 import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { formDataFromMap } from '../../../network/form_data_from_map';
 import type { BaseOptions } from './base_options';
@@ -29,17 +30,18 @@ export function sendWithDefaults(
   request: DefaultedRequest,
 ): Promise<AxiosResponse> {
   const { method, path: url } = request;
+  const signal = currentWriteSignal();
   const baseURL = baseOptions.baseUrl;
   const params = { ...baseOptions.queryParameters, ...request.queryParams };
   const headers = withoutContentType({ ...baseOptions.headers, ...request.headerParams });
   const typed = { ...headers, 'Content-Type': request.contentType } as RawAxiosRequestHeaders;
-  if (method === 'get') return client.request({ method, baseURL, url, params, headers: typed });
+  if (method === 'get') return client.request({ method, baseURL, url, params, headers: typed, signal });
   const body: Record<string, unknown> = { ...defaultBodyParams };
   if (request.bodyParams && Object.keys(request.bodyParams).length > 0) Object.assign(body, request.bodyParams);
   if (request.isFormData) {
     // The runtime writes the multipart type itself, with the boundary of this form.
     const data = formDataFromMap(body);
-    return client.request({ method, baseURL, url, params, headers: headers as RawAxiosRequestHeaders, data });
+    return client.request({ method, baseURL, url, params, headers: headers as RawAxiosRequestHeaders, data, signal });
   }
-  return client.request({ method, baseURL, url, params, headers: typed, data: body });
+  return client.request({ method, baseURL, url, params, headers: typed, data: body, signal });
 }

@@ -1,3 +1,5 @@
+import { carryWriteSignal } from '../../../../platform';
+
 /** A start of a return, as the record knows it: the later of two starts of one order has the larger ticket. */
 export interface ReturnStart<T> {
   readonly ticket: number;
@@ -46,8 +48,10 @@ export class ReturnRequestsInFlight {
   private queue<T>(orderId: string | undefined, send: () => Promise<T>): Promise<T> {
     const id = key(orderId);
     const before = this.tails.get(id);
+    // A request that waits its turn still ends with the hold of the write that asked for it.
+    const inTurn = carryWriteSignal(send);
     // Nothing ahead: sent at once, as a request without the record would be.
-    const mine = before ? before.then(send) : sendNow(send);
+    const mine = before ? before.then(inTurn) : sendNow(inTurn);
     const tail = mine.catch(() => undefined);
     this.tails.set(id, tail);
     void tail.then(() => {

@@ -1,0 +1,50 @@
+/**
+ * Why a write's request was cancelled: the hold that kept its screen reached its limit. It reads as
+ * a time-out wherever a failure is judged.
+ */
+export class HoldLimitError extends Error {
+  constructor() {
+    super('timeout: hold limit');
+  }
+}
+
+/** The cancel of one held write: the request clients take its signal when the write sends. */
+export interface WriteScope {
+  readonly signal: AbortSignal;
+  /** Whether a request client took the signal. */
+  taken?: boolean;
+}
+
+let current: WriteScope | undefined;
+
+/**
+ * The cancel signal of the held write now starting, for a request client to hand to the HTTP
+ * library: read it before the client's first wait, since it is known only while the write starts
+ * (a wait on the way is bridged by `carryWriteSignal`). Outside a held write there is none.
+ */
+export function currentWriteSignal(): AbortSignal | undefined {
+  if (current) current.taken = true;
+  return current?.signal;
+}
+
+/** Runs `start` (the synchronous start of a held write) with `scope` as the write now starting. */
+export function runInWriteScope<T>(scope: WriteScope | undefined, start: () => T): T {
+  const before = current;
+  current = scope;
+  try {
+    return start();
+  } finally {
+    current = before;
+  }
+}
+
+/**
+ * Keeps the held write now starting for `later`: a step it sends after a wait (the client's own
+ * set-up, its turn in a queue) still ends with the write's hold.
+ */
+export function carryWriteSignal<A extends unknown[], T>(later: (...args: A) => T): (...args: A) => T {
+  const scope = current;
+  if (!scope) return later;
+  scope.taken = true;
+  return (...args: A) => runInWriteScope(scope, () => later(...args));
+}
