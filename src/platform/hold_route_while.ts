@@ -1,5 +1,5 @@
 import type { Route } from './route';
-import { currentWriteSignal, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
+import { currentWriteScope, currentWriteSignal, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
 
 /**
  * Who waits for the held work's answer: a view (its code after the work opens what the answer
@@ -45,9 +45,20 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
   if (!route) return work();
   if (!route.isActive) return answerTo === 'view' ? never<T>() : work();
   const controller = new AbortController();
+  const outer = currentWriteScope();
   // A hold inside a held write's start is that write's own: the outer one ends through it.
   currentWriteSignal()?.addEventListener('abort', () => controller.abort(new HoldLimitError()));
-  const scope: WriteScope = { signal: controller.signal };
+  let coveredWhenSettled = false;
+  let releaseOnce = (): void => undefined;
+  const scope: WriteScope = {
+    signal: controller.signal,
+    // The write inside has answered: while that answer waits for the driver to come back to the
+    // route, nothing is in flight, so a change may apply beneath what lies on top.
+    innerSettled: (covered) => {
+      coveredWhenSettled ||= covered;
+      releaseOnce();
+    },
+  };
   let endUntaken = (): void => undefined;
   const untakenAtLimit = new Promise<never>((_, reject) => {
     endUntaken = () => reject(new HoldLimitError());
@@ -59,6 +70,7 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
       if (!scope.taken) endUntaken();
     },
   });
+  releaseOnce = release;
   const settled = onHeld?.(release);
   let outcome: { value: T } | { failure: unknown };
   try {
@@ -69,7 +81,8 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
     release();
     settled?.();
   }
-  const waited = route.navigator?.isCovered(route) ?? false;
+  const waited = coveredWhenSettled || (route.navigator?.isCovered(route) ?? false);
+  outer?.innerSettled?.(waited);
   const onStack = await uncovered(route);
   if (!onStack && answerTo === 'view' && (release.expired || waited)) return never<T>();
   if ('failure' in outcome) throw outcome.failure;

@@ -13,6 +13,11 @@ export interface WriteScope {
   readonly signal: AbortSignal;
   /** Whether a request client took the signal. */
   taken?: boolean;
+  /**
+   * Told by a held write started inside this one once its own work has settled, with whether its
+   * route was covered then: this write's hold ends with it, since only an answer is left to wait for.
+   */
+  innerSettled?: (covered: boolean) => void;
 }
 
 let current: WriteScope | undefined;
@@ -25,6 +30,11 @@ let current: WriteScope | undefined;
 export function currentWriteSignal(): AbortSignal | undefined {
   if (current) current.taken = true;
   return current?.signal;
+}
+
+/** The held write now starting, without taking its signal. */
+export function currentWriteScope(): WriteScope | undefined {
+  return current;
 }
 
 /** Runs `start` (the synchronous start of a held write) with `scope` as the write now starting. */

@@ -274,6 +274,28 @@ describe('a reply that comes late', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it('a view\'s write around its holder\'s, answered under the host\'s call: the screen is free at once, so a host change applies beneath the call, and the view opens nothing', async () => {
+    let write!: ReturnType<typeof useScreenWrite>;
+    let bloc!: BookingBloc;
+    function Form() {
+      write = useScreenWrite();
+      bloc = useOwnedHolder(() => new BookingBloc());
+      return <p>form</p>;
+    }
+    const route = open(<Form />);
+    const opened = vi.fn();
+    act(() => void write(() => bloc.book()).then(opened, () => undefined));
+    act(() => navigator.whenUnheld(() => void promotion()));
+    act(() => call());
+    expect(namesOnStack()).toEqual([undefined, 'bookings', 'call']);
+    await act(async () => bloc.reply.answer('booked'));
+    expect(route.isHeld).toBe(false);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+    expect(namesOnStack()).toEqual([undefined, 'promotion', 'call']);
+    await act(async () => navigator.pop());
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('while the host\'s call lies over the screen: the holder hears it once the driver is back from the call', async () => {
     const route = open(<ProvidedList />);
     let booked!: Promise<void>;
