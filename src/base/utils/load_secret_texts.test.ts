@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadSecretTexts } from './load_secret_texts';
-import { hasSecretTextMask, LOG_MASK, maskedTextOf, maskSecretsInText, setSecretTextMask } from './log_mask';
+import { LOG_MASK, maskedTextOf, maskSecretsInText, setSecretTextMask } from './log_mask';
 import { registerLogSecret } from './log_live_values';
 import { maskSecretTexts } from './secret_texts';
 
@@ -31,9 +31,8 @@ describe('the log policy before its full table of secret shapes has come', () =>
 
   it('masks the shapes only the table knows once it has come', async () => {
     setSecretTextMask(undefined);
-    expect(hasSecretTextMask()).toBe(false);
+    expect(maskSecretsInText('with sk_live_4eC39HqLyjWDarjtT1zdp7dc')).toBe('with sk_live_4eC39HqLyjWDarjtT1zdp7dc');
     await loadSecretTexts();
-    expect(hasSecretTextMask()).toBe(true);
     expect(maskSecretsInText('with sk_live_4eC39HqLyjWDarjtT1zdp7dc')).toBe('with ***');
     expect(maskSecretsInText('device key 8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc refused')).toBe('device key *** refused');
   });

@@ -11,11 +11,6 @@ export function setSecretTextMask(mask: ((text: string, mask: string) => string)
   secretTextMask = mask;
 }
 
-/** Whether log lines are masked with the full table of secret shapes yet. */
-export function hasSecretTextMask(): boolean {
-  return secretTextMask !== undefined;
-}
-
 /** A logged body (a reply, a request body, route arguments) is cut beyond about this many characters. */
 export const LOG_BODY_LIMIT = 4096;
 /** A logged text is cut beyond this many characters. */
