@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdExchangeWatchersUntilIdle, SystemLifecycleListener } from '../base';
+import { holdExchangeWatchersUntilIdle, holdStartWhile, loadSecretTexts, SystemLifecycleListener } from '../base';
 import { connectToHost, defaultChannelHub } from '../platform';
 import { ZuvoCall } from '../zuvo_call';
 import { Init } from './init';
@@ -15,6 +15,8 @@ export function main(container: HTMLElement): void {
   performance.mark('zuvo-entry-evaluated');
   // The first request's log lines are written once the first screen is up.
   holdExchangeWatchersUntilIdle();
+  // The log policy's full table of secret shapes comes late; the start's request lines wait for it.
+  holdStartWhile(loadSecretTexts());
   // The host's calls wait, in the order they came, until the root view has its handlers in place;
   // a route they name starts loading as soon as it is seen.
   defaultChannelHub.holdCalls();
