@@ -77,6 +77,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     manifest: true,
+    // Every late file is fetched before its import (fetchBeforeImportPlugin), so a web view without
+    // native module preload loses nothing by going without the polyfill, and the entry is smaller.
+    modulePreload: { polyfill: false },
     rollupOptions: { input: { module: 'index.html' } },
   },
   test: {
