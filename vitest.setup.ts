@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import * as React from 'react';
-import { afterEach, beforeAll, vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { inputTiming } from './src/platform/input_timing';
 import { resetPressRuns } from './src/platform/press_run';
 import { installLeanAccessibilityStyles } from './src/platform/testing/lean_accessibility_styles';
@@ -9,12 +9,15 @@ import { registerTestReset, runTestResets } from './src/platform/testing/test_re
 import { ZuvoUserManager as LendingUserManager } from './src/lending/zuvo_user_manager';
 import { ZuvoUserManager as PaymentUserManager } from './src/payment_driver/zuvo_user_manager';
 import { ClientManager } from './src/zuvo_client/client_manager';
-import { loadSecretTexts } from './src/base/utils/load_secret_texts';
+import { setSecretTextMask } from './src/base/utils/log_mask';
+import { maskSecretTexts } from './src/base/utils/secret_texts';
 
 installLeanAccessibilityStyles();
 
-// The module fetches the log policy's full table of secret shapes at start; every test logs as the module does after it.
-beforeAll(() => loadSecretTexts());
+// The module fetches the log policy's full table of secret shapes at start; every test logs as the
+// module does after it. Handed in directly, not through the late-code loader, so a test that mocks
+// the loader's own imports still gets its own copy of the loader.
+setSecretTextMask(maskSecretTexts);
 
 // Screens load their code on first use; on a busy machine that import can take longer than the default second.
 configure({ asyncUtilTimeout: 10_000 });
