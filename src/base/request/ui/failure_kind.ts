@@ -33,3 +33,17 @@ export function failureMessage(kind: FailureKind): ShownText {
   const texts = MESSAGES[kind];
   return asShownText(LanguageManager.ins.lang === 'en' ? texts.en : texts.vi);
 }
+
+const UNKNOWN_OUTCOME = {
+  vi: 'Máy chủ phản hồi quá lâu nên chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng xem lại danh sách hoặc trạng thái trên màn hình này sau ít phút trước khi thử lại.',
+  en: 'The server took too long to answer, so it is not known yet whether your request went through. Please check the list or status on this screen again in a few minutes before trying again.',
+};
+
+/**
+ * The module's text for a write that got no reply in time: it went out and the server may have
+ * done it, so the driver reads that its outcome is not known yet and where to look, never "cannot
+ * connect" or a bare "try again".
+ */
+export function unknownOutcomeMessage(): ShownText {
+  return asShownText(LanguageManager.ins.lang === 'en' ? UNKNOWN_OUTCOME.en : UNKNOWN_OUTCOME.vi);
+}
