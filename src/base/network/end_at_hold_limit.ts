@@ -1,10 +1,6 @@
-import { AxiosError, isAxiosError, isCancel, type AxiosInstance } from 'axios';
+import { AxiosError, isCancel, type AxiosInstance } from 'axios';
 import { currentWriteSignal, HOLD_LIMIT_MS, HoldLimitError, isWriteSignal } from '../../platform';
-import { markWriteTimeOut } from '../request/ui/write_time_out';
-
-function isTimeOut(error: unknown): boolean {
-  return isAxiosError(error) && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT);
-}
+import { markWriteTimeOut, timedOutWithoutReply } from '../request/ui/write_time_out';
 
 /**
  * Every request of `client` ends with its write's hold. One cancelled because the hold reached its
@@ -28,7 +24,7 @@ export function endAtHoldLimit(client: AxiosInstance): void {
     const failure = ended ? new AxiosError(`timeout of ${HOLD_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, (error as AxiosError).config, (error as AxiosError).request) : error;
     // A write that went out and got no reply in time may have been done: whatever a client makes
     // of this failure, the driver reads that its outcome is not known.
-    if (isWriteSignal(signal) && (ended || isTimeOut(error))) markWriteTimeOut(failure);
+    if (isWriteSignal(signal) && timedOutWithoutReply(failure)) markWriteTimeOut(failure);
     return Promise.reject(failure);
   });
 }

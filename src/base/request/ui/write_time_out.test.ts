@@ -27,6 +27,8 @@ const ENDS: Record<string, AxiosAdapter> = {
   'the hold\'s limit': (config: InternalAxiosRequestConfig) =>
     new Promise((_, reject) => (config.signal as AbortSignal | undefined)?.addEventListener('abort', () => reject(new CanceledError(undefined, config)))),
   'a lost connection': (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+  // A reply, though its kind reads as a time-out: the module heard back.
+  'a gateway\'s 504': (config) => Promise.reject(new AxiosError('Request failed with status code 504', AxiosError.ERR_BAD_RESPONSE, config, undefined, { data: '', status: 504, statusText: 'Gateway Timeout', headers: {}, config })),
   'a refusal': (config) => Promise.resolve({ data: { flag: 2, message: REFUSAL }, status: 200, statusText: 'OK', headers: {}, config }),
 };
 
@@ -69,6 +71,7 @@ describe('the words for a failed exchange: a write that timed out has an unknown
     ['the client\'s time-out', 'write', unknown, unknown],
     ['the hold\'s limit', 'write', unknown, unknown],
     ['a lost connection', 'write', noConnection, () => CONNECTION_WORDS],
+    ['a gateway\'s 504', 'write', timedOut, () => CONNECTION_WORDS],
     ['a refusal', 'write', () => REFUSAL, () => CONNECTION_WORDS],
     ['the client\'s time-out', 'read', timedOut, () => CONNECTION_WORDS],
     ['a lost connection', 'read', noConnection, () => CONNECTION_WORDS],
