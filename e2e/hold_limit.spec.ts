@@ -19,7 +19,10 @@ import { expect, test, type WalkSession } from './support/walk_session';
 const HOLD_LIMIT_MS = 61_000;
 /** How long a waiting host change lets the held screen's end be seen before it applies. */
 const RESULT_SHOWN_MS = 1000;
-const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+/** Words that tell a lost connection: never what a write that went out and timed out says. */
+const CONNECTION_WORDS = /Không thể kết nối|Kiểm tra kết nối mạng|Lỗi mạng/;
+/** A write's time-out: its outcome is not known yet, and where to look before trying again. */
+const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu nên chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng xem lại danh sách hoặc trạng thái trên màn hình này sau ít phút trước khi thử lại.';
 /** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
 const OLDER_ENGINE_TIME_OUT_MS = 30_000;
 /** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
@@ -469,6 +472,9 @@ const RETRIED: Record<string, Retried> = {
       await routesSettled(frame);
       const failure = topRoute(frame).getByText('Không thể nhận chuyến đi này', { exact: true });
       await expectSeen(failure, 'the accept\'s failure');
+      // The accept went out and may have been taken: its words say the outcome is not known, never a lost connection.
+      await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the accept\'s unknown outcome');
+      await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
       await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
       await expect(bookingList(frame)).toBeVisible();
       await routesSettled(frame);
@@ -483,9 +489,11 @@ const RETRIED: Record<string, Retried> = {
   'return start': {
     write: returnStart,
     async ended(page) {
-      // The start's own failure dialog (its words for a lost request) asks for a tap first.
+      // The start's own failure dialog asks for a tap first: the start may have been taken, so its outcome is not known.
       const frame = moduleFrame(page);
       await routesSettled(frame);
+      await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the start\'s unknown outcome');
+      await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
       await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
       await routesSettled(frame);
       await timeOutTextSeen(page);

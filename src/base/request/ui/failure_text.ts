@@ -161,7 +161,7 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
  * The words for a failure that a client or a reply layer tells in its own text (`ownText`, "cannot
  * connect"): that text, unless the failure is a write's end by time-out, whose outcome is not known.
  */
-export function noReplyText(failure: unknown, ownText: ShownText): ShownText {
+export function noReplyText<T extends string>(failure: unknown, ownText: T): T | ShownText {
   return isWriteTimeOut(failure) ? failureText(failure) : ownText;
 }
 

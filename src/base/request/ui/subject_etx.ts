@@ -3,7 +3,6 @@ import type { NetworkStatusResponse } from '../data/api/network_status_response'
 import { Error as ErrorResult, ErrorFlag, Success, type Result } from '../data/api/result';
 import { checkInvalidToken } from './check_invalid_token';
 import { noReplyText } from './failure_text';
-import { asShownText } from '../../ui/shown_text';
 import { FailResult, SuccessResult, type ACTState } from './model/action_state';
 import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
 
@@ -45,7 +44,7 @@ export const SubjectEtx = {
 
   /** The words for a request that got no usable reply: a write's time-out is of unknown outcome. */
   noReplyMessage(result: ErrorResult<unknown>): string {
-    return noReplyText(result.cause, asShownText(SubjectEtx.checkNetworkConnection()));
+    return noReplyText(result.cause, SubjectEtx.checkNetworkConnection());
   },
 
   checkNetworkConnection(): string {

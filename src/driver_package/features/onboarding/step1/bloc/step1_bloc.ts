@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { asShownText, noReplyText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
+import { noReplyText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import { driverFieldTexts } from '../../../../core/resources/driver_field_texts';
@@ -230,7 +230,7 @@ export class Step1Bloc extends BaseBloc {
     }
     if (result instanceof ServerException) {
       this.updateLoadSubject.next(UploadWidgetState.error);
-      this.networkNotifySubject.next(statusWithMessage(noReplyText(result, asShownText(SEND_FAILED))));
+      this.networkNotifySubject.next(statusWithMessage(noReplyText(result, SEND_FAILED)));
       return;
     }
     if (!HandleNetworkSatus.checkNetworkStatus(result)) {
