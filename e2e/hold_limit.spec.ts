@@ -22,7 +22,7 @@ const RESULT_SHOWN_MS = 1000;
 /** Words that tell a lost connection: never what a write that went out and timed out says. */
 const CONNECTION_WORDS = /Không thể kết nối|Kiểm tra kết nối mạng|Lỗi mạng/;
 /** A write's time-out: its outcome is not known yet, and where to look before trying again. */
-const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu nên chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng xem lại danh sách hoặc trạng thái trên màn hình này sau ít phút trước khi thử lại.';
+const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 /** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
 const OLDER_ENGINE_TIME_OUT_MS = 30_000;
 /** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */

@@ -35,8 +35,8 @@ export function failureMessage(kind: FailureKind): ShownText {
 }
 
 const UNKNOWN_OUTCOME = {
-  vi: 'Máy chủ phản hồi quá lâu nên chưa rõ yêu cầu đã được thực hiện hay chưa. Vui lòng xem lại danh sách hoặc trạng thái trên màn hình này sau ít phút trước khi thử lại.',
-  en: 'The server took too long to answer, so it is not known yet whether your request went through. Please check the list or status on this screen again in a few minutes before trying again.',
+  vi: 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.',
+  en: 'The outcome is not known yet: the server took too long to answer. Please check the status again in a few minutes before trying again.',
 };
 
 /**

@@ -230,7 +230,7 @@ describe('DriverBaseHttpService.request: what comes back', () => {
   });
 
   it.each([
-    ['a held write', 'Máy chủ phản hồi quá lâu nên chưa rõ yêu cầu đã được thực hiện hay chưa.'],
+    ['a held write', 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu.'],
     ['a read', CONNECTION_ERROR],
   ])('a request that gets no reply in time, as %s: the words the driver reads', async (sent, words) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
