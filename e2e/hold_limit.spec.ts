@@ -56,8 +56,14 @@ const flush = (page: Page) => sendHost(page, 'location_channel', SAME_PLACE);
 /** What a screen shows while it sends: a busy button, a loading one, a spinner. */
 const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
 
+/**
+ * The older promotion engine's client tells its own time-out as a text (no failure object to
+ * mark), so its dialog still says the kind's time-out words.
+ */
+const OLDER_ENGINE_TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+
 /** The time-out text: in the module's strip, or in a screen's failure dialog. */
-const timeOutText = (frame: FrameLocator) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: TIME_OUT_TEXT });
+const timeOutText = (frame: FrameLocator, text = TIME_OUT_TEXT) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: text });
 
 interface HeldWrite {
   /** Gateway paths held for this walk. */
@@ -424,9 +430,9 @@ test.describe('a write that never answers holds its screen until it ends, at the
         if (write.endsIn === 'dialog') {
           // The text stays over whatever came until the driver closes it.
           await page.clock.runFor(RESULT_SHOWN_MS);
-          await expectSeen(timeOutText(frame), 'the time-out text, a while later');
-          await timeOutText(frame).getByRole('button', { name: 'OK', exact: true }).click();
-          await expect(timeOutText(frame)).toHaveCount(0);
+          await expectSeen(timeOutText(frame, OLDER_ENGINE_TIME_OUT_TEXT), 'the time-out text, a while later');
+          await timeOutText(frame, OLDER_ENGINE_TIME_OUT_TEXT).getByRole('button', { name: 'OK', exact: true }).click();
+          await expect(timeOutText(frame, OLDER_ENGINE_TIME_OUT_TEXT)).toHaveCount(0);
           if (!leave.waits) await goBack();
         }
         // No time-out text lies over any other screen.
