@@ -199,7 +199,7 @@ test.describe('a route the host pushes while its earlier change waits for a held
 
 /** The hold's limit: the longest client time-out and a second more. */
 const HOLD_LIMIT_MS = 61_000;
-const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 
 test.describe('the hold\'s limit passing under the support chat @prod', () => {
   test.beforeEach(async ({ page, walk }) => {

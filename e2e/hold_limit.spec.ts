@@ -19,7 +19,10 @@ import { expect, test, type WalkSession } from './support/walk_session';
 const HOLD_LIMIT_MS = 61_000;
 /** How long a waiting host change lets the held screen's end be seen before it applies. */
 const RESULT_SHOWN_MS = 1000;
-const TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+/** Words that tell a lost connection: never what a write that went out and timed out says. */
+const CONNECTION_WORDS = /Không thể kết nối|Kiểm tra kết nối mạng|Lỗi mạng/;
+/** A write's time-out: its outcome is not known yet, and where to look before trying again. */
+const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 /** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
 const OLDER_ENGINE_TIME_OUT_MS = 30_000;
 /** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
@@ -53,8 +56,14 @@ const flush = (page: Page) => sendHost(page, 'location_channel', SAME_PLACE);
 /** What a screen shows while it sends: a busy button, a loading one, a spinner. */
 const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
 
+/**
+ * The older promotion engine's client tells its own time-out as a text (no failure object to
+ * mark), so its dialog still says the kind's time-out words.
+ */
+const OLDER_ENGINE_TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+
 /** The time-out text: in the module's strip, or in a screen's failure dialog. */
-const timeOutText = (frame: FrameLocator) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: TIME_OUT_TEXT });
+const timeOutText = (frame: FrameLocator, text = TIME_OUT_TEXT) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: text });
 
 interface HeldWrite {
   /** Gateway paths held for this walk. */
@@ -421,9 +430,9 @@ test.describe('a write that never answers holds its screen until it ends, at the
         if (write.endsIn === 'dialog') {
           // The text stays over whatever came until the driver closes it.
           await page.clock.runFor(RESULT_SHOWN_MS);
-          await expectSeen(timeOutText(frame), 'the time-out text, a while later');
-          await timeOutText(frame).getByRole('button', { name: 'OK', exact: true }).click();
-          await expect(timeOutText(frame)).toHaveCount(0);
+          await expectSeen(timeOutText(frame, OLDER_ENGINE_TIME_OUT_TEXT), 'the time-out text, a while later');
+          await timeOutText(frame, OLDER_ENGINE_TIME_OUT_TEXT).getByRole('button', { name: 'OK', exact: true }).click();
+          await expect(timeOutText(frame, OLDER_ENGINE_TIME_OUT_TEXT)).toHaveCount(0);
           if (!leave.waits) await goBack();
         }
         // No time-out text lies over any other screen.
@@ -469,6 +478,9 @@ const RETRIED: Record<string, Retried> = {
       await routesSettled(frame);
       const failure = topRoute(frame).getByText('Không thể nhận chuyến đi này', { exact: true });
       await expectSeen(failure, 'the accept\'s failure');
+      // The accept went out and may have been taken: its words say the outcome is not known, never a lost connection.
+      await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the accept\'s unknown outcome');
+      await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
       await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
       await expect(bookingList(frame)).toBeVisible();
       await routesSettled(frame);
@@ -483,9 +495,11 @@ const RETRIED: Record<string, Retried> = {
   'return start': {
     write: returnStart,
     async ended(page) {
-      // The start's own failure dialog (its words for a lost request) asks for a tap first.
+      // The start's own failure dialog asks for a tap first: the start may have been taken, so its outcome is not known.
       const frame = moduleFrame(page);
       await routesSettled(frame);
+      await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the start\'s unknown outcome');
+      await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
       await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
       await routesSettled(frame);
       await timeOutTextSeen(page);

@@ -22,6 +22,14 @@ export interface WriteScope {
 
 let current: WriteScope | undefined;
 
+/** Every signal handed to a request client for a held write: a request that carries one is a write. */
+const writeSignals = new WeakSet<AbortSignal>();
+
+/** Whether `signal` is a held write's (see `currentWriteSignal`): the request that carries it changes the server. */
+export function isWriteSignal(signal: unknown): boolean {
+  return typeof signal === 'object' && signal !== null && writeSignals.has(signal as AbortSignal);
+}
+
 /**
  * The cancel signal of the held write now starting, for a request client to hand to the HTTP
  * library: read it before the client's first wait, since it is known only while the write starts
@@ -40,6 +48,7 @@ export function currentWriteScope(): WriteScope | undefined {
 /** Runs `start` (the synchronous start of a held write) with `scope` as the write now starting. */
 export function runInWriteScope<T>(scope: WriteScope | undefined, start: () => T): T {
   const before = current;
+  if (scope) writeSignals.add(scope.signal);
   current = scope;
   try {
     return start();

@@ -1,5 +1,6 @@
 import { AxiosError, isCancel, type AxiosInstance } from 'axios';
-import { currentWriteSignal, HOLD_LIMIT_MS, HoldLimitError } from '../../platform';
+import { currentWriteSignal, HOLD_LIMIT_MS, HoldLimitError, isWriteSignal } from '../../platform';
+import { markWriteTimeOut, timedOutWithoutReply } from '../request/ui/write_time_out';
 
 /**
  * Every request of `client` ends with its write's hold. One cancelled because the hold reached its
@@ -18,7 +19,12 @@ export function endAtHoldLimit(client: AxiosInstance): void {
     { synchronous: true },
   );
   client.interceptors.response.use(undefined, (error: unknown) => {
-    const ended = isCancel(error) && ((error as AxiosError).config?.signal as AbortSignal | undefined)?.reason instanceof HoldLimitError;
-    return Promise.reject(ended ? new AxiosError(`timeout of ${HOLD_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, (error as AxiosError).config, (error as AxiosError).request) : error);
+    const signal = (error as AxiosError | undefined)?.config?.signal;
+    const ended = isCancel(error) && (signal as AbortSignal | undefined)?.reason instanceof HoldLimitError;
+    const failure = ended ? new AxiosError(`timeout of ${HOLD_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, (error as AxiosError).config, (error as AxiosError).request) : error;
+    // A write that went out and got no reply in time may have been done: whatever a client makes
+    // of this failure, the driver reads that its outcome is not known.
+    if (isWriteSignal(signal) && timedOutWithoutReply(failure)) markWriteTimeOut(failure);
+    return Promise.reject(failure);
   });
 }

@@ -9,7 +9,7 @@ import { useOwnedHolder } from '../bloc/use_owned_holder';
 import { ApiTimeoutError } from '../network/api_errors';
 import { OverlayLayer } from '../toast_manager/overlay_layer';
 import { MediaQuery } from '../ui/media_query';
-import { failureKindOf, failureMessage, FailureKind } from './ui/failure_text';
+import { failureKindOf, FailureKind, unknownOutcomeMessage } from './ui/failure_text';
 import { TimeOutNotice } from './time_out_notice';
 import { bindHolderScreen, holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
 
@@ -153,7 +153,7 @@ describe('a write of a view', () => {
 });
 
 describe('a write that ends by a time-out', () => {
-  const timeOutText = () => failureMessage(FailureKind.timeout);
+  const timeOutText = () => unknownOutcomeMessage();
 
   it('while the host\'s change waits: the module\'s time-out text shows on the screen, then goes with it as the change goes through', async () => {
     const route = open(<p>list</p>);

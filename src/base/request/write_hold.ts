@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route } from '../../platform';
 import { FailureKind, failureKindOf } from './ui/failure_text';
+import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
 import { TimeOutNotice } from './time_out_notice';
 
 /**
@@ -32,6 +33,8 @@ function heldWrite<T>(route: Route | null | undefined, request: () => Promise<T>
       try {
         return await request();
       } catch (failure) {
+        // A write that timed out may have been done: its text says the outcome is not known.
+        if (timedOutWithoutReply(failure)) markWriteTimeOut(failure);
         // Ended by the client's time-out while the host's change waits: the driver reads on the
         // screen, before that change takes it, that the write's fate is unknown.
         if (screen && failureKindOf(failure) === FailureKind.timeout && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);

@@ -6,12 +6,13 @@ import { maskSecretsInText } from '../../utils/log_mask';
 import { log } from '../../utils/logging_utils';
 import { carriesDriverText } from './driver_text_failure';
 import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text';
-import { FailureKind, failureMessage } from './failure_kind';
+import { FailureKind, failureMessage, unknownOutcomeMessage } from './failure_kind';
+import { isWriteTimeOut } from './write_time_out';
 import { refusalWords } from './refusal_words';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
-export { FailureKind, failureMessage };
+export { FailureKind, failureMessage, unknownOutcomeMessage };
 
 /** A server value whose words may be shown: a refusal's message that keeps words once markup, data and program texts are taken out. */
 export function isPlainServerText(value: unknown): value is string {
@@ -121,7 +122,8 @@ export interface FailureTextOptions {
   /**
    * A write's own text for an end by time-out: the request went out and the server may have done
    * it, so the driver reads that the outcome is not known yet and where to see it, never "try
-   * again" or "cannot connect", whatever words the failure carries.
+   * again" or "cannot connect", whatever words the failure carries. Without it, a failure the
+   * write hold marked as a write's time-out (`isWriteTimeOut`) gets the module's text for that.
    */
   unknownOutcome?: ShownText;
   /** Names the screen in the log line. */
@@ -140,6 +142,10 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
     log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
     return unknownOutcome;
   }
+  if (isWriteTimeOut(failure)) {
+    log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
+    return unknownOutcomeMessage();
+  }
   const carried = carriedText(failure);
   const words = carried === undefined ? undefined : refusalWords(carried);
   if (words !== undefined && 'words' in words) return asShownText(words.words);
@@ -149,6 +155,14 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
   const own = screenText === undefined || screenText === null ? undefined : refusalWords(screenText);
   if (own !== undefined && 'words' in own) return asShownText(own.words);
   return failureMessage(kind ?? failureKindOf(failure));
+}
+
+/**
+ * The words for a failure that a client or a reply layer tells in its own text (`ownText`, "cannot
+ * connect"): that text, unless the failure is a write's end by time-out, whose outcome is not known.
+ */
+export function noReplyText<T extends string>(failure: unknown, ownText: T): T | ShownText {
+  return isWriteTimeOut(failure) ? failureText(failure) : ownText;
 }
 
 /**

@@ -2,6 +2,7 @@ import { LanguageManager } from '../../router/language_manager';
 import type { NetworkStatusResponse } from '../data/api/network_status_response';
 import { Error as ErrorResult, ErrorFlag, Success, type Result } from '../data/api/result';
 import { checkInvalidToken } from './check_invalid_token';
+import { noReplyText } from './failure_text';
 import { FailResult, SuccessResult, type ACTState } from './model/action_state';
 import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
 
@@ -20,7 +21,7 @@ export const SubjectEtx = {
       const value: unknown = block ? block(result.data) : result.data;
       return isType(value) ? new SuccessState<R>(value) : new DataInvalidationState<R>();
     }
-    if (result instanceof ErrorResult) return new ErrorState<R>(SubjectEtx.checkNetworkConnection());
+    if (result instanceof ErrorResult) return new ErrorState<R>(SubjectEtx.noReplyMessage(result));
     if (result instanceof ErrorFlag) {
       checkInvalidToken(result.flag);
       return new ErrorState<R>(result.data.message ?? '');
@@ -33,12 +34,17 @@ export const SubjectEtx = {
     { isType = acceptAny }: { isType?: TypeCheck<R> } = {},
   ): ACTState<R> {
     if (result instanceof Success && isType(result.data)) return new SuccessResult<R>(result.data);
-    if (result instanceof ErrorResult) return new FailResult<R>(SubjectEtx.checkNetworkConnection());
+    if (result instanceof ErrorResult) return new FailResult<R>(SubjectEtx.noReplyMessage(result));
     if (result instanceof ErrorFlag) {
       checkInvalidToken(result.flag);
       return new FailResult<R>(result.data.message ?? '');
     }
     return new FailResult<R>();
+  },
+
+  /** The words for a request that got no usable reply: a write's time-out is of unknown outcome. */
+  noReplyMessage(result: ErrorResult<unknown>): string {
+    return noReplyText(result.cause, SubjectEtx.checkNetworkConnection());
   },
 
   checkNetworkConnection(): string {

@@ -93,8 +93,8 @@ export class DioManager {
       if (forceJson) JsonResponse.forceJSon(response);
       this.checkExpiredToken(response);
       return response;
-    } catch {
-      return new ServerException();
+    } catch (error) {
+      return new ServerException({ cause: error });
     }
   }
 

@@ -1,10 +1,11 @@
 import { AxiosError, type AxiosInstance } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { setDriverScriptedReply, takeDriverEchoedRequests, type DriverEchoedRequest } from '../../../../dev/gateway/fixtures/driver_client_fixtures';
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
 import { Method } from '../../../driver_core';
-import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, setHostPlatform } from '../../../platform';
+import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub, Navigator, PageRoute, setHostPlatform } from '../../../platform';
+import { FailureKind, failureKindOf, failureText, holdScreenWhile, WRITE_HOLD_LIMIT_MS } from '../../../base';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_package_event';
 import { applyDriverFlavor } from '../flavor/apply_driver_flavor';
 import { DriverPackageFlavorConfig } from '../flavor/driver_package_flavor_config';
@@ -226,6 +227,29 @@ describe('DriverBaseHttpService.request: what comes back', () => {
     server.use(http.all(`*${SCRIPTED}`, () => HttpResponse.error()));
     await expect(new TestService().request(Method.get, SCRIPTED)).rejects.toEqual(new ErrorModel(-1, CONNECTION_ERROR));
     expect(lines.some((line) => line.startsWith('AxiosError'))).toBe(true);
+  });
+
+  it.each([
+    ['a held write', 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu.'],
+    ['a read', CONNECTION_ERROR],
+  ])('a request that gets no reply in time, as %s: the words the driver reads', async (sent, words) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.all(`*${SCRIPTED}`, () => delay('infinite')));
+      const navigator = new Navigator();
+      const screen = new PageRoute({ builder: () => null });
+      void navigator.push(screen);
+      const send = () => new TestService().request(Method.post, SCRIPTED);
+      const failed = (sent === 'a read' ? send() : holdScreenWhile(screen, send)).catch((failure: unknown) => failure);
+      await vi.advanceTimersByTimeAsync(WRITE_HOLD_LIMIT_MS);
+      const failure = await failed;
+      expect(failure).toBeInstanceOf(ErrorModel);
+      expect((failure as ErrorModel).message).toBe(CONNECTION_ERROR);
+      expect(failureKindOf(failure)).toBe(FailureKind.timeout);
+      expect(failureText(failure)).toContain(words);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('treats HTTP status 101 as an expired token for requests but not for uploads', async () => {

@@ -169,7 +169,8 @@ export class DriverBaseHttpService {
     }
     const reply = error.response;
     if (reply && options.expiredStatus(reply.status)) return this.expired();
-    const model = new ErrorModel(-1, CONNECTION_ERROR_MESSAGE);
+    // The exchange's failure stays as the cause: a write's time-out is told as of unknown outcome.
+    const model = new ErrorModel(-1, CONNECTION_ERROR_MESSAGE, undefined, { cause: error });
     const body: unknown = reply?.data;
     if (body === null || body === undefined) throw model;
     // A 5xx body is the server's fault told to developers ("Internal Server Error", a proxy's page),
@@ -178,7 +179,7 @@ export class DriverBaseHttpService {
     if (isMap(body)) {
       if (options.expiredFlag && hasExpiredFlag(body)) return this.expired();
       const refusal = this.parseError(path, body);
-      if (serverFault) throw new ErrorModel(refusal?.code ?? -1, CONNECTION_ERROR_MESSAGE, refusal?.data);
+      if (serverFault) throw new ErrorModel(refusal?.code ?? -1, CONNECTION_ERROR_MESSAGE, refusal?.data, { cause: error });
       throw refusal ?? model;
     }
     if (typeof body === 'string' && !serverFault) model.message = body;

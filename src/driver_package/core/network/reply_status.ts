@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { NetworkStatusModelEntity } from '../../../driver_core';
-import { defaultErrorMessage } from './default_error_message';
+import { isWriteTimeOut } from '../../../base';
+import { noReplyMessage } from './no_reply_message';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -19,10 +20,20 @@ export const ReplyStatus = {
     }
   },
 
-  /** A request that got no usable reply: the driver client's default message. */
-  failed(): NetworkStatusModelEntity {
+  /**
+   * A request that got no reply (`failure`, what failed), told in the screen's own words (an empty
+   * message), unless it is a write's time-out, whose outcome is not known.
+   */
+  lost(failure: unknown): NetworkStatusModelEntity {
     const status = new NetworkStatusModelEntity();
-    status.message = defaultErrorMessage;
+    if (isWriteTimeOut(failure)) status.message = noReplyMessage(failure);
+    return status;
+  },
+
+  /** A request that got no usable reply (`failure`, what failed): the driver client's default message, or a write's unknown outcome. */
+  failed(failure?: unknown): NetworkStatusModelEntity {
+    const status = new NetworkStatusModelEntity();
+    status.message = noReplyMessage(failure);
     return status;
   },
 };

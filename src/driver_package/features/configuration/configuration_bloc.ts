@@ -3,6 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { BaseBloc, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { noReplyMessage } from '../../core/network/no_reply_message';
 import { StreamError } from '../../core/util/stream_error';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { CapCod } from './model/cap_cod';
@@ -175,7 +176,7 @@ export class ConfigurationBloc extends BaseBloc {
     if (this._disposed) return;
     const body = bodyOf(result);
     if (!body) {
-      this._errorResult.next(defaultErrorMessage);
+      this._errorResult.next(noReplyMessage(result));
       return;
     }
     if (body['flag'] === SUCCESS_FLAG) await this.loadData();
@@ -200,7 +201,7 @@ export class ConfigurationBloc extends BaseBloc {
     };
     const body = bodyOf(result);
     if (!body) {
-      refuse(defaultErrorMessage);
+      refuse(noReplyMessage(result));
       return;
     }
     const flag = body['flag'];

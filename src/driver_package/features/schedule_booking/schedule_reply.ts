@@ -4,14 +4,16 @@ import { isNotEmpty } from '../../../base';
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { noReplyMessage } from '../../core/network/no_reply_message';
 import type { ScheduleListResult } from './schedule_list_service_provider';
 
 /** A reply judged by the scheduled-booking holders: its data, or the failure to publish. */
 export type ScheduleReplyOutcome<T> = { ok: true; data: T } | { ok: false; failure: NetworkStatusModelEntity };
 
-function noReplyFailure(): NetworkStatusModelEntity {
+/** The failure for a request without a usable reply; `failure`, what failed, tells a write's time-out. */
+function noReplyFailure(failure?: unknown): NetworkStatusModelEntity {
   const status = new NetworkStatusModelEntity();
-  status.message = defaultErrorMessage;
+  status.message = noReplyMessage(failure);
   return status;
 }
 
@@ -49,7 +51,7 @@ export const ScheduleReply = {
    * the screen shows an error view rather than an endless spinner or an empty success.
    */
   load<T>(result: ScheduleListResult, read: (body: JsonMap) => T, isUsable: (data: T) => boolean = () => true): ScheduleReplyOutcome<T> {
-    if (result instanceof ServerException) return { ok: false, failure: noReplyFailure() };
+    if (result instanceof ServerException) return { ok: false, failure: noReplyFailure(result) };
     const body = bodyOf(result);
     if (!body) return { ok: false, failure: noReplyFailure() };
     const succeeded = HandleNetworkSatus.checkNetworkStatus(result);
@@ -66,7 +68,7 @@ export const ScheduleReply = {
 
   /** For accept and cancel: only a success flag counts. */
   action(result: ScheduleListResult): ScheduleReplyOutcome<true> {
-    if (result instanceof ServerException) return { ok: false, failure: noReplyFailure() };
+    if (result instanceof ServerException) return { ok: false, failure: noReplyFailure(result) };
     if (HandleNetworkSatus.checkNetworkStatus(result)) return { ok: true, data: true };
     const body = bodyOf(result);
     return { ok: false, failure: body ? statusOf(body) : noReplyFailure() };

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity } from '../../../driver_core';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { noReplyMessage } from '../../core/network/no_reply_message';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { driverLog } from '../../core/utils/driver_log';
 import { BankResponse } from './bank_response';
@@ -144,7 +144,7 @@ export class OTPBloc extends BaseBloc {
     this.updateButtonSubmit();
     const status = readTolviReply(result, NetworkStatusModelEntity.fromJson);
     if (!status) {
-      this._failures.next(defaultErrorMessage);
+      this._failures.next(noReplyMessage(result));
       return;
     }
     this.confirmResult = status;
@@ -167,7 +167,7 @@ export class OTPBloc extends BaseBloc {
     this._resendButton.next(UploadWidgetState.completed);
     const reply = readTolviReply(result, BankResponse.fromJson);
     if (!reply) {
-      this._failures.next(defaultErrorMessage);
+      this._failures.next(noReplyMessage(result));
       return;
     }
     if (!HandleNetworkSatus.isValidStatus(reply.flag)) {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, isNotEmpty } from '../../../driver_core';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { noReplyMessage } from '../../core/network/no_reply_message';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { BankResponse } from './bank_response';
 import { readTolviReply } from './tolvi_reply';
@@ -98,7 +98,7 @@ export class PayByTolvi extends BaseBloc {
     this._lastLinkReply = null;
     const reply = readTolviReply(result, BankResponse.fromJson);
     if (!reply) {
-      this._errors.next(BankResponse.withMessage(defaultErrorMessage));
+      this._errors.next(BankResponse.withMessage(noReplyMessage(result)));
       return;
     }
     if (HandleNetworkSatus.isValidStatus(reply.flag)) {

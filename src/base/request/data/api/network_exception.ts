@@ -1,7 +1,7 @@
-/** The request layer's failure for a transport or HTTP-status error; carries no reason. */
+/** The request layer's failure for a transport or HTTP-status error; carries no reason for the driver, what failed stays as its `cause`. */
 export class NetworkException extends Error {
-  constructor() {
-    super('NetworkException');
+  constructor(options?: ErrorOptions) {
+    super('NetworkException', options);
     this.name = 'NetworkException';
   }
 }

@@ -65,7 +65,7 @@ export class RequestManager {
       // A 401 with the expired-token flag is the gateway's reply, read as the same reply with 200
       // would be: the request layer's flag check ends the session.
       const expired = sessionEndReplyOf(error);
-      if (!expired) throw isAxiosError(error) ? new NetworkException() : new ServerException();
+      if (!expired) throw isAxiosError(error) ? new NetworkException({ cause: error }) : new ServerException({ cause: error });
       response = expired;
     }
     try {

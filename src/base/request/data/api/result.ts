@@ -12,8 +12,12 @@ export class Success<T> extends Result<T> {
   }
 }
 
-/** The request failed or the reply could not be read. */
-export class Error<T> extends Result<T> {}
+/** The request failed or the reply could not be read; `cause` is what failed, for the failure-text rule. */
+export class Error<T> extends Result<T> {
+  constructor(readonly cause?: unknown) {
+    super();
+  }
+}
 
 /** The reply arrived with a flag that means an error. */
 export class ErrorFlag<T> extends Result<T> {

@@ -28,7 +28,7 @@ export async function safeApiCall<T extends NetworkStatusResponse>(
     // helpers: an expired token ends the session (once per expiry) whatever the screen does next.
     checkInvalidToken(value);
     return new ErrorFlag<T>(value, model);
-  } catch {
-    return new ErrorResult<T>();
+  } catch (failure) {
+    return new ErrorResult<T>(failure);
   }
 }

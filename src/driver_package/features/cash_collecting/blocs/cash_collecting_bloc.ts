@@ -102,7 +102,7 @@ export class CashCollectingBloc extends BaseBloc {
     } catch (error) {
       driverLog(error);
       if (error instanceof Error) driverLog(error.stack);
-      if (!this._disposed) this._action.next(ccStreamError());
+      if (!this._disposed) this._action.next(ccStreamError(undefined, error));
       return undefined;
     }
   }

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { ChainBloc, ErrorFlag, SingleStateBloc, SubjectEtx, Success, type Result } from '../../../../base';
+import { ChainBloc, Error as ErrorResult, ErrorFlag, noReplyText, SingleStateBloc, SubjectEtx, Success, type Result } from '../../../../base';
 import { dateFormat, log } from '../../../../driver_core';
 import { ZuvoButtonStateType } from '../../../../zuvo_core_ui';
 import type { Assignment } from '../../../core/model/driver_test/assignment';
@@ -280,7 +280,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
   private _failureText(result: Result<ExamDetail>): string {
     if (result instanceof Success) return NO_ASSIGNMENT_MESSAGE;
     if (result instanceof ErrorFlag) return result.data.message || NETWORK_RETRY_MESSAGE;
-    return SubjectEtx.checkNetworkConnection();
+    return result instanceof ErrorResult ? SubjectEtx.noReplyMessage(result) : SubjectEtx.checkNetworkConnection();
   }
 
   private _showFailure(result: Result<unknown>): void {
@@ -289,6 +289,6 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
       this.chainBloc.update(new DialogChainState(message));
       return;
     }
-    this.chainBloc.update(new DialogChainState(NETWORK_RETRY_MESSAGE));
+    this.chainBloc.update(new DialogChainState(result instanceof ErrorResult ? noReplyText(result.cause, NETWORK_RETRY_MESSAGE) : NETWORK_RETRY_MESSAGE));
   }
 }

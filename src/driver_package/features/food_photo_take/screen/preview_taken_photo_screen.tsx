@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, failureText, useHeldInputs } from '../../../../base';
+import { BoxFit, ContextExt, SingleStateBlocProvider, textStyleToCss, useBloc, useBlocState, useMediaQuery, withColor, AssetRegistry, SHARED_PICTURES, failureText, useHeldInputs, noReplyText } from '../../../../base';
 import { PictureFile, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoButton, ZuvoButtonType, ZuvoDialog, ZuvoDialogButton, ZuvoDivider, ZuvoDividerType, ZuvoHeader, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { DriverImage } from '../../../core/presentation/driver_image';
@@ -89,7 +89,7 @@ export function PreviewTakenPhotoScreen({ title, descriptions, hasGuidance }: Pr
       if (message === '') paths = await bloc.handOverPhotos();
     } catch (error) {
       driverLog(`PreviewTakenPhotoScreen.upload ${String(error)}`);
-      message = UPLOAD_FAILED_MESSAGE;
+      message = noReplyText(error, UPLOAD_FAILED_MESSAGE);
     }
     if (navigator.routes.includes(veil)) navigator.removeRoute(veil);
     uploading.current = false;

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { BaseBloc, NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
 import { driverPackageEvent } from '../../../core/driver_package_event';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
+import { noReplyMessage } from '../../../core/network/no_reply_message';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { StreamError } from '../../../core/util/stream_error';
@@ -28,7 +28,7 @@ function successBody(result: OldExamResult): Record<string, unknown> | undefined
 
 /** Why a call failed, as the screen shows it; a reply that cannot be read says so rather than hanging. */
 function failureOf(result: OldExamResult): NetworkStatusModelEntity {
-  if (result instanceof ServerException) return new NetworkStatusModelEntity({ message: defaultErrorMessage });
+  if (result instanceof ServerException) return new NetworkStatusModelEntity({ message: noReplyMessage(result) });
   if (!isMap(result.data)) return new NetworkStatusModelEntity({ message: UPDATE_FAILED_MESSAGE });
   try {
     return NetworkStatusModelEntity.fromJson(result.data);

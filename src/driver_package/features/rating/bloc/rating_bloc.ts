@@ -77,7 +77,7 @@ export class RatingBloc extends BaseBloc implements PowerEventHandler {
   async postFeedback(): Promise<void> {
     this.stream.next(UploadWidgetState.loading);
     const result = await this.useCase.postFeedback(this.comment, this.rating, this.engagementId, this.customerId, this.data?.addnFeedbackTitle ?? '', this.selectedOptions);
-    if (result instanceof ServerException) this.networkStateStream.next(ReplyStatus.failed());
+    if (result instanceof ServerException) this.networkStateStream.next(ReplyStatus.failed(result));
     else if (!HandleNetworkSatus.checkNetworkStatus(result)) this.networkStateStream.next(ReplyStatus.of(result));
     this.stream.next(UploadWidgetState.completed);
   }

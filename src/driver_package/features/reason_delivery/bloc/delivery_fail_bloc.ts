@@ -147,7 +147,7 @@ export class DeliveryFailBloc extends BaseBloc {
     this.submitting = false;
     this.buttonStatus = TypeButtonNext.enable;
     this.stream.next(true);
-    this.streamNetStatus.next(result instanceof ServerException ? ReplyStatus.failed() : ReplyStatus.of(result));
+    this.streamNetStatus.next(result instanceof ServerException ? ReplyStatus.failed(result) : ReplyStatus.of(result));
   }
 
   /** 2 for a place without an address, 1 for any other; none without places. */

@@ -127,7 +127,7 @@ export class FoodDeliveryFailBloc extends BaseBloc {
     this.submitting = false;
     this.buttonStatus = TypeButtonNext.enable;
     this.stream.next(true);
-    this.streamNetStatus.next(result instanceof ServerException ? ReplyStatus.failed() : ReplyStatus.of(result));
+    this.streamNetStatus.next(result instanceof ServerException ? ReplyStatus.failed(result) : ReplyStatus.of(result));
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
+import { noReplyText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import { driverFieldTexts } from '../../../../core/resources/driver_field_texts';
@@ -218,8 +218,8 @@ export class Step1Bloc extends BaseBloc {
         vehicleType: this.selectedVehicle?.vehicle_type,
       };
       result = await sendWrite(this, () => this.repository.update(values));
-    } catch {
-      result = new ServerException();
+    } catch (error) {
+      result = new ServerException({ cause: error });
     }
     this.sending = false;
     if (this.updateLoadSubject.closed) return;
@@ -230,7 +230,7 @@ export class Step1Bloc extends BaseBloc {
     }
     if (result instanceof ServerException) {
       this.updateLoadSubject.next(UploadWidgetState.error);
-      this.networkNotifySubject.next(statusWithMessage(SEND_FAILED));
+      this.networkNotifySubject.next(statusWithMessage(noReplyText(result, SEND_FAILED)));
       return;
     }
     if (!HandleNetworkSatus.checkNetworkStatus(result)) {

@@ -3,6 +3,7 @@ import { sendWrite } from '../../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../../driver_core';
 import type { PictureFile } from '../../../../../../platform';
 import { StreamError } from '../../../../../core/util/stream_error';
+import { ReplyStatus } from '../../../../../core/network/reply_status';
 import type { Document_scanned } from '../../newmodel/document_scanned';
 import type { Documents } from '../../newmodel/documents';
 import { Status } from '../../newmodel/status';
@@ -100,12 +101,12 @@ export class VerifyBloc extends BaseBloc {
     let result: Awaited<ReturnType<typeof VerifyService.uploadImage>>;
     try {
       result = await sendWrite(this, () => this.service.uploadImage(this.document, this.images));
-    } catch {
-      result = new ServerException();
+    } catch (error) {
+      result = new ServerException({ cause: error });
     }
     this.uploading = false;
     if (result instanceof ServerException) {
-      this.send(new StreamError(new NetworkStatusModelEntity()));
+      this.send(new StreamError(ReplyStatus.lost(result)));
       return;
     }
     if (HandleNetworkSatus.checkNetworkStatus(result)) {

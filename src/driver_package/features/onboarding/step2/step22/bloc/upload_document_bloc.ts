@@ -77,7 +77,7 @@ export class UploadDocumentBloc extends BaseBloc {
         .map((field) => this.entryOf(document, field));
       const result = await sendWrite(this, () => this.service.uploadDocument(document.document_id, entries));
       if (result instanceof ServerException) {
-        this.fail(new NetworkStatusModelEntity());
+        this.fail(ReplyStatus.lost(result));
         return;
       }
       if (!HandleNetworkSatus.checkNetworkStatus(result)) {
@@ -92,8 +92,8 @@ export class UploadDocumentBloc extends BaseBloc {
       }
       this.uploadingValues = false;
       this.streamUploadDocument.next(UploadWidgetState.completed);
-    } catch {
-      this.fail(new NetworkStatusModelEntity());
+    } catch (error) {
+      this.fail(ReplyStatus.lost(error));
     }
   }
 
@@ -131,7 +131,7 @@ export class UploadDocumentBloc extends BaseBloc {
       const result = await sendWrite(this, () => this.service.uploadImage(document.document_id, bytes, position));
       if (result instanceof ServerException) {
         settle(UploadWidgetState.error);
-        this.streamNetworkNotifyMessage.next(new NetworkStatusModelEntity());
+        this.streamNetworkNotifyMessage.next(ReplyStatus.lost(result));
         return;
       }
       if (!HandleNetworkSatus.checkNetworkStatus(result)) {
@@ -141,9 +141,9 @@ export class UploadDocumentBloc extends BaseBloc {
       }
       settle(UploadWidgetState.completed);
       this.streamSaveUploadedFile.next([document.document_id, [position, picture]]);
-    } catch {
+    } catch (error) {
       settle(UploadWidgetState.error);
-      this.streamNetworkNotifyMessage.next(new NetworkStatusModelEntity());
+      this.streamNetworkNotifyMessage.next(ReplyStatus.lost(error));
     }
   }
 
@@ -182,12 +182,12 @@ export class UploadDocumentBloc extends BaseBloc {
     let result: ServerException | AxiosResponse;
     try {
       result = await sendWrite(this, () => this.service.verifyDocument());
-    } catch {
-      result = new ServerException();
+    } catch (error) {
+      result = new ServerException({ cause: error });
     }
     this.verifying = false;
     if (result instanceof ServerException) {
-      this.streamNetworkNotifyMessage.next(new NetworkStatusModelEntity());
+      this.streamNetworkNotifyMessage.next(ReplyStatus.lost(result));
       this.streamVerifyDocument.next(UploadWidgetState.error);
     } else if (HandleNetworkSatus.checkNetworkStatus(result)) {
       this.streamVerifyDocument.next(UploadWidgetState.completed);
