@@ -1,6 +1,7 @@
 import { AxiosError, isCancel, type AxiosInstance } from 'axios';
 import { currentWriteSignal, HOLD_LIMIT_MS, HoldLimitError, isWriteSignal } from '../../platform';
-import { markWriteTimeOut, timedOutWithoutReply } from '../request/ui/write_time_out';
+import { markWriteTimeOut } from '../request/ui/write_time_out_mark';
+import { isAxiosTimeOut } from './is_axios_time_out';
 
 /**
  * Every request of `client` ends with its write's hold. One cancelled because the hold reached its
@@ -24,7 +25,7 @@ export function endAtHoldLimit(client: AxiosInstance): void {
     const failure = ended ? new AxiosError(`timeout of ${HOLD_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, (error as AxiosError).config, (error as AxiosError).request) : error;
     // A write that went out and got no reply in time may have been done: whatever a client makes
     // of this failure, the driver reads that its outcome is not known.
-    if (isWriteSignal(signal) && timedOutWithoutReply(failure)) markWriteTimeOut(failure);
+    if (isWriteSignal(signal) && isAxiosTimeOut(failure)) markWriteTimeOut(failure);
     return Promise.reject(failure);
   });
 }

@@ -1,18 +1,9 @@
-import { AxiosError, isAxiosError } from 'axios';
 import { HoldLimitError } from '../../../platform';
 import { ApiTimeoutError } from '../../network/api_errors';
+import { isAxiosTimeOut } from '../../network/is_axios_time_out';
+import { isMarkedWriteTimeOut } from './write_time_out_mark';
 
-/** The failures of writes that went out and got no reply in time: the server may have done them. */
-const marked = new WeakSet<object>();
-
-/**
- * Marks `failure` as a write's end by time-out (the client's own, or the hold's limit), so that
- * whatever words a client or a screen later wraps it in, the driver reads that its outcome is not
- * known yet. Only an object can carry the mark.
- */
-export function markWriteTimeOut(failure: unknown): void {
-  if (typeof failure === 'object' && failure !== null) marked.add(failure);
-}
+export { markWriteTimeOut } from './write_time_out_mark';
 
 /** The cause chain of `failure`: itself, then what each was made from. */
 function* causesOf(failure: unknown): Generator<object> {
@@ -32,13 +23,13 @@ function* causesOf(failure: unknown): Generator<object> {
 export function timedOutWithoutReply(failure: unknown): boolean {
   for (const each of causesOf(failure)) {
     if (each instanceof HoldLimitError || each instanceof ApiTimeoutError) return true;
-    if (isAxiosError(each) && each.response === undefined && (each.code === AxiosError.ECONNABORTED || each.code === AxiosError.ETIMEDOUT)) return true;
+    if (isAxiosTimeOut(each)) return true;
   }
   return false;
 }
 
 /** Whether `failure`, or what it was made from (its `cause`, however deep), is a write's end by time-out. */
 export function isWriteTimeOut(failure: unknown): boolean {
-  for (const each of causesOf(failure)) if (marked.has(each) || each instanceof HoldLimitError) return true;
+  for (const each of causesOf(failure)) if (isMarkedWriteTimeOut(each) || each instanceof HoldLimitError) return true;
   return false;
 }
