@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failureMessage, FailureKind, holdExchangeWatchersUntilIdle, MediaQuery, releaseExchangeWatchers } from '../base';
+import { unknownOutcomeMessage, holdExchangeWatchersUntilIdle, MediaQuery, releaseExchangeWatchers } from '../base';
 import { HOLD_LIMIT_MS, Navigator, NavigatorView, PageRoute } from '../platform';
 import { installHoldTimeOutNotice } from './install_hold_time_out_notice';
 
@@ -45,11 +45,11 @@ describe('installHoldTimeOutNotice', () => {
     held.holdPop();
     await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS)));
     vi.useRealTimers();
-    const text = await screen.findByText(failureMessage(FailureKind.timeout));
+    const text = await screen.findByText(unknownOutcomeMessage());
     expect(text).toBeVisible();
     expect(container.querySelector(`[data-route-layer="${held.id}"]`)?.contains(text)).toBe(true);
     // It goes with its screen.
     act(() => navigator.pop());
-    expect(screen.queryByText(failureMessage(FailureKind.timeout))).toBeNull();
+    expect(screen.queryByText(unknownOutcomeMessage())).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EDGE_INSETS_ZERO, failureMessage, FailureKind, MediaQuery, OverlayLayer, SystemLifecycleListener, TimeOutNotice } from '../../base';
+import { EDGE_INSETS_ZERO, unknownOutcomeMessage, MediaQuery, OverlayLayer, SystemLifecycleListener, TimeOutNotice } from '../../base';
 import { HOLD_LIMIT_MS, setHoldLimitNotice, type Navigator } from '../../platform';
 import { runTestResets } from '../../platform/testing/test_resets';
 import { ZuvoSnackBar } from '../../zuvo_core_ui';
@@ -237,7 +237,7 @@ describe('ConfirmScreen', () => {
 
 // Every hold ends at its limit with the module's time-out text; a step the driver does in the host holds nothing, so it never reaches it.
 describe('ConfirmScreen past the hold\'s limit', () => {
-  const timeOutText = () => screen.queryByText(failureMessage(FailureKind.timeout));
+  const timeOutText = () => screen.queryByText(unknownOutcomeMessage());
   const pastTheLimit = () => act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + 5_000)));
 
   beforeEach(() => {

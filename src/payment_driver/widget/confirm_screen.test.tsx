@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EDGE_INSETS_ZERO, failureMessage, FailureKind, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice } from '../../base';
+import { EDGE_INSETS_ZERO, unknownOutcomeMessage, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice } from '../../base';
 import { HOLD_LIMIT_MS, PageRoute, setHoldLimitNotice, type Navigator } from '../../platform';
 import { runTestResets } from '../../platform/testing/test_resets';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
@@ -275,7 +275,7 @@ describe('the driver ConfirmScreen', () => {
 
 // Every hold ends at its limit with the module's time-out text; the web form the driver fills in holds nothing, so it never reaches it.
 describe('the driver ConfirmScreen past the hold\'s limit', () => {
-  const timeOutText = () => screen.queryByText(failureMessage(FailureKind.timeout));
+  const timeOutText = () => screen.queryByText(unknownOutcomeMessage());
 
   beforeEach(() => {
     setHoldLimitNotice((route) => TimeOutNotice.show(route));
