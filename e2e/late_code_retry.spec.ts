@@ -16,6 +16,8 @@ interface Road {
   onward?: { open(frame: FrameLocator): Promise<void>; opened(frame: FrameLocator): Locator };
   /** The host to open: the walk's driver, or only its session (the chat presets choose the driver by the profile's id). */
   host?: 'session';
+  /** The module's start asks for the file too (the log policy's table of secret shapes): refused from before the module opens. */
+  fromStart?: boolean;
 }
 
 const preset = (label: string) => async (page: Page) => {
@@ -43,6 +45,7 @@ const ROADS: Record<string, Road> = {
     opened: (frame) => frame.locator('[data-telco-pincodes="DataPinCode"]'),
   },
   'chunk return_order_execute_screen': { open: preset('Returns: orders to bring back'), opened: screen('return_order_flow') },
+  'chunk shared_first': { open: preset('Scheduled bookings'), opened: screen('schedule_list'), fromStart: true },
   'src/chat_box/manager.tsx': supportChat,
   'src/chat_box/view/chat_box.tsx': {
     ...supportChat,
@@ -112,8 +115,9 @@ async function expectFailureSeen(frame: FrameLocator): Promise<Locator> {
  * imports the file opens after it.
  */
 async function walkWithout(page: Page, walk: WalkSession, refused: (url: URL) => boolean, road: Road) {
+  const early = road.fromStart ? await blockCode(page, refused) : undefined;
   await openModule(page, road.host === 'session' ? `/dev/host/?session=${encodeURIComponent(walk.token)}` : walk.host);
-  const blocked = await blockCode(page, refused);
+  const blocked = early ?? (await blockCode(page, refused));
   const frame = moduleFrame(page);
   await road.open(page, frame);
   const failure = await expectFailureSeen(frame);
