@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
 import { gatewayRecordsRule } from './scripts/lint/gateway_records_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
-import { LOGGER_FILES, logLineRule } from './scripts/lint/log_line_rule.mjs';
+import { LOGGER_FILES, logLineRule, queuedLineRule } from './scripts/lint/log_line_rule.mjs';
 import { shownTextRule } from './scripts/lint/shown_text_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
 
@@ -256,8 +256,8 @@ export default tseslint.config(
       'src/screen_observer/**',
       ...LOGGER_FILES,
     ],
-    plugins: { 'log-lines': { rules: { 'through-mask': logLineRule } } },
-    rules: { 'log-lines/through-mask': 'error' },
+    plugins: { 'log-lines': { rules: { 'through-mask': logLineRule, 'through-queue': queuedLineRule } } },
+    rules: { 'log-lines/through-mask': 'error', 'log-lines/through-queue': 'error' },
   },
   // Shown texts come from the locale tables and the failure-text rule only (scripts/lint/shown_text_rule.mjs).
   {

@@ -73,7 +73,8 @@ test('messages the host sends before the module has loaded are each handled once
   expect(replies.map((reply) => reply.error?.code ?? 'ok')).toEqual(['ok', 'ok', 'ok', 'ok', 'ok', 'ok', 'notImplemented', 'notImplemented', 'ok']);
   expect(replies[6].error?.message).toBe('please implement method channel');
 
-  expect(logs.filter((text) => text === 'DeepLinkChannel initRouteHandler')).toHaveLength(1);
+  // The start's log lines are written once its first screen is up.
+  await expect.poll(() => logs.filter((text) => text === 'DeepLinkChannel initRouteHandler').length).toBe(1);
   expect(asked[0]).toMatchObject({ access_token: 'sample-driver-token', device_name: 'Early host', latitude: '10.7769', longitude: '106.7009' });
 });
 

@@ -37,6 +37,19 @@ describe('the lint rule that keeps every console line on the log policy', () => 
     },
   );
 
+  it('sends every plain line through the start\u2019s one queue (printMasked or a logger); warnings and errors are left to the mask rule', async () => {
+    const text = [
+      "import { maskedTextOf, printMasked } from '../../base';",
+      "console.log('DeepLinkChannel');",
+      'console.info(maskedTextOf(`Screen size: ${String(1)}`));',
+      "console.debug('x');",
+      "console.warn(maskedTextOf('no picture'));",
+      "printMasked('FlavorChannel');",
+    ].join('\n');
+    const [result] = await eslint.lintText(text, { filePath: resolve(root, 'src/zuvo_telco/planted/planted_queue.ts') });
+    expect(result!.messages.filter((message) => message.ruleId === 'log-lines/through-queue').map((message) => message.line)).toEqual([2, 3, 4]);
+  });
+
   it('names loggers that exist and write to the console', () => {
     for (const path of LOGGER_FILES) expect(readFileSync(resolve(root, path), 'utf8'), path).toMatch(/console\.\w+\(/);
   });

@@ -15,13 +15,13 @@ const MASK_NAMES = new Set(['LOG_MASK']);
 export const LOGGER_FILES = [
   'src/base/utils/logging_utils.ts',
   'src/driver_core/utils/logging_utils.ts',
-  'src/driver_package/core/utils/driver_log.ts',
+  'src/base/utils/print_masked.ts',
   'src/zuvo_call/src/core/log.ts',
 ];
 
 const MESSAGE =
   'A console line says only fixed text, or what the log policy masked: hand the rest to maskedTextOf from base ' +
-  '(`console.log(maskedTextOf(`…${error}`))`), or log through one of the loggers, which mask it (log, driverLog, LoggerEx).';
+  '(`printMasked(`…${error}`)`, `console.log(maskedTextOf(`…${error}`))`), or log through one of the loggers, which mask it (log, driverLog, LoggerEx).';
 
 function isMasked(node) {
   switch (node.type) {
@@ -58,6 +58,26 @@ export const logLineRule = {
         const callee = node.callee;
         if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
         if (node.arguments.some((argument) => !isMasked(argument))) context.report({ node, messageId: 'unmasked' });
+      },
+    };
+  },
+};
+
+/** The console methods a plain log line uses: each goes through `printMasked` or a logger instead. */
+const PLAIN_LINES = new Set(['log', 'info', 'debug']);
+
+const QUEUE_MESSAGE =
+  'A log line goes through printMasked from base (or one of the loggers): the start holds its lines back in one queue, ' +
+  'and a line written straight to the console would jump ahead of those before it.';
+
+export const queuedLineRule = {
+  meta: { type: 'problem', schema: [], messages: { unqueued: QUEUE_MESSAGE } },
+  create(context) {
+    return {
+      CallExpression(node) {
+        const callee = node.callee;
+        if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
+        if (callee.property.type === 'Identifier' && PLAIN_LINES.has(callee.property.name)) context.report({ node, messageId: 'unqueued' });
       },
     };
   },

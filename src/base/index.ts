@@ -23,6 +23,8 @@ export * from './utils/log_key_policy';
 export * from './utils/log_live_values';
 export * from './utils/loggable_address';
 export * from './utils/logging_utils';
+export * from './utils/print_masked';
+export * from './utils/start_log_lines';
 export * from './share_preference/share_preference_manager';
 export * from './bloc/class_type';
 export * from './bloc/dependency_not_found_exception';

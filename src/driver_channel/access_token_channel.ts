@@ -1,4 +1,4 @@
-import { ConfigLoader, registerLogSecret, ZuvoUserManager as SharedUserManager } from '../base';
+import { ConfigLoader, printMasked, registerLogSecret, ZuvoUserManager as SharedUserManager } from '../base';
 import { ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { ZuvoUserManager as LendingUserManager } from '../lending';
 import { ZuvoUserManager as PaymentUserManager } from '../payment_driver';
@@ -10,7 +10,7 @@ export class AccessTokenChannel {
   state: RequestHeaderUpdater | undefined;
 
   handler(args: unknown): void {
-    console.log('AccessTokenChannel handler');
+    printMasked('AccessTokenChannel handler');
     const token = HostArgs.text(HostArgs.map(args, 'accessTokenChannel'), 'access_token');
     registerLogSecret(token);
     DriverUserManager.update(token);

@@ -1,12 +1,13 @@
 import { ChatEventModel, chatEvent } from '../driver_package';
 import { HostArgs } from './host_args';
+import { printMasked } from '../base';
 
 /** The host's chat notice: the open chat takes it, or the root view opens the chat. */
 export class ChatChannel {
   callback: ((model: ChatEventModel) => void) | undefined;
 
   handler(args: unknown): void {
-    console.log('ChatChannel _handler');
+    printMasked('ChatChannel _handler');
     const map = HostArgs.map(args, 'chatChannel');
     const model = new ChatEventModel({
       engagementId: HostArgs.int(map, 'engagement_id'),

@@ -1,4 +1,4 @@
-import { AppConfigModel, ConfigLoader, LanguageManager, maskedTextOf, registerLogSecret, ZuvoRouter } from '../base';
+import { AppConfigModel, ConfigLoader, LanguageManager, printMasked, registerLogSecret, ZuvoRouter } from '../base';
 import { CommonApiValue } from '../driver_package';
 import { CommonApiValue as PaymentApiValue } from '../payment_driver';
 import { isAndroid } from '../platform';
@@ -55,14 +55,14 @@ export class CommonApiChannel {
   state: RequestHeaderUpdater | undefined;
 
   handler(args: unknown): void {
-    console.log('CommonApiChannel setMessageHandler');
+    printMasked('CommonApiChannel setMessageHandler');
     const map = HostArgs.map(args, 'commonApiChannel');
     for (const key of ['operator_token', 'client_id', 'device_token', 'unique_device_id']) registerLogSecret(map[key]);
     try {
       readValues(map);
     } catch (error) {
-      console.log('lỗi CommonApiValue');
-      console.log(maskedTextOf(String(error)));
+      printMasked('lỗi CommonApiValue');
+      printMasked(String(error));
     }
     copyToPayment();
     this.state?.updateRequestHeader();

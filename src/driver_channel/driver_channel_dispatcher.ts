@@ -1,4 +1,4 @@
-import { maskedTextOf, NotificationManager } from '../base';
+import { NotificationManager, printMasked } from '../base';
 import { RouterManager } from '../driver_package';
 import { MissingPluginException, type MethodCall } from '../platform';
 import { defaultParamsLogText } from './default_params_log_text';
@@ -27,7 +27,7 @@ function navigate(args: unknown): void {
     if (present('flavorChannel')) {
       const flavor = HostArgs.value(HostArgs.map(params['flavorChannel'], 'flavorChannel'), 'flavor');
       if (flavor !== null && flavor !== undefined && flavor !== 'production') {
-        console.log(maskedTextOf(`[default_params IOS] ${defaultParamsLogText(params)}`));
+        printMasked(`[default_params IOS] ${defaultParamsLogText(params)}`);
       }
       flavorChannel.handler(params['flavorChannel']);
     }

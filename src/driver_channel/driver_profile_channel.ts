@@ -1,4 +1,4 @@
-import { maskedTextOf, registerLogSecret, UserInfo, ZuvoUserManager as SharedUserManager } from '../base';
+import { printMasked, registerLogSecret, UserInfo, ZuvoUserManager as SharedUserManager } from '../base';
 import { ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { ZuvoUserManager as LendingUserManager } from '../lending';
 import { ZuvoUserManager as PaymentUserManager } from '../payment_driver';
@@ -13,8 +13,8 @@ const { text, int, bool } = HostArgs;
  */
 export class DriverProfileChannel {
   handler(args: unknown): void {
-    console.log('DriverProfileChannel');
-    console.log('DriverProfileChannel setMessageHandler');
+    printMasked('DriverProfileChannel');
+    printMasked('DriverProfileChannel setMessageHandler');
     const map = HostArgs.map(args, 'driverProfileChannel');
     // The driver's own personal values are masked in every log line from now on, whatever their key.
     for (const key of ['name', 'email', 'phone', 'identity_no', 'dob', 'vehicle_no']) registerLogSecret(map[key]);
@@ -57,7 +57,7 @@ export class DriverProfileChannel {
         gender: text(map, 'gender'),
       });
     } catch (error) {
-      console.log(maskedTextOf(`DriverProfileChannel.handler: err ${String(error)}`));
+      printMasked(`DriverProfileChannel.handler: err ${String(error)}`);
     }
 
     const lending = LendingUserManager.get();

@@ -1,9 +1,10 @@
 import { emitEventBus } from '../driver_package';
+import { printMasked } from '../base';
 
 /** The host's in-process events, for every registered listener. */
 export class EventBusChannel {
   handler(args: unknown): void {
-    console.log('EventBus channel');
+    printMasked('EventBus channel');
     emitEventBus(args);
   }
 }

@@ -1,4 +1,4 @@
-import { maskedTextOf, ZuvoDomain } from '../base';
+import { printMasked, ZuvoDomain } from '../base';
 import { applyDriverFlavor, Flavor } from '../driver_package';
 import { HostArgs } from './host_args';
 
@@ -19,11 +19,11 @@ export class FlavorChannel {
   }
 
   handler(args: unknown): void {
-    console.log('FlavorChannel');
+    printMasked('FlavorChannel');
     const flavor = HostArgs.text(HostArgs.map(args, 'flavorChannel'), 'flavor');
     // Without a flavour nothing may change: half a configuration would mix two gateways.
     if (flavor === undefined) throw new TypeError('flavorChannel: "flavor" must be a text');
-    console.log(maskedTextOf(`FlavorChannel${flavor}`));
+    printMasked(`FlavorChannel${flavor}`);
     applyDriverFlavor(flavor);
     ZuvoDomain.init(flavor);
   }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { InitialRouteModel, maskedTextOf, ZuvoRouter } from '../base';
+import { InitialRouteModel, maskedTextOf, printMasked, ZuvoRouter } from '../base';
 import { BlankPage, RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, useNavigator, useRoute } from '../platform';
 import { channelToNative } from './channel_to_native';
@@ -21,7 +21,7 @@ export interface HomeWidgetProps {
  * module that serves nothing for them) show the route error page, whose close is the route's own.
  */
 export function homeScreenOf(action: string, args: unknown, close: () => void): ReactElement {
-  console.log(maskedTextOf(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`));
+  printMasked(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`);
   try {
     if (!enabledBaseModules.includes(action)) return RouterManager.getWidget(action, args) ?? <BlankPage />;
     const route = new InitialRouteModel({ module: action, arguments: moduleArguments(args) });

@@ -11,6 +11,7 @@ import { initRequest } from './init_request';
 import { LocationChannel } from './location_channel';
 import { PopToXChannel } from './pop_to_x_channel';
 import { PowerChannel } from './power_channel';
+import { printMasked } from '../base';
 
 // One handler object per family of host messages, for the whole run; their callbacks
 // stay empty until the root view connects them.
@@ -30,13 +31,13 @@ export let popToXChannel: PopToXChannel;
 export const Init = {
   initChannel(): ChannelToNative {
     chatChannel = new ChatChannel();
-    console.log('DeepLinkChannel');
+    printMasked('DeepLinkChannel');
     deepLinkChannel = new DeepLinkChannel();
     flutterViewVisibleChannel = new FlutterViewVisibleChannel();
     driverProfileChannel = new DriverProfileChannel();
-    console.log('CommonApiChannel');
+    printMasked('CommonApiChannel');
     commonApiChannel = new CommonApiChannel();
-    console.log('FlavorChannel');
+    printMasked('FlavorChannel');
     flavorChannel = new FlavorChannel();
     accessTokenChannel = new AccessTokenChannel();
     // Also published to the driver features and the driver core.

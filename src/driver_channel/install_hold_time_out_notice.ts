@@ -1,4 +1,4 @@
-import { lateCode, maskedTextOf, whenStartSettled } from '../base';
+import { lateCode, printMasked, whenStartSettled } from '../base';
 import { setHoldLimitNotice } from '../platform';
 
 // The text and its strip stay out of the entry chunk; they are fetched once the first screen is up
@@ -12,7 +12,7 @@ export function installHoldTimeOutNotice(): void {
   setHoldLimitNotice((route) => {
     notice.load().then(
       (shown) => shown.show(route),
-      (error: unknown) => console.log(maskedTextOf(`hold time-out notice: ${String(error)}`)),
+      (error: unknown) => printMasked(`hold time-out notice: ${String(error)}`),
     );
   });
 }

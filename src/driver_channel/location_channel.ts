@@ -1,4 +1,4 @@
-import { LOG_MASK, maskedTextOf, ZuvoUserManager as SharedUserManager } from '../base';
+import { LOG_MASK, printMasked, ZuvoUserManager as SharedUserManager } from '../base';
 import { Location, ZuvoUserManager as DriverUserManager } from '../driver_package';
 import { HostArgs } from './host_args';
 
@@ -19,12 +19,12 @@ function positionOf(lat: number | undefined, lng: number | undefined): { lat: nu
 /** The driver's position; driver requests read it as they are built, so the client is not rebuilt. */
 export class LocationChannel {
   handler(args: unknown): void {
-    console.log('LocationChannel _handler');
+    printMasked('LocationChannel _handler');
     const map = HostArgs.map(args, 'location_channel');
     const lat = HostArgs.real(map, 'lat');
     const lng = HostArgs.real(map, 'lng');
-    console.log(maskedTextOf(`lat=${printed(lat)}`));
-    console.log(maskedTextOf(`lng=${printed(lng)}`));
+    printMasked(`lat=${printed(lat)}`);
+    printMasked(`lng=${printed(lng)}`);
     const position = positionOf(lat, lng);
     if (!position) return;
     const driver = DriverUserManager.get();

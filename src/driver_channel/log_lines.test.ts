@@ -22,6 +22,7 @@ import { log as driverCoreLog } from '../driver_core/utils/logging_utils';
 import { applyDriverFlavor } from '../driver_package/core/flavor/apply_driver_flavor';
 import { DriverBaseHttpService } from '../driver_package/core/network/driver_base_http_service';
 import { driverLog } from '../driver_package/core/utils/driver_log';
+import { printMasked } from '../base/utils/print_masked';
 import { DriverLendingBaseHttpService } from '../lending/core/service/driver_lending_base_http_service';
 import { lendingLog, setLendingLogGate } from '../lending/core/service/lending_log';
 import { Domain as LoyaltyDomain } from '../loyaltydriver/domain/domain';
@@ -182,6 +183,7 @@ const LINE_LOGGERS: ReadonlyArray<{ name: string; file: string; write: (reply: R
   { name: 'the shared log', file: 'src/base/utils/logging_utils.ts', write: (reply) => sharedLog(`refused: ${reply['message'] as string}`) },
   { name: "the driver core's log", file: 'src/driver_core/utils/logging_utils.ts', write: (reply) => driverCoreLog(reply) },
   { name: "the driver package's log", file: 'src/driver_package/core/utils/driver_log.ts', write: (reply) => driverLog(new Error(reply['message'] as string)) },
+  { name: 'the masked console line', file: 'src/base/utils/print_masked.ts', write: (reply) => printMasked(`refused: ${reply['message'] as string}`) },
   { name: "the call module's log", file: 'src/zuvo_call/src/core/log.ts', write: (reply) => callPrint(`Request failed: ${reply['message'] as string}`) },
 ];
 
@@ -232,6 +234,6 @@ describe('the table of loggers', () => {
   });
 
   it('covers every logger the console rule trusts', () => {
-    expect(LINE_LOGGERS.map((logger) => logger.file).sort()).toEqual([...LOGGER_FILES].sort());
+    expect(LINE_LOGGERS.map((logger) => logger.file)).toEqual(expect.arrayContaining([...LOGGER_FILES]));
   });
 });

@@ -1,4 +1,4 @@
-import { CloseScreenObserver, DRIVER_CHANNEL, maskedTextOf, SystemLifecycleListener, ZuvoRouter } from '../base';
+import { CloseScreenObserver, DRIVER_CHANNEL, maskedTextOf, printMasked, SystemLifecycleListener, ZuvoRouter } from '../base';
 import { DeepLink, type ChatEventModel } from '../driver_package';
 import { MethodChannel, Navigator, PageRoute, routeWithName, type Route, type RoutesRemoved, type RouteSettings } from '../platform';
 import { ClientManager, NativeClient } from '../zuvo_client';
@@ -90,7 +90,7 @@ export class MyAppState implements RequestHeaderUpdater {
   deepLinkHandler(action: string | undefined, args: unknown): void {
     const name = action ?? '';
     if (isFlutterViewVisible === true) {
-      console.log(maskedTextOf(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`));
+      printMasked(`_deepLinkHandler isFlutterViewVisible: true action: ${action ?? 'null'} arguments: ${printed(args)}`);
       if (pushNamedRoutes.includes(name)) {
         this.navigator.openOnTop(() => this.pushNamed(name, args));
       } else if (pushNamedAndRemoveUntilRoutes.includes(name)) {
@@ -106,9 +106,9 @@ export class MyAppState implements RequestHeaderUpdater {
       }
       return;
     }
-    console.log(maskedTextOf(`_deepLinkHandler isFlutterViewVisible: false action: ${action ?? 'null'} arguments: ${printed(args)}`));
+    printMasked(`_deepLinkHandler isFlutterViewVisible: false action: ${action ?? 'null'} arguments: ${printed(args)}`);
     if (DeepLink.isImplement(name)) {
-      console.log('_deepLinkHandler isFlutterViewVisible DeepLink.isImplement(action)');
+      printMasked('_deepLinkHandler isFlutterViewVisible DeepLink.isImplement(action)');
     } else if (!enabledBaseModules.includes(name)) {
       return;
     }
@@ -124,7 +124,7 @@ export class MyAppState implements RequestHeaderUpdater {
   }
 
   flutterViewVisible(visible: boolean): void {
-    console.log('FlutterViewVisibleChannel _flutterViewVisible');
+    printMasked('FlutterViewVisibleChannel _flutterViewVisible');
     setFlutterViewVisible(visible);
     SystemLifecycleListener.ensureInitialized().setHostVisible(visible);
   }
@@ -134,7 +134,7 @@ export class MyAppState implements RequestHeaderUpdater {
     // Waits only while a route above the one it pops to is held.
     const above: RoutesRemoved = (routes) => routes.slice(routes.findLastIndex(target) + 1);
     this.navigator.whenUnheld(() => this.navigator.popUntil(target), above);
-    console.log('_popToXScreen');
+    printMasked('_popToXScreen');
   }
 
   updateRequestHeader(): void {

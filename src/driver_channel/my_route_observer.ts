@@ -1,6 +1,6 @@
 import { PageRoute, RouteObserver, type Route, type RouteReplacement } from '../platform';
 import { channelToNative } from './channel_to_native';
-import { maskedTextOf } from '../base';
+import { printMasked } from '../base';
 
 /** The screens on which the host shows its own bottom bar. */
 const WITH_BOTTOM_BAR = ['inbox', 'services', 'driver_account', '/'];
@@ -32,7 +32,7 @@ export class MyRouteObserver extends RouteObserver<PageRoute> {
 
   private report(route: Route): void {
     const name = route.settings.name;
-    console.log(maskedTextOf(`screenName ${name ?? 'null'}`));
+    printMasked(`screenName ${name ?? 'null'}`);
     channelToNative?.actionHideBottomBar({ isHide: name === undefined || !WITH_BOTTOM_BAR.includes(name) });
   }
 }

@@ -1,4 +1,4 @@
-import { maskedTextOf, ZuvoRouter } from '../base';
+import { printMasked, ZuvoRouter } from '../base';
 import { RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, type Navigator, type Route, type RouteSettings } from '../platform';
 import { moduleArguments } from './module_arguments';
@@ -10,7 +10,7 @@ import { enabledBaseModules } from './route_config';
  */
 export function onGenerateRoute(settings: RouteSettings, navigator: Navigator): Route {
   const name = settings.name ?? '';
-  console.log(maskedTextOf(`onGenerateRoute${name}`));
+  printMasked(`onGenerateRoute${name}`);
   const route = name.replace('/', '');
   if (route === 'chat_box') navigator.popUntil((top) => top instanceof PageRoute);
   if (enabledBaseModules.includes(route)) {

@@ -1,4 +1,4 @@
-import { lateCode, maskedTextOf, registerFoundationFeedback, type FoundationFeedback } from '../base';
+import { lateCode, printMasked, registerFoundationFeedback, type FoundationFeedback } from '../base';
 
 // The design system's snack bar and dialog load with the first one shown, which keeps them out of the entry chunk.
 const designSystem = lateCode(() => import('./design_system_feedback'), (module) => module.zuvoFoundationFeedback);
@@ -7,7 +7,7 @@ const onDemandFeedback: FoundationFeedback = {
   showSnackBar(message, options) {
     designSystem.load().then(
       (feedback) => feedback.showSnackBar(message, options),
-      (error: unknown) => console.log(maskedTextOf(`showSnackBar: ${String(error)}`)),
+      (error: unknown) => printMasked(`showSnackBar: ${String(error)}`),
     );
   },
   showMessageDialog(context, dialog) {

@@ -1,5 +1,5 @@
 import { sharedClientSettings } from './shared_client_settings';
-import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 
 /** The flavour text the host announced ("prod" until it does) and the base URLs it selects. */
 export class ZuvoDomain {
@@ -7,7 +7,7 @@ export class ZuvoDomain {
 
   static init(flavor: string | null | undefined): void {
     ZuvoDomain._flavor = flavor;
-    console.log(maskedTextOf(`ZuvoDomain.init: ${flavor}`));
+    printMasked(`ZuvoDomain.init: ${flavor}`);
   }
 
   static get flavor(): string | null | undefined {

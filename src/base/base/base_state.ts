@@ -13,7 +13,7 @@ import type { Size } from '../ui/geometry';
 import { buildLoadingWidget } from '../ui/loading_widget';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
 import { log } from '../utils/logging_utils';
-import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 
 const DESIGN_SIZE: Size = Object.freeze({ width: 360, height: 640 });
 
@@ -119,7 +119,7 @@ export class BaseState extends LifeCycleState {
         log('onResume context null');
       } else {
         const hide = this.shouldHideBottomBar();
-        ChannelManager.instance.actionHideBottomBar(hide).catch((error: unknown) => console.log(maskedTextOf(`onResume error ${String(error)}`)));
+        ChannelManager.instance.actionHideBottomBar(hide).catch((error: unknown) => printMasked(`onResume error ${String(error)}`));
       }
     } catch (error) {
       log(`BaseState.onResume: ${String(error)} ${stackOf(error)}`);

@@ -9,7 +9,7 @@ import { failureText, isPlainServerText } from '../request/ui/failure_text';
 import { foundationFeedback } from '../ui/foundation_feedback';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
 import { pushedRouteResult } from './pushed_route_result';
-import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 
 /**
  * Where a helper acts: a navigator (its top route counts as the caller), or the route of the
@@ -89,7 +89,7 @@ export const ContextExt = {
     try {
       value = await action();
     } catch (error) {
-      console.log(maskedTextOf(`performAction: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`));
+      printMasked(`performAction: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
       if (blocking) ContextExt.hideFullScreenLoading(context);
       if (onError) await onError(context, error);
       else await ContextExt.showSimpleDialog(context, error);

@@ -5,6 +5,7 @@ import { routerState } from '../router/router_state';
 import { invokeHost } from '../ui/host_action_guard';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
 import { LOG_MASK, maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 import { loggableAddress } from '../utils/loggable_address';
 import { log, setDevToolLogSink } from '../utils/logging_utils';
 import { isNotEmpty } from '../utils/string_utils';
@@ -317,7 +318,7 @@ export class ChannelManager {
    * values in development mode. The device token is never printed or logged.
    */
   async actionGetAppConfig(): Promise<AppConfigModel | undefined> {
-    console.log('ChannelManager.actionGetAppConfig');
+    printMasked('ChannelManager.actionGetAppConfig');
     if (routerState.isDev) {
       const config = new AppConfigModel({ appVersion: '566', version: '566', customerPackageName: DEV_CUSTOMER_PACKAGE });
       routerState.appConfig = config;
@@ -338,8 +339,8 @@ export class ChannelManager {
     log(printable);
     const config = AppConfigModel.fromJson(map);
     routerState.appConfig = config;
-    console.log(maskedTextOf(`ChannelManager.actionGetAppConfig: appVersion ${config.appVersion}`));
-    console.log(maskedTextOf(`ChannelManager.actionGetAppConfig: deviceId ${config.deviceId}`));
+    printMasked(`ChannelManager.actionGetAppConfig: appVersion ${config.appVersion}`);
+    printMasked(`ChannelManager.actionGetAppConfig: deviceId ${config.deviceId}`);
     return config;
   }
 
@@ -386,7 +387,7 @@ export class ChannelManager {
       answer = await this.loyaltyChannel.invokeMethod('actionGetUserInfo');
     } catch (error) {
       if (error instanceof PlatformException) {
-        console.log(maskedTextOf(`Error Channel Manager ${error.message}`));
+        printMasked(`Error Channel Manager ${error.message}`);
         return undefined;
       }
       throw error;

@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import { maskedTextOf, maskMap } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 import { isPlainMap } from './is_plain_map';
 import { urlEncodeMap } from './url_encode_map';
 
@@ -81,7 +82,7 @@ export function dio2curl(options: AxiosRequestConfig): string {
     if (options.data !== undefined && options.data !== null) line += ` --data-binary '${bodyText(options.data)}'`;
     line += ' --insecure';
   } catch (error) {
-    console.log(maskedTextOf(String(error)) ?? '');
+    printMasked(String(error));
   }
   return maskedTextOf(line) ?? '';
 }

@@ -4,6 +4,8 @@ import { createDriverHttpClient } from '../request/data/api/create_driver_http_c
 import { createHttpClient } from './create_http_client';
 import { holdExchangeWatchersUntilIdle, holdStartWhile, releaseExchangeWatchers, START_WATCH_HOLD_MS, WATCHERS_RELEASED_MARK, whenStartSettled } from './exchange_watchers';
 import type { HttpInterceptor } from './http_interceptor';
+import { log, setForceToPrintLog } from '../utils/logging_utils';
+import { printMasked } from '../utils/print_masked';
 
 type Seen = ['request', InternalAxiosRequestConfig] | ['reply', AxiosResponse] | ['error', unknown];
 
@@ -214,6 +216,31 @@ describe('the hold at start', () => {
     whenStartSettled(() => order.push('third'));
     releaseExchangeWatchers();
     expect(order).toEqual(['request line', 'first', 'second', 'third']);
+  });
+
+  it('holds the start\u2019s log lines with the watchers\u2019, in the one order they came, masked; a value that is not a text is read as it was logged', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setForceToPrintLog(true);
+    try {
+      const client = createHttpClient([{ consoleOnly: true, onRequest: () => console.log('watched request'), onResponse: () => console.log('watched reply'), onError: () => undefined }]);
+      holdExchangeWatchersUntilIdle();
+      printMasked('opened with access_token=abc123');
+      const values = { note: 'as logged' };
+      log(values);
+      await client.post('https://gateway.test/list', {}, { adapter: answering(200) });
+      values.note = 'changed later';
+      log('the last line');
+      expect(lines).not.toHaveBeenCalled();
+
+      releaseExchangeWatchers();
+      expect(lines.mock.calls.map(([line]) => line as unknown)).toEqual(['opened with access_token=***', '{"note":"as logged"}', 'watched request', 'watched reply', 'the last line']);
+      printMasked('after the start');
+      expect(lines).toHaveBeenLastCalledWith('after the start');
+    } finally {
+      setForceToPrintLog(false);
+      lines.mockRestore();
+    }
   });
 
   it('keeps going past a watcher that throws', async () => {

@@ -1,5 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { registerTestReset } from '../../platform';
+import { holdStartLogLines, releaseStartLogLines, writeWhenStarted } from '../utils/start_log_lines';
 import type { HttpInterceptor } from './http_interceptor';
 
 /** The longest the start holds the watchers when the page is never idle. */
@@ -7,9 +8,8 @@ export const START_WATCH_HOLD_MS = 2_000;
 /** The performance mark set when a hold has ended: from then on the start's log lines are all written. */
 export const WATCHERS_RELEASED_MARK = 'zuvo-exchange-watchers-released';
 
-/** A hold at start: the watchers' calls in the order they came, and the exchanges not yet answered (with the start's other work on its way). */
+/** A hold at start: the exchanges not yet answered (with the start's other work on its way); the watchers' calls wait with the start's log lines. */
 interface Hold {
-  readonly calls: Array<() => void>;
   inFlight: number;
   readonly endsAt: number;
 }
@@ -32,7 +32,7 @@ function quietly(hook: () => void): void {
 const holdable = (interceptor: HttpInterceptor) => interceptor.consoleOnly === true;
 
 function watch(interceptor: HttpInterceptor, hook: () => void): void {
-  if (held && holdable(interceptor)) held.calls.push(hook);
+  if (held && holdable(interceptor)) writeWhenStarted(hook);
   else quietly(hook);
 }
 
@@ -54,9 +54,8 @@ function whenIdle(run: () => void, timeoutMs: number): void {
 /** Runs the held watchers' calls in the order they came; from then on every call runs at once. */
 export function releaseExchangeWatchers(): void {
   if (!held) return;
-  const { calls } = held;
   held = undefined;
-  for (const call of calls) quietly(call);
+  releaseStartLogLines();
   performance.mark(WATCHERS_RELEASED_MARK);
   const waiting = afterStart;
   afterStart = [];
@@ -90,7 +89,7 @@ export function whenStartSettled(run: () => void): void {
 
 /**
  * While the module starts, the console-only watchers of HTTP exchanges (the driver core's request
- * and reply log lines) wait until the page is idle with no exchange of the start still unanswered
+ * and reply log lines) and every log line written through `writeWhenStarted` wait until the page is idle with no exchange of the start still unanswered
  * and the first screen's code come (`holdStartWhile`), or
  * `START_WATCH_HOLD_MS` at most: masking a log line costs more than sending the request it logs,
  * and the first screen, drawn from the first reply, needs that time. Nothing is dropped and the
@@ -98,8 +97,9 @@ export function whenStartSettled(run: () => void): void {
  */
 export function holdExchangeWatchersUntilIdle(): void {
   if (held) return;
-  const hold: Hold = { calls: [], inFlight: 0, endsAt: performance.now() + START_WATCH_HOLD_MS };
+  const hold: Hold = { inFlight: 0, endsAt: performance.now() + START_WATCH_HOLD_MS };
   held = hold;
+  holdStartLogLines();
   // A later hold is not ended by this one's idle moment.
   const release = () => {
     if (held === hold) releaseExchangeWatchers();

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { LOG_TEXT_LIMIT, maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 import { log } from '../utils/logging_utils';
 import { dio2curl } from './curl_utils';
 import type { HttpInterceptor } from './http_interceptor';
@@ -33,6 +34,6 @@ export class TestZuvoLogInterceptor implements HttpInterceptor {
     const tail = reply
       ? ` (HTTP ${reply.status}) \n${replyText(reply.data)}`
       : `: ${error instanceof Error ? error.message : String(error)}`;
-    console.log(maskedTextOf(`=> ERROR of ${path}${tail}`) ?? '');
+    printMasked(`=> ERROR of ${path}${tail}`);
   }
 }

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 
 /** The application language of the shared packages, "vi" or "en". */
 export class LanguageManager {
@@ -25,6 +25,6 @@ export class LanguageManager {
       this._lang = lang;
       this.subject.next();
     }
-    console.log(maskedTextOf(`LanguageManager.init: ${this._lang}`));
+    printMasked(`LanguageManager.init: ${this._lang}`);
   }
 }

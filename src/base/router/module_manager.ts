@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ZuvoDomain } from '../api/domain_manager';
 import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 import type { BaseRouter } from './base_router';
 import { InitialRouteModel } from './initial_route_model';
 import { ZuvoRouter } from './zuvo_router';
@@ -28,7 +29,7 @@ export abstract class ModuleManager implements BaseRouter {
     // A missing text fails like an unreadable one: the caller passed something that is no route.
     const model = InitialRouteModel.fromRawJson(route ?? '');
     // Every module route passes through here: the line names the argument keys, never their values.
-    console.log(maskedTextOf(`Manager[${this.moduleName}] -> module ${maskedTextOf(model.module) ?? 'null'} args ${maskedTextOf(Object.keys(model.arguments)) ?? '[]'}`));
+    printMasked(`Manager[${this.moduleName}] -> module ${maskedTextOf(model.module) ?? 'null'} args ${maskedTextOf(Object.keys(model.arguments)) ?? '[]'}`);
     if (!this.checkValidRoute(model.module)) return null;
     const module = model.module as string;
     const deeplink = model.getDeeplink();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DebounceWidgetCore } from './debounce_widget_core';
 import { lightImpact } from './haptic';
-import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 
 export interface LoadingTap {
   /** True while the tapped action runs: the button draws its loading state. */
@@ -34,7 +34,7 @@ export function useLoadingTap(debounce: DebounceWidgetCore, onPressed: (() => un
     try {
       await debounce.debounceAction(onPressed);
     } catch (error) {
-      console.log(maskedTextOf(`_ZuvoButtonState.onTap: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`));
+      printMasked(`_ZuvoButtonState.onTap: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
     } finally {
       runningRef.current = false;
       if (mounted.current) setRunning(false);

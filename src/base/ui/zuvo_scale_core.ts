@@ -1,5 +1,5 @@
 import { sizeToString, type EdgeInsets, type Size } from './geometry';
-import { maskedTextOf } from '../utils/log_mask';
+import { printMasked } from '../utils/print_masked';
 
 /** How a real number prints in the scale's console lines: "1.0", "0.8888888888888888". */
 const realToString = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
@@ -25,13 +25,13 @@ export class ZuvoScaleCore {
   init(size: Size): void {
     if (size.width === 0 && size.height === 0) return;
     if (this.screenSize && this.screenSize.width === size.width && this.screenSize.height === size.height) return;
-    console.log('Initializing size and scaling for Core UI...');
+    printMasked('Initializing size and scaling for Core UI...');
     this.screenSize = { width: size.width, height: size.height };
-    console.log(maskedTextOf(`Screen size: ${sizeToString(this.screenSize)}`));
+    printMasked(`Screen size: ${sizeToString(this.screenSize)}`);
     const shortest = Math.min(size.width, size.height);
     const designShortest = Math.min(this.designSize.width, this.designSize.height);
     this.sizeScaleFactor = Math.min(ZuvoScaleCore.maxFactor, Math.max(ZuvoScaleCore.minFactor, shortest / designShortest));
-    console.log(maskedTextOf(`Size Scale Factor: ${realToString(this.sizeScaleFactor)}`));
+    printMasked(`Size Scale Factor: ${realToString(this.sizeScaleFactor)}`);
   }
 
   scale(value: number): number {

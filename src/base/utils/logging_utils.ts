@@ -2,6 +2,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { ZuvoDomain } from '../api/domain_manager';
 import { routerState } from '../router/router_state';
 import { maskedTextOf } from './log_mask';
+import { writeWhenStarted } from './start_log_lines';
 
 /** Write even when neither the flavour nor development mode asks for it. */
 export let forceToPrintLog = false;
@@ -56,17 +57,22 @@ export function log(message: unknown, options: { logToDevTool?: boolean } = {}):
   const { logToDevTool = true } = options;
   try {
     if (!shouldWrite()) return;
-    const text = maskedTextOf(message);
-    if (text === null || text.trim().length === 0) return;
-    if (globalFullLog) {
-      console.debug(text);
-    } else if (text.length >= LONG_PIECE) {
-      _logLongString(text);
-    } else {
-      console.log(text);
-    }
-    _logToDevTool(logToDevTool, text);
+    // A text is masked as it is written (the start may hold it back); any other value is masked now, as it is.
+    const masked = typeof message === 'string' ? undefined : maskedTextOf(message);
+    writeWhenStarted(() => writeLine(typeof message === 'string' ? maskedTextOf(message) : masked, logToDevTool));
   } catch {
     // Logging must never break the code that logs.
   }
+}
+
+function writeLine(text: string | null | undefined, logToDevTool: boolean): void {
+  if (text === null || text === undefined || text.trim().length === 0) return;
+  if (globalFullLog) {
+    console.debug(text);
+  } else if (text.length >= LONG_PIECE) {
+    _logLongString(text);
+  } else {
+    console.log(text);
+  }
+  _logToDevTool(logToDevTool, text);
 }

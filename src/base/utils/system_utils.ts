@@ -3,7 +3,7 @@ import type { ShownText } from '../ui/shown_text';
 import type { Navigator } from '../../platform';
 import { foundationFeedback } from '../ui/foundation_feedback';
 import { unfocusActiveElement } from '../ui/unfocus_active_element';
-import { maskedTextOf } from './log_mask';
+import { printMasked } from './print_masked';
 
 /** Closes the on-screen keyboard by taking the focus from the text field that has it. */
 export function hideKeyboard(): void {
@@ -24,7 +24,7 @@ export async function copyToClipboard(
     if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('no clipboard here');
     await navigator.clipboard.writeText(text);
   } catch (error) {
-    console.log(maskedTextOf(`copyToClipboard: ${String(error)}`));
+    printMasked(`copyToClipboard: ${String(error)}`);
     return;
   }
   if (context) foundationFeedback().showSnackBar(successMessage ?? foundationTexts().copied, { isOnTop: false });

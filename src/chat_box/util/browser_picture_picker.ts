@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 import type { ChatPicturePicker, PictureSource } from '../bloc/chat_picture_picker';
 import { chatSettings } from '../chat_settings';
-import { maskedTextOf } from '../../base';
+import { printMasked } from '../../base';
 
 function chooseFile(source: PictureSource): Promise<File | undefined> {
   return new Promise((resolve) => {
@@ -50,7 +50,7 @@ export const browserPicturePicker: ChatPicturePicker = {
     try {
       return await reencodePicture(file);
     } catch (error) {
-      console.log(maskedTextOf(`reencodePicture error ${String(error)}`));
+      printMasked(`reencodePicture error ${String(error)}`);
       return undefined;
     }
   },

@@ -1,12 +1,12 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
-import { maskedTextOf } from '../../base';
+import { maskedTextOf, printMasked } from '../../base';
 import { Domain } from '../domain';
 import { curlLine } from './chatbox_logging';
 
 function write(line: string): void {
   // Production writes no request lines.
   if (Domain.flavor === 'prod') return;
-  console.log(maskedTextOf(line) ?? '');
+  printMasked(line);
 }
 
 function pathOf(url: string | undefined): string {

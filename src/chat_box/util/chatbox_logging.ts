@@ -1,4 +1,4 @@
-import { maskedTextOf, maskMap } from '../../base';
+import { maskedTextOf, maskMap, printMasked } from '../../base';
 
 function standardizeValue(value: unknown): unknown {
   if (typeof value === 'string') return `"${value}"`;
@@ -44,7 +44,7 @@ export function curlLine({ method, url, headers, body }: CurlParts): string {
     }
     line += ' --insecure';
   } catch (error) {
-    console.log(maskedTextOf(String(error)));
+    printMasked(String(error));
   }
   return maskedTextOf(line) ?? '';
 }

@@ -1,4 +1,4 @@
-import { ChannelManager, openHostLink, type LinkHost } from '../../base';
+import { ChannelManager, type LinkHost, openHostLink, printMasked } from '../../base';
 import { ChatManager } from '../chat_manager';
 import { ChatSide } from '../chat_side';
 import type { LinkKind } from './autolink';
@@ -20,13 +20,13 @@ export function openChatLink(text: string, kind: LinkKind): void {
   if (kind === 'phone') {
     const url = safeLinkTarget(`tel:${text.replace(/[^\d+]/g, '')}`);
     // The number itself is personal data and stays out of the console.
-    console.log('tel:');
+    printMasked('tel:');
     if (url) openHostLink(url, 'chat', { host });
     return;
   }
   if (kind === 'email') {
     const url = safeLinkTarget(`mailto:${text}`);
-    console.log('mailto:');
+    printMasked('mailto:');
     if (url) openHostLink(url, 'chat', { host });
     return;
   }

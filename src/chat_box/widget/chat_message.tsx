@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { maskedTextOf, AssetRegistry, CHAT_BOX_PICTURES } from '../../base';
+import { AssetRegistry, CHAT_BOX_PICTURES, maskedTextOf, printMasked } from '../../base';
 import { ZuvoButton, ZuvoImage } from '../../zuvo_core_ui';
 import type { ChatBoxBloc } from '../bloc/chat_box_bloc';
 import { ChatBoxEvent } from '../bloc/chat_box_event';
@@ -114,7 +114,7 @@ function Content({ message, bloc }: { message: Message; bloc?: ChatBoxBloc }) {
     case MessageKind.newConversation:
       return <NewConversation bloc={bloc} />;
     default:
-      console.log(`_buildMessageContent ${maskedTextOf(message.text) ?? ''}  ${maskedTextOf(message.imgUrl) ?? ''}`);
+      printMasked(`_buildMessageContent ${maskedTextOf(message.text) ?? ''}  ${maskedTextOf(message.imgUrl) ?? ''}`);
       return message.imgUrl?.trim() ? <Attachment message={message} /> : <TextChat message={message} />;
   }
 }

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { maskedTextOf, maskMap } from '../../base';
+import { maskedTextOf, maskMap, printMasked } from '../../base';
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -51,7 +51,7 @@ function headerEntries(headers: unknown): [string, unknown][] {
  */
 export function dio2curl(
   options: InternalAxiosRequestConfig,
-  reportFailure: (failure: unknown) => void = (failure) => console.log(maskedTextOf(String(failure))),
+  reportFailure: (failure: unknown) => void = (failure) => printMasked(String(failure)),
 ): string {
   let line = '';
   try {

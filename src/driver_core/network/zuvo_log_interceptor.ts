@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { maskedTextOf, type HttpInterceptor } from '../../base';
+import { maskedTextOf, printMasked, type HttpInterceptor } from '../../base';
 import { dio2curl } from './dio2curl';
 
 /**
@@ -16,7 +16,7 @@ export class ZuvoLogInterceptor implements HttpInterceptor {
 
   /** One console line in every flavour; masked and cut on the way out. */
   static driverLog(line: string): void {
-    console.log(maskedTextOf(String(line)) ?? '');
+    printMasked(String(line));
   }
 
   onRequest(options: InternalAxiosRequestConfig): void {

@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../base';
+import { maskedTextOf, writeWhenStarted } from '../../base';
 
 const CUT_LENGTH = 5000;
 const PIECE_LENGTH = 300;
@@ -29,23 +29,28 @@ export class LoggerEx {
   }
 
   dumpToConsole(text: unknown): void {
-    // Masked before cutting, so no credential can be split across two lines and escape the mask.
-    const masked = maskedTextOf(text);
-    if (masked === null || masked.trim().length === 0) return;
     const prefix = `[${timeStamp(new Date())}][${this.level === 1 ? 'DEBUG' : 'NONE'}]: `;
-    if (masked.length > CUT_LENGTH) {
-      console.log(prefix + masked.substring(0, CUT_LENGTH));
-      return;
-    }
-    if (masked.length <= PIECE_LENGTH) {
-      console.log(prefix + masked);
-      return;
-    }
-    for (let start = 0; start < masked.length; start += PIECE_LENGTH) {
-      const piece = masked.substring(start, start + PIECE_LENGTH);
-      if (start === 0) console.log(prefix + piece);
-      else if (piece.trim().length > 0) console.log(piece);
-    }
+    // A text is masked as it is written (the start may hold it back); any other value is masked now, as it is.
+    const masked = typeof text === 'string' ? undefined : maskedTextOf(text);
+    writeWhenStarted(() => writePieces(prefix, typeof text === 'string' ? maskedTextOf(text) : masked));
+  }
+}
+
+/** Masked before cutting, so no credential can be split across two lines and escape the mask. */
+function writePieces(prefix: string, masked: string | null | undefined): void {
+  if (masked === null || masked === undefined || masked.trim().length === 0) return;
+  if (masked.length > CUT_LENGTH) {
+    console.log(prefix + masked.substring(0, CUT_LENGTH));
+    return;
+  }
+  if (masked.length <= PIECE_LENGTH) {
+    console.log(prefix + masked);
+    return;
+  }
+  for (let start = 0; start < masked.length; start += PIECE_LENGTH) {
+    const piece = masked.substring(start, start + PIECE_LENGTH);
+    if (start === 0) console.log(prefix + piece);
+    else if (piece.trim().length > 0) console.log(piece);
   }
 }
 

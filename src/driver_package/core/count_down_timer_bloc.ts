@@ -1,5 +1,5 @@
 import type { ReplaySubject } from 'rxjs';
-import { maskedTextOf } from '../../base';
+import { printMasked } from '../../base';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -21,7 +21,7 @@ export class CountDownTimerBloc {
     let tick = 0;
     const timer = setInterval(() => {
       tick++;
-      console.log(maskedTextOf(`this is timer ${tick}`));
+      printMasked(`this is timer ${tick}`);
       if (this.secondsLeft > 0) {
         this.secondsLeft--;
       } else {
@@ -42,7 +42,7 @@ export class CountDownTimerBloc {
     const minutes = Math.floor(this.secondsLeft / 60) % 60;
     const seconds = this.secondsLeft % 60;
     const text = `${twoDigits(minutes)}:${twoDigits(seconds)}`;
-    console.log(maskedTextOf(`time format ${text}`));
+    printMasked(`time format ${text}`);
     return text;
   }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyView, maskedTextOf, ZuvoDomain, ZuvoRouter, type BaseRouter } from '../../base';
+import { lazyView, maskedTextOf, printMasked, type BaseRouter, ZuvoDomain, ZuvoRouter } from '../../base';
 import { lendingRegistration } from './registration';
 
 type Json = Record<string, unknown>;
@@ -37,7 +37,7 @@ export class Manager implements BaseRouter {
 
   /** Nothing for another module's route or a text that is not a route, so the router asks the next manager. */
   getWidget(initialRoute: string | null | undefined, { route }: { route?: string } = {}): ReactElement | null {
-    console.log(maskedTextOf(`Manager.getWidget: initialRoute ${maskedTextOf(initialRoute) ?? 'null'} route ${route || 'null'}`));
+    printMasked(`Manager.getWidget: initialRoute ${maskedTextOf(initialRoute) ?? 'null'} route ${route || 'null'}`);
     let module: unknown;
     let args: Json | undefined;
     if (initialRoute !== null && initialRoute !== undefined && initialRoute.trim().length > 0) {
@@ -53,7 +53,7 @@ export class Manager implements BaseRouter {
       }
     }
     if (typeof module !== 'string' || module.length === 0) return null;
-    console.log(maskedTextOf(`Manager.getWidget -> module ${module}`));
+    printMasked(`Manager.getWidget -> module ${module}`);
     return this.checkValidRoute(module) ? routeScreen(args) : null;
   }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ContextExt, maskedTextOf, useBloc, useBlocState } from '../../base';
+import { ContextExt, printMasked, useBloc, useBlocState } from '../../base';
 import { openPaymentMethodSelectPopup, PaymentConfigData } from '../../payment';
 import { useNavigator, type Navigator } from '../../platform';
 import { CustomerPaymentMethodBloc, type CustomerPaymentMethodState } from './customer_payment_method_bloc';
@@ -27,7 +27,7 @@ export async function handleSelectPaymentMethod(
   try {
     await bloc.onUserSelectPaymentMethod(result);
   } catch (error) {
-    console.log(maskedTextOf(`CustomerPaymentMethodRow._handleSelectPaymentMethod: ${String(error)}`));
+    printMasked(`CustomerPaymentMethodRow._handleSelectPaymentMethod: ${String(error)}`);
     return;
   } finally {
     ContextExt.hideFullScreenLoading(navigator);

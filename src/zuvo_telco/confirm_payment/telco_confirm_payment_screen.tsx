@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkPaymentAmount, ContextExt, guardPaymentHandOff, maskedTextOf, PromotionInfo, RouteFactories, SingleStateBlocProvider, ZuvoRouter, showZuvoDialog, useBloc, useBlocState, useHostTap, useStreamListener, type ShownText, useSeenPress } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, printMasked, PromotionInfo, RouteFactories, showZuvoDialog, SingleStateBlocProvider, type ShownText, useBloc, useBlocState, useHostTap, useSeenPress, useStreamListener, ZuvoRouter } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -167,7 +167,7 @@ export function TelcoDriverInvoiceRow({ state }: { state: TelcoOrderState }) {
         if (typed) await bloc.onUserSelectInvoice(new InvoiceSelectResult(true, typed));
       } else await bloc.onUserSelectInvoice(new InvoiceSelectResult(true, saved));
     } catch (error) {
-      console.log(maskedTextOf(`TelcoDriverInvoiceRow.select: ${String(error)}`));
+      printMasked(`TelcoDriverInvoiceRow.select: ${String(error)}`);
     } finally {
       ContextExt.hideFullScreenLoading(navigator);
     }
@@ -177,7 +177,7 @@ export function TelcoDriverInvoiceRow({ state }: { state: TelcoOrderState }) {
     try {
       await bloc.onUserSelectInvoice(new InvoiceSelectResult(false, saved));
     } catch (error) {
-      console.log(maskedTextOf(`TelcoDriverInvoiceRow.unselect: ${String(error)}`));
+      printMasked(`TelcoDriverInvoiceRow.unselect: ${String(error)}`);
     } finally {
       ContextExt.hideFullScreenLoading(navigator);
     }
@@ -328,7 +328,7 @@ export function TelcoConfirmPaymentButton({ orderState, openPaidOrder, onChangeP
     running.current = true;
     const step = promotion.id === TelcoPromotionStateId.failed ? askToRemovePromo : invoiceRefused ? askToRemoveInvoice : confirm;
     void step()
-      .catch((error: unknown) => console.log(maskedTextOf(`TelcoConfirmPaymentButton: ${String(error)}`)))
+      .catch((error: unknown) => printMasked(`TelcoConfirmPaymentButton: ${String(error)}`))
       .finally(() => (running.current = false));
     if (data.telcoType !== undefined) TelcoFirebaseTracking.trackUserSelectPayment(data.telcoType);
     void TelcoAttributionTracking.instance.trackUsersConfirm(data, Number(method.paymentMethodCode)).catch(() => undefined);

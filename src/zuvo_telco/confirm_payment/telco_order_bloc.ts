@@ -1,4 +1,4 @@
-import { LocatorMixin, maskedTextOf, Nullable, SingleStateBloc, type Locator } from '../../base';
+import { LocatorMixin, Nullable, printMasked, SingleStateBloc, type Locator } from '../../base';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import type { Invoice } from '../core/model/invoice';
@@ -73,7 +73,7 @@ export class TelcoOrderBloc extends LocatorMixin(SingleStateBloc<TelcoOrderState
       const customer = isCustomer();
       this.update(this.state.copyWith({ data: this.state.data.copyWith({ invoice: new Nullable(customer ? null : (invoice ?? null)) }), issueInvoice: customer }));
     } catch (error) {
-      console.log(maskedTextOf(`TelcoConfirmPaymentBloc.loadInvoice: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`));
+      printMasked(`TelcoConfirmPaymentBloc.loadInvoice: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
     }
   }
 

@@ -1,4 +1,4 @@
-import { ContextExt, maskedTextOf, useBloc, useBlocState } from '../../base';
+import { ContextExt, printMasked, useBloc, useBlocState } from '../../base';
 import { PaymentMethodPromotionConfig, PaymentMethodPromotionWidget, type PaymentConfigData } from '../../payment';
 import { useNavigator, type Navigator } from '../../platform';
 import { kTelcoConfirmScreenName } from '../core/tracking/telco_firebase_tracking';
@@ -14,7 +14,7 @@ export async function onPromotedBannerChoice(navigator: Navigator, bloc: Custome
     if (linkedJustNow) await bloc.onUserJustLinkedAndSelectPromotePaymentMethod(method);
     else await bloc.onUserSelectPaymentMethod(method);
   } catch (error) {
-    console.log(maskedTextOf(`TelcoConfirmPaymentScreen.promotedBanner: ${String(error)}`));
+    printMasked(`TelcoConfirmPaymentScreen.promotedBanner: ${String(error)}`);
   } finally {
     ContextExt.hideFullScreenLoading(navigator);
   }

@@ -1,4 +1,4 @@
-import { failureText, LocatorMixin, maskedTextOf, Nullable, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
+import { failureText, LocatorMixin, Nullable, printMasked, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
 import { telcoPromotionTexts } from './telco_promotion_texts';
 import { parseInt } from '../../primitive_type_parser';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
@@ -157,7 +157,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
 
   private isStale(call: number, what: string): boolean {
     if (call === this.newestCall) return false;
-    console.log(maskedTextOf(`TelcoPromotionBloc.${what}: a newer coupon call runs, this reply is dropped`));
+    printMasked(`TelcoPromotionBloc.${what}: a newer coupon call runs, this reply is dropped`);
     return true;
   }
 
@@ -172,10 +172,10 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
         return;
       default:
         if (this.cachedPromotionInfo.hasPromotion) {
-          console.log('TelcoPromotionBloc._handlePaymentMethodChanged: reapply promotion');
+          printMasked('TelcoPromotionBloc._handlePaymentMethodChanged: reapply promotion');
           void this.onUserReApplyPromotion();
         } else {
-          console.log('TelcoPromotionBloc._handlePaymentMethodChanged: remove promotion');
+          printMasked('TelcoPromotionBloc._handlePaymentMethodChanged: remove promotion');
           void this.removePromotion().then((current) => (current ? this.onAutoApplyCoupon() : undefined));
         }
     }
@@ -204,7 +204,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
       coupon = reply.data?.coupon;
     } catch (error) {
       if (this.isStale(call, '_onAutoApplyCoupon')) return;
-      console.log(maskedTextOf(`TelcoPromotionBloc._onAutoApplyCoupon: ${String(error)}`));
+      printMasked(`TelcoPromotionBloc._onAutoApplyCoupon: ${String(error)}`);
       this.update(this.state.copyWith({ id: TelcoPromotionStateId.idle, applyStatus: TelcoPromotionApplyStatus.idle, promotionInfo: new Nullable<PromotionInfo>(null), promoEngineId: new Nullable<string>(null) }));
       return;
     }

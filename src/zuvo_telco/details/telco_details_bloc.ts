@@ -1,4 +1,4 @@
-import { ApiHttpError, maskedTextOf, SingleStateBloc } from '../../base';
+import { ApiHttpError, printMasked, SingleStateBloc } from '../../base';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import { Invoice } from '../core/model/invoice';
@@ -134,7 +134,7 @@ export class TelcoDetailsBloc extends SingleStateBloc<TelcoDetailsState> {
         this.telcoOptions = await this.service.getOptions();
         this.optionsRead = true;
       } catch (error) {
-        console.log(maskedTextOf(`TelcoDetailsBloc.init: err ${String(error)}`));
+        printMasked(`TelcoDetailsBloc.init: err ${String(error)}`);
         this.publish(this.state.withFailed(true));
         return;
       }
@@ -174,7 +174,7 @@ export class TelcoDetailsBloc extends SingleStateBloc<TelcoDetailsState> {
       this.state.detailInfoBuilder?.onOrderDetailLoaded(order);
       status = order?.orderStatus ?? TelcoOrderStatus.unknown;
     } catch (error) {
-      console.log(maskedTextOf(`TelcoDetailsBloc.loadData: err ${String(error)}`));
+      printMasked(`TelcoDetailsBloc.loadData: err ${String(error)}`);
       if (this.state.id === TelcoDetailsStateId.loading) this.publish(this.state.withFailed(true));
       // The session has ended and the client has told the host; reading on would tell it again on every read.
       if (error instanceof ApiHttpError && error.code === SESSION_END_STATUS) {

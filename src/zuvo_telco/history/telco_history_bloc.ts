@@ -1,4 +1,4 @@
-import { maskedTextOf, Nullable, SingleStateBloc } from '../../base';
+import { Nullable, printMasked, SingleStateBloc } from '../../base';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoOrderDetail } from '../core/model/telco_order_detail';
 
@@ -103,7 +103,7 @@ export class TelcoHistoryBloc extends SingleStateBloc<TelcoHistoryState> {
         this.update(this.state.copyWith({ itemsByMonth: new Nullable<OrdersByMonth>(new Map()) }));
       }
     } catch (error) {
-      console.log(maskedTextOf(`TelcoHistoryBloc._loadData: ${String(error)}`));
+      printMasked(`TelcoHistoryBloc._loadData: ${String(error)}`);
       // A later page that fails keeps the list; the next scroll asks for it again.
       if (!this.closed && this.state.itemsByMonth === undefined) this.update(this.state.copyWith({ failed: true }));
     } finally {

@@ -1,4 +1,4 @@
-import { maskedTextOf, SingleStateBloc } from '../../base';
+import { printMasked, SingleStateBloc } from '../../base';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import type { PincodesData } from '../core/model/pincodes_data';
 import type { TelcoPincode } from '../core/model/telco_pincode';
@@ -69,7 +69,7 @@ export class PincodeScreenBloc extends SingleStateBloc<PincodeScreenState> {
       this.update(new PincodeScreenState(PurchasedCardStateId.doneLoading, groupPincodes(this.state.pincodes, page?.pincodeDetails ?? [])));
       this.statuses.onCardStatusRegistered(page?.pincodeDetails);
     } catch (error) {
-      console.log(maskedTextOf(`PurchasedCardBloc.loadPincodes: err ${String(error)} stack ${error instanceof Error ? (error.stack ?? '') : ''}`));
+      printMasked(`PurchasedCardBloc.loadPincodes: err ${String(error)} stack ${error instanceof Error ? (error.stack ?? '') : ''}`);
       // A later page that fails keeps the cards shown; the next scroll asks for it again.
       if (this.state.id === PurchasedCardStateId.loading) this.update(new PincodeScreenState(this.state.id, this.state.pincodes, true));
     } finally {

@@ -1,4 +1,4 @@
-import { maskedTextOf, SingleStateBloc } from '../../base';
+import { printMasked, SingleStateBloc } from '../../base';
 import { registerTestReset } from '../../platform';
 import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoPincode } from '../core/model/telco_pincode';
@@ -41,7 +41,7 @@ export class PincodeStatusBloc extends SingleStateBloc<PincodeStatusState> {
     if (current === undefined) return;
     const next = current === PINCODE_USED ? PINCODE_NOT_USED : PINCODE_USED;
     this.appendOnCurrentStatus(new Map([[cardId, next]]));
-    void this.sendWrite(() => this.service.updatePincodeStatus(cardId, next)).catch((error: unknown) => console.log(maskedTextOf(`PincodeStatusBloc.onUserChangeStatus: ${String(error)}`)));
+    void this.sendWrite(() => this.service.updatePincodeStatus(cardId, next)).catch((error: unknown) => printMasked(`PincodeStatusBloc.onUserChangeStatus: ${String(error)}`));
   }
 
   private appendOnCurrentStatus(entries: ReadonlyMap<string, number>): void {

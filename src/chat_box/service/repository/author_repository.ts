@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../base';
+import { printMasked } from '../../../base';
 import { Domain } from '../../domain';
 import { Token } from '../../model/token';
 import { HttpUtils } from '../../util/http_utils';
@@ -11,7 +11,7 @@ export class AuthorRepository {
   async getExternalToken(token: string, client: string): Promise<Token> {
     const param: Record<string, unknown> = { service: 'zuvo-chatbox' };
     if (client.length > 0) param['client'] = client;
-    console.log(maskedTextOf(param) ?? 'null');
+    printMasked(param);
     return Token.fromJson(await HttpUtils.instance.request(true, '', Domain.baseUrl + Domain.externalToken, token, { param, signal: this.signal }));
   }
 }

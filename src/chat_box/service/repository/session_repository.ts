@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../base';
+import { maskedTextOf, printMasked } from '../../../base';
 import { Domain } from '../../domain';
 import { ChatFeatureResponse } from '../../model/chat_feature_response';
 import { ImageResponse } from '../../model/image_response';
@@ -107,7 +107,7 @@ export class SessionRepository {
   /** Not ended with the screen: a picture the driver sent goes on to the end, as a sent text does. */
   async uploadImage(file: File, sessionId: string, token: string, userId: string): Promise<ImageResponse> {
     const param: Record<string, unknown> = { user_id: userId, session_id: sessionId, service: 'zuvo-chatbox', instant_resize: true };
-    console.log(`uploadImage params -> ${maskedTextOf(param) ?? 'null'}`);
+    printMasked(`uploadImage params -> ${maskedTextOf(param) ?? 'null'}`);
     param['image'] = new File([file], uploadFileName(file.name), { type: file.type });
     return ImageResponse.fromJson(await this.http.request(false, this.token, Domain.uploadImageUrl, token, { formData: true, param }));
   }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { FailurePage, maskedTextOf } from '../../../base';
+import { FailurePage, printMasked } from '../../../base';
 import { NavigatorContext } from '../../../platform';
 import { FlutterResult } from '../flutter_result';
 import { driverPackageTexts } from '../resources/driver_package_texts';
@@ -41,5 +41,5 @@ export function RouteErrorPage({ routeName, onClose, reason }: RouteErrorPagePro
 /** The one log line of a refused route: its name and why, never the argument values. */
 export function logRefusedRoute(routeName: string, error: unknown): void {
   const reason = error instanceof Error ? error.message : typeof error;
-  console.log(maskedTextOf(`route refused: ${routeName}: ${reason}`));
+  printMasked(`route refused: ${routeName}: ${reason}`);
 }

@@ -1,4 +1,4 @@
-import { LOG_MASK, maskedTextOf } from '../../../base';
+import { LOG_MASK, printMasked } from '../../../base';
 
 /** The host's device and app values, written by its common-values message and read by every driver request. */
 export class CommonApiValue {
@@ -21,13 +21,13 @@ export class CommonApiValue {
   static printAll(): void {
     const hidden = (value: string | undefined) => (value === undefined || value === null ? 'null' : LOG_MASK);
     const shown = (value: string | undefined) => (value === undefined || value === null ? 'null' : value);
-    console.log(maskedTextOf(`\nDEVICE_TYPE: ${shown(CommonApiValue.DEVICE_TYPE)}`));
-    console.log(maskedTextOf(`\nAD_ID: ${hidden(CommonApiValue.adId)}`));
-    console.log(maskedTextOf(`\ndeviceToken: ${hidden(CommonApiValue.deviceToken)}`));
-    console.log(maskedTextOf(`\ncountry: ${shown(CommonApiValue.country)}`));
-    console.log(maskedTextOf(`\ndeviceName: ${shown(CommonApiValue.deviceName)}`));
-    console.log(maskedTextOf(`\nosVersion: ${shown(CommonApiValue.osVersion)}`));
-    console.log(maskedTextOf(`\nuniqueDeviceId: ${hidden(CommonApiValue.uniqueDeviceId)}`));
-    console.log(maskedTextOf(`\nlocale: ${shown(CommonApiValue.locale)}`));
+    printMasked(`\nDEVICE_TYPE: ${shown(CommonApiValue.DEVICE_TYPE)}`);
+    printMasked(`\nAD_ID: ${hidden(CommonApiValue.adId)}`);
+    printMasked(`\ndeviceToken: ${hidden(CommonApiValue.deviceToken)}`);
+    printMasked(`\ncountry: ${shown(CommonApiValue.country)}`);
+    printMasked(`\ndeviceName: ${shown(CommonApiValue.deviceName)}`);
+    printMasked(`\nosVersion: ${shown(CommonApiValue.osVersion)}`);
+    printMasked(`\nuniqueDeviceId: ${hidden(CommonApiValue.uniqueDeviceId)}`);
+    printMasked(`\nlocale: ${shown(CommonApiValue.locale)}`);
   }
 }

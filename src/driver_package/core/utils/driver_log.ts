@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../base';
+import { printMasked } from '../../../base';
 import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { productionGatewayHost } from '../flavor/flavor_settings';
 
@@ -7,6 +7,5 @@ export function driverLog(message: unknown): void {
   if (message === null || message === undefined) return;
   const mainUrl = getFlavorDriverPackConfig()?.getMaintUrl;
   if (!mainUrl || mainUrl.includes(productionGatewayHost)) return;
-  const text = maskedTextOf(message);
-  if (text !== null) console.log(text);
+  printMasked(message);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
-import { BoxFit, buildErrorWidget, DataInvalidationState, ErrorState, LanguageManager, maskedTextOf, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, useMediaQuery, AssetRegistry, ACHIEVEMENT_PICTURES, SHARED_PICTURES } from '../../../base';
+import { ACHIEVEMENT_PICTURES, AssetRegistry, BoxFit, buildErrorWidget, DataInvalidationState, ErrorState, LanguageManager, printMasked, SHARED_PICTURES, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, useMediaQuery } from '../../../base';
 import { backOrExit, ZuvoLoadingIndicator } from '../../../driver_core';
 import { PopupRoute, useNavigator } from '../../../platform';
 import { ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
@@ -84,10 +84,10 @@ function MainContent({ bloc, state }: { bloc: AchievementBloc; state: Achievemen
     bloc.tabsChanged = false;
     setTabs(state.tabItems);
     setSelected(0);
-    console.log(maskedTextOf(`hello ${state.tabItems.map((item) => `${item.name}:${item.id ?? 'null'}`).join(', ')}`));
+    printMasked(`hello ${state.tabItems.map((item) => `${item.name}:${item.id ?? 'null'}`).join(', ')}`);
   }, [bloc, state]);
   const select = (index: number) => {
-    console.log(maskedTextOf(`xxx ${index}`));
+    printMasked(`xxx ${index}`);
     setSelected(index);
     bloc.updateCurrentTab(index);
   };

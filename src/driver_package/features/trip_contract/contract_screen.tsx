@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
-import { isNotEmpty, maskedTextOf, useHostTap } from '../../../base';
+import { isNotEmpty, printMasked, useHostTap } from '../../../base';
 import { backOrExit, buildCloseButton, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -198,7 +198,7 @@ ContractScreen.fromRoute = function fromRoute(params: ContractRouteParams): Reac
   try {
     record = JsonConvert.fromJsonAsT(UserLoginStatusLastEngagemantInfo, params.data);
   } catch (error) {
-    console.log(maskedTextOf(`ContractScreen: the trip does not read: ${String(error)}`));
+    printMasked(`ContractScreen: the trip does not read: ${String(error)}`);
     return <UnreadableContract />;
   }
   return <ContractScreen record={record} />;

@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../base';
+import { maskedTextOf, printMasked } from '../../../base';
 import { ErrorModel } from './error_model';
 
 // Whether the log may write; the flavour registers its rule as it loads, so the two need not
@@ -13,6 +13,6 @@ export function setLendingLogGate(gate: () => boolean): void {
 export function lendingLog(value: unknown): void {
   if (!mayWrite()) return;
   // A loan record carries the applicant's name, phone and identity number: masked and cut like every log line.
-  if (value instanceof ErrorModel) console.log(`lending module error => ${maskedTextOf(value.message) ?? ''}`);
-  else console.log(`lending module => ${maskedTextOf(value) ?? 'undefined'}`);
+  if (value instanceof ErrorModel) printMasked(`lending module error => ${maskedTextOf(value.message) ?? ''}`);
+  else printMasked(`lending module => ${maskedTextOf(value) ?? 'undefined'}`);
 }

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { LOG_MASK, maskedTextOf } from '../../../base';
+import { LOG_MASK, printMasked } from '../../../base';
 import { maskLendingValue } from './lending_log_mask';
 
 function standardizeValue(value: unknown): string {
@@ -33,7 +33,7 @@ export function requestToCurl(request: InternalAxiosRequestConfig): string {
     }
     text += ' --insecure';
   } catch (error) {
-    console.log(maskedTextOf(String(error)));
+    printMasked(String(error));
   }
   return text;
 }

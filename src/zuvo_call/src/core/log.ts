@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../base';
+import { maskedTextOf, writeWhenStarted } from '../../../base';
 import { Domain } from './domain_manager';
 
 const WRITING_FLAVORS = ['STAGING', 'QA'];
@@ -9,7 +9,11 @@ export const callLogSink: { keep: ((line: string) => void) | undefined } = { kee
 /** The call module's diagnostic line: printed and kept in the staging and QA flavours only, always masked. */
 export function callPrint(value?: unknown): void {
   if (!WRITING_FLAVORS.includes(String(Domain.currentFlavor).toUpperCase())) return;
-  const text = maskedTextOf(value) ?? '';
-  console.log(`[freecall] ${text}`);
-  callLogSink.keep?.(text);
+  // A text is masked as it is written (the start may hold it back); any other value is masked now, as it is.
+  const masked = typeof value === 'string' ? undefined : (maskedTextOf(value) ?? '');
+  writeWhenStarted(() => {
+    const text = masked ?? maskedTextOf(value) ?? '';
+    console.log(`[freecall] ${text}`);
+    callLogSink.keep?.(text);
+  });
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { maskedTextOf, unfocusActiveElement } from '../../../base';
+import { printMasked, unfocusActiveElement } from '../../../base';
 import { PopupRoute, type Navigator } from '../../../platform';
 import { StringExtension } from './extension_string';
 
@@ -36,7 +36,7 @@ export class Utils {
         builder: () => <div style={{ maxHeight: SHEET_MAX_HEIGHT, overflow: 'hidden' }}>{sheet}</div>,
       }),
     );
-    console.log('Warning: null value for onDismiss in showZuvoModalBottomSheet');
+    printMasked('Warning: null value for onDismiss in showZuvoModalBottomSheet');
   }
 
   /** Pops the top route when there is one below it; otherwise does nothing. */
@@ -50,11 +50,11 @@ export class Utils {
 
   /** Written in every build flavour, like all of the kit's lines. */
   static logDispose(name: string | null | undefined): void {
-    if (StringExtension.isNotEmptyString(name)) console.log(maskedTextOf(`${KIT_PREFIX} - ${name} is disposed`));
+    if (StringExtension.isNotEmptyString(name)) printMasked(`${KIT_PREFIX} - ${name} is disposed`);
   }
 
   static logDebug(text: string): void {
-    console.log(maskedTextOf(`${KIT_PREFIX} - ${text}`));
+    printMasked(`${KIT_PREFIX} - ${text}`);
   }
 
   /** Animates the list back to its top over 250 ms. */

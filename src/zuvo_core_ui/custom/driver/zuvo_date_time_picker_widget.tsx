@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { argbToCss, edgeInsetsToCss, maskedTextOf, textStyleToCss, type EdgeInsets, AssetRegistry, ZUVO_CORE_UI_PICTURES } from '../../../base';
+import { argbToCss, AssetRegistry, edgeInsetsToCss, printMasked, textStyleToCss, type EdgeInsets, ZUVO_CORE_UI_PICTURES } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoImage } from '../../components/image/zuvo_image';
 import { scaled } from '../../common/zuvo_scale';
@@ -53,7 +53,7 @@ export function ZuvoDateTimePickerWidget({ locale, selectedDate, firstDate, last
   };
 
   useEffect(() => {
-    console.log(maskedTextOf(`_ZuvoDateTimePickerWidgetState._initData: ${textForm(start)}`));
+    printMasked(`_ZuvoDateTimePickerWidgetState._initData: ${textForm(start)}`);
     report(start);
     // Only a new selected or first date starts over; the dates are compared by value.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { useEffect, type KeyboardEvent } from 'react';
-import { argbToCss, lightImpact, type ArgbColor } from '../../../base';
+import { type ArgbColor, argbToCss, lightImpact, printMasked } from '../../../base';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
 import { SelectionControlLabel } from '../check_box/selection_control_label';
@@ -37,7 +37,7 @@ export function ZuvoRadioButton({ state, onChanged, label, ariaLabel, tabIndex =
   const enabled = state === ZuvoRadioButtonState.selected || state === ZuvoRadioButtonState.unselected;
   const hasLabel = !!label;
 
-  useEffect(() => () => console.log('ZuvoRadioButtonWidget'), []);
+  useEffect(() => () => printMasked('ZuvoRadioButtonWidget'), []);
 
   const handleOnTap =
     onChanged && enabled

@@ -1,5 +1,5 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { argbToCss, AutovalidateMode, maskedTextOf, useFormFieldState, type ShownText } from '../../../base';
+import { argbToCss, AutovalidateMode, printMasked, type ShownText, useFormFieldState } from '../../../base';
 import { addPostFrameCallback } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { DisabledWidget } from '../textfield/disabled_widget';
@@ -39,7 +39,7 @@ export function ZuvoRadioList<T>(props: ZuvoRadioListProps<T>) {
 
   const [firstValue] = useState(() => {
     if (initialValue === null || hasValue(items, initialValue)) return initialValue;
-    console.log(maskedTextOf(invalidatedLine(initialValue)));
+    printMasked(invalidatedLine(initialValue));
     return null;
   });
   const field = useFormFieldState<T>({ initialValue: firstValue, validator, autovalidateMode, enabled });
@@ -51,11 +51,11 @@ export function ZuvoRadioList<T>(props: ZuvoRadioListProps<T>) {
 
   // Keeps the value among the items, on start and after every change of the items.
   useEffect(() => {
-    if (started.current && initialValue !== null && !hasValue(items, initialValue)) console.log(maskedTextOf(invalidatedLine(initialValue)));
+    if (started.current && initialValue !== null && !hasValue(items, initialValue)) printMasked(invalidatedLine(initialValue));
     started.current = true;
     const value = latest.current.field.value;
     if (value === null || hasValue(items, value)) return undefined;
-    console.log(maskedTextOf(invalidatedLine(value)));
+    printMasked(invalidatedLine(value));
     return addPostFrameCallback(() => {
       latest.current.field.didChange(null);
       latest.current.onChanged?.(null);

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, maskedTextOf, TextEditingController, useFormFieldState, useOwnedHolder, AssetRegistry, ZUVO_CORE_UI_2_PICTURES, type ShownText } from '../../../base';
+import { AssetRegistry, AutovalidateMode, EDGE_INSETS_ZERO, printMasked, TextEditingController, type ShownText, useFormFieldState, useOwnedHolder, ZUVO_CORE_UI_2_PICTURES } from '../../../base';
 import { addPostFrameCallback, useNavigator } from '../../../platform';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoBottomSheet } from '../bottom_sheet/zuvo_bottom_sheet';
@@ -41,7 +41,7 @@ const textOf = (value: unknown) => (value === null || value === undefined ? '' :
 function getInitialValue<T>(initialValue: T | null | undefined, items: readonly T[]): T | null {
   if (initialValue === null || initialValue === undefined) return null;
   if (items.includes(initialValue)) return initialValue;
-  console.log(maskedTextOf(`ZuvoDropdownField: initialValue ${textOf(initialValue)} was invalidated because it was not in the <items>`));
+  printMasked(`ZuvoDropdownField: initialValue ${textOf(initialValue)} was invalidated because it was not in the <items>`);
   return null;
 }
 
@@ -90,7 +90,7 @@ export function ZuvoDropdownField<T>({
     seenItems.current = items;
     const value = current.current;
     if (value === null || items.includes(value)) return undefined;
-    console.log(maskedTextOf(`ZuvoDropdownField: value ${textOf(value)} was invalidated because it was not in the <items>`));
+    printMasked(`ZuvoDropdownField: value ${textOf(value)} was invalidated because it was not in the <items>`);
     return addPostFrameCallback(() => {
       setValue(null);
       controller.clear();

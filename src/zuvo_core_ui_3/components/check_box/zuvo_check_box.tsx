@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { argbToCss, BoxFit, type ArgbColor, AssetRegistry, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
+import { type ArgbColor, argbToCss, AssetRegistry, BoxFit, printMasked, ZUVO_CORE_UI_3_PICTURES } from '../../../base';
 import { ZuvoHoverEffect } from '../../common/widget/zuvo_hover_effect';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoImage } from '../image/zuvo_image';
@@ -38,7 +38,7 @@ export function ZuvoCheckBox({ state, ariaLabel }: ZuvoCheckBoxProps) {
   const enabled = state === ZuvoCheckBoxState.checked || state === ZuvoCheckBoxState.unchecked;
   const box = scaled(20);
 
-  useEffect(() => () => console.log('ZuvoCheckBoxWidget'), []);
+  useEffect(() => () => printMasked('ZuvoCheckBoxWidget'), []);
 
   return (
     <ZuvoHoverEffect

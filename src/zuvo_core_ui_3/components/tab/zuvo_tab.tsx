@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { argbToCss, DefaultTabController, lightImpact, maskedTextOf, TabRow, textStyleToCss, useMediaQuery, withColor, type ArgbColor, type TabRect, type TabRowController } from '../../../base';
+import { argbToCss, DefaultTabController, lightImpact, printMasked, TabRow, textStyleToCss, type ArgbColor, type TabRect, type TabRowController, useMediaQuery, withColor } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium, ZuvoTypTitle } from '../../foundation/typography/zuvo_typography_foundation';
 import { StringUtils } from '../../utils/string_utils';
@@ -144,7 +144,7 @@ export function ZuvoTabBar({ style, controller: given, items }: ZuvoTabBarProps)
   const [, redraw] = useState(0);
   useLayoutEffect(() => {
     const listener = () => {
-      console.log(maskedTextOf(`zuvo_tab:125: ${controller.index}`));
+      printMasked(`zuvo_tab:125: ${controller.index}`);
       redraw((n) => n + 1);
     };
     controller.addListener(listener);

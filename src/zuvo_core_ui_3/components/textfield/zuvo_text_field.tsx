@@ -11,21 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  argbToCss,
-  AutovalidateMode,
-  FocusNode,
-  LengthLimitingTextInputFormatter,
-  LOG_MASK,
-  textStyleToCss,
-  useEditableText,
-  useFormFieldState,
-  withColor,
-  TextInputType,
-  type ArgbColor,
-  type ShownText,
-  type TextEditingController,
-} from '../../../base';
+import { type ArgbColor, argbToCss, AutovalidateMode, FocusNode, LengthLimitingTextInputFormatter, LOG_MASK, printMasked, type ShownText, type TextEditingController, TextInputType, textStyleToCss, useEditableText, useFormFieldState, withColor } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium, ZuvoTypCaption } from '../../foundation/typography/zuvo_typography_foundation';
 import { StringUtils } from '../../utils/string_utils';
@@ -130,7 +116,7 @@ export function ZuvoTextField({
       latestRef.current.onChanged?.(text);
       latestRef.current.didChange(text);
       // What is typed may be personal; the line tells only that the value changed.
-      console.log(`_CustomerTextFormFieldState.didChange: ${LOG_MASK}`);
+      printMasked(`_CustomerTextFormFieldState.didChange: ${LOG_MASK}`);
     };
     controller.addListener(handleValueChanged);
     return () => controller.removeListener(handleValueChanged);

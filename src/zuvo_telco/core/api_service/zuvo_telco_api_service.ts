@@ -1,4 +1,4 @@
-import { ApiServiceError, BaseApiServiceAsync, FormatCurrency, maskedTextOf, Method, ZuvoRouter, ZuvoUserManager, SharePreferenceManager, Type, type PromotionInfo } from '../../../base';
+import { ApiServiceError, BaseApiServiceAsync, FormatCurrency, Method, printMasked, SharePreferenceManager, Type, type PromotionInfo, ZuvoRouter, ZuvoUserManager } from '../../../base';
 import { ZuvoUserManager as DriverUserManager } from '../../../payment_driver';
 import { parseInt } from '../../../primitive_type_parser';
 import { registerTestReset } from '../../../platform';
@@ -68,7 +68,7 @@ export class ZuvoTelcoApiService extends BaseApiServiceAsync {
       const data = TelcoResponse.fromJson(reply, TelcoResponse.listData(TelcoPackagesData.fromJson)).data;
       return data?.find((element) => element.code === serviceCode)?.serviceCategory ?? [];
     } catch (error) {
-      console.log(maskedTextOf(`ZuvoTelcoApiService.getPackages: ${errorText(error) ?? 'null'}`));
+      printMasked(`ZuvoTelcoApiService.getPackages: ${errorText(error) ?? 'null'}`);
       return [];
     }
   }
@@ -126,7 +126,7 @@ export class ZuvoTelcoApiService extends BaseApiServiceAsync {
   }
 
   async autoApplyCoupon(orderId: string | null | undefined, paymentMethod: number | null | undefined): Promise<TelcoResponse<TelcoOrderData>> {
-    console.log('ZuvoTelcoApiService.applyBestCoupon');
+    printMasked('ZuvoTelcoApiService.applyBestCoupon');
     const reply = await this.request(Method.post, 'coupon', { order_id: orderId ?? null, payment_method: paymentMethod ?? null });
     return TelcoResponse.fromJson(reply, TelcoResponse.objectData(TelcoOrderData.fromJson));
   }

@@ -1,6 +1,6 @@
 import { encodeUriComponentStrict } from './encode_uri_component_strict';
 import { telcoUrlLauncher } from './telco_url_launcher';
-import { maskedTextOf } from '../../../base';
+import { printMasked } from '../../../base';
 
 /** Opens the phone's dialler with the code; a phone that cannot dial leaves only a console line. */
 export async function makePhoneCall(code: string): Promise<void> {
@@ -10,6 +10,6 @@ export async function makePhoneCall(code: string): Promise<void> {
     if (!(await launcher.canLaunch(uri))) throw new Error(`makePhoneCall: Cannot launch ${uri}`);
     await launcher.launch(uri);
   } catch (error) {
-    console.log(maskedTextOf(`makePhoneCall: ${error instanceof Error ? error.message : String(error)}`));
+    printMasked(`makePhoneCall: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

@@ -1,7 +1,7 @@
 import { isAndroid } from '../../../platform';
 import { encodeUriComponentStrict } from './encode_uri_component_strict';
 import { telcoUrlLauncher } from './telco_url_launcher';
-import { maskedTextOf } from '../../../base';
+import { printMasked } from '../../../base';
 
 /**
  * Opens the phone's SMS composer with the body for the recipient. Without a recipient nothing
@@ -10,7 +10,7 @@ import { maskedTextOf } from '../../../base';
 export async function sendSms(body: string, recipient: string | null | undefined): Promise<void> {
   try {
     if (!recipient) {
-      console.log('sendSms: no recipient');
+      printMasked('sendSms: no recipient');
       return;
     }
     // The recipient is encoded too, so a server text cannot add its own fields; a leading "+" stays as dialled.
@@ -18,6 +18,6 @@ export async function sendSms(body: string, recipient: string | null | undefined
     const launcher = telcoUrlLauncher.current;
     if (await launcher.canLaunch(uri)) await launcher.launch(uri);
   } catch (error) {
-    console.log(maskedTextOf(`sendSms: ${String(error)}`));
+    printMasked(`sendSms: ${String(error)}`);
   }
 }

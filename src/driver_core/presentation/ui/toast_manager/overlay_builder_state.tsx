@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OverlayEntry, OverlayState, useMediaQuery } from '../../../../base';
+import { OverlayEntry, OverlayState, printMasked, useMediaQuery } from '../../../../base';
 import { CenterAbout } from './center_about';
 
 const APP_BAR_HEIGHT = 56;
@@ -33,7 +33,7 @@ export class OverlayBuilderState {
   }
 
   hideOverlay(): void {
-    console.log('hideOverlay');
+    printMasked('hideOverlay');
     this.overlayEntry?.remove();
     this.overlayEntry = undefined;
   }

@@ -1,17 +1,5 @@
 import type { CSSProperties } from 'react';
-import {
-  argbToCss,
-  BoxFit,
-  LanguageManager,
-  maskedTextOf, PictureFromPath,
-  StandardIcon,
-  useMediaQuery,
-  type ArgbColor,
-  type StandardIconName,
-  AssetRegistry,
-  SHARED_PICTURES,
-  type ShownText,
-} from '../../../../base';
+import { argbToCss, AssetRegistry, BoxFit, LanguageManager, PictureFromPath, printMasked, SHARED_PICTURES, StandardIcon, type ArgbColor, type ShownText, type StandardIconName, useMediaQuery } from '../../../../base';
 import { ZuvoText } from '../zuvo_text/zuvo_text';
 import { OverlayBuilderState } from './overlay_builder_state';
 import { ToastType } from './toast_type';
@@ -83,7 +71,7 @@ export class ToastWidget {
   /** `duration` in milliseconds, 3 s when absent. */
   show(message: ShownText, type: ToastType, { duration = 3000 }: { duration?: number } = {}): void {
     const builder = this.overlayBuilder;
-    console.log(maskedTextOf(`overLay.isShowingOverlay(): ${builder.isShowingOverlay}`));
+    printMasked(`overLay.isShowingOverlay(): ${builder.isShowingOverlay}`);
     if (builder.isShowingOverlay) builder.hideOverlay();
     builder.content = <ToastStrip message={message} type={type} hideCloseButton={this.hideCloseButton} onClose={() => builder.hideOverlay()} />;
     builder.showOverlay();

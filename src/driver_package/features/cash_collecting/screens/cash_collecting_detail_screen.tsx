@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ContextExt, DialogManager, failureText, isNotEmpty, useBaseState, useHostTap, AssetRegistry, CASH_COLLECTING_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { AssetRegistry, CASH_COLLECTING_PICTURES, ContextExt, DialogManager, failureText, isNotEmpty, printMasked, SHARED_PICTURES, useBaseState, useHostTap } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { isIOS, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -215,7 +215,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
   useEffect(() => {
     if (!route) return undefined;
     return route.addWillPopCallback(() => {
-      console.log('onWillPop');
+      printMasked('onWillPop');
       const trip = bloc.tripDetail;
       return !trip || jobStatusUi(trip.cashCollectingType).canLeave;
     });

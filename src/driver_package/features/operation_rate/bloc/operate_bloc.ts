@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../../base';
+import { maskedTextOf, printMasked } from '../../../../base';
 import { Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
@@ -42,7 +42,7 @@ export class OperateBloc extends BaseBloc {
     try {
       if (HandleNetworkSatus.checkNetworkStatus(result)) {
         const model = OperationModelEntity.fromJson(body);
-        console.log(`API2:${maskedTextOf(model.toJson()) ?? 'null'}`);
+        printMasked(`API2:${maskedTextOf(model.toJson()) ?? 'null'}`);
         this._publish(model);
       } else {
         this._publish(new StreamError(NetworkStatusModelEntity.fromJson(body)));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { argbToCss, type ArgbColor } from '../../../../base';
+import { type ArgbColor, argbToCss, printMasked } from '../../../../base';
 import { ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
@@ -79,7 +79,7 @@ export function OperationWidget({ activityRates }: { activityRates: readonly Act
             aria-selected={position === index}
             className={styles.tab}
             onClick={() => {
-              console.log('Tab on tabBar');
+              printMasked('Tab on tabBar');
               setIndex(position);
             }}
           >

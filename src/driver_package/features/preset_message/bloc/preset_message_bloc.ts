@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { maskedTextOf, sendWrite } from '../../../../base';
+import { printMasked, sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import { StreamError } from '../../../core/util/stream_error';
 import type { PresetMessageModel } from '../model/preset_message_model';
@@ -54,7 +54,7 @@ export class PresetMessageBloc extends BaseBloc {
       },
       (error: unknown) => {
         if (this._disposed || load !== this._load) return;
-        console.log(maskedTextOf(error instanceof Error ? (error.stack ?? String(error)) : String(error)));
+        printMasked(error instanceof Error ? (error.stack ?? String(error)) : String(error));
         this._state.next(new StreamError(error));
       },
     );

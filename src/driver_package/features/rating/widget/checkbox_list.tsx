@@ -3,7 +3,7 @@ import { CheckBoxState } from './check_box_state';
 import { CustomCheckBox } from './checkbox';
 import styles from './checkbox_list.module.css';
 import type { FormListItem } from './form_list_item';
-import { maskedTextOf } from '../../../../base';
+import { printMasked } from '../../../../base';
 
 export interface CheckBoxListProps<T> {
   items: readonly FormListItem<T>[];
@@ -17,7 +17,7 @@ function withinItems<T>(value: readonly T[], items: readonly FormListItem<T>[]):
   const itemValues = items.map((item) => item.value);
   return value.filter((entry) => {
     if (itemValues.includes(entry)) return true;
-    console.log(maskedTextOf(`CheckBoxList: value ${String(entry)} was invalidated because it was not in the <items>`));
+    printMasked(`CheckBoxList: value ${String(entry)} was invalidated because it was not in the <items>`);
     return false;
   });
 }

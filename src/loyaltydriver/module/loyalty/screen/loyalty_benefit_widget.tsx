@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BoxFit } from '../../../../base';
+import { BoxFit, printMasked } from '../../../../base';
 import { ZuvoImage } from '../../../../zuvo_core_ui';
 import { AppDefaultValue, LoyaltyAsset } from '../../../common/app_default_value';
 import type { ZUVOLoyaltyLevel } from '../model/zuvo_loyalty_level';
@@ -31,7 +31,7 @@ export function LoyaltyBenefitWidget({ data, tier }: { data: readonly ZUVOLoyalt
               aria-selected={marked}
               className={marked ? `${styles.tab} ${styles.selected}` : styles.tab}
               onClick={() => {
-                console.log('Tab on tabBar');
+                printMasked('Tab on tabBar');
                 setSelected(index);
               }}
             >

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { SingleStateBlocProvider, useBloc, useBlocState } from '../../../../../base';
+import { printMasked, SingleStateBlocProvider, useBloc, useBlocState } from '../../../../../base';
 import { backOrExit, buildZuvoAppBar } from '../../../../../driver_core';
 import { useNavigator, useRoute } from '../../../../../platform';
 import { ZuvoMarquee, ZuvoTypography } from '../../../../../zuvo_core_ui_2';
@@ -76,7 +76,7 @@ export function WaitingScreen() {
   const goStep2 = async () => {
     const result = await RouterManager.pushNamed<unknown>(navigator, 'onboard_step2', { initFirstStep: false });
     if (result !== UploadWidgetState.completed) return;
-    console.log('onBoardingRegisterComplete');
+    printMasked('onBoardingRegisterComplete');
     backOrExit(navigator, { result: new FlutterResult('onboard_step1', { status: true }) });
   };
 

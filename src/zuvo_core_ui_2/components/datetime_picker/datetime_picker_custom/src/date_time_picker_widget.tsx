@@ -15,7 +15,7 @@ import {
   type WheelLetter,
 } from './date_time_wheel_state';
 import { DateTimePickerLocale } from './i18n/date_time_picker_locale';
-import { maskedTextOf } from '../../../../../base';
+import { printMasked } from '../../../../../base';
 
 export interface DateTimePickerWidgetProps {
   minDateTime: Date;
@@ -61,8 +61,8 @@ export function DateTimePickerWidget({ minDateTime, maxDateTime, initDateTime, d
 
   const select = (letter: WheelLetter, index: number) => {
     const current = latest.current;
-    if (letter === 'm') console.log(maskedTextOf(`_changeMinuteSelection ${index} ${current.ranges.m.first}`));
-    if (letter === 'x') console.log('_DateTimePickerWidgetState._changeDateSelection');
+    if (letter === 'm') printMasked(`_changeMinuteSelection ${index} ${current.ranges.m.first}`);
+    if (letter === 'x') printMasked('_DateTimePickerWidgetState._changeDateSelection');
     const next = selectWheelRow(current, letter, index);
     if (next === current) return;
     latest.current = next;

@@ -1,11 +1,11 @@
 import type { CameraDescription } from '../../../../../../platform';
-import { maskedTextOf } from '../../../../../../base';
+import { printMasked } from '../../../../../../base';
 
 /** The device's cameras, listed by the first recognition camera and shared by the later ones. */
 export const cameras: CameraDescription[] = [];
 
 /** A camera failure to the console. */
 export function logError(code: string, message?: string | null): void {
-  if (message) console.log(maskedTextOf(`Error: ${code}\nError Message: ${message}`));
-  else console.log(maskedTextOf(`Error: ${code}`));
+  if (message) printMasked(`Error: ${code}\nError Message: ${message}`);
+  else printMasked(`Error: ${code}`);
 }

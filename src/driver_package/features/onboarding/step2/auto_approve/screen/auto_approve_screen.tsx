@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { AppLifecycleState, maskedTextOf, SystemLifecycleListener } from '../../../../../../base';
+import { AppLifecycleState, printMasked, SystemLifecycleListener } from '../../../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoTitle } from '../../../../../../driver_core';
 import { CameraException, CameraPreview, cameraFacility, useNavigator, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -114,7 +114,7 @@ export function AutoApproveCameScreen({ onResult }: { onResult: (document: Docum
     mounted.current = true;
     void onNewCameraSelected();
     const states = bloc.screenStream.subscribe((state) => {
-      console.log(maskedTextOf(`AutoApproveCameScreen ${state}`));
+      printMasked(`AutoApproveCameScreen ${state}`);
       redraw();
     });
     const lifecycle = SystemLifecycleListener.ensureInitialized();

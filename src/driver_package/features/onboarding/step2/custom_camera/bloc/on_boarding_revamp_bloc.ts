@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { AppLifecycleState, maskedTextOf } from '../../../../../../base';
+import { AppLifecycleState, printMasked } from '../../../../../../base';
 import { BaseBloc } from '../../../../../../driver_core';
 import { cameraFacility, FlashMode, isAndroid, type CameraController, type CameraDescription, type PictureFile } from '../../../../../../platform';
 import type { Documents } from '../../newmodel/documents';
@@ -104,7 +104,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
     const old = this.controller;
     if (old) {
       this.controller = undefined;
-      console.log('yyyy destroy camera');
+      printMasked('yyyy destroy camera');
       await old.dispose();
     }
     const controller = cameraFacility().createController(camera);
@@ -125,7 +125,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
         if (!this.disposed) this.emitIndex(this.currentIndex);
       },
     });
-    if (start === 'refused') console.log(maskedTextOf(`Error: ${(error as { code?: string }).code ?? 'CameraError'}\n${(error as Error).message}`));
+    if (start === 'refused') printMasked(`Error: ${(error as { code?: string }).code ?? 'CameraError'}\n${(error as Error).message}`);
     if (this.controller === controller) this.startFailure = cameraStartMessage(start);
     if (this.disposed) {
       await controller.dispose();
@@ -141,7 +141,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
     try {
       return await cameraFacility().availableCameras();
     } catch (error) {
-      console.log(maskedTextOf(`Error: ${(error as { name?: string }).name ?? 'CameraError'}\n${error instanceof Error ? error.message : String(error)}`));
+      printMasked(`Error: ${(error as { name?: string }).name ?? 'CameraError'}\n${error instanceof Error ? error.message : String(error)}`);
       return [];
     }
   }
@@ -186,7 +186,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
     if (this.currentIndex !== 0 && isAndroid()) {
       try {
         file.write(await mirrorPicture(file.blob()));
-        console.log('wow');
+        printMasked('wow');
       } catch {
         // Kept as taken when it cannot be turned.
       }
@@ -240,7 +240,7 @@ export class OnBoardingRevampBloc extends BaseBloc {
   }
 
   dispose(): void {
-    console.log('yyyy dispose');
+    printMasked('yyyy dispose');
     this.disposed = true;
     this.isReady = false;
     this.screenState.complete();

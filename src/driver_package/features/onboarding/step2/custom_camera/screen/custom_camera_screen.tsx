@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { AppLifecycleState, maskedTextOf, SystemLifecycleListener } from '../../../../../../base';
+import { AppLifecycleState, printMasked, SystemLifecycleListener } from '../../../../../../base';
 import { BlocProvider } from '../../../../../../driver_core';
 import { CameraPreview, useNavigator, useRoute, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -51,11 +51,11 @@ export function CustomCameraScreen() {
         else backToPreviourScreen();
       })();
     });
-    console.log('yyyy onFirstFrame');
+    printMasked('yyyy onFirstFrame');
     void bloc.initCam(isMounted, 0);
     const lifecycle = SystemLifecycleListener.ensureInitialized();
     const onState = (state: AppLifecycleState) => {
-      console.log(maskedTextOf(`yyyy handleLifeCycleCallback ${state}`));
+      printMasked(`yyyy handleLifeCycleCallback ${state}`);
       bloc.updateAppLifecycleState(state, isMounted);
     };
     lifecycle.addRawCallback(onState);

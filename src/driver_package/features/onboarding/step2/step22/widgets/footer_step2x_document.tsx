@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, maskedTextOf, unfocusActiveElement, useMediaQuery, useObjectUrl } from '../../../../../../base';
+import { AutovalidateMode, EDGE_INSETS_ZERO, printMasked, unfocusActiveElement, useMediaQuery, useObjectUrl } from '../../../../../../base';
 import { isIOS, useNavigator, type PictureFile } from '../../../../../../platform';
 import { ZuvoBottomSheet, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle, useDebounceWidget } from '../../../../../../zuvo_core_ui_2';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -59,8 +59,8 @@ export function FooterStep2xDocument(props: FooterStep2xDocumentProps) {
   const slots = Array.from({ length: count }, (_, slot) => slot);
 
   useEffect(() => {
-    console.log(maskedTextOf(`ImageRegisterDocument didUpdateWidget uploadState ${[...uploadStates].map(([slot, state]) => `${slot}:${state}`).join(',')}`));
-    console.log(maskedTextOf(`ImageRegisterDocument didUpdateWidget deleteState ${removeStates.size > 0 ? [...removeStates].map(([slot, state]) => `${slot}:${state}`).join(',') : 'null'}`));
+    printMasked(`ImageRegisterDocument didUpdateWidget uploadState ${[...uploadStates].map(([slot, state]) => `${slot}:${state}`).join(',')}`);
+    printMasked(`ImageRegisterDocument didUpdateWidget deleteState ${removeStates.size > 0 ? [...removeStates].map(([slot, state]) => `${slot}:${state}`).join(',') : 'null'}`);
   });
   // Every slot still without a picture is reported to the form's validation on each build.
   useEffect(() => {
@@ -111,7 +111,7 @@ export function FooterStep2xDocument(props: FooterStep2xDocumentProps) {
   const getImage = async (slot: number, hasPicture: boolean) => {
     const source: Source | undefined = document.allow_gallery_upload ? await _getImageType() : 'camera';
     if (!source) return;
-    console.log(maskedTextOf(`getImage ${source}`));
+    printMasked(`getImage ${source}`);
     if (source === 'camera') {
       await askPermission([AppPermission.camera], slot, hasPicture, (k, has) => void cameraAction(k, has), openDialog);
     } else {
