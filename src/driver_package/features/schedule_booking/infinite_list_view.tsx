@@ -90,11 +90,23 @@ export function InfiniteListView({ itemCount, itemBuilder, separatorBuilder, ind
   const [pull, setPull] = useState(0);
   const shownRows = useShownRows(itemCount);
 
-  // Read after the frame is painted, when the layout is already known, and once however many
-  // renders come first: reading it during commit would force a layout per render.
+  // Read where the layout is already known, never forcing one: when the box or its rows change size
+  // (the resize observer reports right after the frame's layout), else after the frame is painted,
+  // once however many renders come first.
+  const observesSize = typeof ResizeObserver === 'function';
+  useEffect(() => {
+    const element = scroller.current;
+    if (!observesSize || !element) return undefined;
+    const observer = new ResizeObserver(() => {
+      element.style.touchAction = touchActionOf(element);
+    });
+    observer.observe(element);
+    if (element.firstElementChild) observer.observe(element.firstElementChild);
+    return () => observer.disconnect();
+  }, [observesSize]);
   const touchActionFrame = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (touchActionFrame.current !== undefined) return;
+    if (observesSize || touchActionFrame.current !== undefined) return;
     touchActionFrame.current = requestAnimationFrame(() =>
       setTimeout(() => {
         touchActionFrame.current = undefined;
