@@ -16,7 +16,7 @@ function fetchWhole(address: string): Promise<void> {
     whole = fetch(address, { credentials: 'same-origin' }).then(async (response) => {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       // Its whole body, not only its headers: a file cut off on the way has not come.
-      await response.arrayBuffer();
+      await response.blob();
     });
     coming.set(address, whole);
     void whole.finally(() => coming.delete(address)).catch(() => undefined);
