@@ -50,18 +50,24 @@ function isMasked(node) {
   }
 }
 
-export const logLineRule = {
-  meta: { type: 'problem', schema: [], messages: { unmasked: MESSAGE } },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
-        if (node.arguments.some((argument) => !isMasked(argument))) context.report({ node, messageId: 'unmasked' });
-      },
-    };
-  },
-};
+/** A rule that looks at each `console.<method>(…)` call: `check(node, method)` reports it or not. */
+function consoleCallRule(messages, check) {
+  return {
+    meta: { type: 'problem', schema: [], messages },
+    create(context) {
+      return {
+        CallExpression(node) {
+          const callee = node.callee;
+          if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
+          const messageId = check(node, callee.property.type === 'Identifier' ? callee.property.name : undefined);
+          if (messageId) context.report({ node, messageId });
+        },
+      };
+    },
+  };
+}
+
+export const logLineRule = consoleCallRule({ unmasked: MESSAGE }, (node) => (node.arguments.some((argument) => !isMasked(argument)) ? 'unmasked' : undefined));
 
 /** The console methods a plain log line uses: each goes through `printMasked` or a logger instead. */
 const PLAIN_LINES = new Set(['log', 'info', 'debug']);
@@ -70,15 +76,4 @@ const QUEUE_MESSAGE =
   'A log line goes through printMasked from base (or one of the loggers): the start holds its lines back in one queue, ' +
   'and a line written straight to the console would jump ahead of those before it.';
 
-export const queuedLineRule = {
-  meta: { type: 'problem', schema: [], messages: { unqueued: QUEUE_MESSAGE } },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const callee = node.callee;
-        if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
-        if (callee.property.type === 'Identifier' && PLAIN_LINES.has(callee.property.name)) context.report({ node, messageId: 'unqueued' });
-      },
-    };
-  },
-};
+export const queuedLineRule = consoleCallRule({ unqueued: QUEUE_MESSAGE }, (_node, method) => (method !== undefined && PLAIN_LINES.has(method) ? 'unqueued' : undefined));
