@@ -14,8 +14,13 @@ import { fetchBeforeImportPlugin } from './scripts/build/fetch_before_import_plu
 import { immutableAssetsPlugin } from './scripts/build/immutable_assets_plugin.ts';
 import { isDateLibraryModule, isDriverLayerModule, sharedChunksPlugin } from './scripts/build/shared_chunks_plugin.ts';
 import { signallingBaseCheckPlugin } from './scripts/build/signalling_base_check_plugin.ts';
+import { unitWorkers } from './scripts/unit_workers.mjs';
 
 const modulePort = Number(process.env.MODULE_PORT ?? 5173);
+
+// The unit run takes as many workers as the cores and the free memory allow, and says so once.
+const unit = process.env.VITEST ? unitWorkers() : undefined;
+if (unit && process.env.VITEST_POOL_ID === undefined && process.env.VITEST_WORKER_ID === undefined) console.log(`Unit cases: ${unit.note}`);
 
 // The screen most drivers open first: its code is split and compiled for the first card.
 const FIRST_SCREEN = 'src/driver_package/features/schedule_booking/schedule_list_screen.tsx';
@@ -84,6 +89,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
+    ...(unit ? { maxWorkers: unit.workers } : {}),
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['vitest.setup.ts'],
     // Components keep their static styles in CSS modules: the tests see those rules too (a token

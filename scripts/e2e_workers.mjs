@@ -3,7 +3,7 @@
 // memory holds (each worker a browser and its pages beside the dev server, the production server
 // and the runner).
 import { availableParallelism } from 'node:os';
-import { availableMemory, GIB, gib } from './machine_memory.mjs';
+import { availableMemory, GIB, sizedWorkers } from './machine_memory.mjs';
 
 /** One worker's share at its peak: its Chromium with the walk's pages and its runner process (about 0.6 GB measured). */
 export const WORKER_MEMORY = 0.8 * GIB;
@@ -14,13 +14,7 @@ const CI_WORKERS = 4;
 /** The workers `cores` and `available` bytes of memory allow, and why, in one line. */
 export function e2eWorkers({ cores = availableParallelism(), available = availableMemory(), ci = Boolean(process.env.CI) } = {}) {
   const byCores = Math.max(1, ci ? Math.min(CI_WORKERS, Math.floor(cores / 2)) : Math.floor(cores / 2));
-  const byMemory = Math.max(0, Math.floor((available - SERVERS_MEMORY) / WORKER_MEMORY));
-  const workers = Math.max(1, Math.min(byCores, byMemory));
-  const cause = byMemory < byCores ? 'memory' : 'cores';
-  const note =
-    `${workers} worker${workers === 1 ? '' : 's'}, by ${cause}: ${cores} cores allow ${byCores}${ci ? ' (CI)' : ''}; ` +
-    `${gib(available)} free allows ${byMemory} (${gib(WORKER_MEMORY)} each beside ${gib(SERVERS_MEMORY)} for the servers)`;
-  return { workers, byCores, byMemory, note };
+  return sizedWorkers({ cores, byCores, available, each: WORKER_MEMORY, beside: SERVERS_MEMORY, besideWhat: 'the servers', coresNote: ci ? ' (CI)' : '' });
 }
 
 /** The workers a command line asks for (`--workers=N`, `--workers N`, `-j N`, `-jN`), or null. */

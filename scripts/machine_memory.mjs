@@ -30,6 +30,20 @@ export function availableMemory() {
 
 export const gib = (bytes) => `${(bytes / GIB).toFixed(1)} GB`;
 
+/**
+ * Workers for a run: as many as `byCores` allows and as `available` bytes hold at `each` apiece
+ * beside `beside` for what runs with them (`besideWhat`), at least one; `note` says how many and why in one line.
+ */
+export function sizedWorkers({ cores, byCores, available, each, beside, besideWhat, coresNote = '' }) {
+  const byMemory = Math.max(0, Math.floor((available - beside) / each));
+  const workers = Math.max(1, Math.min(byCores, byMemory));
+  const cause = byMemory < byCores ? 'memory' : 'cores';
+  const note =
+    `${workers} worker${workers === 1 ? '' : 's'}, by ${cause}: ${cores} cores allow ${byCores}${coresNote}; ` +
+    `${gib(available)} free allows ${byMemory} (${gib(each)} each beside ${gib(beside)} for ${besideWhat})`;
+  return { workers, byCores, byMemory, note };
+}
+
 /** "free memory 17.9 of 23.5 GB, load average 1.5 0.8 0.3" */
 export function machineState() {
   return `free memory ${(availableMemory() / GIB).toFixed(1)} of ${gib(totalmem())}, load average ${loadavg()
