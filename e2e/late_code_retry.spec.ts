@@ -166,4 +166,19 @@ test.describe('every late-loaded file that another late-loaded file imports open
     productionOnly();
     await walkWithout(page, walk, (url) => url.pathname.startsWith('/assets/'), ROADS['src/driver_insurance/modules/insurance_home/insurance_home_screen.tsx']!);
   });
+
+  // The block's other side: a file that came before the network went is still there (a phone has
+  // it in its cache, where the engine's own import of it finds it), however late that import comes.
+  test('offline after a file came: that file is still there, one that has not come is refused', async ({ page, walk }) => {
+    productionOnly();
+    const chunks = await builtChunks(page);
+    const [came, notYet] = ['src/driver_insurance/manager/manager.tsx', 'src/driver_insurance/modules/insurance_home/insurance_home_screen.tsx'].map((source) => `/${chunks[source]!.file}`);
+    await openModule(page, walk.host);
+    const fetched = (address: string) => page.evaluate(async (at) => fetch(at).then((response) => response.status, () => 'refused'), address);
+    expect(await fetched(came!)).toBe(200);
+    const blocked = await blockCode(page, (url) => url.pathname.startsWith('/assets/'));
+    expect(await fetched(came!)).toBe(200);
+    expect(await fetched(notYet!)).toBe('refused');
+    expect(blocked.refused.count).toBe(1);
+  });
 });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test as base, type APIRequestContext, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { actAfterSettling } from './page_clock';
+import { keepCodeArrivals } from './code_block';
 
 export { expect };
 
@@ -72,6 +73,7 @@ export function walkSession(testInfo: TestInfo, request: APIRequestContext): Wal
 /** A further page of the walk's context (a second device, say), acting as the walk's own page does. */
 export async function openPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  keepCodeArrivals(page);
   await actAfterSettling(page);
   return page;
 }
@@ -82,6 +84,7 @@ export const test = base.extend<{ walk: WalkSession }>({
     await provide(walkSession(testInfo, request));
   },
   page: async ({ page }, provide) => {
+    keepCodeArrivals(page);
     await actAfterSettling(page);
     await provide(page);
   },
