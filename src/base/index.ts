@@ -168,6 +168,7 @@ export * from './request/data/api/create_driver_http_client';
 export * from './request/data/api/send_with_defaults';
 export * from './request/data/api/json_response';
 export * from './request/data/api/strict_json';
+export * from './request/data/api/list_entries';
 export * from './request/data/api/request_method';
 export * from './request/data/api/network_exception';
 export * from './request/data/api/server_exception';

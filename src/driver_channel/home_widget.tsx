@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { InitialRouteModel, maskedTextOf, printMasked, ZuvoRouter } from '../base';
+import { InitialRouteModel, maskedTextOf, printMasked } from '../base';
 import { BlankPage, RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, useNavigator, useRoute } from '../platform';
 import { channelToNative } from './channel_to_native';
 import { closeHomeRoute, homeWillPop } from './home_will_pop';
 import { isFlutterViewVisible } from './is_flutter_view_visible';
 import { moduleArguments } from './module_arguments';
+import { moduleRoutePage } from './module_route_page';
 import { enabledBaseModules } from './route_config';
 import { testMode } from './test_mode';
 import { testView } from './test_view';
@@ -18,16 +19,16 @@ export interface HomeWidgetProps {
 
 /**
  * The screen of a route the host opened by name. Arguments its reader refuses (and a shared
- * module that serves nothing for them) show the route error page, whose close is the route's own.
+ * module that serves nothing for them, also once its late code has come) show the route error
+ * page, whose close is the route's own.
  */
 export function homeScreenOf(action: string, args: unknown, close: () => void): ReactElement {
   printMasked(`_HomeWidgetState.build: ${action} ${maskedTextOf(args) ?? 'null'}`);
+  if (enabledBaseModules.includes(action)) {
+    return moduleRoutePage(action, () => new InitialRouteModel({ module: action, arguments: moduleArguments(args) }).toRawJson(), close);
+  }
   try {
-    if (!enabledBaseModules.includes(action)) return RouterManager.getWidget(action, args) ?? <BlankPage />;
-    const route = new InitialRouteModel({ module: action, arguments: moduleArguments(args) });
-    const screen = ZuvoRouter.instance.getWidget(route.toRawJson());
-    if (screen) return screen;
-    return <RouteErrorPage routeName={action} onClose={close} reason={new TypeError('no module serves the route')} />;
+    return RouterManager.getWidget(action, args) ?? <BlankPage />;
   } catch (error) {
     return <RouteErrorPage routeName={action} onClose={close} reason={error} />;
   }

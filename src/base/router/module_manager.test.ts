@@ -16,6 +16,7 @@ class TelcoManager extends ModuleManager {
   }
 
   convertDeeplinkToModule(uri: URL): string {
+    if (uri.hostname === 'nowhere') return '';
     return uri.hostname === 'history' ? 'history_list' : 'zuvo_telco';
   }
 }
@@ -41,6 +42,11 @@ describe('ModuleManager', () => {
   ])('builds %s', (_, route, expected) => {
     expect(manager.getWidget(JSON.stringify(route))).not.toBeNull();
     expect(manager.built).toEqual([expected]);
+  });
+
+  it('declines a deep link that leads to none of its screens, as a route it does not serve', () => {
+    expect(manager.getWidget(JSON.stringify({ module: 'history_list', arguments: { deeplink: 'zuvo://nowhere/x?y=1' } }))).toBeNull();
+    expect(manager.built).toEqual([]);
   });
 
   it.each([[{ module: 'promotion' }], [{}], [{ module: '' }]])('gives nothing for %j, which is not its module', (route) => {

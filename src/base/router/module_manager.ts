@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ZuvoDomain } from '../api/domain_manager';
 import { maskedTextOf } from '../utils/log_mask';
 import { printMasked } from '../utils/print_masked';
-import type { BaseRouter } from './base_router';
+import type { BaseRouter, RouteOptions } from './base_router';
 import { InitialRouteModel } from './initial_route_model';
 import { ZuvoRouter } from './zuvo_router';
 
@@ -25,7 +25,7 @@ export abstract class ModuleManager implements BaseRouter {
     return module !== null && module !== undefined && this.validModules.includes(module);
   }
 
-  getWidget(route: string | null | undefined, _options: { route?: string } = {}): ReactElement | null {
+  getWidget(route: string | null | undefined, _options: RouteOptions = {}): ReactElement | null {
     // A missing text fails like an unreadable one: the caller passed something that is no route.
     const model = InitialRouteModel.fromRawJson(route ?? '');
     // Every module route passes through here: the line names the argument keys, never their values.
@@ -34,7 +34,11 @@ export abstract class ModuleManager implements BaseRouter {
     const module = model.module as string;
     const deeplink = model.getDeeplink();
     if (deeplink) {
-      return this.getWidgetFromModule(this.convertDeeplinkToModule(deeplink), Object.fromEntries(deeplink.searchParams), true);
+      const target = this.convertDeeplinkToModule(deeplink);
+      // A link to none of the module's screens is a route the module does not serve: its caller
+      // then shows what it shows for any such route, with a way out, rather than an empty page.
+      if (!this.checkValidRoute(target)) return null;
+      return this.getWidgetFromModule(target, Object.fromEntries(deeplink.searchParams), true);
     }
     return this.getWidgetFromModule(module, model.arguments, false);
   }

@@ -13,7 +13,9 @@ function shopManager(calls: string[]): BaseRouter & ComponentRouter {
   const manager: BaseRouter & ComponentRouter & { toString(): string } = {
     getWidget(route) {
       calls.push(`getWidget ${route ?? 'null'}`);
-      return (JSON.parse(route ?? '{}') as { module?: string }).module === 'shop' ? <p>shop screen</p> : null;
+      const { module, arguments: args } = JSON.parse(route ?? '{}') as { module?: string; arguments?: { nowhere?: boolean } };
+      // A route of its own that leads to none of its screens, as a deep link can.
+      return module === 'shop' && args?.nowhere !== true ? <p>shop screen</p> : null;
     },
     get domain() {
       calls.push('domain');
@@ -66,6 +68,18 @@ describe('a module registered by name', () => {
     expect(module.domain).toBe('https://shop.example');
     expect(calls).toEqual([`getWidget ${route('other')}`, 'domain']);
     expect(String(module)).toBe('Manager[shop]');
+  });
+
+  it('shows what the router\u2019s caller shows for a route nobody serves when its manager, once come, declines its route', async () => {
+    registeredModule(registration).initRouter();
+    const declined = vi.fn(() => <p role="alert">no such screen</p>);
+    const text = JSON.stringify({ module: 'shop', arguments: { nowhere: true } });
+    render(ZuvoRouter.instance.getWidget(text, { declined })!);
+    expect(await screen.findByRole('alert')).toHaveTextContent('no such screen');
+    expect(calls).toEqual([`getWidget ${text}`, 'domain']);
+    // Loaded, it declines at once, and the router answers nothing: the caller shows its own page.
+    expect(ZuvoRouter.instance.getWidget(text, { declined })).toBeNull();
+    expect(declined).toHaveBeenCalledTimes(1);
   });
 
   it('builds its components once loaded, and only those it names', async () => {

@@ -4,7 +4,7 @@ import { LateScreenFrame } from '../ui/late_screen_frame';
 import { LazyFailureView } from '../ui/lazy_failure_view';
 import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
-import type { BaseRouter } from './base_router';
+import type { BaseRouter, RouteOptions } from './base_router';
 import type { ComponentRouteFactory } from './component_route_factory';
 import { isComponentRouter, type ComponentRouter } from './component_router';
 import type { ModuleRegistration } from './module_registration';
@@ -46,15 +46,16 @@ export class RegisteredModule implements BaseRouter {
     ZuvoRouter.instance.addSubRouter(this, this.registration.name);
   }
 
-  getWidget(route: string | null | undefined, options: { route?: string } = {}): ReactElement | null {
+  getWidget(route: string | null | undefined, options: RouteOptions = {}): ReactElement | null {
     if (this.loaded) return this.loaded.getWidget(route, options);
     const module = routeModule(route);
     if (module === undefined || !this.registration.modules.includes(module)) return null;
     return this.whenLoaded((manager) => {
+      // As the router does after asking a module: it sets up the module's gateway. A route the
+      // manager declines shows what the caller shows for a route nobody serves.
       const widget = manager.getWidget(route, options);
-      // As the router does after asking a module: it sets up the module's gateway.
       void manager.domain;
-      return widget;
+      return widget ?? options.declined?.() ?? null;
     }, 'route');
   }
 

@@ -7,7 +7,7 @@ import { ChannelManager } from '../native_methods/channel_manager';
 import type { Size } from '../ui/geometry';
 import { log } from '../utils/logging_utils';
 import type { AppConfigModel } from '../zuvo_user_info/app_config_model';
-import type { BaseRouter } from './base_router';
+import type { BaseRouter, RouteOptions } from './base_router';
 import type { ComponentRouteFactory } from './component_route_factory';
 import { isComponentRouter, type ComponentRouter } from './component_router';
 import { InitialRouteModel } from './initial_route_model';
@@ -96,7 +96,7 @@ export class ZuvoRouter implements BaseRouter, ComponentRouter {
   }
 
   /** The first registered module's screen for the route, or null when none serves it. */
-  getWidget(route: string | null | undefined, _options: { route?: string } = {}): ReactElement | null {
+  getWidget(route: string | null | undefined, { declined }: RouteOptions = {}): ReactElement | null {
     if (route !== null && route !== undefined && route.length > 0) {
       log(`initialRoute: ${route}`);
       const module = this.readRoute(route);
@@ -104,7 +104,7 @@ export class ZuvoRouter implements BaseRouter, ComponentRouter {
     }
     if (route === null || route === undefined) return null;
     for (const router of this.subRouters) {
-      const widget = router.getWidget(route, { route: '' });
+      const widget = router.getWidget(route, { route: '', declined });
       // Reading the domain lets the asked module set up its gateway for the flavour.
       void router.domain;
       if (widget) return widget;

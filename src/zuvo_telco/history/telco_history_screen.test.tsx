@@ -160,6 +160,13 @@ describe('the history list', () => {
     expect(reads.mock.calls.map(([cursor]) => cursor)).toEqual([0, 20, 20]);
   });
 
+  it('shows every well-formed order of a page with one of the wrong type', async () => {
+    show();
+    await answer(page([order('ord-1'), order('ord-2', { total_amount: '10.000đ' }), order('ord-3')], 0));
+    expect(entries()).toEqual(['ord-1', 'ord-3']);
+    expect(document.querySelector('[data-telco-history-error]')).toBeNull();
+  });
+
   it('invites to buy when there is no order at all', async () => {
     show();
     await answer(page([], 0));

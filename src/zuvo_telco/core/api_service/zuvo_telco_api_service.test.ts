@@ -91,6 +91,17 @@ describe('ZuvoTelcoApiService on the wire', () => {
     expect(harness.console.some((line) => line.startsWith('ZuvoTelcoApiService.getPackages: '))).toBe(true);
   });
 
+  it.each([
+    ['the history', 'orders', 'orders', () => service().getHistoryListTelco(0).then((page) => page?.orders?.map((row) => row.orderId))],
+    ['the bought cards', 'pincodes', 'pincode_details', () => service().getPincodes(0, TelcoType.DataPinCode).then((page) => page?.pincodeDetails?.map((row) => row.id))],
+  ] as const)('reads every well-formed row of %s around one of the wrong type, and logs the one left out', async (_case, operation, key, read) => {
+    const rows = [{ order_id: 'o-1', id: 'c-1' }, { order_id: 'o-2', id: 'c-2', status: 'ok', amount: '10000' }, { order_id: 'o-3', id: 'c-3' }];
+    server.use(http.get(`*/api/v1/zuvo-teleco/api/${operation}`, () => HttpResponse.json({ code: 200, success: true, data: { [key]: rows, next_cursor: 0 } })));
+    const shown = await read();
+    expect(shown).toEqual(key === 'orders' ? ['o-1', 'o-3'] : ['c-1', 'c-3']);
+    expect(harness.console.filter((line) => line.startsWith(`telco "${key}"[1] left out: `))).toHaveLength(1);
+  });
+
   it('fails a malformed options reply with the reading error, and HTTP 401 after closing the module', async () => {
     setTelcoScenario({ scenario: 'malformed', times: 1 });
     await expect(service().getOptions()).rejects.toThrow(TypeError);

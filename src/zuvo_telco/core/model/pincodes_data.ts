@@ -12,7 +12,7 @@ export class PincodesData {
 
   static fromJson(json: Json): PincodesData {
     return new PincodesData(
-      TelcoJson.objectList(json, 'pincode_details', (card) => TelcoPincode.fromJson(card)),
+      TelcoJson.rows(json, 'pincode_details', (card) => TelcoPincode.fromJson(card)),
       TelcoJson.int(json, 'limit'),
       TelcoJson.int(json, 'current_cursor'),
       TelcoJson.int(json, 'next_cursor'),

@@ -1,3 +1,4 @@
+import { readListEntries } from '../../../base';
 import { parseBool, parseInt, parseString } from '../../../primitive_type_parser';
 
 /** A JSON object as the telecom replies carry it. */
@@ -59,6 +60,24 @@ export const TelcoJson = {
       if (!isJsonObject(element)) throw new TelcoJsonTypeError(key, 'a list of objects');
       return read(element);
     });
+  },
+  /**
+   * The rows of a page the driver scrolls (past orders, bought cards), each its own record: a row
+   * that is no object or fails its reading is left out and logged, the others are kept. A list of
+   * another type still fails the whole reply.
+   */
+  rows<T>(json: Json, key: string, read: (json: Json) => T): T[] | undefined {
+    const value = present(json, key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw new TelcoJsonTypeError(key, 'a list');
+    return readListEntries(
+      value,
+      (element) => {
+        if (!isJsonObject(element)) throw new TelcoJsonTypeError(key, 'a list of objects');
+        return read(element);
+      },
+      `telco "${key}"`,
+    );
   },
   textList(json: Json, key: string): string[] | undefined {
     return TelcoJson.list(json, key, (element) => {

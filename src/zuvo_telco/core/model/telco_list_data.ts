@@ -12,7 +12,7 @@ export class TelcoListData {
 
   static fromJson(json: Json): TelcoListData {
     return new TelcoListData(
-      TelcoJson.objectList(json, 'orders', TelcoOrderDetail.fromJson),
+      TelcoJson.rows(json, 'orders', TelcoOrderDetail.fromJson),
       TelcoJson.int(json, 'limit'),
       TelcoJson.int(json, 'current_cursor'),
       TelcoJson.int(json, 'next_cursor'),

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { TelcoListData } from './telco_list_data';
 import { PincodesData } from './pincodes_data';
 import { TelcoOrderDetail } from './telco_order_detail';
 import { TelcoOrderStatus } from './telco_order_status';
@@ -47,5 +48,28 @@ describe('order detail, history and PIN-card records', () => {
     const page = PincodesData.fromJson({ pincode_details: [{ id: 'a', amount: 10000 }], next_cursor: 0 });
     expect(page.nextCursor).toBe(0);
     expect(page.pincodeDetails?.[0].amount).toBe(10000);
+  });
+
+  it.each([
+    ['a status as a text', { order_id: 'o-2', status: '3' }],
+    ['an amount as a text', { order_id: 'o-2', total_amount: '10000' }],
+    ['a row that is no object', 'o-2'],
+    ['a null row', null],
+  ])('keeps the other orders of a history page around %s', (_case, bad) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = TelcoListData.fromJson({ orders: [{ order_id: 'o-1' }, bad, { order_id: 'o-3' }], next_cursor: 20 });
+    expect(page.orders?.map((order) => order.orderId)).toEqual(['o-1', 'o-3']);
+    expect(page.nextCursor).toBe(20);
+  });
+
+  it('fails a page whose orders are no list, or none of whose orders reads', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => TelcoListData.fromJson({ orders: { order_id: 'o-1' } })).toThrow(TypeError);
+    expect(() => TelcoListData.fromJson({ orders: [{ status: '3' }] })).toThrow(TypeError);
+    expect(() => PincodesData.fromJson({ pincode_details: [{ amount: '10000' }] })).toThrow(TypeError);
+  });
+
+  it('still fails an order whose one line of several is of the wrong type: its lines are one record', () => {
+    expect(() => TelcoOrderDetail.fromJson({ order_details: [{ detail_id: 'd1' }, { detail_id: 7 }] })).toThrow(TypeError);
   });
 });

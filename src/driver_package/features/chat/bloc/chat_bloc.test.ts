@@ -109,6 +109,23 @@ describe('ChatBloc fetching', () => {
     expect(bloc.getTitle()).toBe('Trần Thị Mai');
   });
 
+  it('shows every well-formed message of a reply with one mistyped message; a reply with none readable is a failure', async () => {
+    const bloc = makeBloc();
+    const requests = collect<unknown>((next) => bloc.streamRequest.subscribe(next));
+    void bloc.refresh({ loading: true });
+    repository.of('get')[0].reply(conversation([messages[0], { message: 'broken', chat_history_id: 'x' }, messages[2]]));
+    await flush();
+    expect(bloc.displayedList.map((item) => item.message)).toEqual(['oldest', 'newest']);
+    expect(requests.at(-1)).not.toBeInstanceOf(StreamError);
+
+    const fresh = makeBloc();
+    const failures = collect<unknown>((next) => fresh.streamRequest.subscribe(next));
+    void fresh.refresh({ loading: true });
+    repository.of('get')[1].reply(conversation([{ message: 7 }]));
+    await flush();
+    expect(failures.at(-1)).toBeInstanceOf(StreamError);
+  });
+
   it('shows an error without asking anything when the host named no trip', async () => {
     const bloc = makeBloc({ engagementId: null });
     const requests = collect<unknown>((next) => bloc.streamRequest.subscribe(next));

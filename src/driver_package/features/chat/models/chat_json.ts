@@ -1,3 +1,4 @@
+import { readListEntries } from '../../../../base';
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
 
@@ -10,8 +11,8 @@ const absent = (value: unknown): value is null | undefined => value === null || 
 
 /**
  * Readers of the chat back end's keys. A value is taken as it comes and must be of the kind
- * the record declares; another kind throws a TypeError, so a malformed reply fails its read
- * as a whole instead of leaving a half-read record.
+ * the record declares; another kind throws a TypeError, so a malformed record fails its read
+ * as a whole instead of leaving a half-read record. In a list, that record alone is left out.
  */
 export const ChatJson = {
   int(json: JsonMap, key: string): number | undefined {
@@ -36,11 +37,15 @@ export const ChatJson = {
     return absent(value) ? undefined : JsonTypeCheck.requireMap(value, `"${key}"`);
   },
 
-  /** A list of maps; nothing when the key is absent or null. */
-  mapList(json: JsonMap, key: string): JsonMap[] | undefined {
+  /**
+   * A list of records, each read from its map; nothing when the key is absent or null. An entry
+   * that is no map or that its reader refuses is left out (and logged); the rest are kept.
+   */
+  recordList<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T[] | undefined {
     const value = valueOf(json, key);
     if (absent(value)) return undefined;
-    return JsonTypeCheck.requireList(value, `"${key}"`).map((item, index) => JsonTypeCheck.requireMap(item, `"${key}"[${index}]`));
+    const entries = JsonTypeCheck.requireList(value, `"${key}"`);
+    return readListEntries(entries, (entry) => read(JsonTypeCheck.requireMap(entry, 'the entry')), `chat "${key}"`);
   },
 
   /** The raw value of the key, for rules that look at it as it is. */

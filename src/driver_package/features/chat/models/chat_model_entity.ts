@@ -22,9 +22,9 @@ export class ChatModelEntity {
     entity.receiverPhoneNo = ChatJson.text(json, 'receiver_phone_no');
     entity.flag = ChatJson.int(json, 'flag');
     entity.receiverName = ChatJson.text(json, 'receiver_name');
-    entity.suggestions = ChatJson.mapList(json, 'suggestions')?.map(ChatModelSuggestion.fromJson);
+    entity.suggestions = ChatJson.recordList(json, 'suggestions', ChatModelSuggestion.fromJson);
     entity.message = ChatJson.text(json, 'message');
-    entity.chatHistory = ChatJson.mapList(json, 'chat_history')?.map(ChatModelChatHistory.fromJson);
+    entity.chatHistory = ChatJson.recordList(json, 'chat_history', ChatModelChatHistory.fromJson);
     entity.status = ChatJson.int(json, 'status');
     const referral = ChatJson.map(json, 'referral_content');
     entity.referralContent = referral ? ReferralContent.fromJson(referral) : undefined;

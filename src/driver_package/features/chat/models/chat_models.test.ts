@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MessageType, messageTypeOf } from '../enum/message_type';
 import { ChatMessagePending } from './chat_message_pending';
 import { ChatModelChatHistory } from './chat_model_chat_history';
@@ -41,6 +41,25 @@ describe('ChatModelEntity', () => {
     expect(() => ChatModelEntity.fromJson({ chat_history: 'none' })).toThrow(TypeError);
     expect(() => ChatModelEntity.fromJson({ chat_history: [{ is_sender: '1' }] })).toThrow(TypeError);
     expect(() => ChatModelEntity.fromJson({ referral_content: { is_show: 'yes' } })).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a mistyped key', { message: 'bad', is_sender: '1' }],
+    ['a message that is a number', { message: 7 }],
+    ['an entry that is no map', 'bad'],
+    ['a null entry', null],
+  ])('leaves out only a message with %s, and logs it', (_case, bad) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const entity = ChatModelEntity.fromJson({
+      flag: 143,
+      chat_history: [{ message: 'newest', is_sender: 1 }, bad, { message: 'oldest' }],
+      suggestions: [{ suggestion: 7 }, { suggestion: 'Tôi đến rồi' }],
+    });
+    expect(entity.chatHistory?.map((item) => item.message)).toEqual(['newest', 'oldest']);
+    expect(entity.suggestions?.map((item) => item.suggestion)).toEqual(['Tôi đến rồi']);
+    expect(lines.filter((line) => line.startsWith('chat "chat_history"[1] left out'))).toHaveLength(1);
+    expect(lines.filter((line) => line.startsWith('chat "suggestions"[0] left out'))).toHaveLength(1);
   });
 });
 

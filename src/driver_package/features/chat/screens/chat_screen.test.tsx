@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { CHAT_PATH, chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtures/chat_fixtures';
 import { emitEventBus } from '../../../core/event_bus';
@@ -249,5 +249,29 @@ describe('ChatScreen while a message is on its way', () => {
 
     await act(async () => open());
     await waitFor(() => expect(posted()).toEqual(['Tôi đang tới', 'Chờ tôi 2 phút']));
+  });
+});
+
+describe('ChatScreen with a conversation the server wrote one message of wrongly', () => {
+  it('shows every other message', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.post(`*${CHAT_PATH}fetch_chat`, () =>
+        HttpResponse.json({
+          flag: 143,
+          receiver_name: 'Phạm Ngọc Anh',
+          chat_history: [
+            { chat_history_id: 3, message: 'Em tới cổng rồi ạ.', is_sender: 0, created_at: '2024-03-01T08:02:00.000Z' },
+            { chat_history_id: 2, message: 'Tin nhắn hỏng', is_sender: 'khách', created_at: '2024-03-01T08:01:00.000Z' },
+            { chat_history_id: 1, message: 'Anh chờ em chút nhé.', is_sender: 1, created_at: '2024-03-01T08:00:00.000Z' },
+          ],
+        }),
+      ),
+    );
+    mountPages(() => ChatScreen.get(2002, 0, true, 8, false));
+    await screen.findByText('Em tới cổng rồi ạ.');
+    const rows = [...document.querySelectorAll('[data-chat-messages] > [data-chat-sender], [data-chat-messages] > [data-chat-receiver]')];
+    expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Anh chờ em chút nhé.'), expect.stringContaining('Em tới cổng rồi ạ.')]);
+    expect(screen.queryByText('Tin nhắn hỏng')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PresetMessageModel } from './preset_message_model';
 import { PresetMessageResponse } from './preset_message_response';
 import { PresetMessageServiceType, PresetMessageTypeExt } from './preset_message_service_type';
@@ -29,6 +29,13 @@ describe('quick-reply records', () => {
     expect(PresetMessageResponse.fromJson({ data: null }).data).toEqual([]);
     expect(PresetMessageResponse.fromJson({ message: 'ok' })).toMatchObject({ data: [], message: 'ok' });
     expect(() => PresetMessageResponse.fromJson({ data: 'x' })).toThrow(TypeError);
+  });
+
+  it('keeps the other messages around an entry that is no map, and fails "data" none of whose entries is one', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reply = PresetMessageResponse.fromJson({ data: [{ id: '1', message: 'Tôi đến rồi' }, 'Chờ chút', { id: '3', message: 'Cảm ơn' }] });
+    expect(reply.data.map((item) => item.id)).toEqual(['1', '3']);
+    expect(() => PresetMessageResponse.fromJson({ data: ['Chờ chút'] })).toThrow(TypeError);
   });
 
   it('tells messages apart by id and text only', () => {
