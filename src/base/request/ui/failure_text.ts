@@ -126,6 +126,14 @@ function detailOf(failure: unknown): string {
   return masked.length > 160 ? `${masked.slice(0, 160)}…` : masked;
 }
 
+/**
+ * Whether a write that ended with `failure` may have been done: its exchange got no reply in time
+ * (the client's time-out, a gateway's 502 or 504, the hold's limit), however a client wrapped it.
+ */
+export function isUnknownOutcome(failure: unknown): boolean {
+  return failure !== undefined && failure !== null && (failureKindOf(failure) === FailureKind.timeout || isWriteTimeOut(failure));
+}
+
 export interface FailureTextOptions {
   /** The kind to report when the failure does not tell; read from the failure otherwise. */
   kind?: FailureKind;
@@ -155,7 +163,7 @@ export interface FailureTextOptions {
  * message for the failure's kind. What was refused goes to the log only.
  */
 export function failureText(failure: unknown, { kind, fallback, refusalFallback, unknownOutcome, where }: FailureTextOptions = {}): ShownText {
-  if (unknownOutcome !== undefined && failure !== undefined && failure !== null && failureKindOf(failure) === FailureKind.timeout) {
+  if (unknownOutcome !== undefined && isUnknownOutcome(failure)) {
     log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
     return unknownOutcome;
   }
