@@ -56,11 +56,12 @@ export class OTPBloc implements BaseBloc {
     try {
       const reply = await sendWrite(this, () => this.service.submitOtp({ ...this.base(), otp }));
       if (reply.success && (reply.data?.status ?? '').toLowerCase() === 'submit') return true;
-      this.errorMessage = reply.message === undefined || reply.message === null ? undefined : failureText(reply.message, { where: 'loan code' });
+      this.errorMessage = reply.message === undefined || reply.message === null ? undefined : failureText(reply.message, { refusalFallback: lendingTexts().registerError, where: 'loan code' });
       return false;
     } catch (error) {
       lendingLog(error);
-      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
+      // A refusal without words for the driver gets the screen's own; only the exchange's time-out leaves the contract's state unknown.
+      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { refusalFallback: lendingTexts().registerError, unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
       return false;
     }
   }
