@@ -2,7 +2,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { hostCalls, moduleDocument, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
-import { expectSent, sent, sentOne } from './support/gateway_records';
+import { expectSent, sent, sentInOrder, sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
 import { releaseHeld, sendHeld } from './support/held_writes';
 
@@ -346,8 +346,12 @@ test.describe('a loan registration that never answers @prod', () => {
     await expect(frame.locator('[data-lending-sending]')).toBeVisible();
     await page.clock.runFor(10_000);
     await expect(frame.locator('[data-lending-status="approved"]')).toBeVisible();
-    const statuses = await recorded(walk, 'load_status');
-    expect(statuses.map((entry) => entry.body.data)).toEqual([{}, { registration_id: 58 }]);
+    // The first read names no registration (its answer never came); the polling's, 10 s later, the one the bank named.
+    await sentInOrder<Recorded, unknown>(walk, ROAD, { operation: 'load_status' }, {
+      order: 'the polling asks 10 s after the read that named the registration',
+      by: (entry) => (entry.body.data as Record<string, unknown>)['registration_id'] ?? null,
+      expected: [null, 58],
+    });
     // One registration went out, however the driver tapped.
     expect(await recorded(walk, 'register')).toHaveLength(1);
   });
