@@ -56,12 +56,12 @@ export class OTPBloc implements BaseBloc {
     try {
       const reply = await sendWrite(this, () => this.service.submitOtp({ ...this.base(), otp }));
       if (reply.success && (reply.data?.status ?? '').toLowerCase() === 'submit') return true;
-      this.errorMessage = reply.message === undefined || reply.message === null ? undefined : failureText(reply.message, { refusalFallback: lendingTexts().registerError, where: 'loan code' });
+      this.errorMessage = reply.message === undefined || reply.message === null ? undefined : failureText(reply.message, { where: 'loan code' });
       return false;
     } catch (error) {
       lendingLog(error);
-      // A refusal without words for the driver gets the screen's own; only the exchange's time-out leaves the contract's state unknown.
-      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { refusalFallback: lendingTexts().registerError, unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
+      // Only the exchange's time-out leaves the contract's state unknown; a refusal keeps its words, whatever they name.
+      if (error instanceof ErrorModel) this.errorMessage = failureText(error, { unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
       return false;
     }
   }
