@@ -3,6 +3,8 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expectSeen } from './support/seen';
+import { releaseHeld, sendHeld } from './support/held_writes';
+import { pauseClock } from './support/page_clock';
 
 const ERROR_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại sau';
 
@@ -382,4 +384,54 @@ test.describe('cash collection in the dev host', () => {
       await expect(frame.locator('[data-limit-panel]')).toContainText('12.500₫');
     });
   }
+});
+
+// The accept went out, and the job may be the driver's now: when the driver client gives up
+// waiting (its 30 s), the job's detail stays, the driver reads that the outcome is not known yet,
+// and the host is not told that there is no active job.
+test.describe('an accept that never answers', { tag: '@prod' }, () => {
+  const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
+  const CLIENT_TIME_OUT_MS = 30_000;
+
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
+    token = `cc-driver-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
+    await setting(request, { reset: true });
+    await page.clock.install();
+    await openModule(page);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await releaseHeld(driver);
+    await setting(request, { reset: true });
+  });
+
+  test('ends at its client\'s time-out with the job still on screen and its outcome not known', async ({ page }) => {
+    await openHome(page);
+    const frame = moduleFrame(page);
+    await frame.locator('[data-open-jobs] [data-trip-id="CC-30002"] [data-cc-card]').click();
+    const detail = frame.locator('[data-screen="cash_collecting_detail"]');
+    await expect(detail.getByText('Chi tiết yêu cầu')).toBeVisible();
+    await detail.getByRole('button', { name: 'Đồng ý nhận yêu cầu' }).click();
+    await sendHeld(driver, ['trip/accept'], async () => {
+      // From here the page's time moves only when the walk moves it.
+      await pauseClock(page);
+      await frame.getByRole('button', { name: 'Ok', exact: true }).click();
+    });
+
+    await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
+    await expect(frame.getByText(UNKNOWN)).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expectSeen(frame.getByText(UNKNOWN), 'the unknown outcome');
+    await expect(frame.getByText('Không thể nhận yêu cầu này')).toHaveCount(0);
+    await frame.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(frame.getByText(UNKNOWN)).toHaveCount(0);
+
+    // The job's detail is still there; the host heard nothing of the job.
+    await expect(detail.getByText('Chi tiết yêu cầu')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Đồng ý nhận yêu cầu' })).toBeVisible();
+    expect(await hostCalls(page, 'actionUpdateActiveCCTrip')).toEqual([]);
+    expect(await releaseHeld(driver)).toBe(1);
+    await sentOne(driver, ROAD, { operation: 'trip/accept', body: { trip_id: 'CC-30002' } });
+  });
 });

@@ -57,10 +57,10 @@ const flush = (page: Page) => sendHost(page, 'location_channel', SAME_PLACE);
 const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
 
 /**
- * The older promotion engine's client tells its own time-out as a text (no failure object to
- * mark), so its dialog still says the kind's time-out words.
+ * The older promotion engine's client tells its own time-out only by its kind (no failure object to
+ * mark); a redeem is a write all the same, so its dialog says the outcome is not known yet.
  */
-const OLDER_ENGINE_TIME_OUT_TEXT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+const OLDER_ENGINE_TIME_OUT_TEXT = TIME_OUT_TEXT;
 
 /** The time-out text: in the module's strip, or in a screen's failure dialog. */
 const timeOutText = (frame: FrameLocator, text = TIME_OUT_TEXT) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: text });

@@ -2,7 +2,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { hostCalls, moduleDocument, moduleFrame, openModule, sendHost } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
-import { expectSent, sent, sentOne } from './support/gateway_records';
+import { expectSent, sent, sentInOrder, sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
 import { releaseHeld, sendHeld } from './support/held_writes';
 
@@ -319,5 +319,82 @@ test.describe('a loan registration that never answers @prod', () => {
     await dialog.getByRole('button', { name: 'Đóng' }).last().click();
     await expect(dialog).toHaveCount(0);
     await expect(confirm.getByRole('button', { name: 'Xác nhận', exact: true })).toBeVisible();
+  });
+
+  test('its dialog offers no new registration: its main button reads the status, which the bank then decides', async ({ page, walk }) => {
+    await page.clock.install();
+    await openLending(page);
+    const frame = moduleFrame(page);
+    await fillApplication(page, walk);
+    const confirm = frame.locator('[data-lending-screen="confirm"]');
+    await sendHeld(walk, ['tolvi/driver/loan'], async () => {
+      await pauseClock(page);
+      await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    });
+    await page.clock.runFor(CLIENT_TIME_OUT_MS + 100);
+    const dialog = frame.locator('[data-lending-dialog]');
+    await expectSeen(dialog.getByText(UNKNOWN), 'the unknown outcome');
+    await expect(dialog.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+    // The bank took the registration after all.
+    expect(await releaseHeld(walk)).toBe(1);
+    await sentOne(walk, ROAD, { operation: 'register' });
+
+    await afterQuickRun(page);
+    await dialog.getByRole('button', { name: 'Kiểm tra trạng thái' }).click();
+    await sentOne(walk, ROAD, { operation: 'load_status' });
+    // Known and not decided yet ("new"): followed every 10 s under the overlay, then its detail.
+    await expect(frame.locator('[data-lending-sending]')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(frame.locator('[data-lending-status="approved"]')).toBeVisible();
+    // The first read names no registration (its answer never came); the polling's, 10 s later, the one the bank named.
+    await sentInOrder<Recorded, unknown>(walk, ROAD, { operation: 'load_status' }, {
+      order: 'the polling asks 10 s after the read that named the registration',
+      by: (entry) => (entry.body.data as Record<string, unknown>)['registration_id'] ?? null,
+      expected: [null, 58],
+    });
+    // One registration went out, however the driver tapped.
+    expect(await recorded(walk, 'register')).toHaveLength(1);
+  });
+});
+
+// The bank answered and refused: the driver reads its reason, whatever it names, never that the
+// registration's or the contract's state is not known.
+test.describe('a refusal whose reason names a time-out @prod', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await openModule(page, walk.host);
+  });
+
+  test('on the registration: its words in the failure dialog, whose "Thử lại" registers again', async ({ page, walk }) => {
+    const REASON = 'Ngân hàng Timeout, vui lòng thử lại sau 5 phút.';
+    await scenario(walk, { failure: 'refusal', operation: 'register', message: REASON });
+    await page.clock.install();
+    await openLending(page);
+    const frame = moduleFrame(page);
+    await fillApplication(page, walk);
+    await frame.locator('[data-lending-screen="confirm"]').getByRole('button', { name: 'Xác nhận', exact: true }).click();
+    const dialog = frame.locator('[data-lending-dialog]');
+    await expectSeen(dialog.getByText(REASON), 'the bank\'s reason');
+    await expect(dialog).not.toContainText('chưa rõ');
+    await afterQuickRun(page);
+    await dialog.getByRole('button', { name: 'Thử lại' }).click();
+    await expect.poll(async () => (await recorded(walk, 'register')).length).toBe(2);
+  });
+
+  test('on the code screen: its words under the emptied cells', async ({ page, walk }) => {
+    const REASON = 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.';
+    await openLending(page, { registration_id: 57 });
+    const frame = moduleFrame(page);
+    await frame.getByRole('button', { name: 'Xác nhận hợp đồng' }).click();
+    const code = frame.getByLabel('Mã OTP');
+    await expect(code).toBeAttached();
+    await sentOne(walk, ROAD, { operation: 'register_otp' });
+    await scenario(walk, { failure: 'refusal', operation: 'submit-otp', message: REASON });
+    await code.fill('123456');
+    await sentOne(walk, ROAD, { operation: 'submit-otp', body: { otp: '123456' } });
+    const error = frame.locator('[data-otp-error]');
+    await expect(error).toHaveText(REASON);
+    await expectSeen(error, 'the bank\'s reason');
+    await expect(code).toHaveValue('');
+    await expect(frame.locator('[data-lending-screen="otp"]')).toBeVisible();
   });
 });

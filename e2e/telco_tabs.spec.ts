@@ -4,6 +4,9 @@ import { TELCO_SAMPLE_RECENT } from '../dev/gateway/fixtures/telco_fixtures';
 import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame, openModule } from './support/dev_host';
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
 import { expectSeen } from './support/seen';
+import { sentOne } from './support/gateway_records';
+import { releaseHeld, sendHeld } from './support/held_writes';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
 const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -242,5 +245,52 @@ test.describe('the telecom tabs in the dev host', () => {
     await tab.getByLabel('Số điện thoại').fill('0901234567');
     await expect(tab.getByText('Dịch vụ Nạp ĐT trả sau của Mobifone hiện không hỗ trợ. Quý khách vui lòng quay lại sau nhé.')).toBeVisible();
     await expect(continueButton).toBeDisabled();
+  });
+});
+
+// The postpaid order went out and the bill may be ordered: when its client gives up waiting (the
+// telecom client's 60 s), the driver reads that the outcome is not known yet, in the order's own dialog.
+test.describe('a postpaid order that never answers', { tag: '@prod' }, () => {
+  const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
+  const CLIENT_TIME_OUT_MS = 60_000;
+
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  test('ends at its client\'s time-out with its outcome not known, and one order however long it took', async ({ page, walk }) => {
+    await open(page, 'Telecom airtime');
+    const frame = moduleFrame(page);
+    await expect(frame.locator('[data-telco-tab="AirtimeTopup"]')).toBeVisible({ timeout: 60_000 });
+    await frame.getByRole('tab', { name: 'Trả sau' }).click();
+    const tab = frame.locator('[data-telco-tab="AirtimePostpaid"]');
+    const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
+    await expect(continueButton).toBeEnabled();
+    await afterQuickRun(page);
+    await sendHeld(walk, ['postpaid/order'], async () => {
+      // From here the page's time moves only when the walk moves it.
+      await pauseClock(page);
+      await continueButton.click();
+    });
+
+    await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
+    await expect(frame.getByText(UNKNOWN)).toHaveCount(0);
+    await page.clock.runFor(200);
+    const dialog = frame.getByRole('dialog').filter({ hasText: UNKNOWN });
+    await expectSeen(dialog.getByText(UNKNOWN, { exact: true }), 'the unknown outcome');
+    await expect(dialog).not.toContainText('Không lấy được dữ liệu');
+    await expect(dialog.getByRole('button', { name: 'Nạp điện thoại' })).toBeVisible();
+
+    expect(await releaseHeld(walk)).toBe(1);
+    await afterQuickRun(page);
+    await dialog.getByRole('button', { name: 'Đóng' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(frame.getByRole('tab', { name: 'Trả sau' })).toHaveAttribute('aria-selected', 'true');
+    await sentOne(walk, 'telco_requests', { operation: 'postpaid/order', body: { recipient_phone: '0961234567', service_type: 'POSTPAID_AIRTIME' } });
   });
 });

@@ -5,6 +5,7 @@ import { sent, sentOne } from './support/gateway_records';
 import { afterQuickRun, pauseClock, runUntil, runUntilEntered } from './support/page_clock';
 import { moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { expectSeen } from './support/seen';
+import { releaseHeld, sendHeld } from './support/held_writes';
 
 interface Recorded {
   operation: string;
@@ -317,5 +318,92 @@ test.describe('the start date of a motorbike policy', { tag: '@prod' }, () => {
       await expect(field).toHaveText(shown);
       await expect(step1.getByText(`Hiệu lực đến: ${validUntil}`)).toBeVisible();
     }
+  });
+});
+
+// The order went out, and the policy may have been bought: when the insurance client gives up
+// waiting (its 60 s), the driver reads that the outcome is not known and where to look, with only
+// the way back; nothing is ordered again until the driver presses "Xác nhận" once more.
+test.describe('an insurance order that never answers', { tag: '@prod' }, () => {
+  test.describe.configure({ timeout: 180_000 });
+  const UNKNOWN = 'Máy chủ phản hồi quá lâu nên chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.';
+  const CLIENT_TIME_OUT_MS = 60_000;
+  let held: WalkSession | undefined;
+
+  test.afterEach(async () => {
+    if (held) await releaseHeld(held);
+  });
+
+  /** A motorbike from the home to the confirmation, the partner bank linked. */
+  async function toConfirmation(page: Page, walk: WalkSession) {
+    const { home, driver } = await openHome(page, walk);
+    const frame = moduleFrame(page);
+    await pauseClock(page, { ahead: 250 });
+    await home.getByRole('button', { name: 'Bắt đầu điền thông tin' }).click();
+    const step1 = frame.locator('[data-insurance-screen="step1-bike"]');
+    await runUntil(page, async () => (await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).count()) === 1, { step: 100 });
+    await step1.getByRole('radio', { name: 'Xe máy trên 50cc' }).click();
+    await step1.getByRole('button', { name: 'Tiếp tục' }).click();
+    const step2 = frame.locator('[data-insurance-screen="step2"]');
+    await runUntil(page, async () => (await step2.count()) === 1, { step: 100 });
+    const fields: [string, string][] = [
+      ['Họ và tên chủ xe', 'Nguyễn Văn An'],
+      ['Số điện thoại', '0901234567'],
+      ['CMND / CCCD', '079000000001'],
+      ['Email', 'an.nguyen@example.com'],
+      ['Biển số', '59X1-123.45'],
+      ['Số máy', 'JA39E1234567'],
+      ['Số khung', 'RLHJA3900KY123456'],
+    ];
+    for (const [name, value] of fields) await step2.getByRole('textbox', { name }).fill(value);
+    await page.clock.runFor(500);
+    await step2.getByRole('button', { name: 'Tiếp tục' }).click();
+    const step3 = frame.locator('[data-insurance-screen="step3"]');
+    await expect(step3).toBeVisible();
+    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
+    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+    await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
+    await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
+    await pickFromSheet(frame, 'Phường/Xã', 'ben nghe', 'Phường Bến Nghé', page);
+    await step3.getByRole('textbox', { name: 'Số nhà và đường' }).fill('12 Lê Lợi');
+    await step3.getByRole('button', { name: 'Tiếp tục' }).click();
+    const confirm = frame.locator('[data-insurance-screen="confirm"]');
+    await expect(confirm).toBeVisible();
+    await linkPartnerBank(page, confirm);
+    return { driver, confirm };
+  }
+
+  test('ends at its client\'s time-out saying where to look, with no retry; only a new "Xác nhận" orders again', async ({ page, walk }) => {
+    const { driver, confirm } = await toConfirmation(page, walk);
+    const frame = moduleFrame(page);
+    const confirmButton = confirm.getByRole('button', { name: 'Xác nhận', exact: true });
+    await expect(confirmButton).toHaveAttribute('aria-disabled', 'false');
+    held = driver;
+    await sendHeld(driver, ['submit_order'], async () => {
+      // From here the page's time moves only when the walk moves it.
+      await pauseClock(page);
+      await confirmButton.click();
+    });
+
+    await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
+    const alert = frame.getByRole('alertdialog');
+    await expect(alert).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expectSeen(alert.getByText(UNKNOWN), 'the unknown outcome and where to look');
+    await expect(alert).not.toContainText('Sự cố đang được chúng tôi khắc phục');
+    await expect(alert.getByRole('button', { name: 'Thử lại' })).toHaveCount(0);
+
+    // The late answer changes nothing; "Quay lại" closes the alert and sends nothing.
+    expect(await releaseHeld(driver)).toBe(1);
+    held = undefined;
+    await afterQuickRun(page);
+    await alert.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(alert).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await sentOne<Recorded>(driver, ROAD, { operation: 'submit_order', body: { vehicle_plate: '59X1-123.45' } });
+
+    // The driver's next confirm is a new order.
+    await confirmButton.click();
+    await expect.poll(async () => (await sentTo(driver, 'submit_order')).length).toBe(2);
   });
 });

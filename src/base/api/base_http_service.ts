@@ -17,10 +17,11 @@ import { mapAccessTokenParam } from './token_util';
 
 const TIMEOUT_MS = 30_000;
 
-function noReplyError(): ErrorModel {
+/** The client's words for an exchange without a reply to read; `cause`, the exchange's failure, keeps its kind. */
+function noReplyError(cause: unknown): ErrorModel {
   const message =
     ClientInfo.locale() === 'vi' ? 'Có lỗi xảy ra, vui lòng thử lại sau' : 'Something went wrong, please try again later';
-  return new ErrorModel({ code: -1, message });
+  return new ErrorModel({ code: -1, message, cause });
 }
 
 function carriesBody(data: unknown): boolean {
@@ -114,7 +115,7 @@ export abstract class BaseHttpService {
         return undefined;
       }
       // A 5xx body is the server's fault told to developers, never a refusal.
-      if (!response || !carriesBody(response.data) || response.status >= 500) throw noReplyError();
+      if (!response || !carriesBody(response.data) || response.status >= 500) throw noReplyError(error);
       data = response.data;
     }
     return this.processData(path, data);

@@ -7,8 +7,9 @@ export class ErrorModel extends Error {
   readonly code: number;
   readonly title: string | undefined;
 
-  constructor({ code, message, title }: { code: number; message: string; title?: string }) {
-    super(message);
+  /** `cause`: the exchange's own failure, so its kind (a time-out) outlives these words. */
+  constructor({ code, message, title, cause }: { code: number; message: string; title?: string; cause?: unknown }) {
+    super(message, cause === undefined ? undefined : { cause });
     this.name = 'ErrorModel';
     this.code = code;
     this.title = title;

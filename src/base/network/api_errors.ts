@@ -7,8 +7,9 @@ export class ApiServiceError extends Error {
   readonly [driverTextFailure] = true as const;
   /** True when the message is the module's own default text rather than words it was given. */
   readonly ownWords: boolean;
-  constructor(message?: string) {
-    super(message ?? ApiServiceError._getDefaultErrorMessage());
+  /** `options.cause`: what the failure was made from, whose kind (a time-out) its words do not tell. */
+  constructor(message?: string, options?: ErrorOptions) {
+    super(message ?? ApiServiceError._getDefaultErrorMessage(), options);
     this.name = new.target.name;
     this.ownWords = message === undefined;
   }

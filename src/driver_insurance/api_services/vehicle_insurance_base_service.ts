@@ -41,7 +41,7 @@ export class VehicleInsuranceBaseService {
           this._kickUser();
           return null;
         }
-        throw new ErrorModel(-1, String(error.message));
+        throw new ErrorModel(-1, String(error.message), error);
       }
       throw error;
     }

@@ -1,4 +1,6 @@
+import { AxiosError, type AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { failureKindOf, FailureKind, isUnknownOutcome } from '../../base';
 import { BAO_MINH_POLICY_ID, EXPIRED_POLICY_ID, OPES_CLAIM_TOKEN, SAMPLE_ORDER, setVehicleInsuranceScenario } from '../../../dev/gateway/fixtures/vehicle_insurance_fixtures';
 import { setGatewayFailure } from '../../../dev/gateway/failure_switch';
 import { flush } from '../../base/api/shared_client_test_harness';
@@ -197,6 +199,24 @@ describe('VehicleInsuranceService.submitOrder', () => {
     const incomplete = purchase({ type_value: 'x' });
     incomplete.data!.vehicleInfo = undefined;
     await expect(new VehicleInsuranceService().submitOrder(incomplete, VehicleType.bike)).rejects.toThrow(TypeError);
+  });
+
+  // What a failed request failed with stays with the result: only the exchange tells a time-out,
+  // never the words of the failure, so an order its client gave up waiting for is told apart.
+  it.each<[string, () => void, FailureKind]>([
+    ["the client's time-out", () => undefined, FailureKind.timeout],
+    ['a 500', () => setGatewayFailure({ kind: '500', path: 'submit_order' }), FailureKind.server],
+  ])('keeps the failure of a request that ended by %s', async (_case, fail, kind) => {
+    fail();
+    const service = new VehicleInsuranceService();
+    if (kind === FailureKind.timeout) {
+      (service as unknown as { dio: AxiosInstance }).dio.defaults.adapter = (config) => Promise.reject(new AxiosError('timeout of 30000/60000 ms exceeded', AxiosError.ECONNABORTED, config));
+    }
+    const result = await service.submitOrder(purchase({ type_value: 'x' }), VehicleType.bike);
+    expect(result.flag).toBeUndefined();
+    expect(failureKindOf(result.failure)).toBe(kind);
+    expect(isUnknownOutcome(result.failure)).toBe(kind === FailureKind.timeout);
+    expect(result.toJson()).not.toHaveProperty('failure');
   });
 
   it('reads the renewal data of the expired policy', async () => {

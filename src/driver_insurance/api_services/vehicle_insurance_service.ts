@@ -86,6 +86,7 @@ export class VehicleInsuranceService extends VehicleInsuranceBaseService {
       logApiResult(errorText(error), true);
       const result = new SubmitOrderResultModel();
       result.message = error instanceof ErrorModel ? error.message : String(error);
+      result.failure = error;
       return result;
     }
   }

@@ -130,12 +130,16 @@ export const Utils = {
     return loading.shown;
   },
 
-  showFullScreenErrorDialog(context: Navigator, { alertDescription, onTapOKButton }: { alertDescription?: ShownText; onTapOKButton?: RetryAction } = {}): void {
+  showFullScreenErrorDialog(
+    context: Navigator,
+    { alertDescription, onTapOKButton, withoutRetry }: { alertDescription?: ShownText; onTapOKButton?: RetryAction; withoutRetry?: boolean } = {},
+  ): void {
     void DialogManager.show(
       BARRIER,
       () => (
         <AlertWidget
           description={alertDescription}
+          withoutRetry={withoutRetry}
           onTapCancelButton={(route) => Utils.hideDialog(context, route)}
           onTapOKButton={(route) => {
             Utils.hideDialog(context, route);

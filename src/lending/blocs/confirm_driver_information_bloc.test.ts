@@ -49,6 +49,21 @@ describe('ConfirmDriverInformationBloc', () => {
     expect(bloc.registrationId).toBeUndefined();
   });
 
+  // The bank answered and refused: its words, whatever they name; only the exchange's own end
+  // leaves the registration's fate unknown.
+  it.each<[string, unknown, string]>([
+    ['the bank\'s "Timeout"', 'Ngân hàng Timeout, vui lòng thử lại sau 5 phút.', 'Ngân hàng Timeout, vui lòng thử lại sau 5 phút.'],
+    ['an English "timed out"', 'The bank timed out your request. Please try again in 5 minutes.', 'The bank timed out your request. Please try again in 5 minutes.'],
+    ['a program\'s time-out', 'java.net.SocketTimeoutException: Read timed out', REGISTER_ERROR],
+    ['a replaced "Failed to fetch"', 'TypeError: Failed to fetch', REGISTER_ERROR],
+  ])('a refusal with %s shows the refusal, never an unknown outcome', async (_name, message, shown) => {
+    setLendingScenario({ failure: 'refusal', operation: 'register', message });
+    const bloc = new ConfirmDriverInformationBloc(application());
+    await expect(bloc.registerLoan()).resolves.toBe(false);
+    expect(bloc.errorMessage).toBe(shown);
+    expect(bloc.registrationOutcomeUnknown).toBe(false);
+  });
+
   it.each([
     ['an unreadable reply', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), REGISTER_ERROR],
     ['a refusal without an error', () => HttpResponse.json({ success: false, data: {} }), REGISTER_ERROR],
@@ -76,6 +91,7 @@ describe('ConfirmDriverInformationBloc', () => {
       expect(bloc.errorMessage).toBe(lendingTexts().registerUnknown);
       expect(bloc.errorMessage).not.toContain('Không thể kết nối');
       expect(bloc.registrationId).toBeUndefined();
+      expect(bloc.registrationOutcomeUnknown).toBe(true);
     });
 
     it('keeps "cannot connect" where no reply came without a time-out: the request never got through', async () => {
@@ -111,6 +127,19 @@ describe('ConfirmDriverInformationBloc', () => {
     const bloc = new ConfirmDriverInformationBloc(loan);
     await expect(bloc.getLoanStatus()).resolves.toBe(expected);
     expect(lendingRequests()[0].body).toMatchObject({ action: 'load_status', data: { registration_id: 57 } });
+  });
+
+  it.each<[string, number | undefined, number, number]>([
+    ['takes the id a status names for a registration whose answer never came', undefined, 58, 58],
+    ['keeps the registration it follows', 57, 58, 57],
+    ['takes no id 0', undefined, 0, NaN],
+  ])('a status read %s', async (_case, held, named, kept) => {
+    server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.json({ success: true, data: { registration_id: named, status: 'new' } })));
+    const loan = application();
+    if (held !== undefined) loan.registrationId = held;
+    const bloc = new ConfirmDriverInformationBloc(loan);
+    await expect(bloc.getLoanStatus()).resolves.toBe(LoanStatus.unregister);
+    expect(bloc.registrationId ?? NaN).toBe(kept);
   });
 
   it('a refused status reply keeps the registration unregistered', async () => {

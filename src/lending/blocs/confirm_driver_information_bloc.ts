@@ -1,4 +1,4 @@
-import { failureText, NO_SHOWN_TEXT, type ShownText } from '../../base';
+import { failureText, isUnknownOutcome, NO_SHOWN_TEXT, type ShownText } from '../../base';
 import type { BaseBloc } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
 import { lendingLog } from '../core/service/lending_log';
@@ -18,6 +18,8 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
   registrationId: number | undefined;
   readonly loanInfoSubject = new ReplayingSubject<LoanInfo>();
   errorMessage: ShownText = NO_SHOWN_TEXT;
+  /** The last registration got no answer in time: the bank may have it, so its status is read before anything is sent again. */
+  registrationOutcomeUnknown = false;
 
   constructor(
     readonly loanInfo: LoanInfo,
@@ -33,6 +35,7 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
 
   /** True when the bank took the registration; otherwise `errorMessage` says why. */
   async registerLoan(): Promise<boolean> {
+    this.registrationOutcomeUnknown = false;
     try {
       const reply = await this.service.loadLoan(new LoanAction(LoanAction.REGISTER, this.loanInfo.mapToData()));
       if (reply.success !== true) {
@@ -46,6 +49,7 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
       return true;
     } catch (error) {
       lendingLog(error);
+      this.registrationOutcomeUnknown = isUnknownOutcome(error);
       this.errorMessage = failureText(error instanceof ErrorModel && error.message.length > 0 ? error : undefined, {
         fallback: lendingTexts().registerError,
         unknownOutcome: lendingTexts().registerUnknown,
@@ -55,11 +59,17 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
     }
   }
 
-  /** Never fails: a refused or failed request still counts as not registered, except the gateway's 10009. */
+  /**
+   * Never fails: a refused or failed request still counts as not registered, except the gateway's
+   * 10009. A registration whose answer never came is known from then on by the id its status names.
+   */
   async getLoanStatus(): Promise<LoanStatus> {
     try {
       const reply = await this.service.loadLoan(new LoanAction(LoanAction.LOAD_STATUS, new Data({ registrationId: this.registrationId })));
-      return reply.success === true ? reply.data.loanStatus : LoanStatus.unregister;
+      if (reply.success !== true) return LoanStatus.unregister;
+      const id = reply.data.registrationId;
+      if (this.registrationId === undefined && id !== undefined && id !== 0) this.registrationId = id;
+      return reply.data.loanStatus;
     } catch (error) {
       lendingLog(error);
       return error instanceof ErrorModel && error.code === REGISTRATION_FAILED_CODE ? LoanStatus.registerFailed : LoanStatus.unregister;

@@ -54,6 +54,12 @@ describe('OTPBloc on the sample gateway', () => {
   it.each([
     ['a reply without "submit" status', () => HttpResponse.json({ success: true, code: 200, message: 'Chưa xác nhận', data: { status: 'sent' } }), 'Chưa xác nhận'],
     ['a server error', () => HttpResponse.json({ code: 10010, message: 'Mã hết hạn' }), 'Mã hết hạn'],
+    // The bank answered and refused: its words, though they name a time-out.
+    ['a refused code that "đã timeout"', () => HttpResponse.json({ success: false, code: 144, message: 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.' }), 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.'],
+    ['a refused code that timed out, in English', () => HttpResponse.json({ success: false, code: 144, message: 'The code timed out. Please ask for a new one.' }), 'The code timed out. Please ask for a new one.'],
+    ['the same, as a reply that is no error', () => HttpResponse.json({ success: false, code: 200, message: 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.' }), 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.'],
+    // A program's words naming a time-out: the refusal's text (an unreadable reply's), never the unknown outcome.
+    ["a program's time-out as the refusal", () => HttpResponse.json({ success: false, code: 144, message: 'java.net.SocketTimeoutException: Read timed out' }), 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
   ])('%s gives false', async (_name, reply, message) => {
     server.use(http.post('*/tolvi/driver/submit-otp', reply));
     const bloc = new OTPBloc(58);

@@ -60,6 +60,7 @@ export class OTPBloc implements BaseBloc {
       return false;
     } catch (error) {
       lendingLog(error);
+      // Only the exchange's time-out leaves the contract's state unknown; a refusal keeps its words, whatever they name.
       if (error instanceof ErrorModel) this.errorMessage = failureText(error, { unknownOutcome: lendingTexts().otpUnknown, where: 'loan code' });
       return false;
     }

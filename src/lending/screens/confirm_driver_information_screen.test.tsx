@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EDGE_INSETS_ZERO, MediaQuery } from '../../base';
 import { BlocProvider, setDriverCoreEvent, type DriverCoreEvent } from '../../driver_core';
@@ -152,6 +153,74 @@ describe('ConfirmDriverInformationScreen', () => {
     await act(async () => fireEvent.click(close[close.length - 1]));
     expect(dialog()).toBeNull();
     expect(navigator.currentRoute?.settings.name).toBe('confirm');
+  });
+
+  it('a refusal whose words name a time-out is a refusal: its words, and "Thử lại" registers again', async () => {
+    const service = fakeService([refusal(144, 'Ngân hàng Timeout, vui lòng thử lại sau 5 phút.')], []);
+    mount(application(), service);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+    await vi.waitFor(() => expect(dialog()).toHaveTextContent('Ngân hàng Timeout, vui lòng thử lại sau 5 phút.'));
+    expect(dialog()).not.toHaveTextContent('chưa rõ');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
+    expect(service.loadLoan.mock.calls.map(([action]) => action.action)).toEqual(['register', 'register']);
+  });
+
+  // The bank may have the registration its client gave up waiting for: the dialog's main button
+  // reads its status, never registers again, and acts on what the status says.
+  describe('a registration its client gave up waiting for', () => {
+    const timedOut: Reply = async () => {
+      throw new ErrorModel(-1, 'Không thể kết nối đến máy chủ', new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED));
+    };
+    const CHECK = 'Kiểm tra trạng thái';
+
+    async function confirmUnanswered(status: Reply[]) {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval', 'clearTimeout'] });
+      const service = fakeService([timedOut], status);
+      const navigator = mount(application(), service);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Xác nhận' })));
+      await vi.waitFor(() => expect(dialog()).toHaveTextContent(lendingTexts().registerUnknown));
+      expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+      expect(sending()).toBeNull();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: CHECK })));
+      const actions = () => service.loadLoan.mock.calls.map(([action]) => action.action);
+      return { navigator, actions, service };
+    }
+
+    it('the bank has it and has not decided: its status is followed every 10 s, then its detail', async () => {
+      const { navigator, actions, service } = await confirmUnanswered([reply({ registration_id: 58, status: 'new' }), reply({ registration_id: 58, status: 'pending' })]);
+      expect(actions()).toEqual(['register', 'load_status']);
+      expect(sending()).not.toBeNull();
+      await tick();
+      expect(actions()).toEqual(['register', 'load_status', 'load_status']);
+      expect(service.loadLoan.mock.calls[2][0]).toMatchObject({ data: { registrationId: 58 } });
+      expect(navigator.currentRoute?.settings.name).toBe('LoanDetailScreen');
+    });
+
+    it('the bank has decided: its detail at once', async () => {
+      const { navigator, actions } = await confirmUnanswered([reply({ registration_id: 58, status: 'pending' })]);
+      expect(actions()).toEqual(['register', 'load_status']);
+      expect(sending()).toBeNull();
+      expect(navigator.currentRoute?.settings.name).toBe('LoanDetailScreen');
+    });
+
+    it('the bank says it failed: the failure dialog, whose "Thử lại" registers anew', async () => {
+      const { actions } = await confirmUnanswered([refusal(10009, 'Hồ sơ không hợp lệ')]);
+      expect(dialog()).toHaveTextContent(STATUS_FAILED);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Thử lại' })));
+      expect(actions()).toEqual(['register', 'load_status', 'register']);
+    });
+
+    it('no registration known yet: still not known, and "Đóng" gives the confirmation back with nothing sent again', async () => {
+      const { navigator, actions } = await confirmUnanswered([reply({}, false)]);
+      expect(dialog()).toHaveTextContent(lendingTexts().registerUnknown);
+      expect(sending()).toBeNull();
+      await tick();
+      expect(actions()).toEqual(['register', 'load_status']);
+      await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Đóng' }).at(-1)!));
+      expect(dialog()).toBeNull();
+      expect(navigator.currentRoute?.settings.name).toBe('confirm');
+      expect(actions()).toEqual(['register', 'load_status']);
+    });
   });
 
   it('following an existing registration: the overlay at once, its back key hands the module to the host, a failure returns to the first route', async () => {

@@ -97,6 +97,8 @@ function popToPage(navigator: Navigator): void {
 }
 
 const errorIcon = <DriverLendingImage path="res/ic_error.svg" width={44} height={44} />;
+/** The unknown outcome's main button: it reads the registration's status, it never registers again. */
+const CHECK_STATUS = 'Kiểm tra trạng thái';
 const dialogTitle = (text: ShownText) => <h2 className={styles.dialogTitle}>{text}</h2>;
 
 /** Step 2 of the journey: the application for a last look, "Xác nhận" registers it and follows its status every 10 s. */
@@ -106,25 +108,24 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
   const bloc = BlocProvider.of(ConfirmDriverInformationBloc) as ConfirmDriverInformationBloc;
   const snapshot = useStreamValue(bloc.loanInfoSubject.stream, bloc.loanInfoSubject.snapshot);
   const overlayNavigator = getRootNavigator() ?? navigator;
-  const actions = useRef<{ confirm: () => Promise<void> }>({ confirm: async () => undefined });
+  const actions = useRef<{ confirm: () => Promise<void>; checkStatus: () => Promise<void> }>({ confirm: async () => undefined, checkStatus: async () => undefined });
 
-  const [polling] = useState(
-    () =>
-      new LoanStatusPolling(
-        () => bloc.getLoanStatus(),
-        (status) => {
-          popToPage(overlayNavigator);
-          if (status === LoanStatus.registerFailed) {
-            if (needFollowLoanStatus) {
-              void showCustomDialog(navigator, 'Đóng', { icon: errorIcon, title: dialogTitle(lendingTexts().followUpFailed), acceptAction: () => navigator.popUntil((route) => route.isFirst) });
-            } else showRegisterError(lendingTexts().statusFailed);
-            return;
-          }
-          const registrationId = bloc.registrationId ?? -1;
-          void navigator.push(new PageRoute({ settings: { name: 'LoanDetailScreen', arguments: { isPopup: false } }, builder: () => LoanDetailScreen.newInstance(registrationId) }));
-        },
-      ),
-  );
+  // What a decisive status leads to, from the polling or from a status read after an unknown outcome.
+  const onDecided = (status: LoanStatus) => {
+    popToPage(overlayNavigator);
+    if (status === LoanStatus.registerFailed) {
+      if (needFollowLoanStatus) {
+        void showCustomDialog(navigator, 'Đóng', { icon: errorIcon, title: dialogTitle(lendingTexts().followUpFailed), acceptAction: () => navigator.popUntil((route) => route.isFirst) });
+      } else showRegisterError(lendingTexts().statusFailed);
+      return;
+    }
+    const registrationId = bloc.registrationId ?? -1;
+    void navigator.push(new PageRoute({ settings: { name: 'LoanDetailScreen', arguments: { isPopup: false } }, builder: () => LoanDetailScreen.newInstance(registrationId) }));
+  };
+  const decided = useRef(onDecided);
+  decided.current = onDecided;
+
+  const [polling] = useState(() => new LoanStatusPolling(() => bloc.getLoanStatus(), (status) => decided.current(status)));
 
   const showSendingOverlay = (): Route => {
     const top = overlayNavigator.currentRoute;
@@ -160,6 +161,32 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
     );
   }
 
+  // A registration that got no answer in time may be with the bank: the dialog says so, and its
+  // main button reads the status (never a second registration); "Đóng" gives the review back.
+  function showRegisterUnknown(text: ShownText) {
+    popToPage(overlayNavigator);
+    void showCustomDialog(
+      navigator,
+      CHECK_STATUS,
+      { icon: errorIcon, title: dialogTitle(text), acceptAction: () => void actions.current.checkStatus(), dismissTitle: 'Đóng', dismissAction: () => popToPage(overlayNavigator) },
+      { barrierDismissible: false },
+    );
+  }
+
+  // One status read under the sending overlay: a decision acts as the polling's would; a
+  // registration the bank knows and has not decided is followed every 10 s; none known yet keeps
+  // the outcome unknown.
+  actions.current.checkStatus = async () => {
+    if (left.current) return;
+    showSendingOverlay();
+    const status = await bloc.getLoanStatus();
+    if (left.current) return;
+    const known = bloc.registrationId !== undefined;
+    if (status === LoanStatus.registerFailed || (known && status !== LoanStatus.unregister)) onDecided(status);
+    else if (known) polling.start();
+    else showRegisterUnknown(bloc.errorMessage);
+  };
+
   // The registration keeps the confirmation and its overlay until it answers. An answer that
   // comes after the screen went acts on nothing: the loan home reads the status when it loads next.
   actions.current.confirm = async () => {
@@ -174,6 +201,7 @@ export function ConfirmDriverInformationScreen({ needFollowLoanStatus = false }:
     }
     if (left.current) return;
     if (registered) polling.start();
+    else if (bloc.registrationOutcomeUnknown) showRegisterUnknown(bloc.errorMessage);
     else showRegisterError(bloc.errorMessage);
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery } from '../../base';
+import { EDGE_INSETS_ZERO, MediaQuery, ZuvoRouter } from '../../base';
 import { BlocProvider } from '../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { OTPBloc } from '../blocs/otp_bloc';
@@ -26,8 +26,9 @@ function fakeService(submit: (params: Record<string, unknown>) => OtpResponse) {
   } as unknown as DriverLendingService & { resendOTP: ReturnType<typeof vi.fn>; submitOtp: ReturnType<typeof vi.fn> };
 }
 
-function mountOtp(service: DriverLendingService) {
-  const navigator = new Navigator();
+/** With `observed`, the navigator tells the screen when it is covered and uncovered, as the module's own does. */
+function mountOtp(service: DriverLendingService, { observed = false } = {}) {
+  const navigator = new Navigator(observed ? { observers: [ZuvoRouter.instance.routeObserver] } : {});
   void navigator.push(new PageRoute({ builder: () => <p>Chi tiết</p> }));
   const result = navigator.push(new PageRoute({ builder: () => <BlocProvider blocBuilder={() => new OTPBloc(58, service)} child={<OTPScreen driverPhone="+84901234567" />} /> }));
   render(<MediaQuery data={media} child={<NavigatorView navigator={navigator} />} />);
@@ -79,6 +80,44 @@ describe('OTPScreen', () => {
     expect(resendLink()).toHaveTextContent(/^Gửi lại mã OTP$/);
     await act(async () => fireEvent.click(resendLink()));
     expect(service.resendOTP).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the keyboard when the screen is back in view, not when it is first shown, and closes it when covered', async () => {
+    const { navigator } = mountOtp(fakeService(() => new OtpResponse(false, 200, '', undefined)), { observed: true });
+    const field = screen.getByLabelText('Mã OTP');
+    await act(async () => undefined);
+    expect(document.activeElement).not.toBe(field);
+    await act(async () => void navigator.push(new PageRoute({ builder: () => <p>Trên cùng</p> })));
+    await act(async () => navigator.pop());
+    expect(document.activeElement).toBe(field);
+    await act(async () => void navigator.push(new PageRoute({ builder: () => <p>Trên cùng</p> })));
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('writes each change of the field to the console without its digits', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    mountOtp(fakeService(() => new OtpResponse(false, 200, 'Mã OTP không chính xác', undefined)));
+    await type('4821');
+    await vi.waitFor(() => expect(lines).toContain('onChanged text ***'));
+    expect(lines.join('\n')).not.toContain('4821');
+  });
+
+  it('a submission that throws: the loading closes, the dialog with "Đóng", and the cells empty', async () => {
+    vi.spyOn(OTPBloc.prototype, 'submitOTP').mockRejectedValue(new TypeError('broken'));
+    const { navigator } = mountOtp(fakeService(() => new OtpResponse(true, 200, '', new OtpData('submit', 'REF-1', '', ''))));
+    await type('123456');
+    const dialog = await vi.waitFor(() => {
+      const found = document.querySelector('[data-lending-dialog]');
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    });
+    expect(dialog).toHaveTextContent('Đã có lỗi xảy ra vui lòng thử lại.');
+    expect(dialog).not.toHaveTextContent('broken');
+    expect((screen.getByLabelText('Mã OTP', { selector: 'input' }) as HTMLInputElement).value).toBe('');
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Đóng' }).at(-1)!));
+    expect(document.querySelector('[data-lending-dialog]')).toBeNull();
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('a code read from an SMS shows in its band; a tap fills the six cells and submits once', async () => {

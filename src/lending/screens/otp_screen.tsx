@@ -7,7 +7,7 @@ import { StringExtension } from '../util/string_extension';
 import { showCustomDialog } from '../widget/build_custom_dialog';
 import { FullScreenLoading } from '../widget/full_screen_loading';
 import styles from './otp_screen.module.css';
-import { NO_SHOWN_TEXT, useStreamListener, WriteButton, type ShownText } from '../../base';
+import { LOG_MASK, NO_SHOWN_TEXT, printMasked, useBaseState, useStreamListener, WriteButton, type ShownText } from '../../base';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 120;
@@ -30,6 +30,9 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
   const [loading] = useState(() => new FullScreenLoading(navigator));
   const countingRef = useRef(counting);
   countingRef.current = counting;
+  // Back in view (the app again in front, a route over it gone) the keyboard opens for the cells;
+  // covered or in the background, it closes. Not on the first show: the driver taps the cells.
+  useBaseState({ onResume: () => input.current?.focus(), onPause: () => input.current?.blur() });
 
   const stopCountDown = () => {
     clearInterval(timer.current);
@@ -84,7 +87,15 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
   const submit = async (typed: string) => {
     input.current?.blur();
     loading.show();
-    const accepted = await bloc.submitOTP(typed);
+    let accepted: boolean;
+    try {
+      accepted = await bloc.submitOTP(typed);
+    } catch {
+      loading.hide();
+      setCode('');
+      void showCustomDialog(navigator, 'Đóng', { subTitle: <p className={styles.dialogText}>{FAILED}</p> });
+      return;
+    }
     loading.hide();
     if (accepted) {
       navigator.pop(true);
@@ -95,6 +106,8 @@ export function OTPScreen({ driverPhone }: { driverPhone: string }) {
   };
 
   const onChanged = (text: string) => {
+    // The code is a secret: the line says a change came, never its digits.
+    printMasked(`onChanged text ${text.length > 0 ? LOG_MASK : ''}`);
     const typed = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
     setError(NO_SHOWN_TEXT);
     setCode(typed);

@@ -171,7 +171,8 @@ export class DioManager {
       return { kind: 'success', response: { status: reply.status, data: reply.data } };
     } catch (error) {
       paymentLog('requestDriver failed: ', error instanceof Error ? error.message : String(error));
-      return { kind: 'failure', error: new ServerException() };
+      // No words, but the exchange's failure behind it: its kind (a time-out) is not lost.
+      return { kind: 'failure', error: new ServerException({ cause: error }) };
     }
   }
 

@@ -87,12 +87,16 @@ describe('failureText', () => {
     ['the HTTP library on a 502', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 502), timeout],
     ['the HTTP library on a time-out', axiosFailure(AxiosError.ECONNABORTED), timeout],
     ['the HTTP library without a connection', axiosFailure(AxiosError.ERR_NETWORK), offline],
-    ['its message as text', 'Request failed with status code 500', server],
-    ['a time-out message as text', 'timeout of 30000ms exceeded', timeout],
-    ['"Network Error" as text', 'Network Error', offline],
+    // The client's words as text are no report of the exchange: only its failure or its kind tells one.
+    ['its message as text', 'Request failed with status code 500', unreadable],
+    ['a time-out message as text', 'timeout of 30000ms exceeded', unreadable],
+    ['"Network Error" as text', 'Network Error', unreadable],
+    ['the client\'s kind of a time-out', HttpFailureKind.receiveTimeout, timeout],
+    ['the client\'s kind of a cancelled exchange', HttpFailureKind.cancel, offline],
     ['a server error carrying a plain text', new ErrorModel({ code: 103, message: 'Tài khoản bị khoá' }), 'Tài khoản bị khoá'],
     ['a server error carrying markup', new ErrorModel({ code: 103, message: HTML_500 }), server],
-    ['a server error carrying the library text', new ErrorModel({ code: -1, message: 'Request failed with status code 500' }), server],
+    // -1 is the shared client's code for an exchange that got no reply, whatever the words.
+    ['a server error carrying the library text', new ErrorModel({ code: -1, message: 'Request failed with status code 500' }), offline],
     ['a refused reply with its text', new ResponseApiError('Đơn hàng đã hết hạn'), 'Đơn hàng đã hết hạn'],
     ['an unreadable reply', new ApiUnknownError('SyntaxError: Unexpected token < in JSON at position 0'), unreadable],
     ['a time-out of the shared client', new ApiTimeoutError(), 'Không lấy được dữ liệu, vui lòng thử lại'],
@@ -145,6 +149,76 @@ describe('failureText', () => {
     it('without the screen\'s text, a time-out still reads as before', () => {
       expect(failureText(new ClientFailure(axiosFailure(AxiosError.ECONNABORTED)))).toBe('Không thể kết nối đến máy chủ');
       expect(failureText(axiosFailure(AxiosError.ECONNABORTED))).toBe(timeout);
+    });
+  });
+
+  // What a screen shows for a failure, at a read and at a write (which has a text for an unknown
+  // outcome): a refusal says what its writer said, whatever it names; only the exchange itself
+  // tells a time-out or a lost connection, and only a time-out leaves a write's outcome unknown.
+  describe("a read's and a write's text, by who tells what", () => {
+    const refusalText = asShownText('Yêu cầu không thực hiện được.');
+    const unknown = asShownText('Chưa rõ yêu cầu đã được ghi nhận hay chưa. Vui lòng xem trạng thái trước khi gửi lại.');
+    /** A refusal as a client makes it: the server's words, written for the driver. */
+    class Refused extends Error {
+      readonly [driverTextFailure] = true as const;
+    }
+    /** A client's own failure made from the exchange's, in its "cannot connect" words. */
+    class ClientFailure extends Error {
+      readonly [driverTextFailure] = true as const;
+      constructor(cause: unknown) {
+        super('Không thể kết nối đến máy chủ', { cause });
+      }
+    }
+    const BANK = 'Ngân hàng Timeout, vui lòng thử lại sau 5 phút.';
+    const CODE = 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.';
+    const SESSION = 'Your session timed out. Please sign in again.';
+    const HISTORY = 'Giao dịch bị timeout, vui lòng kiểm tra lịch sử trước khi thử lại.';
+    const own = (text: string) => () => text;
+
+    it.each<[string, unknown, () => string, () => string]>([
+      // A person's refusal: its words, at a write too, though they say "timeout" or "timed out".
+      ["a bank's refusal naming a time-out", new ErrorModel({ code: 144, message: BANK }), own(BANK), own(BANK)],
+      ['a code refused as "đã timeout"', new Refused(CODE), own(CODE), own(CODE)],
+      ['an English "timed out"', new ResponseApiError(SESSION), own(SESSION), own(SESSION)],
+      ["a refusal's message as text", HISTORY, own(HISTORY), own(HISTORY)],
+      // A program's text naming a time-out: the screen's refusal text.
+      ["a JVM's time-out", new ResponseApiError('java.net.SocketTimeoutException: Read timed out'), own(refusalText), own(refusalText)],
+      ["a runtime's TimeoutError", 'TimeoutError: Navigation timeout of 30000 ms exceeded', own(refusalText), own(refusalText)],
+      ['an errno naming a time-out', new Refused('connect ETIMEDOUT 10.20.30.40:443'), own(refusalText), own(refusalText)],
+      ["the HTTP client's time-out words, as a message", 'timeout of 30000ms exceeded', own(refusalText), own(refusalText)],
+      // A replaced refusal: the refusal's text, never "no network" or "too slow".
+      ['"TypeError: Failed to fetch" as a refusal', new ErrorModel({ code: 144, message: 'TypeError: Failed to fetch' }), own(refusalText), own(refusalText)],
+      ['"Network Error" as a refusal', new Refused('Network Error'), own(refusalText), own(refusalText)],
+      ["a browser's connection error as a message", 'net::ERR_CONNECTION_RESET', own(refusalText), own(refusalText)],
+      // The exchange's own end: a time-out leaves a write's outcome unknown.
+      ["the HTTP client's time-out", axiosFailure(AxiosError.ECONNABORTED), own(timeout), own(unknown)],
+      ['a clarified time-out', axiosFailure(AxiosError.ETIMEDOUT), own(timeout), own(unknown)],
+      ["a gateway's 504", axiosFailure(AxiosError.ERR_BAD_RESPONSE, 504), own(timeout), own(unknown)],
+      ["the shared client's time-out", new ApiTimeoutError(), own('Không lấy được dữ liệu, vui lòng thử lại'), own(unknown)],
+      ["a client's failure made from a time-out", new ClientFailure(axiosFailure(AxiosError.ECONNABORTED)), own('Không thể kết nối đến máy chủ'), own(unknown)],
+      ["the client's kind of a time-out", HttpFailureKind.receiveTimeout, own(timeout), own(unknown)],
+      ['no reply at all', axiosFailure(AxiosError.ERR_NETWORK), own(offline), own(offline)],
+      ["a client's failure made from no reply", new ClientFailure(axiosFailure(AxiosError.ERR_NETWORK)), own('Không thể kết nối đến máy chủ'), own('Không thể kết nối đến máy chủ')],
+      ['a 5xx', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), own(server), own(server)],
+    ])('%s', (_name, failure, read, write) => {
+      expect(failureText(failure, { refusalFallback: refusalText })).toBe(read());
+      expect(failureText(failure, { refusalFallback: refusalText, unknownOutcome: unknown })).toBe(write());
+    });
+
+    // Without a screen's text, a refusal still reads as the server's failure or an unreadable
+    // reply: a server that answered never reads as no network or as too slow.
+    it.each<[string, unknown]>([
+      ["a bank's refusal naming a time-out", new ErrorModel({ code: 144, message: BANK })],
+      ["a JVM's time-out", new Refused('java.net.SocketTimeoutException: Read timed out')],
+      ['"TypeError: Failed to fetch" as a refusal', new Refused('TypeError: Failed to fetch')],
+      ['"Failed to fetch" as text', 'Failed to fetch'],
+      ['"offline" in a reason', new ResponseApiError('offline')],
+      ['a gateway time-out status line as a message', 'Gateway Timeout'],
+      ["the HTTP client's time-out words, as a message", 'timeout of 30000ms exceeded'],
+    ])('%s is no time-out and no lost connection', (_name, failure) => {
+      expect([FailureKind.server, FailureKind.unreadable]).toContain(failureKindOf(failure));
+      expect([timeout, offline]).not.toContain(failureText(failure));
+      expect(failureText(failure, { unknownOutcome: unknown })).not.toBe(unknown);
     });
   });
 

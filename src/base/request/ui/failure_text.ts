@@ -29,24 +29,25 @@ const HTTP_FAILURE_KINDS: ReadonlyMap<string, FailureKind> = new Map([
   [HttpFailureKind.other, FailureKind.server],
 ]);
 
-/** The kind a failure's words tell, when they tell one. */
-function toldKindOf(text: string): FailureKind | undefined {
-  const httpKind = HTTP_FAILURE_KINDS.get(text.trim());
-  if (httpKind !== undefined) return httpKind;
-  if (/timeout|timed out|ETIMEDOUT|ECONNABORTED/i.test(text)) return FailureKind.timeout;
-  if (/network error|failed to fetch|load failed|ERR_NETWORK|offline/i.test(text)) return FailureKind.noConnection;
-  if (/status code 5\d\d/i.test(text)) return FailureKind.server;
-  if (text.trim() === '') return undefined;
-  const words = refusalWords(text);
-  return 'refused' in words ? words.refused : undefined;
+/**
+ * The kind an exchange itself reports, read from `failure` or what it was made from (its `cause`,
+ * however deep): the HTTP client's code or status, a client's typed failure, the client's kind of
+ * failure (`HttpFailureKind`), the hold's limit. Nothing for anything else: words, whoever wrote
+ * them, never tell a time-out or a lost connection.
+ */
+function reportedKindOf(failure: unknown): FailureKind | undefined {
+  const seen = new Set<unknown>();
+  for (let current = failure; current !== undefined && current !== null && !seen.has(current); current = (current as { cause?: unknown }).cause) {
+    seen.add(current);
+    const kind = ownReportedKindOf(current);
+    if (kind !== undefined) return kind;
+    if (typeof current !== 'object') return undefined;
+  }
+  return undefined;
 }
 
-function kindOfText(text: string): FailureKind {
-  return toldKindOf(text) ?? FailureKind.unreadable;
-}
-
-/** The kind of a failure from what the request code threw or published. */
-export function failureKindOf(failure: unknown): FailureKind {
+function ownReportedKindOf(failure: unknown): FailureKind | undefined {
+  if (typeof failure === 'string') return HTTP_FAILURE_KINDS.get(failure.trim());
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
     if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT' || status === 502 || status === 504) return FailureKind.timeout;
@@ -56,12 +57,27 @@ export function failureKindOf(failure: unknown): FailureKind {
   if (failure instanceof ApiTimeoutError || failure instanceof HoldLimitError) return FailureKind.timeout;
   if (failure instanceof ApiHttpError) return FailureKind.server;
   if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
-  // A client's own failure made from a timed-out exchange (its `cause`) is a time-out, whatever its words say.
-  if (failure instanceof Error && failure.cause !== undefined && failure.cause !== failure && failureKindOf(failure.cause) === FailureKind.timeout) return FailureKind.timeout;
-  if (failure instanceof ErrorModel && failure.code === -1) return toldKindOf(failure.message) ?? FailureKind.noConnection;
+  return undefined;
+}
+
+/**
+ * The kind of a failure told only in words (a refusal's message, an error's text): the server's
+ * or an unreadable reply, never a time-out or a lost connection, which only the exchange reports.
+ */
+function wordsKindOf(text: string): FailureKind {
+  const words = refusalWords(text);
+  return 'refused' in words && words.refused === FailureKind.server ? FailureKind.server : FailureKind.unreadable;
+}
+
+/** The kind of a failure from what the request code threw or published. */
+export function failureKindOf(failure: unknown): FailureKind {
+  const reported = reportedKindOf(failure);
+  if (reported !== undefined) return reported;
+  // The shared client's own code for an exchange that got no reply.
+  if (failure instanceof ErrorModel && failure.code === -1) return FailureKind.noConnection;
   if (isBuiltInError(failure)) return FailureKind.unreadable;
-  if (typeof failure === 'string') return failure.trim() === '' ? FailureKind.server : kindOfText(failure);
-  if (failure instanceof Error) return kindOfText(failure.message);
+  if (typeof failure === 'string') return failure.trim() === '' ? FailureKind.server : wordsKindOf(failure);
+  if (failure instanceof Error) return failure.message.trim() === '' ? FailureKind.unreadable : wordsKindOf(failure.message);
   // An error reply without any text is the server's failure; any other value could not be read.
   return failure === null || failure === undefined ? FailureKind.server : FailureKind.unreadable;
 }
@@ -110,6 +126,14 @@ function detailOf(failure: unknown): string {
   return masked.length > 160 ? `${masked.slice(0, 160)}…` : masked;
 }
 
+/**
+ * Whether a write that ended with `failure` may have been done: its exchange got no reply in time
+ * (the client's time-out, a gateway's 502 or 504, the hold's limit), however a client wrapped it.
+ */
+export function isUnknownOutcome(failure: unknown): boolean {
+  return failure !== undefined && failure !== null && (failureKindOf(failure) === FailureKind.timeout || isWriteTimeOut(failure));
+}
+
 export interface FailureTextOptions {
   /** The kind to report when the failure does not tell; read from the failure otherwise. */
   kind?: FailureKind;
@@ -139,7 +163,7 @@ export interface FailureTextOptions {
  * message for the failure's kind. What was refused goes to the log only.
  */
 export function failureText(failure: unknown, { kind, fallback, refusalFallback, unknownOutcome, where }: FailureTextOptions = {}): ShownText {
-  if (unknownOutcome !== undefined && failure !== undefined && failure !== null && failureKindOf(failure) === FailureKind.timeout) {
+  if (unknownOutcome !== undefined && isUnknownOutcome(failure)) {
     log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
     return unknownOutcome;
   }

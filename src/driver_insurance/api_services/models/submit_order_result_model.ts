@@ -1,7 +1,9 @@
 import { InsuranceJson, type Json } from '../insurance_json';
 
-/** The order's outcome; flag 143 is an accepted order. A failed request sets only `message`. */
+/** The order's outcome; flag 143 is an accepted order. A failed request sets only `message` and `failure`. */
 export class SubmitOrderResultModel {
+  /** What a failed request failed with (never written back): its kind tells an order that timed out, whose outcome is not known. */
+  failure?: unknown;
   flag?: number;
   code?: number;
   message?: string;

@@ -16,10 +16,12 @@ export interface AlertWidgetProps {
   onTapCancelButton?: (route: Route | null) => void;
   /** The retry: ends when what it sent again has been answered, so taps meanwhile send nothing more. */
   onTapOKButton?: (route: Route | null) => PromiseLike<unknown> | undefined;
+  /** Only the way back: after a write whose outcome is not known, nothing is sent again from here. */
+  withoutRetry?: boolean;
 }
 
 /** The insurance error dialog: a warning picture, the title and two buttons side by side; the back key does not close it. */
-export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: AlertWidgetProps) {
+export function AlertWidget({ description, onTapCancelButton, onTapOKButton, withoutRetry = false }: AlertWidgetProps) {
   const route = useRoute();
   useEffect(() => route?.addWillPopCallback(() => false), [route]);
   const fallback = LocalizeKeyEx.getValue('something_went_wrong_description');
@@ -38,14 +40,16 @@ export function AlertWidget({ description, onTapCancelButton, onTapOKButton }: A
           type={ZuvoButtonType.only_border}
           onPressed={() => (onTapCancelButton ? onTapCancelButton(route) : logDebug('Warning: null value for onTapCancelButton in AlertWidget'))}
         />
-        <RetryButton
-          retry={() => {
-            if (onTapOKButton) return onTapOKButton(route);
-            logDebug('Warning: null value for onTapOKButton in AlertWidget');
-            return undefined;
-          }}
-          button={(run) => <ZuvoButton title={LocalizeKeyEx.getValue('retry_button_title')} height={40} fontSize={16} onPressed={run} />}
-        />
+        {!withoutRetry && (
+          <RetryButton
+            retry={() => {
+              if (onTapOKButton) return onTapOKButton(route);
+              logDebug('Warning: null value for onTapOKButton in AlertWidget');
+              return undefined;
+            }}
+            button={(run) => <ZuvoButton title={LocalizeKeyEx.getValue('retry_button_title')} height={40} fontSize={16} onPressed={run} />}
+          />
+        )}
       </div>
     </div>
   );

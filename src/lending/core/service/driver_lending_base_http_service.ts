@@ -102,11 +102,12 @@ export class DriverLendingBaseHttpService {
       this.kickUser();
       return new KickedOut();
     }
-    // No reply: the same text, but a time-out keeps its kind, since the server may have taken the request.
-    if (response === undefined) return new ErrorModel(-1, NO_SERVER, error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? error : undefined);
+    // No reply: the same text, but the exchange's failure stays behind it, so its kind is known (a
+    // time-out may have reached the bank).
+    if (response === undefined) return new ErrorModel(-1, NO_SERVER, error);
     let body: unknown = response.data;
     // A 5xx body is the server's fault told to developers, never a refusal: its code is kept, its words are not.
-    if (response.status >= 500) return new ErrorModel(this.serverFaultCode(body), NO_SERVER);
+    if (response.status >= 500) return new ErrorModel(this.serverFaultCode(body), NO_SERVER, error);
     if (typeof body === 'string') {
       try {
         const decoded: unknown = JSON.parse(body);

@@ -16,7 +16,8 @@ setUpPromotionGateway();
 
 const INVALID = 'Mã khuyến mãi không hợp lệ.';
 const SERVER = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
-const TIME_OUT = 'Máy chủ phản hồi quá lâu. Vui lòng thử lại.';
+// A redeem its client gave up waiting for may have used the code: its outcome is not known yet.
+const UNKNOWN_OUTCOME = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 // The newer engine's client tells every failed exchange in one sentence of its own.
 const NEWER_EXCHANGE = 'Có lỗi xảy ra, vui lòng thử lại sau';
 const REASON = 'Mã ưu đãi đã hết lượt sử dụng';
@@ -39,7 +40,10 @@ const FAILURES: readonly [string, Failure, [string, string, string]][] = [
   ['an HTTP 500 page', { gateway: { kind: 'html500' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
   ['cut-off JSON', { gateway: { kind: 'cutJson' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
   ['a lost connection', { gateway: { kind: 'lost' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
-  ['a time-out', 'timeout', [TIME_OUT, NEWER_EXCHANGE, NEWER_EXCHANGE]],
+  ['a time-out', 'timeout', [UNKNOWN_OUTCOME, UNKNOWN_OUTCOME, UNKNOWN_OUTCOME]],
+  // A refusal that names a time-out is a refusal: its words.
+  ['a refusal naming a time-out', { gateway: { kind: 'refusal', message: 'Mã đã timeout, vui lòng lấy mã mới' } }, ['Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới']],
+  ['a refusal in a program\'s words naming a time-out', { gateway: { kind: 'refusal', message: 'java.net.SocketTimeoutException: Read timed out' } }, [INVALID, INVALID, INVALID]],
 ];
 
 /** A client that gives up waiting at once, as its time-out would. */

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { failureText, HttpFailureKind, LanguageManager } from '../../../base';
+import { failureText, HttpFailureKind, LanguageManager, unknownOutcomeMessage } from '../../../base';
 import { keyinRefusalText } from './keyin_refusal_text';
 
 // What the driver must never read: markup, "null", JSON, English or a parser's words.
 const DEBRIS = /<|>|\bnull\b|\{|\}|SyntaxError|JSON|Unexpected|invalid/i;
 const INVALID = 'Mã khuyến mãi không hợp lệ.';
+const TIME_OUTS: readonly HttpFailureKind[] = [HttpFailureKind.connectTimeout, HttpFailureKind.sendTimeout, HttpFailureKind.receiveTimeout];
 
 describe('the text of a refused typed code, on the older-engine, newer-engine and food lists', () => {
   afterEach(() => LanguageManager.ins.setLang('vi'));
@@ -24,8 +25,16 @@ describe('the text of a refused typed code, on the older-engine, newer-engine an
     ['no message', undefined, INVALID],
     ['a reader\'s type error', new TypeError('"message" is not a text'), INVALID],
     ['the server\'s plain words', 'Mã ưu đãi đã hết lượt sử dụng', 'Mã ưu đãi đã hết lượt sử dụng'],
-    // A failed exchange is no invalid code: the module says what happened.
-    ...Object.values(HttpFailureKind).map((kind): [string, unknown, string] => [`the client's own "${kind}"`, String(kind), failureText(kind)]),
+    // A failed exchange is no invalid code: the module says what happened; a redeem its client
+    // gave up waiting for may have used the code, so its outcome is not known yet.
+    ...Object.values(HttpFailureKind).map((kind): [string, unknown, string] => [
+      `the client's own "${kind}"`,
+      String(kind),
+      TIME_OUTS.includes(kind) ? unknownOutcomeMessage() : failureText(kind),
+    ]),
+    // A refusal that names a time-out is a refusal.
+    ['a refusal naming a time-out', 'Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới'],
+    ["a program's words naming a time-out", 'java.net.SocketTimeoutException: Read timed out', INVALID],
   ])('%s', (_case, message, shown) => {
     const text = keyinRefusalText(message);
     expect(text).toBe(shown);
@@ -35,7 +44,7 @@ describe('the text of a refused typed code, on the older-engine, newer-engine an
 
   it('tells an HTML 500 or a cut reply apart from an invalid code', () => {
     expect(keyinRefusalText(String(HttpFailureKind.badResponse))).toBe('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.');
-    expect(keyinRefusalText(String(HttpFailureKind.receiveTimeout))).toBe('Máy chủ phản hồi quá lâu. Vui lòng thử lại.');
+    expect(keyinRefusalText(String(HttpFailureKind.receiveTimeout))).toBe('Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.');
   });
 
   it('speaks English when the app does', () => {

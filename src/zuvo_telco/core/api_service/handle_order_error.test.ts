@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiUnknownError, ResponseApiError } from '../../../base';
+import { ApiTimeoutError, ApiUnknownError, ResponseApiError, unknownOutcomeMessage } from '../../../base';
 import { TelcoOrderData } from '../model/telco_order_data';
 import { TelcoType } from '../model/telco_type';
 import { telcoUrlLauncher } from '../utils/telco_url_launcher';
@@ -56,11 +56,19 @@ describe('handleOrderError', () => {
     expect(target.changed).toEqual(expected);
   });
 
+  it('a postpaid order that timed out keeps its dialog, saying its outcome is not known', async () => {
+    await handleOrderError(home([TelcoType.AirtimeTopup]), new PostpaidOrderError(undefined, new ApiTimeoutError()));
+    expect(shown).toEqual([{ title: '', message: unknownOutcomeMessage(), confirm: 'Nạp điện thoại', dismiss: 'Đóng' }]);
+  });
+
   it.each([
     ['a refusal shows its words with the single button', new ResponseApiError('Mất kết nối'), [{ title: '', message: 'Mất kết nối' }]],
     // A failed exchange never speaks in the words it was given.
     ['an unreadable reply shows the module\'s text', new ApiUnknownError('Mất kết nối'), [{ title: '', message: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' }]],
     ['an error without text shows nothing', new Error(''), []],
+    // An order its client gave up waiting for may have been made: never "try again" or "no data".
+    ['an order that timed out says its outcome is not known', new ApiTimeoutError(), [{ title: '', message: unknownOutcomeMessage() }]],
+    ['a refusal naming a time-out shows its words', new ResponseApiError('Nhà mạng timeout, vui lòng thử lại sau 5 phút'), [{ title: '', message: 'Nhà mạng timeout, vui lòng thử lại sau 5 phút' }]],
     ['a pillow failure without text shows nothing', new OrderPillowFailedError(''), []],
   ])('%s', async (_case, error, expected) => {
     await handleOrderError(null, error);

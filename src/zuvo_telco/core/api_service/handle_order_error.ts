@@ -1,4 +1,4 @@
-import { failureText, NO_SHOWN_TEXT, serverNoticeText, type ShownText } from '../../../base';
+import { failureText, NO_SHOWN_TEXT, serverNoticeText, unknownOutcomeMessage, type ShownText } from '../../../base';
 import { TelcoLocale } from '../locale/telco_locale';
 import { TelcoType } from '../model/telco_type';
 import { sendSms } from '../utils/send_sms';
@@ -12,11 +12,12 @@ export interface OrderErrorHome {
   changeTab(index: number): void;
 }
 
-// No failure, nothing to say; any other goes through the one failure-text rule.
+// No failure, nothing to say; any other goes through the one failure-text rule. An order is a
+// write: one its client gave up waiting for may have been made, so its outcome is not known yet.
 function textOf(error: unknown): ShownText {
   if (error === null || error === undefined) return NO_SHOWN_TEXT;
   if (error instanceof Error && error.message.trim() === '') return NO_SHOWN_TEXT;
-  return failureText(error, { where: 'telco order' });
+  return failureText(error, { unknownOutcome: unknownOutcomeMessage(), where: 'telco order' });
 }
 
 /** Tells the driver why a tab's order failed; completes when the dialog closes, at once when there is nothing to say. */

@@ -1,8 +1,9 @@
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetTelcoGateway, setTelcoScenario, telcoRequests } from '../../../../dev/gateway/fixtures/telco_fixtures';
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
-import { ApiHttpError, FileLogger, Nullable, PromotionInfo, ResponseApiError, setForceToPrintLog, UserInfo, ZuvoUserManager } from '../../../base';
+import { ApiHttpError, ApiTimeoutError, failureKindOf, FailureKind, FileLogger, Nullable, PromotionInfo, ResponseApiError, setForceToPrintLog, UserInfo, ZuvoUserManager } from '../../../base';
 import { setUpSharedClientHarness } from '../../../base/api/shared_client_test_harness';
 import { PreferencesStore } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
@@ -134,6 +135,28 @@ describe('ZuvoTelcoApiService on the wire', () => {
     setTelcoScenario({ scenario: 'http500', operation: 'postpaid/order' });
     await expect(service().createPostpaidOrder(order)).rejects.toBeInstanceOf(PostpaidOrderError);
     await expect(service().createPostpaidOrder(new TelcoSharedData({ telcoType: TelcoType.AirtimePostpaid }))).rejects.toBeInstanceOf(PostpaidOrderError);
+  });
+
+  it.each<[string, () => void, FailureKind, string]>([
+    [
+      "its client's time-out",
+      () => void (service().dioManager.httpClient.defaults.adapter = (config) => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config))),
+      FailureKind.timeout,
+      'Không lấy được dữ liệu, vui lòng thử lại',
+    ],
+    ['a 500', () => setTelcoScenario({ scenario: 'http500', operation: 'postpaid/order' }), FailureKind.server, 'Không lấy được dữ liệu, vui lòng thử lại'],
+  ])('keeps what a postpaid order failed with, ended by %s', async (_case, fail, kind, text) => {
+    const adapter = service().dioManager.httpClient.defaults.adapter;
+    fail();
+    try {
+      const failure = await service().createPostpaidOrder(order).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PostpaidOrderError);
+      expect(String(failure)).toBe(text);
+      expect(failureKindOf(failure)).toBe(kind);
+      if (kind === FailureKind.timeout) expect((failure as Error).cause).toBeInstanceOf(ApiTimeoutError);
+    } finally {
+      service().dioManager.httpClient.defaults.adapter = adapter;
+    }
   });
 
   it('fails an HTTP 500 as the server\'s fault, never as a refusal with its body\'s words', async () => {

@@ -106,8 +106,8 @@ export class ZuvoTelcoApiService extends BaseApiServiceAsync {
       if (!order.carrier) throw new Error('createPostpaidOrder: no carrier');
       return this.readOrderReply(await this.request(Method.post, 'postpaid/order', this.orderBody(order)));
     } catch (error) {
-      // Only a failure that carries words for the driver (a refusal's, or the client's own) lends them.
-      throw new PostpaidOrderError(error instanceof ApiServiceError ? error.message : undefined);
+      // Only a refusal's words are lent; the client's own words stay the module's (the default text).
+      throw new PostpaidOrderError(error instanceof ApiServiceError && !error.ownWords ? error.message : undefined, error);
     }
   }
 

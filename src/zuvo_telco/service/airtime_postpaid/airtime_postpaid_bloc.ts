@@ -86,7 +86,8 @@ export class AirtimePostpaidBloc extends LocatorMixin(SingleStateBloc<AirtimePos
         deeplinkPromotion: home.promotionInfo,
       });
     } catch (error) {
-      throw new PostpaidOrderError(error instanceof Error ? error.message : undefined);
+      // The module's own failure speaks to the log: the driver reads the default text.
+      throw new PostpaidOrderError(undefined, error);
     }
     const created = await this.sendWrite(() => this.service.createPostpaidOrder(order));
     return order.copyWith({ orderData: created });

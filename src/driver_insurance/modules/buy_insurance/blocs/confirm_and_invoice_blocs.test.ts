@@ -1,4 +1,6 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { ErrorModel } from '../../../api_services/error_model';
 import { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
 import { FakeVehicleInsuranceService } from '../../../testing/fake_vehicle_insurance_service';
 import { VehicleType } from '../../../utils/vehicle_type';
@@ -71,6 +73,31 @@ describe('ConfirmInsuranceInfoBloc', () => {
     await expect(submitted).resolves.toBe(accepted);
     expect(bloc.submitOrderFailedMessage).toBe(message);
     expect(bloc.submitOrderResultModel !== undefined).toBe(accepted);
+  });
+
+  // A failed request as the service hands it on: its words, and what it failed with.
+  const failedRequest = (failure: AxiosError) => Object.assign(new SubmitOrderResultModel(), { message: failure.message, failure: new ErrorModel(-1, failure.message, failure) });
+  const UNKNOWN = 'Máy chủ phản hồi quá lâu nên chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.';
+  const status500 = new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+    status: 500,
+    data: '',
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
+
+  it.each<[string, SubmitOrderResultModel, string, boolean]>([
+    ["an order its client gave up waiting for: it may have been made", failedRequest(new AxiosError('timeout of 30000/60000 ms exceeded', AxiosError.ECONNABORTED)), UNKNOWN, true],
+    ['a 500: the server could not make it', failedRequest(status500), SERVER_FAULT, false],
+    ['a refusal whose words name a time-out: its words', result({ flag: 140, message: 'Hệ thống bảo hiểm đang timeout, vui lòng thử lại sau ít phút' }), 'Hệ thống bảo hiểm đang timeout, vui lòng thử lại sau ít phút', false],
+    ["a refusal in a program's words naming a time-out", result({ flag: 140, message: 'java.net.SocketTimeoutException: Read timed out' }), SERVER_FAULT, false],
+  ])('%s', async (_case, reply, message, unknown) => {
+    const { bloc, service } = make();
+    const submitted = bloc.submitOrder();
+    service.take('submitOrder').resolve(reply);
+    await expect(submitted).resolves.toBe(false);
+    expect(bloc.submitOrderFailedMessage).toBe(message);
+    expect(bloc.submitOrderOutcomeUnknown).toBe(unknown);
   });
 
   it('words a summary the order could not be sent from in the module\'s text, never the check\'s own', async () => {

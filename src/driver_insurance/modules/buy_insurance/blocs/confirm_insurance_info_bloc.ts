@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { failureText, NO_SHOWN_TEXT, sendWrite, type ShownText } from '../../../../base';
+import { failureText, isUnknownOutcome, NO_SHOWN_TEXT, sendWrite, type ShownText } from '../../../../base';
 import type { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
 import { VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
 import { StringExtension } from '../../../extensions/string_extension';
@@ -23,6 +23,8 @@ export class ConfirmInsuranceInfoBloc {
   isContractReceiveAddress = false;
   /** The failed order's line for its retry dialog, through the failure-text rule; empty for a refusal without a message. */
   submitOrderFailedMessage: ShownText = NO_SHOWN_TEXT;
+  /** The last order got no answer in time: it may have been made, so nothing offers to send it again at once. */
+  submitOrderOutcomeUnknown = false;
   myInsuranceDetailModel?: MyInsuranceDetailModel;
   invoiceModel?: InvoiceModel;
   vehicleType?: VehicleType;
@@ -100,6 +102,7 @@ export class ConfirmInsuranceInfoBloc {
   /** Only flag 143 is an accepted order; any other result keeps its message to show. */
   async submitOrder(): Promise<boolean> {
     this.submitOrderFailedMessage = NO_SHOWN_TEXT;
+    this.submitOrderOutcomeUnknown = false;
     const summary = this.myInsuranceDetailModel;
     const vehicleType = this.vehicleType;
     if (!summary || !vehicleType) return false;
@@ -120,6 +123,11 @@ export class ConfirmInsuranceInfoBloc {
       }
       this.submitOrderResultModel = result;
       return true;
+    }
+    if (isUnknownOutcome(result.failure)) {
+      this.submitOrderOutcomeUnknown = true;
+      this.submitOrderFailedMessage = failureText(result.failure, { unknownOutcome: LocalizeKeyEx.getValue('order_outcome_unknown_description'), where: 'insurance order' });
+      return false;
     }
     const message = result.message ?? '';
     this.submitOrderFailedMessage = message === '' ? NO_SHOWN_TEXT : failureText(message, { fallback: LocalizeKeyEx.getValue('something_went_wrong_description'), where: 'insurance order' });

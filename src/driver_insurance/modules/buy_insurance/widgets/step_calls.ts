@@ -23,6 +23,11 @@ export function showRetry(navigator: Navigator, retry: RetryAction, description?
   Utils.showFullScreenErrorDialog(navigator, { alertDescription: description, onTapOKButton: retry });
 }
 
+/** The error dialog of a write whose outcome is not known: what happened and where to look, and only the way back. */
+export function showOutcomeUnknown(navigator: Navigator, description: ShownText): void {
+  Utils.showFullScreenErrorDialog(navigator, { alertDescription: description, withoutRetry: true });
+}
+
 export function trackComponentView(componentId: string, screenName: string): void {
   void VehicleInsuranceFirebaseTracking.instance.trackComponentView(componentId, screenName);
 }

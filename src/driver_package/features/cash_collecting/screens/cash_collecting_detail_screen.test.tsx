@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../driver_core';
 import { setHostPlatform } from '../../../../platform';
@@ -83,6 +84,39 @@ describe('CashCollectingDetailScreen', () => {
     });
     expect(button('Bắt đầu nhận tiền')).toBeInTheDocument();
     expect(ccHostCalls.filter(([method]) => method === 'actionUpdateActiveCCTrip')).toEqual(calls);
+  });
+
+  // A refused accept means the job is gone; one its client gave up waiting for may have gone
+  // through, so the job stays on screen with its outcome not known and the host is told nothing.
+  it.each<[string, () => unknown, 'gone' | 'unknown']>([
+    ['a refusal', () => new ErrorModel(144, 'Yêu cầu đã có người nhận'), 'gone'],
+    ['a refusal whose words name a time-out', () => new ErrorModel(144, 'Hệ thống timeout, vui lòng thử lại'), 'gone'],
+    ['no reply at all', () => new ErrorModel(-1, 'Không thể kết nối đến máy chủ', undefined, { cause: new AxiosError('Network Error', AxiosError.ERR_NETWORK) }), 'gone'],
+    ["its client's time-out", () => new ErrorModel(-1, 'Không thể kết nối đến máy chủ', undefined, { cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED) }), 'unknown'],
+  ])('an accept that ends by %s', async (_case, failure, ends) => {
+    const { fake, navigator } = open('0');
+    await userEvent.click(button('Đồng ý nhận yêu cầu'));
+    await userEvent.click(button('Ok'));
+    await act(async () => {
+      fake.next('acceptTrip').reject(failure());
+      await settle();
+    });
+    if (ends === 'gone') {
+      expect(screen.getByText('Yêu cầu này hiện không còn khả dụng. Vui lòng nhận yêu cầu khác.')).toBeInTheDocument();
+      await userEvent.click(button('OK'));
+      expect(navigator.routes).toHaveLength(1);
+      expect(ccHostCalls).toEqual([['actionUpdateActiveCCTrip', []]]);
+      return;
+    }
+    expect(screen.getByText('Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.')).toBeInTheDocument();
+    expect(screen.queryByText(/không còn khả dụng/)).toBeNull();
+    await userEvent.click(button('OK'));
+    // The job's detail is still there, with its button for the driver's next tap; nothing went out again.
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('Chi tiết yêu cầu')).toBeInTheDocument();
+    expect(button('Đồng ý nhận yêu cầu')).toBeInTheDocument();
+    expect(fake.calls('acceptTrip')).toHaveLength(1);
+    expect(ccHostCalls).toEqual([]);
   });
 
   it('a failed start moving shows the generic error and keeps the step', async () => {

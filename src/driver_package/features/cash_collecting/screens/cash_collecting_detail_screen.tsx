@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { AssetRegistry, CASH_COLLECTING_PICTURES, ContextExt, DialogManager, failureText, isNotEmpty, printMasked, SHARED_PICTURES, useBaseState, useHostTap } from '../../../../base';
+import { AssetRegistry, CASH_COLLECTING_PICTURES, ContextExt, DialogManager, failureText, isNotEmpty, isUnknownOutcome, printMasked, SHARED_PICTURES, unknownOutcomeMessage, useBaseState, useHostTap } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { isIOS, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -171,8 +171,10 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
     const trip = bloc.tripDetail;
     if (!trip) return;
     if (event instanceof StreamError) {
-      if (trip.cashCollectingType === CashCollectingType.TripStatusNew) {
-        // Any failed accept: the job is taken to be gone.
+      // An accept its client gave up waiting for may have gone through: the job stays on screen and
+      // the driver reads that its outcome is not known yet, like any other step's.
+      if (trip.cashCollectingType === CashCollectingType.TripStatusNew && !isUnknownOutcome(event.error)) {
+        // Any other failed accept: the job is taken to be gone.
         void showDialog(navigator, () => (
           <CustomDialog
             title={driverScreenTexts().cashRequestGoneTitle}
@@ -186,7 +188,7 @@ export function CashCollectingDetailScreen({ isIntrip = false, onAcceptTrip, onC
           />
         ));
       } else {
-        const message = failureText(event.error, { where: 'cash collecting' });
+        const message = failureText(event.error, { unknownOutcome: unknownOutcomeMessage(), where: 'cash collecting' });
         void showDialog(navigator, () => <CustomDialog message={message} messageAlign="center" positiveText="OK" />);
       }
       return;

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { AxiosError } from 'axios';
+import { ErrorModel } from '../../../../api_services/error_model';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PartnerBankPayment, UNPAYABLE_AMOUNT_MESSAGE } from '../../../../../base';
 import { HAND_OFF_AMOUNTS } from '../../../../../base/testing/hand_off_amounts';
@@ -65,6 +67,27 @@ describe('the purchase confirmation', () => {
     expect(service.calls.filter((call) => call.method === 'submitOrder')).toHaveLength(1);
     await act(async () => service.take('submitOrder').resolve(SubmitOrderResultModel.fromJson({ flag: 140, message: 'Đơn bị từ chối' })));
     expect(screen.getByText('Đơn bị từ chối')).toBeInTheDocument();
+  });
+
+  it('after an order of unknown outcome says where to look and offers no retry; the next "Xác nhận" orders anew', async () => {
+    const { service } = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Liên kết Tolvi' }));
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout', 'Date'] });
+    fireEvent.click(confirm());
+    const timedOut = new AxiosError('timeout of 30000/60000 ms exceeded', AxiosError.ECONNABORTED);
+    const failed = Object.assign(new SubmitOrderResultModel(), { message: timedOut.message, failure: new ErrorModel(-1, timedOut.message, timedOut) });
+    await act(async () => service.take('submitOrder').resolve(failed));
+    const alert = screen.getByRole('alertdialog');
+    expect(alert).toHaveTextContent('chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa');
+    expect(alert).toHaveTextContent('Bảo hiểm của tôi');
+    expect(within(alert).queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    fireEvent.click(within(alert).getByRole('button', { name: 'Quay lại' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    // Nothing was sent again: the one order was answered, none waits.
+    expect(service.calls.filter((call) => call.method === 'submitOrder')).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(confirm());
+    expect(service.calls.filter((call) => call.method === 'submitOrder')).toHaveLength(1);
   });
 
   it('opens the invoice form instead of ticking the box while no company is known', async () => {

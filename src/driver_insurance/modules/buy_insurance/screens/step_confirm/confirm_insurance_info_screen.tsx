@@ -29,7 +29,7 @@ import { BuyInsuranceStepFrame } from '../../widgets/buy_insurance_step_frame';
 import { HomeDeliveryOptionWidget } from '../../widgets/home_delivery_option_widget';
 import { NoticeWidget } from '../../widgets/notice_widget';
 import { ProvisionalSumsWidget } from '../../widgets/provisional_sums_widget';
-import { runWithLoading, showRetry, trackComponentView, trackPurchaseStep } from '../../widgets/step_calls';
+import { runWithLoading, showOutcomeUnknown, showRetry, trackComponentView, trackPurchaseStep } from '../../widgets/step_calls';
 import { InvoiceScreenFactory } from '../invoice/invoice_screen';
 import { PaymentSuccessScreen } from '../payment/payment_success_screen';
 import styles from '../buy_insurance_screens.module.css';
@@ -109,7 +109,9 @@ function ConfirmInsuranceInfoScreen({ onSavedInvoiceModel }: { onSavedInvoiceMod
         await payment();
         return;
       }
-      if (!bloc.isEmptySubmitOrderFailedMessage) showRetry(navigator, () => submitOrder(), bloc.submitOrderFailedMessage);
+      // An order that may have been made is not sent again from the dialog: the driver looks first, and the next "Xác nhận" orders anew.
+      if (bloc.submitOrderOutcomeUnknown) showOutcomeUnknown(navigator, bloc.submitOrderFailedMessage);
+      else if (!bloc.isEmptySubmitOrderFailedMessage) showRetry(navigator, () => submitOrder(), bloc.submitOrderFailedMessage);
       trackComponentView(bike ? 'dialog_error_bike' : 'dialog_error_car', SCREEN);
     } finally {
       running.current = false;

@@ -1,0 +1,132 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { sentOne } from './support/gateway_records';
+import { releaseHeld, sendHeld } from './support/held_writes';
+import { afterQuickRun, pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
+import { expect, test, type WalkSession } from './support/walk_session';
+
+// A typed code is a write: once sent, the server may have used it. When the box's client gives up
+// waiting (its own 30 s), the driver reads that the outcome is not known yet, never "something
+// went wrong, try later" as for a server's failure; and nothing is sent again without a new tap.
+
+const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
+const CLIENT_TIME_OUT_MS = 30_000;
+const CODE = 'THUMA';
+/** A list answers a code a moment after its loading closes; longer than any of them waits. */
+const FEEDBACK_MS = 1000;
+
+interface Box {
+  /** The gateway paths held for the walk. */
+  readonly holds: readonly string[];
+  /** From the dev host to the box with the code typed: the session its requests carry, and the box. */
+  open(page: Page, walk: WalkSession): Promise<{ session: WalkSession; box: Locator }>;
+  /** The one redeem the gateway had, by what it carries. */
+  sentOnce(session: WalkSession): Promise<unknown>;
+}
+
+const hub = (frame: FrameLocator) => frame.locator('[data-promotion-screen="promotion"]');
+
+async function openHub(page: Page, walk: WalkSession, chip?: string) {
+  await walk.scenario('promotion_list_scenario', { lists: true });
+  await page.getByLabel('Preset').selectOption('Promotion hub');
+  const frame = moduleFrame(page);
+  await expect(hub(frame).locator('[data-promotion-list]').first()).toBeAttached();
+  if (chip) await hub(frame).getByTestId('my-reward-category-bar').getByRole('tab', { name: chip }).click();
+}
+
+// The older engine's requests of every walk are kept together: this walk's carry its token.
+const sharedRecord = (operation: string) => (session: WalkSession) =>
+  sentOne(session, 'promotion_requests', { operation, body: expect.objectContaining({ code: CODE, access_token: session.token }) });
+
+const BOXES: Record<string, Box> = {
+  "the older engine's box": {
+    holds: ['/enter_code'],
+    async open(page, walk) {
+      await openHub(page, walk);
+      const box = moduleFrame(page).locator('[data-promotion-list="transport"]');
+      await box.getByPlaceholder('Nhập mã ưu đãi').fill(CODE);
+      return { session: walk, box };
+    },
+    sentOnce: sharedRecord('transportCode'),
+  },
+  "the newer engine's box": {
+    holds: ['/redeem_code'],
+    async open(page, walk) {
+      await openHub(page, walk, 'Nạp thẻ');
+      const box = moduleFrame(page).locator('[data-promotion-list="common"]');
+      await box.getByPlaceholder('Nhập mã ưu đãi').fill(CODE);
+      return { session: walk, box };
+    },
+    sentOnce: sharedRecord('keyin'),
+  },
+  "the food list's box": {
+    holds: ['/redeem_code'],
+    async open(page, walk) {
+      // The food list's gateway keeps its state under a token of the walk's own.
+      const session = walk.as(`promotion-food-${walk.token}`);
+      await session.scenario('promotion_food_scenario', { food: true, reset: true });
+      await openSession(page);
+      await sendHost(page, 'accessTokenChannel', { access_token: session.token });
+      await page.getByLabel('Preset').selectOption('Food coupons at checkout');
+      const frame = moduleFrame(page);
+      const advertisement = frame.getByTestId('food-advertisement');
+      await expect(advertisement).toBeVisible();
+      await advertisement.getByRole('button', { name: 'OK' }).click();
+      await expect(advertisement).toHaveCount(0);
+      const box = frame.locator('[data-promotion-list-screen="food"]');
+      await expect(box.getByTestId('food-coupon').first()).toBeVisible();
+      await box.getByPlaceholder('Nhập mã ưu đãi').fill(CODE);
+      return { session, box };
+    },
+    sentOnce: (session) => sentOne(session, 'promotion_food_requests', { path: /\/redeem_code$/, body: { code: CODE } }),
+  },
+};
+
+test.describe.configure({ timeout: 120_000 });
+
+test.describe('a typed code its client gave up waiting for', { tag: '@prod' }, () => {
+  let held: WalkSession | undefined;
+
+  test.beforeEach(async ({ page, walk }) => {
+    held = undefined;
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async () => {
+    if (held) await releaseHeld(held);
+  });
+
+  for (const [name, box] of Object.entries(BOXES)) {
+    test(`${name}: the unknown outcome at the client's time-out, and one redeem however long it took`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      const opened = await box.open(page, walk);
+      held = opened.session;
+      await afterQuickRun(page);
+      await sendHeld(opened.session, box.holds, async () => {
+        // From here the page's time moves only when the walk moves it.
+        await pauseClock(page);
+        await opened.box.getByRole('button', { name: 'Sử dụng' }).click();
+      });
+
+      await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
+      await expect(frame.getByText(UNKNOWN)).toHaveCount(0);
+      // The time-out, and the list's pause before it answers a code.
+      await page.clock.runFor(100 + FEEDBACK_MS);
+      const dialog = frame.getByRole('dialog').filter({ hasText: UNKNOWN });
+      await expectSeen(dialog.getByText(UNKNOWN, { exact: true }), 'the unknown outcome');
+      await expect(dialog).not.toContainText('Có lỗi xảy ra');
+      await expect(dialog).not.toContainText('không hợp lệ');
+
+      // The server's late answer changes nothing; the driver closes the dialog, and the gateway had the one redeem.
+      expect(await releaseHeld(opened.session)).toBe(1);
+      held = undefined;
+      await afterQuickRun(page);
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(opened.box.getByPlaceholder('Nhập mã ưu đãi')).toBeVisible();
+      await box.sentOnce(opened.session);
+    });
+  }
+});
