@@ -11,9 +11,6 @@ function isPage(route: Route | undefined): route is PageRoute {
 
 /** Reports every page that comes on top to the host, which shows its bottom bar only on its home screens. */
 export class MyRouteObserver extends RouteObserver<PageRoute> {
-  /** The page last reported on top. */
-  private onTop: Route | undefined;
-
   constructor() {
     super(isPage);
   }
@@ -35,8 +32,7 @@ export class MyRouteObserver extends RouteObserver<PageRoute> {
 
   private report(route: Route): void {
     // A change worked out beneath a route the host opened on top brings nothing on top: the bar stays the top page's.
-    if (!route.isCurrent || route === this.onTop) return;
-    this.onTop = route;
+    if (!route.isCurrent) return;
     const name = route.settings.name;
     printMasked(`screenName ${name ?? 'null'}`);
     channelToNative?.actionHideBottomBar({ isHide: name === undefined || !WITH_BOTTOM_BAR.includes(name) });

@@ -460,14 +460,8 @@ describe('what the host opens on top', () => {
     // The first two came before the call, so they go beneath it; the last came after it and goes on top.
     expect(names(navigator)).toEqual(['inbox', 'detail', 'call', 'history']);
     expect(navigator.hasWaitingChanges).toBe(false);
-    expect(log.filter((line) => line.startsWith('push'))).toEqual([
-      'push call over step',
-      'push inbox over step',
-      'push call over inbox',
-      'push detail over inbox',
-      'push call over detail',
-      'push history over call',
-    ]);
+    // What applies beneath the call is told as it is; the call, which stays, is not pushed again.
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push call over step', 'push inbox over step', 'push detail over inbox', 'push history over call']);
   });
 
   it.each([
@@ -525,8 +519,8 @@ describe('what the host opens on top', () => {
     release();
     vi.advanceTimersByTime(RESULT_SHOWN_MS);
     expect(names(navigator)).toEqual(['home', 'result', 'call']);
-    // The observers hear the result come in below, then the call lie over it again.
-    expect(log.slice(1)).toEqual(['push result over step', 'remove step above home', 'remove checkout above home', 'push call over result']);
+    // The observers hear the result come in below; the call stays where it was.
+    expect(log.slice(1)).toEqual(['push result over step', 'remove step above home', 'remove checkout above home']);
   });
 
   it.each([
@@ -534,14 +528,14 @@ describe('what the host opens on top', () => {
       'a pop to a name not on the stack',
       (navigator: Navigator): void => navigator.popUntil(routeWithName('/history')),
       ['chat'],
-      ['remove step above checkout', 'remove checkout above home', 'remove home above -', 'push chat over -'],
+      ['remove step above checkout', 'remove checkout above home', 'remove home above -'],
     ],
-    ['a pop to a screen below the held one', (navigator: Navigator): void => navigator.popUntil(routeWithName('checkout')), ['home', 'checkout', 'chat'], ['remove step above checkout', 'push chat over checkout']],
+    ['a pop to a screen below the held one', (navigator: Navigator): void => navigator.popUntil(routeWithName('checkout')), ['home', 'checkout', 'chat'], ['remove step above checkout']],
     [
       'a replacement of the whole stack',
       (navigator: Navigator): void => void navigator.pushAndRemoveUntil(page('inbox'), () => false),
       ['inbox', 'chat'],
-      ['push inbox over step', 'remove step above -', 'remove checkout above -', 'remove home above -', 'push chat over inbox'],
+      ['push inbox over step', 'remove step above -', 'remove checkout above -', 'remove home above -'],
     ],
   ] as const)('applies the host\'s %s beneath the chat opened since, as the whole stack has it: the chat stays, shown as it was, and no pop leaves the stack empty', (_case, asked, after, told) => {
     // Every stack an observer is told of, as it sees it then.

@@ -91,7 +91,9 @@ export class Navigator {
     if (!route) return;
     const rest = this.stack.slice(0, -1);
     route._finish(result);
-    this.change(rest, (observer) => observer.didPop(route, rest[rest.length - 1]));
+    // From beneath routes that stay on top (`applyBeneath`) the route never was on top: it is removed.
+    const beneath = this.toldBeneath !== null;
+    this.change(rest, (observer) => (beneath ? observer.didRemove : observer.didPop).call(observer, route, rest[rest.length - 1]));
   }
 
   /**
@@ -256,9 +258,9 @@ export class Navigator {
    * The change is worked out on the routes beneath, but told as what it is to the whole stack: the
    * observers and the view hear of it once it is done, with what stays on top in place, so none of
    * them ever sees that route gone or the stack empty. A route the change pops from beneath it
-   * never came on top, so it is told as removed (a pop of the last route beneath is no close of the
+   * never was on top, so it is told as removed (a pop of the last route beneath is no close of the
    * module while that route is on screen), and what stays on top is neither shown anew nor pushed
-   * again; it is told to lie over what the change left below it.
+   * again.
    */
   private applyBeneath(change: WaitingChange): void {
     const kept = this.keptOnTop(change.askedAt);
@@ -273,13 +275,11 @@ export class Navigator {
       change.apply();
     } finally {
       this.toldBeneath = null;
-      const below = this.currentRoute;
       this.stack = [...this.stack, ...kept];
-      if (told.length > 0) {
-        for (const tell of told) this.tell((observer) => tell(toldBeneath(observer)));
-        this.tell((observer) => observer.didPush(kept[0], below));
-        this.tellListeners();
-      }
+      if (told.length > 0)
+        this.change(this.stack, (observer) => {
+          for (const tell of told) tell(observer);
+        });
     }
   }
 
@@ -361,11 +361,6 @@ export class Navigator {
     const top = stack[stack.length - 1];
     if (top && top !== this.currentRoute) top._markShown();
     this.stack = stack;
-    this.tell(tell);
-    this.tellListeners();
-  }
-
-  private tell(tell: (observer: NavigatorObserver) => void): void {
     for (const observer of this.observers) {
       try {
         tell(observer);
@@ -376,19 +371,6 @@ export class Navigator {
         });
       }
     }
-  }
-
-  private tellListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** How a change worked out beneath routes that stay on top reads to `observer`: a route that leaves from under them is removed, never popped. */
-function toldBeneath(observer: NavigatorObserver): NavigatorObserver {
-  return {
-    didPush: (route, previousRoute) => observer.didPush(route, previousRoute),
-    didPop: (route, previousRoute) => observer.didRemove(route, previousRoute),
-    didReplace: (replacement) => observer.didReplace(replacement),
-    didRemove: (route, previousRoute) => observer.didRemove(route, previousRoute),
-  };
 }
