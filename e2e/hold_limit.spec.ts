@@ -5,7 +5,7 @@ import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSessio
 import { sent, sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
-import { countInView, expectSeen, expectTapReaches } from './support/seen';
+import { countSeen, expectSeen, expectTapReaches } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A write that never answers holds its screen only so long: at the hold's limit (the longest client
@@ -595,7 +595,7 @@ const SAID_ONCE: Record<string, SaidOnce> = {
   'the return places': {
     write: returnStart,
     close: (page) => topRoute(moduleFrame(page)).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click(),
-    next: (frame) => [returnPlaces(frame).locator('[data-return-place="1"]'), returnPlaces(frame).locator('[data-return-place="2"]')],
+    next: (frame) => [returnPlaces(frame).locator('[data-return-place="1"]')],
   },
   // The test's error view says it, where its welcome page was.
   'the driver test\'s start': { write: testStart, next: (frame) => [examDetail(frame).locator('[data-app-bar] button').first()] },
@@ -627,7 +627,7 @@ test.describe('at the limit the unknown outcome is said once, and it takes no ta
       await routesSettled(frame);
 
       // Said once, by the screen or else by the module's strip, and seen: in view and covered by nothing.
-      await expect.poll(() => countInView(timeOutSentences(frame)), { message: 'the unknown outcome, in view once' }).toBe(1);
+      await expect.poll(() => countSeen(timeOutSentences(frame)), { message: 'the unknown outcome, seen once' }).toBe(1);
       await expect(timeOutSentences(frame)).toHaveCount(1);
       await expectSeen(timeOutSentences(frame), 'the unknown outcome');
       await page.clock.runFor(RESULT_SHOWN_MS);

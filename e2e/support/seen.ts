@@ -230,8 +230,8 @@ export async function expectTapReaches(locator: Locator, what?: string): Promise
   await expect.poll(() => locator.evaluate(reachedAtCentre), { message: `a tap on ${what ?? 'the element'} reaches it: nothing covers it` }).toBe(true);
 }
 
-/** How many of the elements `locator` finds the driver sees at their middle, uncovered (see `reachedAtCentre`). */
-export async function countInView(locator: Locator): Promise<number> {
-  const seen = await Promise.all((await locator.all()).map((element) => element.evaluate(reachedAtCentre)));
-  return seen.filter(Boolean).length;
+/** How many of the messages `locator` finds are seen (see `seenProblems`): in view, not covered, readable. */
+export async function countSeen(locator: Locator): Promise<number> {
+  const problems = await Promise.all((await locator.all()).map((element) => element.evaluate(seenProblems, SEEN_LIMITS)));
+  return problems.filter((found) => found.length === 0).length;
 }
