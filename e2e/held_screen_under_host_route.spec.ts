@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { CHAT_BOX_ARGUMENTS } from '../dev/host/chat_box_presets';
-import { hostCalls, moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
+import { hostCallArgs, hostCalls, moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
 import { releaseHeld, sendHeld } from './support/held_writes';
-import { pauseClock } from './support/page_clock';
+import { pauseClock, routesSettled } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A route the host opens on top (an incoming call, the support chat) takes nothing away from a
@@ -237,5 +237,56 @@ test.describe('the hold\'s limit passing under the support chat @prod', () => {
     await page.clock.runFor(1000);
     await topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' }).click();
     await expect(topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+/** The trip chat the host opens for a food order ("chatChannel"). */
+const TRIP_CHAT = { engagement_id: 2002, is_delivery: 0, is_visible_free_call: true, vehicle_type: 8, is_international_phone: false };
+const tripChat = (page: Page) => topRoute(moduleFrame(page)).locator('[data-screen="chat_screen"]');
+
+// The host's pop to a screen waits for the held one; the chat the host opens meanwhile lies on top.
+// The pop then applies beneath the chat: a name not on the stack takes every route beneath it, yet
+// the module still shows the chat, so the host is never asked to close it until the chat's own back.
+test.describe('a host pop that waited for a held screen, applied beneath the chat opened since @prod', () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  test('a booking accept, "POP_TO_SCREEN" to a name not on the stack, then the chat: the hold ends, the chat stays on top, and only its own back asks the host to close, once', async ({ page, walk }) => {
+    const frame = moduleFrame(page);
+    await bookingAccept.open(page);
+    await sendHost(page, 'flutterViewVisible', true);
+    await sendHeld(walk, bookingAccept.holds, () => bookingAccept.send(page));
+    await pauseClock(page);
+
+    // The pop would take the held detail away: it waits.
+    await sendHost(page, 'POP_TO_SCREEN', { action: 'history' });
+    await page.clock.runFor(1000);
+    await expect(frame.locator('[data-screen="schedule_booking_detail"]')).toHaveCount(1);
+    await sendHost(page, 'chatChannel', TRIP_CHAT);
+    await page.clock.runFor(1000);
+    await expect(tripChat(page)).toBeVisible();
+
+    // The accept answers; once its moment has passed, the pop empties what lies beneath the chat.
+    const answered = page.waitForResponse((response) => bookingAccept.answers(response.url(), response.request().method()));
+    expect(await releaseHeld(walk)).toBe(1);
+    await answered;
+    await page.clock.runFor(3000);
+    await expect(frame.locator('[data-screen="schedule_booking_detail"]')).toHaveCount(0);
+    await expect(frame.getByText('Chuyến đi hẹn giờ', { exact: true })).toHaveCount(0);
+    await expect(tripChat(page)).toBeVisible();
+    expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+
+    // The chat's own close is the module's last route leaving: the host is asked once.
+    await routesSettled(frame);
+    await tripChat(page).locator('[data-app-bar]').getByRole('button', { name: 'Đóng' }).click();
+    await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([{ resultCode: 'chat_screen' }]);
+    await page.clock.runFor(1000);
+    expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([{ resultCode: 'chat_screen' }]);
   });
 });

@@ -5,7 +5,7 @@ import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSessio
 import { sent, sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
-import { expectSeen } from './support/seen';
+import { countSeen, expectSeen, expectTapReaches } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
 // A write that never answers holds its screen only so long: at the hold's limit (the longest client
@@ -323,6 +323,28 @@ const sendFile: HeldWrite = {
   sentOnce: (walk) => sentOne(walk, 'signup_requests', { operation: 'verify_document_status' }).then(() => undefined),
 };
 
+const EXAM_DETAIL = '[data-screen="exam_detail"]';
+const examDetail = (frame: FrameLocator) => frame.locator(EXAM_DETAIL);
+
+/** The driver test's start, from its welcome page. */
+const testStart: HeldWrite = {
+  ...ENDS_AT_THE_LIMIT,
+  holds: ['/as-301/start'],
+  async open(page) {
+    await openRoute(page, 'driver_academy', {});
+    const frame = moduleFrame(page);
+    await frame.locator('[data-assignment="as-301"]').getByRole('button', { name: 'Làm Bài' }).click();
+    await expect(examDetail(frame).locator('[data-exam-page="welcome"]')).toBeVisible();
+  },
+  screen: EXAM_DETAIL,
+  button: (frame) => examDetail(frame).locator('[data-next-button] button').filter({ hasText: 'Bắt đầu làm bài' }),
+  send(page) {
+    return this.button(moduleFrame(page)).click();
+  },
+  left: (page) => expect(topRoute(moduleFrame(page)).locator('[data-assignment="as-301"]')).toBeVisible(),
+  sentOnce: (walk) => sentOne(walk, 'driver_test_requests', { path: 'start' }).then(() => undefined),
+};
+
 const WRITES: Record<string, (walk: WalkSession) => HeldWrite> = {
   'booking accept': () => bookingAccept,
   'booking cancel': () => bookingCancel,
@@ -446,6 +468,9 @@ test.describe('a write that never answers holds its screen until it ends, at the
   }
 });
 
+/** Each of the time-out text's sentences drawn anywhere in the module: the strip's, a dialog's, an error view's. */
+const timeOutSentences = (frame: FrameLocator) => frame.getByText(TIME_OUT_TEXT, { exact: true });
+
 /** The module's time-out text on the screen on top. */
 const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
 
@@ -500,11 +525,9 @@ const RETRIED: Record<string, Retried> = {
       await routesSettled(frame);
       await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the start\'s unknown outcome');
       await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
+      // The dialog says it; once closed, the first place takes the next tap as it is.
       await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
       await routesSettled(frame);
-      await timeOutTextSeen(page);
-      // The text lies over the first place: the driver closes it first.
-      await screenTimeOutText(moduleFrame(page)).getByRole('button', { name: 'Đóng' }).click();
     },
     sentTwice: twiceIn('return_order_requests', { operation: 'start_return', body: expect.objectContaining({ order_id: '50001', return_to: 1 }) }),
   },
@@ -553,6 +576,71 @@ test.describe('at the limit the write ends whole: the time-out text on its scree
       await write.send(page);
       await sentTwice(walk);
       await expect(frame.locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
+    });
+  }
+});
+
+interface SaidOnce {
+  readonly write: HeldWrite;
+  /** Closes what the screen opened to say it (its failure dialog), where that lies over the screen. */
+  close?(page: Page): Promise<void>;
+  /** What the driver may tap next on the screen, where it is drawn. */
+  next(frame: FrameLocator): readonly Locator[];
+}
+
+const SAID_ONCE: Record<string, SaidOnce> = {
+  // The accept's failure dialog says it; its "OK" closes the detail.
+  'the booking detail': { write: bookingAccept, next: (frame) => [topRoute(frame).getByRole('button', { name: 'OK', exact: true })] },
+  // The start's failure dialog says it, over the places.
+  'the return places': {
+    write: returnStart,
+    close: (page) => topRoute(moduleFrame(page)).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click(),
+    next: (frame) => [returnPlaces(frame).locator('[data-return-place="1"]')],
+  },
+  // The test's error view says it, where its welcome page was.
+  'the driver test\'s start': { write: testStart, next: (frame) => [examDetail(frame).locator('[data-app-bar] button').first()] },
+  // The screen says nothing of it: the module's strip does, in a room of its own below the list and its button.
+  'the document list': { write: sendFile, next: (frame) => [documents(frame).locator('[data-document-list]').getByRole('button').first(), sendFile.button(frame)] },
+};
+
+test.describe('at the limit the unknown outcome is said once, and it takes no tap meant for the screen', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
+
+  for (const [name, { write, close, next }] of Object.entries(SAID_ONCE)) {
+    test(`${name}: one sentence tells the write's outcome is not known, seen, and what the driver taps next takes the tap where it is`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      await write.open(page, walk);
+      await sendHeld(walk, write.holds, async () => {
+        await pauseClock(page);
+        await write.send(page);
+      });
+      const sentAt = await pageTime(frame);
+      await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+      await page.clock.runFor(PASSING_FAILURE_MS);
+      await routesSettled(frame);
+
+      // Said once, by the screen or else by the module's strip, and seen: in view and covered by nothing.
+      await expect.poll(() => countSeen(timeOutSentences(frame)), { message: 'the unknown outcome, seen once' }).toBe(1);
+      await expect(timeOutSentences(frame)).toHaveCount(1);
+      await expectSeen(timeOutSentences(frame), 'the unknown outcome');
+      await page.clock.runFor(RESULT_SHOWN_MS);
+      await expect(timeOutSentences(frame)).toHaveCount(1);
+
+      // What the screen opened to say it asks for its tap; once it is closed, nothing says it again.
+      if (close) {
+        await close(page);
+        await routesSettled(frame);
+        await page.clock.runFor(RESULT_SHOWN_MS);
+        await expect(timeOutSentences(frame)).toHaveCount(0);
+      }
+      for (const control of next(frame)) await expectTapReaches(control);
     });
   }
 });

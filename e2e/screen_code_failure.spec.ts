@@ -4,17 +4,7 @@ import { hostLog as log, moduleFrame, openModule, openSession, sendHost } from '
 import { openAirtimeConfirm } from './support/telco_walk';
 import { blockCode, codeOf } from './support/code_block';
 import { pageTime, quickRunOver } from './support/page_clock';
-import { expectSeen } from './support/seen';
-
-/** Whether the element is what the driver sees at its centre: in the viewport and covered by nothing. */
-const seenAtCentre = (element: Element) => {
-  const box = element.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
-  const hit = document.elementFromPoint(x, y);
-  return hit !== null && element.contains(hit);
-};
+import { expectSeen, reachedAtCentre } from './support/seen';
 
 /**
  * The failure view stands over the screen, so the frame is never empty: what happened is seen, and
@@ -25,7 +15,7 @@ async function expectFailureSeen(frame: FrameLocator, message: string) {
   await expect(failure).toHaveCount(1);
   await expectSeen(failure.getByText(message, { exact: true }));
   for (const control of [failure.locator('header').getByRole('button', { name: 'Đóng' }), failure.getByRole('button', { name: 'Thử lại' })]) {
-    await expect.poll(() => control.evaluate(seenAtCentre)).toBe(true);
+    await expect.poll(() => control.evaluate(reachedAtCentre)).toBe(true);
   }
   return failure;
 }

@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, gateway, test } from './support/walk_session';
 import { sent } from './support/gateway_records';
 import { hostCalls, moduleDocument, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
-import { expectSeen } from './support/seen';
+import { expectSeen, reachedAtCentre } from './support/seen';
 
 // Each walk is its own driver: the gateway keeps its switches and records per access token.
 let token = '';
@@ -47,13 +47,7 @@ async function moduleAddress(page: Page): Promise<string> {
 }
 
 /** The element a tap at the button's centre lands on is the button or inside it. */
-async function tapReaches(button: Locator): Promise<boolean> {
-  return button.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
+const tapReaches = (button: Locator): Promise<boolean> => button.evaluate(reachedAtCentre);
 
 /** Server text that held a form and a fixed block: no control is left, and the block stays in the flow of the text. */
 async function expectDefused(content: Locator) {

@@ -210,3 +210,28 @@ export async function unseenMessages(frame: Frame): Promise<string[]> {
     await body.dispose();
   }
 }
+
+/**
+ * Whether a tap at the element's middle reaches it: the middle is inside the viewport and what
+ * lies there (`elementFromPoint`) is the element or inside it, so nothing covers it. Runs in the page.
+ */
+export function reachedAtCentre(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && element.contains(hit);
+}
+
+/** A tap at the middle of what `locator` points at reaches it: nothing lies over it there. Polled until it does. */
+export async function expectTapReaches(locator: Locator, what?: string): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => locator.evaluate(reachedAtCentre), { message: `a tap on ${what ?? 'the element'} reaches it: nothing covers it` }).toBe(true);
+}
+
+/** How many of the messages `locator` finds are seen (see `seenProblems`): in view, not covered, readable. */
+export async function countSeen(locator: Locator): Promise<number> {
+  const problems = await Promise.all((await locator.all()).map((element) => element.evaluate(seenProblems, SEEN_LIMITS)));
+  return problems.filter((found) => found.length === 0).length;
+}

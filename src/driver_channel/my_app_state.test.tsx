@@ -6,7 +6,8 @@ import { installSystemBack, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_M
 import { Manager as ChatBoxManager } from '../chat_box';
 import { extraRegistration } from '../zuvo_extra';
 import { ClientManager, NativeClient } from '../zuvo_client';
-import { DeepLink } from '../driver_package';
+import { backOrExit } from '../driver_core';
+import { DeepLink, FlutterResult } from '../driver_package';
 import { enabledBaseModules, pushNamedAndRemoveUntilRoutes, pushNamedRoutes } from './route_config';
 import { initRouters } from './feature_modules';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
@@ -290,6 +291,28 @@ describe('the host\'s navigation while a screen is held', () => {
     act(() => release());
     await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
     expect(names()).toEqual(['/', '/checkout']);
+  });
+
+  it('"POP_TO_SCREEN" to a name not on the stack, then the chat on top: once the hold ends the chat stays, and only its own back asks the host to close, once', async () => {
+    const chatBack = () => backOrExit(app.navigator, { result: new FlutterResult('chat_screen') });
+    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation(() => (
+      <button type="button" onClick={chatBack}>
+        chat back
+      </button>
+    ));
+    setFlutterViewVisible(true);
+    await hostSays('POP_TO_SCREEN', { action: 'history' });
+    await hostSays('navigateChannel', { action: 'chat_box', arguments: {} });
+    const chat = app.navigator.currentRoute!;
+    app.clear();
+    act(() => release());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(RESULT_SHOWN_MS)));
+    // Everything beneath the chat is gone and the chat is all the module has; the host hears nothing, no close above all.
+    expect(app.navigator.routes).toEqual([chat]);
+    expect(app.calls).toEqual([]);
+    act(() => screen.getByRole('button', { name: 'chat back' }).click());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    expect(app.callsOf('onCloseFlutterScreen')).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: 'chat_screen' } }]);
   });
 });
 

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, PageRoute, PopupRoute } from '../platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, PageRoute, PopupRoute, RESULT_SHOWN_MS } from '../platform';
 import { installChannelToNative } from './channel_to_native';
 import { MyRouteObserver } from './my_route_observer';
 
@@ -45,5 +45,28 @@ describe('MyRouteObserver', () => {
     void navigator.push(page('history'));
     void navigator.pushReplacement(page('services'));
     expect(hideCalls).toEqual([true, false]);
+  });
+
+  describe('with a change waiting for a held screen', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('reports nothing of what the change brings beneath a page the host opened on top since: the bar stays that page\'s', () => {
+      const navigator = new Navigator({ observers: [new MyRouteObserver()] });
+      void navigator.push(page('history'));
+      const held = page('step');
+      void navigator.push(held);
+      const release = held.holdPop();
+      navigator.whenUnheld(() => void navigator.pushAndRemoveUntil(page('inbox'), () => false));
+      navigator.openOnTop(() => void navigator.push(page()));
+      hideCalls.length = 0;
+      release();
+      vi.advanceTimersByTime(RESULT_SHOWN_MS);
+      expect(navigator.routes.map((route) => route.settings.name)).toEqual(['inbox', undefined]);
+      expect(hideCalls).toEqual([]);
+      // Once the page on top goes, the page below comes on top and is reported.
+      navigator.pop();
+      expect(hideCalls).toEqual([false]);
+    });
   });
 });

@@ -31,6 +31,8 @@ export class MyRouteObserver extends RouteObserver<PageRoute> {
   }
 
   private report(route: Route): void {
+    // A change worked out beneath a route the host opened on top brings nothing on top: the bar stays the top page's.
+    if (!route.isCurrent) return;
     const name = route.settings.name;
     printMasked(`screenName ${name ?? 'null'}`);
     channelToNative?.actionHideBottomBar({ isHide: name === undefined || !WITH_BOTTOM_BAR.includes(name) });

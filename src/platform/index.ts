@@ -46,6 +46,7 @@ export { NavigatorContext } from './use_navigator';
 export { useRoute } from './use_route';
 export { useRouteHold } from './use_route_hold';
 export { useRouteHeld } from './use_route_held';
+export { routeSays, whenRouteSays } from './route_says';
 export type { RouteHold } from './use_route_hold';
 export { rootNavigatorKey, getRootNavigator } from './root_navigator_key';
 export { installSystemBack, SYSTEM_CHANNEL, POP_ROUTE_METHOD } from './install_system_back';

@@ -38,9 +38,9 @@ class Recorder extends NavigatorObserver {
 }
 
 /** home, checkout and the held step, with the recorder hearing only what follows. */
-function heldStack() {
+function heldStack(...others: NavigatorObserver[]) {
   const recorder = new Recorder();
-  const navigator = new Navigator({ observers: [recorder], onGenerateRoute: ({ name }) => page(name) });
+  const navigator = new Navigator({ observers: [recorder, ...others], onGenerateRoute: ({ name }) => page(name) });
   const held = page('step');
   for (const route of [page('home'), page('checkout'), held]) void navigator.push(route);
   recorder.log.length = 0;
@@ -460,14 +460,8 @@ describe('what the host opens on top', () => {
     // The first two came before the call, so they go beneath it; the last came after it and goes on top.
     expect(names(navigator)).toEqual(['inbox', 'detail', 'call', 'history']);
     expect(navigator.hasWaitingChanges).toBe(false);
-    expect(log.filter((line) => line.startsWith('push'))).toEqual([
-      'push call over step',
-      'push inbox over step',
-      'push call over inbox',
-      'push detail over inbox',
-      'push call over detail',
-      'push history over call',
-    ]);
+    // What applies beneath the call is told as it is; the call, which stays, is not pushed again.
+    expect(log.filter((line) => line.startsWith('push'))).toEqual(['push call over step', 'push inbox over step', 'push detail over inbox', 'push history over call']);
   });
 
   it.each([
@@ -525,8 +519,52 @@ describe('what the host opens on top', () => {
     release();
     vi.advanceTimersByTime(RESULT_SHOWN_MS);
     expect(names(navigator)).toEqual(['home', 'result', 'call']);
-    // The observers hear the result come in below, then the call lie over it again.
-    expect(log.slice(1)).toEqual(['push result over step', 'remove step above home', 'remove checkout above home', 'push call over result']);
+    // The observers hear the result come in below; the call stays where it was.
+    expect(log.slice(1)).toEqual(['push result over step', 'remove step above home', 'remove checkout above home']);
+  });
+
+  it.each([
+    [
+      'a pop to a name not on the stack',
+      (navigator: Navigator): void => navigator.popUntil(routeWithName('/history')),
+      ['chat'],
+      ['remove step above checkout', 'remove checkout above home', 'remove home above -'],
+    ],
+    ['a pop to a screen below the held one', (navigator: Navigator): void => navigator.popUntil(routeWithName('checkout')), ['home', 'checkout', 'chat'], ['remove step above checkout']],
+    [
+      'a replacement of the whole stack',
+      (navigator: Navigator): void => void navigator.pushAndRemoveUntil(page('inbox'), () => false),
+      ['inbox', 'chat'],
+      ['push inbox over step', 'remove step above -', 'remove checkout above -', 'remove home above -'],
+    ],
+  ] as const)('applies the host\'s %s beneath the chat opened since, as the whole stack has it: the chat stays, shown as it was, and no pop leaves the stack empty', (_case, asked, after, told) => {
+    // Every stack an observer is told of, as it sees it then.
+    const stacks: string[] = [];
+    const watched: { navigator?: Navigator } = {};
+    const see = () => void (watched.navigator && stacks.push(names(watched.navigator).join(' ')));
+    const { navigator, release, log } = heldStack(Object.assign(new NavigatorObserver(), { didPush: see, didPop: see, didRemove: see, didReplace: see }));
+    watched.navigator = navigator;
+    const views: string[] = [];
+    navigator.subscribe(() => views.push(names(navigator).join(' ')));
+    navigator.whenUnheld(() => asked(navigator));
+    navigator.openOnTop(() => void navigator.pushNamed('chat'));
+    const chat = navigator.currentRoute!;
+    const shown = chat.shownOrder;
+    log.length = 0;
+    stacks.length = 0;
+    views.length = 0;
+    release();
+    vi.advanceTimersByTime(RESULT_SHOWN_MS);
+    expect(names(navigator)).toEqual(after);
+    expect(chat.isCurrent).toBe(true);
+    expect(chat.shownOrder).toBe(shown);
+    expect(log).toEqual(told);
+    // Observers and the view see the change once it is whole, never a stack without the chat.
+    expect(new Set(stacks)).toEqual(new Set([after.join(' ')]));
+    expect(views).toEqual([after.join(' ')]);
+    // The chat's own back is the one pop that leaves the module no route.
+    navigator.pop();
+    expect(log.filter((line) => line.startsWith('pop'))).toEqual([`pop chat to ${after.length > 1 ? after[after.length - 2] : '-'}`]);
   });
 
   it.each([

@@ -45,6 +45,8 @@ export class Navigator {
   private readonly waiting: WaitingChange[] = [];
   private flushTimer: ReturnType<typeof setTimeout> | undefined;
   private pushes = 0;
+  /** While a waiting change applies beneath what stays on top (`applyBeneath`): what it has to tell the observers. */
+  private toldBeneath: Array<(observer: NavigatorObserver) => void> | null = null;
 
   constructor(private readonly options: NavigatorOptions = {}) {
     this.observers = [...(options.observers ?? [])];
@@ -89,7 +91,9 @@ export class Navigator {
     if (!route) return;
     const rest = this.stack.slice(0, -1);
     route._finish(result);
-    this.change(rest, (observer) => observer.didPop(route, rest[rest.length - 1]));
+    // From beneath routes that stay on top (`applyBeneath`) the route never was on top: it is removed.
+    const beneath = this.toldBeneath !== null;
+    this.change(rest, (observer) => (beneath ? observer.didRemove : observer.didPop).call(observer, route, rest[rest.length - 1]));
   }
 
   /**
@@ -251,6 +255,12 @@ export class Navigator {
   /**
    * Applies a change that waited to the stack as it was asked for: what came on top since and must
    * stay (see `keptOnTop`) is set aside meanwhile and put back above whatever the change brings.
+   * The change is worked out on the routes beneath, but told as what it is to the whole stack: the
+   * observers and the view hear of it once it is done, with what stays on top in place, so none of
+   * them ever sees that route gone or the stack empty. A route the change pops from beneath it
+   * never was on top, so it is told as removed (a pop of the last route beneath is no close of the
+   * module while that route is on screen), and what stays on top is neither shown anew nor pushed
+   * again.
    */
   private applyBeneath(change: WaitingChange): void {
     const kept = this.keptOnTop(change.askedAt);
@@ -259,11 +269,17 @@ export class Navigator {
       return;
     }
     this.stack = this.stack.slice(0, this.stack.length - kept.length);
+    const told: Array<(observer: NavigatorObserver) => void> = [];
+    this.toldBeneath = told;
     try {
       change.apply();
     } finally {
-      const below = this.currentRoute;
-      this.change([...this.stack, ...kept], (observer) => observer.didPush(kept[0], below));
+      this.toldBeneath = null;
+      this.stack = [...this.stack, ...kept];
+      if (told.length > 0)
+        this.change(this.stack, (observer) => {
+          for (const tell of told) tell(observer);
+        });
     }
   }
 
@@ -336,6 +352,12 @@ export class Navigator {
   }
 
   private change(stack: readonly Route[], tell: (observer: NavigatorObserver) => void): void {
+    if (this.toldBeneath) {
+      // Beneath what stays on top: nothing comes on top, and the observers hear it once it is done.
+      this.stack = stack;
+      this.toldBeneath.push(tell);
+      return;
+    }
     const top = stack[stack.length - 1];
     if (top && top !== this.currentRoute) top._markShown();
     this.stack = stack;

@@ -300,3 +300,22 @@ describe('NavigatorView: a route that comes on top settles before it takes input
     expect(screen.getByText('home 1')).toBeInTheDocument();
   });
 });
+
+describe('NavigatorView: what a route\'s hold left to say', () => {
+  const WORDS = 'The outcome is not known yet.';
+
+  it('takes a room of its own below the route\'s view, not inside it, and goes with the route', () => {
+    const held = page('held');
+    const navigator = mount(page('home'), held);
+    act(() => held.setHoldNotice(<p role="alert">{WORDS}</p>));
+    const shown = screen.getByRole('alert');
+    const layer = shown.parentElement!;
+    expect(layer).toHaveAttribute('data-route-layer', String(held.id));
+    const view = layer.querySelector(':scope > [data-route-content]')!;
+    expect(view).toContainElement(screen.getByRole('button', { name: 'held 0' }));
+    expect(view.contains(shown)).toBe(false);
+    expect(view.compareDocumentPosition(shown) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    act(() => navigator.pop());
+    expect(screen.queryByText(WORDS)).toBeNull();
+  });
+});

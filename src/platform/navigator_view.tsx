@@ -34,9 +34,12 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 /**
  * Each route paints in a stacking context of its own, so nothing inside a route (a tab bar or
- * header raised with a z-index) can show above a later route's barrier or content.
+ * header raised with a z-index) can show above a later route's barrier or content. Its view fills
+ * it, less the room its hold notice takes below, when it has one.
  */
-const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate' };
+const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate', display: 'flex', flexDirection: 'column' };
+/** The route's view: the whole layer but the notice's room; nothing of it reaches into that room. */
+const contentStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'clip' };
 const shieldStyle: CSSProperties = { ...layerStyle, zIndex: 2147483647 };
 
 /**
@@ -168,7 +171,9 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
       onKeyDownCapture={onKeyDownCapture}
     >
       <RouteContext.Provider value={route}>
-        {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
+        <div data-route-content="" style={contentStyle}>
+          {failure ? <ErrorBoundary {...failure}>{body}</ErrorBoundary> : body}
+        </div>
         <RouteHoldNotice route={route} />
       </RouteContext.Provider>
       {/* Over everything the route draws, whatever its own pointer rules: no press reaches the route yet a field on it can take focus and text. */}
@@ -177,7 +182,10 @@ const RouteLayer = memo(function RouteLayer({ route, hidden, covered, shownOrder
   );
 });
 
-/** What the route's last hold left to say, over the route's own view only (see `Route.holdNotice`). */
+/**
+ * What the route's last hold left to say (see `Route.holdNotice`), below the route's view, which
+ * gives it the room it takes: it covers nothing of the view and takes none of its taps.
+ */
 function RouteHoldNotice({ route }: { route: Route }) {
   return useSyncExternalStore(route.subscribeHold, () => route.holdNotice);
 }

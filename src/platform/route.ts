@@ -151,7 +151,8 @@ export abstract class Route<T = unknown> {
 
   /**
    * What the route's last hold left to say (the time-out text at its limit): drawn on the route
-   * itself, so it shows only while the route is, and goes with it. Null takes it away.
+   * itself, in a room of its own below the route's view, so it covers nothing of it, shows only
+   * while the route does, and goes with it. Null takes it away.
    */
   get holdNotice(): ReactNode {
     return this.noticeShown;

@@ -26,11 +26,6 @@ export class OverlayBuilderState {
   /** The strip to show. */
   content: ReactNode = null;
 
-  /** `content` where a shared toast stands (below the app bar), in whatever layer draws it. */
-  static anchored(content: ReactNode): ReactNode {
-    return <ToastAnchor content={content} />;
-  }
-
   get isShowingOverlay(): boolean {
     return this.overlayEntry !== undefined;
   }

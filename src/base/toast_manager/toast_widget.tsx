@@ -113,15 +113,15 @@ export class ToastWidget {
     this.timer = setTimeout(() => this.hide(), duration);
   }
 
+  /** The strip that stays until closed, for a place of its own that whoever draws it gives (one screen's). */
+  static stripOf(message: ShownText, type: ToastType, onClose: () => void): ReactNode {
+    return <ToastStrip message={message} type={type} leftMargin={16} onClose={onClose} />;
+  }
+
   /**
    * Shows the strip with its close button until the driver closes it (or it is shown again or
    * hidden): for a message the driver must read, over whatever screen comes meanwhile.
    */
-  /** The strip that stays until closed, where a toast stands, for a layer of its own (one screen's). */
-  static stripOf(message: ShownText, type: ToastType, onClose: () => void): ReactNode {
-    return OverlayBuilderState.anchored(<ToastStrip message={message} type={type} leftMargin={16} onClose={onClose} />);
-  }
-
   showUntilClosed(message: ShownText, type: ToastType, options: ToastShowOptions = {}): void {
     this.place(message, type, options);
   }
