@@ -46,8 +46,9 @@ export const SECRET_TEXTS: readonly SecretText[] = [
   // The header itself: whatever it carries is the credential, up to the line's end or a quote.
   { name: 'an Authorization header', pattern: /(?<![\w-])(?:Proxy-)?Authorization[ \t]*[:=][ \t]*["']?(?<secret>[^\s"',;][^\r\n"']*)/gi },
   {
+    // Parameters ("Digest username=…"); a value's padding ("Zm9v==") is no parameter.
     name: 'an authorization scheme with its parameters',
-    pattern: new RegExp(String.raw`\b(?:${AUTHORIZATION_SCHEMES})[ \t]+(?<secret>(?:[A-Za-z][\w-]*=(?:"[^"\r\n]*"|[^\s,"]*)(?:[ \t]*,[ \t]*(?=[A-Za-z]))?)+)`, 'gi'),
+    pattern: new RegExp(String.raw`\b(?:${AUTHORIZATION_SCHEMES})[ \t]+(?<secret>(?:[A-Za-z][\w-]*=(?!=)(?:"[^"\r\n]*"|[^\s,"]*)(?:[ \t]*,[ \t]*(?=[A-Za-z]))?)+)`, 'gi'),
   },
   {
     name: 'an authorization scheme with its credential',
