@@ -2,6 +2,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { expectSeen } from './support/seen';
 
 interface Recorded {
   method: string;
@@ -101,15 +102,17 @@ test.describe('the inbox in the dev host', () => {
     expect(await hostArgs(page, 'updateReadInbox')).toEqual([null]);
   });
 
-  test('a message opened from the list: each link kind reaches its host call, server HTML stays text, and leaving shows the bottom bar', async ({ page }) => {
+  test('a message opened from the list: each link kind reaches its host call, server HTML shows its words only, and leaving shows the bottom bar', async ({ page }) => {
     const frame = await open(page, 'inbox', { id: 9001 });
     const body = frame.locator('[data-markdown]');
     await expect(body).toContainText('Chào bạn, chương trình Tài xế 5 sao tháng 12 đã bắt đầu.', { timeout: 30_000 });
     // Held in the list already: no fetch by campaign, one mark-read.
     expect((await recorded('fetch_pushes_for_user')).map((entry) => entry.body?.['campaign_id'])).toEqual([undefined]);
     await expect.poll(marked).toEqual(['70000']);
-    await expect(body).toContainText('<script>alert("inbox")</script><b>in đậm thô</b>');
-    await expect(body.locator('script, b')).toHaveCount(0);
+    // Its raw HTML line: the words, never a tag as text nor a script's code.
+    await expectSeen(body.getByText('in đậm thô', { exact: true }), '"in đậm thô"');
+    await expect(body).not.toContainText(/<\/?(?:script|b)>|alert/);
+    await expect(body.locator('script')).toHaveCount(0);
 
     const links: Array<[string, string, unknown]> = [
       ['trang chương trình', 'openWebView', { url: 'https://zuvo.xyz/tai-xe/5-sao', title: '' }],

@@ -23,6 +23,8 @@ import { applyDriverFlavor } from '../driver_package/core/flavor/apply_driver_fl
 import { DriverBaseHttpService } from '../driver_package/core/network/driver_base_http_service';
 import { driverLog } from '../driver_package/core/utils/driver_log';
 import { printMasked } from '../base/utils/print_masked';
+import { ALL_SECRET_REFUSALS } from '../base/testing/secret_refusals';
+import { refusalWords } from '../base/request/ui/refusal_words';
 import { DriverLendingBaseHttpService } from '../lending/core/service/driver_lending_base_http_service';
 import { lendingLog, setLendingLogGate } from '../lending/core/service/lending_log';
 import { Domain as LoyaltyDomain } from '../loyaltydriver/domain/domain';
@@ -210,6 +212,42 @@ describe('a server message with personal numbers in it is masked in every line t
     const lines = await everythingWritten();
     expect(lines).toContain('đã được dùng');
     for (const personal of PERSONAL) expect(lines).not.toContain(personal);
+  });
+});
+
+// Every text a screen refuses as a secret (the failure-text rule's own rows), as a reply's message:
+// no line the module logs keeps the credential in it, the driver client's reply line and the
+// lending log's included.
+describe('a server message carrying a secret leaves no secret in any line the module logs', () => {
+  it('is refused on screen, each row of it', () => {
+    for (const { label, text } of ALL_SECRET_REFUSALS) expect(refusalWords(text), label).toMatchObject({ why: expect.stringMatching(/^a secret/) });
+  });
+
+  describe.each(['refusal', 'error status'] as const)('a reply with %s', (reply) => {
+    it.each(REPLY_LOGGERS.filter((logger) => (logger.writes ?? [reply]).includes(reply)))('$name', async ({ send, body }) => {
+      for (const { label, text, secrets } of ALL_SECRET_REFUSALS) {
+        answerWith(reply, { ...(body ?? { flag: 144, code: 144 }), message: text });
+        await send();
+        const lines = await everythingWritten();
+        for (const secret of secrets) expect(lines, label).not.toContain(secret);
+      }
+    });
+  });
+
+  it.each(LINE_LOGGERS)('$name', async ({ write }) => {
+    for (const { label, text, secrets } of ALL_SECRET_REFUSALS) {
+      write({ flag: 144, message: text });
+      const lines = await everythingWritten();
+      for (const secret of secrets) expect(lines, label).not.toContain(secret);
+    }
+  });
+
+  it("the payment module's log", async () => {
+    for (const { label, text, secrets } of ALL_SECRET_REFUSALS) {
+      sharedPaymentLog('==> RESPONSE: ', { flag: 144, message: text });
+      const lines = await everythingWritten();
+      for (const secret of secrets) expect(lines, label).not.toContain(secret);
+    }
   });
 });
 

@@ -61,7 +61,7 @@ describe('buildErrorWidget, retry button', () => {
   });
 
   it('a long message wraps inside the padded, centred column', () => {
-    render(buildErrorWidget({ error: 'Rấtdàikhôngcókhoảngtrắng'.repeat(10) }));
+    render(buildErrorWidget({ error: `Rất${'dàikhôngcókhoảngtrắng'.repeat(10)}` }));
     expect(column().style.padding).toBe('0px 20px');
     expect(column().style.overflowWrap).toBe('anywhere');
     expect(screen.getByText(/Rấtdài/).style.textAlign).toBe('center');

@@ -13,6 +13,7 @@ describe('the log policy before its full table of secret shapes has come', () =>
   it.each([
     ['a JWT', `token was ${JWT}, then`, 'token was ***, then'],
     ['a bearer value', 'sent with Bearer abc-DEF_123= to the server', 'sent with Bearer *** to the server'],
+    ['any scheme\'s value', 'reply said Basic dXNlcjpwYXNz, then NTLM TlRMTVNTUAAB', 'reply said Basic ***, then NTLM ***'],
     ['a key by name in JSON', '{"access_token": "abc123", "city": "HN"}', '{"access_token": "***", "city": "HN"}'],
     ['a key by name in a query', 'https://h/x?access_token=abc&lat=10.5&operator_token=f00d', 'https://h/x?access_token=***&lat=10.5&operator_token=***'],
     ['a header line', "curl 'https://h/x' -H 'access_token: tok' -H 'Authorization: Bearer zz' -H 'app_version: 5'", "curl 'https://h/x' -H 'access_token: ***' -H 'Authorization: ***' -H 'app_version: 5'"],

@@ -25,6 +25,12 @@ describe('maskSecretsInText', () => {
     ['a credential named in a text', 'refused: client_secret: x9-Hq2pLm', 'refused: client_secret: ***'],
     ['a long key', 'device key 8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc refused', 'device key *** refused'],
     ['a service key', 'with sk_live_4eC39HqLyjWDarjtT1zdp7dc', 'with ***'],
+    // The same shapes the screen refuses: any scheme's credential, the header inside a line, an OAuth callback.
+    ['an Authorization header inside a line, to its end', 'refused: Authorization: Basic dXNlcjpwYXNz (wallet)', 'refused: Authorization: ***'],
+    ['a bare Basic credential', 'reply said Basic dXNlcjpwYXNz to the form', 'reply said Basic *** to the form'],
+    ['a Digest credential', 'Digest username="taixe", response="6629fae49393a053", nonce="dcd98b7102dd"', 'Digest ***'],
+    ['an OAuth callback', 'https://vay.zuvo.vn/cb?code=4/0AeaYSHB7xQz&state=af0ifjsldkj9&lang=vi', 'https://vay.zuvo.vn/cb?code=***&state=***&lang=vi'],
+    ['a provider token after its words', 'Token hết hạn: ya29.a0AfH6SMBx3kZq9Lm2Xr7Tp0Wv', 'Token hết hạn: ***'],
   ])('masks %s', (_label, text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
   });
@@ -32,6 +38,8 @@ describe('maskSecretsInText', () => {
   it.each([
     ['a host name', 'https://api-qa.zuvo.xyz/driver/v1?lat=1'],
     ['a version', 'app_version=5.12.3'],
+    ['a promotion code in a link', 'https://zuvo.vn/khuyen-mai?code=THUMA&utm_source=app'],
+    ['a scheme word in a sentence', 'Gói Basic information. Token expired, Bearer of the card'],
     ['keys that only contain a credential name inside a word', '{"spin": 3, "pinned": true, "tokenizer": "p"}'],
     ['a plain sentence', 'SharePreferenceManager start init'],
     ['a setting named "key" in a line', 'actionGetRemoteConfig key=flutter_headless_payment type=bool'],

@@ -1,10 +1,11 @@
+import { jwtPattern, schemePattern } from './credential_shapes';
 import { isListedOrCredentialLogKey, isMaskedLogKey } from './log_key_policy';
 import { longestLogSecret, maskLiveValues } from './log_live_values';
 
 /** What stands in for a masked value in every log line; fixed, so it tells nothing, not even the length. */
 export const LOG_MASK = '***';
 
-/** The full table of secret shapes, once its code has come (`loadSecretTexts`); until then the shapes below mask JWTs, bearer values and keys by name. */
+/** The full table of secret shapes, once its code has come (`loadSecretTexts`); until then its first part, the authorization shapes, and the keys by name. */
 let secretTextMask: ((text: string, mask: string) => string) | undefined;
 
 export function setSecretTextMask(mask: ((text: string, mask: string) => string) | undefined): void {
@@ -25,20 +26,15 @@ const KEY = String.raw`[A-Za-z_][\w.\-]{0,79}`;
 /** `Authorization: Bearer x` as a header line, or inside `-H '…'` of a command line: the value runs to the line end or the quote. */
 const headerLinePattern = new RegExp(String.raw`((?:^|-H\s*['"])[ \t]*(${KEY})[ \t]*:[ \t]*)([^\r\n'"]*)`, 'gm');
 
-/** `"key": value` (JSON, also escaped inside a JSON text) and `key: value` (map text). */
+/** `"key": value` (JSON, also escaped inside a JSON text) and `key: value` (map text); a word before a value goes with it ("Authorization: Basic …"). */
 const keyValuePattern = new RegExp(
   String.raw`((?<![\w\-])(\\?["']?)(${KEY})\2\s*:\s*)` +
-    String.raw`(\\"(?:[^\\]|\\(?!"))*?\\"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:bearer\s+)?[^,;{}\[\]\s'"&]+)`,
+    String.raw`(\\"(?:[^\\]|\\(?!"))*?\\"|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|(?:\w+\s+)?[^,;{}\[\]\s'"&]+)`,
   'gi',
 );
 
 /** `key=value` in a query or form text, also `client_info[key]=` with plain or percent-encoded brackets. */
 const queryPattern = /((?<![\w%-])(?:[\w.-]*(?:\[|%5B))*([\w.-]+)(?:\]|%5D)*=)([^&\s'"#]*)/gi;
-
-const bearerPattern = /(\bBearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
-
-/** A JWT: base64url header (always opening with `{"`, hence "eyJ"), payload and signature joined by dots. */
-const jwtPattern = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 /**
  * The user (and password) an address carries before its host: `scheme://user:password@host`, also
@@ -141,10 +137,9 @@ const tenDigitRun = /\d(?:(?:[ .-]|%20)?\d){9}/;
  */
 function maskValues(text: string): string {
   let result = maskLiveValues(text, LOG_MASK);
-  if (result.includes('eyJ')) result = result.replace(jwtPattern, LOG_MASK);
-  // The shapes no driver may read in a refusal are never written to a log either.
-  if (secretTextMask) result = secretTextMask(result, LOG_MASK);
-  if (/bearer/i.test(result)) result = result.replace(bearerPattern, (_match, head: string) => head + LOG_MASK);
+  // The shapes no driver may read in a refusal are never written to a log either: one table for
+  // both, whose first shapes stand in until it has come (a scheme's value masked even when a word).
+  result = secretTextMask ? secretTextMask(result, LOG_MASK) : result.replace(jwtPattern, LOG_MASK).replace(schemePattern, (whole, secret: string) => whole.slice(0, -secret.length) + LOG_MASK);
   if (result.includes('@') || /%40/i.test(result)) {
     // Before the e-mail rule, which would take "password@host" for an address and keep the user.
     result = result.replace(userInfoPattern, (_match, head: string) => `${head}${LOG_MASK}@`).replace(encodedUserInfoPattern, (_match, head: string) => `${head}${LOG_MASK}%40`);

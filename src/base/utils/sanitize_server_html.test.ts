@@ -234,10 +234,10 @@ describe('pictures of a document that fetches nothing when it opens', () => {
 });
 
 describe('serverMarkdownToHtml', () => {
-  it('reads Markdown, breaks lines when asked and shows raw HTML as text when asked', () => {
+  it('reads Markdown, breaks lines when asked and keeps raw HTML to the allow-list, its words shown', () => {
     expect(serverMarkdownToHtml('**Đậm** và [web](https://zuvo.example)')).toBe('<p><strong>Đậm</strong> và <a href="https://zuvo.example">web</a></p>\n');
     expect(serverMarkdownToHtml('a\nb', {}, { breaks: true })).toBe('<p>a<br>b</p>\n');
-    expect(serverMarkdownToHtml('<b>x</b>', {}, { rawHtml: 'text' })).toBe('<p>&lt;b&gt;x&lt;/b&gt;</p>\n');
+    expect(serverMarkdownToHtml('<script>alert("x")</script><b>in đậm</b>')).toBe('<b>in đậm</b>');
     expect(serverMarkdownToHtml('[j](javascript:alert(1)) ![p](data:image/png;base64,AA)')).toBe('<p><a>j</a> </p>\n');
   });
 });

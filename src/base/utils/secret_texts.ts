@@ -1,22 +1,17 @@
-/**
- * A shape of text that carries a credential. `pattern` is global; its group `secret`, when it has
- * one, ends the match and is what a log masks (the rest, such as a query key, stays readable);
- * without one the whole match is the secret. `when` refuses a match the pattern alone cannot tell.
- */
-export interface SecretText {
-  readonly name: string;
-  readonly pattern: RegExp;
-  readonly when?: (match: RegExpExecArray) => boolean;
-}
+import { AUTHORIZATION_SCHEMES, jwtPattern, schemePattern, type SecretText } from './credential_shapes';
+
+export type { SecretText };
 
 // Words that make a key name a credential, as services spell them in queries and texts.
 const SECRET_WORDS = new Set([
   'token', 'tokens', 'key', 'keys', 'apikey', 'password', 'passwd', 'pwd', 'pass', 'passcode', 'secret', 'signature', 'sig', 'session',
-  'sessionid', 'sid', 'jsessionid', 'phpsessid', 'auth', 'authorization', 'credential', 'credentials', 'jwt', 'otp', 'pin',
+  'sessionid', 'sid', 'jsessionid', 'phpsessid', 'auth', 'authorization', 'credential', 'credentials', 'jwt', 'otp', 'pin', 'verifier',
 ]);
 // Names that are a credential in an address, but in a sentence or a log line as often a setting's key.
 const WEAK_NAMES = new Set(['key', 'keys', 'sid', 'sig', 'pass']);
 const SECRET_IN_WORD = /token|password|secret|session|signature|apikey|credential/;
+// Names that stay a credential with words between them and the colon ("Token hết hạn: …").
+const STRONG_NAME = /token|secret|passw|apikey|credential|jwt|authoriz/i;
 
 /** Whether a key ("access_token", "apiKey", "X-Amz-Signature", "PHPSESSID") names a credential. */
 export function isSecretName(name: string): boolean {
@@ -38,8 +33,30 @@ function decodedName(name: string): string {
 
 const KEY_CHARS = 'A-Za-z0-9+/_';
 
+/** The values an OAuth callback address carries: its `code` counts only beside a `state`, as a promotion's `?code=` does not. */
+function oauthCallbackValue(match: RegExpExecArray): boolean {
+  const start = match.input.lastIndexOf(' ', match.index) + 1;
+  const end = match.input.slice(match.index).search(/[\s"'<>]/);
+  const address = match.input.slice(start, end < 0 ? undefined : match.index + end);
+  return /[?&#;]code=[^&#]/.test(address) && /[?&#;]state=[^&#]/.test(address);
+}
+
 /** Every shape of a secret the module knows: its logs mask them, and no driver ever reads one. */
 export const SECRET_TEXTS: readonly SecretText[] = [
+  // The header itself: whatever it carries is the credential, up to the line's end or a quote.
+  { name: 'an Authorization header', pattern: /(?<![\w-])(?:Proxy-)?Authorization[ \t]*[:=][ \t]*["']?(?<secret>[^\s"',;][^\r\n"']*)/gi },
+  {
+    // Parameters ("Digest username=…"); a value's padding ("Zm9v==") is no parameter.
+    name: 'an authorization scheme with its parameters',
+    pattern: new RegExp(String.raw`\b(?:${AUTHORIZATION_SCHEMES})[ \t]+(?<secret>(?:[A-Za-z][\w-]*=(?!=)(?:"[^"\r\n]*"|[^\s,"]*)(?:[ \t]*,[ \t]*(?=[A-Za-z]))?)+)`, 'gi'),
+  },
+  {
+    name: 'an authorization scheme with its credential',
+    pattern: schemePattern,
+    // Shaped as a credential (a digit or a sign, a turn of case), never a word ("Basic information.").
+    when: (match) => /[\d+/=_~-]|[a-z][A-Z]/.test(match.groups!['secret']!),
+  },
+  { name: 'a signed token (JWT)', pattern: jwtPattern },
   {
     name: 'a credential in a query',
     pattern: /(?<lead>^|[?&;#\s"'(])(?<name>[A-Za-z][\w.\-[\]%]*)=(?<secret>[^&\s#"'<>]+)/g,
@@ -49,19 +66,44 @@ export const SECRET_TEXTS: readonly SecretText[] = [
       return isSecretName(name) && (/[?&;#]/.test(match.groups!['lead']!) || !WEAK_NAMES.has(name.toLowerCase()));
     },
   },
+  { name: "an OAuth callback's code and state", pattern: /(?<=[?&#;])(?:code|state)=(?<secret>[^&#\s"'<>]+)/g, when: oauthCallbackValue },
   {
     name: 'a credential named in a text',
-    pattern: /(?<![\w-])(?<name>[A-Za-z][\w-]*)[ \t]*:[ \t]*["']?(?<secret>[^\s"',;]{6,})/g,
-    // A credential's value has a digit or a sign; "Token: expired" is a sentence.
-    when: (match) => isSecretName(match.groups!['name']!) && !WEAK_NAMES.has(match.groups!['name']!.toLowerCase()) && /[\d_\-+/=.]/.test(match.groups!['secret']!),
+    pattern: /(?<![\w-])(?<name>[A-Za-z][\w-]*)(?<between>(?:[ \t]+[\p{L}\d]+){0,3}?)[ \t]*:[ \t]*["']?(?<secret>[^\s"',;]{6,})/gu,
+    // A credential's value has a digit or a sign; "Token: expired" is a sentence. Words between
+    // the name and its colon keep a credential only for the names that never mean anything else.
+    when: (match) => {
+      const name = match.groups!['name']!;
+      if (!isSecretName(name) || WEAK_NAMES.has(name.toLowerCase())) return false;
+      if (match.groups!['between']!.length > 0 && !STRONG_NAME.test(name)) return false;
+      return /[\d_\-+/=.]/.test(match.groups!['secret']!);
+    },
   },
-  { name: 'a bearer value', pattern: /\b[Bb]earer\s+(?<secret>[A-Za-z0-9\-._~+/]{8,}=*)/g },
-  { name: 'a signed token (JWT)', pattern: /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g },
   { name: 'the user and password of an address', pattern: /\b[a-z][a-z\d+.-]*:\/\/(?<secret>[^\s/?#@'"<>]+)(?=@)/gi },
   { name: 'a private key', pattern: /-----BEGIN [A-Z ]*PRIVATE KEY-----[\s\S]*?(?:-----END [A-Z ]*PRIVATE KEY-----|$)/g },
   {
-    name: "a service's key by its prefix",
-    pattern: /\b(?:(?:sk|pk|rk)_(?:live|test)_[A-Za-z0-9]{8,}|AKIA[0-9A-Z]{16}|AIza[0-9A-Za-z_-]{30,}|gh[pousr]_[A-Za-z0-9]{20,}|xox[abprs]-[A-Za-z0-9-]{10,})/g,
+    name: "a service's key or token by its prefix",
+    pattern: new RegExp(
+      [
+        String.raw`(?:sk|pk|rk)_(?:live|test)_[A-Za-z0-9]{8,}`,
+        String.raw`(?:AKIA|ASIA)[0-9A-Z]{16}`,
+        String.raw`AIza[0-9A-Za-z_-]{30,}`,
+        String.raw`gh[pousr]_[A-Za-z0-9]{20,}`,
+        String.raw`github_pat_[A-Za-z0-9_]{22,}`,
+        String.raw`glpat-[A-Za-z0-9_-]{20,}`,
+        String.raw`xox[abposr]-[A-Za-z0-9-]{10,}`,
+        String.raw`ya29\.[A-Za-z0-9_-]{20,}`,
+        String.raw`EAA[A-Za-z0-9]{20,}`,
+        String.raw`sk-(?:proj-|ant-)?[A-Za-z0-9_-]{20,}`,
+        String.raw`SG\.[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}`,
+        String.raw`sq0(?:atp|csp)-[A-Za-z0-9_-]{20,}`,
+        String.raw`shp(?:at|ca|pa|ss)_[a-fA-F0-9]{32}`,
+        String.raw`npm_[A-Za-z0-9]{36}`,
+      ]
+        .map((prefix) => String.raw`\b${prefix}`)
+        .join('|'),
+      'g',
+    ),
   },
   {
     name: 'a long key',
@@ -89,7 +131,7 @@ export function secretTextIn(text: string): SecretText | undefined {
   return SECRET_TEXTS.find((shape) => !matchesOf(shape, text).next().done);
 }
 
-/** `text` with the secret of every shape replaced by `mask`. */
+/** `text` with the secret of every shape replaced by `mask`, in the order of the table. */
 export function maskSecretTexts(text: string, mask: string): string {
   let result = text;
   for (const shape of SECRET_TEXTS) {

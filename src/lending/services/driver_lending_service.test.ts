@@ -105,6 +105,18 @@ describe('DriverLendingService on the sample gateway', () => {
     }
   });
 
+  it("logs a refusal quoting an OAuth callback address, its reply line and the refusal's own line, without the callback's code and state", async () => {
+    const callback = 'https://lending.zuvo.vn/oauth/callback?code=4/0AeaYSHB7xQz&state=af0ifjsldkj9';
+    server.use(http.get('*/tolvi/loan/config', () => HttpResponse.json({ success: false, code: 10003, message: `Vui lòng mở lại ${callback}` })));
+    expect(await new DriverLendingService().getConfig()).toBeUndefined();
+    const reply = logged.find((line) => line.includes('=> RESPONSE of') && line.includes('loan/config'));
+    const refusal = logged.find((line) => line.startsWith('lending module error =>'));
+    for (const line of [reply, refusal]) {
+      expect(line).toContain('https://lending.zuvo.vn/oauth/callback?code=***&state=***');
+    }
+    expect(logged.join('\n')).not.toMatch(/0AeaYSHB7xQz|af0ifjsldkj9/);
+  });
+
   it('prints nothing in production', async () => {
     const { ZuvoDomain } = await import('../../base');
     const { DriverLendingFlavor } = await import('../core/config/driver_lending_flavor');

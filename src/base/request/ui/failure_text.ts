@@ -9,7 +9,7 @@ import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text'
 import { FailureKind, failureMessage } from './failure_kind';
 import { unknownOutcomeMessage } from './unknown_outcome_texts';
 import { isWriteTimeOut } from './write_time_out';
-import { refusalWords } from './refusal_words';
+import { ownTextWords, refusalWords } from './refusal_words';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
@@ -177,7 +177,7 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
   if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${words === undefined ? 'no words of the server' : words.why}): ${detailOf(failure)}`);
   const screenText = fallback ?? (isExchangeFailure(failure) ? undefined : refusalFallback);
-  const own = screenText === undefined || screenText === null ? undefined : refusalWords(screenText);
+  const own = screenText === undefined || screenText === null ? undefined : ownTextWords(screenText);
   if (own !== undefined && 'words' in own) return asShownText(own.words);
   return failureMessage(kind ?? failureKindOf(failure));
 }

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScriptedReply } from '../../../../dev/gateway/fixtures/shared_client_fixtures';
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
@@ -6,13 +8,15 @@ import { setUpSharedClientHarness } from '../../api/shared_client_test_harness';
 import { BaseApiServiceAsync } from '../../base/base_api_service_async';
 import { asShownText } from '../../ui/shown_text';
 import { setForceToPrintLog } from '../../utils/logging_utils';
+import { ALL_SECRET_REFUSALS, SECRET_REFUSALS } from '../../testing/secret_refusals';
 import { SECRET_TEXTS, maskSecretTexts } from '../../utils/secret_texts';
-import { FailureKind, failureMessage, failureText } from './failure_text';
+import { FailureKind, failureMessage, failureText, serverNoticeText } from './failure_text';
 import { EXCEPTION_TEXTS, refusalWords } from './refusal_words';
+import { notWordsForAPerson } from './words_for_a_person';
 
 const JWT = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJkcml2ZXItNDIiLCJleHAiOjE3OTk5OTk5OTl9.c2lnbmF0dXJlX29mX3RoZV90b2tlbg';
 
-// What a back end, a runtime or a proxy writes, and texts that carry a credential: none is for a driver.
+// The program texts the second check's shapes were made for; none is for a driver.
 const PROGRAM_TEXTS: readonly (readonly [string, string])[] = [
   ['a Java exception with a dotted class', 'NullPointerException at com.zuvo.lottery.OptionService'],
   ['a Java exception with a plain class', 'NullPointerException at LoanService.register'],
@@ -57,55 +61,187 @@ const PROGRAM_TEXTS: readonly (readonly [string, string])[] = [
   ['a stack overflow', 'Maximum call stack size exceeded'],
 ];
 
-const SECRETS: readonly (readonly [string, string])[] = [
-  ['an address with access_token', 'Vui lòng mở lại https://pay.zuvo.vn/callback?order=88&access_token=a1b2c3d4e5f6'],
-  ['an address that is the whole message', 'https://lottery.zuvo.vn/shop?access_token=7f3e9a0c1b2d'],
-  ['a plain token key', 'https://zuvo.vn/r?token=abc123'],
-  ['an api key', 'https://maps.zuvo.vn/geo?apiKey=AIzaExample12345'],
-  ['a signed download address', 'Tải hợp đồng: https://files.zuvo.vn/c.pdf?X-Amz-Expires=300&X-Amz-Signature=9b1f0e3a77'],
-  ['a shared access signature', 'https://store.zuvo.vn/a.png?sv=2022-11-02&sig=Zm9vYmFy%3D'],
-  ['a session in the address', 'https://zuvo.vn/loan;jsessionid=0A1B2C3D4E?x=1'],
-  ['a session id key', 'https://zuvo.vn/otp?session_id=s-123456'],
-  ['a password key', 'https://partner.zuvo.vn/login?user=an&password=hunter2'],
-  ['a bearer value', 'Bearer eyJhbGciOiJIUzI1NiJ9'],
-  ['a bearer header', 'Authorization: Bearer 9f8e7d6c5b4a3f2e1d0c'],
-  ['a signed token alone', `Token hết hạn: ${JWT}`],
-  ['a user and password in an address', 'Không kết nối được https://loan:S3cret!@partner.zuvo.vn/api'],
-  ['a credential named in a text', 'client_secret: x9-Hq2pLm'],
-  ['a service key by its prefix', 'Khóa sk_live_4eC39HqLyjWDarjtT1zdp7dc bị từ chối'],
-  ['a long key', 'Khoá thiết bị 8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc không hợp lệ'],
-  ['a hex key', 'Mã ký 5d41402abc4b2a76b9719d911017c592e1 sai'],
-  ['a private key', '-----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEA7\n-----END RSA PRIVATE KEY-----'],
+const SECRETS: readonly (readonly [string, string])[] = ALL_SECRET_REFUSALS.map(({ label, text }) => [label, text]);
+
+// What programs write, by kind, as the rule tells it from a person's words: by the tokens, the
+// grammar and the shape of the text itself, never by a list of known texts. Each kind has texts
+// no one wrote into the rule.
+const NOT_FOR_A_PERSON: Readonly<Record<string, readonly string[]>> = {
+  'a runtime': [
+    "attempt to index a nil value (field 'booking')",
+    "attempt to perform arithmetic on a nil value (local 'fare')",
+    "'NoneType' object has no attribute 'amount'",
+    "undefined method `fare' for nil:NilClass",
+    'runtime error: index out of range [3] with length 3',
+    'System.IndexOutOfRangeException: Index was outside the bounds of the array.',
+    '** (KeyError) key :fare not found in: %{}',
+    'java.util.NoSuchElementException: No value present',
+  ],
+  'a database': [
+    'Deadlock found when trying to get lock; try restarting transaction',
+    'Lock wait timeout exceeded; try restarting transaction',
+    'SQLITE_CONSTRAINT: UNIQUE constraint failed: users.email',
+    'SQLITE_BUSY: database is locked',
+    "ActiveRecord::RecordNotFound: Couldn't find Booking with 'id'=42",
+    'invalid input syntax for type integer: "abc"',
+    'could not serialize access due to concurrent update',
+    'null value in column "driver_id" violates not-null constraint',
+    "Data truncated for column 'amount' at row 1",
+    "ERR wrong number of arguments for 'hset' command",
+    'MongoServerError: E11000 duplicate key error collection: zuvo.bookings',
+  ],
+  'a proxy or a gateway': [
+    'upstream connect error or disconnect/reset before headers. reset reason: connection failure',
+    'context deadline exceeded',
+    'no healthy upstream',
+    'upstream request timeout',
+    'dial tcp 10.4.2.7:9000: i/o timeout',
+  ],
+  "a framework's page or a network's numbered error": [
+    'Whitelabel Error Page',
+    'Test Page for the Apache HTTP Server',
+    'Error 1020: Access denied',
+    'Error 522 Ray ID: 8f1c2b3a4d5e6f70',
+    'Error 503 Backend fetch failed',
+  ],
+  'an enumeration, a text key or a class': [
+    'E_INSUFFICIENT_FUNDS',
+    'BOOKING_ALREADY_TAKEN',
+    'DECLINED',
+    'withdraw.error.insufficient_balance',
+    'errors.otp.expired',
+    'insufficientBalance',
+    'RecordNotFound',
+    'Zuvo\\Payments\\WalletException',
+  ],
+  'code or an unfilled placeholder': [
+    'function() { return 1 }',
+    '(err) => console.error(err)',
+    'if (balance == null) return;',
+    '${message}',
+    '{{error_message}}',
+    '{0}',
+    '%s',
+    '%1$s',
+    'Số dư không đủ để rút %d đồng',
+    'Xin chào :name, mã của bạn là :code',
+    'nil',
+    'NULL',
+    'None',
+  ],
+  "a sentence wrapping a program's fragment": [
+    'Lỗi hệ thống: java.lang.IllegalStateException',
+    'Lỗi hệ thống: NullPointerException tại BookingService',
+    'Không thể rút tiền: SQLITE_BUSY',
+    'Giao dịch thất bại: connection reset by peer',
+    'Không nhận được chuyến: Deadlock found when trying to get lock',
+    'Lỗi: context deadline exceeded',
+    'Error: upstream request timeout',
+    'Vui lòng thử lại (ref: payment-core:8080)',
+  ],
+};
+
+// The transport's own words: the module's text for the server's failure stands instead.
+const STATUS_LINES: readonly string[] = [
+  'HTTP 502 Bad Gateway from upstream payment-core:8080',
+  'HTTP/1.1 503 Service Unavailable',
+  '504 Gateway Time-out',
+  '502 ERROR The request could not be satisfied.',
+  'Request Entity Too Large',
 ];
 
-// Reasons a person wrote for a driver: they come through as written.
-const REASONS: readonly (readonly [string, string])[] = [
-  ['plain Vietnamese', 'Số dư không đủ để rút tiền.'],
-  ['"Error" inside a Vietnamese sentence', 'Ngân hàng báo Error khi xử lý, vui lòng thử lại sau 5 phút.'],
-  ['"Error" opening a Vietnamese sentence', 'Error khi kết nối ngân hàng? Vui lòng thử lại sau.'],
-  ['English', 'This code can only be used once per day.'],
-  ['English with a date and an hour', 'Your application is under review until 15/01/2027, 10:30.'],
-  ['a code', 'Mã ZUVO50 đã hết hạn ngày 31/12/2026.'],
-  ['a code with digits and dashes', 'Mã giới thiệu ZUVO-2027-AB12 không tồn tại.'],
-  ['amounts', 'Số tiền vay tối thiểu 5.000.000đ, tối đa 50.000.000 đ.'],
-  ['a hotline and hours', 'Vui lòng gọi hotline 1900 1234 (8:00 - 22:00) để được hỗ trợ.'],
-  ['a plain address with a query', 'Xem thể lệ tại https://zuvo.vn/khuyen-mai?ma=ZUVO50&utm_source=app&keyword=xe'],
-  ['a plain address without a scheme', 'Đăng ký tại www.zuvo.com.vn/vay hoặc gửi thư tới hotro@zuvo.vn.'],
-  ['a carrier tag and an SMS placeholder', '[Mobi] Soạn HUY <tên gói> gửi 191 để huỷ rồi nạp lại.'],
-  ['a limit with a colon', 'Hạn mức còn lại: 2.500.000đ'],
-  ['a transaction number', 'Giao dịch 550e8400-e29b-41d4-a716-446655440000 đã bị huỷ.'],
-  ['a bank sentence in English', 'Transaction declined by the issuing bank. Please use another card.'],
-  ['English about the connection', 'Could not connect to server. Please try again.'],
-  ['a percentage and signs', 'Phí & thuế > 10.000đ (tối đa 2%), thử lại.'],
-];
+// Reasons a person wrote for a driver, by kind: they come through as written.
+const PERSON_REASONS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
+  'Vietnamese': [
+    ['plain Vietnamese', 'Số dư không đủ để rút tiền.'],
+    ['a brand written in camel case', 'Bạn không đủ zuvoPoint để đổi ưu đãi này'],
+    ['"Error" inside a Vietnamese sentence', 'Ngân hàng báo Error khi xử lý, vui lòng thử lại sau 5 phút.'],
+    ['"Error" opening a Vietnamese sentence', 'Error khi kết nối ngân hàng? Vui lòng thử lại sau.'],
+    ['a bank\'s refusal naming a time-out', 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.'],
+    ['a carrier tag and an SMS placeholder', '[Mobi] Soạn HUY <tên gói> gửi 191 để huỷ rồi nạp lại.'],
+    ['a limit with a colon', 'Hạn mức còn lại: 2.500.000đ'],
+    ['a percentage and signs', 'Phí & thuế > 10.000đ (tối đa 2%), thử lại.'],
+    ['words joined by a slash', 'Vui lòng nhập họ tên vợ/ chồng và số CMND/CCCD.'],
+  ],
+  'Vietnamese without its marks': [
+    ['a sentence', 'So du khong du de rut tien, vui long nap them.'],
+    ['a sentence without a full stop', 'Tai khoan cua ban da bi khoa tam thoi'],
+    ['with a capitalised code', 'Ma OTP khong dung, vui long thu lai'],
+  ],
+  'English': [
+    ['a sentence', 'This code can only be used once per day.'],
+    ['a date and an hour', 'Your application is under review until 15/01/2027, 10:30.'],
+    ['a bank sentence', 'Transaction declined by the issuing bank. Please use another card.'],
+    ['about the connection', 'Could not connect to server. Please try again.'],
+    ['a reason with a because', 'Your payout was declined because the bank account name does not match your profile.'],
+    ['a short notice', 'Promotion code not found'],
+    ['a notice ended as a sentence', 'No network connection.'],
+  ],
+  '"Error:" or "Lỗi:" opening a sentence': [
+    ['"Error:" and English', 'Error: this booking was taken by another driver.'],
+    ['"Error:" and more English', 'Error: your account is locked until 10:00 tomorrow.'],
+    ['"Error:" and Vietnamese', 'Error: số tài khoản không đúng.'],
+    ['"Lỗi:" and Vietnamese', 'Lỗi: mã OTP đã hết hạn, vui lòng yêu cầu mã mới.'],
+  ],
+  'what a sentence carries': [
+    ['a code', 'Mã ZUVO50 đã hết hạn ngày 31/12/2026.'],
+    ['a code with digits and dashes', 'Mã giới thiệu ZUVO-2027-AB12 không tồn tại.'],
+    ['a code in English', 'Use code RIDE-50 before 31/12/2026.'],
+    ['a plate', 'Xe 51F-123.45 chưa được duyệt, vui lòng cập nhật giấy đăng ký.'],
+    ['another plate', 'Biển số 29A1-234.56 không khớp với hồ sơ.'],
+    ['a version', 'Vui lòng cập nhật ứng dụng lên phiên bản 5.12.0 để tiếp tục.'],
+    ['a version in English', 'Please update the app to version v5.12.0 or later.'],
+    ['a file name', 'Ảnh chup_cmnd_mat_truoc.jpg quá 5MB, vui lòng chụp lại.'],
+    ['another file name', 'Không mở được tệp hop_dong_vay.pdf.'],
+    ['an e-mail', 'Vui lòng gửi hồ sơ tới taixe.hotro@zuvo.vn trước 17:00.'],
+    ['an e-mail in English', 'Write to support@zuvo.vn if the payout has not arrived.'],
+    ['a plain address', 'Xem hướng dẫn tại https://zuvo.vn/huong-dan/rut-tien.'],
+    ['a plain address with a query', 'Xem thể lệ tại https://zuvo.vn/khuyen-mai?ma=ZUVO50&utm_source=app&keyword=xe'],
+    ['a promotion\'s code in a link', 'Nhập mã tại https://zuvo.vn/khuyen-mai?code=THUMA để nhận ưu đãi.'],
+    ['a plain address without a scheme', 'Đăng ký tại www.zuvo.com.vn/vay hoặc gửi thư tới hotro@zuvo.vn.'],
+    ['a hotline and hours', 'Vui lòng gọi hotline 1900 1234 (8:00 - 22:00) để được hỗ trợ.'],
+    ['hotlines with an area code', 'Liên hệ tổng đài 1900 6868 hoặc (028) 3822 1234.'],
+    ['amounts', 'Số tiền vay tối thiểu 5.000.000đ, tối đa 50.000.000 đ.'],
+    ['an amount by the month', 'Gói Basic giá 50.000đ/tháng đã hết hạn.'],
+    ['times of day', 'Ca làm từ 8h30 đến 17h, nghỉ trưa 1 tiếng.'],
+    ['a transaction number', 'Giao dịch 550e8400-e29b-41d4-a716-446655440000 đã bị huỷ.'],
+  ],
+  'a word a credential also uses': [
+    ['"Token" in a sentence', 'Token hết hạn, vui lòng đăng nhập lại.'],
+    ['"Bearer" in a sentence', 'Bearer of this card must be the account holder.'],
+    ['"Pin" with words before a colon', 'Pin sạc dự phòng: 10000mAh'],
+  ],
+};
+const REASONS: readonly (readonly [string, string])[] = Object.values(PERSON_REASONS).flat();
 
-describe('refusalWords: the shapes it knows', () => {
-  it.each([...PROGRAM_TEXTS, ...SECRETS])('%s gives no words', (_name, text) => {
-    expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable });
+describe('refusalWords: words by what they are', () => {
+  describe.each(Object.entries(NOT_FOR_A_PERSON))('%s', (_kind, texts) => {
+    // Told by the rule itself, before and without the second check's shapes.
+    it.each(texts)('%j is no words for a person', (text) => {
+      expect(notWordsForAPerson(text)).toMatchObject({ status: false });
+      expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable });
+    });
   });
 
-  it.each(REASONS)('%s comes through as written', (_name, text) => {
-    expect(refusalWords(text)).toEqual({ words: text });
+  it.each(STATUS_LINES)("%j is the transport's status line", (text) => {
+    expect(notWordsForAPerson(text)).toMatchObject({ status: true });
+    expect(refusalWords(text)).toMatchObject({ refused: FailureKind.server });
+  });
+
+  describe.each(Object.entries(PERSON_REASONS))('%s', (_kind, rows) => {
+    it.each(rows)('%s comes through as written', (_name, text) => {
+      expect(refusalWords(text)).toEqual({ words: text });
+    });
+  });
+
+  describe.each(Object.entries(SECRET_REFUSALS))('%s', (_kind, rows) => {
+    it.each(rows)('$label gives no words, as a secret', ({ text }) => {
+      expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable, why: expect.stringMatching(/^a secret \(/) });
+    });
+  });
+
+  it.each(PROGRAM_TEXTS)('%s gives no words', (_name, text) => {
+    expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable });
   });
 
   // The tables are kept whole: each shape is met by a text above, and none stops a reason.
@@ -126,14 +262,63 @@ describe('refusalWords: the shapes it knows', () => {
     expect(REASONS.filter(([, text]) => masks(text))).toEqual([]);
   });
 
-  it('names the shape in its reason, for the log', () => {
-    expect(refusalWords('ORA-00001: unique constraint (LOAN.PK_REG) violated')).toEqual({ refused: FailureKind.unreadable, why: "a program's words (an Oracle error code)" });
+  it('names why, for the log', () => {
+    expect(refusalWords('E_INSUFFICIENT_FUNDS')).toEqual({ refused: FailureKind.unreadable, why: 'not words for a person (an identifier)' });
+    expect(refusalWords('context deadline exceeded')).toEqual({ refused: FailureKind.unreadable, why: "not words for a person (a program's lowercase phrase)" });
+    expect(refusalWords('Exception: Không tìm thấy vé')).toEqual({ refused: FailureKind.unreadable, why: "a program's words (an exception opening the text)" });
     expect(refusalWords('https://x.vn/?access_token=a1b2c3')).toEqual({ refused: FailureKind.unreadable, why: 'a secret (a credential in a query)' });
   });
 
   it('reads a secret in the words, never in an attribute the driver does not read', () => {
     expect(refusalWords('<a href="https://zuvo.vn/?token=abc123">Xem thể lệ</a> trước khi đổi mã')).toEqual({ words: 'Xem thể lệ trước khi đổi mã' });
     expect(refusalWords('Mở <b>https://zuvo.vn/?token=abc123</b>')).toMatchObject({ refused: FailureKind.unreadable });
+  });
+});
+
+describe('the markup step keeps every line\u2019s words', () => {
+  it.each<[string, string, string]>([
+    ['a line break', 'Dòng 1<br>Dòng 2', 'Dòng 1\nDòng 2'],
+    ['line breaks written every way', 'Dòng 1<br/>Dòng 2<BR />Dòng 3', 'Dòng 1\nDòng 2\nDòng 3'],
+    ['paragraphs', '<p>Mã đã hết hạn.</p><p>Vui lòng chọn mã khác.</p>', 'Mã đã hết hạn.\nVui lòng chọn mã khác.'],
+    ['a heading and a numbered list', '<h3>Hồ sơ cần có</h3><ol><li>Ảnh chân dung</li><li>Giấy đăng ký xe</li></ol>', 'Hồ sơ cần có\nẢnh chân dung\nGiấy đăng ký xe'],
+    ['a list in a sentence', 'Vui lòng mang theo:<ul><li>CCCD</li><li>Bằng lái <b>hạng A1</b></li></ul>', 'Vui lòng mang theo:\nCCCD\nBằng lái hạng A1'],
+    ['a table', '<table><tr><th>Hạng</th><th>Thưởng</th></tr><tr><td>Vàng</td><td>200.000đ</td></tr></table>', 'Hạng\nThưởng\nVàng\n200.000đ'],
+    ['markup written as entities', 'Dòng 1&lt;br&gt;Dòng 2 &lt;b&gt;đậm&lt;/b&gt;', 'Dòng 1\nDòng 2 đậm'],
+    ['words in angle brackets written as entities', 'Soạn HUY &lt;tên gói&gt; gửi 191', 'Soạn HUY <tên gói> gửi 191'],
+  ])('%s', (_name, html, words) => {
+    expect(serverNoticeText(html)).toBe(words);
+    expect(refusalWords(html)).toEqual({ words });
+  });
+});
+
+// The sample gateway's replies are what the driver is shown in the demo and the walks: every
+// message a fixture writes for a driver passes the rule. A 4xx or 5xx body is the transport's.
+describe('every message a fixture of the sample gateway writes for a driver', () => {
+  const fixtures = resolve(import.meta.dirname, '../../../../dev/gateway/fixtures');
+  const MESSAGE = /\b(message|msg|reason|rejected_reason|error)['"]?\s*:\s*'((?:[^'\\]|\\.)*)'(?=\s*[,})\]]|\s*$)/g;
+  // A success envelope's status word, and no message at all.
+  const NOT_FOR_A_DRIVER = new Set(['', '  ', 'success']);
+  const messages = new Set<string>();
+  for (const name of readdirSync(fixtures).filter((file) => file.endsWith('.ts') && !file.includes('.test.'))) {
+    for (const line of readFileSync(join(fixtures, name), 'utf8').split('\n')) {
+      if (/status:\s*[45]\d\d/.test(line)) continue;
+      for (const [, key, literal] of line.matchAll(MESSAGE)) {
+        const text = literal!.replace(/\\(.)/g, '$1');
+        // An "error" key also carries the gateway's code ("BOOKING_NOT_FOUND"), which no screen shows.
+        if ((key === 'error' && !/\s/.test(text)) || NOT_FOR_A_DRIVER.has(text)) continue;
+        messages.add(text);
+      }
+    }
+  }
+
+  it('are found', () => {
+    expect(messages.size).toBeGreaterThan(150);
+  });
+
+  it.each([...messages])('%j comes through', (text) => {
+    const words = refusalWords(text);
+    expect(words).toEqual({ words: expect.any(String) });
+    if (!text.includes('<')) expect(words).toEqual({ words: text.trim() });
   });
 });
 
@@ -190,6 +375,8 @@ describe('a 200 refusal, through the shared client, to what the driver reads', (
       ['a bearer value', 'Authorization: Bearer 9f8e7d6c5b4a3f2e1d0c', '9f8e7d6c5b4a3f2e1d0c'],
       ['a signed token past the cut', `${'Giao dịch bị từ chối '.repeat(7)}${JWT}`, 'c2lnbmF0dXJl'],
       ['a long key', 'Khoá 8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc sai', '8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc'],
+      ['a Basic header', 'Authorization: Basic dXNlcjpwYXNz', 'dXNlcjpwYXNz'],
+      ['a bare Basic value', 'Từ chối Basic Zm9vOmJhcg== khi rút tiền', 'Zm9vOmJhcg'],
     ])('writes %s masked, and says why it was not shown', async (_name, message, secret) => {
       await refusedWith(message);
       const line = lines.find((text) => text.includes('failureText'));

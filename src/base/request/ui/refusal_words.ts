@@ -1,5 +1,6 @@
 import { secretTextIn } from '../../utils/secret_texts';
 import { FailureKind } from './failure_kind';
+import { notWordsForAPerson } from './words_for_a_person';
 
 /** The words a driver may read in a refusal's message, or why there are none. */
 export type RefusalWords = { readonly words: string } | { readonly refused: FailureKind; readonly why: string };
@@ -68,10 +69,12 @@ export interface ProgramText {
 
 const SOURCE_FILE = String.raw`[\w.-]+\.(?:java|kt|kts|scala|groovy|py|rb|php|js|mjs|cjs|ts|tsx|jsx|go|rs|cs|vb|fs|cc|cpp|hpp|swift|dart|ex|exs|erl|lua|sql)`;
 
-// A last safety net: where the words come from decides first. Each shape is kept by the tests:
-// every one matches a program's text there, and none matches a reason written for a driver.
+// The second check, after where the words come from and whether they read as a person's
+// (`notWordsForAPerson`). Each shape is kept by the tests: every one matches a program's text
+// there, and none matches a reason written for a driver.
 export const EXCEPTION_TEXTS: readonly ProgramText[] = [
-  { name: 'an exception opening the text', pattern: /^(?:uncaught\s+)?(?:[A-Z]\w*)?(?:Error|Exception)\b\s*(?::|$|\()/ },
+  // "Error:" opens a person's reason as often as a program's; a class before it, or "Exception", does not.
+  { name: 'an exception opening the text', pattern: /^(?:uncaught\s+)?(?:[A-Z]\w*(?:Error|Exception)|Exception)\b\s*(?::|$|\()/ },
   { name: 'an exception or error class', pattern: /\b[A-Z][A-Za-z\d_$]*(?:Exception|Error)\b/ },
   { name: 'a qualified class name', pattern: /\b(?:java|javax|jakarta|kotlin|kotlinx|android|androidx|org|com|io|net|sun|scala|akka|System|Microsoft)\.(?:[A-Za-z_$][\w$]*\.)+[A-Z][a-z\d$]+[A-Z][\w$]*/ },
   { name: 'a stack frame of the JVM', pattern: /\bat [\w$.<>/]+\((?:[\w$]+\.(?:java|kt|scala|groovy|clj):\d+|Native Method|Unknown Source)\)/ },
@@ -147,14 +150,8 @@ function cut(text: string): string {
   return `${(atWord > MAX_SHOWN * 0.8 ? head.slice(0, atWord) : head).trimEnd()}…`;
 }
 
-/**
- * The words of a refusal's message as a driver reads them: inline formatting taken out with its
- * words kept, code, styling and pictures dropped with their contents, angle brackets around words
- * that are no HTML element (an SMS placeholder) kept as written; a whole page, data, what a
- * program says instead of a person (`EXCEPTION_TEXTS`) and a text carrying a secret (`SECRET_TEXTS`)
- * give none.
- */
-export function refusalWords(value: unknown): RefusalWords {
+/** A server's or the module's text without its markup, or why nothing of it is left to read. */
+function markupFree(value: unknown): { readonly text: string } | Exclude<RefusalWords, { words: string }> {
   if (typeof value !== 'string') {
     const why = value === null || value === undefined ? 'no message' : `a message of type ${Array.isArray(value) ? 'list' : typeof value}`;
     return { refused: value === null || value === undefined ? FailureKind.server : FailureKind.unreadable, why };
@@ -163,14 +160,41 @@ export function refusalWords(value: unknown): RefusalWords {
   if (raw.length === 0) return { refused: FailureKind.server, why: 'an empty message' };
   if (WHOLE_PAGE.test(raw)) return { refused: FailureKind.server, why: 'a whole page' };
   if (looksLikeData(raw)) return { refused: FailureKind.unreadable, why: 'data' };
-  const text = tidy(decodeEntities(withoutMarkup(raw)));
+  // Markup written as entities ("&lt;br&gt;") is markup once decoded; words in angle brackets stay.
+  const text = tidy(withoutMarkup(decodeEntities(withoutMarkup(raw))));
   if (text.length === 0) return { refused: FailureKind.server, why: 'markup without words' };
   if (looksLikeData(text)) return { refused: FailureKind.unreadable, why: 'data' };
+  return { text };
+}
+
+/**
+ * The words of a refusal's message as a driver reads them: inline formatting taken out with its
+ * words kept, a block or a line break a new line, code, styling and pictures dropped with their
+ * contents, angle brackets around words that are no HTML element (an SMS placeholder) kept as
+ * written. They pass because they read as words a person wrote (`notWordsForAPerson`); a whole
+ * page, data, a text carrying a secret (`SECRET_TEXTS`), a status line and, as a last net, the
+ * program shapes (`EXCEPTION_TEXTS`) give none.
+ */
+export function refusalWords(value: unknown): RefusalWords {
+  const free = markupFree(value);
+  if (!('text' in free)) return free;
+  const { text } = free;
+  const secret = secretTextIn(text);
+  if (secret !== undefined) return { refused: FailureKind.unreadable, why: `a secret (${secret.name})` };
+  const notForAPerson = notWordsForAPerson(text);
+  if (notForAPerson !== undefined) return { refused: notForAPerson.status ? FailureKind.server : FailureKind.unreadable, why: `not words for a person (${notForAPerson.why})` };
   const firstLine = text.split('\n')[0]!;
   const program = EXCEPTION_TEXTS.find(({ pattern }) => pattern.test(text) || pattern.test(firstLine));
   if (program !== undefined) return { refused: FailureKind.unreadable, why: `a program's words (${program.name})` };
-  const secret = secretTextIn(text);
-  if (secret !== undefined) return { refused: FailureKind.unreadable, why: `a secret (${secret.name})` };
   if (HTTP_STATUS_TEXTS.some((pattern) => pattern.test(text.replace(/\n/g, ' ')))) return { refused: FailureKind.server, why: 'an HTTP status text' };
   return { words: cut(text) };
+}
+
+/**
+ * A text of the module's own (a screen's fallback) as the driver reads it: the same markup step;
+ * its words were written for a driver, so only a text that keeps none is refused.
+ */
+export function ownTextWords(value: string): RefusalWords {
+  const free = markupFree(value);
+  return 'text' in free ? { words: cut(free.text) } : free;
 }

@@ -179,9 +179,10 @@ describe('InboxDetailScreen', () => {
       'Chào bạn, chương trình Tài xế 5 sao tháng 12 đã bắt đầu.',
       'Đọc thể lệ tại trang chương trình hoặc bản rút gọn.',
     ]);
-    // Raw HTML stays text and never runs.
+    // Raw HTML shows its words: no tag drawn as text, and a script neither runs nor shows its code.
     expect(body.querySelector('script')).toBeNull();
-    expect(body.textContent).toContain('<script>alert("inbox")</script><b>in đậm thô</b>');
+    expect(body.textContent).toContain('in đậm thô');
+    expect(body.textContent).not.toMatch(/<\/?(?:script|b)>|alert/);
     hostCalls.length = 0;
     for (const link of body.querySelectorAll('a')) {
       fireEvent.click(link);

@@ -6,7 +6,7 @@ import { serverMarkdownToHtml } from '../../../base/utils/server_markdown';
  * the same allow-list (its words shown, never its tags), and no pictures.
  */
 export function tncMarkdownToHtml(text: string): string {
-  return serverMarkdownToHtml(text, { pictures: false, inlineStyle: true }, { rawHtml: 'sanitise' });
+  return serverMarkdownToHtml(text, { pictures: false, inlineStyle: true });
 }
 
 /** Only a web address may leave the module from the terms: the host opens it in its web view. */

@@ -166,7 +166,7 @@ describe('the error view\'s retry', () => {
 describe('StreamHandlerWidget', () => {
   it.each([
     ['an ErrorModel', new ErrorModel(500, 'Không thể kết nối đến máy chủ'), 'Không thể kết nối đến máy chủ'],
-    ['any other error', 'timeout', 'timeout'],
+    ['a reason a person wrote', 'Danh sách đang cập nhật, vui lòng thử lại sau', 'Danh sách đang cập nhật, vui lòng thử lại sau'],
   ])('on %s shows its text and retries on a tap', (_label, error, shown) => {
     const retry = vi.fn();
     onScreen(<StreamHandlerWidget snapshot={AsyncSnapshot.withError(error)} builder={() => null} retry={retry} />);

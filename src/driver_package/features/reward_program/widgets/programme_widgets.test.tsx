@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { NO_SHOWN_TEXT, serverNoticeText } from '../../../../base';
 import { REFUSED_LINES } from '../../../../base/testing/refused_lines';
+import { BasedIncentiveModel } from '../model/based_incentive_model';
 import { DailyIncentiveModel } from '../model/daily_incentive_model';
 import { IncentiveDataModel } from '../model/incentive_data_model';
 import { LastRewardProgramItemWidget } from './last_reward_program_item_widget';
 import { RateConditions } from '../model/rate_conditions';
-import { dailyPercent } from './expand_widgets/expand_circular_progress_bar_widget';
+import { dailyPercent, ExpandCircularProgressBarWidget } from './expand_widgets/expand_circular_progress_bar_widget';
+import { ExpandNormalWidget } from './expand_widgets/expand_normal_widget';
+import { ExpandProgressBarWidget } from './expand_widgets/expand_progress_bar_widget';
 import { IncentiveMessageBox } from './incentive_message_box';
 import { rateConditionsBlock } from './rate_conditions_block';
 import { RateConditionTable } from './receive_trip_factory';
@@ -63,13 +67,37 @@ describe('IncentiveMessageBox', () => {
     [0, 'invalid'],
     [2, 'invalid'],
   ])('"valid_incentive" %i gives the %s look', (flag, look) => {
-    const { container } = render(<IncentiveMessageBox message="Tin nhắn" valid={flag === 1} />);
+    const { container } = render(<IncentiveMessageBox message={serverNoticeText('Tin nhắn')} valid={flag === 1} />);
     expect(container.firstElementChild).toHaveAttribute('data-message-look', look);
   });
 
   it('shows nothing for an empty message', () => {
-    const { container } = render(<IncentiveMessageBox message="" valid />);
+    const { container } = render(<IncentiveMessageBox message={NO_SHOWN_TEXT} valid />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+// A card's "message" goes through the same markup step as its name: words, never tags or a script.
+describe("a programme card's message", () => {
+  const cards = {
+    'a point programme': (message: string) => <ExpandProgressBarWidget open programme={IncentiveDataModel.fromJson({ name: '<b>Thưởng</b> tuần', message, valid_incentive: 1 })} />,
+    'a trip-ratio programme': (message: string) => <ExpandNormalWidget open basedIncentives={[BasedIncentiveModel.fromJson({ name: 'Hoàn tiền', message, valid_incentive: 0 })]} />,
+    'a peak-hour programme': (message: string) => <ExpandCircularProgressBarWidget open dailyIncentives={[DailyIncentiveModel.fromJson({ name: 'Giờ cao điểm', message, maximum_point: 5 })]} />,
+  };
+
+  describe.each(Object.entries(cards))('on %s', (_card, card) => {
+    it('shows every line of its words without the tags', () => {
+      const { container } = render(card('<b>Còn 2 chuyến</b> nữa<br>để nhận <i>thưởng</i><script>alert("card")</script>'));
+      expect(container.textContent).toContain('Còn 2 chuyến nữa');
+      expect(container.textContent).toContain('để nhận thưởng');
+      expect(container.textContent).not.toMatch(/<\/?[bi]>|<br>|<script|alert/);
+    });
+
+    it.each(REFUSED_LINES)('with %s shows what the driver may read', (_name, message, shown) => {
+      const { container } = render(card(message));
+      if (shown !== null) expect(container.textContent).toContain(shown);
+      expect(container.textContent).not.toMatch(/<b>|<script|alert\(1\)|null|"a"|Internal Server Error/);
+    });
   });
 });
 

@@ -21,6 +21,7 @@ export function dailyPercent(incentive: DailyIncentiveModel): number {
 
 function DailyIncentiveRow({ incentive, index, scale }: { incentive: DailyIncentiveModel; index: number; scale: number }) {
   const ring = 76 * scale;
+  const message = serverNoticeText(incentive.message);
   return (
     <div className={styles.column} data-daily-incentive={index}>
       {index > 0 && (
@@ -58,10 +59,10 @@ function DailyIncentiveRow({ incentive, index, scale }: { incentive: DailyIncent
           />
         </div>
       </div>
-      {incentive.message.length > 0 && (
+      {message.length > 0 && (
         <>
           <div className={styles.g16} />
-          <span className={`${text.text} ${text.s14} ${styles.note}`}>{incentive.message}</span>
+          <span className={`${text.text} ${text.s14} ${styles.note}`}>{message}</span>
         </>
       )}
     </div>

@@ -35,6 +35,7 @@ function childExpand(incentive: BasedIncentiveModel) {
 
 function BasedIncentiveItem({ incentive, index }: { incentive: BasedIncentiveModel; index: number }) {
   const scale = useMediaQuery().size.width / 360;
+  const message = serverNoticeText(incentive.message);
   return (
     <div className={styles.column} data-based-incentive={index}>
       {index > 0 && (
@@ -55,8 +56,8 @@ function BasedIncentiveItem({ incentive, index }: { incentive: BasedIncentiveMod
         {ImageUtil.assetDriverPackage('res/icons/reward_program/ic_money_incentive_type_normal_total_money.png', { width: 274 * scale, height: 64 * scale })}
         <span className={`${text.title} ${text.s32} ${text.white} ${text.oneLine} ${styles.moneyText}`}>{currencyFormat(incentive.money)}</span>
       </div>
-      {incentive.message.length > 0 && <div className={styles.g16} />}
-      <IncentiveMessageBox message={incentive.message} valid={incentive.validIncentive === 1} />
+      {message.length > 0 && <div className={styles.g16} />}
+      <IncentiveMessageBox message={message} valid={incentive.validIncentive === 1} />
       <ToggleViewPoint expandedBuilder={() => childExpand(incentive)} collapsedBuilder={() => <div className={styles.g16} />} />
     </div>
   );

@@ -24,12 +24,13 @@ function driverPointOf(programme: IncentiveDataModel | null | undefined): number
 
 /** The details under "Xem chi tiết": points so far, expected bonus, end, rates, footnote and description. */
 function childExpand(programme: IncentiveDataModel) {
+  const message = serverNoticeText(programme.message);
   return (
     <div className={styles.column} data-programme-details="">
       <AccumulatedPointsRow points={driverPointOf(programme)} source="current_campaign" date={programme.date} campaignId={programme.campaignId} zeroLook="title" />
       <div className={styles.g8} />
       <LabelValueRow label="Tiền thưởng dự kiến" value={currencyFormat(programme.totalMoney)} />
-      {programme.message.length > 0 && <div className={styles.g16} />}
+      {message.length > 0 && <div className={styles.g16} />}
       <LabelValueRow label="Kết thúc vào" value={IncentiveDateTexts.endTime(programme.endTimePeriod)} />
       <div className={styles.g8} />
       <RateConditionTable elements={rateConditionsBlock(programme)} />
@@ -59,7 +60,7 @@ export function ExpandProgressBarWidget({ open, programme }: { open: boolean; pr
         <div className={styles.g11} />
         <IncentiveMoneyProgressBar programme={programme} topGap={false} />
         <div className={styles.g16} />
-        <IncentiveMessageBox message={programme.message} valid={programme.validIncentive === 1} />
+        <IncentiveMessageBox message={serverNoticeText(programme.message)} valid={programme.validIncentive === 1} />
         <div className={styles.g16} />
         <ToggleViewPoint expandedBuilder={() => childExpand(programme)} collapsedBuilder={() => null} />
       </div>

@@ -1,0 +1,103 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
+import { afterQuickRun } from './support/page_clock';
+import { expectSeen } from './support/seen';
+import { expect, test, type WalkSession } from './support/walk_session';
+
+// A refusal whose message carries a credential (an Authorization header, a bare Basic value) shows
+// the screen's own text, and no console line, the reply's own included, carries the credential.
+// Every switch is this walk's own (its token).
+
+interface Credential {
+  name: string;
+  message: string;
+  /** What must never be read or printed. */
+  secret: string;
+}
+
+const CREDENTIALS: readonly Credential[] = [
+  { name: 'an Authorization header with Basic', message: 'Authorization: Basic dXNlcjpwYXNz', secret: 'dXNlcjpwYXNz' },
+  { name: 'a bare Basic value in a sentence', message: 'Từ chối yêu cầu Basic Zm9vOmJhcjEyMw== của ví', secret: 'Zm9vOmJhcjEyMw' },
+];
+
+interface RefusingScreen {
+  name: string;
+  /** A part of the refused request's path. */
+  path: string;
+  /** Up to the moment before the refused request. */
+  open(page: Page, walk: WalkSession, frame: FrameLocator): Promise<void>;
+  /** Sends it; where its text shows. */
+  refuse(page: Page, frame: FrameLocator): Promise<Locator>;
+  /** The screen's own text for a refusal without words to show. */
+  own: string;
+}
+
+const button = (root: FrameLocator | Locator, name: string) => root.getByRole('button', { name, exact: true });
+
+const screens: readonly RefusingScreen[] = [
+  {
+    name: 'the withdrawal',
+    path: 'withdraw_request',
+    async open(page, walk, frame) {
+      await walk.scenario('wallet_scenario', { wallet: 'noWarning', accounts: 'one' });
+      await openSession(page);
+      await sendHost(page, 'accessTokenChannel', { access_token: walk.token });
+      await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: { driver_name: 'Nguyễn Văn An', driver_phone: '+84901234567', action: 'withdraw' } });
+      const form = frame.locator('[data-screen="withdraw"]');
+      await expect(form).toBeVisible();
+      await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
+      await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
+      await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('200000');
+    },
+    async refuse(page, frame) {
+      await afterQuickRun(page);
+      await button(frame.locator('[data-screen="withdraw"]'), 'Tiếp tục').click();
+      const dialog = frame.locator('[data-dialog-card]');
+      await expectSeen(dialog.getByText('Không thể rút tiền', { exact: true }), 'the title');
+      return dialog;
+    },
+    own: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
+  },
+  {
+    name: 'the booking accept',
+    path: 'apply_booking',
+    async open(page, _walk, frame) {
+      await page.getByLabel('Preset').selectOption('Scheduled bookings');
+      await frame.locator('[data-booking-card="1002"] [role="button"]').click();
+      await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
+    },
+    async refuse(page, frame) {
+      await afterQuickRun(page);
+      await button(frame, 'Đồng ý nhận chuyến').click();
+      await afterQuickRun(page);
+      await button(frame, 'Ok').click();
+      await expect(topRoute(frame)).toContainText('Không thể nhận chuyến đi này');
+      return topRoute(frame);
+    },
+    own: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
+  },
+];
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('a refusal carrying a credential', { tag: '@prod' }, () => {
+  for (const screen of screens) {
+    for (const credential of CREDENTIALS) {
+      test(`${screen.name}, ${credential.name}: the screen's own text, nothing of it on the console`, async ({ page, walk }) => {
+        const printed: string[] = [];
+        page.on('console', (message) => printed.push(message.text()));
+        await page.clock.install();
+        await openModule(page, walk.host);
+        const frame = moduleFrame(page);
+        await screen.open(page, walk, frame);
+        await walk.scenario('failure', { kind: 'refusal', path: screen.path, message: credential.message });
+        const where = await screen.refuse(page, frame);
+        await expectSeen(where.getByText(screen.own, { exact: true }), `"${screen.own}"`);
+        expect(await where.innerText()).not.toMatch(/Authorization|Basic|dXNl|Zm9v/);
+        // The refused reply's own log line has been written by now (the start's queue let it go).
+        await expect.poll(() => printed.some((line) => line.includes('RESPONSE of') && line.includes(screen.path))).toBe(true);
+        expect(printed.filter((line) => line.includes(credential.secret))).toEqual([]);
+      });
+    }
+  }
+});
