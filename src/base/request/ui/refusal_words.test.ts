@@ -96,6 +96,8 @@ const NOT_FOR_A_PERSON: Readonly<Record<string, readonly string[]>> = {
     'no healthy upstream',
     'upstream request timeout',
     'dial tcp 10.4.2.7:9000: i/o timeout',
+    'i/o timeout',
+    'socket hang up',
   ],
   "a framework's page or a network's numbered error": [
     'Whitelabel Error Page',
@@ -112,6 +114,7 @@ const NOT_FOR_A_PERSON: Readonly<Record<string, readonly string[]>> = {
     'errors.otp.expired',
     'insufficientBalance',
     'RecordNotFound',
+    'InsufficientFunds',
     'Zuvo\\Payments\\WalletException',
   ],
   'code or an unfilled placeholder': [
@@ -120,6 +123,7 @@ const NOT_FOR_A_PERSON: Readonly<Record<string, readonly string[]>> = {
     'if (balance == null) return;',
     '${message}',
     '{{error_message}}',
+    '<%= reason %>',
     '{0}',
     '%s',
     '%1$s',

@@ -29,7 +29,7 @@ const NUMBERED_ERROR = /^(?:error|status)(?:\s+code)?\s*[:#]?\s*\d{3,6}\b/i;
 
 // Characters and runs that belong to code or to a template, not to a sentence.
 const CODE_MARKS: readonly (readonly [RegExp, string])[] = [
-  [/[{}`\\]/, 'code or a template'],
+  [/[{}`\\]|<%|%>/, 'code or a template'],
   [/(?<![\p{L}\d%])%(?:(?:\d+\$)?[-+ #0]?\d*(?:\.\d+)?(?:l{1,2}|h{1,2})?[sdifuxXeEgGcpo@](?![\p{L}\d])|[A-Za-z_]\w*)/u, 'an unfilled placeholder'],
   [/::|==|!=|&&|\|\||\+\+|\(\s*\)|\[\s*\]|\S(?:=>|->)|(?:=>|->)\S/, 'code'],
   [/[\p{L}_$\]]\(|[\p{L}\d_)]\[/u, 'a call or an index in code'],
@@ -131,7 +131,7 @@ function segmentsOf(line: string, opensText: boolean): Segment[] {
 /** Why an English segment is a program's phrase rather than a sentence, or nothing. */
 function englishFault(segment: Segment, opening: string, words: readonly string[], grammar: boolean): string | undefined {
   // A person's sentence opens with a capital; a program's message, and a proxy's, often do not.
-  if (segment.opensText && /^[a-z]{2,}/.test(opening)) return "a program's lowercase phrase";
+  if (segment.opensText && /^[a-z](?:[a-z]|\/[a-z])/.test(opening)) return "a program's lowercase phrase";
   // A label ("Error:", "Reason:") opens what follows.
   if (segment.text.endsWith(':') && words.length <= 3) return undefined;
   if (QUOTED_FIELD.test(segment.text)) return 'a program naming its field';
@@ -160,7 +160,7 @@ function segmentFault(segment: Segment): string | undefined {
   // Vietnamese without its marks: most words are syllables of it (capitals, like "OTP", aside, unless all are).
   const mixed = words.filter((word) => word !== word.toUpperCase());
   const counted = mixed.length > 0 ? mixed : words;
-  if (counted.length >= 2 && counted.filter((word) => BARE_SYLLABLE.test(word)).length >= counted.length * 0.6) return undefined;
+  if (counted.length >= 2 && counted.filter((word) => BARE_SYLLABLE.test(word)).length >= counted.length * 0.75) return undefined;
   return englishFault(segment, cores[0]!, words, ascii.some(grammarWord));
 }
 
@@ -179,8 +179,8 @@ export function notWordsForAPerson(text: string): NotForAPerson | undefined {
   // One token alone: an identifier or an enum unless it is a plain word.
   if (!/\s/.test(plain)) {
     const core = plain.replace(LEADING, '').replace(TRAILING, '');
-    // camelCase ("insufficientBalance"); a brand's one turn ("ViettelPay", "iPhone") is a name.
-    if (/^\p{Ll}{2,}\p{Lu}/u.test(core)) return program('an identifier alone');
+    // camelCase ("insufficientBalance") or PascalCase ("InsufficientFunds"): one glued token is a name, never a reason.
+    if (/\p{Ll}\p{Lu}/u.test(core)) return program('an identifier alone');
     if (/^[A-Z]{4,}$/.test(core)) return program('an enumeration value alone');
   }
   for (const [index, line] of plain.split('\n').entries()) {
