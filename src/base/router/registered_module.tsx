@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
 import { LateScreenFrame } from '../ui/late_screen_frame';
-import { LateWait } from '../ui/late_wait';
 import { LazyFailureView } from '../ui/lazy_failure_view';
+import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
 import type { BaseRouter } from './base_router';
 import type { ComponentRouteFactory } from './component_route_factory';
@@ -85,27 +85,20 @@ export class RegisteredComponentModule extends RegisteredModule implements Compo
 /**
  * Until the manager has come: a route's frame (a header with its close, the indicator) on the
  * module's background, a component's indicator alone; a manager that fails to load shows the
- * failure view, as a lazy view does. A frame closed on the way builds nothing when it comes.
+ * failure view, as a lazy view does.
  */
 function WhenLoaded({ module, build, shown }: { module: RegisteredModule; build: Build; shown: 'route' | 'component' }) {
+  const { value, failed, retry } = useAwaited(() => module.loaded, () => module.load());
+  if (failed) return <LazyFailureView onRetry={retry} />;
   const background = module.registration.background ?? '#FFFFFF';
-  const waiting =
-    shown === 'route' ? (
-      <LateScreenFrame background={background} dark={module.registration.background !== undefined} />
-    ) : (
+  if (!value && shown === 'route') return <LateScreenFrame background={background} dark={module.registration.background !== undefined} />;
+  if (!value)
+    return (
       <div style={{ width: '100%', height: '100%', background }}>
         <ZuvoLoadingIndicator />
       </div>
     );
-  return (
-    <LateWait
-      current={() => module.loaded}
-      load={() => module.load()}
-      waiting={waiting}
-      failure={(retry) => <LazyFailureView onRetry={retry} />}
-      built={(manager) => <Built manager={manager} build={build} />}
-    />
-  );
+  return <Built manager={value} build={build} />;
 }
 
 function Built({ manager, build }: { manager: BaseRouter; build: Build }) {

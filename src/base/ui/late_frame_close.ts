@@ -1,9 +1,8 @@
-import { createContext } from 'react';
+import type { Route } from '../../platform';
 
-/** The close of a late route's frame, as the route's loader keeps it: once closed, the code's arrival draws nothing. */
-export interface LateFrameClose {
-  readonly closed: boolean;
-  close(): void;
-}
-
-export const LateFrameCloseContext = createContext<LateFrameClose | null>(null);
+/**
+ * The routes whose late frame the driver closed: on a pushed screen the route is gone, on the
+ * module's first screen the host was asked to close it and it stays. Nothing late draws in them
+ * any more, so the code's arrival asks the server nothing.
+ */
+export const closedLateRoutes = new WeakSet<Route>();

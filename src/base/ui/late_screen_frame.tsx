@@ -1,10 +1,10 @@
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, useRoute } from '../../platform';
 import { BackIgnored } from './back_ignored';
 import { CloseHeader } from './close_header';
 import { foundationTexts } from './foundation_texts';
 import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
-import { LateFrameCloseContext } from './late_frame_close';
+import { closedLateRoutes } from './late_frame_close';
 import { closeLikeBack } from './lazy_failure_view';
 
 export interface LateScreenFrameProps {
@@ -27,23 +27,25 @@ const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
  * the screen's own will, as high and with the same way out, so a quick load does not flash; drawn,
  * not fetched, it costs the entry little. A close ends the wait: the route is taken away, or on
  * the module's first screen the host is asked to close it, and the code's arrival opens nothing
- * (the loader keeps the close, `LateWait`). A screen whose back does nothing offers no close.
+ * in it (`useAwaited` waits for good there). A screen whose back does nothing offers no close.
  */
 export function LateScreenFrame({ leave = 'close', indicator, background = '#FFFFFF', dark = false }: LateScreenFrameProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
-  const frame = useContext(LateFrameCloseContext);
+  const [closed, setClosed] = useState(false);
   const texts = foundationTexts();
   const onClose = useContext(BackIgnored)
     ? undefined
     : () => {
-        frame?.close();
+        if (route) closedLateRoutes.add(route);
+        setClosed(true);
         void closeLikeBack(navigator, route);
       };
   return (
-    <div style={{ ...page, background }} data-late-frame={frame?.closed ? 'closed' : ''}>
+    <div style={{ ...page, background }} data-late-frame={closed ? 'closed' : ''}>
       <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={onClose} leave={leave} dark={dark} />
-      <div style={body}>{frame?.closed ? null : (indicator ?? <ZuvoLoadingIndicator />)}</div>
+      {/* Closed, it waits for nothing. */}
+      <div style={body}>{!closed && (indicator ?? <ZuvoLoadingIndicator />)}</div>
     </div>
   );
 }

@@ -159,6 +159,33 @@ describe('a late route\u2019s frame', () => {
     expect(opened.asked).toEqual(['route close']);
   });
 
+  it('a frame closed inside a screen already drawn leaves that screen as it is, also when it draws again', async () => {
+    const outer = deferredModule();
+    const inner = deferredModule();
+    const part = lazyView(inner.load, (module) => module.trip);
+    const page = lazyView(outer.load, (module) => ({ id }: { id: number }) => (
+      <section>
+        {module.trip({ id })}
+        {part({ id: id + 1 })}
+      </section>
+    ));
+    let redraw = () => {};
+    function Screen(): ReactElement {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount(count + 1);
+      return page({ id: 10 });
+    }
+    first(() => <Screen />);
+    await act(async () => outer.arrive());
+    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
+    act(() => redraw());
+    expect(screen.getByText('trip 10')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-late-frame]')).toHaveLength(1);
+    expect(document.querySelector('[data-late-frame="closed"]')).not.toBeNull();
+    await act(async () => inner.arrive());
+    expect(screen.queryByText('trip 11')).toBeNull();
+  });
+
   it('closed before its code could not come, it shows no failure view', async () => {
     const code = deferredModule();
     const trip = lazyView(code.load, (module) => module.trip);

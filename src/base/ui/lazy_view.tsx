@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { lateCode } from './late_code';
 import { LateScreenFrame } from './late_screen_frame';
-import { LateWait } from './late_wait';
 import { LazyFailureView } from './lazy_failure_view';
+import { useAwaited } from './use_awaited';
 import type { RetryAction } from './use_retry';
 
 const frame = <LateScreenFrame />;
@@ -18,7 +18,7 @@ export interface LazyView<P> {
 export interface LazyViewOptions {
   /**
    * Shown until the code has come. A route's screen shows its frame from the moment it is pushed
-   * (`LateScreenFrame`: a header whose close leaves as the route's back would, the indicator under it), the
+   * (`LateScreenFrame`: a header whose close takes the route away, the indicator under it), the
    * foundation's plain one by default; only a part drawn inside a screen, which has its own header,
    * waits without one.
    */
@@ -42,10 +42,10 @@ const failureView = (retry: RetryAction) => <LazyFailureView onRetry={retry} />;
  */
 export function lazyView<M, P = void>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = frame, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
   const code = lateCode(load, pick);
-  const current = () => code.loaded;
-  // A component of this view's own, so two late views drawn in turn at one place keep no wait of the other's.
   function Loading({ params }: { params: P }): ReactElement {
-    return <LateWait current={current} load={code.load} waiting={waiting} failure={failure} built={(build) => <Built build={build} params={params} />} />;
+    const { value, failed, retry } = useAwaited(() => code.loaded, code.load);
+    if (value) return <Built build={value} params={params} />;
+    return failed ? failure(retry) : waiting;
   }
   return Object.assign((params: P) => <Loading params={params} />, { preload: code.load });
 }
