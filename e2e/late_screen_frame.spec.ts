@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { expect, gateway, test } from './support/walk_session';
 import { hostCalls, moduleDocument, openModule, topRoute } from './support/dev_host';
-import { codeOf, type CodeTest } from './support/code_block';
+import { blockCode, codeOf, type CodeTest } from './support/code_block';
 import { sent } from './support/gateway_records';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expectSeen } from './support/seen';
@@ -143,4 +143,45 @@ test.describe('a first screen closed on its way stays closed @prod', () => {
       await runUntil(page, async () => (await sent(walk, road.records)).length > readsBefore, { step: 100, message: 'the home\u2019s read' });
     });
   }
+});
+
+const CALLS = ['Free call: driver calls the customer (call_trip)', 'Free call: the customer receives it (call_trip, incoming)', 'Free call: support centre (call_center)'];
+const CALL_CODE = 'src/zuvo_call/manager.tsx';
+
+/**
+ * A call's back does nothing (the host leaves a call itself), and the call screen has no close of
+ * its own: what stands in for it while its code comes, or when it cannot, offers no close either.
+ */
+test.describe('a call on its way offers no close that does nothing @prod', () => {
+  for (const preset of CALLS) {
+    test(`${preset}: its code held, the frame has no button; the code's arrival opens the call`, async ({ page, walk }) => {
+      const frame = await openModule(page, walk.host);
+      const isCode = await codeOf(page, CALL_CODE);
+      const { held, release } = await holdCode(page, isCode);
+      await page.getByLabel('Preset').selectOption(preset);
+      await expect.poll(() => held.length, { message: 'the call\u2019s code was asked for' }).toBeGreaterThan(0);
+      const late = topRoute(frame).locator('[data-late-frame]');
+      await expect(late.getByRole('progressbar')).toBeVisible();
+      await expect(late.locator('header')).toHaveCount(1);
+      await expect(late.getByRole('button')).toHaveCount(0);
+      release();
+      await expect(frame.getByTestId('call-status')).toBeVisible();
+      await expect(late).toHaveCount(0);
+      expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
+    });
+  }
+
+  test('the call\u2019s code refused: the failure view offers its retry and no close, and the retry opens the call', async ({ page, walk }) => {
+    const frame = await openModule(page, walk.host);
+    const blocked = await blockCode(page, await codeOf(page, CALL_CODE));
+    await page.getByLabel('Preset').selectOption(CALLS[0]!);
+    const failure = frame.locator('[data-lazy-failure]');
+    const retry = failure.getByRole('button', { name: 'Thử lại' });
+    await expectSeen(retry, 'the retry');
+    await expect(failure.getByRole('button')).toHaveCount(1);
+    await blocked.unblock();
+    await retry.click();
+    await expect(frame.getByTestId('call-status')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });
