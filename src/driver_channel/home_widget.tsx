@@ -62,5 +62,5 @@ export function HomeWidget({ action, arguments: args }: HomeWidgetProps) {
     return homeScreenOf(action, args, () => closeHomeRoute(action, navigator));
   }, [action, args, navigator]);
   // What stands in for a screen whose back does nothing (its code on its way) offers no close either.
-  return isBackIgnored(action) ? <BackIgnored.Provider value>{screen}</BackIgnored.Provider> : screen;
+  return <BackIgnored.Provider value={isBackIgnored(action)}>{screen}</BackIgnored.Provider>;
 }

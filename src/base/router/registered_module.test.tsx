@@ -104,7 +104,7 @@ describe('a module registered by name', () => {
     expect(closes).toEqual(['host close']);
     expect(calls).toEqual([]);
     expect(screen.queryByText('shop screen')).toBeNull();
-    expect(document.querySelector('[data-late-frame="closed"]')).not.toBeNull();
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
     // The manager came all the same: the module's next route has it at once.
     expect(registeredModule(registration).loaded).toBeDefined();
   });

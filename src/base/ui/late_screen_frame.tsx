@@ -1,4 +1,4 @@
-import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, useRoute } from '../../platform';
 import { BackIgnored } from './back_ignored';
 import { CloseHeader } from './close_header';
@@ -32,20 +32,17 @@ const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 export function LateScreenFrame({ leave = 'close', indicator, background = '#FFFFFF', dark = false }: LateScreenFrameProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
-  const [closed, setClosed] = useState(false);
   const texts = foundationTexts();
   const onClose = useContext(BackIgnored)
     ? undefined
     : () => {
         if (route) closedLateRoutes.add(route);
-        setClosed(true);
         void closeLikeBack(navigator, route);
       };
   return (
-    <div style={{ ...page, background }} data-late-frame={closed ? 'closed' : ''}>
+    <div style={{ ...page, background }} data-late-frame="">
       <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={onClose} leave={leave} dark={dark} />
-      {/* Closed, it waits for nothing. */}
-      <div style={body}>{!closed && (indicator ?? <ZuvoLoadingIndicator />)}</div>
+      <div style={body}>{indicator ?? <ZuvoLoadingIndicator />}</div>
     </div>
   );
 }

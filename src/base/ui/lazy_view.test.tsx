@@ -143,18 +143,16 @@ describe('a late route\u2019s frame', () => {
     return { navigator, asked };
   }
 
-  it('on the module\u2019s first screen, its close asks the host to close once, and the code\u2019s arrival draws nothing in the closed frame', async () => {
+  it('on the module\u2019s first screen, its close asks the host to close once, and the code\u2019s arrival draws nothing: the frame stays', async () => {
     const code = deferredModule();
     const trip = lazyView(code.load, (module) => module.trip);
     const opened = first(() => trip({ id: 7 }));
     await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
     expect(opened.asked).toEqual(['route close']);
     expect(opened.navigator.routes.map((route) => route.settings.name)).toEqual(['late']);
-    // Closed, the frame waits for nothing: its header stays, the indicator goes.
-    expect(document.querySelector('[data-late-frame="closed"]')).not.toBeNull();
-    expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => code.arrive());
     expect(screen.queryByText('trip 7')).toBeNull();
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
     expect(code.made).toEqual([]);
     expect(opened.asked).toEqual(['route close']);
   });
@@ -181,7 +179,6 @@ describe('a late route\u2019s frame', () => {
     act(() => redraw());
     expect(screen.getByText('trip 10')).toBeInTheDocument();
     expect(document.querySelectorAll('[data-late-frame]')).toHaveLength(1);
-    expect(document.querySelector('[data-late-frame="closed"]')).not.toBeNull();
     await act(async () => inner.arrive());
     expect(screen.queryByText('trip 11')).toBeNull();
   });
@@ -193,7 +190,7 @@ describe('a late route\u2019s frame', () => {
     await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
     await act(async () => code.fail(new Error('offline')));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(document.querySelector('[data-late-frame="closed"]')).not.toBeNull();
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
   });
 
   it.each([
