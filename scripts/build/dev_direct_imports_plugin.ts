@@ -27,7 +27,7 @@ const isDeclared = (node: ts.Node) => ts.canHaveModifiers(node) && (ts.getModifi
 
 /**
  * The names a module's source exports as values, each with the file that makes it: a re-export
- * (`export { a } from './x'`, `export * from './x'`) is followed to its maker, a name two
+ * (`export { a } from …`, `export * from …`) is followed to its maker, a name two
  * `export *` give is left out (the engine gives it to neither), and types, which leave no code, are
  * not named. `cache` keeps each file's answer.
  */
@@ -90,7 +90,7 @@ const NAMED_IMPORT = /^import\s*\{([^}]*)\}\s*from\s*(["'])([^"']+)\2\s*;?$/;
 /**
  * `code` (compiled, of the source file `file`) with each named import from a package's index taken
  * from the files that make the names instead, each as the server names it from `root`
- * (`import { a } from '../base'` becoming `import { a } from "/src/base/ui/a.ts"`); a name the index
+ * (`import { a }` from the base package's index becoming one from "/src/base/ui/a.ts"); a name the index
  * does not make plain stays on the index. The lines keep their numbers. Undefined when nothing changed;
  * `indexes` gets every index read.
  */
