@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { gatewayPlugin } from './dev/gateway/gateway_plugin.ts';
 import { compileHintsPlugin } from './scripts/build/compile_hints_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy_plugin.ts';
+import { devDirectImportsPlugin } from './scripts/build/dev_direct_imports_plugin.ts';
 import { devLateCodePlugin } from './scripts/build/dev_late_code_plugin.ts';
 import { devOnlyModulesPlugin } from './scripts/build/dev_only_modules_plugin.ts';
 import { earlyHostChannelPlugin } from './scripts/build/early_host_channel_plugin.ts';
@@ -65,6 +66,9 @@ export default defineConfig({
     immutableAssetsPlugin(),
     // The same on the development server: each late import's files, named by the server, come whole first.
     devLateCodePlugin(),
+    // A package's index brings the development server's page only the files whose names are taken, as
+    // the build does: the page starts with what the build's entry holds, and late code stays late.
+    devDirectImportsPlugin(),
   ],
   // The browser suite and the benchmarks give their servers a cache of their own, which holds vite's
   // process locks and pre-bundled dependencies: a running `npm start` neither refuses them nor has its

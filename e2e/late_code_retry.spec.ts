@@ -18,6 +18,8 @@ interface Road {
   host?: 'session';
   /** The module's start asks for the file too (the log policy's table of secret shapes): refused from before the module opens. */
   fromStart?: boolean;
+  /** A screen whose back does nothing (a call the host opened): its failure view offers no close. */
+  noClose?: boolean;
 }
 
 const preset = (label: string) => async (page: Page) => {
@@ -31,7 +33,7 @@ const telcoHome: Pick<Road, 'open' | 'opened'> = { open: preset('Telecom top-up'
 const insuranceHome: Pick<Road, 'open' | 'opened'> = { open: preset('Vehicle insurance'), opened: (frame) => frame.locator('[data-insurance-screen="home"]') };
 const supportChat: Pick<Road, 'open' | 'opened' | 'host'> = { open: preset('Support chat (no session, FAQ)'), opened: (frame) => frame.getByText('Hỗ trợ qua chat', { exact: true }), host: 'session' };
 const helpCentre: Pick<Road, 'open' | 'opened'> = { open: preset('Help centre'), opened: (frame) => frame.locator('[data-help-center-screen="home"]') };
-const call: Pick<Road, 'open' | 'opened'> = { open: preset('Free call: driver calls the customer (call_trip)'), opened: (frame) => frame.getByTestId('call-status') };
+const call: Pick<Road, 'open' | 'opened' | 'noClose'> = { open: preset('Free call: driver calls the customer (call_trip)'), opened: (frame) => frame.getByTestId('call-status'), noClose: true };
 
 // Each late-loaded file that another late-loaded file imports, by the name the build's chunk graph gives it.
 const ROADS: Record<string, Road> = {
@@ -99,11 +101,12 @@ const ROADS: Record<string, Road> = {
 const DRIVER_PAYMENT = 'src/payment_driver/driver_payment_module.ts';
 const DEPOSIT: Road = { open: preset('Wallet: deposit'), opened: (frame) => frame.getByRole('radio', { name: /Tolvi by Orvanta/ }) };
 
-/** The failure view over the route: its header's close, what happened and its retry, each seen. */
-async function expectFailureSeen(frame: FrameLocator): Promise<Locator> {
+/** The failure view over the route: its header's close (none where the screen's back does nothing), what happened and its retry, each seen. */
+async function expectFailureSeen(frame: FrameLocator, { noClose = false }: Pick<Road, 'noClose'> = {}): Promise<Locator> {
   const failure = frame.locator('[data-lazy-failure]');
   await expect(failure).toHaveCount(1);
-  await expectSeen(failure.locator('header').getByRole('button', { name: 'Đóng' }), 'the failure view\u2019s close');
+  if (noClose) await expect(failure.locator('header').getByRole('button')).toHaveCount(0);
+  else await expectSeen(failure.locator('header').getByRole('button', { name: 'Đóng' }), 'the failure view\u2019s close');
   await expectSeen(failure.locator('p'), 'what happened');
   await expectSeen(failure.getByRole('button', { name: 'Thử lại' }), 'the retry');
   return failure;
@@ -120,12 +123,12 @@ async function walkWithout(page: Page, walk: WalkSession, refused: (url: URL) =>
   const blocked = early ?? (await blockCode(page, refused));
   const frame = moduleFrame(page);
   await road.open(page, frame);
-  const failure = await expectFailureSeen(frame);
+  const failure = await expectFailureSeen(frame, road);
   expect(blocked.refused.count, 'the refused code was asked for').toBeGreaterThan(0);
   const asked = blocked.refused.count;
   await failure.getByRole('button', { name: 'Thử lại' }).click();
   await expect.poll(() => blocked.refused.count).toBeGreaterThan(asked);
-  await expectFailureSeen(frame);
+  await expectFailureSeen(frame, road);
   await blocked.unblock();
   await failure.getByRole('button', { name: 'Thử lại' }).click();
   await expect(road.opened(frame)).toBeVisible();

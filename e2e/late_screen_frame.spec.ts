@@ -1,9 +1,23 @@
-import type { Route } from '@playwright/test';
-import { expect, test } from './support/walk_session';
-import { moduleDocument, openModule, topRoute } from './support/dev_host';
-import { codeOf } from './support/code_block';
+import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
+import { expect, gateway, test } from './support/walk_session';
+import { hostCalls, moduleDocument, openModule, topRoute } from './support/dev_host';
+import { blockCode, codeOf, type CodeTest } from './support/code_block';
+import { sent } from './support/gateway_records';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
 import { expectSeen } from './support/seen';
+
+/** Holds every request for the code `is` names until the walk lets it through; how many it held. */
+async function holdCode(page: Page, is: CodeTest) {
+  const held: Route[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(is, async (route) => {
+    held.push(route);
+    await released;
+    await route.continue();
+  });
+  return { held, release };
+}
 
 const TOP_UP = 'src/driver_package/features/top_up/top_up_screen.tsx';
 
@@ -21,14 +35,7 @@ test.describe('a late screen on its way has a way out @prod', () => {
 
     // The file is held on its way until the walk lets it through: ten seconds of a slow network, no real wait.
     const isTopUp = await codeOf(page, TOP_UP);
-    const held: Route[] = [];
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(isTopUp, async (route) => {
-      held.push(route);
-      await released;
-      await route.continue();
-    });
+    const { held, release } = await holdCode(page, isTopUp);
 
     await pauseClock(page, { in: moduleDocument(page) });
     await routesSettled(frame);
@@ -59,5 +66,122 @@ test.describe('a late screen on its way has a way out @prod', () => {
     await expect(frame.locator('[data-screen="top_up"]')).toHaveCount(0);
     await expect(late).toHaveCount(0);
     await expect(topRoute(frame).locator('[data-screen="driver_account"]')).toBeVisible();
+  });
+});
+
+/** A road whose first screen's code is late: the preset that opens it, its file, the screen it draws, and the gateway records of its reads. */
+interface FirstScreen {
+  preset: string;
+  /** The route name the host opened, as its close hands it back. */
+  action: string;
+  source: string;
+  home: (frame: FrameLocator) => Locator;
+  records: string;
+  /** The frame's button: a module's close, or the driver screens' back. */
+  leave: 'Đóng' | 'Quay lại';
+}
+
+const FIRST_SCREENS: Record<string, FirstScreen> = {
+  lending: { preset: 'Lending', action: 'lending', source: 'src/lending/manager/manager.tsx', home: (frame) => frame.locator('[data-lending-screen]'), records: 'lending_requests', leave: 'Đóng' },
+  insurance: { preset: 'Vehicle insurance', action: 'vehicle_insurance', source: 'src/driver_insurance/manager/manager.tsx', home: (frame) => frame.locator('[data-insurance-screen]'), records: 'vehicle_insurance_requests', leave: 'Đóng' },
+  telecom: { preset: 'Telecom top-up', action: 'zuvo_telco', source: 'src/zuvo_telco/manager/manager.tsx', home: (frame) => frame.locator('[data-telco-home]'), records: 'telco_requests', leave: 'Đóng' },
+  loyalty: { preset: 'Loyalty tier', action: 'loyalty', source: 'src/loyaltydriver/index.ts', home: (frame) => frame.locator('[data-screen="loyalty"]'), records: 'loyalty_requests', leave: 'Quay lại' },
+  'operation rate': { preset: 'Operation rates', action: 'operation_rate', source: 'src/driver_package/features/operation_rate/operation_rate.tsx', home: (frame) => frame.locator('[data-screen="operation_rate"]'), records: 'performance_requests', leave: 'Quay lại' },
+};
+
+/**
+ * A module's first screen closed while its code is on its way: the close does what the screen's back
+ * would there (the host is asked, once, to close the module), and the code's arrival afterwards draws
+ * nothing and asks the gateway nothing.
+ */
+test.describe('a first screen closed on its way stays closed @prod', () => {
+  for (const [name, road] of Object.entries(FIRST_SCREENS)) {
+    test(`${name}: its file held ten seconds, the frame\u2019s close, then the file: no home, no read, one close`, async ({ page, walk }) => {
+      await page.clock.install();
+      const frame = await openModule(page, walk.host);
+      const isCode = await codeOf(page, road.source);
+      const { held, release } = await holdCode(page, isCode);
+      await pauseClock(page, { in: moduleDocument(page) });
+
+      await page.getByLabel('Preset').selectOption(road.preset);
+      await expect.poll(() => held.length, { message: `${road.source} was asked for` }).toBeGreaterThan(0);
+      const late = topRoute(frame).locator('[data-late-frame]');
+      const leave = late.locator('header').getByRole('button', { name: road.leave });
+      await runUntil(page, async () => (await late.count()) === 1 && (await leave.isVisible()), { step: 100, message: 'the frame shows' });
+      await runUntilEntered(page, topRoute(frame));
+      await routesSettled(frame);
+      await expectSeen(leave, 'the frame\u2019s close');
+
+      // From the close on: what the page asks the gateway, and what the gateway records.
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(gateway)) asked.push(request.url());
+      });
+      const readsBefore = (await sent(walk, road.records)).length;
+      await leave.click();
+      await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual([JSON.stringify({ resultCode: road.action })]);
+      await expect(topRoute(frame).locator('[data-late-frame]')).toHaveCount(1);
+
+      // Ten seconds on the page's clock, then the file comes and the page has run it.
+      await page.clock.runFor(10_000);
+      const arrived = page.waitForEvent('requestfinished', (request) => isCode(new URL(request.url())));
+      release();
+      const address = (await arrived).url();
+      await moduleDocument(page).evaluate((at) => import(/* @vite-ignore */ at).then(() => undefined), address);
+      // Time for what a home does once drawn (the insurance home reads after its route has come in).
+      await page.clock.runFor(10_000);
+
+      await expect(road.home(frame)).toHaveCount(0);
+      await expect(topRoute(frame).locator('[data-late-frame]')).toHaveCount(1);
+      expect(asked, 'what the page asked the gateway after the close').toEqual([]);
+      expect((await sent(walk, road.records)).length, 'reads the gateway recorded after the close').toBe(readsBefore);
+      expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([JSON.stringify({ resultCode: road.action })]);
+
+      // The road opened anew draws its home and reads: what was looked for above is what a home does.
+      await page.getByLabel('Preset').selectOption(road.preset);
+      await runUntil(page, async () => (await road.home(frame).count()) > 0, { step: 100, message: 'the home opened anew' });
+      await runUntil(page, async () => (await sent(walk, road.records)).length > readsBefore, { step: 100, message: 'the home\u2019s read' });
+    });
+  }
+});
+
+const CALLS = ['Free call: driver calls the customer (call_trip)', 'Free call: the customer receives it (call_trip, incoming)', 'Free call: support centre (call_center)'];
+const CALL_CODE = 'src/zuvo_call/manager.tsx';
+
+/**
+ * A call's back does nothing (the host leaves a call itself), and the call screen has no close of
+ * its own: what stands in for it while its code comes, or when it cannot, offers no close either.
+ */
+test.describe('a call on its way offers no close that does nothing @prod', () => {
+  for (const preset of CALLS) {
+    test(`${preset}: its code held, the frame has no button; the code's arrival opens the call`, async ({ page, walk }) => {
+      const frame = await openModule(page, walk.host);
+      const isCode = await codeOf(page, CALL_CODE);
+      const { held, release } = await holdCode(page, isCode);
+      await page.getByLabel('Preset').selectOption(preset);
+      await expect.poll(() => held.length, { message: 'the call\u2019s code was asked for' }).toBeGreaterThan(0);
+      const late = topRoute(frame).locator('[data-late-frame]');
+      await expect(late.getByRole('progressbar')).toBeVisible();
+      await expect(late.locator('header')).toHaveCount(1);
+      await expect(late.getByRole('button')).toHaveCount(0);
+      release();
+      await expect(frame.getByTestId('call-status')).toBeVisible();
+      await expect(late).toHaveCount(0);
+      expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([]);
+    });
+  }
+
+  test('the call\u2019s code refused: the failure view offers its retry and no close, and the retry opens the call', async ({ page, walk }) => {
+    const frame = await openModule(page, walk.host);
+    const blocked = await blockCode(page, await codeOf(page, CALL_CODE));
+    await page.getByLabel('Preset').selectOption(CALLS[0]!);
+    const failure = frame.locator('[data-lazy-failure]');
+    const retry = failure.getByRole('button', { name: 'Thử lại' });
+    await expectSeen(retry, 'the retry');
+    await expect(failure.getByRole('button')).toHaveCount(1);
+    await blocked.unblock();
+    await retry.click();
+    await expect(frame.getByTestId('call-status')).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

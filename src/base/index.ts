@@ -9,6 +9,7 @@ export * from './ui/foundation_texts';
 export * from './ui/late_code';
 export * from './ui/lazy_view';
 export * from './ui/late_screen_frame';
+export * from './ui/back_ignored';
 export * from './ui/open_late_screen';
 export * from './ui/screen_failure';
 export * from './ui/lazy_failure_view';

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { InitialRouteModel, maskedTextOf, printMasked } from '../base';
+import { BackIgnored, InitialRouteModel, maskedTextOf, printMasked } from '../base';
 import { BlankPage, RouteErrorPage, RouterManager } from '../driver_package';
 import { PageRoute, useNavigator, useRoute } from '../platform';
 import { channelToNative } from './channel_to_native';
-import { closeHomeRoute, homeWillPop } from './home_will_pop';
+import { closeHomeRoute, homeWillPop, isBackIgnored } from './home_will_pop';
 import { isFlutterViewVisible } from './is_flutter_view_visible';
 import { moduleArguments } from './module_arguments';
 import { moduleRoutePage } from './module_route_page';
@@ -62,5 +62,6 @@ export function HomeWidget({ action, arguments: args }: HomeWidgetProps) {
     if (action === undefined) return testMode ? testView() : <BlankPage />;
     return homeScreenOf(action, args, () => closeHomeRoute(action, navigator));
   }, [action, args, navigator]);
-  return screen;
+  // What stands in for a screen whose back does nothing (its code on its way) offers no close either.
+  return <BackIgnored.Provider value={isBackIgnored(action)}>{screen}</BackIgnored.Provider>;
 }

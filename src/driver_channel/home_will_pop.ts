@@ -4,6 +4,9 @@ import { channelToNative } from './channel_to_native';
 
 /** Screens whose back the host handles itself. */
 const BACK_IGNORED = ['tut', 'call_center', 'call_trip'];
+
+/** Whether the home route of `action` ignores back: nothing there may offer a close. */
+export const isBackIgnored = (action: string | undefined): boolean => action !== undefined && BACK_IGNORED.includes(action);
 /** Sign-up screens go back through the navigator as usual. */
 const BACK_AS_USUAL = ['onboard_step2', 'onboard_step1', 'onboard_waiting'];
 
@@ -13,7 +16,7 @@ const BACK_AS_USUAL = ['onboard_step2', 'onboard_step1', 'onboard_waiting'];
  * the view.
  */
 export function homeWillPop(action: string | undefined, navigator: Navigator): boolean {
-  if (action !== undefined && BACK_IGNORED.includes(action)) return false;
+  if (isBackIgnored(action)) return false;
   if (action !== undefined && BACK_AS_USUAL.includes(action)) return true;
   closeHomeRoute(action, navigator);
   return false;

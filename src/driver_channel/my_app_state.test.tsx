@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lateCode, registeredModule, ZuvoRouter, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView, PageRoute, PopupRoute, RESULT_SHOWN_MS } from '../platform';
-import { Manager as ChatBoxManager } from '../chat_box';
+import { chatBoxRegistration } from '../chat_box';
 import { extraRegistration } from '../zuvo_extra';
 import { ClientManager, NativeClient } from '../zuvo_client';
 import { backOrExit } from '../driver_core';
@@ -15,6 +15,11 @@ import { startWithFakeHost } from './testing/fake_driver_host';
 
 let app: ReturnType<typeof startWithFakeHost>;
 let removeBack: () => void;
+// The support chat's manager, loaded as its first route would load it.
+let chatBox: BaseRouter;
+beforeAll(async () => {
+  chatBox = await registeredModule(chatBoxRegistration).load();
+}, 60_000);
 
 /** A feature module that serves one module name and records the routes it is asked for. */
 function fakeModule(module: string, asked: string[] = []): BaseRouter & { asked: string[] } {
@@ -150,7 +155,7 @@ describe('opening a route while the view is shown', () => {
   it('closes an open dialog before opening the support chat through the module router', async () => {
     // The chat module is registered at start; its entry stands in for the screen here.
     const chat = { asked: [] as string[] };
-    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation((route) => {
+    vi.spyOn(chatBox, 'getWidget').mockImplementation((route) => {
       chat.asked.push(route ?? '');
       return <div>module chat_box</div>;
     });
@@ -219,7 +224,7 @@ describe('the host\'s navigation while a screen is held', () => {
     ['a driver route', 'inbox'],
     ['the support chat', 'chat_box'],
   ])('shown: %s pushed on top opens at once over the held step, which keeps its hold below it', async (_case, action) => {
-    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation(() => <div>module chat_box</div>);
+    vi.spyOn(chatBox, 'getWidget').mockImplementation(() => <div>module chat_box</div>);
     setFlutterViewVisible(true);
     await hostSays('navigateChannel', { action, arguments: {} });
     expect(names()).toEqual(['/', '/checkout', 'step', undefined]);
@@ -254,7 +259,7 @@ describe('the host\'s navigation while a screen is held', () => {
     ['the support chat', 'chat_box'],
     ['the incoming call', 'call_trip'],
   ])('shown: %s opens at once while a hidden-view change waits, which then applies beneath it', async (_case, action) => {
-    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation(() => <div>module chat_box</div>);
+    vi.spyOn(chatBox, 'getWidget').mockImplementation(() => <div>module chat_box</div>);
     ZuvoRouter.instance.addSubRouter(fakeModule('call_trip'), 'call_trip');
     setFlutterViewVisible(false);
     await hostSays('navigateChannel', { action: 'inbox', arguments: {} });
@@ -353,6 +358,42 @@ describe('back on the home view', () => {
     await pressBack();
     expect(names()).toEqual(['history']);
     expect(app.callsOf('onCloseFlutterScreen')).toEqual([]);
+  });
+});
+
+describe('a module\u2019s first screen while its code comes', () => {
+  beforeEach(() => showModule());
+
+  /** `module`'s manager, registered first, coming when the test says so; what the router asked of it. */
+  function deferredManager(module: string) {
+    const manager = fakeModule(module);
+    let arrive!: () => void;
+    const code = lateCode(() => new Promise<BaseRouter>((resolve) => (arrive = () => resolve(manager))), (loaded) => loaded);
+    ZuvoRouter.resetForTesting();
+    registeredModule({ name: module, modules: [module], code }).initRouter();
+    return { asked: manager.asked, arrive: () => act(async () => arrive()) };
+  }
+
+  it('its frame\u2019s close asks the host to close once with the route name, and the manager, once come, is asked for nothing', async () => {
+    const lending = deferredManager('lending');
+    await navigate('lending', {});
+    app.clear();
+    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
+    await lending.arrive();
+    await act(() => app.flush());
+    expect(app.calls).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: 'lending' } }]);
+    expect(lending.asked).toEqual([]);
+    expect(screen.queryByText('module lending')).toBeNull();
+    expect(names()).toEqual(['lending']);
+  });
+
+  it('on a call, whose back does nothing, its frame offers no close', async () => {
+    const call = deferredManager('call_trip');
+    await navigate('call_trip', {});
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
+    await call.arrive();
+    expect(screen.getByText('module call_trip')).toBeInTheDocument();
   });
 });
 

@@ -1,13 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registeredModule, type BaseRouter } from '../base';
 import { installSystemBack, NavigatorView } from '../platform';
-import { Manager as PromotionManager } from '../zuvo_promotion';
+import { promotionRegistration } from '../zuvo_promotion';
 import { setFlutterViewVisible } from './is_flutter_view_visible';
 import { startWithFakeHost } from './testing/fake_driver_host';
 
 // The promotion hub's code is transformed once here, before the tests' own time starts; on a busy
 // machine its first transform can take longer than a test.
 beforeAll(() => import('../zuvo_promotion/module/promotion_hub/promotion_screen'), 60_000);
+// The promotion manager, loaded as its first route would load it.
+let promotion: BaseRouter;
+beforeAll(async () => {
+  promotion = await registeredModule(promotionRegistration).load();
+}, 60_000);
 
 let app: ReturnType<typeof startWithFakeHost>;
 let removeBack: () => void;
@@ -18,8 +24,8 @@ beforeEach(() => {
   app = startWithFakeHost();
   removeBack = installSystemBack(app.navigator, { browserHistory: false });
   routes = [];
-  const getWidget = PromotionManager.instance.getWidget.bind(PromotionManager.instance);
-  vi.spyOn(PromotionManager.instance, 'getWidget').mockImplementation((route, options) => {
+  const getWidget = promotion.getWidget.bind(promotion);
+  vi.spyOn(promotion, 'getWidget').mockImplementation((route, options) => {
     routes.push(route ?? '');
     return getWidget(route, options);
   });

@@ -1,6 +1,6 @@
-// What other packages may use of the promotion module. Its screens are reached through the
-// module router (or `Manager.getComponent`), never imported, so that they load on demand.
-export * from './manager/manager';
+// What other packages may use of the promotion module. Its manager and screens are reached through
+// the module router (its components through `ZuvoRouter.getComponent`), never imported, so that
+// they load on demand.
 export * from './core/language/locale_promotion';
 export * from './core/model/promotion_type';
 export * from './core/model/food_coupon_type';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import type { BaseRouter } from './base_router';
 import { lateCode } from '../ui/late_code';
 import { ComponentRouteFactory } from './component_route_factory';
@@ -102,6 +103,24 @@ describe('a module registered by name', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(document.querySelector('[data-late-frame]')).toBeNull();
     expect(screen.queryByRole('banner')).toBeNull();
+  });
+
+  it('closed on its way as the module\u2019s first screen, it asks its manager for nothing when the manager comes', async () => {
+    let arrive!: () => void;
+    load.mockImplementationOnce(() => new Promise<BaseRouter>((resolve) => (arrive = () => resolve(shopManager(calls)))));
+    const closes: string[] = [];
+    const navigator = new Navigator();
+    // As the app shell's home route guards it: the host is asked to close the module, the route stays.
+    void navigator.push(new PageRoute({ builder: () => registeredModule(registration).getWidget(route('shop')), willPop: () => (closes.push('host close'), false) }));
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Đóng' })));
+    await act(async () => arrive());
+    expect(closes).toEqual(['host close']);
+    expect(calls).toEqual([]);
+    expect(screen.queryByText('shop screen')).toBeNull();
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
+    // The manager came all the same: the module's next route has it at once.
+    expect(registeredModule(registration).loaded).toBeDefined();
   });
 
   it('tries a failed load again with the next route', async () => {

@@ -6,7 +6,8 @@ import styles from './failure_page.module.css';
 export interface FailurePageProps {
   /** The close button's name for screen readers. */
   closeLabel: ShownText;
-  onClose: () => void;
+  /** What the close does; no close without it (a screen whose back does nothing). */
+  onClose?: () => void;
   /** The header's title beside the close; none when absent. */
   title?: ShownText;
   /** What happened. */

@@ -1,6 +1,5 @@
 import { log } from '../utils/logging_utils';
 import { CodeNotFetched } from './code_not_fetched';
-import { fetchCodeAgain } from './fetch_code_again';
 
 /** Code the module loads late: fetched the first time it is needed, asked for again after a failure. */
 export interface LateCode<T> {
@@ -20,7 +19,8 @@ export interface LateCode<T> {
  * before the engine has seen it (`CodeNotFetched`) and the next load asks for the same addresses,
  * which is what the files that import it statically name. Only when the engine itself failed (a
  * package the development server bundled ahead, or a network gone between those fetches and the
- * import) is it asked under a new address.
+ * import) is it asked under a new address, on a retry (`fetchCodeAgain`, itself fetched then: the
+ * network is back by that time, or the retry fails as it would have).
  */
 export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): LateCode<T> {
   let loaded: T | undefined;
@@ -37,13 +37,16 @@ export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): 
     try {
       return await load();
     } catch (error) {
-      if (failures === 0 || error instanceof CodeNotFetched) throw error;
-      const again = await fetchCodeAgain<M>(error, failures, accepts).catch(() => undefined);
+      if (failures === 0 || error instanceof CodeNotFetched || code === askAnew) throw error;
+      const again = await askAnew
+        .load()
+        .then((fetchCodeAgain) => fetchCodeAgain<M>(error, failures, accepts))
+        .catch(() => undefined);
       if (again === undefined) throw error;
       return again;
     }
   };
-  return {
+  const code: LateCode<T> = {
     load: () =>
       (loading ??= attempt().then(
         (module) => (loaded = pick(module)),
@@ -58,4 +61,8 @@ export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): 
       return loaded;
     },
   };
+  return code;
 }
+
+// Asked for only on a retry after the engine kept a failure, which the first screen never needs.
+const askAnew = lateCode(() => import('./fetch_code_again'), (module) => module.fetchCodeAgain);

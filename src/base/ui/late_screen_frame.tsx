@@ -1,8 +1,10 @@
 import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { NavigatorContext, useRoute } from '../../platform';
+import { BackIgnored } from './back_ignored';
 import { CloseHeader } from './close_header';
 import { foundationTexts } from './foundation_texts';
 import { ZuvoLoadingIndicator } from './indicator/loading_indicator';
+import { closedLateRoutes } from './late_frame_close';
 import { closeLikeBack } from './lazy_failure_view';
 
 export interface LateScreenFrameProps {
@@ -21,17 +23,25 @@ const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
 
 /**
  * What a route whose code is late shows from the moment it is pushed: a header whose back or close
- * takes the route away (the code's arrival then opens nothing, its view being gone), and the
- * module's indicator under it. Its header stands where the screen's own will, as high and with the
- * same way out, so a quick load does not flash; drawn, not fetched, it costs the entry little.
+ * does what the route's back would, and the module's indicator under it. Its header stands where
+ * the screen's own will, as high and with the same way out, so a quick load does not flash; drawn,
+ * not fetched, it costs the entry little. A close ends the wait: the route is taken away, or on
+ * the module's first screen the host is asked to close it, and the code's arrival opens nothing
+ * in it (`useAwaited` waits for good there). A screen whose back does nothing offers no close.
  */
 export function LateScreenFrame({ leave = 'close', indicator, background = '#FFFFFF', dark = false }: LateScreenFrameProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
   const texts = foundationTexts();
+  const onClose = useContext(BackIgnored)
+    ? undefined
+    : () => {
+        if (route) closedLateRoutes.add(route);
+        void closeLikeBack(navigator, route);
+      };
   return (
     <div style={{ ...page, background }} data-late-frame="">
-      <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={() => void closeLikeBack(navigator, route)} leave={leave} dark={dark} />
+      <CloseHeader closeLabel={leave === 'back' ? texts.back : texts.close} onClose={onClose} leave={leave} dark={dark} />
       <div style={body}>{indicator ?? <ZuvoLoadingIndicator />}</div>
     </div>
   );

@@ -6,6 +6,7 @@ import { NavigatorContext, useRoute, type Navigator, type Route } from '../../pl
 import { ChannelManager } from '../native_methods/channel_manager';
 import { FailureKind, failureMessage } from '../request/ui/failure_kind';
 import { log } from '../utils/logging_utils';
+import { BackIgnored } from './back_ignored';
 import { FailurePage } from './failure_page';
 import { useRetry, type RetryAction } from './use_retry';
 
@@ -46,19 +47,20 @@ function OverRoute({ children }: { children: ReactNode }) {
 /**
  * Code that could not come (offline at first use, a new build on the server), or a screen that
  * failed to draw: over its route, a header whose close leaves as the screen's back would, what
- * happened, and for code a retry.
+ * happened, and for code a retry. A screen whose back does nothing (a call's) gets no close.
  */
 export function LazyFailureView({ onRetry, message }: LazyFailureViewProps) {
   const navigator = useContext(NavigatorContext);
   const route = useRoute();
   const texts = foundationTexts();
   const { retrying, run } = useRetry(onRetry);
+  const backIgnored = useContext(BackIgnored);
   return (
     <OverRoute>
       <FailurePage
         marker={onRetry ? { 'data-lazy-failure': '' } : { 'data-render-failure': '' }}
         closeLabel={texts.close}
-        onClose={() => void closeLikeBack(navigator, route)}
+        onClose={backIgnored ? undefined : () => void closeLikeBack(navigator, route)}
         message={message ?? failureMessage(onRetry ? FailureKind.noConnection : FailureKind.server)}
         action={onRetry && { label: texts.retry, onPress: run, busy: retrying }}
       />

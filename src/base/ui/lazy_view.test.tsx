@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Component, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
+import { ChannelManager } from '../native_methods/channel_manager';
+import { BackIgnored } from './back_ignored';
 import { fetchCodeAgain } from './fetch_code_again';
 import { lazyView } from './lazy_view';
 
@@ -126,6 +128,85 @@ describe('a late route\u2019s frame', () => {
     expect(screen.queryByText('trip 6')).toBeNull();
     expect(code.made).toEqual([]);
     expect(screen.getByText('below')).toBeInTheDocument();
+  });
+
+  /**
+   * The route as the module's only one, behind a guard like the app shell's home route: it asks the
+   * host to close the module and keeps the route, as a first screen's back does.
+   */
+  function first(view: () => ReactElement) {
+    const asked: string[] = [];
+    vi.spyOn(ChannelManager, 'instance', 'get').mockReturnValue({ actionClose: async () => void asked.push('host close') } as unknown as ChannelManager);
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ settings: { name: 'late' }, builder: view, willPop: () => (asked.push('route close'), false) }));
+    render(<NavigatorView navigator={navigator} />);
+    return { navigator, asked };
+  }
+
+  it('on the module\u2019s first screen, its close asks the host to close once, and the code\u2019s arrival draws nothing: the frame stays', async () => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip);
+    const opened = first(() => trip({ id: 7 }));
+    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
+    expect(opened.asked).toEqual(['route close']);
+    expect(opened.navigator.routes.map((route) => route.settings.name)).toEqual(['late']);
+    await act(async () => code.arrive());
+    expect(screen.queryByText('trip 7')).toBeNull();
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
+    expect(code.made).toEqual([]);
+    expect(opened.asked).toEqual(['route close']);
+  });
+
+  it('a frame closed inside a screen already drawn leaves that screen as it is, also when it draws again', async () => {
+    const outer = deferredModule();
+    const inner = deferredModule();
+    const part = lazyView(inner.load, (module) => module.trip);
+    const page = lazyView(outer.load, (module) => ({ id }: { id: number }) => (
+      <section>
+        {module.trip({ id })}
+        {part({ id: id + 1 })}
+      </section>
+    ));
+    let redraw = () => {};
+    function Screen(): ReactElement {
+      const [count, setCount] = useState(0);
+      redraw = () => setCount(count + 1);
+      return page({ id: 10 });
+    }
+    first(() => <Screen />);
+    await act(async () => outer.arrive());
+    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
+    act(() => redraw());
+    expect(screen.getByText('trip 10')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-late-frame]')).toHaveLength(1);
+    await act(async () => inner.arrive());
+    expect(screen.queryByText('trip 11')).toBeNull();
+  });
+
+  it('closed before its code could not come, it shows no failure view', async () => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip);
+    first(() => trip({ id: 9 }));
+    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
+    await act(async () => code.fail(new Error('offline')));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
+  });
+
+  it.each([
+    ['its frame while the code comes', false],
+    ['its failure view when the code cannot come, its retry kept', true],
+  ])('for a screen whose back does nothing, %s offers no close', async (_case, fails) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip);
+    const opened = first(() => <BackIgnored.Provider value>{trip({ id: 2 })}</BackIgnored.Provider>);
+    if (fails) await act(async () => code.fail(new Error('offline')));
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
+    expect(screen.getByRole(fails ? 'alert' : 'progressbar')).toBeInTheDocument();
+    if (fails) expect(screen.getByRole('button', { name: 'Thử lại' })).toBeInTheDocument();
+    expect(opened.asked).toEqual([]);
   });
 
   it('is not drawn by a part inside a screen, which has its header already', async () => {

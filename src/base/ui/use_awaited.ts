@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useRoute } from '../../platform';
+import { closedLateRoutes } from './late_frame_close';
 
 export interface AwaitedLoad<T> {
   /** What `current` gives, once it has come; undefined while loading or after a failure. */
@@ -14,11 +16,18 @@ export interface AwaitedLoad<T> {
  * Waits for code (or anything) that `load` fetches, without suspending: the caller draws its own
  * waiting view and is drawn again the moment `load` settles. React holds a suspended view back
  * until some 300 ms after its fallback showed, which a screen whose code comes quickly should not wait.
+ * In a route whose late frame the driver closed before it came, it waits for good (the caller's
+ * frame stays, closed, and what the code would build asks the server nothing); what came before a
+ * close stays.
  */
 export function useAwaited<T>(current: () => T | undefined, load: () => Promise<unknown>): AwaitedLoad<T> {
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [, setSettled] = useState(0);
-  const value = current();
+  const route = useRoute();
+  const came = useRef(false);
+  const closed = !came.current && route !== null && closedLateRoutes.has(route);
+  const value = closed ? undefined : current();
+  if (value !== undefined) came.current = true;
   const waiting = value === undefined && failure === null;
   useEffect(() => {
     if (!waiting) return undefined;
@@ -32,7 +41,7 @@ export function useAwaited<T>(current: () => T | undefined, load: () => Promise<
     };
     // `load` and `current` are the caller's fixed functions; a retry asks on its own.
   }, [waiting]); // eslint-disable-line react-hooks/exhaustive-deps
-  const failed = value === undefined && failure !== null;
+  const failed = !closed && value === undefined && failure !== null;
   return {
     value,
     failed,
