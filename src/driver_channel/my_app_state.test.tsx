@@ -300,7 +300,7 @@ describe('the host\'s navigation while a screen is held', () => {
 
   it('"POP_TO_SCREEN" to a name not on the stack, then the chat on top: once the hold ends the chat stays, and only its own back asks the host to close, once', async () => {
     const chatBack = () => backOrExit(app.navigator, { result: new FlutterResult('chat_screen') });
-    vi.spyOn(ChatBoxManager.instance, 'getWidget').mockImplementation(() => (
+    vi.spyOn(chatBox, 'getWidget').mockImplementation(() => (
       <button type="button" onClick={chatBack}>
         chat back
       </button>
