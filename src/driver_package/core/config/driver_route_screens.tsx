@@ -1,12 +1,6 @@
-import { lazyView, type LazyView } from '../../../base';
+import { lazyView } from '../../../base';
 import { driverScreenLook } from './driver_screen_look';
 import type { RouteArgumentMap } from './route_argument';
-
-/** One of two screens by the route's values; both load ahead together, since either may open. */
-function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyView<P>, second: LazyView<P>): LazyView<P> {
-  const screen = (params: P) => (pickFirst(params) ? first(params) : second(params));
-  return Object.assign(screen, { preload: () => Promise.all([first.preload(), second.preload()]) });
-}
 
 interface DeliveryFailParams {
   isFood: boolean;
@@ -59,12 +53,9 @@ export const driverRouteScreens = {
   trip_contract: lazyView(() => import('../../features/trip_contract/contract_screen'), (module) => module.ContractScreen.fromRoute, driverScreenLook),
   exam_screen: lazyView(() => import('../../features/exam/screen/exam_screen'), (module) => ({ toggleUi }: { toggleUi: boolean }) => module.ExamScreen.get(toggleUi), driverScreenLook),
   tut: lazyView(() => import('../../features/tut_screen/tut_screen'), (module) => ({ listTut }: { listTut: unknown }) => module.TutScreen.get(listTut), driverScreenLook),
-  // FoodDeliveryFailReasonScreen.get(...) or DeliveryFailReasonScreen.get(...), in this order
-  delivery_fail: eitherScreen(
-    (p: DeliveryFailParams) => p.isFood,
-    lazyView(() => import('../../features/reason_food/screen/food_delivery_fail_reason_screen'), (module) => (p: DeliveryFailParams) => module.FoodDeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
-    lazyView(() => import('../../features/reason_delivery/screen/delivery_fail_reason_screen'), (module) => (p: DeliveryFailParams) => module.DeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
-  ),
+  // The two screens of "delivery_fail": the food one for the service "food", this one for any other.
+  food_delivery_fail: lazyView(() => import('../../features/reason_food/screen/food_delivery_fail_reason_screen'), (module) => (p: DeliveryFailParams) => module.FoodDeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
+  delivery_fail: lazyView(() => import('../../features/reason_delivery/screen/delivery_fail_reason_screen'), (module) => (p: DeliveryFailParams) => module.DeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
   loyalty: lazyView(() => import('../../../loyaltydriver'), (module) => (p: { flavor: string | undefined; params: Record<string, unknown> }) => module.DriverLoyaltyManager.instance.getWidget(p.flavor, p.params), driverScreenLook),
   review: lazyView(() => import('../../features/review/review_screen'), (module) => module.ReviewScreen.newInstance, driverScreenLook),
   login: lazyView(() => import('../../features/login/home_login_page'), (module) => ({ phone }: { phone: string | undefined }) => module.HomeLoginPage.newInstance(phone), driverScreenLook),

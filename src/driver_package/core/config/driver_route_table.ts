@@ -23,6 +23,12 @@ function tripDetailRoute(name: string, screen: LazyView<{ trip?: HistoryTrip }>)
   return { ...route, widget: (args) => screen({ trip: A.isRecord(args, 'HistoryTrip') ? (args as HistoryTrip) : undefined }) };
 }
 
+/** One of two screens by the route's values; both load ahead together, since either may open. */
+function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyView<P>, second: LazyView<P>): LazyView<P> {
+  const screen = (params: P) => (pickFirst(params) ? first(params) : second(params));
+  return Object.assign(screen, { preload: () => Promise.all([first.preload(), second.preload()]) });
+}
+
 /**
  * Every driver screen the host or another screen opens by name, in lookup order. An entry
  * without a factory is pending: it checks its argument and gives no screen until its
@@ -147,7 +153,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       referenceId: A.int(map, 'reference_id', 'delivery_fail'),
       service: A.text(map, 'service', 'delivery_fail'),
     };
-  }, lazyRouteScreen('delivery_fail')),
+  }, eitherScreen((p) => p.isFood, lazyRouteScreen('food_delivery_fail'), lazyRouteScreen('delivery_fail'))),
   // DriverLoyaltyManager.instance.getWidget(flavor, params)
   driverRoute('loyalty', () => {
     const flavor = getFlavorDriverPackConfig()?.flavor;

@@ -93,9 +93,9 @@ describe('a screen of the route table loaded late', () => {
 });
 
 describe('the route table\u2019s screens', () => {
-  it('name a screen for every route but the first one, whose screen the table names itself', () => {
+  it('name a screen for every route but the first one, whose screen the table names itself, and the food one of "delivery_fail"', () => {
     const named = driverRouteTable.map((route) => route.name).filter((name) => name !== 'schedule_booking');
-    expect(Object.keys(driverRouteScreens).sort()).toEqual([...named].sort());
+    expect(Object.keys(driverRouteScreens).sort()).toEqual([...named, 'food_delivery_fail'].sort());
   });
 
   it('open a route\u2019s own screen once the table and its code have come, the route reading its arguments first', async () => {
