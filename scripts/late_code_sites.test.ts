@@ -38,7 +38,7 @@ describe('the list of late-loaded code', () => {
       'src/payment_driver/partner_bank_checkout.tsx → src/payment_driver/driver_payment_module.ts',
       'src/zuvo_promotion/manager/manager.tsx → src/zuvo_promotion/module/promotion_hub/embedded_coupon_section_widget.tsx',
     ]);
-    for (const file of ['src/driver_package/core/config/driver_route_table.ts', 'src/zuvo_telco/manager/telco_routes.tsx', 'src/zuvo_call/manager.tsx']) {
+    for (const file of ['src/driver_package/core/config/driver_route_table.ts', 'src/driver_package/core/config/driver_route_screens.tsx', 'src/zuvo_telco/manager/telco_routes.tsx', 'src/zuvo_call/manager.tsx']) {
       expect(views.filter((each) => each.site.startsWith(`${file}:`)).every((each) => each.waits === 'frame'), file).toBe(true);
     }
   });

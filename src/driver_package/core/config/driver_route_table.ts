@@ -8,6 +8,7 @@ import { getFlavorDriverPackConfig } from '../flavor/flavor_driver_pack_config';
 import { defaultRequestParams } from '../network/default_request_params';
 import { driverRoute, type DriverRoute } from './driver_route';
 import { driverScreenLook } from './driver_screen_look';
+import { lazyRouteScreen } from './lazy_route_screen';
 import { RouteArgument as A } from './route_argument';
 
 const nothing = () => ({});
@@ -31,37 +32,34 @@ function eitherScreen<P>(pickFirst: (params: P) => boolean, first: LazyView<P>, 
 /**
  * Every driver screen the host or another screen opens by name, in lookup order. An entry
  * without a factory is pending: it checks its argument and gives no screen until its
- * feature fills in the factory named beside it.
+ * feature fills in the factory named beside it. The first route's screen is named here; the
+ * others in `driverRouteScreens`, which loads with the first of them opened.
  */
 export const driverRouteTable: readonly DriverRoute[] = [
   // HistoryWidget.instance(map)
-  driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') }), lazyView(() => import('../../features/booking_history/presentation/pages/history_widget'), (module) => ({ map }) => module.HistoryWidget.instance(map), driverScreenLook)),
+  driverRoute('history', (args) => ({ map: A.optionalMap(args, 'history') }), lazyRouteScreen('history')),
   // FinalTransportDetailScreen.instance(trip)
-  tripDetailRoute('final_transport_detail', lazyView(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalTransportDetailRoute, driverScreenLook)),
+  tripDetailRoute('final_transport_detail', lazyRouteScreen('final_transport_detail')),
   // FinalDeliveryDetailScreen.instance(trip)
-  tripDetailRoute('final_delivery_detail', lazyView(() => import('../../features/booking_history/final_order_detail/order_detail_screen'), (module) => module.finalDeliveryDetailRoute, driverScreenLook)),
+  tripDetailRoute('final_delivery_detail', lazyRouteScreen('final_delivery_detail')),
   // RewardProgramScreen.instance(map)
-  driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') }), lazyView(() => import('../../features/reward_program/pages/reward_program_screen'), (module) => ({ map }) => module.RewardProgramScreen.instance(map), driverScreenLook)),
+  driverRoute('program_reward', (args) => ({ map: A.optionalMap(args, 'program_reward') }), lazyRouteScreen('program_reward')),
   // RewardProgramDetail.instance
-  driverRoute('program_reward_detail', nothing, lazyView(() => import('../../features/incentive_program/older_incentive_pages'), (module) => module.olderIncentivePages.rewardProgramDetail, driverScreenLook)),
+  driverRoute('program_reward_detail', nothing, lazyRouteScreen('program_reward_detail')),
   // IncentiveProgram.instance
-  driverRoute('incentive_program', nothing, lazyView(() => import('../../features/incentive_program/older_incentive_pages'), (module) => module.olderIncentivePages.incentiveProgram, driverScreenLook)),
+  driverRoute('incentive_program', nothing, lazyRouteScreen('incentive_program')),
   // IncentiveDetail.instance
-  driverRoute('incentive_program_detail', nothing, lazyView(() => import('../../features/incentive_program/older_incentive_pages'), (module) => module.olderIncentivePages.incentiveDetail, driverScreenLook)),
+  driverRoute('incentive_program_detail', nothing, lazyRouteScreen('incentive_program_detail')),
   // OperationRate.instance
-  driverRoute('operation_rate', nothing, lazyView(() => import('../../features/operation_rate/operation_rate'), (module) => module.OperationRate.instance, driverScreenLook)),
+  driverRoute('operation_rate', nothing, lazyRouteScreen('operation_rate')),
   // DriverAccountScreen.get(map); arguments that are not a map open the wallet with its defaults
-  driverRoute(
-    'driver_account',
-    (args) => ({ map: A.isMap(args) ? args : undefined }),
-    lazyView(() => import('../../features/driver_account/driver_account_screen'), (module) => ({ map }) => module.DriverAccountScreen.get(map), driverScreenLook),
-  ),
+  driverRoute('driver_account', (args) => ({ map: A.isMap(args) ? args : undefined }), lazyRouteScreen('driver_account')),
   // new WithdrawSuccess(), bare
-  driverRoute('withdraw_success', nothing, lazyView(() => import('../../features/withdraw/withdraw_success'), (module) => () => module.WithdrawSuccess.bare(), driverScreenLook)),
+  driverRoute('withdraw_success', nothing, lazyRouteScreen('withdraw_success')),
   // Step1Screen.get(referralCode)
   driverRoute('onboard_step1', (args) => ({
     referralCode: A.isMap(args) ? A.text(args, 'referral_code', 'onboard_step1') : undefined,
-  }), lazyView(() => import('../../features/onboarding/step1/screen/step1_screen'), (module) => (p) => module.Step1Screen.get(p.referralCode), driverScreenLook)),
+  }), lazyRouteScreen('onboard_step1')),
   // Step2Screen.get(title, initFirstStep)
   driverRoute('onboard_step2', (args) => {
     const map = A.optionalMap(args, 'onboard_step2');
@@ -69,9 +67,9 @@ export const driverRouteTable: readonly DriverRoute[] = [
       title: map && A.text(map, 'title', 'onboard_step2'),
       initFirstStep: map && A.bool(map, 'initFirstStep', 'onboard_step2'),
     };
-  }, lazyView(() => import('../../features/onboarding/step2/screen/step2_screen'), (module) => (p) => module.Step2Screen.get(p.title, p.initFirstStep), driverScreenLook)),
+  }, lazyRouteScreen('onboard_step2')),
   // WaitingScreen.get()
-  driverRoute('onboard_waiting', nothing, lazyView(() => import('../../features/onboarding/waiting/screen/waiting_screen'), (module) => () => module.WaitingScreen.get(), driverScreenLook)),
+  driverRoute('onboard_waiting', nothing, lazyRouteScreen('onboard_waiting')),
   // ChatScreen.get(engagementId, isDelivery, isVisibleFreeCall, vehicleType, isInternationalPhone)
   driverRoute(
     'chat_screen',
@@ -85,14 +83,14 @@ export const driverRouteTable: readonly DriverRoute[] = [
         isInternationalPhone: model.isInternationalPhone,
       };
     },
-    lazyView(() => import('../../features/chat/screens/chat_screen'), (module) => (p) => module.ChatScreen.get(p.engagementId, p.isDelivery, p.isVisibleFreeCall, p.vehicleType, p.isInternationalPhone), driverScreenLook),
+    lazyRouteScreen('chat_screen'),
   ),
   // ReferralScreen.get
-  driverRoute('referral', nothing, lazyView(() => import('../../features/referral/referral_screen'), (module) => module.ReferralScreen.get, driverScreenLook)),
+  driverRoute('referral', nothing, lazyRouteScreen('referral')),
   // InboxScreen.newInstance(args)
-  driverRoute('inbox', (args) => ({ args }), lazyView(() => import('../../features/inbox/inbox_screen'), (module) => ({ args }) => module.InboxScreen.newInstance(args), driverScreenLook)),
+  driverRoute('inbox', (args) => ({ args }), lazyRouteScreen('inbox')),
   // InboxDetailScreen.newInstance(args)
-  driverRoute('inbox_detail', (args) => ({ args }), lazyView(() => import('../../features/inbox/inbox_detail_screen'), (module) => ({ args }) => module.InboxDetailScreen.newInstance(args), driverScreenLook)),
+  driverRoute('inbox_detail', (args) => ({ args }), lazyRouteScreen('inbox_detail')),
   // CustomerRating.newInstance(engagementId, customerId, vehicleId)
   driverRoute('rating', (args) => {
     const map = A.map(args, 'rating');
@@ -101,7 +99,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       customerId: A.int(map, 'customer_id', 'rating'),
       vehicleId: A.int(map, 'vehicle_id', 'rating'),
     };
-  }, lazyView(() => import('../../features/rating/screen/customer_rating'), (module) => (p) => module.CustomerRating.newInstance(p.engagementId, p.customerId, p.vehicleId), driverScreenLook)),
+  }, lazyRouteScreen('rating')),
   // SubMenuScreen.get(new MenuEntity().fromJson(listMenu), action, intrip, orderId, engagementId)
   // A "listMenu" that cannot be read reaches the screen as none, which says so rather than showing a blank page.
   driverRoute('submenu', (args) => {
@@ -119,7 +117,7 @@ export const driverRouteTable: readonly DriverRoute[] = [
       orderId: A.text(map, 'orderId', 'submenu'),
       engagementId: A.text(map, 'engagementId', 'submenu'),
     };
-  }, lazyView(() => import('../../features/submenu/sub_menu_screen'), (module) => module.SubMenuScreen.get, driverScreenLook)),
+  }, lazyRouteScreen('submenu')),
   // ContractScreen of the record, its data source built by _constructDataSource; a
   // ScheduleTripDetail argument joins with the scheduled trips. The trip record of "data" is
   // decoded here and built with the screen, so the route table does not carry the trip models.
@@ -135,13 +133,13 @@ export const driverRouteTable: readonly DriverRoute[] = [
         return { invalid: error instanceof Error ? error.message : String(error) };
       }
     },
-    lazyView(() => import('../../features/trip_contract/contract_screen'), (module) => module.ContractScreen.fromRoute, driverScreenLook),
+    lazyRouteScreen('trip_contract'),
   ),
   // ExamScreen.get(toggleUi); the older external tests when "toggle_ui" is not true
-  driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) }), lazyView(() => import('../../features/exam/screen/exam_screen'), (module) => ({ toggleUi }) => module.ExamScreen.get(toggleUi), driverScreenLook)),
+  driverRoute('exam_screen', (args) => ({ toggleUi: parseBool(A.value(A.map(args, 'exam_screen'), 'toggle_ui'), false) }), lazyRouteScreen('exam_screen')),
   // TutScreen.get(listTut)
   // Arguments that are not a map give no list, and the screen closes with "tut" at once rather than staying blank.
-  driverRoute('tut', (args) => ({ listTut: A.isMap(args) ? A.value(args, 'listTut') : undefined }), lazyView(() => import('../../features/tut_screen/tut_screen'), (module) => ({ listTut }) => module.TutScreen.get(listTut), driverScreenLook)),
+  driverRoute('tut', (args) => ({ listTut: A.isMap(args) ? A.value(args, 'listTut') : undefined }), lazyRouteScreen('tut')),
   // FoodDeliveryFailReasonScreen.get(...) or DeliveryFailReasonScreen.get(...), in this order
   driverRoute('delivery_fail', (args) => {
     const map = A.map(args, 'delivery_fail');
@@ -155,16 +153,12 @@ export const driverRouteTable: readonly DriverRoute[] = [
       referenceId: A.int(map, 'reference_id', 'delivery_fail'),
       service: A.text(map, 'service', 'delivery_fail'),
     };
-  }, eitherScreen(
-    (p) => p.isFood,
-    lazyView(() => import('../../features/reason_food/screen/food_delivery_fail_reason_screen'), (module) => (p) => module.FoodDeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
-    lazyView(() => import('../../features/reason_delivery/screen/delivery_fail_reason_screen'), (module) => (p) => module.DeliveryFailReasonScreen.get(p.failList, p.deliveryId, p.endRide, p.engagementId, p.referenceId, p.service), driverScreenLook),
-  )),
+  }, eitherScreen((p) => p.isFood, lazyRouteScreen('food_delivery_fail'), lazyRouteScreen('delivery_fail'))),
   // DriverLoyaltyManager.instance.getWidget(flavor, params)
   driverRoute('loyalty', () => {
     const flavor = getFlavorDriverPackConfig()?.flavor;
     return { flavor: flavor === undefined ? undefined : FlavorEx.getValue(flavor), params: defaultRequestParams() };
-  }, lazyView(() => import('../../../loyaltydriver'), (module) => (p) => module.DriverLoyaltyManager.instance.getWidget(p.flavor, p.params), driverScreenLook)),
+  }, lazyRouteScreen('loyalty')),
   // ScheduleListScreen.instance(), loaded with its feature on first use
   // Its first page is asked for as the host opens it, while the list's code loads.
   driverRoute(
@@ -174,13 +168,13 @@ export const driverRouteTable: readonly DriverRoute[] = [
     () => ScheduleListFirstPage.send(),
   ),
   // ReviewScreen.newInstance()
-  driverRoute('review', nothing, lazyView(() => import('../../features/review/review_screen'), (module) => module.ReviewScreen.newInstance, driverScreenLook)),
+  driverRoute('review', nothing, lazyRouteScreen('review')),
   // HomeLoginPage.newInstance(phone)
-  driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') }), lazyView(() => import('../../features/login/home_login_page'), (module) => ({ phone }) => module.HomeLoginPage.newInstance(phone), driverScreenLook)),
+  driverRoute('login', (args) => ({ phone: A.text(A.map(args, 'login'), 'phone', 'login') }), lazyRouteScreen('login')),
   // HomeUpdatePinPage.newInstance(phone)
-  driverRoute('update_pin', (args) => ({ phone: A.text(A.map(args, 'update_pin'), 'phone', 'update_pin') }), lazyView(() => import('../../features/login/home_update_pin_page'), (module) => ({ phone }) => module.HomeUpdatePinPage.newInstance(phone), driverScreenLook)),
+  driverRoute('update_pin', (args) => ({ phone: A.text(A.map(args, 'update_pin'), 'phone', 'update_pin') }), lazyRouteScreen('update_pin')),
   // CashCollectingHomeScreen.newInstance(args)
-  driverRoute('cash_collecting', (args) => ({ args }), lazyView(() => import('../../features/cash_collecting/screens/cash_collecting_home_screen'), (module) => ({ args }) => module.CashCollectingHomeScreen.newInstance(args), driverScreenLook)),
+  driverRoute('cash_collecting', (args) => ({ args }), lazyRouteScreen('cash_collecting')),
   // PresetMessageScreen.newInstance({ serviceType })
   driverRoute(
     'preset_message',
@@ -188,10 +182,10 @@ export const driverRouteTable: readonly DriverRoute[] = [
       const map = A.optionalMap(args, 'preset_message');
       return { serviceType: map && A.text(map, 'service_type', 'preset_message') };
     },
-    lazyView(() => import('../../features/preset_message/screen/preset_message_screen'), (module) => ({ serviceType }) => module.PresetMessageScreen.newInstance({ serviceType }), driverScreenLook),
+    lazyRouteScreen('preset_message'),
   ),
   // ServiceScreen.newInstance(args)
-  driverRoute('services', (args) => ({ args }), lazyView(() => import('../../features/service/service_screen'), (module) => ({ args }) => module.ServiceScreen.newInstance(args), driverScreenLook)),
+  driverRoute('services', (args) => ({ args }), lazyRouteScreen('services')),
   // SupportServiceScreen.newInstance(engagementId, orderId, tag, serviceType, { screenName, pageId, serviceType: zuvoServiceType })
   driverRoute('classify_service', (args) => {
     const map = A.map(args, 'classify_service');
@@ -204,24 +198,20 @@ export const driverRouteTable: readonly DriverRoute[] = [
       pageId: A.text(map, 'page_id', 'classify_service'),
       zuvoServiceType: A.text(map, 'zuvo_service_type', 'classify_service'),
     };
-  }, lazyView(() => import('../../features/service/support_service_screen'), (module) => (p) =>
-    // An absent name, page or service type reaches the host as no value.
-    module.SupportServiceScreen.newInstance(p.engagementId, p.orderId, p.tag, p.serviceType, { screenName: p.screenName ?? null, pageId: p.pageId ?? null, serviceType: p.zuvoServiceType ?? null }),
-    driverScreenLook,
-  )),
+  }, lazyRouteScreen('classify_service')),
   // ExamDetailScreen.get(assignmentId, { testId })
   driverRoute('exam_detail', (args) => {
     const map = A.map(args, 'exam_detail');
     return { assignmentId: parseString(A.value(map, 'assignment_id')), testId: parseString(A.value(map, 'test_id')) };
-  }, lazyView(() => import('../../features/exam_detail/screen/exam_detail_screen'), (module) => ({ assignmentId, testId }) => module.ExamDetailScreen.get(assignmentId, { testId }), driverScreenLook)),
+  }, lazyRouteScreen('exam_detail')),
   // ExamScreen.get(true, { type: 3 })
-  driverRoute('driver_academy', () => ({ toggle: true, type: 3 }), lazyView(() => import('../../features/exam/screen/exam_screen'), (module) => ({ toggle, type }) => module.ExamScreen.get(toggle, { type }), driverScreenLook)),
+  driverRoute('driver_academy', () => ({ toggle: true, type: 3 }), lazyRouteScreen('driver_academy')),
   // AchievementScreen.get()
-  driverRoute('achievement', nothing, lazyView(() => import('../../features/achievement/achievement_screen'), (module) => module.AchievementScreen.get, driverScreenLook)),
+  driverRoute('achievement', nothing, lazyRouteScreen('achievement')),
   // ReturnOrderScreen.get()
-  driverRoute('return_order_flow', nothing, lazyView(() => import('../../features/return_order/screen/return_order_screen'), (module) => module.ReturnOrderScreen.get, driverScreenLook)),
+  driverRoute('return_order_flow', nothing, lazyRouteScreen('return_order_flow')),
   // ReturnOrderExecuteScreen.get(undefined, { rawData })
-  driverRoute('return_order_detail', (args) => ({ order: undefined, rawData: args }), lazyView(() => import('../../features/return_order/screen/return_order_execute_screen'), (module) => (p) => module.ReturnOrderExecuteScreen.get(p.order, { rawData: p.rawData }), driverScreenLook)),
+  driverRoute('return_order_detail', (args) => ({ order: undefined, rawData: args }), lazyRouteScreen('return_order_detail')),
   // ConfigurationScreen.newInstance(vehicleId, maxVolume, isInTrip, waitingTime)
   driverRoute('service_config', (args) => {
     const map = A.map(args, 'service_config');
@@ -231,8 +221,8 @@ export const driverRouteTable: readonly DriverRoute[] = [
       isInTrip: A.bool(map, 'is_in_trip', 'service_config'),
       waitingTime: A.value(map, 'waiting_time'),
     };
-  }, lazyView(() => import('../../features/configuration/configuration_screen'), (module) => (p) => module.ConfigurationScreen.newInstance(p.vehicleId, p.maxVolume, p.isInTrip, p.waitingTime), driverScreenLook)),
+  }, lazyRouteScreen('service_config')),
   // PreviewUploadedPhotoScreen.newInstance(...) with photos, else TakingPhotoScreen.newInstance(...), in this order;
   // the arguments are read with the screens' code (a value of the wrong type takes its default).
-  driverRoute('taking_food_driver_photo', (args) => ({ args }), lazyView(() => import('../../features/food_photo_take/screen/taking_food_driver_photo_route'), (module) => ({ args }) => module.takingFoodDriverPhotoRoute(args), driverScreenLook)),
+  driverRoute('taking_food_driver_photo', (args) => ({ args }), lazyRouteScreen('taking_food_driver_photo')),
 ];

@@ -9,7 +9,7 @@ import { Centered } from '../presentation/network/centered';
  * back takes the route away) over the loading indicator; when the code cannot come (offline, a new
  * build), a header with a close, the driver screens' connection message and a retry, over the route.
  */
-export const driverScreenLook: LazyViewOptions = {
+export const driverScreenLook: Required<LazyViewOptions> = {
   waiting: <LateScreenFrame leave="back" indicator={<Centered child={<ZuvoLoadingIndicator />} />} />,
   failure: (retry) => <LazyFailureView onRetry={retry} message={defaultErrorMessage} />,
 };

@@ -11,7 +11,7 @@ recordHostCalls();
 
 // The screen's code is fetched once before the fake timers, as the route table loads it on demand.
 beforeAll(async () => {
-  await import('./tut_screen');
+  await RouterManager.preload('tut');
 });
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
