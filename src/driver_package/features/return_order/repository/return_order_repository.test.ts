@@ -6,6 +6,7 @@ import type { ReturnOrderResponse } from '../model/return_order_response';
 import type { StartReturnOrderResponse } from '../model/start_return_order_response';
 import { hostFiles, RETURN_TEST_TOKEN, setupReturnOrderGateway } from '../testing/return_order_gateway_client';
 import { ReturnOrderRepository } from './return_order_repository';
+import { UNHELD_WRITE } from '../../../../platform';
 
 setupReturnOrderGateway();
 
@@ -41,7 +42,7 @@ describe('ReturnOrderRepository', () => {
     hostFiles.set('/host/cache/b.jpg', new Blob(['bb'], { type: 'image/jpeg' }));
     hostFiles.set('/host/cache/a.jpg', new Blob(['a'], { type: 'image/jpeg' }));
     HostFiles.acceptHostPaths(['/host/cache/b.jpg', '/host/cache/a.jpg']);
-    const result = await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/b.jpg', '/host/cache/a.jpg']);
+    const result = await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/b.jpg', '/host/cache/a.jpg'], UNHELD_WRITE);
     expect(result).toBeInstanceOf(Success);
     const [sent] = returnOrderRequests(session).completed_return;
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -54,19 +55,19 @@ describe('ReturnOrderRepository', () => {
   });
 
   it('completes without photos when there are none', async () => {
-    expect(await ReturnOrderRepository.completeReturnOrder('50002', [])).toBeInstanceOf(Success);
+    expect(await ReturnOrderRepository.completeReturnOrder('50002', [], UNHELD_WRITE)).toBeInstanceOf(Success);
     expect((returnOrderRequests(session).completed_return[0].body as { files: unknown[] }).files).toEqual([]);
   });
 
   it('fails a completion whose photo the host did not hand over, or cannot give, without sending it', async () => {
     hostFiles.set('/host/cache/a.jpg', new Blob(['a']));
-    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'])).toBeInstanceOf(ErrorResult);
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'], UNHELD_WRITE)).toBeInstanceOf(ErrorResult);
     HostFiles.acceptHostPaths(['/host/cache/gone.jpg']);
-    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/gone.jpg'])).toBeInstanceOf(ErrorResult);
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/gone.jpg'], UNHELD_WRITE)).toBeInstanceOf(ErrorResult);
     // The result names the photo, so the driver can take that one again.
     hostFiles.set('/host/cache/ok.jpg', new Blob(['ok']));
     HostFiles.acceptHostPaths(['/host/cache/ok.jpg']);
-    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/ok.jpg', '/host/cache/gone.jpg'])).toEqual(expect.objectContaining({ index: 1, path: '/host/cache/gone.jpg' }));
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/ok.jpg', '/host/cache/gone.jpg'], UNHELD_WRITE)).toEqual(expect.objectContaining({ index: 1, path: '/host/cache/gone.jpg' }));
     expect(returnOrderRequests(session).completed_return).toEqual([]);
   });
 
@@ -104,7 +105,7 @@ describe('ReturnOrderRepository', () => {
       await ReturnOrderRepository.getListReturnOrder();
       await ReturnOrderRepository.makeReturnOrder('50001', 1);
       await ReturnOrderRepository.cancelReturnOrder('50001');
-      await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg']);
+      await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'], UNHELD_WRITE);
       expect(lines.join('\n')).toContain('order_return/completed_return');
       expect(lines.join('\n')).not.toContain(RETURN_TEST_TOKEN);
     });

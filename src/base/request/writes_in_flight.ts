@@ -1,0 +1,178 @@
+import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
+import { currentWriteScope, HOLD_LIMIT_MS, HoldLimitError, OwnWriteScope, registerTestReset, runInWriteScope, type WriteScope } from '../../platform';
+import { checkEachRequest } from '../network/end_at_hold_limit';
+import { checkWriteCarried } from './write_carry_check';
+import type { WriteKey } from './write_key';
+
+/** How one write ended: its reply, or its failure. */
+export type WriteOutcome<T = unknown> = { readonly value: T } | { readonly failure: unknown };
+
+/** A write that has ended, with what it changed. */
+export interface SettledWrite {
+  readonly key: WriteKey;
+  readonly outcome: WriteOutcome;
+}
+
+/** Who waits for a write's outcome, as its screen stands when the outcome is due to it. */
+export interface WriteSender {
+  /** Its screen is the one the driver sees (or it has no screen to wait for). */
+  onScreen(): boolean;
+  /** Its screen is still on its stack, so it comes on screen again. */
+  onStack(): boolean;
+}
+
+/** Whether `scope` is `write` or was started inside it. */
+function isWithin(scope: WriteScope | undefined, write: WriteScope): boolean {
+  for (let each = scope; each; each = each.parent) if (each === write) return true;
+  return false;
+}
+
+/** A sender with no screen: always there to hear. */
+const NO_SCREEN: WriteSender = { onScreen: () => true, onStack: () => true };
+
+/** One sender's part in a write. */
+export interface WriteTurn<T> {
+  /** The write's one reply, the same for every sender of it. */
+  readonly reply: Promise<T>;
+  /** Whether the write was already in flight: this sender sent nothing. */
+  readonly joined: boolean;
+  /**
+   * Asked once the outcome is due to this sender (its screen on screen, or gone): whether the
+   * outcome is its to show. One sender shows it: the first whose screen is on screen; a sender
+   * whose screen has gone leaves it to one whose screen is still on its stack; the last one left
+   * shows it in any case.
+   */
+  shows(): boolean;
+}
+
+interface Entry {
+  readonly key: WriteKey;
+  readonly scope: OwnWriteScope;
+  readonly senders: WriteSender[];
+  reply: Promise<unknown>;
+  limit?: ReturnType<typeof setTimeout>;
+  taker?: WriteSender;
+}
+
+/**
+ * The writes in flight, by what they change: one write per thing (`WriteKey`) at a time, whichever
+ * screen sends it. A second sender of the same write while it is in flight joins it: it sends
+ * nothing, shows it in flight, and hears its outcome. Each write ends at the one limit
+ * (`HOLD_LIMIT_MS`) whether or not a screen holds it: its scope is cancelled, so its request fails
+ * in its client as a time-out and its other waits end; a write that took no step through its scope
+ * fails at once with a `HoldLimitError`.
+ */
+export class WritesInFlight {
+  static readonly instance = new WritesInFlight();
+
+  private readonly entries = new Map<string, Entry>();
+  private readonly flags = new Map<string, BehaviorSubject<boolean>>();
+  private readonly _settled = new Subject<SettledWrite>();
+
+  /** Whether the write of `key` is in flight now. */
+  isInFlight(key: WriteKey): boolean {
+    return this.entries.has(key.text);
+  }
+
+  /** Whether the write of `key` is in flight, the current answer first. */
+  inFlightStream(key: WriteKey): Observable<boolean> {
+    return this.flag(key);
+  }
+
+  /** Every write that ends, whatever its outcome, once it is no longer in flight. */
+  get settled(): Observable<SettledWrite> {
+    return this._settled;
+  }
+
+  /** The writes of `key` that end. */
+  settledOf(key: WriteKey): Observable<SettledWrite> {
+    return this._settled.pipe(filter((write) => write.key.text === key.text));
+  }
+
+  /** The write of `key`: `start` sends it unless it is in flight, which the caller then joins. Every caller hears its outcome. */
+  run<T>(key: WriteKey, start: (write: WriteScope) => Promise<T>): Promise<T> {
+    return this.enter(key, start).reply;
+  }
+
+  /** As `run`, for a sender whose screen decides when and whether it shows the outcome (see `WriteTurn`). */
+  enter<T>(key: WriteKey, start: (write: WriteScope) => Promise<T>, sender: WriteSender = NO_SCREEN): WriteTurn<T> {
+    const inFlight = this.entries.get(key.text);
+    // Sent from inside the write of the same key (its screen's hold around its holder's): a step of
+    // that write, which waiting for itself would never end.
+    const within = inFlight !== undefined && isWithin(currentWriteScope(), inFlight.scope);
+    const joined = within ? undefined : inFlight;
+    if (within) return { reply: inFlight.scope.send(() => start(inFlight.scope)), joined: false, shows: () => true };
+    const entry = joined ?? this.begin(key, start);
+    entry.senders.push(sender);
+    return {
+      reply: entry.reply as Promise<T>,
+      joined: joined !== undefined,
+      shows: () => {
+        if (entry.taker) return entry.taker === sender;
+        const someoneElse = entry.senders.some((other) => other !== sender && other.onStack());
+        if (!sender.onScreen() && someoneElse) return false;
+        entry.taker = sender;
+        return true;
+      },
+    };
+  }
+
+  /** The requests of the writes in flight carry their own write's signal (development and tests). */
+  checkCarried(request: { method?: string; url?: string; baseURL?: string; signal?: unknown }): void {
+    checkWriteCarried(request, this.entries.values());
+  }
+
+  private begin<T>(key: WriteKey, start: (write: WriteScope) => Promise<T>): Entry {
+    // A write started inside another held write (its screen's hold) ends with it.
+    const scope = new OwnWriteScope(currentWriteScope(), key);
+    const entry: Entry = { key, scope, senders: [], reply: Promise.resolve() };
+    this.entries.set(key.text, entry);
+    this.flag(key).next(true);
+    let endUntaken = (): void => undefined;
+    const untakenAtLimit = new Promise<never>((_, reject) => {
+      endUntaken = () => reject(new HoldLimitError());
+    });
+    untakenAtLimit.catch(() => undefined);
+    scope.signal.addEventListener('abort', () => {
+      if (!scope.taken) endUntaken();
+    });
+    entry.limit = setTimeout(() => scope.abort(new HoldLimitError()), HOLD_LIMIT_MS);
+    const sent = (async () => {
+      try {
+        return await Promise.race([runInWriteScope(scope, () => start(scope)), untakenAtLimit]);
+      } finally {
+        clearTimeout(entry.limit);
+        if (this.entries.get(key.text) === entry) this.entries.delete(key.text);
+        this.flag(key).next(this.entries.has(key.text));
+      }
+    })();
+    entry.reply = sent;
+    // Told before any sender hears it, so a screen that did not send learns of it first.
+    sent.then(
+      (value) => this._settled.next({ key, outcome: { value } }),
+      (failure: unknown) => this._settled.next({ key, outcome: { failure } }),
+    );
+    return entry;
+  }
+
+  private flag(key: WriteKey): BehaviorSubject<boolean> {
+    let flag = this.flags.get(key.text);
+    if (!flag) {
+      flag = new BehaviorSubject(this.entries.has(key.text));
+      this.flags.set(key.text, flag);
+    }
+    return flag;
+  }
+
+  /** Forgets every write in flight and its watchers (tests only). */
+  resetForTesting(): void {
+    for (const entry of this.entries.values()) clearTimeout(entry.limit);
+    this.entries.clear();
+    this.flags.clear();
+  }
+}
+
+registerTestReset(() => WritesInFlight.instance.resetForTesting());
+
+// In development and tests every request a client sends is checked against the writes in flight.
+if (import.meta.env.DEV) checkEachRequest((request) => WritesInFlight.instance.checkCarried(request));
