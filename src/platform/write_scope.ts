@@ -8,7 +8,8 @@ import { HoldLimitError, runInWriteScope, type WriteScope } from './write_signal
 export class OwnWriteScope implements WriteScope {
   private readonly controller = new AbortController();
   taken = false;
-  innerSettled?: (covered: boolean) => void;
+  /** By default a write started inside this one tells the write this one was started in (see `WriteScope.innerSettled`). */
+  innerSettled?: (covered: boolean) => void = (covered) => this.parent?.innerSettled?.(covered);
 
   constructor(
     readonly parent?: WriteScope,

@@ -4,7 +4,7 @@ import { FailureKind, failureKindOf } from './ui/failure_text';
 import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
 import { TimeOutNotice } from './time_out_notice';
 import type { WriteKey } from './write_key';
-import { WritesInFlight, type WriteOutcome, type WriteSender, type WriteTurn } from './writes_in_flight';
+import { WritesInFlight, type WriteSender, type WriteTurn } from './writes_in_flight';
 
 /**
  * The longest a write keeps its screen: the platform's one hold limit (the longest client time-out
@@ -60,36 +60,34 @@ function senderOn(screen: Route | undefined): WriteSender {
   };
 }
 
-async function heldWrite<T, S>(route: Route | null | undefined, request: WriteWork<T>, answerTo: HoldAnswerTo, { by, shownElsewhere }: WriteOptions<S>): Promise<T | NoInfer<S>> {
+function heldWrite<T, S>(route: Route | null | undefined, request: WriteWork<T>, answerTo: HoldAnswerTo, { by, shownElsewhere }: WriteOptions<S>): Promise<T | NoInfer<S>> {
   const screen = route ?? activePage();
   let turn: WriteTurn<T> | undefined;
-  let outcome: WriteOutcome<T>;
-  try {
-    const value = await holdRouteWhile(
-      screen,
-      async () => {
-        turn = WritesInFlight.instance.enter(by, request, senderOn(screen));
-        try {
-          return await turn.reply;
-        } catch (failure) {
-          // A write that timed out may have been done: its text says the outcome is not known.
-          if (timedOutWithoutReply(failure)) markWriteTimeOut(failure);
-          // Ended by the client's time-out while the host's change waits: the driver reads on the
-          // screen, before that change takes it, that the write's fate is unknown.
-          if (screen && failureKindOf(failure) === FailureKind.timeout && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);
-          throw failure;
-        }
-      },
-      { answerTo },
-    );
-    outcome = { value };
-  } catch (failure) {
-    outcome = { failure };
-  }
-  if (turn && shownElsewhere && !turn.shows()) return shownElsewhere();
-  turn?.shows();
-  if ('failure' in outcome) throw outcome.failure;
-  return outcome.value;
+  const held = holdRouteWhile(
+    screen,
+    () => {
+      turn = WritesInFlight.instance.enter(by, request, senderOn(screen));
+      return turn.reply.catch((failure: unknown) => {
+        // A write that timed out may have been done: its text says the outcome is not known.
+        if (timedOutWithoutReply(failure)) markWriteTimeOut(failure);
+        // Ended by the client's time-out while the host's change waits: the driver reads on the
+        // screen, before that change takes it, that the write's fate is unknown.
+        if (screen && failureKindOf(failure) === FailureKind.timeout && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);
+        throw failure;
+      });
+    },
+    { answerTo },
+  );
+  // Every sender hears the outcome, unless it asks to be told when another screen showed it.
+  if (!shownElsewhere) return held;
+  const heard = (): boolean => turn === undefined || turn.shows();
+  return held.then(
+    (value) => (heard() ? value : shownElsewhere()),
+    (failure: unknown) => {
+      if (heard()) throw failure;
+      return shownElsewhere();
+    },
+  );
 }
 
 /**

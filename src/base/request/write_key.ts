@@ -11,6 +11,22 @@ export interface WriteKey {
   readonly text: string;
 }
 
+const objectIds = new WeakMap<object, number>();
+let nextObjectId = 1;
+
+/**
+ * An id for a thing that has none but itself (a picture taken): the same object always gives the
+ * same id, two objects two ids.
+ */
+export function objectIdOf(thing: object): number {
+  let id = objectIds.get(thing);
+  if (id === undefined) {
+    id = nextObjectId++;
+    objectIds.set(thing, id);
+  }
+  return id;
+}
+
 /** The write of `kind` for the thing named by `ids` (an absent id counts as empty). */
 export function writeKey(kind: WriteKind, ...ids: ReadonlyArray<string | number | boolean | null | undefined>): WriteKey {
   const id = ids.map((part) => (part === null || part === undefined ? '' : String(part))).join('/');

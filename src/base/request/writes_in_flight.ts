@@ -27,6 +27,16 @@ function isWithin(scope: WriteScope | undefined, write: WriteScope): boolean {
   return false;
 }
 
+/**
+ * Who of `senders` shows a write's outcome, decided when it is first due to one of them (`asking`):
+ * the latest sender whose screen the driver sees; else the latest other one whose screen is still
+ * on its stack (it comes back to it); else `asking` itself.
+ */
+function takerOf(senders: readonly WriteSender[], asking: WriteSender): WriteSender {
+  const latest = (test: (sender: WriteSender) => boolean) => [...senders].reverse().find(test);
+  return latest((sender) => sender.onScreen()) ?? latest((sender) => sender !== asking && sender.onStack()) ?? asking;
+}
+
 /** A sender with no screen: always there to hear. */
 const NO_SCREEN: WriteSender = { onScreen: () => true, onStack: () => true };
 
@@ -38,9 +48,8 @@ export interface WriteTurn<T> {
   readonly joined: boolean;
   /**
    * Asked once the outcome is due to this sender (its screen on screen, or gone): whether the
-   * outcome is its to show. One sender shows it: the first whose screen is on screen; a sender
-   * whose screen has gone leaves it to one whose screen is still on its stack; the last one left
-   * shows it in any case.
+   * outcome is its to show. One sender shows it: the latest whose screen is on screen when the
+   * first of them asks, else the latest whose screen is still on its stack, else the one asking.
    */
   shows(): boolean;
 }
@@ -108,11 +117,8 @@ export class WritesInFlight {
       reply: entry.reply as Promise<T>,
       joined: joined !== undefined,
       shows: () => {
-        if (entry.taker) return entry.taker === sender;
-        const someoneElse = entry.senders.some((other) => other !== sender && other.onStack());
-        if (!sender.onScreen() && someoneElse) return false;
-        entry.taker = sender;
-        return true;
+        entry.taker ??= takerOf(entry.senders, sender);
+        return entry.taker === sender;
       },
     };
   }
@@ -137,15 +143,27 @@ export class WritesInFlight {
       if (!scope.taken) endUntaken();
     });
     entry.limit = setTimeout(() => scope.abort(new HoldLimitError()), HOLD_LIMIT_MS);
-    const sent = (async () => {
-      try {
-        return await Promise.race([runInWriteScope(scope, () => start(scope)), untakenAtLimit]);
-      } finally {
-        clearTimeout(entry.limit);
-        if (this.entries.get(key.text) === entry) this.entries.delete(key.text);
-        this.flag(key).next(this.entries.has(key.text));
-      }
-    })();
+    const ended = (): void => {
+      clearTimeout(entry.limit);
+      if (this.entries.get(key.text) === entry) this.entries.delete(key.text);
+      this.flag(key).next(this.entries.has(key.text));
+    };
+    let running: Promise<T>;
+    try {
+      running = runInWriteScope(scope, () => start(scope));
+    } catch (failure) {
+      running = Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
+    }
+    const sent = Promise.race([running, untakenAtLimit]).then(
+      (value) => {
+        ended();
+        return value;
+      },
+      (failure: unknown) => {
+        ended();
+        throw failure;
+      },
+    );
     entry.reply = sent;
     // Told before any sender hears it, so a screen that did not send learns of it first.
     sent.then(

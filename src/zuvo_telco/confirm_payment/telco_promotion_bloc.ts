@@ -199,7 +199,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     const call = this.startCall();
     let coupon;
     try {
-      const reply = await this.sendWrite(() => this.service.autoApplyCoupon(this.orderId, this.paymentMethod), { by: TelcoWrites.coupon(this.orderId) });
+      const reply = await this.sendWrite(() => this.service.autoApplyCoupon(this.orderId, this.paymentMethod), { by: TelcoWrites.coupon(this.orderId, call) });
       if (this.isStale(call, '_onAutoApplyCoupon')) return;
       coupon = reply.data?.coupon;
     } catch (error) {
@@ -218,7 +218,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     let order: TelcoOrderData | undefined;
     let message: string | undefined;
     try {
-      const reply = await this.sendWrite(() => this.service.applyCoupon(this.paymentMethod, info, this.order), { by: TelcoWrites.coupon(this.orderId) });
+      const reply = await this.sendWrite(() => this.service.applyCoupon(this.paymentMethod, info, this.order), { by: TelcoWrites.coupon(this.orderId, call) });
       if (this.isStale(call, 'onUserApplyPromotion')) return;
       order = reply.data;
       message = reply.message;
@@ -258,7 +258,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     this.cachedPromotionInfo.removeCurrent();
     const call = this.startCall();
     try {
-      await this.sendWrite(() => this.service.removeCoupon(this.order), { by: TelcoWrites.couponRemoved(this.orderId) });
+      await this.sendWrite(() => this.service.removeCoupon(this.order), { by: TelcoWrites.couponRemoved(this.orderId, call) });
     } catch (error) {
       if (this.isStale(call, 'onUserRemovePromotion')) return false;
       this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(refusalText(error)) }));

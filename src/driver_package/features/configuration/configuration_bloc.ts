@@ -15,7 +15,7 @@ import type { SuggestionCapCod } from './model/suggestion_cap_cod';
 import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
-import { CHANGE_CAP_COD, ConfigurationRepository, UPDATE_VEHICLE_SETS, type ConfigurationResult } from './repository/configuration_repository';
+import { CHANGE_CAP_COD, ConfigurationRepository, vehicleSetsChangeOf, type ConfigurationResult } from './repository/configuration_repository';
 import { AssetRegistry, CONFIGURATION_PICTURES, replyBodyMapOf, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
@@ -191,7 +191,7 @@ export class ConfigurationBloc extends BaseBloc {
     this.shouldCheckExam = false;
     const serverRows = this.vehicleSets.filter((row) => row.isSelected !== undefined);
     const value = waitingTime ?? this.waitingTimeConfig?.getCurrentWaitingTime() ?? 0;
-    const result = await this._call(() => sendWrite(this, () => this.repository.updateDriverVehicleSets(serverRows, value, waitingTime === undefined ? 0 : 1), { by: UPDATE_VEHICLE_SETS }));
+    const result = await this._call(() => sendWrite(this, () => this.repository.updateDriverVehicleSets(serverRows, value, waitingTime === undefined ? 0 : 1), { by: vehicleSetsChangeOf(vehicleSet?.id, vehicleSet ? vehicleSet.isSelected : value) }));
     if (this._disposed) return;
     const previous = flipped(vehicleSet?.isSelected);
     const refuse = (text: string) => {

@@ -34,8 +34,9 @@ const MARK_PINCODE = writeKind('telco/pincode', 'PATCH api/pincode');
 export const TelcoWrites = {
   order: (order: TelcoSharedData): WriteKey => writeKey(CREATE_ORDER, order.phoneInfo?.phoneNumber, order.carrier?.code, order.package?.code, order.quantity),
   postpaidOrder: (order: TelcoSharedData): WriteKey => writeKey(CREATE_POSTPAID_ORDER, order.phoneInfo?.phoneNumber, order.carrier?.code),
-  coupon: (orderId: string | null | undefined): WriteKey => writeKey(APPLY_COUPON, orderId),
-  couponRemoved: (orderId: string | null | undefined): WriteKey => writeKey(REMOVE_COUPON, orderId),
+  /** The checkout's coupon call `call` of the order: each call is one write of its own, and the checkout applies only its newest. */
+  coupon: (orderId: string | null | undefined, call: number): WriteKey => writeKey(APPLY_COUPON, orderId, call),
+  couponRemoved: (orderId: string | null | undefined, call: number): WriteKey => writeKey(REMOVE_COUPON, orderId, call),
   invoice: (orderId: string | null | undefined): WriteKey => writeKey(ADD_INVOICE, orderId),
   invoiceRemoved: (orderId: string | null | undefined): WriteKey => writeKey(REMOVE_INVOICE, orderId),
   pincode: (cardId: string | null | undefined): WriteKey => writeKey(MARK_PINCODE, cardId),

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { writeKey, writeKind } from '../../../../base';
+import { writeKey, writeKind, type WriteKey } from '../../../../base';
 import { Method, requestManager, ServerException } from '../../../../driver_core';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import type { VehicleSet } from '../model/vehicle_set';
@@ -11,8 +11,9 @@ export type ConfigurationResult = ServerException | AxiosResponse;
 
 /** The driver's cash-advance cap: one change at a time. */
 export const CHANGE_CAP_COD = writeKey(writeKind('change_availability', 'POST zuvo-autos/change_availability'), 'driver');
-/** The driver's services and return wait: one change at a time. */
-export const UPDATE_VEHICLE_SETS = writeKey(writeKind('update_driver_vehicle_sets', 'POST zuvo-autos/update_driver_vehicle_sets'), 'driver');
+/** A service of the driver switched, or the return wait chosen: once per row and new state at a time. */
+const UPDATE_VEHICLE_SETS = writeKind('update_driver_vehicle_sets', 'POST zuvo-autos/update_driver_vehicle_sets');
+export const vehicleSetsChangeOf = (rowId: number | undefined, state: number | undefined): WriteKey => writeKey(UPDATE_VEHICLE_SETS, rowId ?? 'waiting time', state);
 
 /** Text of the last position the host sent; the text "null" until one has come. */
 function position(): { latitude: string; longitude: string } {

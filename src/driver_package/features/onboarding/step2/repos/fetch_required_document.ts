@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { writeKey, writeKind, type WriteKey } from '../../../../../base';
+import { objectIdOf, writeKey, writeKind, type WriteKey } from '../../../../../base';
 import { Method, requestManager, ServerException } from '../../../../../driver_core';
 
 const BASE = '/api/v1/zuvo-onboarding/driver/';
@@ -10,8 +10,9 @@ export const UPLOAD_DOCUMENT = writeKind('upload_document', 'POST driver/upload_
 /** The whole sign-up file sent for verification ("Gửi hồ sơ"). */
 const VERIFY_DOCUMENT_STATUS = writeKind('verify_document_status', 'POST driver/verify_document_status');
 
-/** The upload of document `documentId`'s values, or of its picture at `position`. */
-export const documentUploadOf = (documentId: number | undefined, position?: number): WriteKey => writeKey(UPLOAD_DOCUMENT, documentId, position ?? 'values');
+/** The upload of document `documentId`'s values, or of the picture `picture` at `position`. */
+export const documentUploadOf = (documentId: number | undefined, picture?: { position: number; bytes: Blob }): WriteKey =>
+  picture ? writeKey(UPLOAD_DOCUMENT, documentId, picture.position, objectIdOf(picture.bytes)) : writeKey(UPLOAD_DOCUMENT, documentId, 'values');
 /** The driver's sign-up file sent for verification. */
 export const FILE_VERIFICATION = writeKey(VERIFY_DOCUMENT_STATUS, 'file');
 

@@ -128,7 +128,7 @@ export class UploadDocumentBloc extends BaseBloc {
     };
     try {
       const bytes = fromGallery ? picture : await this.cropImage(picture, position, screenWidth);
-      const result = await sendWrite(this, () => this.service.uploadImage(document.document_id, bytes, position), { by: documentUploadOf(document.document_id, position) });
+      const result = await sendWrite(this, () => this.service.uploadImage(document.document_id, bytes, position), { by: documentUploadOf(document.document_id, { position, bytes }) });
       if (result instanceof ServerException) {
         settle(UploadWidgetState.error);
         this.streamNetworkNotifyMessage.next(ReplyStatus.lost(result));
