@@ -123,9 +123,9 @@ export class WritesInFlight {
     };
   }
 
-  /** The requests of the writes in flight carry their own write's signal (development and tests). */
-  checkCarried(request: { method?: string; url?: string; baseURL?: string; signal?: unknown }): void {
-    checkWriteCarried(request, this.entries.values());
+  /** The writes in flight, each with its scope. */
+  inFlight(): Iterable<{ readonly key: WriteKey; readonly scope: WriteScope }> {
+    return this.entries.values();
   }
 
   private begin<T>(key: WriteKey, start: (write: WriteScope) => Promise<T>): Entry {
@@ -192,5 +192,6 @@ export class WritesInFlight {
 
 registerTestReset(() => WritesInFlight.instance.resetForTesting());
 
-// In development and tests every request a client sends is checked against the writes in flight.
-if (import.meta.env.DEV) checkEachRequest((request) => WritesInFlight.instance.checkCarried(request));
+// In development and tests every request a client sends is checked against the writes in flight;
+// the check is not in the production build.
+if (import.meta.env.DEV) checkEachRequest((request) => checkWriteCarried(request, WritesInFlight.instance.inFlight()));
