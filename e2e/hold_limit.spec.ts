@@ -4,7 +4,7 @@ import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
-import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
+import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime as runTo } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -349,13 +349,6 @@ const LEAVES: Record<LeaveKind, Leave> = {
   'system back': { ask: (page) => sendHost(page, 'popRoute', undefined, { channel: 'system' }), waits: false },
   'host "navigateChannel"': { ask: (page) => sendHost(page, 'navigateChannel', ASKED_ROUTE), waits: true },
 };
-
-/** Moves the page's clock to `at` (page time) in one run: every timer due on the way fires. */
-async function runTo(page: Page, at: number) {
-  const now = await pageTime(moduleFrame(page));
-  expect(now, 'the walk is still short of that time').toBeLessThan(at);
-  await page.clock.runFor(Math.ceil(at - now));
-}
 
 test.describe.configure({ timeout: 180_000 });
 
