@@ -133,7 +133,7 @@ export class WritesInFlight {
     const scope = new OwnWriteScope(currentWriteScope(), key);
     const entry: Entry = { key, scope, senders: [], reply: Promise.resolve() };
     this.entries.set(key.text, entry);
-    this.flag(key).next(true);
+    this.flags.get(key.text)?.next(true);
     let endUntaken = (): void => undefined;
     const untakenAtLimit = new Promise<never>((_, reject) => {
       endUntaken = () => reject(new HoldLimitError());
@@ -146,7 +146,10 @@ export class WritesInFlight {
     const ended = (): void => {
       clearTimeout(entry.limit);
       if (this.entries.get(key.text) === entry) this.entries.delete(key.text);
-      this.flag(key).next(this.entries.has(key.text));
+      const flag = this.flags.get(key.text);
+      flag?.next(this.entries.has(key.text));
+      // Watched by no one any more: nothing is kept of a write that has ended.
+      if (flag && !flag.observed) this.flags.delete(key.text);
     };
     let running: Promise<T>;
     try {
