@@ -11,10 +11,10 @@ function sentRequestOf(request: string): SentRequest {
 
 /**
  * A kind of server write (a booking's accept, an order's return completion): its name and the
- * requests it sends, each written as "VERB path-end" ("POST apply_booking", "POST
- * assignments/* /answer" without the space). A write of the kind goes out once per thing it changes
- * at a time (see `WriteKey`); the requests tell, in development and tests, which request belongs to
- * which write.
+ * requests it sends, each written as "VERB path-end" ("POST driver/apply_booking"; a segment
+ * written "*" stands for any one, as an assignment's id does). A write of the kind goes out once
+ * per thing it changes at a time (see `WriteKey`); its requests tell, in development and tests,
+ * which request belongs to which write.
  */
 export class WriteKind {
   private readonly sent: readonly SentRequest[];
