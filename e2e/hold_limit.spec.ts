@@ -228,6 +228,8 @@ const returnCompletion: HeldWrite = {
   },
   left: (page) => expect(topRoute(moduleFrame(page)).getByText('Hoàn hàng #50001', { exact: true })).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'completed_return' }).then(() => undefined),
+  // The limit gives the completion's request up: its failure dialog asks for a tap first.
+  afterEnd: (page) => topRoute(moduleFrame(page)).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click(),
 };
 
 const RATING = '[data-screen="rating"]';
