@@ -11,6 +11,7 @@ import { ZuvoUserManager as PaymentUserManager } from './src/payment_driver/zuvo
 import { ClientManager } from './src/zuvo_client/client_manager';
 import { setSecretTextMask } from './src/base/utils/log_mask';
 import { maskSecretTexts } from './src/base/utils/secret_texts';
+import { takeWriteCarryFaults } from './src/base/request/write_carry_check';
 
 installLeanAccessibilityStyles();
 
@@ -73,4 +74,8 @@ afterEach(async () => {
     localStorage.clear();
     vi.useRealTimers();
   }
+  // A request of a write in flight that left without its write's signal (the write's limit would
+  // not have ended it) was refused: the case fails, whatever its client made of the refusal.
+  const [fault] = takeWriteCarryFaults();
+  if (fault) throw fault;
 });

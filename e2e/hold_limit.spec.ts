@@ -4,7 +4,7 @@ import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
-import { afterQuickRun, pageTime, pauseClock, routesSettled } from './support/page_clock';
+import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime as runTo } from './support/page_clock';
 import { countSeen, expectSeen, expectTapReaches } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -228,6 +228,8 @@ const returnCompletion: HeldWrite = {
   },
   left: (page) => expect(topRoute(moduleFrame(page)).getByText('Hoàn hàng #50001', { exact: true })).toBeVisible(),
   sentOnce: (walk) => sentOne(walk, 'return_order_requests', { operation: 'completed_return' }).then(() => undefined),
+  // The limit gives the completion's request up: its failure dialog asks for a tap first.
+  afterEnd: (page) => topRoute(moduleFrame(page)).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click(),
 };
 
 const RATING = '[data-screen="rating"]';
@@ -371,13 +373,6 @@ const LEAVES: Record<LeaveKind, Leave> = {
   'system back': { ask: (page) => sendHost(page, 'popRoute', undefined, { channel: 'system' }), waits: false },
   'host "navigateChannel"': { ask: (page) => sendHost(page, 'navigateChannel', ASKED_ROUTE), waits: true },
 };
-
-/** Moves the page's clock to `at` (page time) in one run: every timer due on the way fires. */
-async function runTo(page: Page, at: number) {
-  const now = await pageTime(moduleFrame(page));
-  expect(now, 'the walk is still short of that time').toBeLessThan(at);
-  await page.clock.runFor(Math.ceil(at - now));
-}
 
 test.describe.configure({ timeout: 180_000 });
 

@@ -64,7 +64,11 @@ describe('the holds of the tree', () => {
 
   it('reads the holds of every kind, the payment steps\u2019 own requests among them', () => {
     const kinds = new Set(scan.holds.map((hold) => hold.kind));
-    for (const helper of HOLDS.filter((each) => each.name !== 'holdRouteWhile' && each.name !== 'holdScreenWhile')) expect(kinds, helper.name).toContain(helper.name.replace(/^returnOf:/, ''));
+    // The mechanism's own helpers are used through the wrappers that hand them their work.
+    const throughWrappers = new Set(['holdRouteWhile', 'holdScreenWhile', 'WritesInFlight.run', 'WritesInFlight.enter']);
+    for (const helper of HOLDS.filter((each) => !throughWrappers.has(each.name))) expect(kinds, helper.name).toContain(helper.name.replace(/^returnOf:/, ''));
+    // The wallet's one withdrawal is such a wrapper: the reader finds its hold by itself.
+    expect(kinds).toContain('PendingWithdrawal.send');
     // Both payment holders hold each request through their own wrapper, which the reader finds by itself.
     for (const file of ['src/payment/bloc/payment_subs_bloc.ts', 'src/payment_driver/bloc/payment_subs_bloc.ts']) {
       expect(scan.holds.filter((hold) => hold.at.startsWith(`${file}:`) && hold.kind === 'PaymentSubsBloc.paymentRequest').length, file).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CLIENT_SENDS, problemsOf, scanServerWrites, writeMarks } from './server_writes.mjs';
 
@@ -128,9 +128,8 @@ describe('the list of requests that change the server', () => {
   it('gives each write one mark with a one-line reason, and each hold names the file that holds', () => {
     for (const [id, mark] of Object.entries(marks)) {
       const kinds = Object.keys(mark);
-      expect(kinds, id).toHaveLength(1);
-      // A write is held or exempt for a reason; none may wait for a hold later.
-      expect(['held', 'exempt'], id).toContain(kinds[0]);
+      // A write is held (and by what) or exempt for a reason; none may wait for a hold later.
+      expect([['held', 'by'], ['exempt']], id).toContainEqual(kinds);
       const text = Object.values(mark)[0] as string;
       expect(text.trim().length, id).toBeGreaterThan(10);
       expect(text, id).not.toContain('\n');
@@ -139,6 +138,23 @@ describe('the list of requests that change the server', () => {
         expect(file && existsSync(resolve(root, file)), `${id}: ${mark.held}`).toBe(true);
         expect(readFileSync(resolve(root, file!), 'utf8'), id).toMatch(/useRouteHold\(|\.during\(|sendWrite\(|holdScreenWhile\(|useScreenWrite\(|inFlight/);
       }
+    }
+  });
+
+  it('names what each held write is held by: a kind of write declared in src, and the thing\'s id; its holding file sends it by that', () => {
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : []));
+    const declared = new Set(sources(resolve(root, 'src')).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/writeKind\('([^']+)'/g)].map((match) => match[1])));
+    const held = Object.entries(marks).filter((entry): entry is [string, { held: string; by: string }] => 'held' in entry[1]);
+    expect(held.length).toBeGreaterThan(0);
+    for (const [id, { held: how, by }] of held) {
+      // "<kind> + <what the thing's id is>", neither part blank.
+      const [kind, thing] = by.split(' + ');
+      expect(kind && thing?.trim().length, `${id}: "${by}"`).toBeTruthy();
+      expect(declared, `${id}: the kind "${kind}" is declared by writeKind('${kind}', …)`).toContain(kind);
+      const file = /\bin (src\/\S+)$/.exec(how)![1];
+      // The write goes out by what it changes: keyed, or through the wallet's one withdrawal.
+      expect(readFileSync(resolve(root, file), 'utf8'), `${id}: ${file} sends it by a key`).toMatch(/\bby: |\bPendingWithdrawal\b/);
     }
   });
 

@@ -5,11 +5,14 @@ import { sessionOfRequestOrBody } from './session_store.ts';
 // A walk's slow write on any road: POST /__gateway/hold_writes {"session", "paths": [...]} makes
 // that driver's requests whose path contains one of the texts wait; POST /__gateway/release_writes
 // {"session"} lets them go on to their fixtures and answers {"released"}: how many there were.
-// {"paths": []} ends the switch. GET /__gateway/held_writes?session= tells {"held"} without releasing.
+// {"paths": []} ends the switch. GET /__gateway/held_writes?session= tells {"held", "gone"} without
+// releasing: how many were held since the last release, and how many of those their client gave up
+// (closed before its reply, as a write ended at its limit does).
 
 const paths = new Map<string, readonly string[]>();
 const heldReplies = new HeldReplies();
 const heldCount = new Map<string, number>();
+const goneCount = new Map<string, number>();
 
 function sessionOfSwitch(request: Request, body: unknown): string {
   const named = body !== null && typeof body === 'object' ? (body as Record<string, unknown>)['session'] : undefined;
@@ -29,9 +32,13 @@ export const writeHoldHandlers = [
   http.post('*/__gateway/release_writes', async ({ request }) => {
     const session = sessionOfSwitch(request, await request.json().catch(() => null));
     heldCount.set(session, 0);
+    goneCount.set(session, 0);
     return HttpResponse.json({ released: heldReplies.release(session) });
   }),
-  http.get('*/__gateway/held_writes', ({ request }) => HttpResponse.json({ held: heldCount.get(new URL(request.url).searchParams.get('session') ?? '') ?? 0 })),
+  http.get('*/__gateway/held_writes', ({ request }) => {
+    const session = new URL(request.url).searchParams.get('session') ?? '';
+    return HttpResponse.json({ held: heldCount.get(session) ?? 0, gone: goneCount.get(session) ?? 0 });
+  }),
   http.all('*', async ({ request }) => {
     if (paths.size === 0) return undefined;
     const url = new URL(request.url);
@@ -39,6 +46,7 @@ export const writeHoldHandlers = [
     const session = await sessionOfRequestOrBody(request);
     if (!(paths.get(session) ?? []).some((path) => url.pathname.includes(path))) return undefined;
     heldCount.set(session, (heldCount.get(session) ?? 0) + 1);
+    request.signal.addEventListener('abort', () => goneCount.set(session, (goneCount.get(session) ?? 0) + 1), { once: true });
     await heldReplies.hold(session);
     return undefined;
   }),

@@ -11,6 +11,11 @@ export async function sendHeld(walk: WalkSession, paths: readonly string[], send
   await expect.poll(async () => (await walk.records<{ held: number }>('held_writes')).held).toBe(1);
 }
 
+/** How many of this walk's held requests their client has given up (closed before the reply), since the last release. */
+export async function heldGone(walk: WalkSession): Promise<number> {
+  return (await walk.records<{ gone: number }>('held_writes')).gone;
+}
+
 /** Ends the hold, so later requests go through at once, and lets the held ones go on: how many there were. */
 export async function releaseHeld(walk: WalkSession): Promise<number> {
   await walk.post('hold_writes', { paths: [] });

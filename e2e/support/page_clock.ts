@@ -108,6 +108,13 @@ export const afterQuickRun = (page: Page) => page.clock.runFor(PAST_QUICK_RUN_MS
 /** The page's own time (`performance.now()`) in `root`, read after a press: the press came no later. */
 export const pageTime = (root: Page | FrameLocator) => root.locator('body').evaluate(() => performance.now());
 
+/** Moves a paused clock to `at`, the module's page time (`pageTime`), in one run: every timer due on the way fires. */
+export async function runToPageTime(page: Page, at: number): Promise<void> {
+  const now = await pageTime(moduleFrame(page));
+  expect(now, 'the walk is still short of that time').toBeLessThan(at);
+  await page.clock.runFor(Math.ceil(at - now));
+}
+
 /** On a running clock: waits until the page's time is past the quick run of a press read at `pressedAt` by `pageTime`. */
 export async function quickRunOver(root: Page | FrameLocator, pressedAt: number): Promise<void> {
   await expect.poll(() => pageTime(root)).toBeGreaterThan(pressedAt + PAST_QUICK_RUN_MS);

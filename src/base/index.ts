@@ -127,6 +127,7 @@ export * from './payment/web_form_finish_rule';
 export * from './payment/payment_amount_guard';
 export * from './payment/partner_bank_payment_port';
 export * from './payment/partner_bank_payment';
+export * from './payment/payment_writes';
 export * from './native_methods/driver_channel_manager';
 export * from './router/zuvo_router';
 export * from './router/language_manager';
@@ -359,4 +360,8 @@ export * from './utils/server_link';
 // and the card terms that use them (payment/card_terms) are imported by file: DOMPurify and marked
 // load with the screens that show server text only.
 export * from './request/write_hold';
+export * from './request/write_kind';
+export * from './request/write_key';
+export * from './request/writes_in_flight';
+export * from './request/write_carry_check';
 export * from './request/time_out_notice';

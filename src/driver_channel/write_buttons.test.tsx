@@ -13,6 +13,7 @@ import { DriverKitButton } from '../zuvo_core_ui';
 import { ZuvoButton as FirstKitButton } from '../zuvo_core_ui/components/buttons/zuvo_button_component';
 import { ZuvoButton as SecondKitButton } from '../zuvo_core_ui_2/components/buttons/zuvo_button_component';
 import { ZuvoButton as ThirdKitButton } from '../zuvo_core_ui_3/components/buttons/zuvo_button_component';
+import { testWriteKey } from '../base/testing/test_write_key';
 
 /** A kit's flags as a screen sets them. */
 interface Flags {
@@ -63,7 +64,7 @@ function Screen({ kit }: { kit: Kit }) {
   // The press sends the write and returns nothing: the button's look comes from the screen's hold, not from the action.
   const send = (name: string) => () => {
     sent.push(name);
-    void write(() => new Promise<void>((resolve) => answers.push(resolve)));
+    void write(() => new Promise<void>((resolve) => answers.push(resolve)), { by: testWriteKey(name) });
   };
   return (
     <>

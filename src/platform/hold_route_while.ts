@@ -1,5 +1,6 @@
 import type { Route } from './route';
-import { currentWriteScope, currentWriteSignal, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
+import { OwnWriteScope, UNHELD_WRITE } from './write_scope';
+import { currentWriteScope, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
 
 /**
  * Who waits for the held work's answer: a view (its code after the work opens what the answer
@@ -28,11 +29,12 @@ function uncovered(route: Route): Promise<boolean> {
  * would take the route away waits meanwhile (see `Navigator`). The hold is taken before `work`
  * starts, so a step the work opens synchronously never finds the route free.
  *
- * At the limit the work ends for the module as a whole: the request it sent is cancelled through
- * the signal the request clients take as it starts (`currentWriteSignal`) and fails there as a
- * time-out, so its loading state ends and a new tap sends anew; work that no client took the
- * signal for fails at once with a `HoldLimitError`. The route's limit notice tells the driver on
- * the screen. Nothing it answers later is heard.
+ * At the limit the work ends for the module as a whole: it is handed its write's scope, whose
+ * signal its requests carry (`write.send`) and whose cancel ends its other waits (`write.wait`), so
+ * the request it sent is cancelled in its client and fails there as a time-out, wherever the work
+ * waits; its loading state ends and a new tap sends anew. Work that took no step through the scope
+ * fails at once with a `HoldLimitError`. The route's limit notice tells the driver on the screen.
+ * Nothing it answers later is heard.
  *
  * The answer is the route's: while a route the host opened on top lies over it, the promise waits
  * until the driver is back on it. A view's answer that comes after the limit, or while it waited,
@@ -41,23 +43,19 @@ function uncovered(route: Route): Promise<boolean> {
  * left its stack starts no work (a write from a screen the driver left is never sent, and its
  * promise never settles), while a holder's work goes out unheld.
  */
-export async function holdRouteWhile<T>(route: Route | null | undefined, work: () => Promise<T>, { answerTo = 'view', onHeld }: HoldRouteOptions = {}): Promise<T> {
-  if (!route) return work();
-  if (!route.isActive) return answerTo === 'view' ? never<T>() : work();
-  const controller = new AbortController();
+export async function holdRouteWhile<T>(route: Route | null | undefined, work: (write: WriteScope) => Promise<T>, { answerTo = 'view', onHeld }: HoldRouteOptions = {}): Promise<T> {
+  if (!route) return work(UNHELD_WRITE);
+  if (!route.isActive) return answerTo === 'view' ? never<T>() : work(UNHELD_WRITE);
   const outer = currentWriteScope();
   // A hold inside a held write's start is that write's own: the outer one ends through it.
-  currentWriteSignal()?.addEventListener('abort', () => controller.abort(new HoldLimitError()));
+  const scope = new OwnWriteScope(outer);
   let coveredWhenSettled = false;
   let releaseOnce = (): void => undefined;
-  const scope: WriteScope = {
-    signal: controller.signal,
-    // The write inside has answered: while that answer waits for the driver to come back to the
-    // route, nothing is in flight, so a change may apply beneath what lies on top.
-    innerSettled: (covered) => {
-      coveredWhenSettled ||= covered;
-      releaseOnce();
-    },
+  // The write inside has answered: while that answer waits for the driver to come back to the
+  // route, nothing is in flight, so a change may apply beneath what lies on top.
+  scope.innerSettled = (covered) => {
+    coveredWhenSettled ||= covered;
+    releaseOnce();
   };
   let endUntaken = (): void => undefined;
   const untakenAtLimit = new Promise<never>((_, reject) => {
@@ -66,7 +64,7 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
   untakenAtLimit.catch(() => undefined);
   const release = route.holdPop({
     onLimit: () => {
-      controller.abort(new HoldLimitError());
+      scope.abort(new HoldLimitError());
       if (!scope.taken) endUntaken();
     },
   });
@@ -74,7 +72,7 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
   const settled = onHeld?.(release);
   let outcome: { value: T } | { failure: unknown };
   try {
-    outcome = { value: await Promise.race([runInWriteScope(scope, work), untakenAtLimit]) };
+    outcome = { value: await Promise.race([runInWriteScope(scope, () => work(scope)), untakenAtLimit]) };
   } catch (failure) {
     outcome = { failure };
   } finally {

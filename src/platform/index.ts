@@ -26,7 +26,9 @@ export type { NavigatorOptions, RouteFactory, RoutesRemoved } from './navigator'
 export { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
 export type { HoldLimitNotice } from './hold_limit';
 export { holdRouteWhile } from './hold_route_while';
-export { HoldLimitError, currentWriteSignal, carryWriteSignal, isWriteSignal } from './write_signal';
+export { HoldLimitError, currentWriteSignal, currentWriteScope, carryWriteSignal, isWriteSignal, runInWriteScope, scopeOfSignal } from './write_signal';
+export type { WriteScope } from './write_signal';
+export { OwnWriteScope, UNHELD_WRITE } from './write_scope';
 export type { HoldAnswerTo, HoldRouteOptions } from './hold_route_while';
 export { closeRoute } from './close_route';
 export type { CloseRouteOptions } from './close_route';

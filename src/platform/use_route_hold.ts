@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { closeRoute } from './close_route';
 import { holdRouteWhile } from './hold_route_while';
 import { useRoute } from './use_route';
+import type { WriteScope } from './write_signal';
 
 /** Work of a view that must keep the view's route on its stack until it has ended. */
 export interface RouteHold {
@@ -10,9 +11,10 @@ export interface RouteHold {
    * system back or host change that would take it away leaves it meanwhile. The hold is taken
    * before `work` starts, so a step the work opens synchronously (and holds itself) never finds the
    * route free. Holds nest. What follows the work is the route's answer (see `holdRouteWhile`).
-   * Hold a request, never a step the driver only reads.
+   * Hold a request, never a step the driver only reads. The work is handed its write's scope: its
+   * requests and waits go through it, so the hold's limit ends them.
    */
-  during<T>(work: () => Promise<T>): Promise<T>;
+  during<T>(work: (write: WriteScope) => Promise<T>): Promise<T>;
   /**
    * Ends this view's holds and closes its route with `result`, with its dialogs and sheets; under
    * a route the host opened on top, once the driver is back on it (see `closeRoute`).
@@ -33,7 +35,7 @@ export function useRouteHold(): RouteHold {
     };
     return {
       endAll,
-      during<T>(work: () => Promise<T>): Promise<T> {
+      during<T>(work: (write: WriteScope) => Promise<T>): Promise<T> {
         return holdRouteWhile(route, work, {
           // The view keeps its holds, so they end when it goes.
           onHeld: (release) => {

@@ -1,7 +1,15 @@
-import { AxiosError, isCancel, type AxiosInstance } from 'axios';
+import { AxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { currentWriteSignal, HOLD_LIMIT_MS, HoldLimitError, isWriteSignal } from '../../platform';
 import { markWriteTimeOut } from '../request/ui/write_time_out_mark';
 import { isAxiosTimeOut } from './is_axios_time_out';
+
+/** Checks of every request as it leaves, in development and tests only. */
+const requestChecks: Array<(config: InternalAxiosRequestConfig) => void> = [];
+
+/** Adds a check of every request as it leaves (development and tests only): one that throws keeps the request from going out. */
+export function checkEachRequest(check: (config: InternalAxiosRequestConfig) => void): void {
+  requestChecks.push(check);
+}
 
 /**
  * Every request of `client` ends with its write's hold. One cancelled because the hold reached its
@@ -14,6 +22,7 @@ export function endAtHoldLimit(client: AxiosInstance): void {
   client.interceptors.request.use(
     (config) => {
       config.signal ??= currentWriteSignal();
+      if (import.meta.env.DEV) for (const check of requestChecks) check(config);
       return config;
     },
     undefined,

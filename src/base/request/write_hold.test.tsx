@@ -12,6 +12,7 @@ import { MediaQuery } from '../ui/media_query';
 import { failureKindOf, FailureKind, unknownOutcomeMessage } from './ui/failure_text';
 import { TimeOutNotice } from './time_out_notice';
 import { bindHolderScreen, holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
+import { testWriteKey } from '../testing/test_write_key';
 
 vi.mock('../utils/logging_utils', () => ({ log: vi.fn() }));
 
@@ -33,7 +34,7 @@ class BookingBloc extends SingleStateBloc<string> {
     super('free');
   }
   book(): Promise<void> {
-    return this.sendWrite(() => this.reply.promise).then((answer) => this.update(answer));
+    return this.sendWrite(() => this.reply.promise, { by: testWriteKey('booking') }).then((answer) => this.update(answer));
   }
 }
 
@@ -117,7 +118,7 @@ describe('a write of a screen\'s holder', () => {
     act(() => void navigator.push(dialog));
     const holder = {};
     const reply = slowReply();
-    act(() => void sendWrite(holder, () => reply.promise));
+    act(() => void sendWrite(holder, () => reply.promise, { by: testWriteKey() }));
     expect(route.isHeld).toBe(true);
     expect(dialog.isHeld).toBe(false);
     await act(async () => reply.answer('ok'));
@@ -127,7 +128,7 @@ describe('a write of a screen\'s holder', () => {
   it('is sent unheld when its screen has already gone, and its reply still arrives', async () => {
     const route = open(<p>list</p>);
     act(() => navigator.pop());
-    await expect(holdScreenWhile(route, () => Promise.resolve('sent'))).resolves.toBe('sent');
+    await expect(holdScreenWhile(route, () => Promise.resolve('sent'), { by: testWriteKey() })).resolves.toBe('sent');
     expect(route.isHeld).toBe(false);
   });
 });
@@ -142,7 +143,7 @@ describe('a write of a view', () => {
     const route = open(<Form />);
     const reply = slowReply();
     let sent!: Promise<unknown>;
-    act(() => void (sent = write(() => reply.promise)));
+    act(() => void (sent = write(() => reply.promise, { by: testWriteKey() })));
     expect(route.isHeld).toBe(true);
     await act(async () => {
       reply.fail(new Error('refused'));
@@ -159,7 +160,7 @@ describe('a write that ends by a time-out', () => {
     const route = open(<p>list</p>);
     const reply = slowReply();
     let sent!: Promise<unknown>;
-    act(() => void (sent = holdScreenWhile(route, () => reply.promise)));
+    act(() => void (sent = holdScreenWhile(route, () => reply.promise, { by: testWriteKey() })));
     act(() => navigator.whenUnheld(() => void promotion()));
     await act(async () => {
       reply.fail(new ApiTimeoutError());
@@ -175,7 +176,7 @@ describe('a write that ends by a time-out', () => {
     const route = open(<p>list</p>);
     const reply = slowReply();
     let sent!: Promise<unknown>;
-    act(() => void (sent = holdScreenWhile(route, () => reply.promise)));
+    act(() => void (sent = holdScreenWhile(route, () => reply.promise, { by: testWriteKey() })));
     await act(async () => {
       reply.fail(new ApiTimeoutError());
       await sent.catch(() => undefined);
@@ -187,7 +188,7 @@ describe('a write that ends by a time-out', () => {
   it('that never answers ends at the limit as a time-out: the text shows on the screen, and a waiting change then takes the screen and the text with it', async () => {
     const route = open(<p>list</p>);
     const failed = vi.fn();
-    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)).catch(failed));
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined), { by: testWriteKey() }).catch(failed));
     act(() => navigator.whenUnheld(() => void promotion()));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS - 1));
     expect(route.isHeld).toBe(true);
@@ -203,7 +204,7 @@ describe('a write that ends by a time-out', () => {
 
   it('that never answers, with nothing waiting: the text is the screen\'s only, covered by a route pushed above, gone on a new send, and the driver may leave', async () => {
     const route = open(<p>list</p>);
-    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)).catch(() => undefined));
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined), { by: testWriteKey() }).catch(() => undefined));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     expect(screen.getByText(timeOutText())).toBeVisible();
     // A page pushed above (the support chat) hides it; it is back with its screen.
@@ -212,7 +213,7 @@ describe('a write that ends by a time-out', () => {
     act(() => navigator.pop());
     expect(screen.getByText(timeOutText())).toBeVisible();
     // The driver sends again: the old text goes.
-    act(() => void holdScreenWhile(route, () => new Promise(() => undefined)).catch(() => undefined));
+    act(() => void holdScreenWhile(route, () => new Promise(() => undefined), { by: testWriteKey() }).catch(() => undefined));
     expect(screen.queryByText(timeOutText())).toBeNull();
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     act(() => screen.getByRole('button', { name: 'Đóng' }).click());
@@ -229,7 +230,7 @@ describe('a write that ends by a time-out', () => {
       signal = currentWriteSignal();
       return new Promise<string>((_, reject) => signal!.addEventListener('abort', () => reject(new ApiTimeoutError())));
     };
-    act(() => void holdScreenWhile(route, request).catch(failed));
+    act(() => void holdScreenWhile(route, request, { by: testWriteKey() }).catch(failed));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     expect(signal!.reason).toBeInstanceOf(HoldLimitError);
     expect(failed).toHaveBeenCalledWith(expect.any(ApiTimeoutError));
@@ -247,7 +248,7 @@ describe('a reply that comes late', () => {
     const reply = slowReply();
     const heard: string[] = [];
     const failed = vi.fn();
-    act(() => void sendWrite(holder, () => reply.promise).then((answer) => heard.push(answer), failed));
+    act(() => void sendWrite(holder, () => reply.promise, { by: testWriteKey() }).then((answer) => heard.push(answer), failed));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     expect(failed).toHaveBeenCalledWith(expect.any(HoldLimitError));
     await act(async () => void (await navigator.maybePop()));
@@ -266,7 +267,7 @@ describe('a reply that comes late', () => {
     open(<Form />);
     const reply = slowReply();
     const opened = vi.fn();
-    act(() => void write(() => reply.promise).then(opened, () => undefined));
+    act(() => void write(() => reply.promise, { by: testWriteKey() }).then(opened, () => undefined));
     await act(async () => void vi.advanceTimersByTime(WRITE_HOLD_LIMIT_MS));
     await act(async () => void (await navigator.maybePop()));
     await act(async () => reply.answer('sent'));
@@ -284,7 +285,7 @@ describe('a reply that comes late', () => {
     }
     const route = open(<Form />);
     const opened = vi.fn();
-    act(() => void write(() => bloc.book()).then(opened, () => undefined));
+    act(() => void write(() => bloc.book(), { by: testWriteKey('form') }).then(opened, () => undefined));
     act(() => navigator.whenUnheld(() => void promotion()));
     act(() => call());
     expect(namesOnStack()).toEqual([undefined, 'bookings', 'call']);

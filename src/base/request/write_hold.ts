@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route } from '../../platform';
+import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route, type WriteScope } from '../../platform';
 import { FailureKind, failureKindOf } from './ui/failure_text';
 import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
 import { TimeOutNotice } from './time_out_notice';
+import type { WriteKey } from './write_key';
+import { WritesInFlight, type WriteSender, type WriteTurn } from './writes_in_flight';
 
 /**
  * The longest a write keeps its screen: the platform's one hold limit (the longest client time-out
@@ -25,23 +27,66 @@ function activePage(): Route | undefined {
   return routes[routes.length - 1];
 }
 
-function heldWrite<T>(route: Route | null | undefined, request: () => Promise<T>, answerTo: HoldAnswerTo): Promise<T> {
+/** The work of a write: its requests and waits go through the write's scope it is handed. */
+export type WriteWork<T> = (write: WriteScope) => Promise<T>;
+
+/** What a write changes, and what a sender hears when the outcome is shown on another screen. */
+export interface WriteOptions<S = never> {
+  /**
+   * The thing the write changes (its kind and the thing's id): while it is in flight, any screen
+   * that sends the same write joins it, sending nothing and showing it in flight, and hears its
+   * outcome.
+   */
+  readonly by: WriteKey;
+  /**
+   * What this sender's promise gives, in place of the outcome, when the outcome is shown on another
+   * sender's screen (the first of them on screen): so a screen that comes back to it later shows it
+   * no second time. Without it every sender hears the outcome.
+   */
+  readonly shownElsewhere?: () => S;
+}
+
+/** What a sender hears in place of its write's outcome when that was shown on another screen. */
+export const SHOWN_ELSEWHERE: unique symbol = Symbol('shown on another screen');
+
+/** The `shownElsewhere` of a sender that tells that case by `SHOWN_ELSEWHERE`: `{ by, shownElsewhere }`. */
+export const shownElsewhere = (): typeof SHOWN_ELSEWHERE => SHOWN_ELSEWHERE;
+
+/** A sender on `screen`: there to hear when its screen is on top and uncovered, or when it has none. */
+function senderOn(screen: Route | undefined): WriteSender {
+  return {
+    onScreen: () => !screen || (screen.isActive && !(screen.navigator?.isCovered(screen) ?? false)),
+    onStack: () => !screen || screen.isActive,
+  };
+}
+
+function heldWrite<T, S>(route: Route | null | undefined, request: WriteWork<T>, answerTo: HoldAnswerTo, { by, shownElsewhere }: WriteOptions<S>): Promise<T | NoInfer<S>> {
   const screen = route ?? activePage();
-  return holdRouteWhile(
+  let turn: WriteTurn<T> | undefined;
+  const held = holdRouteWhile(
     screen,
-    async () => {
-      try {
-        return await request();
-      } catch (failure) {
+    () => {
+      turn = WritesInFlight.instance.enter(by, request, senderOn(screen));
+      return turn.reply.catch((failure: unknown) => {
         // A write that timed out may have been done: its text says the outcome is not known.
         if (timedOutWithoutReply(failure)) markWriteTimeOut(failure);
         // Ended by the client's time-out while the host's change waits: the driver reads on the
         // screen, before that change takes it, that the write's fate is unknown.
         if (screen && failureKindOf(failure) === FailureKind.timeout && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);
         throw failure;
-      }
+      });
     },
     { answerTo },
+  );
+  // Every sender hears the outcome, unless it asks to be told when another screen showed it.
+  if (!shownElsewhere) return held;
+  const heard = (): boolean => turn === undefined || turn.shows();
+  return held.then(
+    (value) => (heard() ? value : shownElsewhere()),
+    (failure: unknown) => {
+      if (heard()) throw failure;
+      return shownElsewhere();
+    },
   );
 }
 
@@ -56,23 +101,23 @@ function heldWrite<T>(route: Route | null | undefined, request: () => Promise<T>
  * route the host opened on top (a call), the reply is handed on once the driver is back on the
  * screen; the holder hears every reply, also one that comes after its screen has gone.
  */
-export function holdScreenWhile<T>(route: Route | null | undefined, request: () => Promise<T>): Promise<T> {
-  return heldWrite(route, request, 'holder');
+export function holdScreenWhile<T, S = never>(route: Route | null | undefined, request: WriteWork<T>, options: WriteOptions<S>): Promise<T | NoInfer<S>> {
+  return heldWrite(route, request, 'holder', options);
 }
 
 /**
  * A write of a holder: holds the screen the holder was made for (see `bindHolderScreen`), or, for a
  * holder made without one, the page the driver is on when the write starts.
  */
-export function sendWrite<T>(holder: object, request: () => Promise<T>): Promise<T> {
-  return holdScreenWhile(screens.get(holder), request);
+export function sendWrite<T, S = never>(holder: object, request: WriteWork<T>, options: WriteOptions<S>): Promise<T | NoInfer<S>> {
+  return holdScreenWhile(screens.get(holder), request, options);
 }
 
 /**
  * A write of a view: holds the view's own route. A reply that comes after the hold's limit to a
  * screen that has gone is not handed on: the view opens nothing over another screen.
  */
-export function useScreenWrite(): <T>(request: () => Promise<T>) => Promise<T> {
+export function useScreenWrite(): <T, S = never>(request: WriteWork<T>, options: WriteOptions<S>) => Promise<T | NoInfer<S>> {
   const route = useRoute();
-  return useCallback(<T>(request: () => Promise<T>) => heldWrite(route, request, 'view'), [route]);
+  return useCallback(<T, S = never>(request: WriteWork<T>, options: WriteOptions<S>) => heldWrite(route, request, 'view', options), [route]);
 }

@@ -5,6 +5,7 @@ import { useScreenWrite } from '../request/write_hold';
 import { buildBackButton } from '../utils/appbar_utils';
 import { useHeldInputs } from './use_held_inputs';
 import { WriteButton } from './write_button';
+import { testWriteKey } from '../testing/test_write_key';
 
 /** The writes the case started, each answered by hand. */
 const sent: string[] = [];
@@ -19,7 +20,7 @@ function useSend() {
   const write = useScreenWrite();
   return (name: string) => {
     sent.push(name);
-    void write(() => new Promise<void>((resolve) => answers.push(resolve)));
+    void write(() => new Promise<void>((resolve) => answers.push(resolve)), { by: testWriteKey(name) });
   };
 }
 

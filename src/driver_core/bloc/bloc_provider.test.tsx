@@ -5,6 +5,7 @@ import { sendWrite } from '../../base';
 import { Navigator, NavigatorView, PageRoute } from '../../platform';
 import { BaseBloc } from './base_bloc';
 import { BlocProvider } from './bloc_provider';
+import { testWriteKey } from '../../base/testing/test_write_key';
 
 class TripBloc extends BaseBloc {
   disposeCalls = 0;
@@ -80,7 +81,7 @@ describe('a bloc made by the driver core\'s provider', () => {
     act(() => void navigator.push(above));
     let answer!: () => void;
     let sent!: Promise<void>;
-    act(() => void (sent = sendWrite(bloc!, () => new Promise<void>((resolve) => (answer = resolve)))));
+    act(() => void (sent = sendWrite(bloc!, () => new Promise<void>((resolve) => (answer = resolve)), { by: testWriteKey() })));
     expect(trip.isHeld).toBe(true);
     expect(above.isHeld).toBe(false);
     await act(async () => {

@@ -1,3 +1,4 @@
+import { writeKey, writeKind, type WriteKey } from '../../base';
 import { VehicleType } from '../utils/vehicle_type';
 import { Utils } from '../utils/utils';
 import { MyInsuranceDetailModel } from '../modules/my_insurance_detail/models/my_insurance_detail_model';
@@ -18,6 +19,16 @@ import { TypeOfInsurancePart2Model } from '../modules/buy_insurance/models/type_
 
 export const INSURANCE_PATH = '/api/v1/zuvo-vehicle-insurance/customer/';
 const JSON_TYPE = 'application/json';
+
+/** An insurance order for one vehicle with one insurer: one at a time. */
+export const SUBMIT_INSURANCE_ORDER = writeKind('submit_order', 'POST customer/submit_order');
+
+/** The order of `purchase`: its insurer and the insured vehicle's frame number. */
+export function insuranceOrderOf(purchase: Purchase, vehicleType: VehicleType): WriteKey {
+  const vehicle = purchase.data?.vehicleInfo;
+  const record = vehicleType === VehicleType.bike ? vehicle?.bikeInfo : vehicle?.carInfo;
+  return writeKey(SUBMIT_INSURANCE_ORDER, purchase.data?.myInsuranceInfo?.insuranceName, vehicleType, record?.frameNumber);
+}
 
 /** One operation per insurance endpoint; every one but `submitOrder` completes with null after a failure. */
 export class VehicleInsuranceService extends VehicleInsuranceBaseService {

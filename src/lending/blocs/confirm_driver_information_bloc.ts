@@ -1,4 +1,4 @@
-import { failureText, isUnknownOutcome, NO_SHOWN_TEXT, type ShownText } from '../../base';
+import { failureText, isUnknownOutcome, NO_SHOWN_TEXT, sendWrite, type ShownText } from '../../base';
 import type { BaseBloc } from '../../driver_core';
 import { ErrorModel } from '../core/service/error_model';
 import { lendingLog } from '../core/service/lending_log';
@@ -8,7 +8,8 @@ import { LoanAction } from '../model/loan_action';
 import type { LoanInfo } from '../model/loan_info';
 import { LoanStatus } from '../model/loan_status';
 import { lendingTexts } from '../core/utils/lending_texts';
-import { DriverLendingService } from '../services/driver_lending_service';
+import { DriverLendingService, LoanWrites } from '../services/driver_lending_service';
+import { DriverLoanConfig } from '../model/driver_loan_config';
 
 /** How the gateway says, on a status request, that the registration failed. */
 const REGISTRATION_FAILED_CODE = 10009;
@@ -37,7 +38,10 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
   async registerLoan(): Promise<boolean> {
     this.registrationOutcomeUnknown = false;
     try {
-      const reply = await this.service.loadLoan(new LoanAction(LoanAction.REGISTER, this.loanInfo.mapToData()));
+      // One registration per application at a time, whichever screen sends it.
+      const reply = await sendWrite(this, () => this.service.loadLoan(new LoanAction(LoanAction.REGISTER, this.loanInfo.mapToData())), {
+        by: LoanWrites.registration(DriverLoanConfig.currentProduct, DriverLoanConfig.currentLender),
+      });
       if (reply.success !== true) {
         // A refusal without an error would leave the dialog without a text.
         if (this.errorMessage.length === 0) this.errorMessage = failureText(reply.message || undefined, { fallback: lendingTexts().registerError, where: 'loan registration' });

@@ -6,7 +6,7 @@ import { Data } from '../model/data';
 import { DriverLoanConfig } from '../model/driver_loan_config';
 import { LoanAction } from '../model/loan_action';
 import { lendingTexts } from '../core/utils/lending_texts';
-import { DriverLendingService } from '../services/driver_lending_service';
+import { DriverLendingService, LoanWrites } from '../services/driver_lending_service';
 import { failureText, sendWrite, type ShownText } from '../../base';
 
 export const OTP_ERROR = 'Đã có lỗi xảy ra vui lòng thử lại';
@@ -30,7 +30,9 @@ export class OTPBloc implements BaseBloc {
   async registerOTP(): Promise<void> {
     try {
       // The bank sends a new code (a new reference and an SMS): a write like the resend.
-      const reply = await sendWrite(this, () => this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId }))));
+      const reply = await sendWrite(this, () => this.service.registerOtp(new LoanAction(LoanAction.REGISTER_OTP, new Data({ registrationId: this.registrationId }))), {
+        by: LoanWrites.codeAsked(this.registrationId),
+      });
       if (reply.success) {
         this.refId = reply.data?.refId;
         this.result.add(true);
@@ -43,7 +45,7 @@ export class OTPBloc implements BaseBloc {
 
   async resendOTP(): Promise<void> {
     try {
-      const reply = await sendWrite(this, () => this.service.resendOTP(this.base()));
+      const reply = await sendWrite(this, () => this.service.resendOTP(this.base()), { by: LoanWrites.codeSentAgain(this.registrationId) });
       this.result.add(reply.success);
     } catch (error) {
       lendingLog(error);
@@ -54,7 +56,7 @@ export class OTPBloc implements BaseBloc {
   /** True only when the bank accepted the code; otherwise `errorMessage` holds what to show. */
   async submitOTP(otp: string): Promise<boolean> {
     try {
-      const reply = await sendWrite(this, () => this.service.submitOtp({ ...this.base(), otp }));
+      const reply = await sendWrite(this, () => this.service.submitOtp({ ...this.base(), otp }), { by: LoanWrites.codeSubmitted(this.registrationId) });
       if (reply.success && (reply.data?.status ?? '').toLowerCase() === 'submit') return true;
       this.errorMessage = reply.message === undefined || reply.message === null ? undefined : failureText(reply.message, { where: 'loan code' });
       return false;

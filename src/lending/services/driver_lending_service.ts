@@ -1,3 +1,4 @@
+import { writeKey, writeKind, type WriteKey } from '../../base';
 import { DriverLendingBaseHttpService, type JsonMap } from '../core/service/driver_lending_base_http_service';
 import { lendingLog } from '../core/service/lending_log';
 import { AddressConfigResponse } from '../model/address_config_response';
@@ -10,6 +11,19 @@ import { DriverLendingApi } from './driver_lending_api';
 
 /** The loan path as "register_otp" uses it: it asks the bank for a new code, so it is a write, unlike the loan reads on the same path. */
 const REGISTER_OTP_PATH = DriverLendingApi.actionLoan;
+
+/** The loan application's registration, and the contract's code asked for, sent again and submitted: once per application at a time. */
+const REGISTER_LOAN = writeKind('loan/register', 'POST driver/loan');
+const REGISTER_OTP = writeKind('loan/register_otp', 'POST driver/loan');
+const RESEND_OTP = writeKind('loan/resend-otp', 'POST driver/resend-otp');
+const SUBMIT_OTP = writeKind('loan/submit-otp', 'POST driver/submit-otp');
+
+export const LoanWrites = {
+  registration: (product: unknown, lender: unknown): WriteKey => writeKey(REGISTER_LOAN, String(product ?? ''), String(lender ?? '')),
+  codeAsked: (registrationId: number): WriteKey => writeKey(REGISTER_OTP, registrationId),
+  codeSentAgain: (registrationId: number): WriteKey => writeKey(RESEND_OTP, registrationId),
+  codeSubmitted: (registrationId: number): WriteKey => writeKey(SUBMIT_OTP, registrationId),
+};
 
 /** The lending endpoints: configuration, address tables, loan actions and the contract's one-time code. */
 export class DriverLendingService extends DriverLendingBaseHttpService {

@@ -34,7 +34,7 @@ function setUp({ service = 'TELCO', closeOnDispose = false, amount = '100000' as
 }
 
 const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 30; i++) await Promise.resolve();
 };
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, sendWrite, ToastType, ToastWidget, serverNoticeText } from '../../base';
+import { ChannelManager, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, paymentOf, PaymentWrites, sendWrite, ToastType, ToastWidget, serverNoticeText, type WriteKind } from '../../base';
 import { isIOS, type Navigator, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
@@ -312,9 +312,13 @@ export class PaymentSubsBloc extends PinBloc {
     this.inFlight = undefined;
   }
 
-  /** One request of the payment: it holds the confirm step until it has answered (see `holdScreenWhile`). */
-  private paymentRequest<T>(request: () => Promise<T>): Promise<T> {
-    return this.payScreen ? holdScreenWhile(this.payScreen, request) : sendWrite(this, request);
+  /**
+   * One request of the payment, the write of `kind` for this order: it holds the confirm step until
+   * it has answered (see `holdScreenWhile`).
+   */
+  private paymentRequest<T>(kind: WriteKind, request: () => Promise<T>): Promise<T> {
+    const options = { by: paymentOf(kind, this.service, this.paramPayment.referenceId) };
+    return this.payScreen ? holdScreenWhile(this.payScreen, request, options) : sendWrite(this, request, options);
   }
 
   /**
@@ -330,7 +334,7 @@ export class PaymentSubsBloc extends PinBloc {
   /** The status query a finished web form asks for: sent, and held, without waiting for it. */
   private queryFormOrder(orderId: unknown): void {
     const order = typeof orderId === 'string' ? orderId : orderId === null || orderId === undefined ? '' : String(orderId);
-    void this.paymentRequest(() => this.paymentService.queryForm(order)).catch(() => undefined);
+    void this.paymentRequest(PaymentWrites.formStatus, () => this.paymentService.queryForm(order)).catch(() => undefined);
   }
 
   private async _hostForm(html: unknown): Promise<unknown> {
@@ -353,7 +357,7 @@ export class PaymentSubsBloc extends PinBloc {
   async _handlePaymentTokenized(context: Navigator, onResult: (type: PaymentResponeType) => void, onTixFailure: () => void, onDismiss: (() => void) | undefined): Promise<void> {
     let outcome: { kind: 'success' } | { kind: 'error'; error: string | undefined } | { kind: 'failure'; body: unknown } | undefined;
     try {
-      await this.paymentRequest(() =>
+      await this.paymentRequest(PaymentWrites.payment, () =>
         this.paymentService.payTokenized(
           {
             onSuccess: () => (outcome = { kind: 'success' }),
@@ -487,7 +491,7 @@ export class PaymentSubsBloc extends PinBloc {
   async _handlePaymentNonTokenized(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void, onDismiss: (() => void) | undefined): Promise<void> {
     let outcome: { kind: 'success'; form: Reply } | { kind: 'error'; error: HttpFailureKind | undefined } | { kind: 'failure'; body: unknown } | undefined;
     try {
-      await this.paymentRequest(() =>
+      await this.paymentRequest(PaymentWrites.cardPayment, () =>
         this.paymentService.payNonTokenized(
           {
             onSuccess: (form) => (outcome = { kind: 'success', form }),
@@ -626,7 +630,7 @@ export class PaymentSubsBloc extends PinBloc {
   async verifyPin(pin: string, onFailure: (reply: Reply) => void, onSuccess: (reply: Reply) => void, onError?: () => void): Promise<void> {
     const live = !this.disposed;
     try {
-      await this.paymentRequest(() => this.pinService.paymentPin(
+      await this.paymentRequest(PaymentWrites.pinCheck, () => this.pinService.paymentPin(
         {
           onSuccess: (reply) => {
             if (!live) return;
@@ -694,7 +698,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.addCard, paymentMethod) }),
       transportFailed,
       'request_add_card',
     );
@@ -703,7 +707,7 @@ export class PaymentSubsBloc extends PinBloc {
     const card = reply;
     const answer = await this.paymentChannel.actionAddCardNewPayment(card.html, String(PaymentMethodExtension.type(PaymentMethod.paygateCards)), service, LocalePay.share.add_card);
     if (hostAnswerCode(answer) === 1) {
-      void sendWrite(this, () => this.paymentService.queryForm(card.orderId)).catch(() => undefined);
+      void sendWrite(this, () => this.paymentService.queryForm(card.orderId), { by: driverWriteOf(PaymentWrites.formStatus, card.orderId) }).catch(() => undefined);
       const url = answerUrl(answer);
       paymentLog(`url -> ${url}`);
       const needShowTolviLinkDialog = needShowTolviLinkDialogOf(url);
@@ -747,7 +751,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.linkWallet, paymentMethod) }),
       transportFailed,
       'link_ewallet',
     );
@@ -784,7 +788,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.linkWalletForm, paymentMethod) }),
       transportFailed,
       'link_account_web_form',
     );
@@ -805,7 +809,7 @@ export class PaymentSubsBloc extends PinBloc {
       url = answerUrl(answer);
     }
     if (!succeeded) return;
-    void sendWrite(this, () => this.paymentService.queryForm(form.orderId)).catch(() => undefined);
+    void sendWrite(this, () => this.paymentService.queryForm(form.orderId), { by: driverWriteOf(PaymentWrites.formStatus, form.orderId) }).catch(() => undefined);
     paymentLog(`url -> ${url}`);
     this.linkResult(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url) });
     void PayTracking.instance.paymentAddSucceededV2(paymentMethod, service);
@@ -863,7 +867,7 @@ export class PaymentSubsBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.bankLink) }),
       transportFailed,
       'request_link_account',
     );

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { sendWrite, ToastType, ToastWidget, type Size, type ShownText, NO_SHOWN_TEXT } from '../../base';
+import { driverWriteOf, PaymentWrites, sendWrite, ToastType, ToastWidget, type Size, type ShownText, NO_SHOWN_TEXT } from '../../base';
 import { isIOS, type Navigator } from '../../platform';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -110,7 +110,7 @@ export class PaymentBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.addCard, paymentMethod) }),
       transportFailed,
       'request_add_card',
     );
@@ -121,7 +121,7 @@ export class PaymentBloc extends PinBloc {
     const code = hostAnswerCode(answer);
     void PayTracking.instance.eventInsiderAddPaymentInfo(CREDIT_CARD, paymentMethod, code === 1);
     if (code === 1) {
-      void sendWrite(this, () => this.paymentService.queryForm(card.orderId)).catch(() => undefined);
+      void sendWrite(this, () => this.paymentService.queryForm(card.orderId), { by: driverWriteOf(PaymentWrites.formStatus, card.orderId) }).catch(() => undefined);
       const url = answerUrl(answer);
       paymentLog(`url -> ${url}`);
       this.result(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url), cardId: card.cardId });
@@ -165,7 +165,7 @@ export class PaymentBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.linkWallet, paymentMethod) }),
       transportFailed,
       'link_ewallet',
     );
@@ -201,7 +201,7 @@ export class PaymentBloc extends PinBloc {
             onError: transportFailed,
           },
           paymentMethod,
-        )),
+        ), { by: driverWriteOf(PaymentWrites.linkWalletForm, paymentMethod) }),
       transportFailed,
       'link_account_web_form',
     );
@@ -222,7 +222,7 @@ export class PaymentBloc extends PinBloc {
       url = answerUrl(answer);
     }
     if (!succeeded) return;
-    void sendWrite(this, () => this.paymentService.queryForm(form.orderId)).catch(() => undefined);
+    void sendWrite(this, () => this.paymentService.queryForm(form.orderId), { by: driverWriteOf(PaymentWrites.formStatus, form.orderId) }).catch(() => undefined);
     paymentLog(`url -> ${url}`);
     this.result(1, { paymentMethod, needShowTolviLinkDialog: needShowTolviLinkDialogOf(url) });
     void PayTracking.instance.paymentAddSucceededV2(paymentMethod, this.service);

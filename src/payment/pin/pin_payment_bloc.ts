@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { type DataRequest, NO_SHOWN_TEXT, sendWrite, type ShownText, ZuvoUserManager } from '../../base';
+import { type DataRequest, NO_SHOWN_TEXT, driverWriteOf, PaymentWrites, sendWrite, type ShownText, ZuvoUserManager } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { LocalePay } from '../language/locale_pay';
 import { pinAttemptsText } from '../language/pin_attempts_text';
@@ -96,7 +96,7 @@ export class PinPaymentBloc extends PinBloc {
           onError: () => onError?.(),
         }),
         pin,
-      ));
+      ), { by: driverWriteOf(PaymentWrites.pinCheck) });
     } catch {
       if (!this.disposed) onError?.();
     }
@@ -114,7 +114,7 @@ export class PinPaymentBloc extends PinBloc {
         }),
         pin,
         pinToken ?? '',
-      ));
+      ), { by: driverWriteOf(PaymentWrites.newPin) });
     } catch {
       if (!this.disposed) onError?.();
     }

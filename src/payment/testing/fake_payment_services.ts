@@ -31,8 +31,8 @@ function settle(callbacks: Callbacks, done: { resolve(): void; reject(error: Err
       (callbacks[kind] as (v: unknown) => void)(value);
       done.resolve();
     }
-    await Promise.resolve();
-    await Promise.resolve();
+    // The promise chains the answer starts (the write's hold and its holder) have run by then.
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
   };
 }
 

@@ -25,8 +25,8 @@ export function fakeTolviService() {
             (request[outcome[0]] as ((value: unknown) => void) | undefined)?.(outcome[1]);
             resolve();
           }
-          await Promise.resolve();
-          await Promise.resolve();
+          // The promise chains the answer starts (the write's hold and its holder) have run by then.
+          for (let step = 0; step < 10; step += 1) await Promise.resolve();
         },
       });
     });

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { failureText, NO_SHOWN_TEXT, sendWrite, TextEditingController, ZuvoButtonType, type ShownText } from '../../base';
+import { driverWriteOf, failureText, NO_SHOWN_TEXT, PaymentWrites, sendWrite, TextEditingController, ZuvoButtonType, type ShownText } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { FieldType } from '../const/field_type';
 import { LocalePay } from '../language/locale_pay';
@@ -168,7 +168,7 @@ export class InformationBloc extends PinBloc {
           onError: transportFailed,
         };
     try {
-      await sendWrite(this, () => this.tolviService.linkAccount(this.tolviNumber.value ?? '', request, this.id.value ?? ''));
+      await sendWrite(this, () => this.tolviService.linkAccount(this.tolviNumber.value ?? '', request, this.id.value ?? ''), { by: driverWriteOf(PaymentWrites.bankLink) });
     } catch (error) {
       paymentLog('linkAccount failed: ', error instanceof Error ? error.message : String(error));
       transportFailed();

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { failureText, FirebaseTrackingService, sendWrite, type ShownText } from '../../base';
+import { driverWriteOf, failureText, FirebaseTrackingService, PaymentWrites, sendWrite, type ShownText } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -112,7 +112,7 @@ export class TolviOtpBloc extends PinBloc {
           onError: () => this.transportFailed(),
         };
     try {
-      await sendWrite(this, () => this.tolviService.confirmLinkAccount(request, this.orderId, code));
+      await sendWrite(this, () => this.tolviService.confirmLinkAccount(request, this.orderId, code), { by: driverWriteOf(PaymentWrites.bankLinkConfirm, this.orderId) });
     } catch (error) {
       paymentLog('confirmLinkAccount failed: ', error instanceof Error ? error.message : String(error));
       this.transportFailed();
@@ -178,7 +178,7 @@ export class TolviOtpBloc extends PinBloc {
           onError: transportFailed,
         };
     try {
-      await sendWrite(this, () => this.tolviService.resendOtp(request, this.orderId));
+      await sendWrite(this, () => this.tolviService.resendOtp(request, this.orderId), { by: driverWriteOf(PaymentWrites.bankLinkCode, this.orderId) });
     } catch (error) {
       paymentLog('resendOtp failed: ', error instanceof Error ? error.message : String(error));
       transportFailed();

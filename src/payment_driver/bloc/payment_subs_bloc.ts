@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, sendWrite } from '../../base';
+import { driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, paymentOf, PaymentWrites, sendWrite, type WriteKind } from '../../base';
 import { HoldLimitError, isIOS, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -232,9 +232,13 @@ export class PaymentSubsBloc {
     }
   }
 
-  /** One request of the payment: it holds the confirm step until it has answered (see `holdScreenWhile`). */
-  private paymentRequest<T>(request: () => Promise<T>): Promise<T> {
-    return this.payScreen ? holdScreenWhile(this.payScreen, request) : sendWrite(this, request);
+  /**
+   * One request of the payment, the write of `kind` for this order: it holds the confirm step until
+   * it has answered (see `holdScreenWhile`).
+   */
+  private paymentRequest<T>(kind: WriteKind, request: () => Promise<T>): Promise<T> {
+    const options = { by: paymentOf(kind, this.service, this.paramPayment.referenceId) };
+    return this.payScreen ? holdScreenWhile(this.payScreen, request, options) : sendWrite(this, request, options);
   }
 
   /**
@@ -251,7 +255,7 @@ export class PaymentSubsBloc {
     this.changeStatusButton();
     let outcome: { kind: 'success' } | { kind: 'error'; error: string | null } | { kind: 'failure'; body: unknown } | undefined;
     try {
-      await this.paymentRequest(() =>
+      await this.paymentRequest(PaymentWrites.payment, () =>
         this.paymentService.payTokenized(
           {
             onSuccess: () => (outcome = { kind: 'success' }),
@@ -319,7 +323,7 @@ export class PaymentSubsBloc {
     const isClose = parseIntValue(result['isClose'], 0);
     const orderId = reply['order_id'];
     const order = orderId === null || orderId === undefined ? '' : String(orderId);
-    void this.paymentRequest(() => this.paymentService.queryForm(order)).catch(() => undefined);
+    void this.paymentRequest(PaymentWrites.formClosed, () => this.paymentService.queryForm(order)).catch(() => undefined);
     // The driver may have been taken elsewhere while in the host's form: then nothing follows it.
     if (isClose !== 0 || this.stepGone()) return;
     if (result['isSuccess'] === true) {
@@ -393,7 +397,7 @@ export class PaymentSubsBloc {
           },
         },
         paymentMethod,
-      ));
+      ), { by: driverWriteOf(PaymentWrites.addCard, paymentMethod) });
     } catch (error) {
       paymentLog('request_add_card failed: ', error instanceof Error ? error.message : String(error));
       this.loadingDone();
@@ -405,7 +409,7 @@ export class PaymentSubsBloc {
     void new PayTracking().showNapas(new ParamPayment({ paymentMethod: CARD }), this.service);
     const answer = await this.channel().actionAddCardNewPayment(html ?? '', CARD, undefined, undefined, this.service, LocalePay.text('add_card'));
     if (!answer || parseIntValue(answer['isSuccess'], 0) !== 1) return;
-    void sendWrite(this, () => this.paymentService.queryForm(orderId)).catch(() => undefined);
+    void sendWrite(this, () => this.paymentService.queryForm(orderId), { by: driverWriteOf(PaymentWrites.formClosed, orderId) }).catch(() => undefined);
     this.linkResult(new EWalletLinkCallbackResponse(1, paymentMethod));
   }
 
@@ -427,7 +431,7 @@ export class PaymentSubsBloc {
           },
         },
         paymentMethod,
-      ));
+      ), { by: driverWriteOf(PaymentWrites.linkWallet, paymentMethod) });
     } catch (error) {
       paymentLog('link_ewallet failed: ', error instanceof Error ? error.message : String(error));
       this.loadingDone();

@@ -1,7 +1,7 @@
 import { failureText, LocatorMixin, Nullable, printMasked, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
 import { telcoPromotionTexts } from './telco_promotion_texts';
 import { parseInt } from '../../primitive_type_parser';
-import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
+import { ZuvoTelcoApiService, TelcoWrites } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoOrderData } from '../core/model/telco_order_data';
 import { PromotePaymentMethodBloc } from './promote_payment_method_bloc';
 import { TelcoOrderBloc } from './telco_order_bloc';
@@ -199,7 +199,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     const call = this.startCall();
     let coupon;
     try {
-      const reply = await this.sendWrite(() => this.service.autoApplyCoupon(this.orderId, this.paymentMethod));
+      const reply = await this.sendWrite(() => this.service.autoApplyCoupon(this.orderId, this.paymentMethod), { by: TelcoWrites.coupon(this.orderId, call) });
       if (this.isStale(call, '_onAutoApplyCoupon')) return;
       coupon = reply.data?.coupon;
     } catch (error) {
@@ -218,7 +218,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     let order: TelcoOrderData | undefined;
     let message: string | undefined;
     try {
-      const reply = await this.sendWrite(() => this.service.applyCoupon(this.paymentMethod, info, this.order));
+      const reply = await this.sendWrite(() => this.service.applyCoupon(this.paymentMethod, info, this.order), { by: TelcoWrites.coupon(this.orderId, call) });
       if (this.isStale(call, 'onUserApplyPromotion')) return;
       order = reply.data;
       message = reply.message;
@@ -258,7 +258,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     this.cachedPromotionInfo.removeCurrent();
     const call = this.startCall();
     try {
-      await this.sendWrite(() => this.service.removeCoupon(this.order));
+      await this.sendWrite(() => this.service.removeCoupon(this.order), { by: TelcoWrites.couponRemoved(this.orderId, call) });
     } catch (error) {
       if (this.isStale(call, 'onUserRemovePromotion')) return false;
       this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(refusalText(error)) }));

@@ -1,5 +1,5 @@
 import { LocatorMixin, Nullable, SingleStateBloc } from '../../base';
-import { ZuvoTelcoApiService } from '../core/api_service/zuvo_telco_api_service';
+import { ZuvoTelcoApiService, TelcoWrites } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoCarrier } from '../core/model/telco_carrier';
 import type { TelcoPhoneInfo } from '../core/model/telco_phone_info';
 import type { TelcoServicePackage } from '../core/model/telco_service_package';
@@ -52,7 +52,7 @@ export abstract class TelcoServiceTabBloc extends LocatorMixin(SingleStateBloc<T
 
   async onUserContinue(): Promise<TelcoSharedData> {
     const order = this.buildOrder();
-    const created = await this.sendWrite(() => this.service.createOrder(order));
+    const created = await this.sendWrite(() => this.service.createOrder(order), { by: TelcoWrites.order(order) });
     return order.copyWith({ orderData: created });
   }
 }

@@ -10,6 +10,7 @@ import { failureMessage, FailureKind, failureText, noReplyText, unknownOutcomeMe
 import { SubjectEtx } from './subject_etx';
 import { asShownText } from '../../ui/shown_text';
 import { isWriteTimeOut } from './write_time_out';
+import { testWriteKey } from '../../testing/test_write_key';
 
 vi.mock(import('../../utils/logging_utils'), async (actual) => ({ ...(await actual()), log: vi.fn() }));
 
@@ -54,7 +55,7 @@ afterEach(() => vi.useRealTimers());
 
 /** The failure `adapter` ends in, for a write (held by the screen) or a read (sent unheld). */
 async function failureOf(adapter: AxiosAdapter, sent: 'write' | 'read'): Promise<unknown> {
-  const failed = (sent === 'write' ? holdScreenWhile(screen, () => call(adapter)) : call(adapter)).then(
+  const failed = (sent === 'write' ? holdScreenWhile(screen, () => call(adapter), { by: testWriteKey('booking', 'POST x') }) : call(adapter)).then(
     () => undefined,
     (failure: unknown) => failure,
   );

@@ -1,10 +1,22 @@
 import type { AxiosResponse } from 'axios';
+import { writeKey, writeKind, type WriteKey, type WriteKind } from '../../../base';
 import { Method, requestManager, ServerException } from '../../../driver_core';
 import { driverLog } from '../utils/driver_log';
 import { ZuvoUserManager } from '../zuvo_user_manager';
 
 const PATH = '/api/v1/zuvo-autos/cancel_delivery';
 const FOOD_PATH = '/api/v1/zuvo-autos/food/cancel_delivery';
+
+/** The report of a failed parcel delivery: one per delivery at a time. */
+export const REPORT_FAILED_DELIVERY = writeKind('cancel_delivery', 'POST zuvo-autos/cancel_delivery');
+
+/** The report of a failed food delivery, then its photo: one per delivery at a time. */
+export const REPORT_FAILED_FOOD_DELIVERY = writeKind('food/cancel_delivery', 'POST food/cancel_delivery', 'POST food/upload_ride_images');
+
+/** The report of `kind` for one delivery of a trip. */
+export function failedDeliveryOf(kind: WriteKind, engagementId: number | undefined, referenceId: number | undefined, deliveryId: number | undefined): WriteKey {
+  return writeKey(kind, engagementId, referenceId, deliveryId);
+}
 
 export interface CancelDeliveryFields {
   engagementId: number | undefined;

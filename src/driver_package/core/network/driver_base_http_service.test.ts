@@ -18,6 +18,7 @@ import { DriverBaseHttpService } from './driver_base_http_service';
 import { ErrorModel } from './error_model';
 import { LoginHttpService } from './login_http_service';
 import { mediaUploadSettings } from './media_upload_settings';
+import { testWriteKey } from '../../../base/testing/test_write_key';
 
 const server = setupTestGateway();
 const ECHO = '/__test/driver_echo';
@@ -240,7 +241,7 @@ describe('DriverBaseHttpService.request: what comes back', () => {
       const screen = new PageRoute({ builder: () => null });
       void navigator.push(screen);
       const send = () => new TestService().request(Method.post, SCRIPTED);
-      const failed = (sent === 'a read' ? send() : holdScreenWhile(screen, send)).catch((failure: unknown) => failure);
+      const failed = (sent === 'a read' ? send() : holdScreenWhile(screen, send, { by: testWriteKey('scripted', 'POST __test/driver_scripted') })).catch((failure: unknown) => failure);
       await vi.advanceTimersByTimeAsync(WRITE_HOLD_LIMIT_MS);
       const failure = await failed;
       expect(failure).toBeInstanceOf(ErrorModel);

@@ -19,6 +19,8 @@ const VI = {
   scheduledActionFailed: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
   scheduledCancelAsk: 'Bạn muốn huỷ chuyến đi này?',
   withdrawFailedTitle: 'Không thể rút tiền',
+  withdrawUnknownTitle: 'Chưa rõ kết quả rút tiền',
+  withdrawUnknown: 'Máy chủ phản hồi quá lâu nên chưa rõ yêu cầu rút tiền đã được ghi nhận hay chưa. Vui lòng xem lại số dư có thể rút và "Lịch sử" giao dịch ở Tài khoản tài xế trước khi rút tiếp.',
   mapOpenFailed: 'Không thể mở bản đồ. Vui lòng thử lại sau',
   tipCancelAsk: 'Bạn có chắc muốn huỷ? Thông tin mà bạn đã nhập sẽ không được lưu lại.',
   cashRequestIncompleteTitle: 'Yêu cầu chưa hoàn thành',

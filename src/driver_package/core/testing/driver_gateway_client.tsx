@@ -24,9 +24,13 @@ export const TEST_LONGITUDE = 106.7009;
 export function setupDriverGatewayClient(token: string, resetGateway: () => void) {
   const server = setupTestGateway();
   // A holder's request may outlive its test; the next test's gateway state must not see it.
-  let pending = 0;
-  server.events.on('request:start', () => void pending++);
-  server.events.on('request:end', () => void pending--);
+  // A request is running until its answer is sent, or until its client gives it up (the write's limit).
+  const running = new Set<string>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    running.add(requestId);
+    request.signal.addEventListener('abort', () => running.delete(requestId));
+  });
+  server.events.on('request:end', ({ requestId }) => void running.delete(requestId));
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     applyDriverFlavor('dev');
@@ -46,7 +50,7 @@ export function setupDriverGatewayClient(token: string, resetGateway: () => void
   });
   afterEach(async () => {
     await vi.waitFor(() => {
-      if (pending > 0) throw new Error(`${pending} requests still running`);
+      if (running.size > 0) throw new Error(`${running.size} requests still running`);
     });
     setRequestManager(undefined);
     OverlayState.resetForTesting();

@@ -15,7 +15,7 @@ import type { SuggestionCapCod } from './model/suggestion_cap_cod';
 import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
-import { ConfigurationRepository, type ConfigurationResult } from './repository/configuration_repository';
+import { CHANGE_CAP_COD, ConfigurationRepository, vehicleSetsChangeOf, type ConfigurationResult } from './repository/configuration_repository';
 import { AssetRegistry, CONFIGURATION_PICTURES, replyBodyMapOf, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
@@ -172,7 +172,7 @@ export class ConfigurationBloc extends BaseBloc {
   }
 
   async changeCapCode(suggestion: SuggestionCapCod): Promise<void> {
-    const result = await this._call(() => sendWrite(this, () => this.repository.changeAvailability(suggestion.value)));
+    const result = await this._call(() => sendWrite(this, () => this.repository.changeAvailability(suggestion.value), { by: CHANGE_CAP_COD }));
     if (this._disposed) return;
     const body = bodyOf(result);
     if (!body) {
@@ -191,7 +191,7 @@ export class ConfigurationBloc extends BaseBloc {
     this.shouldCheckExam = false;
     const serverRows = this.vehicleSets.filter((row) => row.isSelected !== undefined);
     const value = waitingTime ?? this.waitingTimeConfig?.getCurrentWaitingTime() ?? 0;
-    const result = await this._call(() => sendWrite(this, () => this.repository.updateDriverVehicleSets(serverRows, value, waitingTime === undefined ? 0 : 1)));
+    const result = await this._call(() => sendWrite(this, () => this.repository.updateDriverVehicleSets(serverRows, value, waitingTime === undefined ? 0 : 1), { by: vehicleSetsChangeOf(vehicleSet?.id, vehicleSet ? vehicleSet.isSelected : value) }));
     if (this._disposed) return;
     const previous = flipped(vehicleSet?.isSelected);
     const refuse = (text: string) => {

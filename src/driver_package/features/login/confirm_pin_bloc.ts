@@ -1,6 +1,6 @@
 import { sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
-import { LoginRepository } from './login_repository';
+import { LoginRepository, LoginWrites } from './login_repository';
 import { parsePinError } from './parse_pin_error';
 import { PinService } from './pin_service';
 
@@ -22,7 +22,7 @@ export class ConfirmPinBloc extends BaseBloc {
   async updatePin(pin: string, isFlowUpdatePin: boolean): Promise<true> {
     const withTerms = !isFlowUpdatePin && PinService.shared.termConfig?.screen.passcodeCreateScreen === true;
     try {
-      return await sendWrite(this, () => this.repository.updatePin(this.phone, pin, this.pinToken, withTerms));
+      return await sendWrite(this, () => this.repository.updatePin(this.phone, pin, this.pinToken, withTerms), { by: LoginWrites.newPin(this.phone) });
     } catch (error) {
       throw parsePinError(error);
     }

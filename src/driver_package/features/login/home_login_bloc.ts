@@ -4,7 +4,7 @@ import { BaseBloc } from '../../../driver_core';
 import type { ErrorModel } from '../../core/network/error_model';
 import { StreamError } from '../../core/util/stream_error';
 import { loadTermAndCondition } from '../../core/model/term_and_condition/load_term_and_condition';
-import { LoginRepository } from './login_repository';
+import { LoginRepository, LoginWrites } from './login_repository';
 import type { OtpConfigModel } from './otp_config_model';
 import { parsePinError } from './parse_pin_error';
 import { PinService } from './pin_service';
@@ -81,7 +81,7 @@ export class HomeLoginBloc extends BaseBloc {
     this._otpConfig.next(null);
     const termConfig = await this._getTermAndCondition();
     try {
-      const model = await sendWrite(this, () => this.repository.generateLoginOtp(this.phone, isForgotPass, termConfig.screen.phoneNumberScreen));
+      const model = await sendWrite(this, () => this.repository.generateLoginOtp(this.phone, isForgotPass, termConfig.screen.phoneNumberScreen), { by: LoginWrites.loginCode(this.phone) });
       PinService.shared.otpConfig = model;
       this._otpConfig.next(model);
       return undefined;

@@ -6,7 +6,7 @@ import { driverLog } from '../../core/utils/driver_log';
 import { StreamError } from '../../core/util/stream_error';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import type { LoginInfoModel } from './login_info_model';
-import { LoginRepository } from './login_repository';
+import { LoginRepository, LoginWrites } from './login_repository';
 import { parsePinError } from './parse_pin_error';
 import { PinInfoModel } from './pin_info_model';
 import { PinService } from './pin_service';
@@ -55,7 +55,7 @@ export class LoginPinBloc extends BaseBloc {
 
   async verifyPin(pin: string): Promise<PinInfoModel> {
     try {
-      const model = await sendWrite(this, () => this.repository.verifyPin(this.phone, pin));
+      const model = await sendWrite(this, () => this.repository.verifyPin(this.phone, pin), { by: LoginWrites.pinCheck(this.phone) });
       this._status.next(model);
       return model;
     } catch (error) {
@@ -70,7 +70,7 @@ export class LoginPinBloc extends BaseBloc {
     this._status.next(new PinInfoModel({ code: 143, numAttempts: 0, maxNumAttempts: 5 }));
     const withTerms = PinService.shared.termConfig?.screen.passcodeInputScreen === true;
     try {
-      const loginInfo = await sendWrite(this, () => this.repository.loginUsingPin(this.phone, pin, withTerms));
+      const loginInfo = await sendWrite(this, () => this.repository.loginUsingPin(this.phone, pin, withTerms), { by: LoginWrites.login(this.phone) });
       PinService.shared.loginInfo = loginInfo;
       return loginInfo;
     } catch (error) {

@@ -1,3 +1,4 @@
+import { writeKey, writeKind, type WriteKey } from '../../../base';
 import { Method } from '../../../driver_core';
 import { parseBool } from '../../../primitive_type_parser';
 import { ErrorModel } from '../../core/network/error_model';
@@ -18,6 +19,22 @@ export const LoginPath = {
   verifyPin: '/api/v1/zuvo-identity/driver/verify_pin',
   checkPinExists: '/api/v1/zuvo-identity/driver/check_if_driver_pin_exists',
 } as const;
+
+/** The login's writes, each once per phone number at a time. */
+const GENERATE_LOGIN_OTP = writeKind('generate_login_otp', 'POST v2/generate_login_otp');
+const LOGIN = writeKind('driver/login', 'POST driver/login');
+const VERIFY_OTP = writeKind('verify_otp', 'POST driver/verify_otp');
+const UPDATE_PIN = writeKind('update_pin', 'POST driver/update_pin');
+const VERIFY_PIN = writeKind('verify_pin', 'POST driver/verify_pin');
+
+/** The login writes of the phone number `phone`. */
+export const LoginWrites = {
+  loginCode: (phone: string): WriteKey => writeKey(GENERATE_LOGIN_OTP, phone),
+  login: (phone: string): WriteKey => writeKey(LOGIN, phone),
+  codeCheck: (phone: string): WriteKey => writeKey(VERIFY_OTP, phone),
+  newPin: (phone: string): WriteKey => writeKey(UPDATE_PIN, phone),
+  pinCheck: (phone: string): WriteKey => writeKey(VERIFY_PIN, phone),
+};
 
 const COUNTRY_CODE = '+84';
 const UNKNOWN_PIN_STATE = 'Không thể xác định trạng thái bảo mật';

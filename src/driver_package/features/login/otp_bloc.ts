@@ -5,7 +5,7 @@ import { CountDownTimerBloc } from '../../core/count_down_timer_bloc';
 import { driverLog } from '../../core/utils/driver_log';
 import { StreamError } from '../../core/util/stream_error';
 import type { LoginInfoModel } from './login_info_model';
-import { LoginRepository } from './login_repository';
+import { LoginRepository, LoginWrites } from './login_repository';
 import type { OtpConfigModel } from './otp_config_model';
 import { parsePinError } from './parse_pin_error';
 import { PinService } from './pin_service';
@@ -61,7 +61,7 @@ export class OtpBloc extends BaseBloc {
   /** Without "use_pin" in forgotten-PIN mode, and never with the terms. */
   async generateLoginOtp(): Promise<OtpConfigModel> {
     try {
-      const model = await sendWrite(this, () => this.repository.generateLoginOtp(this.phone, this.isForgotPass, false));
+      const model = await sendWrite(this, () => this.repository.generateLoginOtp(this.phone, this.isForgotPass, false), { by: LoginWrites.loginCode(this.phone) });
       this._otpConfig.next(model);
       return model;
     } catch (error) {
@@ -73,7 +73,7 @@ export class OtpBloc extends BaseBloc {
 
   async login(code: string): Promise<LoginInfoModel> {
     try {
-      const loginInfo = await sendWrite(this, () => this.repository.loginUsingOtp(code, this.phone));
+      const loginInfo = await sendWrite(this, () => this.repository.loginUsingOtp(code, this.phone), { by: LoginWrites.login(this.phone) });
       PinService.shared.loginInfo = loginInfo;
       return loginInfo;
     } catch (error) {
@@ -84,7 +84,7 @@ export class OtpBloc extends BaseBloc {
 
   async verifyOTP(code: string): Promise<boolean> {
     try {
-      return await sendWrite(this, () => this.repository.verifyOTP(code));
+      return await sendWrite(this, () => this.repository.verifyOTP(code), { by: LoginWrites.codeCheck(this.phone) });
     } catch (error) {
       driverLog(traceOf(error));
       throw parsePinError(error);

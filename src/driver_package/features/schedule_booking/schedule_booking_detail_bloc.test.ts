@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { scheduleRequests, setScheduleScenario, type ScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
+import { bindHolderScreen } from '../../../base';
 import { NetworkStatusModelEntity } from '../../../driver_core';
+import { Navigator, PageRoute, type Route } from '../../../platform';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../core/driver_package_event';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { StreamError } from '../../core/util/stream_error';
@@ -95,6 +97,50 @@ describe('ScheduleBookingDetailBloc.loadTripDetail', () => {
     server.use(http.post(GET_BOOKING, () => HttpResponse.json({ flag: 143, booking: { booking_id: 1001 } })));
     const bloc = new ScheduleBookingDetailBloc(listBooking({ booking_id: 1001 }));
     expect(failureOf(await firstValueFrom(bloc.tripDetailStream))).toBe(`undefined: ${defaultErrorMessage}`);
+  });
+});
+
+describe('ScheduleBookingDetailBloc: one accept of a booking from two details', () => {
+  it('while the first detail\'s accept is on its way, the second\'s joins it: one request, the detail on screen closes with the outcome, the covered one loads the booking again', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let applies = 0;
+    server.use(
+      http.post('*/scheduled_bookings/driver/apply_booking', async () => {
+        applies += 1;
+        await answered;
+        return HttpResponse.json({ flag: 143, message: 'OK' });
+      }),
+    );
+    const navigator = new Navigator();
+    const page = (name: string): Route => {
+      const route = new PageRoute({ settings: { name }, builder: () => null });
+      void navigator.push(route);
+      return route;
+    };
+    page('list');
+    const { bloc: first } = await loaded({ booking_id: 1002 });
+    bindHolderScreen(first, page('detail'));
+    // The host opens its list over the held detail; the driver opens the same booking from it.
+    page('host list');
+    const { bloc: second } = await loaded({ booking_id: 1002 });
+    bindHolderScreen(second, page('detail again'));
+    const [firstAccepts, secondAccepts] = [outcomes(first.acceptBookingStream), outcomes(second.acceptBookingStream)];
+    const firstDetails = outcomes(first.tripDetailStream);
+    const sending = first.acceptBooking(1002);
+    await vi.waitFor(() => expect(applies).toBe(1));
+    const joined = second.acceptBooking(1002);
+    // Answered while the second detail is on screen: it alone closes with it.
+    answer();
+    await joined;
+    expect(secondAccepts).toEqual([true]);
+    expect(firstAccepts).toEqual([]);
+    navigator.pop();
+    navigator.pop();
+    await sending;
+    expect(firstAccepts).toEqual([]);
+    await vi.waitFor(() => expect(firstDetails).toHaveLength(2));
+    expect(applies).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { failureText, isNotEmpty, sendWrite, type ShownText } from '../../../base';
+import { failureText, isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, type ShownText } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -9,6 +9,7 @@ import type { HistoryTripsExtrasStopPoint } from '../../core/model/history_trips
 import type { DeleveryModelDeliveryData } from '../../core/model/delevery_model_delivery_data';
 import { PopHandler } from './pop_handler';
 import { ScheduleListServiceProvider } from './schedule_list_service_provider';
+import { acceptOf, cancelOf } from './scheduled_booking_writes';
 import { ScheduleListTab } from './schedule_list_tab';
 import { ScheduleReply } from './schedule_reply';
 import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
@@ -80,14 +81,22 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
     this._tripDetail.next(outcome.ok ? outcome.data.booking : new StreamError(outcome.failure));
   }
 
+  /**
+   * Held as the holder's write too, so its outcome reaches the screen once the driver is on it. A
+   * second detail of the same booking sends no second accept: it joins this one, and the screen on
+   * which the outcome is shown first closes with it; the other loads the booking as it now is.
+   */
   async acceptBooking(bookingId: number | undefined): Promise<void> {
-    // Held as the holder's write too, so its outcome reaches the screen once the driver is on it.
-    const outcome = ScheduleReply.action(await sendWrite(this, () => this._service.acceptBooking(bookingId)));
+    const result = await sendWrite(this, () => this._service.acceptBooking(bookingId), { by: acceptOf(bookingId), shownElsewhere });
+    if (result === SHOWN_ELSEWHERE) return this.loadTripDetail();
+    const outcome = ScheduleReply.action(result);
     this._accept.next(outcome.ok ? true : new StreamError(outcome.failure));
   }
 
   async cancelBooking(bookingId: number | undefined, engagementId: string | undefined): Promise<void> {
-    const outcome = ScheduleReply.action(await sendWrite(this, () => this._service.cancelBooking(bookingId, engagementId)));
+    const result = await sendWrite(this, () => this._service.cancelBooking(bookingId, engagementId), { by: cancelOf(bookingId), shownElsewhere });
+    if (result === SHOWN_ELSEWHERE) return this.loadTripDetail();
+    const outcome = ScheduleReply.action(result);
     this._cancel.next(outcome.ok ? true : new StreamError(outcome.failure));
   }
 

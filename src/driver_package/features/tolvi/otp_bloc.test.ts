@@ -129,6 +129,9 @@ describe('OTPBloc countdown', () => {
     for (const digit of '246810') bloc.onKeyChange(digit);
     void bloc.submit();
     expect(fake.pending[1].args).toEqual(['O2', '246810', 25]);
+    // The confirmation's own limit runs while it is on its way; answered, no timer is left but the countdown's.
+    fake.pending[1].settle(fake.reply({ flag: 143 }));
+    await vi.advanceTimersByTimeAsync(0);
     bloc.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });

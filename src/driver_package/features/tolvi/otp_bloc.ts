@@ -7,7 +7,7 @@ import { BankResponse } from './bank_response';
 import { PinCode } from './pin_code';
 import { readTolviReply } from './tolvi_reply';
 import { TOLVI_PAYMENT_METHOD, TolviService } from './tolvi_service';
-import { sendWrite } from '../../../base';
+import { driverWriteOf, PaymentWrites, sendWrite } from '../../../base';
 
 const CODE_LENGTH = 6;
 
@@ -138,7 +138,7 @@ export class OTPBloc extends BaseBloc {
     if (this._confirming) return;
     this._confirming = true;
     this._submitButton.next(UploadWidgetState.loading);
-    const result = await sendWrite(this, () => this._service.confirmLinkAccount(this.orderId, this._code, TOLVI_PAYMENT_METHOD));
+    const result = await sendWrite(this, () => this._service.confirmLinkAccount(this.orderId, this._code, TOLVI_PAYMENT_METHOD), { by: driverWriteOf(PaymentWrites.bankLinkConfirm, this.orderId) });
     this._confirming = false;
     if (this._disposed) return;
     this.updateButtonSubmit();
@@ -161,7 +161,7 @@ export class OTPBloc extends BaseBloc {
     if (this._resending) return;
     this._resending = true;
     this._resendButton.next(UploadWidgetState.loading);
-    const result = await sendWrite(this, () => this._service.resendOtp(this.orderId, TOLVI_PAYMENT_METHOD));
+    const result = await sendWrite(this, () => this._service.resendOtp(this.orderId, TOLVI_PAYMENT_METHOD), { by: driverWriteOf(PaymentWrites.bankLinkCode, this.orderId) });
     this._resending = false;
     if (this._disposed) return;
     this._resendButton.next(UploadWidgetState.completed);

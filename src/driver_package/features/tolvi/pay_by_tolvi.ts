@@ -6,7 +6,7 @@ import { BankResponse } from './bank_response';
 import { readTolviReply } from './tolvi_reply';
 import { TolviService } from './tolvi_service';
 import { TolviVerifyErrorResponse } from './tolvi_verify_error_response';
-import { sendWrite, type ShownText } from '../../../base';
+import { driverWriteOf, PaymentWrites, sendWrite, type ShownText } from '../../../base';
 
 const FIELD_ERRORS_FLAG = 800;
 
@@ -91,7 +91,7 @@ export class PayByTolvi extends BaseBloc {
     if (this._sending) return;
     this._sending = true;
     this._button.next(UploadWidgetState.loading);
-    const result = await sendWrite(this, () => this._service.linkAccount(this.accountNumber, this.idNumber));
+    const result = await sendWrite(this, () => this._service.linkAccount(this.accountNumber, this.idNumber), { by: driverWriteOf(PaymentWrites.bankLink) });
     this._sending = false;
     if (this._disposed) return;
     this.checkButtonSubmitEnable();

@@ -1,4 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { HOLD_LIMIT_MS } from '../../../platform';
 import { releaseWalletRequests, setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
 import { NetworkStatusModelEntity, ServerException, ToastType } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
@@ -136,6 +137,46 @@ describe('DFTWithdrawBloc', () => {
     expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
     expect(settled).toBe(1);
     expect(seen.submits).toHaveLength(before);
+  });
+
+  it('never answered: at the limit the request is cancelled and the form says its outcome is not known; it reads the balance before it takes a new withdrawal', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setWalletSetting({ session: WALLET_TOKEN, scenario: 'held', path: 'withdraw_request', times: 1 });
+    onTestFinished(() => void releaseWalletRequests(WALLET_TOKEN));
+    // The record the app keeps for the whole module, here for this test alone.
+    const pending = new PendingWithdrawal();
+    const bloc = new DFTWithdrawBloc(850000, '', false, { pending });
+    onTestFinished(() => bloc.dispose());
+    const seen = listen(bloc);
+    let unknown = 0;
+    bloc.unknownOutcomeStream.subscribe(() => unknown++);
+    await orvantaFilled(bloc);
+    const sending = bloc.submit();
+    // The page's time moves only as the test says, from the request's start.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1001);
+    expect([unknown, pending.inFlight, seen.button.at(-1)]).toEqual([0, true, UploadWidgetState.loading]);
+    // The balance read the limit starts is held too, so the form is seen waiting for it.
+    setWalletSetting({ session: WALLET_TOKEN, scenario: 'held', path: 'fetch_wallet_balance', times: 1 });
+    await vi.advanceTimersByTimeAsync(1);
+    await sending;
+    expect([unknown, pending.inFlight]).toEqual([1, false]);
+    // Not the dialog of a failed withdrawal: its outcome is not known.
+    expect(seen.submits).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(1);
+    expect(seen.button.at(-1)).toBe(UploadWidgetState.loading);
+    await bloc.submit();
+    expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(1);
+    // The first request, let go at last, was given up: it is answered to no one. The balance read answers.
+    expect(releaseWalletRequests(WALLET_TOKEN)).toBe(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen.button.at(-1)).toBe(UploadWidgetState.completed);
+    expect(unknown).toBe(1);
+    await bloc.submit();
+    expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(2);
+    expect(bloc.successFlag).toBe(true);
   });
 
   describe('a form opened again while the withdrawal the driver left is on its way', () => {

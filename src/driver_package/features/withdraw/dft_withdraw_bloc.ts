@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
-import type { ShownText } from '../../../base';
+import { isWriteTimeOut, type ShownText } from '../../../base';
 import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException, ToastType } from '../../../driver_core';
 import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
@@ -56,6 +56,7 @@ export class DFTWithdrawBloc extends BaseBloc {
   private readonly _accountInfo = new ReplaySubject<Account>(1);
   private readonly _withdrawable: BehaviorSubject<number>;
   private readonly _toasts = new Subject<WithdrawToast>();
+  private readonly _unknownOutcome = new Subject<void>();
   /** What the account-number and owner fields show. */
   readonly accountNumberText = new BehaviorSubject<string>('');
   readonly ownerText = new BehaviorSubject<string>('');
@@ -69,6 +70,8 @@ export class DFTWithdrawBloc extends BaseBloc {
   private _submitting = false;
   private _disposed = false;
   private _sawInFlight = false;
+  /** A withdrawal ended with its outcome unknown: the balance is read again before another is taken. */
+  private _readingBalance = false;
 
   constructor(withdrawableBalance: number, linkName: string, linkBlock: boolean, services: DFTWithdrawBlocServices = {}) {
     super();
@@ -121,6 +124,14 @@ export class DFTWithdrawBloc extends BaseBloc {
   /** Warnings of a tap that cannot go on, and the outcome of a withdrawal sent before the form opened. */
   get toastStream(): Observable<WithdrawToast> {
     return this._toasts;
+  }
+
+  /**
+   * A withdrawal (this form's, or one the driver left in flight) ended without a reply in time: it
+   * may have been done, so the form says its outcome is not known and where to look.
+   */
+  get unknownOutcomeStream(): Observable<void> {
+    return this._unknownOutcome;
   }
 
   /** Whether a withdrawal is on its way, this form's or one the driver left in flight. */
@@ -246,7 +257,7 @@ export class DFTWithdrawBloc extends BaseBloc {
   }
 
   checkButtonSubmitEnable(): void {
-    if (this._pending.inFlight) this._button.next(UploadWidgetState.loading);
+    if (this._pending.inFlight || this._readingBalance) this._button.next(UploadWidgetState.loading);
     else this._button.next(this._canSubmit() ? UploadWidgetState.completed : UploadWidgetState.error);
   }
 
@@ -281,7 +292,7 @@ export class DFTWithdrawBloc extends BaseBloc {
    */
   async submit(): Promise<void> {
     const account = this.selectAccountItem;
-    if (!account || this._submitting || this._pending.inFlight) return;
+    if (!account || this._submitting || this._pending.inFlight || this._readingBalance) return;
     this._submitting = true;
     const amount = this.amount ?? '';
     let result: WithdrawOutcome | undefined;
@@ -292,6 +303,10 @@ export class DFTWithdrawBloc extends BaseBloc {
       this._submitting = false;
     }
     if (this._disposed || result === undefined) return;
+    if (isWriteTimeOut(result)) {
+      this._afterUnknownOutcome();
+      return;
+    }
     this.checkButtonSubmitEnable();
     const read = this._readSubmitReply(result);
     if (!read) {
@@ -318,11 +333,31 @@ export class DFTWithdrawBloc extends BaseBloc {
    */
   private _onEarlierWithdrawalSettled(outcome: WithdrawOutcome): void {
     if (this._disposed) return;
+    if (isWriteTimeOut(outcome)) {
+      this._afterUnknownOutcome();
+      return;
+    }
     void this._walletBloc.get();
     const read = this._readSubmitReply(outcome);
     if (!read) this._submit.next(walletFailure());
     else if (read.success) this._toasts.next({ message: EARLIER_WITHDRAWAL_RECORDED, type: ToastType.success });
     else this._submit.next(read.status);
+  }
+
+  /**
+   * The withdrawal's limit ended it (its request cancelled, or a client's time-out): the server
+   * may have taken the money. The form says so and takes no new withdrawal until it has read the
+   * balance again, whatever that read gives.
+   */
+  private _afterUnknownOutcome(): void {
+    this._readingBalance = true;
+    this.checkButtonSubmitEnable();
+    this._unknownOutcome.next();
+    void this._walletBloc.get().finally(() => {
+      if (this._disposed) return;
+      this._readingBalance = false;
+      this.checkButtonSubmitEnable();
+    });
   }
 
   private _readSubmitReply(outcome: WithdrawOutcome): { status: NetworkStatusModelEntity; success: boolean } | null {
@@ -344,7 +379,7 @@ export class DFTWithdrawBloc extends BaseBloc {
     for (const subscription of this._pendingSubscriptions) subscription.unsubscribe();
     this.bankAccountBloc.dispose();
     this._walletBloc.dispose();
-    for (const subject of [this._networkStatus, this._button, this._submit, this._cities, this._accountInfo, this._withdrawable, this._toasts, this.accountNumberText, this.ownerText]) {
+    for (const subject of [this._networkStatus, this._button, this._submit, this._cities, this._accountInfo, this._withdrawable, this._toasts, this._unknownOutcome, this.accountNumberText, this.ownerText]) {
       subject.complete();
     }
   }

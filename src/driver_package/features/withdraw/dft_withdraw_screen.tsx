@@ -165,6 +165,14 @@ export function DFTWithdrawScreen() {
       { barrierDismissible: false },
     );
   });
+  useStreamListener(bloc?.unknownOutcomeStream, () => {
+    void DialogManager.show(
+      BLACK_54,
+      () => <InformativeDialog type={InformativeDialogType.Error} title={driverScreenTexts().withdrawUnknownTitle} message={driverScreenTexts().withdrawUnknown} confirmText="Đóng" />,
+      navigator,
+      { barrierDismissible: false },
+    );
+  });
   useStreamListener(bloc?.toastStream, ({ message, type }) => toast.show(serverNoticeText(message), type));
   if (!bloc) return null;
 

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { type DataRequest, NO_SHOWN_TEXT, sendWrite, type ShownText, ZuvoUserManager as SharedUserManager } from '../../../base';
+import { type DataRequest, NO_SHOWN_TEXT, driverWriteOf, PaymentWrites, sendWrite, type ShownText, ZuvoUserManager as SharedUserManager } from '../../../base';
 import { LocalePay } from '../../language/locale_payment';
 import { pinAttemptsText } from '../../language/pin_attempts_text';
 import { PaymentJson } from '../../model/payment_json';
@@ -90,7 +90,7 @@ export class PinPaymentBloc extends PinBloc {
           onError: () => onError?.(),
         }),
         pin,
-      ));
+      ), { by: driverWriteOf(PaymentWrites.pinCheck) });
     } catch {
       if (!this.disposed) onError?.();
     }
@@ -107,7 +107,7 @@ export class PinPaymentBloc extends PinBloc {
         }),
         pin,
         pinToken ?? '',
-      ));
+      ), { by: driverWriteOf(PaymentWrites.newPin) });
     } catch {
       if (!this.disposed) failedToSend();
     }

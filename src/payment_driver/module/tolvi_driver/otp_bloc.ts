@@ -7,7 +7,7 @@ import { replyMapOf } from '../../service/dio_manager';
 import { HandleNetworkSatus } from '../../service/handle_network_status';
 import { TolviService } from '../../service/tolvi_service';
 import { paymentLog } from '../../utils/payment_log';
-import { sendWrite } from '../../../base';
+import { driverWriteOf, PaymentWrites, sendWrite } from '../../../base';
 
 const TOLVI = PaymentMethodExtension.type(PaymentMethod.tolvi);
 export const OTP_TICK_MS = 1000;
@@ -116,7 +116,7 @@ export class OTPBloc {
   async submit(): Promise<void> {
     this.streamBtn.next(UploadWidgetState.loading);
     const code = this.pinCodes.map((cell) => cell.code ?? '').join('');
-    const result = await sendWrite(this, () => this.service.confirmLinkAccount(this.orderId, code, TOLVI));
+    const result = await sendWrite(this, () => this.service.confirmLinkAccount(this.orderId, code, TOLVI), { by: driverWriteOf(PaymentWrites.bankLinkConfirm, this.orderId) });
     this.updateButtonSubmit();
     if (result.kind === 'failure') return;
     const data = replyMapOf(result.response.data);
@@ -128,7 +128,7 @@ export class OTPBloc {
 
   async resendOTP(): Promise<void> {
     this.resendBtnStream.next(UploadWidgetState.loading);
-    const result = await sendWrite(this, () => this.service.resendOtp(this.orderId, TOLVI));
+    const result = await sendWrite(this, () => this.service.resendOtp(this.orderId, TOLVI), { by: driverWriteOf(PaymentWrites.bankLinkCode, this.orderId) });
     if (!this.resendBtnStream.closed) this.resendBtnStream.next(UploadWidgetState.completed);
     if (result.kind === 'failure') return;
     const data = replyMapOf(result.response.data);

@@ -4,7 +4,7 @@ import { BankResponse, TolviVerifyErrorResponse } from '../../model/bank_respons
 import { replyMapOf } from '../../service/dio_manager';
 import { HandleNetworkSatus } from '../../service/handle_network_status';
 import { TolviService } from '../../service/tolvi_service';
-import { failureText, sendWrite, type ShownText } from '../../../base';
+import { driverWriteOf, failureText, PaymentWrites, sendWrite, type ShownText } from '../../../base';
 import { LocalePay } from '../../language/locale_payment';
 
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';
@@ -77,7 +77,7 @@ export class PayByTolvi {
 
   async submit(): Promise<void> {
     this.next(this.streamBtn, UploadWidgetState.loading);
-    const result = await sendWrite(this, () => this.service.linkAccount(this.accountNumber, this.identityNumber));
+    const result = await sendWrite(this, () => this.service.linkAccount(this.accountNumber, this.identityNumber), { by: driverWriteOf(PaymentWrites.bankLink) });
     this.checkButtonSubmitEnable();
     this.bankResponse = undefined;
     if (result.kind === 'failure') {

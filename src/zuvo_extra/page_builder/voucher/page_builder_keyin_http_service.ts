@@ -1,4 +1,4 @@
-import { ApiServiceError, ApiUnknownError, BaseApiServiceAsync, DioManager, log, Method } from '../../../base';
+import { ApiServiceError, ApiUnknownError, BaseApiServiceAsync, DioManager, log, Method, writeKey, writeKind, type WriteKey } from '../../../base';
 import type { PageBuilderKeyinItem } from './page_builder_keyin_content';
 import { keyinStatusOf, PageBuilderKeyinDetails } from './page_builder_keyin_details';
 import { PageBuilderKeyinOutOfStockError, PageBuilderKeyinResponseApiError } from './page_builder_keyin_errors';
@@ -10,6 +10,10 @@ const isMap = (value: unknown): value is Reply => value !== null && typeof value
 
 export const FETCH_VOUCHERS_PATH = '/api/v1/zuvo-voucher-admin/customer/fetch_vouchers_by_ids';
 export const REDEEM_BULK_CODE_PATH = '/api/v1/zuvo-voucher-admin/customer/redeem_bulk_code';
+
+/** A voucher code saved from a page block: once per code at a time. */
+const REDEEM_BULK_CODE = writeKind('redeem_bulk_code', 'POST customer/redeem_bulk_code');
+export const bulkCodeOf = (code: string): WriteKey => writeKey(REDEEM_BULK_CODE, code);
 
 /** The voucher back end of one voucher block: current details of its vouchers, and saving a code. */
 export class PageBuilderKeyinHttpService extends BaseApiServiceAsync {

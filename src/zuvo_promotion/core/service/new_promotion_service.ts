@@ -1,4 +1,4 @@
-import { GeoLocationModel, log, maskedTextOf, ZuvoUserManager } from '../../../base';
+import { GeoLocationModel, log, maskedTextOf, writeKey, writeKind, ZuvoUserManager, type WriteKey } from '../../../base';
 import { byClient } from '../../../zuvo_client';
 import { CommonKeyinCodeResultModel } from '../../module/coupon_list/model/common_keyin_code_result_model';
 import { CommonNewPromoDataModel } from '../../module/coupon_list/model/common_new_promo_data_model';
@@ -69,6 +69,10 @@ function addPositions(body: Body, params: Params, { pickUpAndDropOff }: { pickUp
  * completes with nothing. A caller that sends its own user position sends that request alone
  * without the host's; every other request, also one that runs at the same time, keeps it.
  */
+/** A code typed into the newer engine's lists: once per code and service at a time. */
+const REDEEM_CODE = writeKind('redeem_code', 'POST customer/redeem_code', 'POST driver/redeem_code');
+export const redeemCodeOf = (code: string | null | undefined, serviceId: number | null | undefined): WriteKey => writeKey(REDEEM_CODE, code, serviceId);
+
 export class NewPromotionService extends ZuvoPromotionHttpService {
   static readonly paths = PATHS;
 

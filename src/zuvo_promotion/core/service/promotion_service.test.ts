@@ -3,7 +3,7 @@ import { setGatewayFailure } from '../../../../dev/gateway/failure_switch';
 import { CODE_WITH_COUPON, setPromotionScenario, VOUCHER_TOO_DEAR, type PromotionRecordedRequest, type PromotionScenarioSetting } from '../../../../dev/gateway/fixtures/promotion_fixtures';
 import { DRIVER_CHANNEL, HttpFailureKind, LanguageManager, LOYALTY_CHANNEL, UserInfo, ZuvoDomain, ZuvoUserManager } from '../../../base';
 import { flush } from '../../../base/api/shared_client_test_harness';
-import { PlatformException } from '../../../platform';
+import { PlatformException, UNHELD_WRITE } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
 import { FilterPromoTypeResultModel } from '../../module/category/model/filter_promo_type_result_model';
 import { SavePromoCodeResultModel } from '../../module/coupon_list/model/save_promo_code_result_model';
@@ -32,10 +32,10 @@ const ownKeys = (request: PromotionRecordedRequest) => {
 
 const operations: Record<string, Operation> = {
   getFeeds: (service, request) => service.getFeeds(request as never),
-  saveTransportPromoCode: (service, request) => service.saveTransportPromoCode(CODE_WITH_COUPON, request as never),
-  enterFlightTicketCode: (service, request) => service.enterFlightTicketCode('VEMAYBAY', request as never),
-  saveDeliveryPromoCode: (service, request) => service.saveDeliveryPromoCode('GIAOHANG', request as never, 3),
-  redeemVoucher: (service, request) => service.redeemVoucher(request as never, 501, 'pad'),
+  saveTransportPromoCode: (service, request) => service.saveTransportPromoCode(CODE_WITH_COUPON, request as never, UNHELD_WRITE),
+  enterFlightTicketCode: (service, request) => service.enterFlightTicketCode('VEMAYBAY', request as never, UNHELD_WRITE),
+  saveDeliveryPromoCode: (service, request) => service.saveDeliveryPromoCode('GIAOHANG', request as never, 3, UNHELD_WRITE),
+  redeemVoucher: (service, request) => service.redeemVoucher(request as never, 501, 'pad', UNHELD_WRITE),
   getTier: (service, request) => service.getTier(request as never),
   getVouchers: (service, request) => service.getVouchers(request as never, true, 2, 0, 9),
 };
@@ -119,7 +119,7 @@ const rows: Row[] = [
   },
   {
     name: 'redeemVoucher with an empty pad type sends none',
-    call: (service, request) => service.redeemVoucher(request as never, 502, ''),
+    call: (service, request) => service.redeemVoucher(request as never, 502, '', UNHELD_WRITE),
     url: `${loyalty}/voucher/buy`,
     keys: ['voucher', 'access_token', 'pickup_location'],
     body: { voucher: 502 },
@@ -205,7 +205,7 @@ describe('PromotionService against the sample gateway', () => {
 
   it('with a JWT the body still carries the token the operation set, and the request the bearer header', async () => {
     ZuvoUserManager.instance.accessToken = JWT;
-    await new PromotionService().enterFlightTicketCode('VEMAYBAY', recordingDataRequest());
+    await new PromotionService().enterFlightTicketCode('VEMAYBAY', recordingDataRequest(), UNHELD_WRITE);
     const [sent] = gateway.sent();
     expect(sent.headers).toMatchObject({ authorization: `Bearer ${JWT}`, access_token: null });
     expect(bodyOf(sent)['access_token']).toBe(JWT);
@@ -225,8 +225,8 @@ describe('PromotionService against the sample gateway', () => {
     it.each(['saveTransportPromoCode', 'enterFlightTicketCode', 'saveDeliveryPromoCode'] as const)('%s with an empty code', async (name) => {
       const request = recordingDataRequest();
       const service = new PromotionService();
-      if (name === 'saveDeliveryPromoCode') await service.saveDeliveryPromoCode('', request as never, 2);
-      else await service[name](undefined, request as never);
+      if (name === 'saveDeliveryPromoCode') await service.saveDeliveryPromoCode('', request as never, 2, UNHELD_WRITE);
+      else await service[name](undefined, request as never, UNHELD_WRITE);
       expect(gateway.sent()).toEqual([]);
       expect(request.calls).toEqual([]);
     });
@@ -297,7 +297,7 @@ describe('PromotionService against the sample gateway', () => {
   it('a code reply whose "result" is not a boolean ends in onFailure with the record, never a throw', async () => {
     setPromotionScenario({ scenario: 'resultText' });
     const request = recordingDataRequest();
-    await new PromotionService().saveTransportPromoCode(CODE_WITH_COUPON, request as never);
+    await new PromotionService().saveTransportPromoCode(CODE_WITH_COUPON, request as never, UNHELD_WRITE);
     expect(request.calls).toHaveLength(1);
     expect(request.calls[0][0]).toBe('onFailure');
     expect(request.calls[0][1]).toMatchObject({ result: undefined, message: 'Áp dụng mã ưu đãi thành công', coupon: { couponId: 31001 } });
@@ -336,16 +336,16 @@ describe('PromotionService against the sample gateway', () => {
     const first = recordingDataRequest();
     const second = recordingDataRequest();
     const other = recordingDataRequest();
-    const buying = service.redeemVoucher(first as never, 501, '');
-    await new PromotionService().redeemVoucher(second as never, 501, '');
-    await service.redeemVoucher(other as never, VOUCHER_TOO_DEAR, '');
+    const buying = service.redeemVoucher(first as never, 501, '', UNHELD_WRITE);
+    await new PromotionService().redeemVoucher(second as never, 501, '', UNHELD_WRITE);
+    await service.redeemVoucher(other as never, VOUCHER_TOO_DEAR, '', UNHELD_WRITE);
     await buying;
     expect(gateway.sent().map((request) => bodyOf(request)['voucher'])).toEqual([501, VOUCHER_TOO_DEAR]);
     expect(second.calls).toEqual([]);
     expect(first.calls.map(([kind]) => kind)).toEqual(['onSuccess']);
     expect(other.calls).toEqual([['onFailure', 'Bạn không đủ zuvoPoint để đổi ưu đãi này']]);
     const again = recordingDataRequest();
-    await service.redeemVoucher(again as never, 501, '');
+    await service.redeemVoucher(again as never, 501, '', UNHELD_WRITE);
     expect(again.calls.map(([kind]) => kind)).toEqual(['onSuccess']);
   });
 
@@ -361,7 +361,7 @@ describe('PromotionService against the sample gateway', () => {
     const service = new PromotionService();
     await service.getFeeds(recordingDataRequest() as never);
     setPromotionScenario({ scenario: 'refusedMessage', operation: 'redeem' });
-    await service.redeemVoucher(recordingDataRequest() as never, 501, '');
+    await service.redeemVoucher(recordingDataRequest() as never, 501, '', UNHELD_WRITE);
     await flush();
     expect(gateway.logLines('Calling get feeds API: ')).toEqual(['Calling get feeds API: /api/v1/zuvo-loyalty-user/customer/get-feed']);
     expect(gateway.logLines('Redeem Voucher API: ')).toEqual([`Redeem Voucher API: ${loyalty}/voucher/buy`]);

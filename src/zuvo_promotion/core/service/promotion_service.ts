@@ -5,11 +5,14 @@ import {
   log,
   maskedTextOf,
   Method,
+  writeKey,
+  writeKind,
   ZuvoUserManager,
   type DataRequest,
   type GeoLocationModel,
+  type WriteKey,
 } from '../../../base';
-import { registerTestReset } from '../../../platform';
+import { registerTestReset, type WriteScope } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { FilterPromoTypeResultModel } from '../../module/category/model/filter_promo_type_result_model';
 import { SavePromoCodeResultModel } from '../../module/coupon_list/model/save_promo_code_result_model';
@@ -40,6 +43,19 @@ import { PromotionBaseApiService } from './promotion_base_api_service';
 type Reply = Record<string, unknown>;
 type Body = Record<string, unknown>;
 type Args = Readonly<Record<string, unknown>> | null | undefined;
+
+/** The older engine's typed codes (once per code and service at a time) and a voucher bought with points (once per voucher). */
+const TRANSPORT_CODE = writeKind('enter_code', 'POST customer/enter_code');
+const FLIGHT_CODE = writeKind('enter_ticket_code', 'POST customer/enter_ticket_code');
+const DELIVERY_CODE = writeKind('add_key_in', 'POST customer/add_key_in');
+const REDEEM_VOUCHER = writeKind('voucher/buy', 'POST voucher/buy');
+
+export const PromotionWrites = {
+  transportCode: (code: string): WriteKey => writeKey(TRANSPORT_CODE, code),
+  flightCode: (code: string): WriteKey => writeKey(FLIGHT_CODE, code),
+  deliveryCode: (code: string, service: number): WriteKey => writeKey(DELIVERY_CODE, code, service),
+  voucher: (voucherId: number): WriteKey => writeKey(REDEEM_VOUCHER, voucherId),
+};
 
 /** The older engine's and loyalty's paths (the coupon lists' and details' are added with them). */
 const PATHS = {
@@ -131,31 +147,34 @@ export class PromotionService extends PromotionBaseApiService {
     });
   }
 
-  async saveTransportPromoCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>): Promise<void> {
+  /** The typed codes' token and position reads and their request are steps of the code's write (`write`). */
+  async saveTransportPromoCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>, write: WriteScope): Promise<void> {
     log(`Calling get transport promotions API: ${PATHS.transportCode}`);
-    await this.sendCode('saveTransportPromoCode', PATHS.transportCode, code, request, { withPosition: true });
+    await this.sendCode('saveTransportPromoCode', PATHS.transportCode, code, request, { withPosition: true, write });
   }
 
-  async enterFlightTicketCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>): Promise<void> {
+  async enterFlightTicketCode(code: string | null | undefined, request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>, write: WriteScope): Promise<void> {
     log(`Calling enter flight ticket code: ${PATHS.flightCode}`);
-    await this.sendCode('enterFlightTicketCode', PATHS.flightCode, code, request, { withPosition: false });
+    await this.sendCode('enterFlightTicketCode', PATHS.flightCode, code, request, { withPosition: false, write });
   }
 
   async saveDeliveryPromoCode(
     code: string | null | undefined,
     request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>,
     service: number,
+    write: WriteScope,
   ): Promise<void> {
     log(`Calling get delivery promotions API: ${PATHS.deliveryCode}`);
-    await this.sendCode('saveDeliveryPromoCode', PATHS.deliveryCode, code, request, { withPosition: true, service });
+    await this.sendCode('saveDeliveryPromoCode', PATHS.deliveryCode, code, request, { withPosition: true, service, write });
   }
 
   /**
    * Buys the voucher with points. It goes out without a token too (the server refuses it), but
    * never twice at once for one voucher: a second purchase while the first is under way sends
-   * nothing and calls nothing back.
+   * nothing and calls nothing back. Its token and position reads and its request are steps of the
+   * purchase's write (`write`).
    */
-  async redeemVoucher(request: DataRequest<RedeemVoucherResultModel, string>, voucherId: number, padType: string | null | undefined): Promise<void> {
+  async redeemVoucher(request: DataRequest<RedeemVoucherResultModel, string>, voucherId: number, padType: string | null | undefined, write: WriteScope): Promise<void> {
     const url = `${this.baseUrl}${PATHS.redeemVoucher}`;
     log(`Redeem Voucher API: ${url}`);
     if (purchasesUnderWay.has(voucherId)) {
@@ -164,13 +183,13 @@ export class PromotionService extends PromotionBaseApiService {
     }
     purchasesUnderWay.add(voucherId);
     try {
-      const tokenAsked = this._getAccessToken();
-      const location = await this._getCurrentLocation();
+      const tokenAsked = write.wait(this._getAccessToken()).catch(() => undefined);
+      const location = await write.wait(this._getCurrentLocation()).catch(() => undefined);
       const token = await tokenAsked;
       if (!location) return;
       const body: Body = { voucher: voucherId, access_token: token ?? null, pickup_location: positionOf(location) };
       if (padType) body['pad_type'] = padType;
-      await this.send({
+      await write.send(() => this.send({
         logName: 'Redeem Voucher',
         url,
         body,
@@ -180,7 +199,7 @@ export class PromotionService extends PromotionBaseApiService {
         failure: (reply) => this.parseError(reply),
         failureLog: (message) => message,
         logSuccess: false,
-      });
+      }));
     } finally {
       purchasesUnderWay.delete(voucherId);
     }
@@ -386,18 +405,19 @@ export class PromotionService extends PromotionBaseApiService {
     path: string,
     code: string | null | undefined,
     request: DataRequest<SavePromoCodeResultModel, SavePromoCodeResultModel>,
-    { withPosition, service }: { withPosition: boolean; service?: number },
+    { withPosition, service, write }: { withPosition: boolean; service?: number; write: WriteScope },
   ): Promise<void> {
-    const token = await this._getAccessToken();
+    // A wait the write's limit ended sends nothing: the code got no answer.
+    const token = await write.wait(this._getAccessToken()).catch(() => undefined);
     if (!token || StringExtension.isEmptyString(code)) return;
     const body: Body = { code, access_token: token };
     if (withPosition) {
-      const location = await this._getCurrentLocation();
+      const location = await write.wait(this._getCurrentLocation()).catch(() => undefined);
       if (!location) return;
       Object.assign(body, positionOf(location));
     }
     if (service !== undefined) body['service'] = service;
-    await this.send({
+    await write.send(() => this.send({
       logName,
       url: `${this.baseUrlFromZUVOReward}${path}`,
       body,
@@ -409,7 +429,7 @@ export class PromotionService extends PromotionBaseApiService {
         return fault === undefined ? { result } : { failure: result, fault };
       },
       failure: (reply) => SavePromoCodeResultModel.fromJson(replyMap(reply)),
-    });
+    }));
   }
 
   /**

@@ -12,6 +12,7 @@ import type { CouponKeyinWidgetState } from './coupon_keyin_widget_state';
 import { FoodInputCouponCodeWidget } from './food_input_coupon_code_widget';
 import type { FoodInputCouponCodeWidgetState } from './food_input_coupon_code_widget_state';
 import { InputPromotionCodeBloc } from './input_promotion_code_bloc';
+import { testWriteKey } from '../../../base/testing/test_write_key';
 
 class FakeViewport extends EventTarget {
   width = 1024;
@@ -131,7 +132,7 @@ describe('CouponKeyinWidget on a screen whose code is in flight', () => {
       const write = useScreenWrite();
       const send = (code: string) => {
         codes.push(code);
-        void write(() => new Promise<void>((resolve) => answers.push(resolve))).then(() => codes.push(`${code} answered`));
+        void write(() => new Promise<void>((resolve) => answers.push(resolve)), { by: testWriteKey(code) }).then(() => codes.push(`${code} answered`));
       };
       return <CouponKeyinWidget onApplyCode={send} />;
     }

@@ -6,7 +6,7 @@ import { FoodCouponType } from '../../core/model/food_coupon_type';
 import { FoodPromotionConfig } from '../../core/model/food_promotion_config';
 import { SharedFoodPromotionInfo } from '../../core/model/shared_food_promotion_info';
 import { SharedPromotionDetail } from '../../core/model/shared_promotion_detail';
-import { NewPromotionService } from '../../core/service/new_promotion_service';
+import { NewPromotionService, redeemCodeOf } from '../../core/service/new_promotion_service';
 import { keyinRefusalText } from '../coupon_keyin/keyin_refusal_text';
 import type { CommonKeyinCodeResultModel } from '../coupon_list/model/common_keyin_code_result_model';
 import type { CommonKeyinCouponModel } from '../coupon_list/model/common_keyin_coupon_model';
@@ -364,7 +364,7 @@ export class FoodCouponListBloc extends SingleStateBloc<FoodPromotionState> {
     // What the code failed with, when the service completes with nothing; nothing heard is a failure too.
     let failure: unknown = HttpFailureKind.other;
     try {
-      result = await this.sendWrite(() => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }));
+      result = await this.sendWrite(() => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }), { by: redeemCodeOf(code, serviceId) });
     } catch (error) {
       failure = error;
     }

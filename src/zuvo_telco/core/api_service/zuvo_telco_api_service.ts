@@ -1,4 +1,4 @@
-import { ApiServiceError, BaseApiServiceAsync, FormatCurrency, Method, printMasked, SharePreferenceManager, Type, type PromotionInfo, ZuvoRouter, ZuvoUserManager } from '../../../base';
+import { ApiServiceError, BaseApiServiceAsync, FormatCurrency, Method, printMasked, SharePreferenceManager, Type, type PromotionInfo, writeKey, writeKind, type WriteKey, ZuvoRouter, ZuvoUserManager } from '../../../base';
 import { ZuvoUserManager as DriverUserManager } from '../../../payment_driver';
 import { parseInt } from '../../../primitive_type_parser';
 import { registerTestReset } from '../../../platform';
@@ -21,6 +21,26 @@ import { TelcoTypeX } from '../model/telco_type_x';
 import { OrderPillowFailedError } from './order_pillow_failed_error';
 import { PostpaidOrderError } from './postpaid_order_error';
 import { ZuvoTelcoApiPath } from './zuvo_telco_api_path';
+
+/** A telecom order (once per recipient, carrier, package and quantity at a time), its coupon, its invoice and a card's used mark (once per order or card). */
+const CREATE_ORDER = writeKind('telco/order', 'POST api/order');
+const CREATE_POSTPAID_ORDER = writeKind('telco/postpaid/order', 'POST postpaid/order');
+const APPLY_COUPON = writeKind('telco/coupon', 'POST api/coupon');
+const REMOVE_COUPON = writeKind('telco/coupon/remove', 'DELETE api/coupon');
+const ADD_INVOICE = writeKind('telco/invoice', 'POST api/invoice');
+const REMOVE_INVOICE = writeKind('telco/invoice/remove', 'DELETE api/invoice');
+const MARK_PINCODE = writeKind('telco/pincode', 'PATCH api/pincode');
+
+export const TelcoWrites = {
+  order: (order: TelcoSharedData): WriteKey => writeKey(CREATE_ORDER, order.phoneInfo?.phoneNumber, order.carrier?.code, order.package?.code, order.quantity),
+  postpaidOrder: (order: TelcoSharedData): WriteKey => writeKey(CREATE_POSTPAID_ORDER, order.phoneInfo?.phoneNumber, order.carrier?.code),
+  /** The checkout's coupon call `call` of the order: each call is one write of its own, and the checkout applies only its newest. */
+  coupon: (orderId: string | null | undefined, call: number): WriteKey => writeKey(APPLY_COUPON, orderId, call),
+  couponRemoved: (orderId: string | null | undefined, call: number): WriteKey => writeKey(REMOVE_COUPON, orderId, call),
+  invoice: (orderId: string | null | undefined): WriteKey => writeKey(ADD_INVOICE, orderId),
+  invoiceRemoved: (orderId: string | null | undefined): WriteKey => writeKey(REMOVE_INVOICE, orderId),
+  pincode: (cardId: string | null | undefined): WriteKey => writeKey(MARK_PINCODE, cardId),
+};
 
 const RECENT_PHONE_INFO_KEY = 'recentPhoneInfoKey';
 const RECENT_LIMIT = 5;

@@ -1,5 +1,5 @@
 import { SingleStateBloc } from '../../../base';
-import { ZuvoTelcoApiService } from '../../core/api_service/zuvo_telco_api_service';
+import { ZuvoTelcoApiService, TelcoWrites } from '../../core/api_service/zuvo_telco_api_service';
 import type { TelcoCarrier } from '../../core/model/telco_carrier';
 import type { TelcoPhoneInfo } from '../../core/model/telco_phone_info';
 import type { TelcoServicePackage } from '../../core/model/telco_service_package';
@@ -47,7 +47,7 @@ export class AirtimeDataComboBloc extends SingleStateBloc<AirtimeDataComboState>
       carrier: this.state.carrier,
       deeplinkPromotion: home.promotionInfo,
     });
-    const created = await this.sendWrite(() => this.service.createOrder(order));
+    const created = await this.sendWrite(() => this.service.createOrder(order), { by: TelcoWrites.order(order) });
     return order.copyWith({ orderData: created });
   }
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { failureText, isUnknownOutcome, NO_SHOWN_TEXT, sendWrite, type ShownText } from '../../../../base';
 import type { SubmitOrderResultModel } from '../../../api_services/models/submit_order_result_model';
-import { VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
+import { insuranceOrderOf, VehicleInsuranceService } from '../../../api_services/vehicle_insurance_service';
 import { StringExtension } from '../../../extensions/string_extension';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
@@ -108,7 +108,7 @@ export class ConfirmInsuranceInfoBloc {
     if (!summary || !vehicleType) return false;
     let result: SubmitOrderResultModel | undefined;
     try {
-      result = await sendWrite(this, () => this.service.submitOrder(summary, vehicleType));
+      result = await sendWrite(this, () => this.service.submitOrder(summary, vehicleType), { by: insuranceOrderOf(summary, vehicleType) });
     } catch (error) {
       // The summary lacked a part: nothing was sent. The module's own check speaks to the log only.
       this.submitOrderFailedMessage = failureText(error, { fallback: LocalizeKeyEx.getValue('something_went_wrong_description'), where: 'insurance order' });

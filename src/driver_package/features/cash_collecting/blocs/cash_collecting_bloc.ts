@@ -6,6 +6,8 @@ import { driverLog } from '../../../core/utils/driver_log';
 import type { CCSuccessResponse } from '../models/cc_success_response';
 import type { CCTrip } from '../models/cc_trip';
 import { CashCollectingService } from '../services/cash_collecting_service';
+import { ACCEPT_COLLECTION, collectionStepOf, START_COLLECTING, START_COLLECTION_TRIP } from '../services/cash_collecting_writes';
+import type { WriteKind } from '../../../../base';
 import { ccStreamError } from './cc_error';
 
 /** An empty text after a step went through, the error after it failed. */
@@ -73,15 +75,15 @@ export class CashCollectingBloc extends BaseBloc {
   }
 
   acceptTrip(tripId: string): Promise<CCSuccessResponse | undefined> {
-    return this._step(() => this.service.acceptTrip(tripId));
+    return this._step(ACCEPT_COLLECTION, tripId, () => this.service.acceptTrip(tripId));
   }
 
   startTrip(tripId: string): Promise<CCSuccessResponse | undefined> {
-    return this._step(() => this.service.startTrip(tripId));
+    return this._step(START_COLLECTION_TRIP, tripId, () => this.service.startTrip(tripId));
   }
 
   startCollection(tripId: string): Promise<CCSuccessResponse | undefined> {
-    return this._step(() => this.service.startCollection(tripId));
+    return this._step(START_COLLECTING, tripId, () => this.service.startCollection(tripId));
   }
 
   updateStream(): void {
@@ -94,9 +96,9 @@ export class CashCollectingBloc extends BaseBloc {
     this._detail.complete();
   }
 
-  private async _step(call: () => Promise<CCSuccessResponse>): Promise<CCSuccessResponse | undefined> {
+  private async _step(kind: WriteKind, tripId: string, call: () => Promise<CCSuccessResponse>): Promise<CCSuccessResponse | undefined> {
     try {
-      const reply = await sendWrite(this, call);
+      const reply = await sendWrite(this, call, { by: collectionStepOf(kind, tripId) });
       if (!this._disposed) this._action.next('');
       return reply;
     } catch (error) {

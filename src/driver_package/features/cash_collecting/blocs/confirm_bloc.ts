@@ -3,6 +3,8 @@ import { BaseBloc } from '../../../../driver_core';
 import { Location } from '../../../core/location';
 import { driverLog } from '../../../core/utils/driver_log';
 import { CashCollectingService } from '../services/cash_collecting_service';
+import { collectionStepOf, COMPLETE_COLLECTION } from '../services/cash_collecting_writes';
+import type { WriteScope } from '../../../../platform';
 
 const COMPLETED_FLAG = 200;
 
@@ -25,18 +27,19 @@ export class ConfirmBloc extends BaseBloc {
   postCompleteTrip(photo: Blob): Promise<boolean> | undefined {
     if (this.isSubmitting) return undefined;
     this.isSubmitting = true;
-    return sendWrite(this, () => this._submit(photo));
+    return sendWrite(this, (write) => this._submit(photo, write), { by: collectionStepOf(COMPLETE_COLLECTION, this.tripId) });
   }
 
   dispose(): void {
     // The service keeps nothing to release; a running post may still finish on the server.
   }
 
-  private async _submit(photo: Blob): Promise<boolean> {
+  /** Both requests are steps of the completion's write (`write`), so its limit ends whichever waits. */
+  private async _submit(photo: Blob, write: WriteScope): Promise<boolean> {
     try {
-      const imageUrl = await this.service.uploadCashCollectingPhoto(photo);
+      const imageUrl = await this.service.uploadCashCollectingPhoto(photo, write);
       const { latitude, longitude } = Location.get();
-      const reply = await this.service.postCompleteTrip({ trip_id: this.tripId, image_url: imageUrl, lat: latitude ?? null, long: longitude ?? null });
+      const reply = await write.send(() => this.service.postCompleteTrip({ trip_id: this.tripId, image_url: imageUrl, lat: latitude ?? null, long: longitude ?? null }));
       this.isSubmitting = false;
       return reply.flag === COMPLETED_FLAG;
     } catch (error) {

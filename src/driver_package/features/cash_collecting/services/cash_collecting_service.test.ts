@@ -7,6 +7,7 @@ import { CommonApiValue } from '../../../core/network/common_api_value';
 import { ErrorModel } from '../../../core/network/error_model';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { CashCollectingService } from './cash_collecting_service';
+import { UNHELD_WRITE } from '../../../../platform';
 
 setupTestGateway();
 
@@ -86,8 +87,8 @@ describe('CashCollectingService: the proof photo', () => {
 
   it('fetches the external token once, then uploads with both headers and the three fields', async () => {
     const service = new CashCollectingService();
-    await expect(service.uploadCashCollectingPhoto(photo())).resolves.toMatch(/^https:\/\/media\.sample\/zuvo-cod\/.+/);
-    await service.uploadCashCollectingPhoto(photo());
+    await expect(service.uploadCashCollectingPhoto(photo(), UNHELD_WRITE)).resolves.toMatch(/^https:\/\/media\.sample\/zuvo-cod\/.+/);
+    await service.uploadCashCollectingPhoto(photo(), UNHELD_WRITE);
     const requests = sent();
     expect(requests['external_token']).toHaveLength(1);
     expect(requests['external_token'][0].query).toMatchObject({ token: 'push-SECRET', client_id: 'zuvo-photo' });
@@ -100,7 +101,7 @@ describe('CashCollectingService: the proof photo', () => {
 
   it('fails with "Không thể tải ảnh lên" when the reply carries no picture address', async () => {
     set({ upload: 'noListUrls' });
-    await expect(new CashCollectingService().uploadCashCollectingPhoto(photo())).rejects.toEqual(new ErrorModel(1, 'Không thể tải ảnh lên'));
+    await expect(new CashCollectingService().uploadCashCollectingPhoto(photo(), UNHELD_WRITE)).rejects.toEqual(new ErrorModel(1, 'Không thể tải ảnh lên'));
   });
 
   it('posts the completion with what it is given', async () => {
@@ -116,7 +117,7 @@ describe('CashCollectingService: the proof photo', () => {
   it('never logs the push, external or access token', async () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-    await new CashCollectingService().uploadCashCollectingPhoto(photo());
+    await new CashCollectingService().uploadCashCollectingPhoto(photo(), UNHELD_WRITE);
     const text = lines.join('\n');
     expect(text).toContain('external_token');
     for (const secret of ['push-SECRET', 'drv-SECRET', SAMPLE_PHOTO_TOKEN]) expect(text).not.toContain(secret);

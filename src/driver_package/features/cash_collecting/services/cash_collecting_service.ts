@@ -12,6 +12,7 @@ import { CCSuccessResponse } from '../models/cc_success_response';
 import { CCTopOpLocationResponse } from '../models/cc_top_op_location_response';
 import { CCTripDetailResponse } from '../models/cc_trip_detail_response';
 import { CashCollectingPaths } from './cash_collecting_paths';
+import type { WriteScope } from '../../../../platform';
 
 
 const PHOTO_CLIENT_ID = 'zuvo-photo';
@@ -90,10 +91,13 @@ export class CashCollectingService extends DriverHttpService {
     return CCGetPointResponse.fromJson(required(await this.request(Method.get, CashCollectingPaths.driverPoint)));
   }
 
-  /** Uploads the proof photo; completes with the address of the full-size picture. */
-  async uploadCashCollectingPhoto(photo: Blob): Promise<string> {
-    if (this.externalToken.trim().length === 0) this.externalToken = await this._getExternalToken();
-    const reply = required(await this.upload(this.externalToken, photo));
+  /**
+   * Uploads the proof photo; completes with the address of the full-size picture. The photo token's
+   * read and the upload are steps of the completion's write (`write`).
+   */
+  async uploadCashCollectingPhoto(photo: Blob, write: WriteScope): Promise<string> {
+    if (this.externalToken.trim().length === 0) this.externalToken = await write.send(() => this._getExternalToken());
+    const reply = required(await write.send(() => this.upload(this.externalToken, photo)));
     const url = originalUrlOf(reply);
     if (url.trim().length === 0) throw new ErrorModel(1, UPLOAD_FAILED);
     return url;

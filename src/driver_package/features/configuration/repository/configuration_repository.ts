@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { writeKey, writeKind, type WriteKey } from '../../../../base';
 import { Method, requestManager, ServerException } from '../../../../driver_core';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import type { VehicleSet } from '../model/vehicle_set';
@@ -7,6 +8,12 @@ const FORM = 'application/x-www-form-urlencoded';
 const PATH = '/api/v1/zuvo-autos/';
 
 export type ConfigurationResult = ServerException | AxiosResponse;
+
+/** The driver's cash-advance cap: one change at a time. */
+export const CHANGE_CAP_COD = writeKey(writeKind('change_availability', 'POST zuvo-autos/change_availability'), 'driver');
+/** A service of the driver switched, or the return wait chosen: once per row and new state at a time. */
+const UPDATE_VEHICLE_SETS = writeKind('update_driver_vehicle_sets', 'POST zuvo-autos/update_driver_vehicle_sets');
+export const vehicleSetsChangeOf = (rowId: number | undefined, state: number | undefined): WriteKey => writeKey(UPDATE_VEHICLE_SETS, rowId ?? 'waiting time', state);
 
 /** Text of the last position the host sent; the text "null" until one has come. */
 function position(): { latitude: string; longitude: string } {

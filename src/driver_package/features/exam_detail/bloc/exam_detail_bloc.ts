@@ -9,7 +9,7 @@ import { NetworkState } from '../enum/network_state';
 import type { ExamDetail } from '../../../core/model/driver_test/exam_detail';
 import type { Options } from '../../../core/model/driver_test/options';
 import { ANSWERABLE_QUESTION_TYPE } from '../../../core/model/driver_test/question';
-import { ExamDetailService } from '../service/exam_detail_service';
+import { assignmentAnswerOf, assignmentFinishOf, assignmentStartOf, ExamDetailService } from '../service/exam_detail_service';
 import { DialogChainState } from './dialog_chain_state';
 import type { ExamDetailState } from './exam_detail_state';
 
@@ -119,7 +119,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
 
   async makeExamStarted(): Promise<void> {
     this.loadingButton();
-    const result = await this._track(this.sendWrite(() => this._service.postAssignmentStart(this.state.assignmentId)));
+    const result = await this._track(this.sendWrite(() => this._service.postAssignmentStart(this.state.assignmentId), { by: assignmentStartOf(this.state.assignmentId) }));
     if (this._disposed) return;
     this.normalButton();
     const assignment = this._assignmentOf(result);
@@ -135,7 +135,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
     this.loadingButton();
     const index = this.state.currentQuestionIndex ?? 0;
     const chosen = this.state.chosenPositions;
-    const result = await this._track(this.sendWrite(() => this._service.postAssignmentAnswer(this.state.assignmentId, index, chosen)));
+    const result = await this._track(this.sendWrite(() => this._service.postAssignmentAnswer(this.state.assignmentId, index, chosen), { by: assignmentAnswerOf(this.state.assignmentId, index) }));
     if (this._disposed) return;
     this.normalButton();
     if (result instanceof Success) {
@@ -170,7 +170,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
     const chosen = onQuestion ? this.state.chosenPositions : [];
     const index = onQuestion ? (this.state.currentQuestionIndex ?? 0) : undefined;
     const hadFinishPage = this.state.finishScreen.length > 0;
-    const result = await this._track(this.sendWrite(() => this._service.postAssignmentFinish(this.state.assignmentId, chosen, index)));
+    const result = await this._track(this.sendWrite(() => this._service.postAssignmentFinish(this.state.assignmentId, chosen, index), { by: assignmentFinishOf(this.state.assignmentId) }));
     if (this._disposed) return;
     this.normalButton();
     if (result instanceof Success) {

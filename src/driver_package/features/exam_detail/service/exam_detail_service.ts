@@ -1,4 +1,4 @@
-import { ApiRepository, RequestMethod, zuvoExamService, type Result } from '../../../../base';
+import { ApiRepository, RequestMethod, writeKey, writeKind, zuvoExamService, type Result, type WriteKey } from '../../../../base';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { AnswerResponse } from '../../../core/model/driver_test/answer_response';
 import { ExamDetail } from '../../../core/model/driver_test/exam_detail';
@@ -6,6 +6,15 @@ import { ExamDetail } from '../../../core/model/driver_test/exam_detail';
 const ASSIGNMENTS = '/public/assignments/';
 
 const api = new ApiRepository();
+
+/** The driver test's start, one answer and its finish: each once per assignment (and question) at a time. */
+const START_ASSIGNMENT = writeKind('assignments/start', 'POST assignments/*/start');
+const ANSWER_ASSIGNMENT = writeKind('assignments/answer', 'POST assignments/*/answer');
+const FINISH_ASSIGNMENT = writeKind('assignments/finish', 'POST assignments/*/finish');
+
+export const assignmentStartOf = (assignmentId: string | null | undefined): WriteKey => writeKey(START_ASSIGNMENT, assignmentId);
+export const assignmentAnswerOf = (assignmentId: string | null | undefined, questionIndex: number): WriteKey => writeKey(ANSWER_ASSIGNMENT, assignmentId, questionIndex);
+export const assignmentFinishOf = (assignmentId: string | null | undefined): WriteKey => writeKey(FINISH_ASSIGNMENT, assignmentId);
 
 /** An id from a reply or a route argument is one path segment, whatever it holds. */
 const segment = (id: string | null | undefined) => encodeURIComponent(id ?? '');

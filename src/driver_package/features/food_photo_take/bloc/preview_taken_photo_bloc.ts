@@ -2,7 +2,7 @@ import { SingleStateBloc } from '../../../../base';
 import type { PictureFile } from '../../../../platform';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
-import { TakingPhotoService } from '../service/taking_photo_service';
+import { rideImagesOf, TakingPhotoService } from '../service/taking_photo_service';
 import { compressFoodPhoto, compressInPlace, type PhotoCompressor } from './food_photo_compression';
 import { placePhoto } from './place_photo';
 import type { PreviewTakenPhotoState } from './preview_taken_photo_state';
@@ -43,7 +43,7 @@ export class PreviewTakenPhotoBloc extends SingleStateBloc<PreviewTakenPhotoStat
   async uploadDriverImages(): Promise<string> {
     const { photos, engagementId, deliveryId } = this.state;
     if (isSameSet(this.uploaded, photos)) return '';
-    const accepted = await this.sendWrite(() => this.service.uploadFoodRideImages(photos, engagementId, deliveryId));
+    const accepted = await this.sendWrite(() => this.service.uploadFoodRideImages(photos, engagementId, deliveryId), { by: rideImagesOf(engagementId, deliveryId) });
     if (!accepted) return UPLOAD_REFUSED_MESSAGE;
     this.uploaded = photos.map((photo) => [photo, photo.version] as const);
     return '';

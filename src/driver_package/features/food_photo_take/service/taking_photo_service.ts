@@ -1,4 +1,4 @@
-import { maskedTextOf } from '../../../../base';
+import { maskedTextOf, writeKey, writeKind, type WriteKey } from '../../../../base';
 import { Method } from '../../../../driver_core';
 import type { PictureFile } from '../../../../platform';
 import { DriverHttpService } from '../../../core/network/driver_http_service';
@@ -6,6 +6,12 @@ import { driverLog } from '../../../core/utils/driver_log';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 
 const ACCEPTED_FLAG = 143;
+
+/** A food order's photos: one upload per delivery at a time. */
+const UPLOAD_RIDE_IMAGES = writeKind('upload_ride_images', 'POST food/upload_ride_images');
+
+/** The photos' upload of one delivery of a trip. */
+export const rideImagesOf = (engagementId: number, deliveryId: number): WriteKey => writeKey(UPLOAD_RIDE_IMAGES, engagementId, deliveryId);
 
 /** Sends one food order's photos to the ride gateway in a single multipart request. */
 export class TakingPhotoService extends DriverHttpService {

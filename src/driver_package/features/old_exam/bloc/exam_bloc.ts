@@ -8,7 +8,7 @@ import { StreamError } from '../../../core/util/stream_error';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { ExamEntity } from '../model/exam_entity';
 import type { ExamResult } from '../model/exam_result';
-import { ExamUseCase, type OldExamRequests, type OldExamResult } from '../usecase/exam_use_case';
+import { ExamUseCase, testCountOf, type OldExamRequests, type OldExamResult } from '../usecase/exam_use_case';
 import { sendWrite } from '../../../../base';
 
 export const TEST_RESULT_EVENT = 'ins_ride_complete_onboard_test';
@@ -111,7 +111,7 @@ export class ExamBloc extends BaseBloc {
     this.buttonStates.set(id, TypeButtonNext.loading);
     this._publishList();
     const user = ZuvoUserManager.get();
-    const result = await sendWrite(this, () => this._useCase.updateTime(user.id, user.vehicleType, item.uniqueTitle));
+    const result = await sendWrite(this, () => this._useCase.updateTime(user.id, user.vehicleType, item.uniqueTitle), { by: testCountOf(item.uniqueTitle) });
     if (this._disposed) return;
     this.buttonStates.set(id, TypeButtonNext.enable);
     if (!successBody(result)) this._failure.next(failureOf(result));

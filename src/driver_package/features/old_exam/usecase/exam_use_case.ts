@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { writeKey, writeKind, type WriteKey } from '../../../../base';
 import { Method, requestManager, ServerException } from '../../../../driver_core';
 
 const LIST_PATH = '/api/v1/onboarding/drivers/v2/get_proprof_online_test_url';
@@ -6,6 +7,10 @@ const COUNT_PATH = '/api/v1/onboarding/drivers/test/update_test_count';
 const FORM = 'application/x-www-form-urlencoded';
 
 export type OldExamResult = ServerException | AxiosResponse;
+
+/** One attempt counted at a time per test of the driver. */
+const UPDATE_TEST_COUNT = writeKind('update_test_count', 'PUT test/update_test_count');
+export const testCountOf = (uniqueTitle: string | null | undefined): WriteKey => writeKey(UPDATE_TEST_COUNT, uniqueTitle);
 
 function send(method: Method, path: string, bodyParams: Record<string, unknown>): Promise<OldExamResult> {
   // The client exists only after the host's first token or device message.

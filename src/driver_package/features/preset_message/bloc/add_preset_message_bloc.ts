@@ -5,7 +5,7 @@ import { PresetMessageModel } from '../model/preset_message_model';
 import type { PresetMessageResponse } from '../model/preset_message_response';
 import type { PresetMessageServiceType } from '../model/preset_message_service_type';
 import { parseGenericError } from '../service/parse_generic_error';
-import { PresetMessageService } from '../service/preset_message_service';
+import { PresetMessageService, PresetMessageWrites } from '../service/preset_message_service';
 import { TypeButtonNext } from '../widget/type_button_next';
 
 const isBlank = (text: string | undefined) => (text ?? '').trim().length === 0;
@@ -61,7 +61,9 @@ export class AddPresetMessageBloc extends BaseBloc {
     const text = this.workingCopy.message ?? '';
     try {
       const edited = this._edited;
-      return await sendWrite(this, () => (edited ? this._service.editPresetChat(edited, text) : this._service.createPresetChat(text, this.serviceType)));
+      return await sendWrite(this, () => (edited ? this._service.editPresetChat(edited, text) : this._service.createPresetChat(text, this.serviceType)), {
+        by: edited ? PresetMessageWrites.edit(edited) : PresetMessageWrites.create(text),
+      });
     } catch (error) {
       throw parseGenericError(error);
     }

@@ -7,7 +7,7 @@ import type { PresetMessageResponse } from '../model/preset_message_response';
 import { PresetMessageServiceType } from '../model/preset_message_service_type';
 import { PresetMessageViewModel } from '../model/preset_message_view_model';
 import { parseGenericError } from '../service/parse_generic_error';
-import { PresetMessageService } from '../service/preset_message_service';
+import { PresetMessageService, PresetMessageWrites } from '../service/preset_message_service';
 
 /**
  * The quick-reply list: every service's messages from one load, reloaded after each change.
@@ -64,7 +64,7 @@ export class PresetMessageBloc extends BaseBloc {
   async deletePresetChat(model: PresetMessageModel): Promise<PresetMessageResponse> {
     let reply: PresetMessageResponse;
     try {
-      reply = await sendWrite(this, () => this._service.deletePresetChat(model));
+      reply = await sendWrite(this, () => this._service.deletePresetChat(model), { by: PresetMessageWrites.remove(model) });
     } catch (error) {
       throw parseGenericError(error);
     }

@@ -1,3 +1,4 @@
+import { writeKey, writeKind, type WriteKey } from '../../../../base';
 import { Method } from '../../../../driver_core';
 import { DriverBaseHttpService } from '../../../core/network/driver_base_http_service';
 import { ErrorModel } from '../../../core/network/error_model';
@@ -10,6 +11,17 @@ const PATH = '/api/v1/zuvo-trip/driver/preset_message/';
 /** Rides, deliveries and food together: 1 + 2 + 4. */
 const ALL_SERVICES = 7;
 const JSON_BODY = 'application/json; charset=utf-8';
+
+/** A new quick reply (once per text at a time), an edit and a removal (once per reply at a time). */
+const CREATE_PRESET = writeKind('preset_message/create', 'POST preset_message/create');
+const EDIT_PRESET = writeKind('preset_message/edit', 'POST preset_message/edit');
+const DELETE_PRESET = writeKind('preset_message/delete', 'POST preset_message/delete');
+
+export const PresetMessageWrites = {
+  create: (text: string): WriteKey => writeKey(CREATE_PRESET, text),
+  edit: (model: PresetMessageModel): WriteKey => writeKey(EDIT_PRESET, model.id),
+  remove: (model: PresetMessageModel): WriteKey => writeKey(DELETE_PRESET, model.id),
+};
 
 /** The driver's quick replies on the server: list, create, edit, delete, as JSON posts with the default fields. */
 export class PresetMessageService extends DriverBaseHttpService {

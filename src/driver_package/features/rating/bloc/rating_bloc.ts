@@ -1,10 +1,11 @@
 import { Subject } from 'rxjs';
+import { sendWrite } from '../../../../base';
 import { BaseBloc, HandleNetworkSatus, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { ReplyStatus } from '../../../core/network/reply_status';
 import { UploadWidgetState } from '../../../core/presentation/network/upload_widget_state';
 import { StreamError } from '../../../core/util/stream_error';
 import { ConfigResponse } from '../model/config_response';
-import { RatingUseCase } from '../usecase/rating_use_case';
+import { ratingOf, RatingUseCase } from '../usecase/rating_use_case';
 import { powerEventList, type PowerEventHandler } from './power_event_handler';
 
 const CONFIG_FLAG = 143;
@@ -76,7 +77,9 @@ export class RatingBloc extends BaseBloc implements PowerEventHandler {
   /** Sends the rating; a refusal or failure is reported on `networkStateStream`, and the send ends as completed either way. */
   async postFeedback(): Promise<void> {
     this.stream.next(UploadWidgetState.loading);
-    const result = await this.useCase.postFeedback(this.comment, this.rating, this.engagementId, this.customerId, this.data?.addnFeedbackTitle ?? '', this.selectedOptions);
+    const result = await sendWrite(this, () => this.useCase.postFeedback(this.comment, this.rating, this.engagementId, this.customerId, this.data?.addnFeedbackTitle ?? '', this.selectedOptions), {
+      by: ratingOf(this.engagementId, this.customerId),
+    }).catch((failure: unknown) => new ServerException({ cause: failure }));
     if (result instanceof ServerException) this.networkStateStream.next(ReplyStatus.failed(result));
     else if (!HandleNetworkSatus.checkNetworkStatus(result)) this.networkStateStream.next(ReplyStatus.of(result));
     this.stream.next(UploadWidgetState.completed);

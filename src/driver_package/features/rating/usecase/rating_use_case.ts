@@ -1,8 +1,13 @@
 import type { AxiosResponse } from 'axios';
+import { writeKey, writeKind, type WriteKey } from '../../../../base';
 import { Method, requestManager, ServerException } from '../../../../driver_core';
 
 const CONFIG_PATH = '/api/v1/zuvo-autos/rate_the_customer_config';
 const RATE_PATH = '/api/v1/zuvo-autos/rate_the_customer';
+
+/** The driver's rating of a trip's customer: once per trip at a time. */
+const RATE_THE_CUSTOMER = writeKind('rate_the_customer', 'POST zuvo-autos/rate_the_customer');
+export const ratingOf = (engagementId: number | undefined, customerId: number | undefined): WriteKey => writeKey(RATE_THE_CUSTOMER, engagementId, customerId);
 
 /** The customer rating's two calls through the driver client. */
 export class RatingUseCase {

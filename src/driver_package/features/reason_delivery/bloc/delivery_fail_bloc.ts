@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
-import { isNotEmpty } from '../../../../base';
+import { isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere } from '../../../../base';
 import { BaseBloc, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { driverPackageEvent } from '../../../core/driver_package_event';
+import { failedDeliveryOf, REPORT_FAILED_DELIVERY } from '../../../core/network/cancel_delivery_request';
 import { ReplyStatus } from '../../../core/network/reply_status';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -143,10 +144,15 @@ export class DeliveryFailBloc extends BaseBloc {
     this.submitting = true;
     this.buttonStatus = TypeButtonNext.loading;
     this.stream.next(true);
-    const result = await this.useCase.submit(this.engagementId, this.referenceId, this.deliveryId, this.reasonText, this.service, this.endRide, this.returnPlaceKind());
+    // One report per delivery: a second screen of the same delivery joins it, and the outcome is shown where the driver is.
+    const result = await sendWrite(this, () => this.useCase.submit(this.engagementId, this.referenceId, this.deliveryId, this.reasonText, this.service, this.endRide, this.returnPlaceKind()), {
+      by: failedDeliveryOf(REPORT_FAILED_DELIVERY, this.engagementId, this.referenceId, this.deliveryId),
+      shownElsewhere,
+    }).catch((failure: unknown) => new ServerException({ cause: failure }));
     this.submitting = false;
     this.buttonStatus = TypeButtonNext.enable;
     this.stream.next(true);
+    if (result === SHOWN_ELSEWHERE) return;
     this.streamNetStatus.next(result instanceof ServerException ? ReplyStatus.failed(result) : ReplyStatus.of(result));
   }
 

@@ -1,16 +1,17 @@
+import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deliveryFailRequests, resetDeliveryFailGateway, setDeliveryFailSetting } from '../../../../../dev/gateway/fixtures/delivery_fail_fixtures';
 import { foodPhotoRequests, resetFoodPhotoGateway, setFoodPhotoSetting } from '../../../../../dev/gateway/fixtures/food_photo_fixtures';
 import { NotificationManager, setForceToPrintLog } from '../../../../base';
 import type { NetworkStatusModelEntity } from '../../../../driver_core';
-import { HostFiles } from '../../../../platform';
+import { HOLD_LIMIT_MS, HostFiles } from '../../../../platform';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
 import { setupDriverGatewayClient } from '../../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
 import { FoodDeliveryFailBloc } from './food_delivery_fail_bloc';
 
 const TOKEN = 'food-fail-token';
-setupDriverGatewayClient(TOKEN, () => {
+const server = setupDriverGatewayClient(TOKEN, () => {
   resetDeliveryFailGateway();
   resetFoodPhotoGateway();
 });
@@ -136,6 +137,37 @@ describe('FoodDeliveryFailBloc', () => {
     expect(statuses.map((status) => status.flag)).toEqual([143]);
     expect(foodPhotoRequests(TOKEN)).toHaveLength(uploaded ? 1 : 0);
     expect(bloc.buttonStatus).toBe(TypeButtonNext.enable);
+  });
+
+  // The report and its photo are one write of the delivery: its limit reaches the photo's wait
+  // too, and the screen still ends as the report's reply says, never inviting a second report.
+  it.each([
+    ['the photo\'s upload never answers', () => server.use(http.post('*/food/upload_ride_images', () => delay('infinite'))), true],
+    ['the host never gives the photo', () => HostFiles.install({ handOver: () => Promise.reject(new Error('not used')), read: () => new Promise<Blob>(() => undefined) }), false],
+  ])('%s: at the limit it is given up, and the report\'s outcome ends the screen', async (_label, arrange, reachedUpload) => {
+    hostFiles.set('/host/closed.jpg', new Blob(['x']));
+    const { bloc, statuses } = opened();
+    bloc.updateState(0);
+    photo('/host/closed.jpg');
+    await settle();
+    arrange();
+    const uploads: Request[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('food/upload_ride_images')) uploads.push(request);
+    });
+    // The gateway's own steps run in real time; the write's limit moves only as the test says.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const sending = bloc.submit();
+    await vi.waitFor(() => expect(deliveryFailRequests(TOKEN)['food/cancel_delivery']).toHaveLength(1));
+    await vi.waitFor(() => expect(uploads).toHaveLength(reachedUpload ? 1 : 0));
+    await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 5000);
+    expect([statuses, bloc.buttonStatus]).toEqual([[], TypeButtonNext.loading]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await sending;
+    expect(uploads.every((upload) => upload.signal.aborted)).toBe(true);
+    expect(statuses.map((status) => status.flag)).toEqual([143]);
+    expect(bloc.buttonStatus).toBe(TypeButtonNext.enable);
+    expect(deliveryFailRequests(TOKEN)['food/cancel_delivery']).toHaveLength(1);
   });
 
   it('uploads nothing without a photo, and shows a refused report', async () => {

@@ -1,10 +1,12 @@
 import type { Subscription } from 'rxjs';
 import { Subject } from 'rxjs';
-import { isNotEmpty, maskedTextOf, NotificationManager, NotificationType, TrackingService } from '../../../../base';
+import { isNotEmpty, maskedTextOf, NotificationManager, NotificationType, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, TrackingService } from '../../../../base';
 import { BaseBloc, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
+import { failedDeliveryOf, REPORT_FAILED_FOOD_DELIVERY } from '../../../core/network/cancel_delivery_request';
 import { ReplyStatus } from '../../../core/network/reply_status';
+import type { WriteScope } from '../../../../platform';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
 import { driverLog } from '../../../core/utils/driver_log';
 import type { Ds } from '../model/ds';
@@ -113,21 +115,35 @@ export class FoodDeliveryFailBloc extends BaseBloc {
     this.stream.next(true);
   }
 
-  /** The report first, then the photo when one is held; the report's outcome is what the driver sees. */
+  /**
+   * The report first, then the photo when one is held; the report's outcome is what the driver sees.
+   * Both are one write of the delivery: at its limit the photo's read or upload is given up and the
+   * screen ends as the report's reply says. A second screen of the same delivery joins it.
+   */
   async submit(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
     this.buttonStatus = TypeButtonNext.loading;
     this.stream.next(true);
-    const result = await this.useCase.submit(this.engagementId, this.referenceId, this.deliveryId, this.reasonText, this.service, this.endRide);
-    if (this.photo !== undefined) {
-      const uploaded = await this.useCase.submitImage(this.engagementId, this.referenceId, this.deliveryId, this.photo);
-      if (uploaded instanceof ServerException) driverLog('food photo upload failed');
-    }
+    const photo = this.photo;
+    const result = await sendWrite(this, (write) => this.reportThenPhoto(photo, write), {
+      by: failedDeliveryOf(REPORT_FAILED_FOOD_DELIVERY, this.engagementId, this.referenceId, this.deliveryId),
+      shownElsewhere,
+    }).catch((failure: unknown) => new ServerException({ cause: failure }));
     this.submitting = false;
     this.buttonStatus = TypeButtonNext.enable;
     this.stream.next(true);
+    if (result === SHOWN_ELSEWHERE) return;
     this.streamNetStatus.next(result instanceof ServerException ? ReplyStatus.failed(result) : ReplyStatus.of(result));
+  }
+
+  private async reportThenPhoto(photo: string | undefined, write: WriteScope) {
+    const result = await write.send(() => this.useCase.submit(this.engagementId, this.referenceId, this.deliveryId, this.reasonText, this.service, this.endRide));
+    if (photo !== undefined) {
+      const uploaded = await this.useCase.submitImage(this.engagementId, this.referenceId, this.deliveryId, photo, write);
+      if (uploaded instanceof ServerException) driverLog('food photo upload failed');
+    }
+    return result;
   }
 
   dispose(): void {

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Method, requestManager, ServerException } from '../../../../driver_core';
+import type { WriteScope } from '../../../../platform';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { postCancelDelivery } from '../../../core/network/cancel_delivery_request';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
@@ -20,17 +21,20 @@ export class FoodDeliveryReasonUseCase {
     return postCancelDelivery({ engagementId, referenceId, deliveryId, cancelReason, service, endRide });
   }
 
-  /** The host's photo as one "order_images" part; only a file the host handed over can be read. */
-  async submitImage(engagementId: number | undefined, referenceId: number | undefined, deliveryId: number | undefined, path: string): Promise<ServerException | AxiosResponse> {
+  /**
+   * The host's photo as one "order_images" part; only a file the host handed over can be read. The
+   * file's read and the upload are steps of the report's write (`write`): its limit ends either.
+   */
+  async submitImage(engagementId: number | undefined, referenceId: number | undefined, deliveryId: number | undefined, path: string, write: WriteScope): Promise<ServerException | AxiosResponse> {
     const manager = requestManager;
     if (!manager) return new ServerException();
     let photo: Blob;
     try {
-      photo = await driverHostFiles().read(path);
-    } catch {
-      return new ServerException();
+      photo = await write.wait(driverHostFiles().read(path));
+    } catch (failure) {
+      return new ServerException({ cause: failure });
     }
-    return manager.request(Method.post, UPLOAD_PATH, {
+    return write.send(() => manager.request(Method.post, UPLOAD_PATH, {
       isFormData: true,
       bodyParams: {
         access_token: ZuvoUserManager.get().accessToken ?? null,
@@ -39,6 +43,6 @@ export class FoodDeliveryReasonUseCase {
         delivery_id: deliveryId ?? null,
         order_images: new File([photo], `${Date.now()}.jpg`, { type: 'image/jpg' }),
       },
-    });
+    }));
   }
 }

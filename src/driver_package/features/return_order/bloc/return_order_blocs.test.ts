@@ -220,16 +220,27 @@ describe('ReturnOrderExecuteBloc', () => {
   describe('one record of the return requests in flight per order', () => {
     const started = { flag: 143, order: ORDER };
 
-    it('a second start of the order waits for the first to answer', async () => {
+    // One start per order is on its way at a time: a second asked meanwhile joins it, sending nothing.
+    it('a second start of the order asked while the first is on its way joins it: one request, and only the screen that shows its answer goes on', async () => {
       const repository = new FakeReturnOrderRepository();
       const inFlight = new ReturnRequestsInFlight();
-      const first = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
-      const second = new ReturnOrderExecuteBloc(model(), new ChainBloc(), undefined, repository, inFlight);
-      void first.returnOrder(1);
-      void second.returnOrder(1);
+      const firstChain = new ChainBloc();
+      const secondChain = new ChainBloc();
+      const firstEvents = chainEvents(firstChain);
+      const secondEvents = chainEvents(secondChain);
+      const first = new ReturnOrderExecuteBloc(model(), firstChain, undefined, repository, inFlight);
+      const second = new ReturnOrderExecuteBloc(model(), secondChain, undefined, repository, inFlight);
+      const done = [first.returnOrder(1), second.returnOrder(1)];
       expect(repository.waiting('makeReturnOrder')).toHaveLength(1);
+      expect(second.state.processing).toBe(true);
       await repository.waiting('makeReturnOrder')[0].reply(started);
-      expect(repository.waiting('makeReturnOrder')).toHaveLength(1);
+      await Promise.all(done);
+      await settle();
+      expect(repository.calls.map((call) => call.method)).toEqual(['makeReturnOrder']);
+      // The latest sender the driver is on shows the answer; the other only stops waiting.
+      expect(secondEvents).toEqual([expect.any(NavigateReturnOrderState)]);
+      expect(firstEvents).toEqual([]);
+      expect([first.state.processing, second.state.processing]).toEqual([false, false]);
     });
 
     it('the left start does not cancel the return the driver started again before its answer', async () => {
@@ -242,11 +253,11 @@ describe('ReturnOrderExecuteBloc', () => {
       const events = chainEvents(chain);
       const again = new ReturnOrderExecuteBloc(model(), chain, undefined, repository, inFlight);
       const done = again.returnOrder(1);
-      await repository.waiting('makeReturnOrder')[0].reply(started);
+      // The start asked again joins the one on its way: it is the driver's now, and nothing cancels it.
       await repository.waiting('makeReturnOrder')[0].reply(started);
       await done;
       await settle();
-      expect(repository.calls.map((call) => call.method)).toEqual(['makeReturnOrder', 'makeReturnOrder']);
+      expect(repository.calls.map((call) => call.method)).toEqual(['makeReturnOrder']);
       expect(events).toEqual([expect.any(NavigateReturnOrderState)]);
     });
 

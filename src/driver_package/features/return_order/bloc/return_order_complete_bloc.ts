@@ -1,12 +1,12 @@
 import type { Subscription } from 'rxjs';
-import { NotificationManager, NotificationType, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc } from '../../../../base';
+import { Error as ErrorResult, NotificationManager, NotificationType, SHOWN_ELSEWHERE, shownElsewhere, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc, type NetworkStatusResponse } from '../../../../base';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { driverLog } from '../../../core/utils/driver_log';
 import { NavigateReturnOrderState } from '../model/navigate_return_order_state';
 import type { ReturnOrderModel } from '../model/return_order_model';
 import { RetakeReturnPhotoState } from '../model/retake_return_photo_state';
-import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
+import { COMPLETE_RETURN, ReturnOrderRepository, returnWriteOf, type ReturnOrderRequests } from '../repository/return_order_repository';
 import { UnreadableReturnPhoto } from '../repository/unreadable_return_photo';
 import { ReturnOrderCompleteState } from './return_order_complete_state';
 
@@ -70,10 +70,23 @@ export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderComplete
     driverHostFiles().delete(path).catch((error: unknown) => driverLog(`remove photo: ${String(error)}`));
   }
 
-  /** Sends the completion with the photos held now; photos that come meanwhile wait for another try. */
+  /**
+   * Sends the completion with the photos held now; photos that come meanwhile wait for another try.
+   * Its photo reads and its request are one write of the order: at the limit both end, the
+   * completion fails as a time-out and the photos and the button take taps again. A completion of
+   * the same order sent from another screen meanwhile is joined, not sent again.
+   */
   async returnOrder(): Promise<void> {
     this.update(this.state.copy({ processing: true }));
-    const result = await this.repository.completeReturnOrder(this.state.model.orderId, this.state.listExecute);
+    const { orderId } = this.state.model;
+    const photos = this.state.listExecute;
+    const result = await this.sendWrite((write) => this.repository.completeReturnOrder(orderId, photos, write), { by: returnWriteOf(COMPLETE_RETURN, orderId), shownElsewhere }).catch(
+      (failure: unknown) => new ErrorResult<NetworkStatusResponse>(failure),
+    );
+    if (result === SHOWN_ELSEWHERE) {
+      this.update(this.state.copy({ processing: false }));
+      return;
+    }
     if (result instanceof UnreadableReturnPhoto) {
       this.chain.update(new RetakeReturnPhotoState(result.index, result.path));
       this.update(this.state.copy({ processing: false }));

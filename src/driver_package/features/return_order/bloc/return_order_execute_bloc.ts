@@ -1,4 +1,21 @@
-import { FailResult, isNotEmpty, log, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc, AssetRegistry, RETURN_ORDER_PICTURES } from '../../../../base';
+import {
+  Error as ErrorResult,
+  FailResult,
+  isNotEmpty,
+  log,
+  type NetworkStatusResponse,
+  sendWrite,
+  SHOWN_ELSEWHERE,
+  shownElsewhere,
+  ShowErrorChain,
+  SingleStateBloc,
+  SubjectEtx,
+  SuccessResult,
+  type ChainBloc,
+  AssetRegistry,
+  RETURN_ORDER_PICTURES,
+  type Result,
+} from '../../../../base';
 import { calculateDistance } from '../../../core/utils/calculate_distance';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { mappingReturnModel } from '../model/mapping_return_model';
@@ -7,7 +24,7 @@ import { Orders } from '../model/orders';
 import type { ReturnOrderModel } from '../model/return_order_model';
 import { ReturnOrderJson } from '../model/return_order_json';
 import type { StartReturnOrderResponse } from '../model/start_return_order_response';
-import { ReturnOrderRepository, type ReturnOrderRequests } from '../repository/return_order_repository';
+import { CANCEL_RETURN, ReturnOrderRepository, returnWriteOf, START_RETURN, type ReturnOrderRequests } from '../repository/return_order_repository';
 import { ReturnOrderExecuteModel } from './return_order_execute_model';
 import { ReturnRequestsInFlight } from './return_requests_in_flight';
 import { ReturnOrderExecuteState } from './return_order_execute_state';
@@ -80,15 +97,22 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
 
   /**
    * Starts the return to the place with `code`, once the order's earlier return requests have
-   * answered; a success that carries no order cannot go on and is reported. A return that started
-   * after the driver left the screen is cancelled again, as leaving the execution screen cancels
-   * it, unless the driver has started the order again meanwhile: that return is the driver's.
+   * answered; a success that carries no order cannot go on and is reported. One start per order is
+   * on its way at a time: a start asked from another screen meanwhile joins it, and the screen on
+   * which its answer is shown goes on with it. A return that started after the driver left the
+   * screen is cancelled again, as leaving the execution screen cancels it, unless the driver has
+   * started the order again meanwhile: that return is the driver's.
    */
   async returnOrder(code: number | undefined): Promise<void> {
     this.update(this.state.copy({ processing: true }));
     const orderId = this.state.model?.orderId;
-    const { ticket, reply } = this.inFlight.start(orderId, () => this.repository.makeReturnOrder(orderId, code));
-    const action = SubjectEtx.executeActionResponseStream(await reply);
+    const ticket = this.inFlight.noteStart(orderId);
+    const reply = await this._write(START_RETURN, orderId, () => this.repository.makeReturnOrder(orderId, code));
+    if (reply === SHOWN_ELSEWHERE) {
+      if (!this._left) this.update(this.state.copy({ processing: false }));
+      return;
+    }
+    const action = SubjectEtx.executeActionResponseStream(reply);
     if (this._left) {
       if (action instanceof SuccessResult) await this._cancelLeftReturn(orderId, ticket, (action.data as StartReturnOrderResponse).order?.orderId ?? orderId);
       return;
@@ -102,8 +126,20 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     this.update(this.state.copy({ processing: false }));
   }
 
+  /**
+   * One return request of `orderId` as the write of `kind` for the order, in the order's turn: it
+   * never fails, a write ended unsent at its limit being a failed `Result` too.
+   */
+  private _write<T>(kind: typeof START_RETURN, orderId: string | undefined, request: () => Promise<Result<T>>): Promise<Result<T> | typeof SHOWN_ELSEWHERE> {
+    return sendWrite(this, (write) => this.inFlight.run(orderId, () => write.send(request)), { by: returnWriteOf(kind, orderId), shownElsewhere }).catch(
+      (failure: unknown) => new ErrorResult<T>(failure),
+    );
+  }
+
   private async _cancelLeftReturn(orderId: string | undefined, ticket: number, startedOrderId: string | undefined): Promise<void> {
-    const result = await this.inFlight.cancelLeftStart(orderId, ticket, () => this.repository.cancelReturnOrder(startedOrderId));
+    const result = await sendWrite(this, (write) => this.inFlight.cancelLeftStart(orderId, ticket, () => write.send(() => this.repository.cancelReturnOrder(startedOrderId))), {
+      by: returnWriteOf(CANCEL_RETURN, startedOrderId),
+    }).catch((failure: unknown) => new ErrorResult<NetworkStatusResponse>(failure));
     if (result === undefined) {
       log('ReturnOrderExecuteBloc: the return started after its screen was left, and the order was started again since; kept');
       return;
@@ -117,7 +153,11 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     if (this.state.processing) return;
     this.update(this.state.copy({ processing: true }));
     const orderId = this.state.model?.orderId;
-    const result = await this.inFlight.run(orderId, () => this.repository.cancelReturnOrder(orderId));
+    const result = await this._write(CANCEL_RETURN, orderId, () => this.repository.cancelReturnOrder(orderId));
+    if (result === SHOWN_ELSEWHERE) {
+      this.update(this.state.copy({ processing: false }));
+      return;
+    }
     const action = SubjectEtx.executeActionResponseStream(result);
     this.chain.update(action instanceof SuccessResult ? new NavigateReturnOrderState() : new ShowErrorChain(action));
     this.update(this.state.copy({ processing: false }));

@@ -21,10 +21,10 @@ describe('ReturnRequestsInFlight with held writes', () => {
     void navigator.push(screen);
     const record = new ReturnRequestsInFlight();
     const sent: string[] = [];
-    const first = holdRouteWhile(screen, () => record.start('50001', request(sent, 'start 1')).reply, { answerTo: 'holder' });
+    const first = holdRouteWhile(screen, (write) => record.run('50001', () => write.send(request(sent, 'start 1'))), { answerTo: 'holder' });
     first.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS / 2);
-    const second = holdRouteWhile(screen, () => record.start('50001', request(sent, 'start 2')).reply, { answerTo: 'holder' });
+    const second = holdRouteWhile(screen, (write) => record.run('50001', () => write.send(request(sent, 'start 2'))), { answerTo: 'holder' });
     second.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual(['start 1']);
@@ -46,9 +46,9 @@ describe('ReturnRequestsInFlight with held writes', () => {
     void navigator.push(screen);
     const record = new ReturnRequestsInFlight();
     const sent: string[] = [];
-    holdRouteWhile(screen, () => record.start('50001', request(sent, 'start 1')).reply).catch(() => undefined);
+    holdRouteWhile(screen, (write) => record.run('50001', () => write.send(request(sent, 'start 1')))).catch(() => undefined);
     await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS);
-    void holdRouteWhile(screen, () => record.start('50001', request(sent, 'start 2')).reply).catch(() => undefined);
+    void holdRouteWhile(screen, (write) => record.run('50001', () => write.send(request(sent, 'start 2')))).catch(() => undefined);
     expect(sent).toEqual(['start 1', 'start 2']);
   });
 });

@@ -1,17 +1,10 @@
-import { carryWriteSignal } from '../../../../platform';
-
-/** A start of a return, as the record knows it: the later of two starts of one order has the larger ticket. */
-export interface ReturnStart<T> {
-  readonly ticket: number;
-  readonly reply: Promise<T>;
-}
-
 /**
  * The module's one record of the return requests in flight, per order. Requests of one order go
  * to the server one after the other, each once the one before has answered, so a start never
  * races an earlier start or cancel of the same order. The cancel of a start whose screen the
  * driver left names that start, and is dropped when the driver has started the order again since:
- * that later return is the driver's.
+ * that later return is the driver's. A request that waits its turn is sent through its own write
+ * (its `send` runs the request in the write's scope), so it ends with that write's hold.
  */
 export class ReturnRequestsInFlight {
   static readonly instance = new ReturnRequestsInFlight();
@@ -20,14 +13,17 @@ export class ReturnRequestsInFlight {
   private readonly latestStart = new Map<string, number>();
   private nextTicket = 1;
 
-  /** Sends a start of `orderId` once the order's earlier requests have answered. */
-  start<T>(orderId: string | undefined, send: () => Promise<T>): ReturnStart<T> {
+  /**
+   * Notes that the driver starts a return of `orderId`, sent or joined: the later of two starts of
+   * one order has the larger ticket.
+   */
+  noteStart(orderId: string | undefined): number {
     const ticket = this.nextTicket++;
     this.latestStart.set(key(orderId), ticket);
-    return { ticket, reply: this.queue(orderId, send) };
+    return ticket;
   }
 
-  /** Sends a request of `orderId` (the driver's own cancel) once the order's earlier requests have answered. */
+  /** Sends a request of `orderId` (a start, the driver's own cancel) once the order's earlier requests have answered. */
   run<T>(orderId: string | undefined, send: () => Promise<T>): Promise<T> {
     return this.queue(orderId, send);
   }
@@ -48,10 +44,8 @@ export class ReturnRequestsInFlight {
   private queue<T>(orderId: string | undefined, send: () => Promise<T>): Promise<T> {
     const id = key(orderId);
     const before = this.tails.get(id);
-    // A request that waits its turn still ends with the hold of the write that asked for it.
-    const inTurn = carryWriteSignal(send);
     // Nothing ahead: sent at once, as a request without the record would be.
-    const mine = before ? before.then(inTurn) : sendNow(inTurn);
+    const mine = before ? before.then(send) : sendNow(send);
     const tail = mine.catch(() => undefined);
     this.tails.set(id, tail);
     void tail.then(() => {

@@ -1,13 +1,14 @@
+import { delay, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { returnOrderRequests, setReturnOrderSetting } from '../../../../../dev/gateway/fixtures/return_order_fixtures';
-import { Error as ErrorResult, ErrorFlag, setForceToPrintLog, Success } from '../../../../base';
-import { HostFiles } from '../../../../platform';
+import { Error as ErrorResult, ErrorFlag, failureKindOf, FailureKind, setForceToPrintLog, Success, WritesInFlight } from '../../../../base';
+import { HOLD_LIMIT_MS, HostFiles, UNHELD_WRITE } from '../../../../platform';
 import type { ReturnOrderResponse } from '../model/return_order_response';
 import type { StartReturnOrderResponse } from '../model/start_return_order_response';
 import { hostFiles, RETURN_TEST_TOKEN, setupReturnOrderGateway } from '../testing/return_order_gateway_client';
-import { ReturnOrderRepository } from './return_order_repository';
+import { COMPLETE_RETURN, ReturnOrderRepository, returnWriteOf } from './return_order_repository';
 
-setupReturnOrderGateway();
+const server = setupReturnOrderGateway();
 
 const session = RETURN_TEST_TOKEN;
 /** The shared client's own default fields, as the gateway receives them. */
@@ -41,7 +42,7 @@ describe('ReturnOrderRepository', () => {
     hostFiles.set('/host/cache/b.jpg', new Blob(['bb'], { type: 'image/jpeg' }));
     hostFiles.set('/host/cache/a.jpg', new Blob(['a'], { type: 'image/jpeg' }));
     HostFiles.acceptHostPaths(['/host/cache/b.jpg', '/host/cache/a.jpg']);
-    const result = await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/b.jpg', '/host/cache/a.jpg']);
+    const result = await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/b.jpg', '/host/cache/a.jpg'], UNHELD_WRITE);
     expect(result).toBeInstanceOf(Success);
     const [sent] = returnOrderRequests(session).completed_return;
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -54,19 +55,19 @@ describe('ReturnOrderRepository', () => {
   });
 
   it('completes without photos when there are none', async () => {
-    expect(await ReturnOrderRepository.completeReturnOrder('50002', [])).toBeInstanceOf(Success);
+    expect(await ReturnOrderRepository.completeReturnOrder('50002', [], UNHELD_WRITE)).toBeInstanceOf(Success);
     expect((returnOrderRequests(session).completed_return[0].body as { files: unknown[] }).files).toEqual([]);
   });
 
   it('fails a completion whose photo the host did not hand over, or cannot give, without sending it', async () => {
     hostFiles.set('/host/cache/a.jpg', new Blob(['a']));
-    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'])).toBeInstanceOf(ErrorResult);
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'], UNHELD_WRITE)).toBeInstanceOf(ErrorResult);
     HostFiles.acceptHostPaths(['/host/cache/gone.jpg']);
-    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/gone.jpg'])).toBeInstanceOf(ErrorResult);
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/gone.jpg'], UNHELD_WRITE)).toBeInstanceOf(ErrorResult);
     // The result names the photo, so the driver can take that one again.
     hostFiles.set('/host/cache/ok.jpg', new Blob(['ok']));
     HostFiles.acceptHostPaths(['/host/cache/ok.jpg']);
-    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/ok.jpg', '/host/cache/gone.jpg'])).toEqual(expect.objectContaining({ index: 1, path: '/host/cache/gone.jpg' }));
+    expect(await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/ok.jpg', '/host/cache/gone.jpg'], UNHELD_WRITE)).toEqual(expect.objectContaining({ index: 1, path: '/host/cache/gone.jpg' }));
     expect(returnOrderRequests(session).completed_return).toEqual([]);
   });
 
@@ -104,9 +105,39 @@ describe('ReturnOrderRepository', () => {
       await ReturnOrderRepository.getListReturnOrder();
       await ReturnOrderRepository.makeReturnOrder('50001', 1);
       await ReturnOrderRepository.cancelReturnOrder('50001');
-      await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg']);
+      await ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'], UNHELD_WRITE);
       expect(lines.join('\n')).toContain('order_return/completed_return');
       expect(lines.join('\n')).not.toContain(RETURN_TEST_TOKEN);
+    });
+  });
+
+  // The photos' reads and the request are one write of the order: its limit ends whichever waits.
+  describe('the completion as one write of the order', () => {
+    it.each([
+      ['the host never gives a photo', () => HostFiles.install({ handOver: () => Promise.reject(new Error('not used')), read: () => new Promise<Blob>(() => undefined) }), false],
+      ['the completion is never answered', () => server.use(http.post('*/order_return/completed_return', () => delay('infinite'))), true],
+    ])('%s: at the limit it ends as a time-out, its request cancelled', async (_label, arrange, sends) => {
+      hostFiles.set('/host/cache/a.jpg', new Blob(['a'], { type: 'image/jpeg' }));
+      HostFiles.acceptHostPaths(['/host/cache/a.jpg']);
+      arrange();
+      const requests: Request[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (new URL(request.url).pathname.endsWith('completed_return')) requests.push(request);
+      });
+      // The gateway's own steps run in real time; the write's limit moves only as the test says.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        const completing = WritesInFlight.instance.run(returnWriteOf(COMPLETE_RETURN, '50001'), (write) => ReturnOrderRepository.completeReturnOrder('50001', ['/host/cache/a.jpg'], write));
+        await vi.waitFor(() => expect(requests).toHaveLength(sends ? 1 : 0));
+        await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS);
+        const result = await completing;
+        expect(result).toBeInstanceOf(ErrorResult);
+        expect(failureKindOf((result as ErrorResult<unknown>).cause)).toBe(FailureKind.timeout);
+        expect(requests.every((request) => request.signal.aborted)).toBe(true);
+        expect(WritesInFlight.instance.isInFlight(returnWriteOf(COMPLETE_RETURN, '50001'))).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

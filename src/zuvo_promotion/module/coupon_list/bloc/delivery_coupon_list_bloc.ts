@@ -2,7 +2,7 @@ import { ReplaySubject, Subject } from 'rxjs';
 import { HttpFailureKind, log, maskedTextOf, sendWrite } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
 import type { PromotionType } from '../../../core/model/promotion_type';
-import { PromotionService } from '../../../core/service/promotion_service';
+import { PromotionService, PromotionWrites } from '../../../core/service/promotion_service';
 import type { DeliveryNewPromoModel } from '../model/delivery_new_promo_model';
 import { ListNetworkError, type ListOutcome } from './list_outcome';
 
@@ -85,7 +85,7 @@ export class DeliveryCouponListBloc {
     let answered = false;
     // An earlier code's reason never stands for this one.
     this.saveDeliveryPromoCodeErrorMessage = '';
-    await sendWrite(this, () => this.service.saveDeliveryPromoCode(
+    await sendWrite(this, (write) => this.service.saveDeliveryPromoCode(
       code,
       {
         onSuccess: (reply) => {
@@ -108,7 +108,8 @@ export class DeliveryCouponListBloc {
         },
       },
       service,
-    ));
+      write,
+    ), { by: PromotionWrites.deliveryCode(code, service) });
     // A code that got no answer at all (nothing could be sent) still tells the driver it failed.
     if (!answered) this.saveDeliveryPromoCodeErrorMessage = String(HttpFailureKind.other);
     return result;

@@ -1,7 +1,7 @@
 import { ReplaySubject, Subject } from 'rxjs';
 import { HttpFailureKind, log, maskedTextOf, sendWrite } from '../../../../base';
 import type { PromotionAppConfigModel } from '../../../core/model/promotion_app_config_model';
-import { PromotionService } from '../../../core/service/promotion_service';
+import { PromotionService, PromotionWrites } from '../../../core/service/promotion_service';
 import type { SavePromoCodeResultModel } from '../model/save_promo_code_result_model';
 import type { TransportCouponModel } from '../model/transport_coupon_model';
 import type { TransportNewPromoDataModel } from '../model/transport_new_promo_data_model';
@@ -114,11 +114,11 @@ export class TransportCouponListBloc {
   }
 
   saveTransportPromoCode(code: string): Promise<boolean> {
-    return this.keyIn((request) => sendWrite(this, () => this.service.saveTransportPromoCode(code, request)), false);
+    return this.keyIn((request) => sendWrite(this, (write) => this.service.saveTransportPromoCode(code, request, write), { by: PromotionWrites.transportCode(code) }), false);
   }
 
   enterFlightTicketCode(code: string): Promise<boolean> {
-    return this.keyIn((request) => sendWrite(this, () => this.service.enterFlightTicketCode(code, request)), true);
+    return this.keyIn((request) => sendWrite(this, (write) => this.service.enterFlightTicketCode(code, request, write), { by: PromotionWrites.flightCode(code) }), true);
   }
 
   private async keyIn(send: (request: Parameters<PromotionService['saveTransportPromoCode']>[1]) => Promise<void>, resultCounts: boolean): Promise<boolean> {

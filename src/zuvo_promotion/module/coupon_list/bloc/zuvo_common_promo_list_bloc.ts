@@ -3,7 +3,7 @@ import { FirebaseTrackingService, HttpFailureKind, log, sendWrite } from '../../
 import { LocalePromotion } from '../../../core/language/locale_promotion';
 import { keyinRefusalText } from '../../coupon_keyin/keyin_refusal_text';
 import { CommonPromoType } from '../../../core/model/common_promo_type';
-import { NewPromotionService } from '../../../core/service/new_promotion_service';
+import { NewPromotionService, redeemCodeOf } from '../../../core/service/new_promotion_service';
 import type { CommonKeyinCodeResultModel } from '../model/common_keyin_code_result_model';
 import { CommonNewPromoModel } from '../model/common_new_promo_model';
 
@@ -115,7 +115,7 @@ export class ZuvoCommonPromoListBloc {
     // and a request that completes with nothing heard is a failure too.
     let failure: unknown = HttpFailureKind.other;
     try {
-      reply = await sendWrite(this, () => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }));
+      reply = await sendWrite(this, () => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }), { by: redeemCodeOf(code, serviceId) });
     } catch (error) {
       failure = error;
     }

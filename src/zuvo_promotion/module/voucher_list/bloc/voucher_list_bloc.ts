@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { log, sendWrite } from '../../../../base';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
-import { PromotionService } from '../../../core/service/promotion_service';
+import { PromotionService, PromotionWrites } from '../../../core/service/promotion_service';
 import type { RedeemVoucherResultData } from '../model/redeem_voucher_result_data';
 import type { VoucherModel } from '../model/voucher_model';
 
@@ -103,7 +103,7 @@ export class VoucherListBloc {
     this.redeemErrorMessage = '';
     let result = false;
     try {
-      await sendWrite(this, () => this.service.redeemVoucher(
+      await sendWrite(this, (write) => this.service.redeemVoucher(
         {
           onSuccess: (reply) => {
             this.redeemResult = reply.data;
@@ -118,7 +118,8 @@ export class VoucherListBloc {
         },
         voucherId,
         padTypeOf(serviceId),
-      ));
+        write,
+      ), { by: PromotionWrites.voucher(voucherId) });
     } finally {
       this.isRedeeming = false;
     }

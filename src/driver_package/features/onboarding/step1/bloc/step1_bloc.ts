@@ -15,7 +15,7 @@ import { RegisterType } from '../models/register_type';
 import type { Step1ModelCity } from '../models/step1_model_city';
 import { Step1ModelEntity } from '../models/step1_model_entity';
 import type { VehicleType } from '../models/vehicle_type';
-import { Step1Repository } from '../repos/step1_repository';
+import { Step1Repository, UPDATE_DRIVER_INFO } from '../repos/step1_repository';
 
 const SEND_FAILED = 'Lỗi mạng,thử lại!!!';
 const UNREADABLE = 'Dữ liệu không hợp lệ, vui lòng thử lại';
@@ -217,7 +217,7 @@ export class Step1Bloc extends BaseBloc {
         name: this.fullName ?? '',
         vehicleType: this.selectedVehicle?.vehicle_type,
       };
-      result = await sendWrite(this, () => this.repository.update(values));
+      result = await sendWrite(this, () => this.repository.update(values), { by: UPDATE_DRIVER_INFO });
     } catch (error) {
       result = new ServerException({ cause: error });
     }

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { writeKey, writeKind } from '../../../../../base';
 import { Method, requestManager, ServerException } from '../../../../../driver_core';
 import { Location } from '../../../../core/location';
 import { ZuvoUserManager } from '../../../../core/zuvo_user_manager';
@@ -6,6 +7,9 @@ import { ZuvoUserManager } from '../../../../core/zuvo_user_manager';
 const FORM = 'application/x-www-form-urlencoded';
 const DETAILS = '/api/v1/zuvo-autos/get_driver_signup_details';
 const UPDATE = '/api/v1/zuvo-autos/update_driver_info';
+
+/** The driver's first sign-up step: one save at a time. */
+export const UPDATE_DRIVER_INFO = writeKey(writeKind('update_driver_info', 'POST zuvo-autos/update_driver_info'), 'driver');
 
 const known = (value: number | null | undefined): value is number => value !== null && value !== undefined;
 

@@ -1,8 +1,20 @@
 import type { AxiosResponse } from 'axios';
+import { objectIdOf, writeKey, writeKind, type WriteKey } from '../../../../../base';
 import { Method, requestManager, ServerException } from '../../../../../driver_core';
 
 const BASE = '/api/v1/zuvo-onboarding/driver/';
 const FORM = 'application/x-www-form-urlencoded';
+
+/** A sign-up document's values or one of its pictures: once per document (and picture) at a time. */
+export const UPLOAD_DOCUMENT = writeKind('upload_document', 'POST driver/upload_document');
+/** The whole sign-up file sent for verification ("Gửi hồ sơ"). */
+const VERIFY_DOCUMENT_STATUS = writeKind('verify_document_status', 'POST driver/verify_document_status');
+
+/** The upload of document `documentId`'s values, or of the picture `picture` at `position`. */
+export const documentUploadOf = (documentId: number | undefined, picture?: { position: number; bytes: Blob }): WriteKey =>
+  picture ? writeKey(UPLOAD_DOCUMENT, documentId, picture.position, objectIdOf(picture.bytes)) : writeKey(UPLOAD_DOCUMENT, documentId, 'values');
+/** The driver's sign-up file sent for verification. */
+export const FILE_VERIFICATION = writeKey(VERIFY_DOCUMENT_STATUS, 'file');
 
 /** One entry of a document's values upload. */
 export interface DocumentValueEntry {

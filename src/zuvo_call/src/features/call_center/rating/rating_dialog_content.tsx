@@ -5,7 +5,7 @@ import { ZuvoBottomActionType, ZuvoBottomSheetScaffold, ZuvoButtonStateType, Zuv
 import { CallManager } from '../../../core/call_manager';
 import { CallLocale } from '../../../core/call_locale';
 import type { Answer, Question, SurveyResponse } from '../../../webrtc/model/survey_response';
-import { RatingBloc } from './rating_bloc';
+import { callRatingOf, RatingBloc } from './rating_bloc';
 import styles from './rating.module.css';
 
 const FACE_LABELS = ['Rất tệ', 'Tệ', 'Bình thường', 'Tốt', 'Tuyệt vời'];
@@ -138,7 +138,7 @@ export function RatingDialogContent({ survey, bloc = new RatingBloc() }: RatingD
           sendsWrite: true,
           onPressed: async () => {
             setSubmitState(ZuvoButtonStateType.loading);
-            await write(() => submission(false));
+            await write(() => submission(false), { by: callRatingOf(survey) });
             if (navigator.canPop()) navigator.pop();
           },
         }),

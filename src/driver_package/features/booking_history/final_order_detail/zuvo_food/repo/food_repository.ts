@@ -1,3 +1,4 @@
+import { writeKey, writeKind, type WriteKey } from '../../../../../../base';
 import { Method } from '../../../../../../driver_core';
 import { DriverBaseHttpService } from '../../../../../core/network/driver_base_http_service';
 import { JsonTypeCheck } from '../../../../../generated/json/base/json_type_check';
@@ -5,6 +6,9 @@ import { FoodDetailResponse } from '../model/food_detail_response';
 
 const FOOD_DETAIL_PATH = '/api/v1/zuvo-autos/food/order_history_details';
 const TIP_RESPONSE_PATH = '/api/v1/zuvo-autos/set_driver_tip_response';
+/** The driver's thank-you to a tipping customer: one per trip at a time. */
+export const TIP_RESPONSE = writeKind('set_driver_tip_response', 'POST zuvo-autos/set_driver_tip_response');
+export const tipResponseOf = (engagementId: string): WriteKey => writeKey(TIP_RESPONSE, engagementId);
 export const TIP_RESPONSE_FAILED = 'Gởi lời cảm ơn thất bại';
 // Named here: the base leaves the charset to the HTTP client when it is given no content type.
 const JSON_BODY = 'application/json; charset=utf-8';

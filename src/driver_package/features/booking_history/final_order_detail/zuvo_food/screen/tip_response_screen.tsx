@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../../../platform';
 import { ZuvoButton, ZuvoButtonStateType, ZuvoColor } from '../../../../../../zuvo_core_ui';
 import { ImageUtil } from '../../../../../core/util/image_util';
 import { CustomDialog } from '../../../../../core/presentation/dialog/custom_dialog';
-import { FoodRepository } from '../repo/food_repository';
+import { FoodRepository , tipResponseOf } from '../repo/food_repository';
 import styles from './tip_response_screen.module.css';
 import { driverScreenTexts } from '../../../../../core/resources/driver_screen_texts';
 
@@ -42,7 +42,7 @@ export function TipResponseScreen({ engagementId, vehicleType }: TipResponseScre
 
   const send = async () => {
     TrackingService.share.trackSelect('btn_send_thankyou_note', SCREEN, { displayName: 'Gửi lời cảm ơn', vehicleId: vehicleType, source: engagementId });
-    const answer = await ContextExt.performAction(navigator, () => write(() => new FoodRepository().submitTipResponse(engagementId, message)));
+    const answer = await ContextExt.performAction(navigator, () => write(() => new FoodRepository().submitTipResponse(engagementId, message), { by: tipResponseOf(engagementId) }));
     if (typeof answer === 'string' && answer.length > 0) navigator.pop(answer);
   };
 

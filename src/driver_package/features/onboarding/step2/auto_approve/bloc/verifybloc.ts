@@ -8,7 +8,7 @@ import type { Document_scanned } from '../../newmodel/document_scanned';
 import type { Documents } from '../../newmodel/documents';
 import { Status } from '../../newmodel/status';
 import { UploadDocumentResponse } from '../../step22/models/upload_document_response';
-import { VerifyService } from '../service/verify_service';
+import { scannedCheckOf, scannedUploadOf, VerifyService } from '../service/verify_service';
 
 const FAILED = 8;
 const CONFIRMED = 7;
@@ -100,7 +100,7 @@ export class VerifyBloc extends BaseBloc {
     this.loading();
     let result: Awaited<ReturnType<typeof VerifyService.uploadImage>>;
     try {
-      result = await sendWrite(this, () => this.service.uploadImage(this.document, this.images));
+      result = await sendWrite(this, (write) => this.service.uploadImage(this.document, this.images, write), { by: scannedUploadOf(this.document) });
     } catch (error) {
       result = new ServerException({ cause: error });
     }
@@ -144,7 +144,7 @@ export class VerifyBloc extends BaseBloc {
     const gender = this.document.getDocumentScanned.find((item) => item.type === 'ss-radio');
     let confirmed: boolean;
     try {
-      const result = await sendWrite(this, () => this.service.confirm(this.document, mark, gender));
+      const result = await sendWrite(this, () => this.service.confirm(this.document, mark, gender), { by: scannedCheckOf(this.document) });
       confirmed = !(result instanceof ServerException) && HandleNetworkSatus.checkNetworkStatus(result);
     } catch {
       confirmed = false;

@@ -1,10 +1,19 @@
 import type { AxiosResponse } from 'axios';
 import { Method, requestManager, ServerException } from '../../../../../../driver_core';
-import { isAndroid, type PictureFile } from '../../../../../../platform';
+import { writeKey, writeKind, type WriteKey } from '../../../../../../base';
+import { isAndroid, type PictureFile, type WriteScope } from '../../../../../../platform';
+import { UPLOAD_DOCUMENT } from '../../repos/fetch_required_document';
 import type { Document_scanned } from '../../newmodel/document_scanned';
 import type { Documents } from '../../newmodel/documents';
 
 const BASE = '/api/v1/zuvo-onboarding/driver/';
+
+/** The scanned document's check: once per document at a time. */
+const CONFIRM_DOCUMENT_VALUES = writeKind('confirm_document_values', 'POST driver/confirm_document_values');
+
+/** The scanned pictures' upload of `document`, and its check. */
+export const scannedUploadOf = (document: Documents): WriteKey => writeKey(UPLOAD_DOCUMENT, document.document_id, 'scanned');
+export const scannedCheckOf = (document: Documents): WriteKey => writeKey(CONFIRM_DOCUMENT_VALUES, document.document_id);
 
 function pngOf(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))), 'image/png'));
@@ -34,8 +43,11 @@ export const VerifyService = {
     }
   },
 
-  /** The first picture is the front ("font"), every later one the back. */
-  async uploadImage(document: Documents, images: ReadonlyMap<string, PictureFile>): Promise<ServerException | AxiosResponse> {
+  /**
+   * The first picture is the front ("font"), every later one the back. Cutting a picture and the
+   * upload are steps of the write (`write`): its limit ends either.
+   */
+  async uploadImage(document: Documents, images: ReadonlyMap<string, PictureFile>, write: WriteScope): Promise<ServerException | AxiosResponse> {
     const manager = requestManager;
     if (!manager) return new ServerException();
     const body: Record<string, unknown> = { document_id: document.document_id ?? null };
@@ -45,13 +57,13 @@ export const VerifyService = {
       const picture = images.get(part === 1 ? 'font' : 'back');
       if (!picture) continue;
       if (isAndroid()) {
-        const bytes = await VerifyService.cropImage(picture.blob());
+        const bytes = await write.wait(VerifyService.cropImage(picture.blob()));
         body[`image${part}`] = new File([bytes], `${Date.now()}${part}.png`, { type: 'image/png' });
       } else {
         body[`image${part}`] = new File([picture.blob()], picture.name, { type: picture.type || 'image/jpeg' });
       }
     }
-    return manager.request(Method.post, `${BASE}upload_document`, { bodyParams: body, contentType: 'application/x-www-form-urlencoded', forceJson: true, isFormData: true });
+    return write.send(() => manager.request(Method.post, `${BASE}upload_document`, { bodyParams: body, contentType: 'application/x-www-form-urlencoded', forceJson: true, isFormData: true }));
   },
 
   confirm(document: Documents, markOcrIncorrect?: boolean, gender?: Document_scanned): Promise<ServerException | AxiosResponse> {

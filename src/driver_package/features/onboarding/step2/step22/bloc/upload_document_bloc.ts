@@ -7,7 +7,7 @@ import { UploadWidgetState } from '../../../../../core/presentation/network/uplo
 import type { Document_value } from '../../newmodel/document_value';
 import { EXTRA_KEY_MARK, type Documents } from '../../newmodel/documents';
 import { SignupDate } from '../../newmodel/signup_date';
-import { FetchRequiredDocument, type DocumentValueEntry } from '../../repos/fetch_required_document';
+import { documentUploadOf, FetchRequiredDocument, FILE_VERIFICATION, type DocumentValueEntry } from '../../repos/fetch_required_document';
 import { UploadDocumentResponse } from '../models/upload_document_response';
 import { cropImage } from '../service/crop_image';
 
@@ -75,7 +75,7 @@ export class UploadDocumentBloc extends BaseBloc {
         .getFinalDocument()
         .filter((field) => !(field.key ?? '').includes(EXTRA_KEY_MARK))
         .map((field) => this.entryOf(document, field));
-      const result = await sendWrite(this, () => this.service.uploadDocument(document.document_id, entries));
+      const result = await sendWrite(this, () => this.service.uploadDocument(document.document_id, entries), { by: documentUploadOf(document.document_id) });
       if (result instanceof ServerException) {
         this.fail(ReplyStatus.lost(result));
         return;
@@ -128,7 +128,7 @@ export class UploadDocumentBloc extends BaseBloc {
     };
     try {
       const bytes = fromGallery ? picture : await this.cropImage(picture, position, screenWidth);
-      const result = await sendWrite(this, () => this.service.uploadImage(document.document_id, bytes, position));
+      const result = await sendWrite(this, () => this.service.uploadImage(document.document_id, bytes, position), { by: documentUploadOf(document.document_id, { position, bytes }) });
       if (result instanceof ServerException) {
         settle(UploadWidgetState.error);
         this.streamNetworkNotifyMessage.next(ReplyStatus.lost(result));
@@ -181,7 +181,7 @@ export class UploadDocumentBloc extends BaseBloc {
     this.streamVerifyDocument.next(UploadWidgetState.loading);
     let result: ServerException | AxiosResponse;
     try {
-      result = await sendWrite(this, () => this.service.verifyDocument());
+      result = await sendWrite(this, () => this.service.verifyDocument(), { by: FILE_VERIFICATION });
     } catch (error) {
       result = new ServerException({ cause: error });
     }
