@@ -38,8 +38,12 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
  * it, less the room its hold notice takes below, when it has one.
  */
 const routeLayerStyle: CSSProperties = { ...layerStyle, isolation: 'isolate', display: 'flex', flexDirection: 'column' };
-/** The route's view: the whole layer but the notice's room; nothing of it reaches into that room. */
-const contentStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'clip' };
+/**
+ * The route's view: the whole layer but the notice's room. Not clipped: a clip would also stop the
+ * browser's early loading of pictures just below a scrolled view; the notice paints above what a
+ * view draws past its box.
+ */
+const contentStyle: CSSProperties = { position: 'relative', flex: '1 1 0', minHeight: 0 };
 const shieldStyle: CSSProperties = { ...layerStyle, zIndex: 2147483647 };
 
 /**

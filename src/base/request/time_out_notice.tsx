@@ -7,6 +7,8 @@ import { unknownOutcomeMessage } from './ui/failure_text';
 
 /** The strip's room below the screen's view: its own band, above the system's bottom inset. */
 const roomStyle: CSSProperties = {
+  position: 'relative',
+  zIndex: 1,
   display: 'flex',
   justifyContent: 'center',
   padding: '8px 0 calc(8px + env(safe-area-inset-bottom, 0px))',
