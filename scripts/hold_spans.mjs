@@ -24,7 +24,6 @@ export const HOLDS = [
   { file: 'src/base/request/write_hold.ts', name: 'holdScreenWhile', work: 1 },
   { file: 'src/base/request/write_hold.ts', name: 'sendWrite', work: 1 },
   { file: 'src/base/request/write_hold.ts', name: 'returnOf:useScreenWrite', work: 0 },
-  { file: 'src/base/bloc/single_state_bloc.ts', name: 'SingleStateBloc.sendWrite', work: 0 },
   // A write held by what it changes ends at the same limit, with or without a screen to hold.
   { file: 'src/base/request/writes_in_flight.ts', name: 'WritesInFlight.run', work: 1 },
   { file: 'src/base/request/writes_in_flight.ts', name: 'WritesInFlight.enter', work: 1 },
@@ -37,7 +36,7 @@ const HAND_HOLD = { file: 'src/platform/route.ts', name: 'Route.holdPop' };
 export const HAND_HOLDS = {
   'src/lending/screens/confirm_driver_information_screen.tsx': 'the sending overlay, held only around the registration request, which the screen\u2019s own hold spans too',
 };
-const MECHANISM = /^src\/platform\/|^src\/base\/request\/write_hold\.ts$|^src\/base\/request\/writes_in_flight\.ts$|^src\/base\/bloc\/single_state_bloc\.ts$/;
+const MECHANISM = /^src\/platform\/|^src\/base\/request\/write_hold\.ts$|^src\/base\/request\/writes_in_flight\.ts$/;
 
 /**
  * What waits for the driver: host calls that answer once the driver has finished with what the host

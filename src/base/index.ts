@@ -359,6 +359,7 @@ export * from './utils/server_link';
 // The server-HTML sanitiser and Markdown reader (utils/sanitize_server_html, utils/server_markdown)
 // and the card terms that use them (payment/card_terms) are imported by file: DOMPurify and marked
 // load with the screens that show server text only.
+export { bindHolderScreen } from './request/holder_screen';
 export * from './request/write_hold';
 export * from './request/write_kind';
 export * from './request/write_key';

@@ -1,5 +1,4 @@
 import { asapScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
-import { sendWrite, type WriteOptions, type WriteWork } from '../request/write_hold';
 import { log } from '../utils/logging_utils';
 import { StreamObserverMixin } from './stream_observer_mixin';
 
@@ -54,14 +53,6 @@ export abstract class SingleStateBloc<S> extends StreamObserverMixin(class {}) {
     }
     if (isSameState(newState, this.state)) return;
     this.#subject.next(newState);
-  }
-
-  /**
-   * Sends a request that changes the server, once per thing it changes (`options.by`); the holder's
-   * screen stays until it has ended (`holdScreenWhile`).
-   */
-  protected sendWrite<T, S = never>(request: WriteWork<T>, options: WriteOptions<S>): Promise<T | NoInfer<S>> {
-    return sendWrite(this, request, options);
   }
 
   /** Start hook of the concrete holder; the provider calls it, the holder never does. */

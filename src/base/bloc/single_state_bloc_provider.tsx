@@ -1,6 +1,6 @@
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../../platform';
-import { bindHolderScreen } from '../request/write_hold';
+import { bindHolderScreen } from '../request/holder_screen';
 import { isLocatorMixin } from './locator_mixin';
 import { contextForType, ProvidedScope, ProvidedScopeContext, providedTypesOf } from './provider_registry';
 import { SingleStateBloc } from './single_state_bloc';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useRoute } from '../../platform';
-import { bindHolderScreen } from '../request/write_hold';
+import { bindHolderScreen } from '../request/holder_screen';
 import { useDeferredDispose } from './use_deferred_dispose';
 
 /**

@@ -11,7 +11,8 @@ import { OverlayLayer } from '../toast_manager/overlay_layer';
 import { MediaQuery } from '../ui/media_query';
 import { failureKindOf, FailureKind, unknownOutcomeMessage } from './ui/failure_text';
 import { TimeOutNotice } from './time_out_notice';
-import { bindHolderScreen, holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
+import { bindHolderScreen } from './holder_screen';
+import { holdScreenWhile, sendWrite, useScreenWrite, WRITE_HOLD_LIMIT_MS } from './write_hold';
 import { testWriteKey } from '../testing/test_write_key';
 
 vi.mock('../utils/logging_utils', () => ({ log: vi.fn() }));
@@ -34,7 +35,7 @@ class BookingBloc extends SingleStateBloc<string> {
     super('free');
   }
   book(): Promise<void> {
-    return this.sendWrite(() => this.reply.promise, { by: testWriteKey('booking') }).then((answer) => this.update(answer));
+    return sendWrite(this, () => this.reply.promise, { by: testWriteKey('booking') }).then((answer) => this.update(answer));
   }
 }
 

@@ -3,6 +3,7 @@ import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRo
 import { FailureKind, failureKindOf } from './ui/failure_text';
 import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
 import { TimeOutNotice } from './time_out_notice';
+import { holderScreen } from './holder_screen';
 import type { WriteKey } from './write_key';
 import { WritesInFlight, type WriteSender, type WriteTurn } from './writes_in_flight';
 
@@ -11,14 +12,6 @@ import { WritesInFlight, type WriteSender, type WriteTurn } from './writes_in_fl
  * and a second more), also for a client with no time-out of its own.
  */
 export const WRITE_HOLD_LIMIT_MS = HOLD_LIMIT_MS;
-
-/** The screen each holder was made for, set by the provider or owner that made it for that screen. */
-const screens = new WeakMap<object, Route>();
-
-/** Tells the writes of `holder` which screen they hold: the route of the view that made it. */
-export function bindHolderScreen(holder: unknown, route: Route | null | undefined): void {
-  if (route && typeof holder === 'object' && holder !== null) screens.set(holder, route);
-}
 
 /** The page the driver is on: the top page route of the module's navigator (a dialog above it counts as that page). */
 function activePage(): Route | undefined {
@@ -110,7 +103,7 @@ export function holdScreenWhile<T, S = never>(route: Route | null | undefined, r
  * holder made without one, the page the driver is on when the write starts.
  */
 export function sendWrite<T, S = never>(holder: object, request: WriteWork<T>, options: WriteOptions<S>): Promise<T | NoInfer<S>> {
-  return holdScreenWhile(screens.get(holder), request, options);
+  return holdScreenWhile(holderScreen(holder), request, options);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { LocatorMixin, Nullable, printMasked, SingleStateBloc, type Locator } from '../../base';
+import { type Locator, LocatorMixin, Nullable, printMasked, sendWrite, SingleStateBloc } from '../../base';
 import { ClientManager, NativeClient } from '../../zuvo_client';
 import { ZuvoTelcoApiService, TelcoWrites } from '../core/api_service/zuvo_telco_api_service';
 import type { Invoice } from '../core/model/invoice';
@@ -80,14 +80,14 @@ export class TelcoOrderBloc extends LocatorMixin(SingleStateBloc<TelcoOrderState
   /** Every choice goes to the server first; a failed request changes nothing and reaches the caller. */
   async onUserSelectInvoice(result: InvoiceSelectResult): Promise<void> {
     if (result.isSelected !== true) {
-      await this.sendWrite(() => this.service.removeInvoice(this.orderId), { by: TelcoWrites.invoiceRemoved(this.orderId) });
+      await sendWrite(this, () => this.service.removeInvoice(this.orderId), { by: TelcoWrites.invoiceRemoved(this.orderId) });
       const data = isCustomer() ? this.state.data.copyWith({ invoice: new Nullable<Invoice>(null) }) : this.state.data;
       this.update(this.state.copyWith({ data, issueInvoice: false }));
       return;
     }
     if (!result.invoice) return;
     const invoice = result.invoice;
-    await this.sendWrite(() => this.service.addInvoice(invoice, this.orderId), { by: TelcoWrites.invoice(this.orderId) });
+    await sendWrite(this, () => this.service.addInvoice(invoice, this.orderId), { by: TelcoWrites.invoice(this.orderId) });
     this.update(this.state.copyWith({ data: this.state.data.copyWith({ invoice: new Nullable(result.invoice) }), issueInvoice: true }));
   }
 

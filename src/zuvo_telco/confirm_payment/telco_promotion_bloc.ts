@@ -1,4 +1,4 @@
-import { failureText, LocatorMixin, Nullable, printMasked, PromotionInfo, serverNoticeText, SingleStateBloc, type Locator, type ShownText } from '../../base';
+import { failureText, type Locator, LocatorMixin, Nullable, printMasked, PromotionInfo, sendWrite, serverNoticeText, type ShownText, SingleStateBloc } from '../../base';
 import { telcoPromotionTexts } from './telco_promotion_texts';
 import { parseInt } from '../../primitive_type_parser';
 import { ZuvoTelcoApiService, TelcoWrites } from '../core/api_service/zuvo_telco_api_service';
@@ -199,7 +199,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     const call = this.startCall();
     let coupon;
     try {
-      const reply = await this.sendWrite(() => this.service.autoApplyCoupon(this.orderId, this.paymentMethod), { by: TelcoWrites.coupon(this.orderId, call) });
+      const reply = await sendWrite(this, () => this.service.autoApplyCoupon(this.orderId, this.paymentMethod), { by: TelcoWrites.coupon(this.orderId, call) });
       if (this.isStale(call, '_onAutoApplyCoupon')) return;
       coupon = reply.data?.coupon;
     } catch (error) {
@@ -218,7 +218,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     let order: TelcoOrderData | undefined;
     let message: string | undefined;
     try {
-      const reply = await this.sendWrite(() => this.service.applyCoupon(this.paymentMethod, info, this.order), { by: TelcoWrites.coupon(this.orderId, call) });
+      const reply = await sendWrite(this, () => this.service.applyCoupon(this.paymentMethod, info, this.order), { by: TelcoWrites.coupon(this.orderId, call) });
       if (this.isStale(call, 'onUserApplyPromotion')) return;
       order = reply.data;
       message = reply.message;
@@ -258,7 +258,7 @@ export class TelcoPromotionBloc extends LocatorMixin(SingleStateBloc<TelcoPromot
     this.cachedPromotionInfo.removeCurrent();
     const call = this.startCall();
     try {
-      await this.sendWrite(() => this.service.removeCoupon(this.order), { by: TelcoWrites.couponRemoved(this.orderId, call) });
+      await sendWrite(this, () => this.service.removeCoupon(this.order), { by: TelcoWrites.couponRemoved(this.orderId, call) });
     } catch (error) {
       if (this.isStale(call, 'onUserRemovePromotion')) return false;
       this.update(this.state.copyWith({ applyStatus: TelcoPromotionApplyStatus.idle, message: TelcoPromotionMessage.failed(refusalText(error)) }));

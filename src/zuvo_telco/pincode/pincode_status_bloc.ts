@@ -1,4 +1,4 @@
-import { printMasked, SingleStateBloc } from '../../base';
+import { printMasked, sendWrite, SingleStateBloc } from '../../base';
 import { registerTestReset } from '../../platform';
 import { ZuvoTelcoApiService, TelcoWrites } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoPincode } from '../core/model/telco_pincode';
@@ -41,7 +41,7 @@ export class PincodeStatusBloc extends SingleStateBloc<PincodeStatusState> {
     if (current === undefined) return;
     const next = current === PINCODE_USED ? PINCODE_NOT_USED : PINCODE_USED;
     this.appendOnCurrentStatus(new Map([[cardId, next]]));
-    void this.sendWrite(() => this.service.updatePincodeStatus(cardId, next), { by: TelcoWrites.pincode(cardId) }).catch((error: unknown) => printMasked(`PincodeStatusBloc.onUserChangeStatus: ${String(error)}`));
+    void sendWrite(this, () => this.service.updatePincodeStatus(cardId, next), { by: TelcoWrites.pincode(cardId) }).catch((error: unknown) => printMasked(`PincodeStatusBloc.onUserChangeStatus: ${String(error)}`));
   }
 
   private appendOnCurrentStatus(entries: ReadonlyMap<string, number>): void {

@@ -1,4 +1,4 @@
-import { LocatorMixin, Nullable, SingleStateBloc } from '../../base';
+import { LocatorMixin, Nullable, sendWrite, SingleStateBloc } from '../../base';
 import { ZuvoTelcoApiService, TelcoWrites } from '../core/api_service/zuvo_telco_api_service';
 import type { TelcoCarrier } from '../core/model/telco_carrier';
 import type { TelcoPhoneInfo } from '../core/model/telco_phone_info';
@@ -52,7 +52,7 @@ export abstract class TelcoServiceTabBloc extends LocatorMixin(SingleStateBloc<T
 
   async onUserContinue(): Promise<TelcoSharedData> {
     const order = this.buildOrder();
-    const created = await this.sendWrite(() => this.service.createOrder(order), { by: TelcoWrites.order(order) });
+    const created = await sendWrite(this, () => this.service.createOrder(order), { by: TelcoWrites.order(order) });
     return order.copyWith({ orderData: created });
   }
 }

@@ -1,4 +1,4 @@
-import { log, SingleStateBloc } from '../../../base';
+import { log, sendWrite, SingleStateBloc } from '../../../base';
 import type { PageBuilderKeyinContent } from './page_builder_keyin_content';
 import { PageBuilderKeyinItemWithDetails, PageBuilderKeyinStatus } from './page_builder_keyin_details';
 import { PageBuilderKeyinOutOfStockError } from './page_builder_keyin_errors';
@@ -57,7 +57,7 @@ export class PageBuilderKeyinBloc extends SingleStateBloc<PageBuilderKeyinState>
   /** Saves the entry's code; resolves with the server's message, or fails as the service did. */
   async onUserRedeem(entry: PageBuilderKeyinItemWithDetails): Promise<string> {
     try {
-      const message = await this.sendWrite(() => this.service.keyinCode(entry.details.code), { by: bulkCodeOf(entry.details.code) });
+      const message = await sendWrite(this, () => this.service.keyinCode(entry.details.code), { by: bulkCodeOf(entry.details.code) });
       this._updateItemDetailAfterKeyin(entry, PageBuilderKeyinStatus.apply);
       return message;
     } catch (error) {

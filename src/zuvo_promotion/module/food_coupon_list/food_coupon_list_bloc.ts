@@ -1,4 +1,4 @@
-import { HttpFailureKind, log, SingleStateBloc } from '../../../base';
+import { HttpFailureKind, log, sendWrite, SingleStateBloc } from '../../../base';
 import { parseInt as parseIntOr } from '../../../primitive_type_parser';
 import { PromotionFeature } from '../../core/feature/promotion_feature';
 import { CommonPromoType } from '../../core/model/common_promo_type';
@@ -364,7 +364,7 @@ export class FoodCouponListBloc extends SingleStateBloc<FoodPromotionState> {
     // What the code failed with, when the service completes with nothing; nothing heard is a failure too.
     let failure: unknown = HttpFailureKind.other;
     try {
-      result = await this.sendWrite(() => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }), { by: redeemCodeOf(code, serviceId) });
+      result = await sendWrite(this, () => this.promotionService.keyinPromoCode(code, serviceId, { onFailure: (heard) => (failure = heard) }), { by: redeemCodeOf(code, serviceId) });
     } catch (error) {
       failure = error;
     }

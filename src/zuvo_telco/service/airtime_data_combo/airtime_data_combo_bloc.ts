@@ -1,4 +1,4 @@
-import { SingleStateBloc } from '../../../base';
+import { sendWrite, SingleStateBloc } from '../../../base';
 import { ZuvoTelcoApiService, TelcoWrites } from '../../core/api_service/zuvo_telco_api_service';
 import type { TelcoCarrier } from '../../core/model/telco_carrier';
 import type { TelcoPhoneInfo } from '../../core/model/telco_phone_info';
@@ -47,7 +47,7 @@ export class AirtimeDataComboBloc extends SingleStateBloc<AirtimeDataComboState>
       carrier: this.state.carrier,
       deeplinkPromotion: home.promotionInfo,
     });
-    const created = await this.sendWrite(() => this.service.createOrder(order), { by: TelcoWrites.order(order) });
+    const created = await sendWrite(this, () => this.service.createOrder(order), { by: TelcoWrites.order(order) });
     return order.copyWith({ orderData: created });
   }
 

@@ -1,4 +1,4 @@
-import { LocatorMixin, SingleStateBloc } from '../../../base';
+import { LocatorMixin, sendWrite, SingleStateBloc } from '../../../base';
 import { PostpaidOrderError } from '../../core/api_service/postpaid_order_error';
 import { ZuvoTelcoApiService, TelcoWrites } from '../../core/api_service/zuvo_telco_api_service';
 import type { TelcoCarrier } from '../../core/model/telco_carrier';
@@ -89,7 +89,7 @@ export class AirtimePostpaidBloc extends LocatorMixin(SingleStateBloc<AirtimePos
       // The module's own failure speaks to the log: the driver reads the default text.
       throw new PostpaidOrderError(undefined, error);
     }
-    const created = await this.sendWrite(() => this.service.createPostpaidOrder(order), { by: TelcoWrites.postpaidOrder(order) });
+    const created = await sendWrite(this, () => this.service.createPostpaidOrder(order), { by: TelcoWrites.postpaidOrder(order) });
     return order.copyWith({ orderData: created });
   }
 }

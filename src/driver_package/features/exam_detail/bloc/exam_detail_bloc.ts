@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { ChainBloc, Error as ErrorResult, ErrorFlag, noReplyText, SingleStateBloc, SubjectEtx, Success, type Result } from '../../../../base';
+import { ChainBloc, Error as ErrorResult, ErrorFlag, noReplyText, type Result, sendWrite, SingleStateBloc, SubjectEtx, Success } from '../../../../base';
 import { dateFormat, log } from '../../../../driver_core';
 import { ZuvoButtonStateType } from '../../../../zuvo_core_ui';
 import type { Assignment } from '../../../core/model/driver_test/assignment';
@@ -119,7 +119,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
 
   async makeExamStarted(): Promise<void> {
     this.loadingButton();
-    const result = await this._track(this.sendWrite(() => this._service.postAssignmentStart(this.state.assignmentId), { by: assignmentStartOf(this.state.assignmentId) }));
+    const result = await this._track(sendWrite(this, () => this._service.postAssignmentStart(this.state.assignmentId), { by: assignmentStartOf(this.state.assignmentId) }));
     if (this._disposed) return;
     this.normalButton();
     const assignment = this._assignmentOf(result);
@@ -135,7 +135,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
     this.loadingButton();
     const index = this.state.currentQuestionIndex ?? 0;
     const chosen = this.state.chosenPositions;
-    const result = await this._track(this.sendWrite(() => this._service.postAssignmentAnswer(this.state.assignmentId, index, chosen), { by: assignmentAnswerOf(this.state.assignmentId, index) }));
+    const result = await this._track(sendWrite(this, () => this._service.postAssignmentAnswer(this.state.assignmentId, index, chosen), { by: assignmentAnswerOf(this.state.assignmentId, index) }));
     if (this._disposed) return;
     this.normalButton();
     if (result instanceof Success) {
@@ -170,7 +170,7 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
     const chosen = onQuestion ? this.state.chosenPositions : [];
     const index = onQuestion ? (this.state.currentQuestionIndex ?? 0) : undefined;
     const hadFinishPage = this.state.finishScreen.length > 0;
-    const result = await this._track(this.sendWrite(() => this._service.postAssignmentFinish(this.state.assignmentId, chosen, index), { by: assignmentFinishOf(this.state.assignmentId) }));
+    const result = await this._track(sendWrite(this, () => this._service.postAssignmentFinish(this.state.assignmentId, chosen, index), { by: assignmentFinishOf(this.state.assignmentId) }));
     if (this._disposed) return;
     this.normalButton();
     if (result instanceof Success) {

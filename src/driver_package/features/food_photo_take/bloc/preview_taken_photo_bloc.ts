@@ -1,4 +1,4 @@
-import { SingleStateBloc } from '../../../../base';
+import { sendWrite, SingleStateBloc } from '../../../../base';
 import type { PictureFile } from '../../../../platform';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -43,7 +43,7 @@ export class PreviewTakenPhotoBloc extends SingleStateBloc<PreviewTakenPhotoStat
   async uploadDriverImages(): Promise<string> {
     const { photos, engagementId, deliveryId } = this.state;
     if (isSameSet(this.uploaded, photos)) return '';
-    const accepted = await this.sendWrite(() => this.service.uploadFoodRideImages(photos, engagementId, deliveryId), { by: rideImagesOf(engagementId, deliveryId) });
+    const accepted = await sendWrite(this, () => this.service.uploadFoodRideImages(photos, engagementId, deliveryId), { by: rideImagesOf(engagementId, deliveryId) });
     if (!accepted) return UPLOAD_REFUSED_MESSAGE;
     this.uploaded = photos.map((photo) => [photo, photo.version] as const);
     return '';

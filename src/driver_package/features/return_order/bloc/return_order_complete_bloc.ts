@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { Error as ErrorResult, NotificationManager, NotificationType, SHOWN_ELSEWHERE, shownElsewhere, ShowErrorChain, SingleStateBloc, SubjectEtx, SuccessResult, type ChainBloc, type NetworkStatusResponse } from '../../../../base';
+import { type ChainBloc, Error as ErrorResult, type NetworkStatusResponse, NotificationManager, NotificationType, sendWrite, ShowErrorChain, SHOWN_ELSEWHERE, shownElsewhere, SingleStateBloc, SubjectEtx, SuccessResult } from '../../../../base';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -80,7 +80,7 @@ export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderComplete
     this.update(this.state.copy({ processing: true }));
     const { orderId } = this.state.model;
     const photos = this.state.listExecute;
-    const result = await this.sendWrite((write) => this.repository.completeReturnOrder(orderId, photos, write), { by: returnWriteOf(COMPLETE_RETURN, orderId), shownElsewhere }).catch(
+    const result = await sendWrite(this, (write) => this.repository.completeReturnOrder(orderId, photos, write), { by: returnWriteOf(COMPLETE_RETURN, orderId), shownElsewhere }).catch(
       (failure: unknown) => new ErrorResult<NetworkStatusResponse>(failure),
     );
     if (result === SHOWN_ELSEWHERE) {
