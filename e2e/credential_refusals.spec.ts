@@ -1,8 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
-import { afterQuickRun } from './support/page_clock';
+import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { acceptRefused, fillWithdrawal, openBookingDetail, withdrawalRefused } from './support/refused_writes';
 
 // A refusal whose message carries a credential (an Authorization header, a bare Basic value) shows
 // the screen's own text, and no console line, the reply's own included, carries the credential.
@@ -32,8 +32,6 @@ interface RefusingScreen {
   own: string;
 }
 
-const button = (root: FrameLocator | Locator, name: string) => root.getByRole('button', { name, exact: true });
-
 const screens: readonly RefusingScreen[] = [
   {
     name: 'the withdrawal',
@@ -45,35 +43,16 @@ const screens: readonly RefusingScreen[] = [
       await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: { driver_name: 'Nguyễn Văn An', driver_phone: '+84901234567', action: 'withdraw' } });
       const form = frame.locator('[data-screen="withdraw"]');
       await expect(form).toBeVisible();
-      await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
-      await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
-      await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('200000');
+      await fillWithdrawal(form, '200000');
     },
-    async refuse(page, frame) {
-      await afterQuickRun(page);
-      await button(frame.locator('[data-screen="withdraw"]'), 'Tiếp tục').click();
-      const dialog = frame.locator('[data-dialog-card]');
-      await expectSeen(dialog.getByText('Không thể rút tiền', { exact: true }), 'the title');
-      return dialog;
-    },
+    refuse: withdrawalRefused,
     own: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
   },
   {
     name: 'the booking accept',
     path: 'apply_booking',
-    async open(page, _walk, frame) {
-      await page.getByLabel('Preset').selectOption('Scheduled bookings');
-      await frame.locator('[data-booking-card="1002"] [role="button"]').click();
-      await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
-    },
-    async refuse(page, frame) {
-      await afterQuickRun(page);
-      await button(frame, 'Đồng ý nhận chuyến').click();
-      await afterQuickRun(page);
-      await button(frame, 'Ok').click();
-      await expect(topRoute(frame)).toContainText('Không thể nhận chuyến đi này');
-      return topRoute(frame);
-    },
+    open: (page, _walk, frame) => openBookingDetail(page, frame),
+    refuse: acceptRefused,
     own: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
   },
 ];

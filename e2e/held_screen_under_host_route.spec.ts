@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CHAT_BOX_ARGUMENTS } from '../dev/host/chat_box_presets';
-import { hostCallArgs, hostCalls, moduleFrame, openModule, sendHost, topRoute } from './support/dev_host';
-import { releaseHeld, sendHeld } from './support/held_writes';
+import { hostCallArgs, hostCalls, moduleFrame, sendHost, topRoute } from './support/dev_host';
+import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
 import { pauseClock, routesSettled } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -106,14 +106,7 @@ const ROUTES: Record<string, HostRoute> = { 'the incoming call': incomingCall, '
 test.describe.configure({ timeout: 120_000 });
 
 test.describe('a route the host opens on top of a held screen @prod', () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   for (const [writeName, write] of Object.entries(WRITES)) {
     for (const [routeName, route] of Object.entries(ROUTES)) {
@@ -151,14 +144,7 @@ test.describe('a route the host opens on top of a held screen @prod', () => {
 // The host changed the stack while the view was hidden (a route that replaces it) during the write:
 // that change waits for the write. A route it then pushes on top must not wait behind it.
 test.describe('a route the host pushes while its earlier change waits for a held screen @prod', () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   for (const [routeName, route] of Object.entries(ROUTES)) {
     test(`a booking accept, a hidden-view route waiting, then ${routeName}: it opens within a second, and the waiting route then comes beneath it`, async ({ page, walk }) => {
@@ -202,14 +188,7 @@ const HOLD_LIMIT_MS = 61_000;
 const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 
 test.describe('the hold\'s limit passing under the support chat @prod', () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   test('a booking accept that never answers: no time-out text over the chat, and back on the booking list its tabs take a tap at once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
@@ -248,14 +227,7 @@ const tripChat = (page: Page) => topRoute(moduleFrame(page)).locator('[data-scre
 // The pop then applies beneath the chat: a name not on the stack takes every route beneath it, yet
 // the module still shows the chat, so the host is never asked to close it until the chat's own back.
 test.describe('a host pop that waited for a held screen, applied beneath the chat opened since @prod', () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   test('a booking accept, "POP_TO_SCREEN" to a name not on the stack, then the chat: the hold ends, the chat stays on top, and only its own back asks the host to close, once', async ({ page, walk }) => {
     const frame = moduleFrame(page);

@@ -1,9 +1,9 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
+import { hostCallArgs, hostCalls, moduleFrame, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
-import { releaseHeld, sendHeld } from './support/held_writes';
+import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime as runTo } from './support/page_clock';
 import { countSeen, expectSeen, expectTapReaches } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -374,17 +374,21 @@ const LEAVES: Record<LeaveKind, Leave> = {
   'host "navigateChannel"': { ask: (page) => sendHost(page, 'navigateChannel', ASKED_ROUTE), waits: true },
 };
 
+/** Opens the write's screen, sends it held at the gateway with the page's clock paused, and runs the clock just past the limit. */
+async function sendPastTheLimit(page: Page, walk: WalkSession, write: HeldWrite): Promise<void> {
+  await write.open(page, walk);
+  await sendHeld(walk, write.holds, async () => {
+    await pauseClock(page);
+    await write.send(page);
+  });
+  const sentAt = await pageTime(moduleFrame(page));
+  await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+}
+
 test.describe.configure({ timeout: 180_000 });
 
 test.describe('a write that never answers holds its screen until it ends, at the latest at the limit', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   for (const [writeName, writeOf] of Object.entries(WRITES)) {
     for (const [leaveName, leave] of Object.entries(LEAVES) as [LeaveKind, Leave][]) {
@@ -531,25 +535,12 @@ const RETRIED: Record<string, Retried> = {
 };
 
 test.describe('at the limit the write ends whole: the time-out text on its screen, and its button sends anew', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   for (const [name, { write, ended, sentTwice }] of Object.entries(RETRIED)) {
     test(`${name} that never answers: the time-out text at the limit, one tap sends one new request, and the first reply changes nothing`, async ({ page, walk }) => {
       const frame = moduleFrame(page);
-      await write.open(page, walk);
-      await sendHeld(walk, write.holds, async () => {
-        await pauseClock(page);
-        await write.send(page);
-      });
-      const sentAt = await pageTime(frame);
-      await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+      await sendPastTheLimit(page, walk, write);
       await page.clock.runFor(PASSING_FAILURE_MS);
       await ended(page);
       // Nothing of the write is in flight any more: no loading state.
@@ -599,25 +590,12 @@ const SAID_ONCE: Record<string, SaidOnce> = {
 };
 
 test.describe('at the limit the unknown outcome is said once, and it takes no tap meant for the screen', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   for (const [name, { write, close, next }] of Object.entries(SAID_ONCE)) {
     test(`${name}: one sentence tells the write's outcome is not known, seen, and what the driver taps next takes the tap where it is`, async ({ page, walk }) => {
       const frame = moduleFrame(page);
-      await write.open(page, walk);
-      await sendHeld(walk, write.holds, async () => {
-        await pauseClock(page);
-        await write.send(page);
-      });
-      const sentAt = await pageTime(frame);
-      await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+      await sendPastTheLimit(page, walk, write);
       await page.clock.runFor(PASSING_FAILURE_MS);
       await routesSettled(frame);
 
@@ -641,24 +619,11 @@ test.describe('at the limit the unknown outcome is said once, and it takes no ta
 });
 
 test.describe('an order\'s return requests go on after a start that never answered', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   test('a return start that never answers, the limit, back, the same order\'s place 1: a new start goes out at once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
-    await returnStart.open(page, walk);
-    await sendHeld(walk, returnStart.holds, async () => {
-      await pauseClock(page);
-      await returnStart.send(page);
-    });
-    const sentAt = await pageTime(frame);
-    await runTo(page, sentAt + HOLD_LIMIT_MS + 100);
+    await sendPastTheLimit(page, walk, returnStart);
     // The start's failure dialog, then back to the list and the order's places again.
     await routesSettled(frame);
     await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();

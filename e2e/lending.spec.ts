@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { hostCalls, moduleDocument, moduleFrame, openModule, sendHost } from './support/dev_host';
@@ -288,17 +289,22 @@ test.describe('a loan registration that never answers @prod', () => {
     await releaseHeld(walk);
   });
 
-  test('ends at its client\'s time-out with its unknown outcome told, and the screen is the driver\'s again', async ({ page, walk }) => {
+  /** The application filled and confirmed, its registration held at the gateway; from here the page's time moves only when the walk moves it. */
+  async function sendRegistrationHeld(page: Page, walk: WalkSession) {
     await page.clock.install();
     await openLending(page);
     const frame = moduleFrame(page);
     await fillApplication(page, walk);
     const confirm = frame.locator('[data-lending-screen="confirm"]');
     await sendHeld(walk, ['tolvi/driver/loan'], async () => {
-      // From here the page's time moves only when the walk moves it.
       await pauseClock(page);
       await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
     });
+    return { frame, confirm };
+  }
+
+  test('ends at its client\'s time-out with its unknown outcome told, and the screen is the driver\'s again', async ({ page, walk }) => {
+    const { frame, confirm } = await sendRegistrationHeld(page, walk);
     await expect(frame.locator('[data-lending-sending]')).toContainText('Đang gửi hồ sơ đăng ký vay');
 
     await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
@@ -322,15 +328,7 @@ test.describe('a loan registration that never answers @prod', () => {
   });
 
   test('its dialog offers no new registration: its main button reads the status, which the bank then decides', async ({ page, walk }) => {
-    await page.clock.install();
-    await openLending(page);
-    const frame = moduleFrame(page);
-    await fillApplication(page, walk);
-    const confirm = frame.locator('[data-lending-screen="confirm"]');
-    await sendHeld(walk, ['tolvi/driver/loan'], async () => {
-      await pauseClock(page);
-      await confirm.getByRole('button', { name: 'Xác nhận', exact: true }).click();
-    });
+    const { frame } = await sendRegistrationHeld(page, walk);
     await page.clock.runFor(CLIENT_TIME_OUT_MS + 100);
     const dialog = frame.locator('[data-lending-dialog]');
     await expectSeen(dialog.getByText(UNKNOWN), 'the unknown outcome');

@@ -265,9 +265,11 @@ test.describe('the lottery in the dev host', () => {
     await openLottery(page);
     // The deadline is the gateway's own clock plus 90 s; on a loaded machine seconds of it can pass
     // before the confirmation shows, so the walk counts from the deadline the order carries.
-    const checked = page.waitForResponse((response) => ['xhr', 'fetch'].includes(response.request().resourceType()) && response.url().includes('check_payment'));
+    // A request whose body has come whole: a response whose headers came first can still be cut off
+    // (a read given up when its screen goes), and then has no body to read.
+    const checked = page.waitForEvent('requestfinished', (request) => ['xhr', 'fetch'].includes(request.resourceType()) && request.method() === 'GET' && request.url().includes('check_payment'));
     await buyInShop(page, 'Đặt vé (hạn thanh toán 90 giây)');
-    const { data } = (await (await checked).json()) as { data: { order: { expiry_time: number } } };
+    const { data } = (await (await (await checked).response())!.json()) as { data: { order: { expiry_time: number } } };
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-lottery-screen="confirm"]').getByText('LB-1001')).toBeVisible();
     await pauseClock(page, { ahead: 100 });

@@ -4,6 +4,7 @@ import { fillApplication, openLending } from './support/lending_walk';
 import { afterQuickRun } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { button, fillWithdrawal, withdrawalRefused } from './support/refused_writes';
 
 // A refusal's words reach the driver as the server wrote them, without their markup; anything else
 // ("null", an HTML 500 page) gives the screen's own Vietnamese text. Each screen is opened once and
@@ -37,7 +38,6 @@ const NO_DATA = 'Không lấy được dữ liệu, vui lòng thử lại';
 const LENDING_UNREACHABLE = 'Không thể kết nối đến máy chủ';
 const INVALID_CODE = 'Mã khuyến mãi không hợp lệ.';
 
-const button = (root: FrameLocator | Locator, name: string) => root.getByRole('button', { name, exact: true });
 
 /** The generic failure switch: the refusal (flag 144) with the reason's message, or an HTML 500 page, on `path`. */
 const failWith = (walk: WalkSession, path: string, reason: Reason) =>
@@ -108,19 +108,11 @@ const screens: RefusingScreen[] = [
       await openWallet(page, walk, { action: 'withdraw' });
       const form = frame.locator('[data-screen="withdraw"]');
       await expect(form).toBeVisible();
-      await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
-      await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
-      await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('200000');
+      await fillWithdrawal(form, '200000');
     },
     fail: (walk, reason) => failWith(walk, 'withdraw_request', reason),
-    async refuse(page, frame) {
-      await afterQuickRun(page);
-      await button(frame.locator('[data-screen="withdraw"]'), 'Tiếp tục').click();
-      const dialog = frame.locator('[data-dialog-card]');
-      // The refusal names no title: the form's own.
-      await expectSeen(dialog.getByText('Không thể rút tiền', { exact: true }), 'the title');
-      return dialog;
-    },
+    // The refusal names no title: the form's own.
+    refuse: withdrawalRefused,
     async dismiss(page, frame, dialog) {
       await afterQuickRun(page);
       await button(dialog, 'Đóng').click();

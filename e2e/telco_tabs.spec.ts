@@ -5,7 +5,7 @@ import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame,
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
 import { expectSeen } from './support/seen';
 import { sentOne } from './support/gateway_records';
-import { releaseHeld, sendHeld } from './support/held_writes';
+import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
@@ -31,6 +31,18 @@ async function recordOpenedUrls(page: Page): Promise<Frame> {
 async function open(page: Page, preset: string) {
   await page.getByLabel('Preset').selectOption(preset);
   await expect(log(page)).toContainText(`→ ${DRIVER_CHANNEL} navigateChannel`);
+}
+
+/** The airtime preset, then its postpaid tab, whose "Tiếp tục" takes a tap. */
+async function openPostpaid(page: Page) {
+  await open(page, 'Telecom airtime');
+  const frame = moduleFrame(page);
+  await expect(frame.locator('[data-telco-tab="AirtimeTopup"]')).toBeVisible({ timeout: 60_000 });
+  await frame.getByRole('tab', { name: 'Trả sau' }).click();
+  const tab = frame.locator('[data-telco-tab="AirtimePostpaid"]');
+  const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
+  await expect(continueButton).toBeEnabled();
+  return { frame, tab, continueButton };
 }
 
 test.describe.configure({ timeout: 120_000 });
@@ -221,13 +233,7 @@ test.describe('the telecom tabs in the dev host', () => {
 
   test('a refused postpaid bill offers the airtime tab', async ({ page, walk }) => {
     const sent = watchTelco(page);
-    await open(page, 'Telecom airtime');
-    const frame = moduleFrame(page);
-    await expect(frame.locator('[data-telco-tab="AirtimeTopup"]')).toBeVisible({ timeout: 60_000 });
-    await frame.getByRole('tab', { name: 'Trả sau' }).click();
-    const tab = frame.locator('[data-telco-tab="AirtimePostpaid"]');
-    const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
-    await expect(continueButton).toBeEnabled();
+    const { frame, tab, continueButton } = await openPostpaid(page);
 
     await setScenario(walk, { scenario: 'postpaidRefused', operation: 'postpaid/order', times: 1 });
     await continueButton.click();
@@ -254,23 +260,10 @@ test.describe('a postpaid order that never answers', { tag: '@prod' }, () => {
   const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
   const CLIENT_TIME_OUT_MS = 60_000;
 
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   test('ends at its client\'s time-out with its outcome not known, and one order however long it took', async ({ page, walk }) => {
-    await open(page, 'Telecom airtime');
-    const frame = moduleFrame(page);
-    await expect(frame.locator('[data-telco-tab="AirtimeTopup"]')).toBeVisible({ timeout: 60_000 });
-    await frame.getByRole('tab', { name: 'Trả sau' }).click();
-    const tab = frame.locator('[data-telco-tab="AirtimePostpaid"]');
-    const continueButton = tab.getByRole('button', { name: 'Tiếp tục' });
-    await expect(continueButton).toBeEnabled();
+    const { frame, continueButton } = await openPostpaid(page);
     await afterQuickRun(page);
     await sendHeld(walk, ['postpaid/order'], async () => {
       // From here the page's time moves only when the walk moves it.

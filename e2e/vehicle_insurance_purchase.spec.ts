@@ -48,6 +48,22 @@ async function pickFromSheet(frame: FrameLocator, field: string, search: string,
   await expect(frame.getByRole('button', { name: field, exact: true })).toContainText(option);
 }
 
+/** Step 3, which loads the national tree once, 500 ms after it shows, through to the confirmation. */
+async function throughAddress(page: Page, frame: FrameLocator, driver: WalkSession) {
+  const step3 = frame.locator('[data-insurance-screen="step3"]');
+  await expect(step3).toBeVisible();
+  await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
+  await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
+  await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
+  await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
+  await pickFromSheet(frame, 'Phường/Xã', 'ben nghe', 'Phường Bến Nghé', page);
+  await step3.getByRole('textbox', { name: 'Số nhà và đường' }).fill('12 Lê Lợi');
+  await step3.getByRole('button', { name: 'Tiếp tục' }).click();
+  const confirm = frame.locator('[data-insurance-screen="confirm"]');
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
 test.describe('buying vehicle insurance in the dev host', () => {
   test.describe.configure({ timeout: 120_000 });
 
@@ -100,20 +116,8 @@ test.describe('buying vehicle insurance in the dev host', () => {
     await page.clock.runFor(500);
     await step2.getByRole('button', { name: 'Tiếp tục' }).click();
 
-    // Step 3 loads the national tree once, 500 ms after it shows.
-    const step3 = frame.locator('[data-insurance-screen="step3"]');
-    await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
-    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
-    await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
-    await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
-    await pickFromSheet(frame, 'Phường/Xã', 'ben nghe', 'Phường Bến Nghé', page);
-    await step3.getByRole('textbox', { name: 'Số nhà và đường' }).fill('12 Lê Lợi');
-    await step3.getByRole('button', { name: 'Tiếp tục' }).click();
-
     // The confirmation: "Xác nhận" waits for the partner-bank row.
-    const confirm = frame.locator('[data-insurance-screen="confirm"]');
-    await expect(confirm).toBeVisible();
+    const confirm = await throughAddress(page, frame, driver);
     await expect(confirm.getByText('12 Lê Lợi, Phường Bến Nghé, Quận 1, TP Hồ Chí Minh')).toBeVisible();
     const confirmButton = confirm.getByRole('button', { name: 'Xác nhận', exact: true });
     await expect(confirmButton).toHaveAttribute('aria-disabled', 'true');
@@ -358,17 +362,7 @@ test.describe('an insurance order that never answers', { tag: '@prod' }, () => {
     for (const [name, value] of fields) await step2.getByRole('textbox', { name }).fill(value);
     await page.clock.runFor(500);
     await step2.getByRole('button', { name: 'Tiếp tục' }).click();
-    const step3 = frame.locator('[data-insurance-screen="step3"]');
-    await expect(step3).toBeVisible();
-    await runUntil(page, async () => (await sentTo(driver, 'get_provinces')).length === 1, { step: 100 });
-    await expect(frame.getByTestId('insurance-loading-dialog')).toHaveCount(0);
-    await pickFromSheet(frame, 'Tỉnh/Thành phố', 'ho chi minh', 'TP Hồ Chí Minh', page);
-    await pickFromSheet(frame, 'Quận/Huyện', 'quan 1', 'Quận 1', page);
-    await pickFromSheet(frame, 'Phường/Xã', 'ben nghe', 'Phường Bến Nghé', page);
-    await step3.getByRole('textbox', { name: 'Số nhà và đường' }).fill('12 Lê Lợi');
-    await step3.getByRole('button', { name: 'Tiếp tục' }).click();
-    const confirm = frame.locator('[data-insurance-screen="confirm"]');
-    await expect(confirm).toBeVisible();
+    const confirm = await throughAddress(page, frame, driver);
     await linkPartnerBank(page, confirm);
     return { driver, confirm };
   }

@@ -5,6 +5,7 @@ import { sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
 import { afterQuickRun, pauseClock, routesSettled } from './support/page_clock';
 import { expectSeen } from './support/seen';
+import { fillWithdrawal } from './support/refused_writes';
 
 const TOLVI_QR = '00020101021238570010A000000727012700069704880113190366882142';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
@@ -183,9 +184,7 @@ test.describe('the driver wallet in the dev host', () => {
     const frame = moduleFrame(page);
     const form = frame.locator('[data-screen="withdraw"]');
     await expect(form).toBeVisible();
-    await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
-    await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
-    await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
+    await fillWithdrawal(form, '150000');
     await button(frame, 'Tiếp tục').click();
     await expect.poll(() => count('withdraw_request')).toBe(1);
     // "Tiếp tục" took its quick run: the back needs a run of its own.
@@ -208,9 +207,7 @@ test.describe('the driver wallet in the dev host', () => {
     const frame = moduleFrame(page);
     const form = frame.locator('[data-screen="withdraw"]');
     const fill = async () => {
-      await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
-      await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
-      await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
+      await fillWithdrawal(form, '150000');
     };
     await button(frame, 'Rút tiền').click();
     await expect(form).toBeVisible();
@@ -257,9 +254,7 @@ test.describe('the driver wallet in the dev host', () => {
     await expect(form).toBeVisible();
     await expect(frame.getByText('Rút tiền nhanh hơn với Tolvi')).toHaveCount(0);
     await expect(form.getByRole('combobox').first()).toBeDisabled();
-    await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
-    await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
-    await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('200000');
+    await fillWithdrawal(form, '200000');
     await button(frame, 'Tiếp tục').click();
     await expectSeen(frame.getByText('Không thể rút tiền'));
     await expectSeen(frame.getByText('Bạn đã đạt giới hạn rút tiền trong ngày.'));

@@ -1,9 +1,10 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
+import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { fillApplication, openLending } from './support/lending_walk';
 import { afterQuickRun } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { acceptRefused, button, openBookingDetail } from './support/refused_writes';
 
 // Every failure says something a driver can read: a program's words and a credential inside a
 // refusal give the screen's own text, so do an HTML 500 page and a 200 body null; a reason written
@@ -44,7 +45,6 @@ interface FailingScreen {
   after?(frame: FrameLocator): Promise<void>;
 }
 
-const button = (root: FrameLocator | Locator, name: string) => root.getByRole('button', { name, exact: true });
 
 const keepsCode = (box: (frame: FrameLocator) => Locator) => async (frame: FrameLocator) => {
   await expect(box(frame)).toHaveValue('THUMA');
@@ -135,19 +135,8 @@ const screens: FailingScreen[] = [
   {
     name: 'the booking accept',
     path: 'apply_booking',
-    async open(page, _walk, frame) {
-      await page.getByLabel('Preset').selectOption('Scheduled bookings');
-      await frame.locator('[data-booking-card="1002"] [role="button"]').click();
-      await expect(frame.getByText('Chi tiết chuyến đi')).toBeVisible();
-    },
-    async send(page, frame) {
-      await afterQuickRun(page);
-      await button(frame, 'Đồng ý nhận chuyến').click();
-      await afterQuickRun(page);
-      await button(frame, 'Ok').click();
-      await expect(topRoute(frame)).toContainText('Không thể nhận chuyến đi này');
-      return topRoute(frame);
-    },
+    open: (page, _walk, frame) => openBookingDetail(page, frame),
+    send: acceptRefused,
     own: {
       exception: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
       token: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',

@@ -4,7 +4,7 @@ import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost, topRoute } from './support/dev_host';
 import { topUp } from './support/checkout_walk';
 import { fillApplication, openLending } from './support/lending_walk';
-import { releaseHeld, sendHeld } from './support/held_writes';
+import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
 import { pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, type Sent } from './support/gateway_records';
@@ -221,14 +221,7 @@ async function goBack(page: Page, back: Back) {
 test.describe.configure({ timeout: 120_000 });
 
 test.describe('a back while a write is on its way', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   for (const [name, write] of Object.entries(WRITES)) {
     for (const back of ['app bar', 'system', 'navigateChannel'] as const) {

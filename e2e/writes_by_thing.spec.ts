@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { deliveryFailArguments, northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
-import { hostCallArgs, hostCalls, moduleFrame, openModule, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
+import { hostCallArgs, hostCalls, moduleFrame, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
-import { heldGone, releaseHeld, sendHeld } from './support/held_writes';
+import { heldGone, openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
+import { fillWithdrawal } from './support/refused_writes';
 
 // A write is held by what it changes, wherever it is sent from: a second screen that sends the
 // same write for the same thing joins it and sends nothing, and its outcome is shown once. Its one
@@ -35,14 +36,7 @@ const flush = (page: Page) => sendHost(page, 'location_channel', { lat: 10.7769,
 test.describe.configure({ timeout: 180_000 });
 
 test.describe('a write held by what it changes', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   test('a held accept, the host opens "schedule_booking" over it, the same booking accepted from the new list: one "apply_booking" until the first answers, and its result seen once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
@@ -98,14 +92,7 @@ test.describe('a write held by what it changes', { tag: '@prod' }, () => {
 });
 
 test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () => {
-  test.beforeEach(async ({ page, walk }) => {
-    await page.clock.install();
-    await openModule(page, walk.host);
-  });
-
-  test.afterEach(async ({ walk }) => {
-    await releaseHeld(walk);
-  });
+  openWithWritesHeld();
 
   test('the return completion never answered: at the limit its request is cancelled, its button and photos take taps, and the reply let go afterwards changes nothing', async ({ page, walk }) => {
     const frame = moduleFrame(page);
@@ -209,9 +196,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
     await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: { action: 'withdraw', driver_name: 'Nguyễn Văn An', driver_phone: '+84901234567' } });
     const form = frame.locator('[data-screen="withdraw"]');
     await expect(form).toBeVisible();
-    await form.getByRole('textbox', { name: 'Số tài khoản' }).fill('190366880001');
-    await form.getByRole('combobox').nth(1).selectOption({ label: 'Cần Thơ' });
-    await form.getByRole('textbox', { name: 'Nhập nội dung' }).pressSequentially('150000');
+    await fillWithdrawal(form, '150000');
     const next = form.locator('[data-button-next]');
     await expect(next).toHaveAttribute('data-button-next', 'enable');
 

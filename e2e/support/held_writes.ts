@@ -1,4 +1,5 @@
-import { expect, type WalkSession } from './walk_session';
+import { openModule } from './dev_host';
+import { expect, test, type WalkSession } from './walk_session';
 
 // The sample gateway's hold on a walk's writes (dev/gateway/write_hold_switch.ts): a request whose
 // path contains one of the held texts waits there until the walk lets it go, so what the walk does
@@ -20,4 +21,16 @@ export async function heldGone(walk: WalkSession): Promise<number> {
 export async function releaseHeld(walk: WalkSession): Promise<number> {
   await walk.post('hold_writes', { paths: [] });
   return (await walk.post<{ released: number }>('release_writes')).released;
+}
+
+/** For each walk of the describe it is called in: the page's clock installed and the module open first, this walk's held requests let go after. */
+export function openWithWritesHeld(): void {
+  test.beforeEach(async ({ page, walk }) => {
+    await page.clock.install();
+    await openModule(page, walk.host);
+  });
+
+  test.afterEach(async ({ walk }) => {
+    await releaseHeld(walk);
+  });
 }
