@@ -265,15 +265,21 @@ test.describe('the lottery in the dev host', () => {
     await openLottery(page);
     // The deadline is the gateway's own clock plus 90 s; on a loaded machine seconds of it can pass
     // before the confirmation shows, so the walk counts from the deadline the order carries.
-    // A request whose body has come whole: a response whose headers came first can still be cut off
-    // (a read given up when its screen goes), and then has no body to read.
-    const checked = page.waitForEvent('requestfinished', (request) => ['xhr', 'fetch'].includes(request.resourceType()) && request.method() === 'GET' && request.url().includes('check_payment'));
+    // The walk reads the reply on its way (the browser's copy of a frame's reply body is not always
+    // kept on a loaded machine) and hands it on unchanged.
+    let expirySeconds: number | undefined;
+    await page.route(/\/check_payment\b/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { order: { expiry_time: number } } };
+      expirySeconds = body.data.order.expiry_time;
+      await route.fulfill({ response, json: body });
+    });
     await buyInShop(page, 'Đặt vé (hạn thanh toán 90 giây)');
-    const { data } = (await (await (await checked).response())!.json()) as { data: { order: { expiry_time: number } } };
+    await expect.poll(() => expirySeconds).toBeDefined();
     const frame = moduleFrame(page);
     await expect(frame.locator('[data-lottery-screen="confirm"]').getByText('LB-1001')).toBeVisible();
     await pauseClock(page, { ahead: 100 });
-    const untilDeadline = data.order.expiry_time * 1000 - (await page.evaluate(() => Date.now()));
+    const untilDeadline = expirySeconds! * 1000 - (await page.evaluate(() => Date.now()));
     expect(untilDeadline, 'the confirmation showed with more than 5 s of the 90 s left').toBeGreaterThan(5_000);
     await page.clock.runFor(untilDeadline - 5_000);
     await expect(frame.getByText('Hết hạn thanh toán')).toHaveCount(0);
