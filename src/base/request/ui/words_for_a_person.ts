@@ -16,60 +16,69 @@ export interface NotForAPerson {
 
 const program = (why: string): NotForAPerson => ({ status: false, why });
 
+/**
+ * A pattern built the first time a text is judged: a Unicode class costs its build, and a screen
+ * that shows no server text (the first booking list) judges none.
+ */
+function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
 // An HTTP status line or reason phrase standing as the text: the transport speaking.
-const STATUS_LINES = [
+const STATUS_LINES = once(() => [
   /^(?:HTTP(?:\/\d(?:\.\d)?)?\s+)?[45]\d\d(?:\s+[A-Z][\w -]*)?$/,
   /^HTTP(?:\/\d(?:\.\d)?)?\s+[1-5]\d\d\b|\bHTTP(?:\/\d(?:\.\d)?)?\s+[1-5]\d\d\s+[A-Z]/,
   /^[1-5]\d\d\s+(?:ERROR|Error)\b/,
   /^(?:\d{3}\s*)?(?:internal server error|internal error|bad gateway|service (?:temporarily )?unavailable|gateway time-?out|not found|bad request|forbidden|unauthorized|method not allowed|too many requests|request entity too large|payload too large|conflict|not acceptable|precondition failed|unprocessable entity)\.?(?:\s*\(\d{3}\))?$/i,
-];
+]);
 
 // An error numbered by the server or a network in front of it ("Error 1020", "Error code: 5003").
-const NUMBERED_ERROR = /^(?:error|status)(?:\s+code)?\s*[:#]?\s*\d{3,6}\b/i;
+const NUMBERED_ERROR = once(() => /^(?:error|status)(?:\s+code)?\s*[:#]?\s*\d{3,6}\b/i);
 
 // Characters and runs that belong to code or to a template, not to a sentence.
-const CODE_MARKS: readonly (readonly [RegExp, string])[] = [
+const CODE_MARKS = once((): readonly (readonly [RegExp, string])[] => [
   [/[{}`\\]|<%|%>/, 'code or a template'],
   [/(?<![\p{L}\d%])%(?:(?:\d+\$)?[-+ #0]?\d*(?:\.\d+)?(?:l{1,2}|h{1,2})?[sdifuxXeEgGcpo@](?![\p{L}\d])|[A-Za-z_]\w*)/u, 'an unfilled placeholder'],
   [/::|==|!=|&&|\|\||\+\+|\(\s*\)|\[\s*\]|\S(?:=>|->)|(?:=>|->)\S/, 'code'],
   [/[\p{L}_$\]]\(|[\p{L}\d_)]\[/u, 'a call or an index in code'],
   [/(?<![\p{L}\d_])(?:nil|null|NULL|undefined|NaN|nullptr)(?![\p{L}\d_])|^(?:None|Null|Nothing)$/u, "a runtime's empty value"],
-];
+]);
 
 // An address a person may write: http or https, a public host name, no port, no user.
-const ADDRESS = /\bhttps?:\/\/[^\s<>"'()]+/gi;
-const PLAIN_HOST = /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}$/i;
+const ADDRESS = once(() => /\bhttps?:\/\/[^\s<>"'()]+/gi);
+const PLAIN_HOST = once(() => /^(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}$/i);
 // A part of it hidden ("a***@gmail.com") is still an address a person writes.
-const EMAIL = /(?<![\w.+*-])[\w.+*-]+@(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}(?![\w-])/gi;
+const EMAIL = once(() => /(?<![\w.+*-])[\w.+*-]+@(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}(?![\w-])/gi);
 /** What stands for an address or an e-mail once judged plain. */
 const CARRIED = '\u00a7';
 
 function plainAddress(address: string): boolean {
   try {
     const url = new URL(address);
-    return url.username === '' && url.port === '' && PLAIN_HOST.test(url.hostname) && !/^[\d.]+$/.test(url.hostname);
+    return url.username === '' && url.port === '' && PLAIN_HOST().test(url.hostname) && !/^[\d.]+$/.test(url.hostname);
   } catch {
     return false;
   }
 }
 
 // Punctuation around a token as sentences put it: quotes, brackets, an ellipsis, a list mark, a sign, an emoji.
-const LEADING = /^[\s"'“”‘’«»([<*~¡¿•·–—|+#&₫€£¥\p{So}-]+/u;
-const TRAILING = /[\s"'“”‘’«»)\]>*.,;:!?…–—|/+\p{So}\p{Sc}-]+$/u;
-const SYMBOLS = /^[\p{S}\p{P}]+$/u;
+const LEADING = once(() => /^[\s"'“”‘’«»([<*~¡¿•·–—|+#&₫€£¥\p{So}-]+/u);
+const TRAILING = once(() => /[\s"'“”‘’«»)\]>*.,;:!?…–—|/+\p{So}\p{Sc}-]+$/u);
+const SYMBOLS = once(() => /^[\p{S}\p{P}]+$/u);
 
-const WORD = /^[\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*$/u;
-const NUMBER = /^\$?\d+(?:[.,:/hH–-]\d+)*(?:[\p{L}\p{So}\p{Sc}%]{1,6})?$/u;
+const WORD = once(() => /^[\p{L}\p{M}]+(?:['’-][\p{L}\p{M}]+)*$/u);
+const NUMBER = once(() => /^\$?\d+(?:[.,:/hH–-]\d+)*(?:[\p{L}\p{So}\p{Sc}%]{1,6})?$/u);
 // A number with digits hidden, as a bank writes an account ("1903****5678").
-const HIDDEN_DIGITS = /^[\p{L}\d]*\*{2,}[\p{L}\d]*$/u;
-const CODE = /^(?=[\p{L}\d./-]*\d)[\p{L}\d]+(?:(?:[/-]|(?<=\d)\.(?=\d))[\p{L}\d]+)*$/u;
-const FILE_NAME = /^(?:[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)*)?\.(?:pdf|jpe?g|png|gif|heic|heif|webp|bmp|tiff?|docx?|xlsx?|pptx?|csv|txt|zip|rar|7z|mp4|mov|avi|mp3|m4a|wav|apk|ipa)$/iu;
+const HIDDEN_DIGITS = once(() => /^[\p{L}\d]*\*{2,}[\p{L}\d]*$/u);
+const CODE = once(() => /^(?=[\p{L}\d./-]*\d)[\p{L}\d]+(?:(?:[/-]|(?<=\d)\.(?=\d))[\p{L}\d]+)*$/u);
+const FILE_NAME = once(() => /^(?:[\p{L}\d_-]+(?:\.[\p{L}\d_-]+)*)?\.(?:pdf|jpe?g|png|gif|heic|heif|webp|bmp|tiff?|docx?|xlsx?|pptx?|csv|txt|zip|rar|7z|mp4|mov|avi|mp3|m4a|wav|apk|ipa)$/iu);
 // A host of a known top-level domain, or of any with a path after it ("bit.ly/zuvo").
-const DOMAIN = /^(?:www\.)?(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+(?:(?:com|net|org|vn|info|biz|io|co|me|asia|xyz|app|online|site|store|shop|edu|gov)(?:\/[\p{L}\d\-._~/%?&=+#]*)?|[a-z]{2,}\/[\p{L}\d\-._~/%?&=+#]*)$/iu;
-const ABBREVIATION = /^\p{Lu}\p{L}{0,2}\.(?:[\p{Lu}\d][\p{L}\d]*)?(?:\.[\p{Lu}\d][\p{L}\d]*)*$|^\p{Ll}(?:\.\p{Ll})+$/u;
+const DOMAIN = once(() => /^(?:www\.)?(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+(?:(?:com|net|org|vn|info|biz|io|co|me|asia|xyz|app|online|site|store|shop|edu|gov)(?:\/[\p{L}\d\-._~/%?&=+#]*)?|[a-z]{2,}\/[\p{L}\d\-._~/%?&=+#]*)$/iu);
+const ABBREVIATION = once(() => /^\p{Lu}\p{L}{0,2}\.(?:[\p{Lu}\d][\p{L}\d]*)?(?:\.[\p{Lu}\d][\p{L}\d]*)*$|^\p{Ll}(?:\.\p{Ll})+$/u);
 // Two words glued by a sentence's mark, its blank forgotten ("hạn.Vui", "lại,vui").
-const GLUED = /^[\p{L}\d]+[.!?]\p{Lu}\p{L}*$|^[\p{L}\d]+,[\p{L}\d]+$/u;
-const SLASHED = /^[\p{L}\d.,%+-]+(?:\/[\p{L}\d.,%+-]+)+$/u;
+const GLUED = once(() => /^[\p{L}\d]+[.!?]\p{Lu}\p{L}*$|^[\p{L}\d]+,[\p{L}\d]+$/u);
+const SLASHED = once(() => /^[\p{L}\d.,%+-]+(?:\/[\p{L}\d.,%+-]+)+$/u);
 
 /** Lower-to-upper turns inside a word (the most in any part of a token): "RecordNotFound" has two, a brand ("ViettelPay", "zuvoPoint") one. */
 function caseTurns(token: string): number {
@@ -78,9 +87,9 @@ function caseTurns(token: string): number {
 
 /** Why a token carries no sentence's words, or nothing when it does. */
 function tokenFault(core: string): string | undefined {
-  if (core === CARRIED || SYMBOLS.test(core)) return undefined;
+  if (core === CARRIED || SYMBOLS().test(core)) return undefined;
   if (caseTurns(core) >= 2) return 'a class or function name';
-  if (WORD.test(core) || NUMBER.test(core) || CODE.test(core) || FILE_NAME.test(core) || DOMAIN.test(core) || ABBREVIATION.test(core) || GLUED.test(core) || SLASHED.test(core) || HIDDEN_DIGITS.test(core)) {
+  if (WORD().test(core) || NUMBER().test(core) || CODE().test(core) || FILE_NAME().test(core) || DOMAIN().test(core) || ABBREVIATION().test(core) || GLUED().test(core) || SLASHED().test(core) || HIDDEN_DIGITS().test(core)) {
     return undefined;
   }
   if (core.includes('_')) return 'an identifier';
@@ -92,10 +101,10 @@ function tokenFault(core: string): string | undefined {
   return 'a token no sentence carries';
 }
 
-const VIETNAMESE_LETTER = /[àáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵ]/iu;
+const VIETNAMESE_LETTER = once(() => /[àáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵ]/iu);
 // A Vietnamese syllable written without its marks: an onset, one to three vowels, a coda.
-const BARE_SYLLABLE = /^(?:ngh|ng|nh|ch|gh|gi|kh|ph|qu|th|tr|[bcdghklmnprstvx])?[aeiouy]{1,3}(?:ch|nh|ng|[cmnpt])?$/i;
-const ASCII_WORD = /^[A-Za-z]+(?:['’][A-Za-z]+)?$/;
+const BARE_SYLLABLE = once(() => /^(?:ngh|ng|nh|ch|gh|gi|kh|ph|qu|th|tr|[bcdghklmnprstvx])?[aeiouy]{1,3}(?:ch|nh|ng|[cmnpt])?$/i);
+const ASCII_WORD = once(() => /^[A-Za-z]+(?:['’][A-Za-z]+)?$/);
 
 // The words that give English its sentence: articles, pronouns, auxiliaries, modals, courtesy.
 const GRAMMAR_WORDS = new Set([
@@ -114,7 +123,7 @@ function grammarWord(word: string): boolean {
 }
 
 // A field a program names in quotes: 'amount', "booking_id".
-const QUOTED_FIELD = /(?:^|[\s(=])(['"])[a-z][a-z\d_.-]*\1(?=$|[\s),.:;=])/;
+const QUOTED_FIELD = once(() => /(?:^|[\s(=])(['"])[a-z][a-z\d_.-]*\1(?=$|[\s),.:;=])/);
 
 interface Segment {
   readonly text: string;
@@ -134,7 +143,7 @@ function englishFault(segment: Segment, opening: string, words: readonly string[
   if (segment.opensText && /^[a-z](?:[a-z]|\/[a-z])/.test(opening)) return "a program's lowercase phrase";
   // A label ("Error:", "Reason:") opens what follows.
   if (segment.text.endsWith(':') && words.length <= 3) return undefined;
-  if (QUOTED_FIELD.test(segment.text)) return 'a program naming its field';
+  if (QUOTED_FIELD().test(segment.text)) return 'a program naming its field';
   // Ended as a person ends a sentence: a short notice ("No network connection.") is one.
   if (/[.!?]$/.test(segment.text)) return undefined;
   const long = words.filter((word) => word.length >= 4);
@@ -147,20 +156,20 @@ function englishFault(segment: Segment, opening: string, words: readonly string[
 function segmentFault(segment: Segment): string | undefined {
   const cores = segment.text
     .split(/\s+/)
-    .map((token) => token.replace(LEADING, '').replace(TRAILING, ''))
+    .map((token) => token.replace(LEADING(), '').replace(TRAILING(), ''))
     .filter((core) => core.length > 0);
   for (const core of cores) {
     const fault = tokenFault(core);
     if (fault !== undefined) return fault;
   }
-  if (cores.some((core) => VIETNAMESE_LETTER.test(core))) return undefined;
-  const ascii = cores.filter((core) => ASCII_WORD.test(core));
+  if (cores.some((core) => VIETNAMESE_LETTER().test(core))) return undefined;
+  const ascii = cores.filter((core) => ASCII_WORD().test(core));
   const words = ascii.filter((core) => core.length >= 2);
   if (words.length === 0) return undefined;
   // Vietnamese without its marks: most words are syllables of it (capitals, like "OTP", aside, unless all are).
   const mixed = words.filter((word) => word !== word.toUpperCase());
   const counted = mixed.length > 0 ? mixed : words;
-  if (counted.length >= 2 && counted.filter((word) => BARE_SYLLABLE.test(word)).length >= counted.length * 0.75) return undefined;
+  if (counted.length >= 2 && counted.filter((word) => BARE_SYLLABLE().test(word)).length >= counted.length * 0.75) return undefined;
   return englishFault(segment, cores[0]!, words, ascii.some(grammarWord));
 }
 
@@ -170,15 +179,15 @@ function segmentFault(segment: Segment): string | undefined {
  */
 export function notWordsForAPerson(text: string): NotForAPerson | undefined {
   const lines = text.split('\n');
-  if (lines.some((line) => STATUS_LINES.some((pattern) => pattern.test(line)))) return { status: true, why: 'an HTTP status line' };
-  if (lines.some((line) => NUMBERED_ERROR.test(line))) return program('a numbered error of a server or a network');
-  let plain = text.replace(ADDRESS, (address) => (plainAddress(address.replace(/[.,;:!?…]+$/, '')) ? CARRIED : address)).replace(EMAIL, CARRIED);
-  const code = CODE_MARKS.find(([pattern]) => pattern.test(plain));
+  if (lines.some((line) => STATUS_LINES().some((pattern) => pattern.test(line)))) return { status: true, why: 'an HTTP status line' };
+  if (lines.some((line) => NUMBERED_ERROR().test(line))) return program('a numbered error of a server or a network');
+  let plain = text.replace(ADDRESS(), (address) => (plainAddress(address.replace(/[.,;:!?…]+$/, '')) ? CARRIED : address)).replace(EMAIL(), CARRIED);
+  const code = CODE_MARKS().find(([pattern]) => pattern.test(plain));
   if (code !== undefined) return program(code[1]);
   plain = plain.trim();
   // One token alone: an identifier or an enum unless it is a plain word.
   if (!/\s/.test(plain)) {
-    const core = plain.replace(LEADING, '').replace(TRAILING, '');
+    const core = plain.replace(LEADING(), '').replace(TRAILING(), '');
     // camelCase ("insufficientBalance") or PascalCase ("InsufficientFunds"): one glued token is a name, never a reason.
     if (/\p{Ll}\p{Lu}/u.test(core)) return program('an identifier alone');
     if (/^[A-Z]{4,}$/.test(core)) return program('an enumeration value alone');
