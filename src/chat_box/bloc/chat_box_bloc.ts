@@ -1,5 +1,5 @@
 import { BehaviorSubject, filter, firstValueFrom, ReplaySubject, Subject, type Observable } from 'rxjs';
-import { log, maskedTextOf, SingleStateBloc } from '../../base';
+import { failedRequestText, log, maskedTextOf, SingleStateBloc, type ShownText } from '../../base';
 import { isIOS } from '../../platform';
 import { chatPermissionPort, type ChatPermission, type ChatPermissionPort } from '../chat_permission_port';
 import { chatSettings } from '../chat_settings';
@@ -98,6 +98,8 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
   isShowAttachmentActions = true;
   /** Owned by the input bar: the text typed and not sent, kept while the bar is hidden. */
   draft = '';
+  /** What ended the chat in its error state, for the words it shows. */
+  private lastFailure: unknown;
   /** Set by the list view: brings the newest entry into view. */
   scrollToNewest: (() => void) | undefined;
 
@@ -164,6 +166,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
           this.mapEvent(next);
         } catch (error) {
           log(`Error: ${errorText(error)}`);
+          this.lastFailure = error;
           this.update(ChatBoxState.error);
         }
       }
@@ -206,6 +209,25 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     }
   }
 
+  /**
+   * The words for a failure of the chat's requests: "connection error, try again" only when no
+   * reply came; a reply that could not be read, or an error status, says so.
+   */
+  static failureWords(failure: unknown): ShownText {
+    return failedRequestText(failure, LocaleChatbox.text('error_please_try_again'), 'chat box');
+  }
+
+  /** What the error state says. */
+  get failureText(): ShownText {
+    return ChatBoxBloc.failureWords(this.lastFailure);
+  }
+
+  private fail(failure: unknown, line: string): void {
+    log(line);
+    this.lastFailure = failure;
+    this.add(ChatBoxEvent.error);
+  }
+
   // ---- opening flow ----
 
   private begin(): void {
@@ -226,17 +248,15 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       this.sessionRepository.clientId = token.clientId ?? '';
     } catch (error) {
       if (this.closed) return;
-      log(`ChatBoxEvent.error ${errorText(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
-      this.add(ChatBoxEvent.error);
+      this.fail(error, `ChatBoxEvent.error ${errorText(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
       return;
     }
     let sessions: Session[];
     try {
       sessions = await this.sessionRepository.chatSession(accessToken, effectiveUserId(userId));
-    } catch {
+    } catch (error) {
       if (this.closed) return;
-      log('ChatBoxEvent.error 2');
-      this.add(ChatBoxEvent.error);
+      this.fail(error, 'ChatBoxEvent.error 2');
       return;
     }
     if (this.closed) return;
@@ -265,10 +285,9 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       if (this.closed) return;
       // Messages may have come live while the history loaded: merged as a recovery merges, once each.
       this.reloadWith(messages, { markUnconfirmed: false });
-    } catch {
+    } catch (error) {
       if (this.closed) return;
-      log(failureLog);
-      this.add(ChatBoxEvent.error);
+      this.fail(error, failureLog);
     }
   }
 
@@ -283,8 +302,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       (error: unknown) => {
         if (this.closed) return;
         // Left alone, the chat would wait in `begin` for ever.
-        log(`checkFeature error ${errorText(error)}`);
-        this.add(ChatBoxEvent.error);
+        this.fail(error, `checkFeature error ${errorText(error)}`);
       },
     );
   }
@@ -307,10 +325,9 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         this.publish();
         void this.fetchAndMerge(session.id, 'ChatBoxEvent.error 1');
       },
-      () => {
+      (error: unknown) => {
         if (this.closed) return;
-        log('ChatBoxEvent.error 4');
-        this.add(ChatBoxEvent.error);
+        this.fail(error, 'ChatBoxEvent.error 4');
       },
     );
   }
@@ -340,8 +357,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       (error: unknown) => {
         if (this.closed) return;
         // Left alone, the typing dots would stay for ever.
-        log(`buildFAQData error ${errorText(error)}`);
-        this.add(ChatBoxEvent.error);
+        this.fail(error, `buildFAQData error ${errorText(error)}`);
       },
     );
   }
@@ -357,10 +373,9 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         if (this.list.length > 0) this.publish();
         this.connectWebSocket(2);
       },
-      () => {
+      (error: unknown) => {
         if (this.closed) return;
-        log('ChatBoxEvent.error 4');
-        this.add(ChatBoxEvent.error);
+        this.fail(error, 'ChatBoxEvent.error 4');
       },
     );
   }
@@ -409,8 +424,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       }
       this.later(FAQ_REPLY_MS, () => this.replaceTyping(buildFAQMessage(replyText, offered)));
     } catch (error) {
-      log(`Choose FAQ error: ${errorText(error)}`);
-      this.add(ChatBoxEvent.error);
+      this.fail(error, `Choose FAQ error: ${errorText(error)}`);
     }
     return Promise.resolve();
   }
@@ -630,7 +644,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       return true;
     } catch (error) {
       log(errorText(error));
-      throw new ChatBoxFailure(LocaleChatbox.text('error_please_try_again'), { cause: error });
+      throw new ChatBoxFailure(ChatBoxBloc.failureWords(error), { cause: error });
     }
   }
 
@@ -648,7 +662,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
       return await this.sessionRepository.submitSurvey(skip, rating, answer, survey, this.values.accessToken);
     } catch (error) {
       log(errorText(error));
-      throw new ChatBoxFailure(LocaleChatbox.text('error_please_try_again'), { cause: error });
+      throw new ChatBoxFailure(ChatBoxBloc.failureWords(error), { cause: error });
     }
   }
 
@@ -674,7 +688,7 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
         this.socket = undefined;
         // A recovery that finds the server still away tries again later.
         if (this.recovering) this.scheduleRecover();
-        else this.add(ChatBoxEvent.error);
+        else this.fail(undefined, 'chat socket error');
       },
       onClosed: () => {
         if (this.socket !== socket) return;
@@ -787,16 +801,14 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     let sessions: Session[];
     try {
       sessions = await this.sessionRepository.chatSession(this.values.accessToken, effectiveUserId(this.values.userId));
-    } catch {
+    } catch (error) {
       if (this.closed) return;
-      log('ChatBoxEvent.error 7');
-      this.add(ChatBoxEvent.error);
+      this.fail(error, 'ChatBoxEvent.error 7');
       return;
     }
     if (this.closed) return;
     if (sessions.length === 0) {
-      log('ChatBoxEvent.error 6');
-      this.add(ChatBoxEvent.error);
+      this.fail(undefined, 'ChatBoxEvent.error 6');
       return;
     }
     this.sessionList = sessions;
@@ -808,10 +820,9 @@ export class ChatBoxBloc extends SingleStateBloc<ChatBoxState> {
     let fetched: Message[];
     try {
       fetched = await this.sessionRepository.fetchMessage(current.id, this.values.accessToken, effectiveUserName(this.values.userName));
-    } catch {
+    } catch (error) {
       if (this.closed) return;
-      log('ChatBoxEvent.error 5');
-      this.add(ChatBoxEvent.error);
+      this.fail(error, 'ChatBoxEvent.error 5');
       return;
     }
     if (this.closed) return;

@@ -48,7 +48,8 @@ export class HttpUtils {
     } else {
       data = (await http.post(url, params, { headers, signal })).data;
     }
-    if (data === undefined || data === null || data === '') throw new Error(NO_DATA_TEXT);
+    // A reply without a body came and could not be read, as one of another kind.
+    if (data === undefined || data === null || data === '') throw new TypeError(NO_DATA_TEXT);
     if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('The reply is not a JSON object');
     return { ...(data as Record<string, unknown>) };
   }

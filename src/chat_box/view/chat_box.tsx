@@ -159,7 +159,7 @@ export function ChatBox() {
       />
       <div className={styles.area}>
         {state === ChatBoxState.error ? (
-          <TryAgainError text={LocaleChatbox.text('error_please_try_again')} onRetry={() => bloc.retry()} />
+          <TryAgainError text={bloc.failureText} onRetry={() => bloc.retry()} />
         ) : (
           <MessageArea bloc={bloc} state={state} />
         )}

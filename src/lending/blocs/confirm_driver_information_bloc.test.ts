@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../base/testing/reply_status_words';
 import { lendingRequests, setLendingScenario, type LendingScenarioSetting } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { ContactPerson } from '../model/contact_person';
 import { LoanInfo } from '../model/loan_info';
@@ -39,8 +40,8 @@ describe('ConfirmDriverInformationBloc', () => {
 
   it.each([
     ['the server refuses with its message', { failure: 'register10009' }, 'Đăng kí không thành công'],
-    // A 5xx body's words never reach the driver.
-    ['HTTP 500', { failure: 'http500' }, 'Không thể kết nối đến máy chủ'],
+    // A 5xx body's words never reach the driver; a reply came, so neither does "cannot connect".
+    ['HTTP 500', { failure: 'http500' }, replyStatusWords(500)],
   ] as [string, LendingScenarioSetting, string][])('a failed registration (%s) answers false with the message to show', async (_name, setting, message) => {
     setLendingScenario(setting);
     const bloc = new ConfirmDriverInformationBloc(application());

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../base/testing/reply_status_words';
 import { lendingRequests, setLendingScenario, type LendingScenarioSetting } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { ErrorModel } from '../core/service/error_model';
 import type { LendingSnapshot } from '../core/utils/replaying_subject';
@@ -42,7 +43,7 @@ describe('HomeBloc', () => {
     ['not eligible (10003)', { driver: 'notEligible' }, [{ eligible: false, amount: undefined }]],
     ['no offer (10005)', { failure: 'loan10005' }, [{ eligible: false, amount: undefined }]],
     // The server's message, then the generic one the error view settles on.
-    ['a failed loan request', { failure: 'http500', operation: 'load_loan' }, [{ error: 'Không thể kết nối đến máy chủ' }, { error: GENERIC_ERROR }]],
+    ['a failed loan request', { failure: 'http500', operation: 'load_loan' }, [{ error: replyStatusWords(500) }, { error: GENERIC_ERROR }]],
     ['a failed configuration', { failure: 'http500', operation: 'config' }, [{ error: GENERIC_ERROR }]],
     ['a configuration with success false', { failure: 'configFailed' }, [{ error: GENERIC_ERROR }]],
   ] as const)('%s', async (_name, scenario, expected) => {

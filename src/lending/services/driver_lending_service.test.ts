@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lendingRequests, setLendingScenario } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { ChannelManager, ZuvoUserManager as SharedUserManager } from '../../base';
+import { replyStatusWords } from '../../base/testing/reply_status_words';
 import { setHostPlatform } from '../../platform';
 import { ErrorModel } from '../core/service/error_model';
 import { Data } from '../model/data';
@@ -46,13 +47,14 @@ describe('DriverLendingService on the sample gateway', () => {
 
   it.each([
     // A 5xx body is never a refusal: its code is kept, its words are not.
-    ['a 500 with a JSON error body', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }, { status: 500 }), [500, 'Không thể kết nối đến máy chủ']],
+    // A reply came: without its words, it says what it was, never that the server could not be reached.
+    ['a 500 with a JSON error body', () => HttpResponse.json({ code: 500, message: 'Internal Server Error' }, { status: 500 }), [500, replyStatusWords(500)]],
     ['a 400 with a JSON error body', () => HttpResponse.json({ code: 10010, message: 'Hồ sơ chưa đủ' }, { status: 400 }), [10010, 'Hồ sơ chưa đủ']],
     // A body that reads as no error still fails the request.
-    ['a 500 with a JSON body without flag or code', () => HttpResponse.json({ message: 'Máy chủ lỗi' }, { status: 500 }), [-1, 'Không thể kết nối đến máy chủ']],
-    ['a 500 with a plain text', () => new HttpResponse('Bad Gateway', { status: 502 }), [-1, 'Không thể kết nối đến máy chủ']],
+    ['a 500 with a JSON body without flag or code', () => HttpResponse.json({ message: 'Máy chủ lỗi' }, { status: 500 }), [-1, replyStatusWords(500)]],
+    ['a 500 with a plain text', () => new HttpResponse('Bad Gateway', { status: 502 }), [-1, replyStatusWords(502)]],
     ['a 400 with a plain text', () => new HttpResponse('Mã OTP đã hết hạn', { status: 400 }), [-1, 'Mã OTP đã hết hạn']],
-    ['a 500 with nothing', () => new HttpResponse(null, { status: 500 }), [-1, 'Không thể kết nối đến máy chủ']],
+    ['a 500 with nothing', () => new HttpResponse(null, { status: 500 }), [-1, replyStatusWords(500)]],
     ['no reply at all', () => HttpResponse.error(), [-1, 'Không thể kết nối đến máy chủ']],
   ])('%s fails with an ErrorModel', async (_name, reply, [code, message]) => {
     server.use(http.post('*/tolvi/driver/loan', reply));

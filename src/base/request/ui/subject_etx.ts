@@ -2,7 +2,7 @@ import { LanguageManager } from '../../router/language_manager';
 import type { NetworkStatusResponse } from '../data/api/network_status_response';
 import { Error as ErrorResult, ErrorFlag, Success, type Result } from '../data/api/result';
 import { checkInvalidToken } from './check_invalid_token';
-import { noReplyText } from './failure_text';
+import { failedRequestText } from './failed_request_text';
 import { FailResult, SuccessResult, type ACTState } from './model/action_state';
 import { DataInvalidationState, ErrorState, SuccessState, type UIState } from './model/ui_state';
 
@@ -42,9 +42,13 @@ export const SubjectEtx = {
     return new FailResult<R>();
   },
 
-  /** The words for a request that got no usable reply: a write's time-out is of unknown outcome. */
+  /**
+   * The words for a request that got no usable reply: "check the connection" only when no reply
+   * came; a reply that could not be read, or an error status, says so; a write's time-out is of
+   * unknown outcome.
+   */
   noReplyMessage(result: ErrorResult<unknown>): string {
-    return noReplyText(result.cause, SubjectEtx.checkNetworkConnection());
+    return failedRequestText(result.cause, SubjectEtx.checkNetworkConnection());
   },
 
   checkNetworkConnection(): string {

@@ -18,6 +18,7 @@ import { DriverBaseHttpService } from './driver_base_http_service';
 import { ErrorModel } from './error_model';
 import { LoginHttpService } from './login_http_service';
 import { mediaUploadSettings } from './media_upload_settings';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { testWriteKey } from '../../../base/testing/test_write_key';
 
 const server = setupTestGateway();
@@ -199,11 +200,12 @@ describe('DriverBaseHttpService.request: what comes back', () => {
     ['flag 101', { status: 200, body: { flag: 101 } }, tokenExpired],
     ['HTTP 401', { status: 401, body: { message: 'Unauthorized' } }, tokenExpired],
     ['HTTP 400 with flag 101', { status: 400, body: { flag: 101 } }, tokenExpired],
-    // A 5xx body's words are never a refusal: its flag stays, the text is the client's own.
-    ['HTTP 500 with a failure map', { status: 500, body: { flag: 500, message: 'down' } }, failure(500, CONNECTION_ERROR)],
+    // A 5xx body's words are never a refusal: its flag stays, the text is the rule's for a reply of
+    // its status; a reply came, so it never says the server could not be reached.
+    ['HTTP 500 with a failure map', { status: 500, body: { flag: 500, message: 'down' } }, failure(500, replyStatusWords(500))],
     ['HTTP 409 with a failure map', { status: 409, body: { flag: 409, message: 'Đơn đã huỷ' } }, failure(409, 'Đơn đã huỷ')],
-    ['HTTP 500 with a success flag', { status: 500, body: { flag: 143 } }, failure(-1, CONNECTION_ERROR)],
-    ['HTTP 502 with a text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }, failure(-1, CONNECTION_ERROR)],
+    ['HTTP 500 with a success flag', { status: 500, body: { flag: 143 } }, failure(-1, replyStatusWords(500))],
+    ['HTTP 502 with a text', { status: 502, body: 'Bad Gateway', contentType: 'text/plain' }, failure(-1, replyStatusWords(502))],
     ['HTTP 400 with a text', { status: 400, body: 'Số điện thoại không hợp lệ', contentType: 'text/plain' }, failure(-1, 'Số điện thoại không hợp lệ')],
   ])('%s', async (_label, reply, expected) => {
     setDriverScriptedReply(reply);
@@ -262,7 +264,7 @@ describe('DriverBaseHttpService.request: what comes back', () => {
     };
     await expect(service.request(Method.post, ECHO)).resolves.toBeUndefined();
     expect(expired).toHaveBeenCalledTimes(1);
-    await expect(service.upload('bearer-1', new Blob(['x']))).rejects.toEqual(new ErrorModel(-1, CONNECTION_ERROR));
+    await expect(service.upload('bearer-1', new Blob(['x']))).rejects.toEqual(new ErrorModel(-1, replyStatusWords(101)));
     expect(expired).toHaveBeenCalledTimes(1);
   });
 });

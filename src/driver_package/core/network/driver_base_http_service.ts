@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
-import { createDriverHttpClient, formDataFromMap, MapParser, maskedTextOf, reportSessionEnd } from '../../../base';
+import { createDriverHttpClient, failedRequestText, formDataFromMap, MapParser, maskedTextOf, reportSessionEnd } from '../../../base';
 import { Method } from '../../../driver_core';
 import { currentWriteSignal, isIOS } from '../../../platform';
 import { driverPackageEvent } from '../driver_package_event';
@@ -170,7 +170,9 @@ export class DriverBaseHttpService {
     const reply = error.response;
     if (reply && options.expiredStatus(reply.status)) return this.expired();
     // The exchange's failure stays as the cause: a write's time-out is told as of unknown outcome.
-    const model = new ErrorModel(-1, CONNECTION_ERROR_MESSAGE, undefined, { cause: error });
+    // Only an exchange without a reply says it could not connect; an error status says what it is.
+    const failed = reply === undefined ? CONNECTION_ERROR_MESSAGE : failedRequestText(error, CONNECTION_ERROR_MESSAGE);
+    const model = new ErrorModel(-1, failed, undefined, { cause: error });
     const body: unknown = reply?.data;
     if (body === null || body === undefined) throw model;
     // A 5xx body is the server's fault told to developers ("Internal Server Error", a proxy's page),
@@ -179,7 +181,7 @@ export class DriverBaseHttpService {
     if (isMap(body)) {
       if (options.expiredFlag && hasExpiredFlag(body)) return this.expired();
       const refusal = this.parseError(path, body);
-      if (serverFault) throw new ErrorModel(refusal?.code ?? -1, CONNECTION_ERROR_MESSAGE, refusal?.data, { cause: error });
+      if (serverFault) throw new ErrorModel(refusal?.code ?? -1, failed, refusal?.data, { cause: error });
       throw refusal ?? model;
     }
     if (typeof body === 'string' && !serverFault) model.message = body;

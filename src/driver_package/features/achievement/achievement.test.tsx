@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { performanceRequests, resetPerformanceGateway, setPerformanceSetting } from '../../../../dev/gateway/fixtures/performance_fixtures';
-import { AppConfigModel, ConfigLoader, Error as ErrorResult, ErrorFlag, ErrorState, Success, SuccessState, ZuvoDomain, type Result } from '../../../base';
+import { AppConfigModel, ConfigLoader, Error as ErrorResult, ErrorFlag, ErrorState, Success, SuccessState, ZuvoDomain, type Result, failureMessage, FailureKind } from '../../../base';
 import { mountDriverPage, setupDriverGatewayClient, topLayer } from '../../core/testing/driver_gateway_client';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import type { AchiRepo } from './achi_repo';
@@ -146,8 +147,9 @@ describe('the achievements page', () => {
 
   it.each([
     ['failingFlag', 'Không tải được thành tích của bạn'],
-    ['unreadable', 'Kiểm tra kết nối mạng và thử lại'],
-    ['http500', 'Kiểm tra kết nối mạng và thử lại'],
+    // A reply came in each: its words, never "check the connection".
+    ['unreadable', failureMessage(FailureKind.unreadable)],
+    ['http500', replyStatusWords(500)],
   ] as const)('%s shows the pull-down error view with %s', async (scenario, message) => {
     setPerformanceSetting({ session: TOKEN, scenario, path: 'achievement' });
     mountDriverPage(() => AchievementScreen.get());
@@ -160,7 +162,7 @@ describe('the achievements page', () => {
   it('loads again when the error view is pulled down, and shows the page with its first tab', async () => {
     setPerformanceSetting({ session: TOKEN, scenario: 'http500', path: 'achievement', times: 1 });
     mountDriverPage(() => AchievementScreen.get());
-    await screen.findByText('Kiểm tra kết nối mạng và thử lại');
+    await screen.findByText(replyStatusWords(500));
     const area = topLayer().querySelector('[data-refresh-scroll-area]')!;
     fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });

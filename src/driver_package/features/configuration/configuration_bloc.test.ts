@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
+import { failureMessage, FailureKind } from '../../../base';
 import { resetServiceConfigGateway, sampleServiceRows, SAMPLE_WAITING_TIME, serviceConfigRequests, setServiceConfigSetting } from '../../../../dev/gateway/fixtures/service_config_fixtures';
 import { setupDriverGatewayClient } from '../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../core/testing/host_call_recorder';
@@ -50,8 +52,8 @@ describe('ConfigurationBloc rows', () => {
   it.each([
     ['a refused profile', { flag: 417, message: 'Tài khoản đang bị khoá' }, 'Tài khoản đang bị khoá'],
     ['"143" as text', { flag: '143', vehicle_sets: [] }, undefined],
-    ['an accepted profile without "vehicle_sets"', { flag: 143 }, 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
-    ['rows of the wrong types', { flag: 143, vehicle_sets: [{ id: 'one' }] }, 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
+    ['an accepted profile without "vehicle_sets"', { flag: 143 }, failureMessage(FailureKind.unreadable)],
+    ['rows of the wrong types', { flag: 143, vehicle_sets: [{ id: 'one' }] }, failureMessage(FailureKind.unreadable)],
   ])('%s is an error event, never a wait', async (_case, reply, message) => {
     const repository = new FakeConfigurationRepository();
     const bloc = new ConfigurationBloc(9, false, false, waitingTime, repository);
@@ -266,12 +268,12 @@ describe('the configuration wire', () => {
     expect(bloc.vehicleSets.find((entry) => entry.isCapCod)?.valueLabel).toBe('500.000₫');
   });
 
-  it('HTTP 500 on the profile is the default error', async () => {
+  it('HTTP 500 on the profile says what it is, not that the server could not be reached', async () => {
     setServiceConfigSetting({ session: TOKEN, scenario: 'http500', path: 'driver_profile' });
     const bloc = new ConfigurationBloc(9, false, false, waitingTime);
     const events: unknown[] = [];
     bloc.servicesResponseStream.subscribe((event) => events.push(event));
     await bloc.loadData();
-    expect((events[0] as StreamError).error).toMatchObject({ message: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.' });
+    expect((events[0] as StreamError).error).toMatchObject({ message: replyStatusWords(500) });
   });
 });

@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import { Subject, type Observable } from 'rxjs';
-import { BaseBloc, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
+import { BaseBloc } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
-import { noReplyMessage } from '../../core/network/no_reply_message';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { StreamError } from '../../core/util/stream_error';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { CapCod } from './model/cap_cod';
@@ -16,7 +15,7 @@ import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
 import { CHANGE_CAP_COD, ConfigurationRepository, vehicleSetsChangeOf, type ConfigurationResult } from './repository/configuration_repository';
-import { AssetRegistry, CONFIGURATION_PICTURES, replyBodyMapOf, sendWrite } from '../../../base';
+import { AssetRegistry, CONFIGURATION_PICTURES, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
 
@@ -30,30 +29,15 @@ export const WAITING_TIME_ROW_TITLE = 'Thời gian chờ quay về';
 
 type Json = Record<string, unknown>;
 
-/** The reply body as a map; a text is decoded; anything else is no usable reply. */
-function bodyOf(result: ConfigurationResult): Json | undefined {
-  if (result instanceof ServerException) return undefined;
-  return replyBodyMapOf((result as AxiosResponse).data);
-}
-
-function status(message: string): NetworkStatusModelEntity {
-  const entity = new NetworkStatusModelEntity();
-  entity.message = message;
-  return entity;
-}
-
-/** The reply's status, or the default one when its status keys cannot be read. */
-function statusOf(body: Json): NetworkStatusModelEntity {
-  try {
-    return NetworkStatusModelEntity.fromJson(body);
-  } catch {
-    return status(defaultErrorMessage);
-  }
+/** The reply body as a map (a text is decoded), or the failure to show. */
+function bodyOf(result: ConfigurationResult): { body: Json } | { failure: string } {
+  const reply = ReplyStatus.bodyOf(result);
+  return 'body' in reply ? reply : { failure: reply.failure.message ?? '' };
 }
 
 /** What a refusal says: its "message", else its error text, else the default text. */
 function failureText(body: Json): string {
-  const message = statusOf(body).message;
+  const message = ReplyStatus.readFrom(body).message;
   return message === undefined || message.trim().length === 0 ? defaultErrorMessage : message;
 }
 
@@ -135,20 +119,21 @@ export class ConfigurationBloc extends BaseBloc {
   async loadData(): Promise<void> {
     const result = await this._call(() => this.repository.getServices());
     if (this._disposed) return;
-    const body = bodyOf(result);
-    if (!body) {
-      this._servicesResponse.next(new StreamError(status(defaultErrorMessage)));
+    const reply = ReplyStatus.bodyOf(result);
+    if ('failure' in reply) {
+      this._servicesResponse.next(new StreamError(reply.failure));
       return;
     }
+    const body = reply.body;
     if (body['flag'] !== SUCCESS_FLAG) {
-      this._servicesResponse.next(new StreamError(statusOf(body)));
+      this._servicesResponse.next(new StreamError(ReplyStatus.readFrom(body)));
       return;
     }
     try {
       this.servicesResponse = ServicesResponse.fromJsonMap(body);
-    } catch {
+    } catch (error) {
       // An accepted reply that cannot be read: the error view and its retry, not an endless wait.
-      this._servicesResponse.next(new StreamError(status(defaultErrorMessage)));
+      this._servicesResponse.next(new StreamError(ReplyStatus.failed(error)));
       return;
     }
     this.addCapCod(false);
@@ -174,11 +159,12 @@ export class ConfigurationBloc extends BaseBloc {
   async changeCapCode(suggestion: SuggestionCapCod): Promise<void> {
     const result = await this._call(() => sendWrite(this, () => this.repository.changeAvailability(suggestion.value), { by: CHANGE_CAP_COD }));
     if (this._disposed) return;
-    const body = bodyOf(result);
-    if (!body) {
-      this._errorResult.next(noReplyMessage(result));
+    const reply = bodyOf(result);
+    if ('failure' in reply) {
+      this._errorResult.next(reply.failure);
       return;
     }
+    const body = reply.body;
     if (body['flag'] === SUCCESS_FLAG) await this.loadData();
     else this._errorResult.next(failureText(body));
   }
@@ -199,11 +185,12 @@ export class ConfigurationBloc extends BaseBloc {
       this._errorResult.next(text);
       this.revertSelected(vehicleSet);
     };
-    const body = bodyOf(result);
-    if (!body) {
-      refuse(noReplyMessage(result));
+    const reply = bodyOf(result);
+    if ('failure' in reply) {
+      refuse(reply.failure);
       return;
     }
+    const body = reply.body;
     const flag = body['flag'];
     if (flag !== SUCCESS_FLAG && flag !== UPDATE_ACCEPTED_FLAG) {
       refuse(failureText(body));
@@ -212,8 +199,8 @@ export class ConfigurationBloc extends BaseBloc {
     let data: UpdateServiceData;
     try {
       data = UpdateServiceData.fromJsonMap(body);
-    } catch {
-      refuse(defaultErrorMessage);
+    } catch (error) {
+      refuse(ReplyStatus.failed(error).message ?? '');
       return;
     }
     this.examIdOrUrl = data.id.length > 0 ? data.id : data.examUrl;
@@ -266,8 +253,9 @@ export class ConfigurationBloc extends BaseBloc {
     this.shouldCheckExam = false;
     const result = await this._call(() => this.repository.fetchExamResult(this.pendingVehicleType));
     if (this._disposed) return;
-    const body = bodyOf(result);
-    if (!body || body['flag'] !== SUCCESS_FLAG) return;
+    const reply = bodyOf(result);
+    if ('failure' in reply || reply.body['flag'] !== SUCCESS_FLAG) return;
+    const body = reply.body;
     try {
       const exam = ExamResponse.fromJsonMap(body).result;
       if (exam) this._examResult.next(exam);

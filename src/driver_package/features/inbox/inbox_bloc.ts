@@ -2,10 +2,10 @@ import { Subject, type Observable } from 'rxjs';
 import { reportSessionEnd } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { StreamError } from '../../core/util/stream_error';
 import { InboxEntity } from './inbox_entity';
 import type { InboxPush } from './inbox_push';
-import { InboxReply } from './inbox_reply';
 import { InboxService } from './inbox_service';
 
 const SUCCESS_FLAG = 143;
@@ -67,25 +67,26 @@ export class InboxBloc extends BaseBloc {
     const result = await this.service.getListNotification(offset);
     this.isLoading = false;
     if (this._disposed) return;
-    const body = InboxReply.bodyOf(result);
-    if (!body) {
-      this._list.next(new StreamError(InboxReply.status()));
+    const reply = ReplyStatus.bodyOf(result);
+    if ('failure' in reply) {
+      this._list.next(new StreamError(reply.failure));
       return;
     }
+    const body = reply.body;
     const flag = body['flag'];
     if (flag === EXPIRED_TOKEN_FLAG) {
       reportSessionEnd(() => driverPackageEvent?.onAccessTokenExpired(), { close: () => driverPackageEvent?.onCloseFlutterScreen() });
       return;
     }
     if (flag !== SUCCESS_FLAG) {
-      this._list.next(new StreamError(InboxReply.statusOf(body)));
+      this._list.next(new StreamError(ReplyStatus.readFrom(body)));
       return;
     }
     let page: readonly InboxPush[];
     try {
       page = InboxEntity.fromJson(body).pushes ?? [];
-    } catch {
-      this._list.next(new StreamError(InboxReply.status()));
+    } catch (error) {
+      this._list.next(new StreamError(ReplyStatus.failed(error)));
       return;
     }
     if (isRefresh) this.list.length = 0;

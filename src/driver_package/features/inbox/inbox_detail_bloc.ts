@@ -1,10 +1,10 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { BaseBloc } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { StreamError } from '../../core/util/stream_error';
 import { InboxEntity } from './inbox_entity';
 import type { InboxPush } from './inbox_push';
-import { InboxReply } from './inbox_reply';
 import { InboxService } from './inbox_service';
 
 const SUCCESS_FLAG = 143;
@@ -37,24 +37,26 @@ export class InboxDetailBloc extends BaseBloc {
     }
     const result = await this.service.getInboxDetail(this.campaignId);
     if (this._disposed) return;
-    const body = InboxReply.bodyOf(result);
-    if (!body) {
-      this._message.next(new StreamError(InboxReply.status()));
+    const reply = ReplyStatus.bodyOf(result);
+    if ('failure' in reply) {
+      this._message.next(new StreamError(reply.failure));
       return;
     }
+    const body = reply.body;
     if (body['flag'] !== SUCCESS_FLAG) {
-      this._message.next(new StreamError(InboxReply.statusOf(body)));
+      this._message.next(new StreamError(ReplyStatus.readFrom(body)));
       return;
     }
     let first: InboxPush | undefined;
     try {
       first = InboxEntity.fromJson(body).pushes?.[0];
-    } catch {
-      first = undefined;
+    } catch (error) {
+      this._message.next(new StreamError(ReplyStatus.failed(error)));
+      return;
     }
     // A reply without the message would leave the screen waiting for good: it gets the error view and its retry.
     if (!first) {
-      this._message.next(new StreamError(InboxReply.status()));
+      this._message.next(new StreamError(ReplyStatus.unreadable('The reply carries no message')));
       return;
     }
     this.item = first;

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { inboxRequests, resetInboxGateway, sampleCampaignId, setInboxSetting, REFUSED_INBOX_MESSAGE } from '../../../../dev/gateway/fixtures/inbox_fixtures';
-import { NotificationManager } from '../../../base';
+import { NotificationManager, failureMessage, FailureKind } from '../../../base';
 import { mountDriverPage, setupDriverGatewayClient, topLayer } from '../../core/testing/driver_gateway_client';
 import { callsOf, hostCalls, recordHostCalls } from '../../core/testing/host_call_recorder';
 import { InboxBloc } from './inbox_bloc';
@@ -130,8 +131,8 @@ describe('InboxScreen', () => {
 
   it.each([
     ['a refusal', 'refused', REFUSED_INBOX_MESSAGE],
-    ['no reply', 'http500', 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
-    ['a reply of the wrong types', 'malformed', 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
+    ['an HTTP 500', 'http500', replyStatusWords(500)],
+    ['a reply of the wrong types', 'malformed', failureMessage(FailureKind.unreadable)],
   ] as const)('%s shows the error view; its retry reloads from the first page', async (_case, scenario, message) => {
     setInboxSetting({ session: TOKEN, scenario, times: 1 });
     mountDriverPage(() => InboxScreen.newInstance({}));
@@ -204,7 +205,7 @@ describe('InboxDetailScreen', () => {
   it('leaving sends "actionHideBottomBar" {"hide": false}, after an error too', async () => {
     setInboxSetting({ session: TOKEN, scenario: 'http500' });
     const { view } = mountDriverPage(() => InboxDetailScreen.newInstance({ id: 9001 }));
-    expect(await screen.findByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.')).toBeTruthy();
+    expect(await screen.findByText(replyStatusWords(500))).toBeTruthy();
     view.unmount();
     expect(callsOf('actionHideBottomBar')).toEqual([[{ isHide: false }]]);
   });

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { LoginPhone, loginRequests, SAMPLE_LOGIN_TOKEN, SAMPLE_OTP, SAMPLE_PIN, SAMPLE_PIN_TOKEN, setLoginScenario, type LoginScenario } from '../../../../dev/gateway/fixtures/login_fixtures';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
 import { HomeLoginPage } from './home_login_page';
@@ -160,7 +161,7 @@ describe('failures on the way', { timeout: 60_000 }, () => {
   it('a failed code request shows the error view; its retry asks again', async () => {
     setLoginScenario('http500', { path: 'generate_login_otp', times: 1 });
     openLogin(local(LoginPhone.firstLogin));
-    fireEvent.click(await findText('Không thể kết nối đến máy chủ'));
+    fireEvent.click(await findText(replyStatusWords(500)));
     expect(await findText('Nhập mã xác thực')).toBeInTheDocument();
     expect(loginRequests()['generate_login_otp']?.count).toBe(2);
   });
@@ -168,7 +169,7 @@ describe('failures on the way', { timeout: 60_000 }, () => {
   it('a failed PIN check shows the error view; its retry checks again and asks for no code', async () => {
     setLoginScenario('http500', { path: 'check_if_driver_pin_exists', times: 1 });
     openUpdatePin(local(LoginPhone.withPin));
-    fireEvent.click(await findText('Không thể kết nối đến máy chủ'));
+    fireEvent.click(await findText(replyStatusWords(500)));
     expect(await findText('Nhập mật khẩu hiện tại')).toBeInTheDocument();
     expect(loginRequests()['check_if_driver_pin_exists']?.count).toBe(2);
     expect(loginRequests()['generate_login_otp']).toBeUndefined();

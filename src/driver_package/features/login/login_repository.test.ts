@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { LoginPhone, loginRequests, SAMPLE_OTP, SAMPLE_PIN, SAMPLE_PIN_TOKEN, setLoginScenario } from '../../../../dev/gateway/fixtures/login_fixtures';
 import { ErrorModel } from '../../core/network/error_model';
 import { createDefaultTerAndCondition } from '../../core/model/term_and_condition/create_default_ter_and_condition';
@@ -142,9 +143,9 @@ describe('LoginRepository: failures as the screens show them', () => {
   it.each([
     ['a refusal', () => reply(LoginPath.updatePin, { flag: 400, error: 'Mật khẩu phải gồm 6 chữ số' }), 400, 'Mật khẩu phải gồm 6 chữ số'],
     ['a refusal without a text', () => reply(LoginPath.updatePin, { flag: 500 }), 500, '{"flag":500}'],
-    // A 5xx body's words never reach the screen, however plain.
-    ['an HTTP error with a JSON reply', () => setLoginScenario('http500'), 0, 'Không thể kết nối đến máy chủ'],
-    ['an HTTP error with a text reply', () => reply(LoginPath.updatePin, 'Bad Gateway', { status: 502 }), -1, 'Không thể kết nối đến máy chủ'],
+    // A 5xx body's words never reach the screen, however plain; a reply came, so the words are its status's.
+    ['an HTTP error with a JSON reply', () => setLoginScenario('http500'), 0, replyStatusWords(500)],
+    ['an HTTP error with a text reply', () => reply(LoginPath.updatePin, 'Bad Gateway', { status: 502 }), -1, replyStatusWords(502)],
     ['no connection', () => server.use(http.post(`${GATEWAY}${LoginPath.updatePin}`, () => HttpResponse.error())), -1, 'Không thể kết nối đến máy chủ'],
     ['a text reply', () => setLoginScenario('textBody'), 0, LOGIN_GENERIC_ERROR],
     ['an ended session (HTTP 401)', () => setLoginScenario('http401'), 0, LOGIN_GENERIC_ERROR],

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { failureMessage, FailureKind } from '../../../base';
 import { performanceRequests, resetPerformanceGateway, setPerformanceSetting } from '../../../../dev/gateway/fixtures/performance_fixtures';
 import { NetworkStatusModelEntity, ServerException } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
@@ -48,7 +49,7 @@ describe('OperateBloc', () => {
     ['a reply with "flag" 140', response({ flag: 140, message: 'Chưa có dữ liệu' }), 'error Chưa có dữ liệu'],
     ['a reply with "flag" 143 as text', response({ flag: '143', message: 'Sai' }), 'error Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
     ['a transport failure', new ServerException(), `error ${defaultErrorMessage}`],
-    ['a body that is no object', response('<html>Bad Gateway</html>'), `error ${defaultErrorMessage}`],
+    ['a body that is no object', response('<html>Bad Gateway</html>'), `error ${failureMessage(FailureKind.unreadable)}`],
     // A reply the reader refuses ends in the error view, not in an endless loading view.
     ['"activity_rates" an object', response({ activity_rates: { day: {} } }), 'error Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
     ['a "from" that is a number', response({ activity_rates: [{ from: 1 }] }), 'error Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],

@@ -1,17 +1,11 @@
 import { Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { StreamError } from '../../core/util/stream_error';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { ReferralEntity } from './referral_entity';
 import { ReferralUseCase } from './referral_use_case';
-
-function failure(message: string): StreamError {
-  const status = new NetworkStatusModelEntity();
-  status.message = message;
-  return new StreamError(status);
-}
 
 /** The referral screen's holder: loads the code and opens its terms; its stream does not replay. */
 export class ReferralBloc extends BaseBloc {
@@ -34,20 +28,20 @@ export class ReferralBloc extends BaseBloc {
   async get(): Promise<void> {
     const result = await this.useCase.get();
     if (result instanceof ServerException) {
-      this._subject.next(failure(defaultErrorMessage));
+      this._subject.next(new StreamError(ReplyStatus.failed(result)));
       return;
     }
     const body: unknown = result.data;
     if (!JsonTypeCheck.isMap(body)) {
-      this._subject.next(failure(defaultErrorMessage));
+      this._subject.next(new StreamError(ReplyStatus.unreadable()));
       return;
     }
     if (!HandleNetworkSatus.checkNetworkStatus(result)) {
       let status: NetworkStatusModelEntity;
       try {
         status = NetworkStatusModelEntity.fromJson(body);
-      } catch {
-        this._subject.next(failure(defaultErrorMessage));
+      } catch (error) {
+        this._subject.next(new StreamError(ReplyStatus.failed(error)));
         return;
       }
       this._subject.next(new StreamError(status));
@@ -56,9 +50,9 @@ export class ReferralBloc extends BaseBloc {
     let entity: ReferralEntity;
     try {
       entity = ReferralEntity.fromJson(body);
-    } catch {
+    } catch (error) {
       // An accepted reply of the wrong shape: the error view and its retry, not an endless wait.
-      this._subject.next(failure(defaultErrorMessage));
+      this._subject.next(new StreamError(ReplyStatus.failed(error)));
       return;
     }
     this._entity = entity;

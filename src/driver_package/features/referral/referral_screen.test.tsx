@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { REFERRAL_CODE, referralRequest, resetReferralGateway, sampleReferral, setReferralScenario } from '../../../../dev/gateway/fixtures/referral_fixtures';
 import { setupTestGateway } from '../../../../dev/gateway/test_gateway';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayState } from '../../../base';
+import { EDGE_INSETS_ZERO, MediaQuery, OverlayState, failureMessage, FailureKind } from '../../../base';
 import { DioManager, setDriverCoreEvent, setRequestManager } from '../../../driver_core';
 import { Navigator, NavigatorView, PageRoute } from '../../../platform';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../core/driver_package_event';
@@ -84,8 +85,8 @@ describe('ReferralBloc', () => {
 
   it.each([
     ['a refusal shows the server\'s message', () => setReferralScenario('refused'), 'Chương trình giới thiệu đang tạm dừng. Vui lòng quay lại sau.'],
-    ['an accepted reply it cannot read shows the default message', () => setReferralScenario('unreadable'), defaultErrorMessage],
-    ['no reply shows the default message', () => setReferralScenario('http500'), defaultErrorMessage],
+    ['an accepted reply it cannot read says so', () => setReferralScenario('unreadable'), failureMessage(FailureKind.unreadable)],
+    ['an HTTP 500 says what it is', () => setReferralScenario('http500'), replyStatusWords(500)],
     ['no driver client yet shows the default message', () => setRequestManager(undefined), defaultErrorMessage],
   ])('%s', async (_label, arrange, message) => {
     arrange();
@@ -130,7 +131,7 @@ describe('ReferralScreen', () => {
   it('shows an unreadable code as the error view, not an endless wait', async () => {
     setReferralScenario('unreadable');
     await openScreen();
-    expect(await screen.findByText(defaultErrorMessage)).toBeInTheDocument();
+    expect(await screen.findByText(failureMessage(FailureKind.unreadable))).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

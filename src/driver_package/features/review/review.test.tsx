@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { failureMessage, FailureKind } from '../../../base';
 import { performanceRequests, resetPerformanceGateway, setPerformanceSetting } from '../../../../dev/gateway/fixtures/performance_fixtures';
 import { NetworkStatusModelEntity, ServerException } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
@@ -74,7 +75,7 @@ describe('ReviewBloc', () => {
     // 143 as text fails the number test, and a flag that is no number cannot be read as a status.
     ['flag 143 as text', { status: 200, data: { flag: '143', message: 'x' } } as AxiosResponse, 'error Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
     ['a transport failure', new ServerException(), `error ${defaultErrorMessage}`],
-    ['a body that is no object', { status: 200, data: 'oops' } as AxiosResponse, `error ${defaultErrorMessage}`],
+    ['a body that is no object', { status: 200, data: 'oops' } as AxiosResponse, `error ${failureMessage(FailureKind.unreadable)}`],
     // Pages the reader refuses end in the error view rather than in the loading view for good.
     ['a page without "data"', { status: 200, data: { flag: 143 } } as AxiosResponse, 'error Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
     ['a numeric "avg_rating"', { status: 200, data: { flag: 143, avg_rating: 4.8, data: [] } } as AxiosResponse, 'error Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],

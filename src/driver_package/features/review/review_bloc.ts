@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { UPDATE_FAILED_MESSAGE } from '../../core/presentation/network/network_with_stream_builder_widget';
 import { StreamError } from '../../core/util/stream_error';
 import type { Data } from './model/data';
@@ -47,7 +47,7 @@ export class ReviewBloc extends BaseBloc {
       const result = await this.service.getReviews(offset);
       if (this._disposed) return;
       if (result instanceof ServerException || !isMap(result.data)) {
-        this._publish(new StreamError(new NetworkStatusModelEntity({ message: defaultErrorMessage })));
+        this._publish(new StreamError(result instanceof ServerException ? ReplyStatus.failed(result) : ReplyStatus.unreadable()));
         return;
       }
       if (!HandleNetworkSatus.checkNetworkStatus(result)) {

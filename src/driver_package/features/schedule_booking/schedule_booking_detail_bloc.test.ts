@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { scheduleRequests, setScheduleScenario, type ScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
-import { bindHolderScreen } from '../../../base';
+import { bindHolderScreen, failureMessage, FailureKind } from '../../../base';
 import { NetworkStatusModelEntity } from '../../../driver_core';
 import { Navigator, PageRoute, type Route } from '../../../platform';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../core/driver_package_event';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { StreamError } from '../../core/util/stream_error';
 import { ScheduleBookingDetailBloc } from './schedule_booking_detail_bloc';
 import { ScheduleListTab } from './schedule_list_tab';
@@ -72,7 +72,7 @@ describe('ScheduleBookingDetailBloc.loadTripDetail', () => {
   });
 
   it.each<[string, ScheduleScenario, string]>([
-    ['no reply', 'http500', `undefined: ${defaultErrorMessage}`],
+    ['an HTTP 500', 'http500', `undefined: ${replyStatusWords(500)}`],
     ['a failing flag with "error"', 'flag194', `194: ${UNFINISHED}`],
     ['a failing flag without "error" or booking', 'failedNoError', '500: Hệ thống đang bận, vui lòng thử lại sau'],
   ])('publishes the failure of %s, and a retry loads the booking', async (_case, scenario, expected) => {
@@ -96,7 +96,7 @@ describe('ScheduleBookingDetailBloc.loadTripDetail', () => {
   it('publishes a failure, not an endless wait, for a booking that cannot be read', async () => {
     server.use(http.post(GET_BOOKING, () => HttpResponse.json({ flag: 143, booking: { booking_id: 1001 } })));
     const bloc = new ScheduleBookingDetailBloc(listBooking({ booking_id: 1001 }));
-    expect(failureOf(await firstValueFrom(bloc.tripDetailStream))).toBe(`undefined: ${defaultErrorMessage}`);
+    expect(failureOf(await firstValueFrom(bloc.tripDetailStream))).toBe(`undefined: ${failureMessage(FailureKind.unreadable)}`);
   });
 });
 
@@ -167,10 +167,10 @@ describe('ScheduleBookingDetailBloc: accept', () => {
   });
 
   it.each<[string, ScheduleScenario | 'successAsText', string]>([
-    ['no reply', 'http500', defaultErrorMessage],
+    ['an HTTP 500', 'http500', replyStatusWords(500)],
     ['flag 194', 'flag194', UNFINISHED],
     ['a failing flag without "error"', 'failedNoError', 'Hệ thống đang bận, vui lòng thử lại sau'],
-    ['a success flag sent as text', 'successAsText', defaultErrorMessage],
+    ['a success flag sent as text', 'successAsText', failureMessage(FailureKind.unreadable)],
   ])('reports %s as an error with its message, then hands back a reloaded marketplace', async (_case, scenario, message) => {
     const { bloc } = await loaded({ booking_id: 1001 });
     if (scenario === 'successAsText') server.use(http.post('*/apply_booking', () => HttpResponse.json({ flag: '143' })));
@@ -188,8 +188,8 @@ describe('ScheduleBookingDetailBloc: accept', () => {
     ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Lỗi'],
     ['a whole page', '<!DOCTYPE html><html><body><h1>502</h1></body></html>', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     ['the text "null"', 'null', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
-    // A reply whose status cannot be read counts as no reply.
-    ['an object', { a: 1 }, defaultErrorMessage],
+    // A reply whose status cannot be read says so.
+    ['an object', { a: 1 }, failureMessage(FailureKind.unreadable)],
     ['a plain reason', 'Chuyến đã có tài xế nhận', 'Chuyến đã có tài xế nhận'],
   ])('a refusal whose message is %s: the dialog and the cancel notice show only plain text', async (_case, message, shown) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -236,7 +236,7 @@ describe('ScheduleBookingDetailBloc: cancel', () => {
 
   it.each<[ScheduleScenario, string]>([
     ['flag195', 'Tài khoản của bạn đã bị tạm khoá tính năng chuyến đi hẹn giờ do huỷ chuyến nhiều lần.'],
-    ['http500', defaultErrorMessage],
+    ['http500', replyStatusWords(500)],
   ])('%s: hands back the upcoming tab without a reload, and the driver is told why', async (scenario, message) => {
     const { bloc, detail } = await loaded({ booking_id: 3001, status: 1 });
     setScheduleScenario(scenario, { path: 'cancel_booking' });

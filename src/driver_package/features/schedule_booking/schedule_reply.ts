@@ -4,18 +4,11 @@ import { isNotEmpty } from '../../../base';
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
-import { noReplyMessage } from '../../core/network/no_reply_message';
+import { ReplyStatus } from '../../core/network/reply_status';
 import type { ScheduleListResult } from './schedule_list_service_provider';
 
 /** A reply judged by the scheduled-booking holders: its data, or the failure to publish. */
 export type ScheduleReplyOutcome<T> = { ok: true; data: T } | { ok: false; failure: NetworkStatusModelEntity };
-
-/** The failure for a request without a usable reply; `failure`, what failed, tells a write's time-out. */
-function noReplyFailure(failure?: unknown): NetworkStatusModelEntity {
-  const status = new NetworkStatusModelEntity();
-  status.message = noReplyMessage(failure);
-  return status;
-}
 
 function bodyOf(response: AxiosResponse): JsonMap | undefined {
   const data: unknown = response.data;
@@ -27,8 +20,8 @@ function statusOf(body: JsonMap): NetworkStatusModelEntity {
   let status: NetworkStatusModelEntity;
   try {
     status = NetworkStatusModelEntity.fromJson(body);
-  } catch {
-    return noReplyFailure();
+  } catch (error) {
+    return ReplyStatus.failed(error);
   }
   if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
   return status;
@@ -43,24 +36,22 @@ function hasError(body: JsonMap): boolean {
  * number 143 or 407; the list and detail loads still read a failing reply without "error" as data.
  */
 export const ScheduleReply = {
-  noReplyFailure,
-
   /**
    * For the list and detail loads: the data `read` gives, or the failure. A reply that cannot be
    * read, or a failing one without "error" whose data `isUsable` rejects, is a failure too, so that
    * the screen shows an error view rather than an endless spinner or an empty success.
    */
   load<T>(result: ScheduleListResult, read: (body: JsonMap) => T, isUsable: (data: T) => boolean = () => true): ScheduleReplyOutcome<T> {
-    if (result instanceof ServerException) return { ok: false, failure: noReplyFailure(result) };
+    if (result instanceof ServerException) return { ok: false, failure: ReplyStatus.failed(result) };
     const body = bodyOf(result);
-    if (!body) return { ok: false, failure: noReplyFailure() };
+    if (!body) return { ok: false, failure: ReplyStatus.unreadable() };
     const succeeded = HandleNetworkSatus.checkNetworkStatus(result);
     if (!succeeded && hasError(body)) return { ok: false, failure: statusOf(body) };
     let data: T;
     try {
       data = read(body);
-    } catch {
-      return { ok: false, failure: succeeded ? noReplyFailure() : statusOf(body) };
+    } catch (error) {
+      return { ok: false, failure: succeeded ? ReplyStatus.failed(error) : statusOf(body) };
     }
     if (!succeeded && !isUsable(data)) return { ok: false, failure: statusOf(body) };
     return { ok: true, data };
@@ -68,9 +59,9 @@ export const ScheduleReply = {
 
   /** For accept and cancel: only a success flag counts. */
   action(result: ScheduleListResult): ScheduleReplyOutcome<true> {
-    if (result instanceof ServerException) return { ok: false, failure: noReplyFailure(result) };
+    if (result instanceof ServerException) return { ok: false, failure: ReplyStatus.failed(result) };
     if (HandleNetworkSatus.checkNetworkStatus(result)) return { ok: true, data: true };
     const body = bodyOf(result);
-    return { ok: false, failure: body ? statusOf(body) : noReplyFailure() };
+    return { ok: false, failure: body ? statusOf(body) : ReplyStatus.unreadable() };
   },
 };

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, skip, type Observable, type Subscription } from 'rxjs';
 import { scheduleRequests, setScheduleScenario, type ScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
-import { TabController } from '../../../base';
+import { failureMessage, FailureKind, TabController } from '../../../base';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { dateFormat, NetworkStatusModelEntity } from '../../../driver_core';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { StreamError } from '../../core/util/stream_error';
 import type { PageControllerClient } from './page_controller';
 import { PopHandler } from './pop_handler';
@@ -179,7 +179,8 @@ describe('ScheduledListBloc: failures', () => {
     ['flag195', '195: Tài khoản của bạn đã bị tạm khoá tính năng chuyến đi hẹn giờ do huỷ chuyến nhiều lần.', false],
     // A failing flag without "error" and without bookings is a failure, not an empty day.
     ['failedNoError', '500: Hệ thống đang bận, vui lòng thử lại sau', true],
-    ['http500', `undefined: ${defaultErrorMessage}`, true],
+    // A reply came: it says what it was, not that the server could not be reached.
+    ['http500', `undefined: ${replyStatusWords(500)}`, true],
   ])('%s: the day carries the failure until a later success', async (scenario, failure, showsDayBar) => {
     setScheduleScenario(scenario, { path: 'available_bookings', times: 1 });
     const bloc = createBloc();
@@ -198,8 +199,9 @@ describe('ScheduledListBloc: failures', () => {
   it.each([
     ['a failing flag without "error" but with bookings is a list', { flag: 500, bookings: bookings(1, 3) }, [1, 2, 3]],
     ['a failing flag with an "error" map shows its message', { flag: 300, error: { code: 'E1', message: 'Lỗi máy chủ' } }, '300: Lỗi máy chủ'],
-    ['an unreadable success shows the default message', { flag: 143, bookings: [{ booking_id: '1' }] }, `undefined: ${defaultErrorMessage}`],
-    ['a success flag sent as text is a failure', { flag: '143', error: 'x', message: 'Sai định dạng' }, `undefined: ${defaultErrorMessage}`],
+    ['a success none of whose bookings reads says the reply could not be read', { flag: 143, bookings: [{ booking_id: '1' }, 'x'] }, `undefined: ${failureMessage(FailureKind.unreadable)}`],
+    ['a success without "bookings" says the reply could not be read', { flag: 143 }, `undefined: ${failureMessage(FailureKind.unreadable)}`],
+    ['a success flag sent as text is a failure that could not be read', { flag: '143', error: 'x', message: 'Sai định dạng' }, `undefined: ${failureMessage(FailureKind.unreadable)}`],
   ])('%s', async (_case, reply, expected) => {
     server.use(http.post(AVAILABLE, () => HttpResponse.json(reply)));
     const bloc = createBloc();
@@ -213,7 +215,7 @@ describe('ScheduledListBloc: failures', () => {
     setScheduleScenario('http500');
     const failure = firstValueFrom(bloc.loadMoreFailureStream);
     await bloc.fetchAvailableBookingsNextPage();
-    expect((await failure).message).toBe(defaultErrorMessage);
+    expect((await failure).message).toBe(replyStatusWords(500));
     expect(today.map(summary)).toEqual([TODAY_IDS.slice(0, 10)]);
     expect(bloc.isloadMoreMarketplaceBookingsAvailable).toBe(true);
   });

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
-import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
+import { BaseBloc, HandleNetworkSatus } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { StreamError } from '../../core/util/stream_error';
 import type { CSService } from './cs_service';
 import { CSServiceResponse } from './cs_service_response';
@@ -12,16 +12,6 @@ import { SupportServiceType } from './support_service_type';
 export const NO_SERVICES_MESSAGE = 'Không lấy được dữ liệu, vui lòng thử lại sau';
 
 type ServicesEvent = readonly CSService[] | StreamError;
-
-function status(message: string): NetworkStatusModelEntity {
-  const entity = new NetworkStatusModelEntity();
-  entity.message = message;
-  return entity;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The support services of one tag, and the chosen one's client code handed to the host as a call or a chat. */
 export class SupportServiceBloc extends BaseBloc {
@@ -51,27 +41,22 @@ export class SupportServiceBloc extends BaseBloc {
   async loadData(): Promise<void> {
     const result = await this.service.getCSServices(this.engagementId, this.orderId, this.serviceType, this.tag);
     if (this._disposed) return;
-    const body: unknown = result instanceof ServerException ? undefined : (result as AxiosResponse).data;
-    if (!isMap(body)) {
-      this._services.next(new StreamError(status(defaultErrorMessage)));
+    const reply = ReplyStatus.bodyOf(result);
+    if ('failure' in reply) {
+      this._services.next(new StreamError(reply.failure));
       return;
     }
+    const body = reply.body;
     if (!HandleNetworkSatus.checkNetworkStatus(result as AxiosResponse) && body['error'] !== undefined && body['error'] !== null) {
-      let reported: NetworkStatusModelEntity;
-      try {
-        reported = NetworkStatusModelEntity.fromJson(body);
-      } catch {
-        reported = status(defaultErrorMessage);
-      }
-      this._services.next(new StreamError(reported));
+      this._services.next(new StreamError(ReplyStatus.readFrom(body)));
       return;
     }
     let response: CSServiceResponse;
     try {
       response = CSServiceResponse.fromJson(body);
-    } catch {
+    } catch (error) {
       // A reply that cannot be read gets the error view and its retry rather than an endless wait.
-      this._services.next(new StreamError(status(defaultErrorMessage)));
+      this._services.next(new StreamError(ReplyStatus.failed(error)));
       return;
     }
     this._services.next(response.services.length > 0 ? response.services : new StreamError(NO_SERVICES_MESSAGE));

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
+import { failureMessage, FailureKind } from '../../../base';
 import { resetServiceMenuGateway, serviceMenuRequests, setServiceMenuSetting, SUPPORT_ERROR_MESSAGE } from '../../../../dev/gateway/fixtures/service_menu_fixtures';
 import { RouterManager } from '../../core/config/router_manager';
 import { mountDriverPage, setupDriverGatewayClient } from '../../core/testing/driver_gateway_client';
@@ -59,8 +61,8 @@ describe('SupportServiceScreen', () => {
   it.each([
     ['an empty list', { support: 'empty' }, NO_SERVICES_MESSAGE],
     ['a reply reporting an error', { support: 'error' }, SUPPORT_ERROR_MESSAGE],
-    ['a reply that cannot be read', { support: 'unreadable' }, 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
-    ['no reply', { scenario: 'http500' }, 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
+    ['a reply that cannot be read', { support: 'unreadable' }, failureMessage(FailureKind.unreadable)],
+    ['an HTTP 500', { scenario: 'http500' }, replyStatusWords(500)],
   ] as const)('%s shows the pull-down error view with its message', async (_case, setting, message) => {
     setServiceMenuSetting({ session: TOKEN, ...setting });
     openRoute({ tag: 'chat_support', service_type: 2 });

@@ -142,11 +142,12 @@ export class OTPBloc extends BaseBloc {
     this._confirming = false;
     if (this._disposed) return;
     this.updateButtonSubmit();
-    const status = readTolviReply(result, NetworkStatusModelEntity.fromJson);
-    if (!status) {
-      this._failures.next(noReplyMessage(result));
+    const read = readTolviReply(result, NetworkStatusModelEntity.fromJson);
+    if (!read.ok) {
+      this._failures.next(noReplyMessage(read.failure));
       return;
     }
+    const status = read.value;
     this.confirmResult = status;
     this.errorFlag = !HandleNetworkSatus.isValidStatus(status.flag);
     this._submitResult.next(status);
@@ -165,11 +166,12 @@ export class OTPBloc extends BaseBloc {
     this._resending = false;
     if (this._disposed) return;
     this._resendButton.next(UploadWidgetState.completed);
-    const reply = readTolviReply(result, BankResponse.fromJson);
-    if (!reply) {
-      this._failures.next(noReplyMessage(result));
+    const read = readTolviReply(result, BankResponse.fromJson);
+    if (!read.ok) {
+      this._failures.next(noReplyMessage(read.failure));
       return;
     }
+    const reply = read.value;
     if (!HandleNetworkSatus.isValidStatus(reply.flag)) {
       this._failures.next(reply.message ?? '');
       return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
+import { failureMessage, FailureKind } from '../../../base';
 import { setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { setupWalletTest, WALLET_TOKEN } from '../../core/testing/wallet_harness';
 import type { BankResponse } from './bank_response';
@@ -64,12 +65,16 @@ describe('PayByTolvi', () => {
     expect(seen.accepted).toEqual([]);
   });
 
-  it.each(['http500', 'malformed', 'textBody'] as const)('shows the default message after %s, and the form can send again', async (scenario) => {
+  it.each([
+    ['http500', replyStatusWords(500)],
+    ['malformed', failureMessage(FailureKind.unreadable)],
+    ['textBody', failureMessage(FailureKind.unreadable)],
+  ] as const)('shows what went wrong after %s, and the form can send again', async (scenario, message) => {
     setWalletSetting({ session: WALLET_TOKEN, scenario, times: 1 });
     const bloc = filled();
     const seen = listen(bloc);
     await bloc.submit();
-    expect(seen.failures.map((reply) => reply.message)).toEqual([defaultErrorMessage]);
+    expect(seen.failures.map((reply) => reply.message)).toEqual([message]);
     expect(seen.button.at(-1)).toBe(UploadWidgetState.completed);
     await bloc.submit();
     expect(seen.accepted).toHaveLength(1);

@@ -96,11 +96,12 @@ export class PayByTolvi extends BaseBloc {
     if (this._disposed) return;
     this.checkButtonSubmitEnable();
     this._lastLinkReply = null;
-    const reply = readTolviReply(result, BankResponse.fromJson);
-    if (!reply) {
-      this._errors.next(BankResponse.withMessage(noReplyMessage(result)));
+    const read = readTolviReply(result, BankResponse.fromJson);
+    if (!read.ok) {
+      this._errors.next(BankResponse.withMessage(noReplyMessage(read.failure)));
       return;
     }
+    const reply = read.value;
     if (HandleNetworkSatus.isValidStatus(reply.flag)) {
       this._lastLinkReply = reply;
       this._accepted.next(reply);
@@ -118,11 +119,12 @@ export class PayByTolvi extends BaseBloc {
 
   /** The instruction page, kept only from a 143 or 407 reply that has one. */
   async getLinkTolviInstruction(): Promise<void> {
-    const html = readTolviReply(await this._service.linkTolviInstruction(), (json) => {
+    const read = readTolviReply(await this._service.linkTolviInstruction(), (json) => {
       const flag = json['flag'];
       const page = json['html'];
       return (flag === 143 || flag === 407) && typeof page === 'string' ? page : null;
     });
+    const html = read.ok ? read.value : null;
     if (html !== null && !this._disposed) this.instructionPage = html;
   }
 

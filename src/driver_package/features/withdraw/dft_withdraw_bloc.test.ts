@@ -2,6 +2,8 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HOLD_LIMIT_MS } from '../../../platform';
 import { releaseWalletRequests, setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
 import { NetworkStatusModelEntity, ServerException, ToastType } from '../../../driver_core';
+import { failureMessage, FailureKind } from '../../../base';
+import { replyStatusWords } from '../../../base/testing/reply_status_words';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { PendingWithdrawal } from '../../core/presentation/wallet/pending_withdrawal';
@@ -50,17 +52,31 @@ describe('DFTWithdrawBloc', () => {
     expect(bloc.withdrawableBalance).toBe(850000);
   });
 
+  // A reply came in each: none says the server could not be reached.
   it.each([
-    ['HTTP 500', { scenario: 'http500', path: 'admin_cities' }],
-    ['unreadable accounts', { scenario: 'malformed', path: 'bank_accounts' }],
-    ['a text body', { scenario: 'textBody', path: 'bank_accounts' }],
-  ] as const)('shows the error view after %s, and the retry loads the form', async (_label, scenario) => {
-    setWalletSetting({ session: WALLET_TOKEN, ...scenario, times: 1 });
+    ['HTTP 500', { scenario: 'http500', path: 'admin_cities', times: 1 }, replyStatusWords(500)],
+    ['unreadable accounts', { scenario: 'malformed', path: 'bank_accounts', times: 1 }, failureMessage(FailureKind.unreadable)],
+    ['a text body', { scenario: 'textBody', path: 'bank_accounts', times: 1 }, failureMessage(FailureKind.unreadable)],
+  ] as const)('shows the error view after %s, and the retry loads the form', async (_label, scenario, message) => {
+    setWalletSetting({ session: WALLET_TOKEN, ...scenario });
     const bloc = new DFTWithdrawBloc(850000, '', false);
     const seen = listen(bloc);
     await bloc.get();
     const [failure] = seen.status;
-    expect(failure instanceof StreamError && (failure.error as NetworkStatusModelEntity).message).toBe(defaultErrorMessage);
+    expect(failure instanceof StreamError && (failure.error as NetworkStatusModelEntity).message).toBe(message);
+    await bloc.get();
+    expect(seen.status.at(-1)).toBe(UploadWidgetState.completed);
+  });
+
+  it('reads the payout accounts as a whole: one account with a mistyped field shows the error view saying the reply could not be read', async () => {
+    setWalletSetting({ session: WALLET_TOKEN, accounts: 'oneMistyped' });
+    const bloc = new DFTWithdrawBloc(850000, '', false);
+    const seen = listen(bloc);
+    await bloc.get();
+    const [failure] = seen.status;
+    expect(failure instanceof StreamError && (failure.error as NetworkStatusModelEntity).message).toBe(failureMessage(FailureKind.unreadable));
+    expect(bloc.bankAccountBloc.listBB).toEqual([]);
+    setWalletSetting({ session: WALLET_TOKEN, accounts: 'several' });
     await bloc.get();
     expect(seen.status.at(-1)).toBe(UploadWidgetState.completed);
   });
@@ -101,8 +117,8 @@ describe('DFTWithdrawBloc', () => {
   it.each([
     ['407', { withdraw: 'flag407' }, 'Bạn đã đạt giới hạn rút tiền trong ngày.'],
     ['a refusal', { withdraw: 'refused' }, 'Số dư khả dụng không đủ để rút số tiền này.'],
-    ['an unreadable reply', { scenario: 'malformed', path: 'withdraw_request' }, defaultErrorMessage],
-    ['HTTP 500', { scenario: 'http500', path: 'withdraw_request' }, defaultErrorMessage],
+    ['an unreadable reply', { scenario: 'malformed', path: 'withdraw_request' }, failureMessage(FailureKind.unreadable)],
+    ['HTTP 500', { scenario: 'http500', path: 'withdraw_request' }, replyStatusWords(500)],
   ] as const)('keeps the form after %s and hands the dialog its message', async (_label, setting, message) => {
     setWalletSetting({ session: WALLET_TOKEN, ...setting });
     const bloc = new DFTWithdrawBloc(850000, '', false);
@@ -230,7 +246,7 @@ describe('DFTWithdrawBloc', () => {
       ['refused', { data: { flag: 422, message: 'Số dư khả dụng không đủ để rút số tiền này.' } }, ['Số dư khả dụng không đủ để rút số tiền này.'], []],
       ['refused with 407', { data: JSON.stringify({ flag: 407, message: 'Bạn đã đạt giới hạn rút tiền trong ngày.' }) }, ['Bạn đã đạt giới hạn rút tiền trong ngày.'], []],
       ['without a reply', new ServerException(), [defaultErrorMessage], []],
-      ['with a reply that cannot be read', { data: { flag: 143, message: 12 } }, [defaultErrorMessage], []],
+      ['with a reply that cannot be read', { data: { flag: 143, message: 12 } }, [failureMessage(FailureKind.unreadable)], []],
     ])('ended %s: the form loads the balance after it and says what the server said', async (_label, outcome, dialogs, toasts) => {
       const pending = new PendingWithdrawal();
       const again = new DFTWithdrawBloc(850000, '', false, { pending });

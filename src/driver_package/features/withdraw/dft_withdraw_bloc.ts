@@ -1,7 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
 import { isWriteTimeOut, type ShownText } from '../../../base';
 import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException, ToastType } from '../../../driver_core';
-import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
+import { ReplyStatus } from '../../core/network/reply_status';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
 import { PendingWithdrawal, type WithdrawOutcome } from '../../core/presentation/wallet/pending_withdrawal';
@@ -309,9 +309,9 @@ export class DFTWithdrawBloc extends BaseBloc {
     }
     this.checkButtonSubmitEnable();
     const read = this._readSubmitReply(result);
-    if (!read) {
+    if ('failure' in read) {
       // No reply, or one that says nothing of the request: the dialog, inputs kept.
-      this._submit.next(walletFailure());
+      this._submit.next(read.failure);
       return;
     }
     const { status, success } = read;
@@ -339,7 +339,7 @@ export class DFTWithdrawBloc extends BaseBloc {
     }
     void this._walletBloc.get();
     const read = this._readSubmitReply(outcome);
-    if (!read) this._submit.next(walletFailure());
+    if ('failure' in read) this._submit.next(read.failure);
     else if (read.success) this._toasts.next({ message: EARLIER_WITHDRAWAL_RECORDED, type: ToastType.success });
     else this._submit.next(read.status);
   }
@@ -360,16 +360,16 @@ export class DFTWithdrawBloc extends BaseBloc {
     });
   }
 
-  private _readSubmitReply(outcome: WithdrawOutcome): { status: NetworkStatusModelEntity; success: boolean } | null {
-    if (outcome instanceof ServerException) return null;
+  private _readSubmitReply(outcome: WithdrawOutcome): { status: NetworkStatusModelEntity; success: boolean } | { failure: NetworkStatusModelEntity } {
+    if (outcome instanceof ServerException) return { failure: ReplyStatus.failed(outcome) };
     let body = outcome.data;
     try {
       if (typeof body === 'string') body = JSON.parse(body) as unknown;
-      if (!JsonTypeCheck.isMap(body)) return null;
+      if (!JsonTypeCheck.isMap(body)) return { failure: ReplyStatus.unreadable() };
       WithdrawResponseEntity.fromJson(body);
       return { status: NetworkStatusModelEntity.fromJson(body), success: body['flag'] === SUCCESS_FLAG };
-    } catch {
-      return null;
+    } catch (error) {
+      return { failure: ReplyStatus.failed(error) };
     }
   }
 

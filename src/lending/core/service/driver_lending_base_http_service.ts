@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { ChannelManager, endAtHoldLimit, MapParser, reportSessionEnd } from '../../../base';
+import { ChannelManager, endAtHoldLimit, failedRequestText, MapParser, reportSessionEnd } from '../../../base';
 import { currentWriteSignal, isAndroid } from '../../../platform';
 import { DriverLendingFlavor } from '../config/driver_lending_flavor';
 import { ZuvoUserManager } from '../../zuvo_user_manager';
@@ -105,9 +105,11 @@ export class DriverLendingBaseHttpService {
     // No reply: the same text, but the exchange's failure stays behind it, so its kind is known (a
     // time-out may have reached the bank).
     if (response === undefined) return new ErrorModel(-1, NO_SERVER, error);
+    // A reply came: without words of its own it says what it is (a 5xx, one that could not be read), never that none came.
+    const replied = failedRequestText(error, NO_SERVER);
     let body: unknown = response.data;
     // A 5xx body is the server's fault told to developers, never a refusal: its code is kept, its words are not.
-    if (response.status >= 500) return new ErrorModel(this.serverFaultCode(body), NO_SERVER, error);
+    if (response.status >= 500) return new ErrorModel(this.serverFaultCode(body), replied, error);
     if (typeof body === 'string') {
       try {
         const decoded: unknown = JSON.parse(body);
@@ -116,9 +118,9 @@ export class DriverLendingBaseHttpService {
         // a plain text body is the message
       }
     }
-    if (isMap(body)) return DriverLendingBaseHttpService.parseError(body) ?? new ErrorModel(-1, NO_SERVER);
+    if (isMap(body)) return DriverLendingBaseHttpService.parseError(body) ?? new ErrorModel(-1, replied, error);
     if (typeof body === 'string' && body.length > 0) return new ErrorModel(-1, body);
-    return new ErrorModel(-1, NO_SERVER);
+    return new ErrorModel(-1, replied, error);
   }
 
   private serverFaultCode(body: unknown): number {

@@ -1,4 +1,4 @@
-import { BaseApiService } from '../../../base';
+import { BaseApiService, failureText } from '../../../base';
 import { LocalePromotion } from '../language/locale_promotion';
 import { PromotionJson } from '../utils/promotion_json';
 
@@ -14,16 +14,14 @@ function decoded(body: unknown): unknown {
 /** The older engine's and loyalty's REST base: the message to show for a failed reply. */
 export abstract class PromotionBaseApiService extends BaseApiService {
   /**
-   * The reply's "error", else its "message", else "could not connect" in the app language; a
-   * reply that is no JSON object (a text that is not JSON, a list, a number) gets that text too,
-   * and so does an "error" or "message" that is empty.
+   * The reply's "error", else its "message", else "could not connect" in the app language for an
+   * "error" or "message" that is empty; a reply that is no JSON object (a text that is not JSON, a
+   * list, a number) came and could not be read, and says so.
    */
   parseError(body: unknown): string {
     const reply = decoded(body);
-    if (PromotionJson.isMap(reply)) {
-      const message = [PromotionJson.text(reply, 'error'), PromotionJson.text(reply, 'message')].find((text) => text.length > 0);
-      if (message !== undefined) return message;
-    }
-    return LocalePromotion.getLocale('could_not_connect_to_server') ?? '';
+    if (!PromotionJson.isMap(reply)) return failureText(new TypeError('The reply is not a JSON object'), { where: 'promotion reply' });
+    const message = [PromotionJson.text(reply, 'error'), PromotionJson.text(reply, 'message')].find((text) => text.length > 0);
+    return message ?? LocalePromotion.getLocale('could_not_connect_to_server') ?? '';
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorModel, LanguageManager, ZuvoDomain } from '../../../base';
+import { ErrorModel, LanguageManager, ZuvoDomain, failureMessage, FailureKind } from '../../../base';
 import { ApiDomain } from './api_domain';
 import { PromotionBaseApiService } from './promotion_base_api_service';
 import { ZuvoPromotionHttpService } from './zuvo_promotion_http_service';
@@ -74,9 +74,10 @@ describe('PromotionBaseApiService.parseError', () => {
     ['a JSON text', '{"error":"Hết hạn"}', 'Hết hạn'],
     ['an empty "error" gives way to the "message"', { error: '', message: 'Không đủ điểm' }, 'Không đủ điểm'],
     ['an empty map', {}, 'Không kết nối được đến máy chủ'],
-    ['a text that is not JSON', '<html>Bad Gateway</html>', 'Không kết nối được đến máy chủ'],
-    ['a list', [1, 2], 'Không kết nối được đến máy chủ'],
-    ['a number', 5, 'Không kết nối được đến máy chủ'],
+    // A reply that came and is no JSON object says it could not be read.
+    ['a text that is not JSON', '<html>Bad Gateway</html>', failureMessage(FailureKind.unreadable)],
+    ['a list', [1, 2], failureMessage(FailureKind.unreadable)],
+    ['a number', 5, failureMessage(FailureKind.unreadable)],
   ])('%s', (_name, body, expected) => {
     expect(parse(body)).toBe(expected);
   });

@@ -20,7 +20,8 @@ export async function safeApiCall<T extends NetworkStatusResponse>(
   try {
     const response = await pending;
     const body: unknown = response.data;
-    if (!isMap(body)) return new ErrorResult<T>();
+    // A reply that came and is no map could not be read, which its failure says.
+    if (!isMap(body)) return new ErrorResult<T>(new TypeError('The reply body is not a map'));
     const model = parser(body);
     const value = model.flag ?? model.code;
     if (!isErrorFlag(value)) return new Success<T>(model);

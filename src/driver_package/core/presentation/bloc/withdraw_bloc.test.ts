@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { setWalletSetting, walletRequests } from '../../../../../dev/gateway/fixtures/wallet_fixtures';
 import { setGatewayFailure } from '../../../../../dev/gateway/failure_switch';
 import { NetworkStatusModelEntity } from '../../../../driver_core';
-import { defaultErrorMessage } from '../../network/default_error_message';
+import { failureMessage, FailureKind } from '../../../../base';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
 import { defaultRequestParams } from '../../network/default_request_params';
 import { WalletBalanceEntity } from '../../repository/wallet_balance_entity';
 import { setupWalletTest, WALLET_TOKEN } from '../../testing/wallet_harness';
@@ -40,7 +41,7 @@ describe('WithdrawBloc', () => {
     await bloc.get();
     setWalletSetting({ session: WALLET_TOKEN, scenario: 'http500', times: 1 });
     const failure = await bloc.get();
-    expect(failure?.message).toBe(defaultErrorMessage);
+    expect(failure?.message).toBe(replyStatusWords(500));
     expect(seen.map((event) => event instanceof WalletBalanceEntity)).toEqual([true, false]);
     expect(bloc.getWithdrawAbleBalance).toBe(850000);
   });
@@ -48,18 +49,18 @@ describe('WithdrawBloc', () => {
   it.each([
     ['a numeric "bank_account"', 'malformed'],
     ['a text body', 'textBody'],
-  ] as const)('publishes the default message for %s, never nothing', async (_label, scenario) => {
+  ] as const)('says the reply could not be read for %s, never nothing', async (_label, scenario) => {
     setWalletSetting({ session: WALLET_TOKEN, scenario });
     const bloc = new WithdrawBloc();
     const seen = events(bloc);
-    expect((await bloc.get())?.message).toBe(defaultErrorMessage);
-    expect(messageOf(seen.at(-1))).toBe(defaultErrorMessage);
+    expect((await bloc.get())?.message).toBe(failureMessage(FailureKind.unreadable));
+    expect(messageOf(seen.at(-1))).toBe(failureMessage(FailureKind.unreadable));
   });
 
   it('publishes a refusal with the server\'s message; 407 counts as success', async () => {
     setGatewayFailure({ kind: 'nonObject', path: 'fetch_wallet_balance' });
     const bloc = new WithdrawBloc();
-    expect((await bloc.get())?.message).toBe(defaultErrorMessage);
+    expect((await bloc.get())?.message).toBe(failureMessage(FailureKind.unreadable));
     setGatewayFailure(null);
     const fake = { fetchWalletBalance: async () => ({ data: { flag: 144, message: 'Ví đang bảo trì' } }) };
     const refused = new WithdrawBloc(fake as never);

@@ -6,7 +6,7 @@ import { DriverAccountBalanceRepository } from '../../repository/driver_account_
 import { WalletBalanceEntity } from '../../repository/wallet_balance_entity';
 import { StreamError } from '../../util/stream_error';
 import { ZuvoUserManager } from '../../zuvo_user_manager';
-import { walletFailure } from './wallet_failure';
+import { ReplyStatus } from '../../network/reply_status';
 
 /** A balance, or the failure of the latest load as a `StreamError` of a `NetworkStatusModelEntity`. */
 export type WalletBalanceEvent = WalletBalanceEntity | StreamError;
@@ -50,15 +50,15 @@ export class WithdrawBloc extends BaseBloc {
   }
 
   private _judge(result: ServerException | AxiosResponse): WalletBalanceEntity | NetworkStatusModelEntity {
-    if (result instanceof ServerException) return walletFailure();
+    if (result instanceof ServerException) return ReplyStatus.failed(result);
     const body = result.data;
     // A reply the readers cannot take shows the error view and its retry, never an endless wait.
-    if (!JsonTypeCheck.isMap(body)) return walletFailure();
+    if (!JsonTypeCheck.isMap(body)) return ReplyStatus.unreadable();
     try {
       if (HandleNetworkSatus.checkNetworkStatus(result)) return WalletBalanceEntity.fromJson(body);
       return NetworkStatusModelEntity.fromJson(body);
-    } catch {
-      return walletFailure();
+    } catch (error) {
+      return ReplyStatus.failed(error);
     }
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
 import { cashCollectingRequests, resetCashCollectingGateway, SAMPLE_PHOTO_TOKEN, setCashCollectingSetting, type CashCollectingSetting } from '../../../../../dev/gateway/fixtures/cash_collecting_fixtures';
 import { setupTestGateway } from '../../../../../dev/gateway/test_gateway';
 import { applyDriverFlavor } from '../../../core/flavor/apply_driver_flavor';
@@ -70,9 +71,9 @@ describe('CashCollectingService: the wire', () => {
     await expect(new CashCollectingService().getTripAvailable()).rejects.toMatchObject({ code: 500 });
   });
 
-  it('fails a transport failure with the connection message', async () => {
+  it('fails a gateway\'s 502 without a body with the words for its status, not the connection message', async () => {
     set({ scenario: 'transport', path: 'trips/available' });
-    await expect(new CashCollectingService().getTripAvailable()).rejects.toEqual(new ErrorModel(-1, 'Không thể kết nối đến máy chủ'));
+    await expect(new CashCollectingService().getTripAvailable()).rejects.toEqual(new ErrorModel(-1, replyStatusWords(502)));
   });
 
   it('fails a list whose flag is the text "140", with a read error that is no ErrorModel', async () => {

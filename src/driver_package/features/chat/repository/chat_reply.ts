@@ -1,6 +1,7 @@
 import { HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
 import { isNotEmpty } from '../../../../base';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
+import { ReplyStatus } from '../../../core/network/reply_status';
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
 import type { ChatResult } from './chat_repository';
@@ -8,21 +9,15 @@ import type { ChatResult } from './chat_repository';
 /** What the chat holder makes of a reply: the record it reads, or the status to show. */
 export type ChatOutcome<T> = { ok: true; data: T } | { ok: false; failure: NetworkStatusModelEntity };
 
-function noReply(): NetworkStatusModelEntity {
-  const status = new NetworkStatusModelEntity();
-  status.message = defaultErrorMessage;
-  return status;
-}
-
-/** The reply's status part; one that cannot be read or says nothing shows the default message. */
+/** The reply's status part; a body that is no status record says the reply could not be read. */
 function statusOf(body: unknown): NetworkStatusModelEntity {
-  if (!JsonTypeCheck.isMap(body)) return noReply();
+  if (!JsonTypeCheck.isMap(body)) return ReplyStatus.unreadable();
   try {
     const status = NetworkStatusModelEntity.fromJson(body);
     if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
     return status;
-  } catch {
-    return noReply();
+  } catch (error) {
+    return ReplyStatus.failed(error);
   }
 }
 
@@ -32,13 +27,13 @@ function statusOf(body: unknown): NetworkStatusModelEntity {
  */
 export const ChatReply = {
   read<T>(result: ChatResult, read: (body: JsonMap) => T): ChatOutcome<T> {
-    if (result instanceof ServerException) return { ok: false, failure: noReply() };
+    if (result instanceof ServerException) return { ok: false, failure: ReplyStatus.failed(result) };
     const body: unknown = result.data;
     if (!HandleNetworkSatus.checkNetworkStatus(result) || !JsonTypeCheck.isMap(body)) return { ok: false, failure: statusOf(body) };
     try {
       return { ok: true, data: read(body) };
-    } catch {
-      return { ok: false, failure: noReply() };
+    } catch (error) {
+      return { ok: false, failure: ReplyStatus.failed(error) };
     }
   },
 };

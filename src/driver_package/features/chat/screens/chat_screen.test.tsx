@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
+import { failureMessage, FailureKind } from '../../../../base';
 import { CHAT_PATH, chatRequests, setChatScenario } from '../../../../../dev/gateway/fixtures/chat_fixtures';
 import { emitEventBus } from '../../../core/event_bus';
 import { chatEvent } from '../bloc/chat_handler';
@@ -175,8 +177,10 @@ describe('ChatScreen', () => {
   });
 
   it.each([
-    ['a malformed reply', 'fetchMalformed', 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
-    ['HTTP 500', 'fetch500', 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'],
+    // A reply came in each: none says the server could not be reached.
+    ['a malformed reply', 'fetchMalformed', failureMessage(FailureKind.unreadable)],
+    ['an HTML page in place of JSON', 'fetchHtml', failureMessage(FailureKind.unreadable)],
+    ['HTTP 500', 'fetch500', replyStatusWords(500)],
   ] as const)('shows %s as the error view, not a crash', async (_label, scenario, message) => {
     setChatScenario(scenario);
     mountPages(() => ChatScreen.get(2002, 0, true, 8, false));

@@ -1,8 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
-import { ErrorFlag, Success } from '../../../../base';
+import { Error as ErrorResult, ErrorFlag, Success } from '../../../../base';
 import { BaseBloc, NetworkStatusModelEntity } from '../../../../driver_core';
 import { driverPackageEvent } from '../../../core/driver_package_event';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
+import { noReplyMessage } from '../../../core/network/no_reply_message';
 import { StreamError } from '../../../core/util/stream_error';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import type { Assignment } from '../../../core/model/driver_test/assignment';
@@ -49,7 +49,7 @@ export class ExamBloc extends BaseBloc {
     } else if (result instanceof ErrorFlag) {
       this._list.next(new StreamError(new NetworkStatusModelEntity({ message: result.data.message ?? '' })));
     } else {
-      this._list.next(new StreamError(new NetworkStatusModelEntity({ message: defaultErrorMessage })));
+      this._list.next(new StreamError(new NetworkStatusModelEntity({ message: noReplyMessage(result instanceof ErrorResult ? result.cause : undefined) })));
     }
   }
 

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { ChainBloc, Error as ErrorResult, ErrorFlag, noReplyText, type Result, sendWrite, SingleStateBloc, SubjectEtx, Success } from '../../../../base';
+import { ChainBloc, Error as ErrorResult, ErrorFlag, failedRequestText, type Result, sendWrite, SingleStateBloc, SubjectEtx, Success } from '../../../../base';
 import { dateFormat, log } from '../../../../driver_core';
 import { ZuvoButtonStateType } from '../../../../zuvo_core_ui';
 import type { Assignment } from '../../../core/model/driver_test/assignment';
@@ -289,6 +289,6 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
       this.chainBloc.update(new DialogChainState(message));
       return;
     }
-    this.chainBloc.update(new DialogChainState(result instanceof ErrorResult ? noReplyText(result.cause, NETWORK_RETRY_MESSAGE) : NETWORK_RETRY_MESSAGE));
+    this.chainBloc.update(new DialogChainState(result instanceof ErrorResult ? failedRequestText(result.cause, NETWORK_RETRY_MESSAGE) : NETWORK_RETRY_MESSAGE));
   }
 }

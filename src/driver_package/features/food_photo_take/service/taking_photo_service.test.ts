@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
 import { foodPhotoRequests, resetFoodPhotoGateway, setFoodPhotoSetting, type FoodPhotoScenario } from '../../../../../dev/gateway/fixtures/food_photo_fixtures';
 import { setupTestGateway } from '../../../../../dev/gateway/test_gateway';
 import { applyDriverFlavor } from '../../../core/flavor/apply_driver_flavor';
@@ -59,9 +60,9 @@ describe('TakingPhotoService.uploadFoodRideImages', () => {
     await expect(new TakingPhotoService().uploadFoodRideImages([photoFile('a.jpg')], 1, 2)).resolves.toBe(accepted);
   });
 
-  it('fails a transport failure with the connection error', async () => {
+  it('fails a gateway\'s 502 without a body with the words for its status, not the connection error', async () => {
     setFoodPhotoSetting({ session: SESSION, scenario: 'transport' });
-    await expect(new TakingPhotoService().uploadFoodRideImages([photoFile('a.jpg')], 1, 2)).rejects.toEqual(new ErrorModel(-1, 'Không thể kết nối đến máy chủ'));
+    await expect(new TakingPhotoService().uploadFoodRideImages([photoFile('a.jpg')], 1, 2)).rejects.toEqual(new ErrorModel(-1, replyStatusWords(502)));
   });
 
   it('writes its diagnostic line and the request log without the access token', async () => {

@@ -1,7 +1,7 @@
 import { maskedTextOf, printMasked } from '../../../../base';
 import { Subject, type Observable } from 'rxjs';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
+import { ReplyStatus } from '../../../core/network/reply_status';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { StreamError } from '../../../core/util/stream_error';
 import { OperationModelEntity } from '../model/operation_model_entity';
@@ -33,7 +33,7 @@ export class OperateBloc extends BaseBloc {
     this._publish(null);
     const result = await this._provider().get();
     if (result instanceof ServerException || !isMap(result.data)) {
-      this._publish(new StreamError(new NetworkStatusModelEntity({ message: defaultErrorMessage })));
+      this._publish(new StreamError(result instanceof ServerException ? ReplyStatus.failed(result) : ReplyStatus.unreadable()));
       return;
     }
     const body = result.data;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
 import { ratingRequests, resetRatingGateway, setRatingSetting } from '../../../../../dev/gateway/fixtures/rating_fixtures';
 import type { NetworkStatusModelEntity } from '../../../../driver_core';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { UploadWidgetState } from '../../../core/presentation/network/upload_widget_state';
 import { setupDriverGatewayClient } from '../../../core/testing/driver_gateway_client';
 import { StreamError } from '../../../core/util/stream_error';
@@ -50,7 +50,8 @@ describe('RatingBloc', () => {
   it.each([
     ['refusal', 'Chuyến đi đã được đánh giá'],
     ['flag407', 'Đã ghi nhận'],
-    ['transport', defaultErrorMessage],
+    // A gateway's 502 came as a reply: the rule's words for it, not "cannot connect".
+    ['transport', replyStatusWords(502)],
   ] as const)('reports a configuration %s as an error event, and a retry can still succeed', async (scenario, message) => {
     setRatingSetting({ session: TOKEN, scenario, path: 'rate_the_customer_config', times: 1 });
     const { bloc, config } = opened();
@@ -93,7 +94,7 @@ describe('RatingBloc', () => {
   it.each([
     ['flag407', []],
     ['refusal', ['Chuyến đi đã được đánh giá']],
-    ['transport', [defaultErrorMessage]],
+    ['transport', [replyStatusWords(502)]],
   ] as const)('completes after a %s, reporting a failure first', async (scenario, messages) => {
     setRatingSetting({ session: TOKEN, scenario, path: 'rate_the_customer' });
     const { bloc, progress, failures } = opened();

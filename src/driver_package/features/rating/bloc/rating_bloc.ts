@@ -52,7 +52,7 @@ export class RatingBloc extends BaseBloc implements PowerEventHandler {
   async loadData(): Promise<void> {
     const result = await this.useCase.getConfig(this.engagementId);
     if (result instanceof ServerException) {
-      this.configResponseStream.next(new StreamError(ReplyStatus.failed()));
+      this.configResponseStream.next(new StreamError(ReplyStatus.failed(result)));
       return;
     }
     const body: unknown = result.data;

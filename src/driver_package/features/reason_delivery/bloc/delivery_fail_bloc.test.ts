@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
 import { deliveryFailRequests, resetDeliveryFailGateway, setDeliveryFailSetting } from '../../../../../dev/gateway/fixtures/delivery_fail_fixtures';
 import { ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { defaultErrorMessage } from '../../../core/network/default_error_message';
@@ -158,7 +159,7 @@ describe('DeliveryFailBloc', () => {
   it.each([
     ['refusal', 144, 'Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại'],
     ['flag140', 140, 'Yêu cầu đang được xử lý'],
-    ['transport', undefined, defaultErrorMessage],
+    ['transport', undefined, replyStatusWords(502)],
   ] as const)('publishes the status of a %s and keeps the choice', async (scenario, flag, message) => {
     setDeliveryFailSetting({ session: TOKEN, scenario });
     const { bloc, statuses } = opened({ list: REASONS });

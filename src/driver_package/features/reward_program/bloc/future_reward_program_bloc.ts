@@ -17,6 +17,8 @@ export class FutureRewardProgramBloc extends BaseBloc {
   readonly emptyText = FUTURE_EMPTY_TEXT;
   isLastPage = false;
   programmes: IncentiveDataModel[] = [];
+  /** What the end of the list says after a later page failed to come. */
+  nextPageFailureText = '';
 
   private readonly _service: RewardProgramService;
   private readonly _data = new BehaviorSubject<FutureProgramsEvent>(null);
@@ -80,7 +82,10 @@ export class FutureRewardProgramBloc extends BaseBloc {
     const reply = readIncentiveReply(result, IncentiveProgramModel.fromJson);
     if (!reply.ok) {
       if (this.programmes.length === 0) this._data.next(new StreamError(reply.failure));
-      else this._nextPageFailed.next(true);
+      else {
+        this.nextPageFailureText = reply.failure.message ?? '';
+        this._nextPageFailed.next(true);
+      }
       return false;
     }
     if (!HandleNetworkSatus.isValidStatus(reply.model.flag)) {

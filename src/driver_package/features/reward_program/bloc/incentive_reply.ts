@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
+import { noReplyMessage } from '../../../core/network/no_reply_message';
 import { UPDATE_FAILED_MESSAGE } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import type { RewardProgramResult } from '../api/reward_program_service';
 
@@ -14,7 +14,7 @@ export function incentiveFailure(message: string): NetworkStatusModelEntity {
 
 /** Reads a programme-list or history reply; judging its flag is the caller's. */
 export function readIncentiveReply<T>(result: RewardProgramResult, read: (data: unknown) => T): IncentiveReply<T> {
-  if (result instanceof ServerException) return { ok: false, failure: incentiveFailure(defaultErrorMessage) };
+  if (result instanceof ServerException) return { ok: false, failure: incentiveFailure(noReplyMessage(result)) };
   try {
     return { ok: true, model: read(result.data), response: result };
   } catch {

@@ -1,10 +1,9 @@
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { BlocProvider, ZuvoLoadingIndicator } from '../../../../driver_core';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { LoadingWidget } from '../../../core/presentation/network/loading_widget';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { ZuvoErrorWidget } from '../../../core/presentation/network/zuvo_error_widget';
-import { useStreamSnapshot } from '../../../../base';
+import { failureText, useStreamSnapshot } from '../../../../base';
 import { FutureRewardProgramBloc } from '../bloc/future_reward_program_bloc';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
 import { FutureRewardProgramItemWidget } from '../widgets/future_reward_program_item_widget';
@@ -39,7 +38,7 @@ function TrailingEntry({ bloc }: { bloc: FutureRewardProgramBloc }) {
   if (failed) {
     return (
       <div className={styles.trailing} data-trailing="failed">
-        <ZuvoErrorWidget message={defaultErrorMessage} retry={() => bloc.retry()} />
+        <ZuvoErrorWidget message={failureText(bloc.nextPageFailureText, { where: 'next programmes' })} retry={() => bloc.retry()} />
       </div>
     );
   }

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { replyStatusWords } from '../../../../base/testing/reply_status_words';
 import { http, HttpResponse } from 'msw';
 import { rewardProgramRequests, setRewardProgramScenario, SINGLE_BOOKING_PATH } from '../../../../../dev/gateway/fixtures/reward_program_fixtures';
 import { driverRouteTable } from '../../../core/config/driver_route_table';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { ZuvoUserManager } from '../../../core/zuvo_user_manager';
 import { driverScreenTexts } from '../../../core/resources/driver_screen_texts';
 import { setupRewardProgramGatewayClient, TEST_TOKEN } from '../testing/reward_program_gateway_client';
@@ -167,7 +167,7 @@ describe('the current tab', () => {
   });
 
   it.each([
-    ['HTTP 500', 'http500', defaultErrorMessage],
+    ['HTTP 500', 'http500', replyStatusWords(500)],
     ['a "data" object instead of a list', 'unreadable', 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
     ['a strict key of the wrong type', 'mistyped', 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
   ] as const)('shows an error view with a retry after %s', async (_case, scenario, message) => {
@@ -316,7 +316,7 @@ describe('the ended tab', () => {
 
   it.each([
     ['a failing flag shows the empty month', 'failingFlag', 'Bạn không có chương trình thưởng nào trong tháng này'],
-    ['HTTP 500 shows an error view', 'http500', defaultErrorMessage],
+    ['HTTP 500 shows an error view', 'http500', replyStatusWords(500)],
   ] as const)('%s', async (_case, scenario, message) => {
     setRewardProgramScenario({ scenario, path: 'ended', times: 1 });
     mountPage(() => RewardProgramScreen.instance({}));
@@ -386,7 +386,7 @@ describe('IncentiveHistoryScreen', () => {
 
   it.each([
     ['a rejected flag', 'failingFlag', 'Hệ thống đang bận, vui lòng thử lại sau.'],
-    ['HTTP 500', 'http500', defaultErrorMessage],
+    ['HTTP 500', 'http500', replyStatusWords(500)],
     ['"trips" holding an object', 'unreadable', 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
   ] as const)('shows an error view with a retry after %s', async (_case, scenario, message) => {
     setRewardProgramScenario({ scenario, path: 'history', times: 1 });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
+import { failureMessage, FailureKind } from '../../../../../base';
 import { defaultErrorMessage } from '../../../../core/network/default_error_message';
 import { StreamError } from '../../../../core/util/stream_error';
 import { HistoryProvider, type HistoryResult } from '../../presentation/bloc/history_provider';
@@ -47,7 +48,7 @@ describe('HistoryDetailBloc', () => {
     ['a success without orders', { flag: 407 }, 'no orders'],
     ['a refusal', { flag: 144, error: 'NOT_FOUND', message: 'Không tìm thấy chi tiết đơn hàng' }, 'Không tìm thấy chi tiết đơn hàng'],
     ['no reply', new ServerException(), defaultErrorMessage],
-    ['orders that are not a list', { flag: 143, orders: 'x' }, defaultErrorMessage],
+    ['orders that are not a list', { flag: 143, orders: 'x' }, failureMessage(FailureKind.unreadable)],
   ])('publishes %s', async (_label, answer, expected) => {
     const { provider, events } = create();
     provider.settle[0](answer instanceof ServerException ? answer : ({ data: answer } as AxiosResponse));

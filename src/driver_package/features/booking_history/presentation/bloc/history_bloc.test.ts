@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
+import { failureMessage, FailureKind } from '../../../../../base';
 import { defaultErrorMessage } from '../../../../core/network/default_error_message';
 import { StreamError } from '../../../../core/util/stream_error';
 import { HistoryTrip } from '../../../../core/model/history_trip';
@@ -151,10 +152,11 @@ describe('HistoryBloc replies', () => {
     ['no reply', new ServerException(), defaultErrorMessage],
     ['a refusal with "error"', { flag: 144, error: 'NOT_ALLOWED', message: 'Tài khoản bị khoá' }, 'Tài khoản bị khoá'],
     ['a refusal whose only text is "error"', { flag: 144, error: 'Không được phép' }, 'Không được phép'],
-    ['a refusal whose message is not a text', { flag: 144, error: 'X', message: 12 }, defaultErrorMessage],
-    ['a body that is not a map', [1, 2, 3], defaultErrorMessage],
-    ['trips that are not a list', { flag: 143, history_size: 25, trips: 'x' }, defaultErrorMessage],
-    ['extras that are not a map', { flag: 143, history_size: 25, trips: [{ extras: 'x' }] }, defaultErrorMessage],
+    // A reply came and could not be read: it says so, not that the server could not be reached.
+    ['a refusal whose message is not a text', { flag: 144, error: 'X', message: 12 }, failureMessage(FailureKind.unreadable)],
+    ['a body that is not a map', [1, 2, 3], failureMessage(FailureKind.unreadable)],
+    ['trips that are not a list', { flag: 143, history_size: 25, trips: 'x' }, failureMessage(FailureKind.unreadable)],
+    ['extras that are not a map', { flag: 143, history_size: 25, trips: [{ extras: 'x' }] }, failureMessage(FailureKind.unreadable)],
     ['a failed flag without "error", read as a page', { flag: 500, message: 'Bận', trips: [trip(9)], history_size: 1 }, [9]],
     ['a flag sent as text without "error", read as a page', { flag: '143', trips: [trip(8)], history_size: 1 }, [8]],
   ])('the first page with %s', async (_label, answer, shown) => {

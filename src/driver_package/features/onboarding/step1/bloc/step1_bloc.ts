@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { noReplyText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
+import { failedRequestText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import { driverFieldTexts } from '../../../../core/resources/driver_field_texts';
@@ -19,10 +19,6 @@ import { Step1Repository, UPDATE_DRIVER_INFO } from '../repos/step1_repository';
 
 const SEND_FAILED = 'Lỗi mạng,thử lại!!!';
 const UNREADABLE = 'Dữ liệu không hợp lệ, vui lòng thử lại';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function statusWithMessage(message: string): NetworkStatusModelEntity {
   const status = new NetworkStatusModelEntity();
@@ -104,7 +100,7 @@ export class Step1Bloc extends BaseBloc {
     }
     if (ticket !== this.loadTicket || this.recordSubject.closed) return;
     if (result instanceof ServerException) {
-      this.recordSubject.next(new StreamError(new NetworkStatusModelEntity()));
+      this.recordSubject.next(new StreamError(ReplyStatus.lost(result)));
       return;
     }
     if (!HandleNetworkSatus.checkNetworkStatus(result)) {
@@ -230,12 +226,12 @@ export class Step1Bloc extends BaseBloc {
     }
     if (result instanceof ServerException) {
       this.updateLoadSubject.next(UploadWidgetState.error);
-      this.networkNotifySubject.next(statusWithMessage(noReplyText(result, SEND_FAILED)));
+      this.networkNotifySubject.next(statusWithMessage(failedRequestText(result, SEND_FAILED)));
       return;
     }
     if (!HandleNetworkSatus.checkNetworkStatus(result)) {
       this.updateLoadSubject.next(UploadWidgetState.error);
-      this.networkNotifySubject.next(isMap(result.data) ? ReplyStatus.of(result) : new NetworkStatusModelEntity());
+      this.networkNotifySubject.next(ReplyStatus.of(result));
       return;
     }
     this.updateLoadSubject.next(UploadWidgetState.completed);

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { failureMessage, FailureKind } from '../../../../../base';
 import { ServerException } from '../../../../../driver_core';
 import { StreamError } from '../../../../core/util/stream_error';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
@@ -52,7 +53,7 @@ describe('Step1Bloc loading and sending', () => {
 
   it.each([
     ['a transport failure', new ServerException(), ''],
-    ['the flag as text', reply({ flag: '143', message: 'Thành công' }), ''],
+    ['the flag as text', reply({ flag: '143', message: 'Thành công' }), failureMessage(FailureKind.unreadable)],
     ['a refusal', reply({ flag: 144, message: 'Tạm ngưng đăng ký' }), 'Tạm ngưng đăng ký'],
     ['a title of the wrong kind', reply({ flag: 143, title: 'Liên hệ' }), 'Dữ liệu không hợp lệ, vui lòng thử lại'],
   ])('publishes an error after %s', async (_, details, message) => {

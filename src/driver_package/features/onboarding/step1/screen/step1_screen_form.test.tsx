@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../../../base/testing/reply_status_words';
 import { resetSignupGateway, setSignupSetting, signupRequests } from '../../../../../../dev/gateway/fixtures/signup_fixtures';
 import { mountDriverPage, setupDriverGatewayClient, topLayer } from '../../../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../../../core/testing/host_call_recorder';
@@ -62,7 +63,8 @@ describe('Step1Screen', () => {
   });
 
   it.each([
-    ['a transport failure', 'http500', 'Lỗi mạng,thử lại!!!'],
+    // A reply came: the words for its status, never "network error".
+    ['an HTTP 500', 'http500', replyStatusWords(500)],
     ['a refusal', 'refused', 'Thông tin chưa hợp lệ, vui lòng kiểm tra lại'],
     // Markup in the server's message: its words only, never its tags or script.
     ['a refusal with markup', 'refusedMarkup', 'Thông tin chưa hợp lệ'],

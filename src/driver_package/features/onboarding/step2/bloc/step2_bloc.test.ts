@@ -2,6 +2,8 @@ import type { AxiosResponse } from 'axios';
 import fc from 'fast-check';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../../../base/testing/reply_status_words';
+import { failureMessage, FailureKind } from '../../../../../base';
 import { resetSignupGateway, sampleSignupDocuments, setSignupSetting, signupRequests } from '../../../../../../dev/gateway/fixtures/signup_fixtures';
 import { ServerException, type NetworkStatusModelEntity } from '../../../../../driver_core';
 import { setupDriverGatewayClient } from '../../../../core/testing/driver_gateway_client';
@@ -53,9 +55,10 @@ describe('Step2Bloc loading', () => {
 
   it.each([
     ['refused', 'Thông tin chưa hợp lệ, vui lòng kiểm tra lại'],
-    ['flagText', undefined],
-    ['http500', undefined],
-    ['noStatus', undefined],
+    // A reply came in each: it says what it was, never nothing for the screen's "network error".
+    ['flagText', failureMessage(FailureKind.unreadable)],
+    ['http500', replyStatusWords(500)],
+    ['noStatus', failureMessage(FailureKind.unreadable)],
   ] as const)('publishes an error for a %s reply, never a lasting spinner', async (scenario, message) => {
     setSignupSetting({ session: TOKEN, scenario, path: 'documents' });
     const { events } = await loaded();

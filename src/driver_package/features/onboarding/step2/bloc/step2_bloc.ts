@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
-import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
+import { BaseBloc, HandleNetworkSatus, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { StreamError } from '../../../../core/util/stream_error';
@@ -95,7 +95,7 @@ export class Step2Bloc extends BaseBloc {
     const result = await this.service.fetchDocument();
     if (ticket !== this.loadTicket) return;
     if (result instanceof ServerException) {
-      this.documentsSubject.next(new StreamError(new NetworkStatusModelEntity()));
+      this.documentsSubject.next(new StreamError(ReplyStatus.lost(result)));
       return;
     }
     if (!HandleNetworkSatus.checkNetworkStatus(result)) {
@@ -107,9 +107,9 @@ export class Step2Bloc extends BaseBloc {
       if (!isMap(result.data)) throw new TypeError('The reply is not a map');
       response = NewOnboardingResponse.fromJsonMap(result.data);
       response.mapping();
-    } catch {
+    } catch (error) {
       // A reply that cannot be read as documents: the error view, never an endless spinner.
-      this.documentsSubject.next(new StreamError(new NetworkStatusModelEntity()));
+      this.documentsSubject.next(new StreamError(ReplyStatus.failed(error)));
       return;
     }
     this.response = response;

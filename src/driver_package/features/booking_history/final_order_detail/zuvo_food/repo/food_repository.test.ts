@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { historyRequests, setHistoryScenario } from '../../../../../../../dev/gateway/fixtures/booking_history_fixtures';
+import { replyStatusWords } from '../../../../../../base/testing/reply_status_words';
 import { ErrorModel } from '../../../../../core/network/error_model';
 import { setupHistoryGatewayClient } from '../../../testing/history_gateway_client';
 import { FoodRepository, TIP_RESPONSE_FAILED } from './food_repository';
@@ -75,10 +76,10 @@ describe('FoodRepository.submitTipResponse', () => {
     expect(failure).toBeInstanceOf(Error);
   });
 
-  it('fails an HTTP 500 reply as no reply: its body\'s words are never a refusal', async () => {
+  it('fails an HTTP 500 reply with the words for its status: its body\'s words are never a refusal, and a reply came', async () => {
     setHistoryScenario({ scenario: 'http500', path: 'set_driver_tip_response' });
     const failure = await new FoodRepository().submitTipResponse('1', 'Cảm ơn').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ErrorModel);
-    expect((failure as ErrorModel).message).toBe('Không thể kết nối đến máy chủ');
+    expect((failure as ErrorModel).message).toBe(replyStatusWords(500));
   });
 });

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
+import { replyStatusWords } from '../../../../../../base/testing/reply_status_words';
+import { failureMessage, FailureKind } from '../../../../../../base';
 import { resetSignupGateway, sampleSignupDocuments, setSignupSetting, signupRequests } from '../../../../../../../dev/gateway/fixtures/signup_fixtures';
 import { ServerException, type NetworkStatusModelEntity } from '../../../../../../driver_core';
 import { Navigator, PageRoute, rootNavigatorKey } from '../../../../../../platform';
@@ -95,8 +97,8 @@ describe('UploadDocumentBloc values upload', () => {
 
   it.each([
     ['refused', 'Thông tin chưa hợp lệ, vui lòng kiểm tra lại'],
-    ['flagText', undefined],
-    ['http500', undefined],
+    ['flagText', failureMessage(FailureKind.unreadable)],
+    ['http500', replyStatusWords(500)],
   ] as const)('a %s reply gives its message and an error, and the form stays', async (scenario, message) => {
     setSignupSetting({ session: TOKEN, scenario, path: 'upload_document' });
     const data = document(3);
@@ -195,7 +197,7 @@ describe('UploadDocumentBloc verification', () => {
   it.each([
     [undefined, UploadWidgetState.completed, []],
     ['refused', UploadWidgetState.error, ['Hồ sơ của bạn còn thiếu giấy tờ']],
-    ['http500', UploadWidgetState.error, [undefined]],
+    ['http500', UploadWidgetState.error, [replyStatusWords(500)]],
   ] as const)('a %s reply ends in %s', async (scenario, end, message) => {
     if (scenario) setSignupSetting({ session: TOKEN, scenario, path: 'verify_document_status' });
     const { bloc, messages } = opened(document(1));

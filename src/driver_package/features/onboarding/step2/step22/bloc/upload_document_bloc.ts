@@ -18,10 +18,6 @@ const DATE_TYPES = ['date', 'date-past', 'date-future'];
 export type SavedUploadedFile = [documentId: number | undefined, [position: number, picture: Blob]];
 export type RemovedUploadedFile = [documentId: number | undefined, position: number];
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A date the wire form cannot be made of stops the upload rather than going out as nothing. */
 class UnreadableDate extends Error {}
 
@@ -192,7 +188,7 @@ export class UploadDocumentBloc extends BaseBloc {
     } else if (HandleNetworkSatus.checkNetworkStatus(result)) {
       this.streamVerifyDocument.next(UploadWidgetState.completed);
     } else {
-      this.streamNetworkNotifyMessage.next(isMap(result.data) ? ReplyStatus.of(result) : new NetworkStatusModelEntity());
+      this.streamNetworkNotifyMessage.next(ReplyStatus.of(result));
       this.streamVerifyDocument.next(UploadWidgetState.error);
     }
   }
