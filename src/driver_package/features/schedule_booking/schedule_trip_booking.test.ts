@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RideType, rideTypeOf } from '../../core/model/schedule_booking/ride_type';
 import { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduleTripStatus, scheduleTripStatusOf } from '../../core/model/schedule_booking/schedule_trip_status';
@@ -143,15 +143,58 @@ describe('booking codes', () => {
 });
 
 describe('ScheduleTripsEntity', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const good = (id: number) => ({ ...BOOKING, booking_id: id });
+  const ids = (page: ScheduleTripsEntity) => page.bookings.map((booking) => booking.bookingId);
+
   it('keeps the reply order', () => {
     const page = ScheduleTripsEntity.fromJson({ flag: 143, bookings: [{ booking_id: 2 }, { booking_id: 1 }] });
-    expect(page.bookings.map((booking) => booking.bookingId)).toEqual([2, 1]);
+    expect(ids(page)).toEqual([2, 1]);
+    expect(page.sentCount).toBe(2);
+  });
+
+  // Whatever key or shape is wrong, that booking alone is left out; the page still counts it as sent.
+  it.each<[string, unknown]>([
+    ['a text in place of a booking', 'x'],
+    ['null in place of a booking', null],
+    ['a list in place of a booking', [good(9)]],
+    ['a number in place of a booking', 1009],
+    ['an id sent as text', { ...BOOKING, booking_id: '1009' }],
+    ['a pick-up time sent as a number', { ...BOOKING, booking_id: 1009, scheduled_for: 1742000000 }],
+    ['a fare factor sent as text', { ...BOOKING, booking_id: 1009, driverFareFactor: '1.5' }],
+    ['stop points that are a map', { ...BOOKING, booking_id: 1009, stop_points: { location_address: 'Quận 1' } }],
+    ['a stop point that is a text', { ...BOOKING, booking_id: 1009, stop_points: ['Quận 1'] }],
+    ['a delivery count with a fraction', { ...BOOKING, booking_id: 1009, total_deliveries: 2.5 }],
+  ])('leaves out %s between good bookings and logs it by its place', (_case, bad) => {
+    const page = ScheduleTripsEntity.fromJson({ flag: 143, bookings: [good(1), bad, good(2)] });
+    expect(ids(page)).toEqual([1, 2]);
+    expect(page.sentCount).toBe(3);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^scheduled "bookings"\[1\] left out: /);
+  });
+
+  it('logs a booking left out with its personal values masked', () => {
+    ScheduleTripsEntity.fromJson({ bookings: [good(1), { ...BOOKING, booking_id: 'x', request_address: '25 Nguyễn Đình Chiểu, Quận 1', user_name: 'Trần Thị Mai', phone_no: '0961234567' }] });
+    expect(lines).toHaveLength(1);
+    for (const personal of ['Trần Thị Mai', '0961234567']) expect(lines[0]).not.toContain(personal);
+  });
+
+  it('reads an empty page as empty, with nothing sent', () => {
+    const page = ScheduleTripsEntity.fromJson({ flag: 143, bookings: [] });
+    expect(page.bookings).toEqual([]);
+    expect(page.sentCount).toBe(0);
   });
 
   it.each([
     ['has no bookings', { flag: 143 }],
-    ['has a booking that is not a map', { bookings: [{ booking_id: 1 }, 'x'] }],
-    ['has one unreadable booking', { bookings: [{ booking_id: 1 }, { booking_id: 'x' }] }],
+    ['has bookings that are not a list', { flag: 143, bookings: { booking_id: 1 } }],
+    ['has no booking that reads', { bookings: [{ booking_id: 'x' }, 'y', null] }],
   ])('cannot be read when the reply %s', (_case, json) => {
     expect(() => ScheduleTripsEntity.fromJson(json)).toThrow(TypeError);
   });

@@ -255,6 +255,93 @@ describe('ScheduledListBloc: two pulls past the end at once', () => {
   });
 });
 
+/** A page of `sent` entries from `first`, the ones at `bad` of the wrong shape, each in its own way. */
+function pageWithBad(first: number, sent: number, bad: readonly number[]) {
+  const wrongs = [(id: number) => ({ booking_id: String(id) }), () => 'x', (id: number) => ({ booking_id: id, stop_points: 'Quận 1' }), () => null];
+  return { flag: 143, bookings: bookings(first, sent).map((entry, index) => (bad.includes(index) ? wrongs[index % wrongs.length]!(first + index) : entry)) };
+}
+
+describe('ScheduledListBloc: pages with bookings left out', () => {
+  const lists = [
+    {
+      name: 'marketplace',
+      first: (bloc: ScheduledListBloc) => void bloc.fetchAvailableBookings(),
+      next: (bloc: ScheduledListBloc) => bloc.fetchAvailableBookingsNextPage(),
+      more: (bloc: ScheduledListBloc) => bloc.isloadMoreMarketplaceBookingsAvailable,
+      stream: (bloc: ScheduledListBloc) => bloc.todayBookings,
+      method: 'fetchAvailableBookings' as const,
+      skipOf: (args: readonly unknown[]) => args[1],
+    },
+    {
+      name: 'upcoming',
+      first: (bloc: ScheduledListBloc) => void bloc.fetchUpComingBookings(),
+      next: (bloc: ScheduledListBloc) => bloc.fetchUpComingBookingsNextPage(),
+      more: (bloc: ScheduledListBloc) => bloc.upcomingBookingsLoadMoreAvailable,
+      stream: (bloc: ScheduledListBloc) => bloc.upcomingBookings,
+      method: 'fetchUpComingBookings' as const,
+      skipOf: (args: readonly unknown[]) => args[0],
+    },
+  ];
+
+  // Each page as [entries the server sent, the places of the bad ones]; then what the list holds,
+  // whether it offers a next page and the "skip" that next page asks with.
+  const cases: [string, [number, number[]][], number, boolean, number | null][] = [
+    ['a full page with three bad entries still offers the next page', [[10, [1, 4, 8]]], 7, true, 10],
+    ['after two full pages, the skip counts all twenty sent', [[10, [0, 1, 2]], [10, [0, 1, 2, 3, 4, 5, 6]]], 10, true, 20],
+    ['a short page with bad entries ends the paging', [[10, []], [4, [0, 3]]], 12, false, null],
+    ['an empty next page leaves the count of the first', [[10, [9]], [0, []]], 9, true, 10],
+  ];
+
+  describe.each(lists)('$name', (list) => {
+    it.each(cases)('%s', async (_case, pages, held, offersMore, nextSkip) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const service = new FakeScheduleListService();
+      const bloc = createBloc(service);
+      // The marketplace asks for today at once; the upcoming list is asked for here.
+      if (list.method === 'fetchUpComingBookings') list.first(bloc);
+      let first = 1;
+      for (const [index, [sent, bad]] of pages.entries()) {
+        const [call] = service.waiting(list.method);
+        expect(list.skipOf(call!.args)).toBe(index * 10);
+        await call!.reply(pageWithBad(first, sent, bad));
+        first += sent;
+        if (index < pages.length - 1) void list.next(bloc);
+      }
+      const shown = summary(await firstValueFrom(list.stream(bloc))) as number[];
+      expect(shown).toHaveLength(held);
+      expect(list.more(bloc)).toBe(offersMore);
+      if (nextSkip !== null) {
+        void list.next(bloc);
+        expect(list.skipOf(service.waiting(list.method)[0]!.args)).toBe(nextSkip);
+      }
+    });
+  });
+
+  it('keeps the good bookings in their order and leaves out each bad one', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = new FakeScheduleListService();
+    const bloc = createBloc(service);
+    await service.waiting()[0]!.reply(pageWithBad(1, 10, [0, 5, 9]));
+    expect(summary(await firstValueFrom(bloc.todayBookings))).toEqual([2, 3, 4, 5, 7, 8, 9]);
+    expect(bloc.cachedBookings(await firstValueFrom(bloc.selectedDate))).toHaveLength(7);
+  });
+
+  it('a next page none of whose bookings reads is reported apart as unreadable, and the list and its count stay', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = new FakeScheduleListService();
+    const bloc = createBloc(service);
+    const today = recordOf(bloc.todayBookings);
+    const failures = recordOf(bloc.loadMoreFailureStream);
+    await service.waiting()[0]!.reply(pageWithBad(1, 10, [3]));
+    void bloc.fetchAvailableBookingsNextPage();
+    await service.waiting()[0]!.reply(pageWithBad(11, 10, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    expect(failures.map((failure) => failure.message)).toEqual([failureMessage(FailureKind.unreadable)]);
+    expect(today.map(summary)).toEqual([[1, 2, 3, 5, 6, 7, 8, 9, 10]]);
+    void bloc.fetchAvailableBookingsNextPage();
+    expect(service.waiting()[0]!.args[1]).toBe(10);
+  });
+});
+
 describe('ScheduledListBloc: the upcoming tab', () => {
   it('is fetched on the first change to it, then served from the cache', async () => {
     const bloc = createBloc();

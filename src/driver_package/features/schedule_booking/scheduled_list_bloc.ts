@@ -26,14 +26,29 @@ function bookingsOf(event: ScheduleBookingsEvent | null): readonly ScheduleTripB
   return Array.isArray(event) ? event : [];
 }
 
-function isLoadMoreAvailable(event: ScheduleBookingsEvent | null): boolean {
-  const count = bookingsOf(event).length;
-  return count > 0 && count % PAGE_SIZE === 0;
+/** A list's pages as held: the bookings kept and the entries the server sent for them, read or not. */
+interface HeldPages {
+  readonly bookings: ScheduleTripBooking[];
+  sent: number;
 }
 
-/** The "skip" of the next page: the pages held (a started page counts), times the page size. */
-function nextPageSkip(heldCount: number): number {
-  const page = heldCount === 0 ? 1 : Math.trunc(heldCount / PAGE_SIZE) + (heldCount % PAGE_SIZE === 0 ? 0 : 1);
+function heldPagesOf(page: ScheduleTripsEntity): HeldPages {
+  return { bookings: [...page.bookings], sent: page.sentCount };
+}
+
+function append(held: HeldPages, page: ScheduleTripsEntity): void {
+  held.bookings.push(...page.bookings);
+  held.sent += page.sentCount;
+}
+
+/** Whether the server's pages so far were all full, by what it sent: a booking left out ends no paging. */
+function isLoadMoreAvailable(sent: number): boolean {
+  return sent > 0 && sent % PAGE_SIZE === 0;
+}
+
+/** The "skip" of the next page: the pages the server sent (a started page counts), times the page size. */
+function nextPageSkip(sent: number): number {
+  const page = sent === 0 ? 1 : Math.trunc(sent / PAGE_SIZE) + (sent % PAGE_SIZE === 0 ? 0 : 1);
   return page * PAGE_SIZE;
 }
 
@@ -67,8 +82,10 @@ export class ScheduledListBloc extends BaseBloc {
   private readonly _showsDatePickerStream = this._showsDatePicker.pipe(distinctUntilChanged());
 
   /** Every page loaded for the exact date-time value fetched, in order. */
-  private readonly _dayCache = new Map<number, ScheduleTripBooking[]>();
-  private _upcomingCache: ScheduleTripBooking[] | null = null;
+  private readonly _dayCache = new Map<number, HeldPages>();
+  private _upcomingCache: HeldPages | null = null;
+  /** The entries the server sent for the list now on each list stream; a failure holds none. */
+  private readonly _sentOnStream = new Map<BehaviorSubject<ScheduleBookingsEvent | null>, number>();
   private _pageController = new PageController({ initialPage: 0, keepPage: true, viewportFraction: 1 });
   private _tabController: TabController | undefined;
   private readonly _onTabControllerChange = () => {
@@ -169,23 +186,23 @@ export class ScheduledListBloc extends BaseBloc {
   }
 
   get isloadMoreMarketplaceBookingsAvailable(): boolean {
-    return isLoadMoreAvailable(this._dayStream(isToday(this._selectedDate.value)).value);
+    return this._isLoadMoreAvailable(this._dayStream(isToday(this._selectedDate.value)));
   }
 
   async fetchUpComingBookings({ prioritizeCached = false }: { prioritizeCached?: boolean } = {}): Promise<void> {
     if (this._upcomingCache && prioritizeCached) {
-      this._upcomingBookings.next([...this._upcomingCache]);
+      this._publish(this._upcomingBookings, this._upcomingCache);
       return;
     }
     const result = await this._service.fetchUpComingBookings({ skip: 0 });
     if (this._disposed) return;
     const outcome = ScheduleReply.load(result, ScheduleTripsEntity.fromJson, hasBookings);
     if (!outcome.ok) {
-      this._upcomingBookings.next(new StreamError(outcome.failure));
+      this._publishFailure(this._upcomingBookings, outcome.failure);
       return;
     }
-    this._upcomingCache = [...outcome.data.bookings];
-    this._upcomingBookings.next([...this._upcomingCache]);
+    this._upcomingCache = heldPagesOf(outcome.data);
+    this._publish(this._upcomingBookings, this._upcomingCache);
   }
 
   fetchUpComingBookingsNextPage(): Promise<void> {
@@ -196,7 +213,7 @@ export class ScheduledListBloc extends BaseBloc {
   }
 
   get upcomingBookingsLoadMoreAvailable(): boolean {
-    return isLoadMoreAvailable(this._upcomingBookings.value);
+    return this._isLoadMoreAvailable(this._upcomingBookings);
   }
 
   onNextDate(): void {
@@ -217,7 +234,7 @@ export class ScheduledListBloc extends BaseBloc {
   }
 
   cachedBookings(date: Date): readonly ScheduleTripBooking[] | undefined {
-    return this._dayCache.get(date.getTime());
+    return this._dayCache.get(date.getTime())?.bookings;
   }
 
   /** The drop-off rows of a booking card. */
@@ -265,6 +282,25 @@ export class ScheduledListBloc extends BaseBloc {
     return forToday ? this._todayBookings : this._tomorrowBookings;
   }
 
+  /** Puts a copy of `held`'s bookings on `stream`, with the count the next page goes on from. */
+  private _publish(stream: BehaviorSubject<ScheduleBookingsEvent | null>, held: HeldPages): void {
+    this._sentOnStream.set(stream, held.sent);
+    stream.next([...held.bookings]);
+  }
+
+  private _publishFailure(stream: BehaviorSubject<ScheduleBookingsEvent | null>, failure: NetworkStatusModelEntity): void {
+    this._sentOnStream.delete(stream);
+    stream.next(new StreamError(failure));
+  }
+
+  private _sentOf(stream: BehaviorSubject<ScheduleBookingsEvent | null>): number {
+    return Array.isArray(stream.value) ? (this._sentOnStream.get(stream) ?? 0) : 0;
+  }
+
+  private _isLoadMoreAvailable(stream: BehaviorSubject<ScheduleBookingsEvent | null>): boolean {
+    return bookingsOf(stream.value).length > 0 && isLoadMoreAvailable(this._sentOf(stream));
+  }
+
   private _onDayChanged(date: Date): void {
     const page = isToday(date) ? 0 : 1;
     if (this._usesDayArrows) void this._pageController.animateToPage(page, DAY_PAGE_ANIMATION);
@@ -285,18 +321,18 @@ export class ScheduledListBloc extends BaseBloc {
     const outcome = ScheduleReply.load(result, ScheduleTripsEntity.fromJson, hasBookings);
     if (!outcome.ok) {
       this._showsDatePicker.next(outcome.failure.flag !== FEATURE_BLOCKED_FLAG);
-      stream.next(new StreamError(outcome.failure));
+      this._publishFailure(stream, outcome.failure);
       return;
     }
-    const list = [...outcome.data.bookings];
-    this._dayCache.set(date.getTime(), list);
+    const held = heldPagesOf(outcome.data);
+    this._dayCache.set(date.getTime(), held);
     this._showsDatePicker.next(true);
-    stream.next([...list]);
+    this._publish(stream, held);
   }
 
   private async _fetchDayNextPage(date: Date): Promise<void> {
     const stream = this._dayStream(isToday(date));
-    const skip = nextPageSkip(bookingsOf(stream.value).length);
+    const skip = nextPageSkip(this._sentOf(stream));
     const result = await this._service.fetchAvailableBookings(date, { skip });
     if (this._disposed) return;
     const outcome = ScheduleReply.load(result, ScheduleTripsEntity.fromJson, hasBookings);
@@ -305,14 +341,14 @@ export class ScheduledListBloc extends BaseBloc {
       return;
     }
     const key = date.getTime();
-    const cached = this._dayCache.get(key) ?? [];
-    cached.push(...outcome.data.bookings);
+    const cached = this._dayCache.get(key) ?? { bookings: [], sent: 0 };
+    append(cached, outcome.data);
     this._dayCache.set(key, cached);
-    stream.next([...cached]);
+    this._publish(stream, cached);
   }
 
   private async _fetchUpcomingNextPage(): Promise<void> {
-    const skip = nextPageSkip(bookingsOf(this._upcomingBookings.value).length);
+    const skip = nextPageSkip(this._sentOf(this._upcomingBookings));
     const result = await this._service.fetchUpComingBookings({ skip });
     if (this._disposed) return;
     const outcome = ScheduleReply.load(result, ScheduleTripsEntity.fromJson, hasBookings);
@@ -320,9 +356,9 @@ export class ScheduledListBloc extends BaseBloc {
       this._loadMoreFailures.next(outcome.failure);
       return;
     }
-    const cached = this._upcomingCache ?? [];
-    cached.push(...outcome.data.bookings);
+    const cached = this._upcomingCache ?? { bookings: [], sent: 0 };
+    append(cached, outcome.data);
     this._upcomingCache = cached;
-    this._upcomingBookings.next([...cached]);
+    this._publish(this._upcomingBookings, cached);
   }
 }
