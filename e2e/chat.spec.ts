@@ -3,6 +3,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
 import { DRIVER_CHANNEL, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 
 const FOOD_CHAT = { engagement_id: 2002, is_delivery: 0, is_visible_free_call: true, vehicle_type: 8, is_international_phone: false };
@@ -223,6 +224,20 @@ test.describe('trip chat in the dev host', () => {
     await sendHost(page, 'chatChannel', FOOD_CHAT);
     await expect.poll(() => count('fetch_chat')).toBe(3);
     await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
+  });
+
+  test('a conversation answered with an HTML page says the reply could not be read, not that the server is out of reach; the retry loads it', { tag: '@prod' }, async ({ page, request }) => {
+    await scenario(request, { scenario: 'fetchHtml', times: 1 });
+    await signIn(page);
+    await sendHost(page, 'chatChannel', FOOD_CHAT);
+    const frame = moduleFrame(page);
+    await expectSeen(frame.getByText('Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'), 'the words for a reply that could not be read');
+    await expect(frame.getByText(/Không thể kết nối|Kiểm tra kết nối|Lỗi mạng/)).toHaveCount(0);
+    await expect(frame.getByText(/DOCTYPE|Bảo trì hệ thống|<h1>/)).toHaveCount(0);
+    expect(await count('fetch_chat')).toBe(1);
+    await frame.getByText('Chạm để tải lại').click();
+    await expect(frame.getByText(LAST_MESSAGE)).toBeVisible();
+    await expect.poll(() => count('fetch_chat')).toBe(2);
   });
 
   test('a "chatChannel" with a value of the wrong type is refused to the host, and the module keeps going', async ({ page }) => {

@@ -1,11 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentOne } from './support/gateway_records';
 import { hostLog as log, moduleFrame, openModule } from './support/dev_host';
 import { pauseClock } from './support/page_clock';
+import { expectSeen } from './support/seen';
 
 const AVAILABLE = 'available_bookings';
 const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+// A reply that came with an error status.
+const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
+// The module's words for a reply that came and could not be read.
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
 
 interface Recorded {
   contentType: string;
@@ -167,7 +172,7 @@ test.describe('scheduled bookings in the dev host', () => {
   const failures: Array<{ name: string; scenario: string; shows: string | RegExp }> = [
     { name: 'flag 194 shows the unfinished-booking view', scenario: 'flag194', shows: /Bạn đang có chuyến đi hẹn giờ chưa hoàn thành/ },
     { name: 'flag 195 shows the feature-blocked view', scenario: 'flag195', shows: 'Tính năng đang bị tạm khoá' },
-    { name: 'HTTP 500 shows the error view with its retry', scenario: 'http500', shows: DEFAULT_ERROR },
+    { name: 'HTTP 500 shows the error view with its retry', scenario: 'http500', shows: SERVER_TROUBLE },
   ];
 
   for (const failure of failures) {
@@ -226,5 +231,60 @@ test.describe('the retry of the scheduled list', () => {
     await expect(view.getByText('Chạm để tải lại')).toBeVisible();
     await expect(view.getByRole('progressbar')).toHaveCount(0);
     expect(await countOf(walk, AVAILABLE)).toBe(2);
+  });
+});
+
+test.describe('a page of bookings with some of the wrong shape', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, walk }) => {
+    await openModule(page, walk.host);
+  });
+
+  // The sample gateway spoils places 1, 4, 7 and 8 of today's first page, each in its own way.
+  const KEPT = [1001, 1003, 1004, 1006, 1007, 1010];
+  const NEXT_PAGE = [1011, 1012];
+  const cardIds = (frame: FrameLocator) => frame.locator('[data-tab-page="0"] [data-booking-card]').evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-booking-card'))));
+
+  test('shows the other bookings, seen, and the next page skips the ten the server sent', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'badEntries', path: AVAILABLE });
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    const day = frame.locator('[data-tab-page="0"]');
+    await expect(day.locator('[data-booking-card]')).toHaveCount(KEPT.length);
+    expect(await cardIds(frame)).toEqual(KEPT);
+    await expect(day.getByText(DEFAULT_ERROR)).toHaveCount(0);
+    await expect(day.locator('[data-error-widget]')).toHaveCount(0);
+    for (const id of KEPT) {
+      const card = day.locator(`[data-booking-card="${id}"]`);
+      await card.scrollIntoViewIfNeeded();
+      await expectSeen(card.getByText(/₫$/), `the fare of booking ${id}`);
+    }
+
+    // To the end of the list and a pull past it: six were kept, but the server sent a full page.
+    const list = day.locator('[data-infinite-list]');
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 120, { steps: 5 });
+    await page.mouse.up();
+    const next = await sentOne(walk, ROAD, { operation: AVAILABLE, body: { skip: 10, limit: 10 } });
+    expect(next.body).toMatchObject({ access_token: walk.token, booking_date: (await kept(walk, AVAILABLE)).body['booking_date'] });
+    await expect(day.locator('[data-booking-card]')).toHaveCount(KEPT.length + NEXT_PAGE.length);
+    expect(await cardIds(frame)).toEqual([...KEPT, ...NEXT_PAGE]);
+    const last = day.locator(`[data-booking-card="${NEXT_PAGE.at(-1)}"]`);
+    await last.scrollIntoViewIfNeeded();
+    await expectSeen(last.getByText(/₫$/), 'the fare of the next page\'s last booking');
+  });
+
+  test('a page none of whose bookings reads says the reply could not be read, not that the server is out of reach', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'allBad', path: AVAILABLE, times: 1 });
+    await openScheduledBookings(page);
+    const frame = moduleFrame(page);
+    const view = frame.locator('[data-tab-page="0"] [data-error-widget]');
+    await expectSeen(view.getByText(UNREADABLE), 'the unreadable reply\'s words');
+    await expect(frame.getByText(DEFAULT_ERROR)).toHaveCount(0);
+    await expect(frame.locator('[data-booking-card]')).toHaveCount(0);
+    await view.getByText('Chạm để tải lại').click();
+    await expect(frame.locator('[data-tab-page="0"] [data-booking-card]')).toHaveCount(10);
   });
 });
