@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { hostActionRule } from './scripts/lint/host_action_rule.mjs';
 import { gatewayRecordsRule } from './scripts/lint/gateway_records_rule.mjs';
 import { lateCodeRule } from './scripts/lint/late_code_rule.mjs';
+import { noReplyWordsRule } from './scripts/lint/no_reply_words_rule.mjs';
 import { LOGGER_FILES, logLineRule, queuedLineRule } from './scripts/lint/log_line_rule.mjs';
 import { shownTextRule } from './scripts/lint/shown_text_rule.mjs';
 import { streamGetterRule } from './scripts/lint/stream_getter_rule.mjs';
@@ -258,6 +259,20 @@ export default tseslint.config(
     ],
     plugins: { 'log-lines': { rules: { 'through-mask': logLineRule, 'through-queue': queuedLineRule } } },
     rules: { 'log-lines/through-mask': 'error', 'log-lines/through-queue': 'error' },
+  },
+  // The "cannot connect" words are said only where a reply is first asked for (scripts/lint/no_reply_words_rule.mjs).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/driver_package/core/network/no_reply_message.ts',
+      'src/driver_package/core/network/reply_status.ts',
+      // A screen's code that did not come: no reply, by nature.
+      'src/driver_package/core/config/driver_screen_look.tsx',
+    ],
+    plugins: { 'no-reply-words': { rules: { 'through-rule': noReplyWordsRule } } },
+    rules: { 'no-reply-words/through-rule': 'error' },
   },
   // Shown texts come from the locale tables and the failure-text rule only (scripts/lint/shown_text_rule.mjs).
   {

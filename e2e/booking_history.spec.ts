@@ -4,7 +4,9 @@ import { hostLog as log, moduleFrame, openModule, sendHost, topRoute } from './s
 import { sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
 
-const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+// A reply came in each failure here: its words say what it was, never that the server is out of reach.
+const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
 // The device the walk's session names: the gateway keys nothing by it, the request carries it.
 const DEVICE = 'e2e-history-device';
 
@@ -374,9 +376,9 @@ test.describe('trip history in the dev host', () => {
   });
 
   const firstPageFailures: Array<{ name: string; setting: Record<string, unknown>; shows: string }> = [
-    { name: 'HTTP 500', setting: { scenario: 'http500' }, shows: DEFAULT_ERROR },
+    { name: 'HTTP 500', setting: { scenario: 'http500' }, shows: SERVER_TROUBLE },
     { name: 'a refusal with "error"', setting: { scenario: 'refusal' }, shows: 'Không thể tải lịch sử chuyến đi lúc này, vui lòng thử lại sau' },
-    { name: 'an unreadable page', setting: { scenario: 'unreadable' }, shows: DEFAULT_ERROR },
+    { name: 'an unreadable page', setting: { scenario: 'unreadable' }, shows: UNREADABLE },
   ];
 
   for (const failure of firstPageFailures) {
@@ -416,7 +418,7 @@ test.describe('trip history in the dev host', () => {
     // The failure takes the list's place as soon as the last rows ask for the next page.
     await expect
       .poll(async () => {
-        if ((await frame.getByText(DEFAULT_ERROR).count()) > 0) return true;
+        if ((await frame.getByText(SERVER_TROUBLE).count()) > 0) return true;
         await scrollToEnd(frame);
         return false;
       })

@@ -213,7 +213,8 @@ test.describe('support chat in the dev host', () => {
   test.describe('settles', () => {
     for (const [view, setting, shown] of [
       ['the conversation', {}, 'Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.'],
-      ['the error view', { tokenFails: true }, 'Lỗi kết nối, xin thử lại'],
+      // The gateway's 500: a reply came, so the view says the server is in trouble, not that it cannot be reached.
+      ['the error view', { tokenFails: true }, 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
     ] as const) {
       test(`opens on ${view} without a render loop, and the idle screen leaves the main thread quiet`, async ({ page, walk }) => {
         await scenario(walk, setting);
@@ -271,13 +272,13 @@ test.describe('support chat in the dev host', () => {
     await scenario(walk, { tokenFails: true, endChatFails: true });
     await openChat(page, walk, 'Support chat (open session)');
     const frame = moduleFrame(page);
-    await expectSeen(frame.getByText('Lỗi kết nối, xin thử lại'));
+    await expectSeen(frame.getByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'));
     await scenario(walk, { endChatFails: true });
     await frame.getByRole('button', { name: 'Thử lại' }).click();
     await expect(frame.getByText('Chào bạn, Zuvo đang kiểm tra giao dịch của bạn.')).toBeVisible();
     await frame.getByRole('button', { name: 'Kết thúc' }).click();
     await frame.getByRole('button', { name: 'Đồng Ý' }).click();
-    await expectSeen(frame.getByRole('dialog').getByText('Lỗi kết nối, xin thử lại'));
+    await expectSeen(frame.getByRole('dialog').getByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'));
     // The control stays (under the dialog, outside the accessibility tree while it shows).
     await expect(frame.locator('button[aria-label="Kết thúc"]')).toHaveCount(1);
   });

@@ -236,7 +236,8 @@ test.describe('driver tests in the dev host', () => {
     const frame = moduleFrame(page);
     await scenario(walk, { scenario: 'http500', path: 'academy', times: 1 });
     await openRoute(page, 'driver_academy', {});
-    await expectSeen(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'));
+    // A reply came: the server's trouble, not that it cannot be reached.
+    await expectSeen(frame.getByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'));
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-assignment]')).toHaveCount(5);
     // The module's first screen: back closes it at the host.

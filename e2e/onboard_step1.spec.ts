@@ -198,8 +198,9 @@ test.describe('sign-up from step 1 in the dev host', () => {
   test('a failed load retries, a refused send explains itself, and back hands "onboard_step1" to the host', async ({ page, request }) => {
     await setting(request, { scenario: 'http500', path: 'get_driver_signup_details', times: 1, file: 'road' });
     const frame = await open(page, { action: 'onboard_step1', arguments: { referral_code: 'ZUVO2024' } });
-    await expectSeen(frame.getByText('Lỗi mạng!!!'));
-    await frame.getByText('Lỗi mạng!!!').click();
+    // A reply came: the server's trouble, never "network error".
+    await expectSeen(frame.getByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'));
+    await frame.getByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.').click();
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toBeVisible();
 
     // Nothing filled: every missing field says so and nothing is sent.
@@ -232,12 +233,12 @@ test.describe('sign-up from step 1 in the dev host', () => {
     await expect(frame.getByText('Dữ liệu không hợp lệ, vui lòng thử lại')).toBeVisible();
     await setting(request, { scenario: 'flagText', path: 'get_driver_signup_details', file: 'road' });
     await frame.getByText('Dữ liệu không hợp lệ, vui lòng thử lại').click();
-    // "143" as text is a failure, with the error view's own message.
-    await expectSeen(frame.getByText('Lỗi mạng!!!'));
+    // "143" as text is a failure of a reply that could not be read.
+    await expectSeen(frame.getByText('Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'));
     // The view keeps its first retry running for at least 500 ms and ignores taps meanwhile.
     await expect(frame.locator('[data-error-widget][data-retrying]')).toHaveCount(0);
     await setting(request, { scenario: null, file: 'road' });
-    await frame.getByText('Lỗi mạng!!!').click();
+    await frame.getByText('Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.').click();
     await expect(textbox(frame, 'Họ và tên (Bắt buộc)')).toBeVisible();
     await textbox(frame, 'Họ và tên (Bắt buộc)').fill('Lê Văn Cường');
     await frame.locator('[data-zuvo-text-field]').filter({ has: textbox(frame, 'Chọn Tỉnh/thành phố (bắt buộc)') }).click();

@@ -4,7 +4,6 @@ import { sentOne } from './support/gateway_records';
 import { hostLog as log, moduleFrame, openModule, openRoute } from './support/dev_host';
 
 const CODE = 'ZUVOAN2142';
-const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
 
 // Each walk is its own driver, whose device id is its token: the gateway keeps switches and records
 // per device id, so walks running at the same time never meet, the preset's too.
@@ -52,8 +51,9 @@ test.describe('the referral code in the dev host', () => {
 
   const failures: Array<{ name: string; scenario: string; shows: string }> = [
     { name: 'a refused referral shows the server\'s message', scenario: 'refused', shows: 'Chương trình giới thiệu đang tạm dừng. Vui lòng quay lại sau.' },
-    { name: 'an unreadable referral shows the default message', scenario: 'unreadable', shows: DEFAULT_ERROR },
-    { name: 'HTTP 500 shows the default message', scenario: 'http500', shows: DEFAULT_ERROR },
+    // A reply came in each: its words say what it was, never that the server is out of reach.
+    { name: 'an unreadable referral says it could not be read', scenario: 'unreadable', shows: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
+    { name: 'HTTP 500 says the server is in trouble', scenario: 'http500', shows: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.' },
   ];
 
   for (const failure of failures) {

@@ -32,10 +32,10 @@ type OwnText = { null: string; html500: string };
 // What the driver must never read: markup, a page, data, the client's or the runtime's words.
 const DEBRIS = /<\/?(?:b|script|html|body|h1)\b|DOCTYPE|\bnull\b|HttpFailureKind|Internal Server Error|nginx|\{|\}|SyntaxError|document\.title/;
 
-const SERVER_UNREACHABLE = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+// An HTML 500 page is a reply that came: the server's trouble, never that it cannot be reached.
+const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
 const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
 const NO_DATA = 'Không lấy được dữ liệu, vui lòng thử lại';
-const LENDING_UNREACHABLE = 'Không thể kết nối đến máy chủ';
 const INVALID_CODE = 'Mã khuyến mãi không hợp lệ.';
 
 
@@ -118,7 +118,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'Đóng').click();
       await expect(frame.locator('[data-dialog-card]')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: SERVER_UNREACHABLE },
+    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
   },
   {
     name: 'the partner-bank link',
@@ -136,7 +136,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'Ok').click();
       await expect(frame.locator('[data-dialog-card]')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: SERVER_UNREACHABLE },
+    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
   },
   {
     name: 'the link code\u2019s resend',
@@ -161,7 +161,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'OK').click();
       await expect(frame.locator('[data-dialog-card]')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: SERVER_UNREACHABLE },
+    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
   },
   {
     name: 'the loan registration',
@@ -183,7 +183,7 @@ const screens: RefusingScreen[] = [
       await expect(frame.locator('[data-lending-dialog]')).toHaveCount(0);
     },
     // A refusal without words gives the registration's own text.
-    own: { null: 'Đã có lỗi xảy ra vui lòng thử lại', html500: LENDING_UNREACHABLE },
+    own: { null: 'Đã có lỗi xảy ra vui lòng thử lại', html500: SERVER_TROUBLE },
   },
   {
     name: 'the loan code',
@@ -202,7 +202,7 @@ const screens: RefusingScreen[] = [
       // A refused code empties the cells; the next one is typed afresh.
       await expect(frame.getByLabel('Mã OTP')).toHaveValue('');
     },
-    own: { null: UNREADABLE, html500: LENDING_UNREACHABLE },
+    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
   },
   {
     name: 'the older engine\u2019s "Sử dụng" on the hub',

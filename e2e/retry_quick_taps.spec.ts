@@ -54,7 +54,8 @@ const supportChat: Road = {
     await page.getByLabel('Preset').selectOption('Support chat (open session)');
     await expect(log(page)).toContainText('navigateChannel');
   },
-  failure: (frame) => frame.getByText('Lỗi kết nối, xin thử lại'),
+  // The token read fails with a 500: the server's trouble, not a lost connection.
+  failure: (frame) => frame.getByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'),
   // The chat's gateway keeps the last request of each kind, with how many came.
   reads: async (walk) => (await sent<{ count: number }>(walk, 'chat_box_requests', { operation: 'external_token' })).reduce((total, entry) => total + entry.count, 0),
 };

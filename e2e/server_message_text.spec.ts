@@ -57,8 +57,8 @@ const screens: RefusingScreen[] = [
       await expect(topRoute(frame)).toContainText('Không thể nhận chuyến đi này');
       return topRoute(frame);
     },
-    // A status that cannot be read counts as no reply.
-    shown: { markup: MARKUP_WORDS, null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.' },
+    // A status that cannot be read says so.
+    shown: { markup: MARKUP_WORDS, null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
   },
   {
     name: 'the incentive history\u2019s trip dialog',
@@ -94,15 +94,15 @@ const screens: RefusingScreen[] = [
       await pressNext(frame);
       return frame.locator('[data-screen="exam_detail"] [data-error-view]');
     },
-    // A reply that cannot be read counts as none.
-    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Kiểm tra kết nối mạng và thử lại' },
+    // A reply that cannot be read says so, never "check the connection".
+    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
   },
   {
     name: 'the driver test\u2019s answer dialog',
     path: 'as-301/answer',
     open: examUntilQuestion,
     refuse: (_page, frame) => pressNext(frame),
-    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Lỗi mạng,thử lại!!!' },
+    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
   },
   {
     name: 'the driver test\u2019s finish dialog',
@@ -120,7 +120,7 @@ const screens: RefusingScreen[] = [
       await pastTapGuard(page);
     },
     refuse: (_page, frame) => pressNext(frame),
-    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Lỗi mạng,thử lại!!!' },
+    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
   },
   {
     name: 'the loyalty error view',

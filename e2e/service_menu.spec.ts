@@ -184,8 +184,8 @@ test.describe('the services and support menus in the dev host', () => {
     await setting(request, { support: 'unreadable' });
     const frame = await open(page, 'classify_service', { tag: 'chat_support', service_type: 2 });
     await expect(frame.getByText('Hỗ trợ qua Chat', { exact: true })).toBeVisible();
-    // The driver package's default failure text.
-    await expectSeen(frame.getByText('Không thể kết nối đến máy chủ. Vui lòng thử lại sau.'));
+    // The reply came and could not be read: it says so, not that the server is out of reach.
+    await expectSeen(frame.getByText('Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'));
     expect((await recorded('get_available_services_for_cs_v2'))).toHaveLength(1);
   });
 });

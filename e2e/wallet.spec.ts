@@ -8,7 +8,9 @@ import { expectSeen } from './support/seen';
 import { fillWithdrawal } from './support/refused_writes';
 
 const TOLVI_QR = '00020101021238570010A000000727012700069704880113190366882142';
-const DEFAULT_ERROR = 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.';
+// A reply came in each failure here: its words say what it was, never that the server is out of reach.
+const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
 
 interface Recorded {
   method: string;
@@ -409,7 +411,7 @@ test.describe('the driver wallet in the dev host', () => {
     await setting(request, { scenario: 'http500', path: 'fetch_wallet_balance', times: 1 });
     await openWallet(page);
     const frame = moduleFrame(page);
-    await expect(frame.getByText(DEFAULT_ERROR)).toBeVisible();
+    await expect(frame.getByText(SERVER_TROUBLE)).toBeVisible();
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-deposit-balance]')).toHaveText('1.250.000₫');
   });
@@ -421,7 +423,7 @@ test.describe('the driver wallet in the dev host', () => {
     await sendHost(page, 'accessTokenChannel', { access_token: token });
     await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: 'withdraw' });
     const frame = moduleFrame(page);
-    await expect(frame.getByText(DEFAULT_ERROR)).toBeVisible();
+    await expect(frame.getByText(UNREADABLE)).toBeVisible();
     await frame.getByText('Chạm để tải lại').click();
     await expect(frame.locator('[data-deposit-balance]')).toHaveText('1.250.000₫');
     await expect(frame.getByText('Tài khoản Tolvi liên kết')).toHaveCount(0);

@@ -130,7 +130,7 @@ const screens: FailingScreen[] = [
       await expect(dialog).toBeVisible();
       return dialog;
     },
-    own: { exception: 'Đã có lỗi xảy ra vui lòng thử lại', token: 'Đã có lỗi xảy ra vui lòng thử lại', html500: 'Không thể kết nối đến máy chủ', nullBody: 'Đã có lỗi xảy ra vui lòng thử lại' },
+    own: { exception: 'Đã có lỗi xảy ra vui lòng thử lại', token: 'Đã có lỗi xảy ra vui lòng thử lại', html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', nullBody: 'Đã có lỗi xảy ra vui lòng thử lại' },
   },
   {
     name: 'the booking accept',
@@ -140,8 +140,9 @@ const screens: FailingScreen[] = [
     own: {
       exception: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
       token: 'Đã có lỗi xảy ra. Vui lòng quay lại sau',
-      html500: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.',
-      nullBody: 'Không thể kết nối đến máy chủ. Vui lòng thử lại sau.',
+      // Replies that came: an HTML 500 page is the server's trouble, a null body could not be read.
+      html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.',
+      nullBody: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
     },
   },
 ];

@@ -119,7 +119,6 @@ export * from './core/presentation/app_bar/zd_app_bar_icon_back';
 export * from './core/resources/colors_res';
 export * from './core/presentation/dash_container/dash_path_painter';
 export * from './core/presentation/dash_container/dashed_container';
-export * from './core/network/default_error_message';
 export * from './core/model/schedule_booking/pick_up_address_representable';
 export * from './core/model/schedule_booking/drop_off_address_representable';
 export * from './core/model/schedule_booking/schedule_trip_status';

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { NetworkStatusModelEntity, ServerException } from '../../../driver_core';
-import { isWriteTimeOut, replyBodyMapOf, replyFailureOf } from '../../../base';
+import { isNotEmpty, isWriteTimeOut, replyBodyMapOf, replyFailureOf } from '../../../base';
+import { defaultErrorMessage } from './default_error_message';
 import { noReplyMessage } from './no_reply_message';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -45,6 +46,16 @@ export const ReplyStatus = {
     } catch (error) {
       return ReplyStatus.failed(error);
     }
+  },
+
+  /**
+   * A refusal's status part: one that cannot be read says so; one whose words are empty gets the
+   * driver client's default text, the one place a refusal without words is given words.
+   */
+  refusalFrom(body: Readonly<Record<string, unknown>>): NetworkStatusModelEntity {
+    const status = ReplyStatus.readFrom(body);
+    if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
+    return status;
   },
 
   /** The reply's body as a map (a text is decoded), or the failure to show: no reply, or a body that is no map. */

@@ -1,7 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { BaseBloc } from '../../../driver_core';
 import { driverPackageEvent } from '../../core/driver_package_event';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { ReplyStatus } from '../../core/network/reply_status';
 import { StreamError } from '../../core/util/stream_error';
 import { ZuvoUserManager } from '../../core/zuvo_user_manager';
@@ -37,8 +36,7 @@ function bodyOf(result: ConfigurationResult): { body: Json } | { failure: string
 
 /** What a refusal says: its "message", else its error text, else the default text. */
 function failureText(body: Json): string {
-  const message = ReplyStatus.readFrom(body).message;
-  return message === undefined || message.trim().length === 0 ? defaultErrorMessage : message;
+  return ReplyStatus.refusalFrom(body).message ?? '';
 }
 
 const flipped = (value: number | undefined) => Math.abs((value ?? 0) - 1);

@@ -1,9 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
-import { isNotEmpty } from '../../../base';
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { ReplyStatus } from '../../core/network/reply_status';
 import type { ScheduleListResult } from './schedule_list_service_provider';
 
@@ -15,17 +13,7 @@ function bodyOf(response: AxiosResponse): JsonMap | undefined {
   return JsonTypeCheck.isMap(data) ? data : undefined;
 }
 
-/** The reply's status part; one that cannot be read, or says nothing, shows the default message. */
-function statusOf(body: JsonMap): NetworkStatusModelEntity {
-  let status: NetworkStatusModelEntity;
-  try {
-    status = NetworkStatusModelEntity.fromJson(body);
-  } catch (error) {
-    return ReplyStatus.failed(error);
-  }
-  if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
-  return status;
-}
+const statusOf = ReplyStatus.refusalFrom;
 
 function hasError(body: JsonMap): boolean {
   return body['error'] !== undefined && body['error'] !== null;

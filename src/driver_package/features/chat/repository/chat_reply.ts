@@ -1,6 +1,4 @@
 import { HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../driver_core';
-import { isNotEmpty } from '../../../../base';
-import { defaultErrorMessage } from '../../../core/network/default_error_message';
 import { ReplyStatus } from '../../../core/network/reply_status';
 import type { JsonMap } from '../../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../../generated/json/base/json_type_check';
@@ -11,14 +9,7 @@ export type ChatOutcome<T> = { ok: true; data: T } | { ok: false; failure: Netwo
 
 /** The reply's status part; a body that is no status record says the reply could not be read. */
 function statusOf(body: unknown): NetworkStatusModelEntity {
-  if (!JsonTypeCheck.isMap(body)) return ReplyStatus.unreadable();
-  try {
-    const status = NetworkStatusModelEntity.fromJson(body);
-    if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
-    return status;
-  } catch (error) {
-    return ReplyStatus.failed(error);
-  }
+  return JsonTypeCheck.isMap(body) ? ReplyStatus.refusalFrom(body) : ReplyStatus.unreadable();
 }
 
 /**

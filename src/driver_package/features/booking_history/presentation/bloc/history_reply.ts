@@ -1,5 +1,4 @@
-import { HandleNetworkSatus, isNotEmpty, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
-import { defaultErrorMessage } from '../../../../core/network/default_error_message';
+import { HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import type { JsonMap } from '../../../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../../../generated/json/base/json_type_check';
@@ -8,17 +7,6 @@ import type { HistoryResult } from './history_provider';
 /** A history reply as the holders take it: the data read from it, or the failure to publish. */
 export type HistoryReplyOutcome<T> = { ok: true; data: T } | { ok: false; failure: NetworkStatusModelEntity };
 
-/** The refusal's status part; one that cannot be read, or that says nothing, shows the default message. */
-function refusalOf(body: JsonMap): NetworkStatusModelEntity {
-  let status: NetworkStatusModelEntity;
-  try {
-    status = NetworkStatusModelEntity.fromJson(body);
-  } catch (error) {
-    return ReplyStatus.failed(error);
-  }
-  if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
-  return status;
-}
 
 /**
  * The reply rules of the history page and the multi-order detail: no reply, a body that is not
@@ -32,7 +20,7 @@ export const HistoryReply = {
     const body: unknown = result.data;
     if (!JsonTypeCheck.isMap(body)) return { ok: false, failure: ReplyStatus.unreadable() };
     const error = body['error'];
-    if (!HandleNetworkSatus.checkNetworkStatus(result) && error !== null && error !== undefined) return { ok: false, failure: refusalOf(body) };
+    if (!HandleNetworkSatus.checkNetworkStatus(result) && error !== null && error !== undefined) return { ok: false, failure: ReplyStatus.refusalFrom(body) };
     try {
       return { ok: true, data: read(body) };
     } catch (error) {
