@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { networkLog } from '../scripts/network_log.mjs';
 import { buildForRoad, freePort, launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // The scheduled-trip road as a driver meets it: the host opens the web view and sends the
@@ -298,29 +299,20 @@ async function openDevelopmentOnce(browser, origin) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    // Every request to the module's server the network answered (not the HTTP cache; a 304 is one),
-    // with when it was sent on the protocol's monotonic clock.
-    const sent = new Map();
-    const fromCache = new Set();
-    cdp.on('Network.requestWillBeSent', ({ requestId, request, type, timestamp }) => {
-      if (!sent.has(requestId) && new URL(request.url).origin === origin) sent.set(requestId, { url: request.url, type, timestamp });
-    });
-    cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
-    cdp.on('Network.responseReceived', ({ requestId, response }) => {
-      if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) fromCache.add(requestId);
-    });
-    await cdp.send('Network.enable');
+    const log = await networkLog(cdp);
     await page.addInitScript(watchFirstCard, CARD);
     await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchFirstCard !== undefined, undefined, { timeout: 120_000 });
     const painted = await page.evaluate(() => window.__benchFirstCard.painted);
     // The page's own request went out as its clock started: the card's paint on the protocol's clock.
-    const opened = [...sent.values()].find((request) => request.type === 'Document');
-    const paintedAt = opened.timestamp + painted / 1000;
+    const requests = log.requests().filter((request) => new URL(request.url).origin === origin);
+    const paintedAt = requests.find((request) => request.type === 'Document').timestamp + painted / 1000;
+    // A module file is one the engine imported, however it was asked for (the loader's fetch asks for the same address).
+    const modules = new Set(requests.filter((request) => request.type === 'Script').map((request) => request.url));
     const counts = new Map();
-    for (const [id, { url, type, timestamp }] of sent) {
-      if (fromCache.has(id) || type === 'Document' || timestamp > paintedAt) continue;
+    for (const { url, timestamp, network } of requests) {
+      if (!network || !modules.has(url) || timestamp > paintedAt) continue;
       counts.set(url, (counts.get(url) ?? 0) + 1);
     }
     return { painted, counts };
@@ -331,8 +323,8 @@ async function openDevelopmentOnce(browser, origin) {
 
 /**
  * The road on the development server of each checkout (`{ label, cwd }`): how many requests of
- * module files went out before the first card, how many addresses, and how many of those were asked
- * more than once, with the time to the first card. One open of each first, unmeasured, so no run
+ * module files (those the engine imported) the network answered before the first card, for how many
+ * addresses, and how many of those were asked more than once, with the time to the first card. One open of each first, unmeasured, so no run
  * waits on the server's first compile; the runs then interleave, the order turning each run.
  */
 export async function developmentRoadBench({ checkouts, runs = RUNS }) {

@@ -1,42 +1,27 @@
-import type { CDPSession, FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
 import { moduleFrame, openModule } from './support/dev_host';
 import { codeOf } from './support/code_block';
 import { expectSeen } from './support/seen';
+import { networkLog } from '../scripts/network_log.mjs';
 
 /**
- * The browser's own network log (its devtools protocol): for each frame, each module file, how often
- * it was asked of the network. A module file is one the engine imported (its own request, answered
- * by the network or the cache), however it was asked for: the loader's fetch before the import asks
- * for the same address. A file the HTTP cache answered (the import after that fetch) is no network
- * request; a revalidation (304) is.
+ * For each frame, each module file, how often it was asked of the network. A module file is one the
+ * engine imported (its own request, answered by the network or the cache), however it was asked
+ * for: the loader's fetch before the import asks for the same address.
  */
-async function networkLog(page: Page) {
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const asked = new Map<string, { url: string; frame: string }>();
-  const modules = new Set<string>();
-  const fromCache = new Set<string>();
-  session.on('Network.requestWillBeSent', ({ requestId, request, type, frameId }) => {
-    // A redirect goes on under the same id; the first address counts.
-    if (!asked.has(requestId)) asked.set(requestId, { url: request.url, frame: frameId ?? '' });
-    if (type === 'Script') modules.add(request.url);
-  });
-  session.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
-  session.on('Network.responseReceived', ({ requestId, response }) => {
-    if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) fromCache.add(requestId);
-  });
-  await session.send('Network.enable');
-  return {
-    /** Each module file's address, in each frame that asked for it, with the number of times the network was asked for it. */
-    modules(): Map<string, number> {
-      const counts = new Map<string, number>();
-      for (const [id, { url, frame }] of asked) {
-        if (fromCache.has(id) || !modules.has(url)) continue;
-        const key = `${frame} ${url}`;
-        counts.set(key, (counts.get(key) ?? 0) + 1);
-      }
-      return counts;
-    },
+async function moduleRequests(page: Page) {
+  const log = await networkLog(await page.context().newCDPSession(page));
+  return (): Map<string, number> => {
+    const requests = log.requests();
+    const modules = new Set(requests.filter((request) => request.type === 'Script').map((request) => request.url));
+    const counts = new Map<string, number>();
+    for (const { url, frame, network } of requests) {
+      if (!network || !modules.has(url)) continue;
+      const key = `${frame} ${url}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return counts;
   };
 }
 
@@ -71,16 +56,16 @@ const isModuleFile = (address: string) => /^\/(assets|src)\//.test(new URL(addre
 test.describe('a late file crosses the network once on a first load @prod', () => {
   for (const [name, road] of Object.entries(ROADS)) {
     test(`a cold start of ${name}: each module file is asked of the network once in each frame`, async ({ page, walk }) => {
-      const log = await networkLog(page);
+      const counted = await moduleRequests(page);
       const frame = await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(road.preset);
       await expect(road.opened(frame)).toBeVisible();
-      const first = log.modules();
+      const first = counted();
       if (road.onward) {
         await road.onward.open(frame);
         await expect(road.onward.opened(frame)).toBeVisible();
       }
-      const all = log.modules();
+      const all = counted();
       expect([...all.keys()].filter((key) => isModuleFile(key.split(' ')[1]!)).length, 'the module\u2019s files came from the network').toBeGreaterThan(1);
       expect(askedAgain(first), 'files asked of the network more than once before the first screen').toEqual([]);
       expect(askedAgain(all), 'files asked of the network more than once').toEqual([]);
