@@ -4,14 +4,14 @@ import { useInSight, watchSight } from './in_sight';
 
 // The page's observers stand in here: the cases say where a box lies and how large it is, as the
 // browser would report it; [inert], hidden and opacity are read from the document itself.
-type Report = (target: Element, value: boolean) => void;
-let reportCrossing: Report = () => undefined;
-let reportSize: Report = () => undefined;
+let reportCrossing: (target: Element, share: number) => void = () => undefined;
+let reportSize: (target: Element, sized: boolean) => void = () => undefined;
 const observed = new Set<Element>();
 
 class StandInIntersections {
-  constructor(callback: (reports: Array<{ target: Element; isIntersecting: boolean }>) => void) {
-    reportCrossing = (target, isIntersecting) => callback([{ target, isIntersecting }]);
+  constructor(callback: (reports: Array<{ target: Element; isIntersecting: boolean; intersectionRatio: number }>) => void) {
+    // A box edge to edge with the viewport or its clip is "intersecting" with no share of it.
+    reportCrossing = (target, share) => callback([{ target, isIntersecting: share >= 0, intersectionRatio: Math.max(0, share) }]);
   }
   observe(element: Element) {
     observed.add(element);
@@ -93,16 +93,20 @@ describe('watchSight', () => {
     stop();
   });
 
-  it('a box off the viewport or cut off, and one of no size, is out of sight until it is back', () => {
+  it('a box off the viewport or cut off, beside it edge to edge, or of no size, is out of sight until it is back', () => {
     const { box, told, stop } = watchedBox();
-    reportCrossing(box, false);
-    reportCrossing(box, true);
-    reportSize(box, false);
-    reportCrossing(box, false);
-    reportSize(box, true);
-    expect(told).toEqual([false, true, false]);
-    reportCrossing(box, true);
+    // Far off; a sliver in; edge to edge (a pager's next page); half in.
+    reportCrossing(box, -1);
+    reportCrossing(box, 0.001);
+    reportCrossing(box, 0);
+    reportCrossing(box, 0.5);
     expect(told).toEqual([false, true, false, true]);
+    reportSize(box, false);
+    reportCrossing(box, -1);
+    reportSize(box, true);
+    expect(told).toEqual([false, true, false, true, false]);
+    reportCrossing(box, 1);
+    expect(told).toEqual([false, true, false, true, false, true]);
     stop();
   });
 
