@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { useRoute } from '../../../platform';
 import type { CarouselController } from './carousel_controller';
-import { CarouselIndex } from './carousel_index';
 import { useInSight } from '../in_sight';
+import { CarouselIndex } from './carousel_index';
 
 export interface PageCarouselProps {
   itemCount: number;
@@ -59,8 +59,8 @@ function drawnOffset(track: HTMLElement | null): number | null {
 /**
  * A horizontal page carousel that turns by itself. It only turns while its screen is the
  * top one and it is in sight (not scrolled away), not while a finger rests on it, and not once
- * the owner stopped it through the controller. Slides are drawn around the current position only, so a looping carousel
- * can keep stepping forward past the last slide.
+ * the owner stopped it through the controller. Slides are drawn around the current position
+ * only, so a looping carousel can keep stepping forward past the last slide.
  */
 export function PageCarousel({
   itemCount,
