@@ -31,12 +31,15 @@ class StandInSizes {
 
 /** As the browser's: no box, `visibility: hidden` or opacity 0 on the element or on the way up. */
 function checkVisibility(this: Element): boolean {
-  for (let node: Element | null = this; node; node = node.parentElement) {
-    if (node.hasAttribute('hidden')) return false;
+  const hides = (node: Element) => {
     const style = (node as HTMLElement).style;
-    if (style?.display === 'none' || style?.visibility === 'hidden' || style?.opacity === '0') return false;
-  }
-  return true;
+    return node.hasAttribute('hidden') || style?.display === 'none' || style?.visibility === 'hidden' || style?.opacity === '0';
+  };
+  return !hides(this) && ![...ancestorsOf(this)].some(hides);
+}
+
+function* ancestorsOf(element: Element): Generator<Element> {
+  for (let node = element.parentElement; node; node = node.parentElement) yield node;
 }
 
 beforeAll(() => {
