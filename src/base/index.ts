@@ -207,6 +207,7 @@ export * from './ui/circular_progress_indicator';
 export * from './ui/delay_tween';
 export * from './ui/loading_dot_widget';
 export * from './ui/shimmer_container';
+export * from './ui/in_sight';
 export * from './ui/indicator/decorate_data';
 export * from './ui/indicator/decorate_context';
 export * from './ui/indicator/shape';
