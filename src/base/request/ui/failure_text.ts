@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { HoldLimitError } from '../../../platform';
 import { ErrorModel } from '../../api/error_model';
+import { sessionEndIsClosing } from '../../api/session_end';
 import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
 import { maskSecretsInText } from '../../utils/log_mask';
 import { log } from '../../utils/logging_utils';
@@ -163,6 +164,7 @@ export interface FailureTextOptions {
  * message for the failure's kind. What was refused goes to the log only.
  */
 export function failureText(failure: unknown, { kind, fallback, refusalFallback, unknownOutcome, where }: FailureTextOptions = {}): ShownText {
+  if (sessionEndIsClosing()) return sessionEndWords(failure, where);
   if (unknownOutcome !== undefined && isUnknownOutcome(failure)) {
     log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
     return unknownOutcome;
@@ -180,6 +182,20 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
   const own = screenText === undefined || screenText === null ? undefined : ownTextWords(screenText);
   if (own !== undefined && 'words' in own) return asShownText(own.words);
   return failureMessage(kind ?? failureKindOf(failure));
+}
+
+/**
+ * A failure met once a reply has ended the session and the host has been asked to close the module:
+ * no text of the module's (no connection, server trouble, the screen's own failure words) goes
+ * before the close, only what the server itself said, when that reads as words; else nothing.
+ */
+function sessionEndWords(failure: unknown, where: string | undefined): ShownText {
+  // A failed exchange speaks only in the module's words: nothing of the server's to keep.
+  const carried = isExchangeFailure(failure) ? undefined : carriedText(failure);
+  const words = carried === undefined ? undefined : refusalWords(carried);
+  if (words !== undefined && 'words' in words) return asShownText(words.words);
+  log(`failureText${where ? ` (${where})` : ''}: the session has ended and the module is closing: nothing said of ${detailOf(failure)}`);
+  return NO_SHOWN_TEXT;
 }
 
 /**

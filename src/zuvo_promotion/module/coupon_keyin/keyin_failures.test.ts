@@ -44,6 +44,11 @@ const FAILURES: readonly [string, Failure, [string, string, string]][] = [
   // A refusal that names a time-out is a refusal: its words.
   ['a refusal naming a time-out', { gateway: { kind: 'refusal', message: 'Mã đã timeout, vui lòng lấy mã mới' } }, ['Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới']],
   ['a refusal in a program\'s words naming a time-out', { gateway: { kind: 'refusal', message: 'java.net.SocketTimeoutException: Read timed out' } }, [INVALID, INVALID, INVALID]],
+  // A session end closes the module: no failure words go before the close.
+  ['a session end by HTTP 401 with flag 101', { gateway: { kind: '401flag101' } }, ['', '', '']],
+  ['a session end by HTTP 401', { gateway: { kind: '401' } }, ['', '', '']],
+  // The newer engine's base ends a session on HTTP 401 only: there the flag is a refusal, told in its words.
+  ['flag 101 with HTTP 200', { gateway: { kind: 'flag101' } }, ['', 'Phiên đăng nhập đã hết hạn', 'Phiên đăng nhập đã hết hạn']],
 ];
 
 /** A client that gives up waiting at once, as its time-out would. */
