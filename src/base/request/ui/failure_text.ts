@@ -10,7 +10,7 @@ import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text'
 import { FailureKind, failureMessage } from './failure_kind';
 import { unknownOutcomeMessage } from './unknown_outcome_texts';
 import { isWriteTimeOut } from './write_time_out';
-import { ownTextWords, refusalWords } from './refusal_words';
+import { contentWords, ownTextWords, refusalWords } from './refusal_words';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
@@ -213,4 +213,13 @@ export function noReplyText<T extends string>(failure: unknown, ownText: T): T |
 export function serverNoticeText(value: unknown, fallback: ShownText = NO_SHOWN_TEXT): ShownText {
   const words = refusalWords(value);
   return 'words' in words ? asShownText(words.words) : fallback;
+}
+
+/**
+ * The one markup step for a server's text a screen draws among its content (a record's title, name,
+ * description): its words without tags, every line kept (the view keeps the breaks); nothing for a
+ * value that is not a text.
+ */
+export function serverText(value: unknown): ShownText {
+  return asShownText(contentWords(value));
 }

@@ -35,6 +35,9 @@ const FAILURES: readonly [string, Failure, [string, string, string]][] = [
   ['a refusal with an empty message', { gateway: { kind: 'refusal', message: '' } }, [INVALID, INVALID, INVALID]],
   ['a refusal whose message is null', { gateway: { kind: 'refusal', message: null } }, [INVALID, INVALID, INVALID]],
   ['a refusal with markup', { gateway: { kind: 'refusal', message: '<b>Mã</b> đã hết hạn' } }, ['Mã đã hết hạn', 'Mã đã hết hạn', 'Mã đã hết hạn']],
+  // The records read a message as text: a list or a map comes out in its text form, which is no reason.
+  ['a refusal whose message is a list', { gateway: { kind: 'refusal', message: ['Mã đã hết hạn'] } }, [INVALID, INVALID, INVALID]],
+  ['a refusal whose message is a map', { gateway: { kind: 'refusal', message: { x: 1 } } }, [INVALID, INVALID, INVALID]],
   ['a 200 body null', { gateway: { kind: 'nullBody' } }, [INVALID, INVALID, INVALID]],
   ['a 200 empty body', { gateway: { kind: 'emptyBody' } }, [INVALID, INVALID, INVALID]],
   ['an HTTP 500 page', { gateway: { kind: 'html500' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
