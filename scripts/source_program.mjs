@@ -3,7 +3,7 @@
 // files), built one way so they all read the same files, skip the same ones and name a place the
 // same way; and the small syntax helpers the scanners share.
 import { readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 /** The module's source files. */
@@ -39,6 +39,10 @@ export function sourceProgram(root, { planted = {}, kinds = SOURCE } = {}) {
   };
   const fileExists = host.fileExists.bind(host);
   host.fileExists = (fileName) => plantedPaths.has(resolve(fileName)) || fileExists(fileName);
+  // A planted file's folder exists for the resolver too, so planted files can import one another.
+  const plantedFolders = [...plantedPaths.keys()].map((path) => dirname(path));
+  const directoryExists = host.directoryExists?.bind(host);
+  host.directoryExists = (name) => plantedFolders.some((folder) => folder === resolve(name) || folder.startsWith(`${resolve(name)}${sep}`)) || (directoryExists ? directoryExists(name) : true);
   const readFile = host.readFile.bind(host);
   host.readFile = (fileName) => plantedPaths.get(resolve(fileName)) ?? readFile(fileName);
   const program = ts.createProgram({ rootNames: [...sourceFiles(join(root, 'src'), kinds), ...plantedPaths.keys()], options: config.options, host });
