@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { sourceFiles } from './source_program.mjs';
+import { parsedSources, parseSource } from './source_program.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -16,8 +15,7 @@ const TAKE_TAPS: Readonly<Record<string, string>> = {
 };
 
 /** The lines of `new OverlayEntry(…)` in a source that ask to take taps. */
-export function tapTakingEntries(path: string, text: string): number[] {
-  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+export function tapTakingEntries(source: ts.SourceFile): number[] {
   const lines: number[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isNewExpression(node) && node.expression.getText(source) === 'OverlayEntry') {
@@ -35,10 +33,7 @@ export function tapTakingEntries(path: string, text: string): number[] {
 describe('the overlay entries that take taps', () => {
   it('are only those listed with their reason; every toast and snack bar lets taps through', () => {
     const found = new Set<string>();
-    for (const file of sourceFiles(resolve(root, 'src'))) {
-      const path = relative(root, file).split('\\').join('/');
-      if (tapTakingEntries(path, readFileSync(file, 'utf8')).length > 0) found.add(path);
-    }
+    for (const { path, source } of parsedSources(root)) if (tapTakingEntries(source).length > 0) found.add(path);
     expect([...found].sort()).toEqual(Object.keys(TAKE_TAPS).sort());
   });
 
@@ -49,6 +44,6 @@ describe('the overlay entries that take taps', () => {
       "const quiet = new OverlayEntry(() => <p />, { takesTaps: false });",
       'const passed = new OverlayEntry(() => <p />, options);',
     ].join('\n');
-    expect(tapTakingEntries('src/planted/notices.tsx', planted)).toEqual([2, 4]);
+    expect(tapTakingEntries(parseSource('src/planted/notices.tsx', planted))).toEqual([2, 4]);
   });
 });

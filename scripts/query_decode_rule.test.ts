@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { sourceFiles } from './source_program.mjs';
+import { parsedSources, parseSource } from './source_program.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -21,8 +20,7 @@ const SITES: Readonly<Record<string, string>> = {
 const DECODES = new Set(['decodeURIComponent', 'decodeURI', 'unescape']);
 
 /** The decodes and hand splits of a query in a source: "path name" for each, in order. */
-export function querySites(path: string, text: string): string[] {
-  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+export function querySites(path: string, source: ts.SourceFile): string[] {
   const sites: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node)) {
@@ -42,10 +40,7 @@ export function querySites(path: string, text: string): string[] {
 describe('query arguments are split before they are decoded', () => {
   it('every decode and hand split of a query in src is one listed with its reason', () => {
     const found = new Set<string>();
-    for (const file of sourceFiles(resolve(root, 'src'))) {
-      const path = relative(root, file).split('\\').join('/');
-      for (const site of querySites(path, readFileSync(file, 'utf8'))) found.add(site);
-    }
+    for (const { path, source } of parsedSources(root)) for (const site of querySites(path, source)) found.add(site);
     expect([...found].sort()).toEqual(Object.keys(SITES).sort());
   });
 
@@ -57,6 +52,6 @@ describe('query arguments are split before they are decoded', () => {
       '}',
       'export const idOfUrl = (link: string) => new URL(link).searchParams.get("id");',
     ].join('\n');
-    expect(querySites('src/planted/deep_link.ts', planted)).toEqual(['src/planted/deep_link.ts decodeURIComponent', "src/planted/deep_link.ts split('&')"]);
+    expect(querySites('src/planted/deep_link.ts', parseSource('src/planted/deep_link.ts', planted))).toEqual(['src/planted/deep_link.ts decodeURIComponent', "src/planted/deep_link.ts split('&')"]);
   });
 });

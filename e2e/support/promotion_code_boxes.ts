@@ -19,26 +19,20 @@ async function openHub(page: Page, walk: WalkSession, chip?: string) {
 /** From the dev host to a box with the code typed: the session its requests carry, and the box. */
 export type OpenCodeBox = (page: Page, walk: WalkSession) => Promise<{ session: WalkSession; box: Locator }>;
 
+/** A box of the hub's lists (the list's mark, the chip that shows it), the code typed. */
+const hubBox =
+  (list: string, chip?: string): OpenCodeBox =>
+  async (page, walk) => {
+    await openHub(page, walk, chip);
+    const box = moduleFrame(page).locator(`[data-promotion-list="${list}"]`);
+    await box.getByPlaceholder('Nhập mã ưu đãi').fill(TYPED_CODE);
+    return { session: walk, box };
+  };
+
 /** The three promotion code boxes, each opened the way a driver reaches it. */
 export const CODE_BOXES: Readonly<Record<'older' | 'newer' | 'food', { name: string; open: OpenCodeBox }>> = {
-  older: {
-    name: "the older engine's box",
-    async open(page, walk) {
-      await openHub(page, walk);
-      const box = moduleFrame(page).locator('[data-promotion-list="transport"]');
-      await box.getByPlaceholder('Nhập mã ưu đãi').fill(TYPED_CODE);
-      return { session: walk, box };
-    },
-  },
-  newer: {
-    name: "the newer engine's box",
-    async open(page, walk) {
-      await openHub(page, walk, 'Nạp thẻ');
-      const box = moduleFrame(page).locator('[data-promotion-list="common"]');
-      await box.getByPlaceholder('Nhập mã ưu đãi').fill(TYPED_CODE);
-      return { session: walk, box };
-    },
-  },
+  older: { name: "the older engine's box", open: hubBox('transport') },
+  newer: { name: "the newer engine's box", open: hubBox('common', 'Nạp thẻ') },
   food: {
     name: "the food list's box",
     async open(page, walk) {

@@ -1,18 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform';
+import { Navigator, PageRoute } from '../../../platform';
 import { kickUser } from '../../api/kick_user';
 import { reportSessionEnd } from '../../api/session_end';
 import { showZuvoDialog } from '../../dialog/zuvo_dialog';
 import { ApiHttpError } from '../../network/api_errors';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 import { moduleBackInView } from '../../testing/module_back_in_view';
-import { OverlayLayer } from '../../toast_manager/overlay_layer';
+import { renderWithOverlay } from '../../testing/render_with_overlay';
 import { ToastType } from '../../toast_manager/toast_type';
 import { ToastWidget } from '../../toast_manager/toast_widget';
 import { EDGE_INSETS_ZERO } from '../../ui/geometry';
-import { MediaQuery } from '../../ui/media_query';
 import { asShownText, NO_SHOWN_TEXT } from '../../ui/shown_text';
 import { ZuvoUserManager } from '../../zuvo_user_info/zuvo_user_manager';
 import { checkInvalidToken } from './check_invalid_token';
@@ -75,17 +74,7 @@ describe('a message with no words', () => {
   function mount() {
     const navigator = new Navigator();
     navigator.push(new PageRoute({ builder: () => <p>Trang chủ</p> }));
-    render(
-      <MediaQuery
-        data={media}
-        child={
-          <>
-            <NavigatorView navigator={navigator} />
-            <OverlayLayer />
-          </>
-        }
-      />,
-    );
+    renderWithOverlay(navigator, media);
     return navigator;
   }
 
