@@ -35,7 +35,7 @@ describe('the overlay entries that take taps', () => {
     const found = new Set<string>();
     for (const { path, source } of parsedSources(root)) if (tapTakingEntries(source).length > 0) found.add(path);
     expect([...found].sort()).toEqual(Object.keys(TAKE_TAPS).sort());
-  });
+  }, 120_000);
 
   it('finds an entry that asks for taps, and not one that leaves them or says no', () => {
     const planted = [

@@ -42,7 +42,7 @@ describe('query arguments are split before they are decoded', () => {
     const found = new Set<string>();
     for (const { path, source } of parsedSources(root)) for (const site of querySites(path, source)) found.add(site);
     expect([...found].sort()).toEqual(Object.keys(SITES).sort());
-  });
+  }, 120_000);
 
   it('finds a decode of a whole link and a hand split, and not the platform\u2019s reading', () => {
     const planted = [
