@@ -57,6 +57,7 @@ export abstract class Route<T = unknown> {
   private shown = 0;
   private readonly holdListeners = new Set<() => void>();
   private noticeShown: ReactNode = null;
+  private left = false;
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -65,6 +66,15 @@ export abstract class Route<T = unknown> {
       this.resolvePopped = resolve as (result: unknown) => void;
     });
     if (willPop) this.willPopCallbacks.push(willPop);
+  }
+
+  /**
+   * Whether the driver has left the route: it was taken off its stack, whatever took it (a back, the
+   * host's pop or navigation, a replacement), or, as the module's only route, it stays drawn while
+   * the host closes the module (`Navigator.popOrClose`). What comes late draws nothing in it.
+   */
+  get isClosed(): boolean {
+    return this.left;
   }
 
   /** The navigator that holds the route, while it is on a stack. */
@@ -214,10 +224,16 @@ export abstract class Route<T = unknown> {
     this.shown = nextInputOrder();
   }
 
+  /** Called by the navigator when the route is left where it stands: the host closes the module over it. */
+  _closeInPlace(): void {
+    this.left = true;
+  }
+
   /** Called by the navigator when the route leaves its stack, popped or removed. */
   _finish(result: unknown): void {
     const owner = this.owner;
     this.owner = null;
+    this.left = true;
     // A held route that closed itself frees whatever change waited for it.
     if (this.holds > 0) owner?._holdEnded();
     this.resolvePopped(result);
