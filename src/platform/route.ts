@@ -28,6 +28,11 @@ export interface HoldRelease {
 export interface HoldOptions {
   /** Called when the hold reaches its limit, before it ends: the held work is to end too. */
   onLimit?: () => void;
+  /**
+   * The holder tells the driver of the limit itself, once it knows how its work ended
+   * (`tellHoldLimit` with the outcome); by default the hold tells at its limit.
+   */
+  tellsLimitItself?: boolean;
 }
 
 export interface RouteOptions {
@@ -120,7 +125,7 @@ export abstract class Route<T = unknown> {
    * `pop`. Holds nest; each release counts once. A new hold takes away the notice an earlier one
    * left (the driver sends again).
    */
-  holdPop({ onLimit }: HoldOptions = {}): HoldRelease {
+  holdPop({ onLimit, tellsLimitItself = false }: HoldOptions = {}): HoldRelease {
     this.holds += 1;
     this.setHoldNotice(null);
     if (this.holds === 1) this.tellHold();
@@ -140,7 +145,7 @@ export abstract class Route<T = unknown> {
     const limit = setTimeout(() => {
       expired = true;
       onLimit?.();
-      if (end() && this.isActive) tellHoldLimit(this);
+      if (end() && this.isActive && !tellsLimitItself) tellHoldLimit(this);
     }, HOLD_LIMIT_MS);
     const release = () => void end();
     Object.defineProperty(release, 'expired', { get: () => expired });

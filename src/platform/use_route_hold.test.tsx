@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
+import { HOLD_LIMIT_MS, HOLD_LIMIT_SETTLE_MS, setHoldLimitNotice, type HoldOutcome } from './hold_limit';
 import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import type { Route } from './route';
 import { carryWriteSignal, currentWriteSignal, HoldLimitError } from './write_signal';
@@ -161,6 +161,29 @@ describe('useRouteHold', () => {
       // The driver may leave once the hold is over.
       await act(async () => void (await navigator.maybePop()));
       expect(step.isActive).toBe(false);
+    });
+
+    // The driver is told once the cancelled work has ended, with how it ended, so that the notice can
+    // tell an answer that had come (a first step answered, a later one cut) from none.
+    it.each<[string, (signal: AbortSignal) => Promise<string>, HoldOutcome | undefined, number]>([
+      ['work that ends with its answer once a later step is cut', (signal) => new Promise((resolve) => signal.addEventListener('abort', () => resolve('report answered'))), { value: 'report answered' }, 0],
+      ['work whose request fails as cancelled', (signal) => new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason as Error))), { failure: expect.any(HoldLimitError) as unknown }, 0],
+      ['work that does not heed the cancel, a little later and without an outcome', () => new Promise<string>(() => undefined), undefined, HOLD_LIMIT_SETTLE_MS],
+    ])('tells the driver of %s', async (_case, work, outcome, later) => {
+      vi.useFakeTimers();
+      const told: Array<[Route, HoldOutcome | undefined]> = [];
+      setHoldLimitNotice((route, ended) => told.push([route, ended]));
+      const { step, view } = mount();
+      act(() => void view.hold.during(() => work(currentWriteSignal()!)).catch(() => undefined));
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
+      if (later > 0) {
+        expect(told).toEqual([]);
+        await act(async () => void vi.advanceTimersByTime(later));
+      }
+      expect(told).toEqual([[step, outcome]]);
+      // Once only, whatever the work does afterwards.
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_SETTLE_MS));
+      expect(told).toHaveLength(1);
     });
 
     it('cancels the request a client took as the write started; the work ends through it, and the next tap sends anew', async () => {
