@@ -94,7 +94,9 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
     release();
     settled?.();
   }
-  if (release.expired) tell(outcome);
+  // Cut by a limit, its own or that of the hold it was started in (which may come first): the
+  // driver is told with how this work, the write itself, ended.
+  if (release.expired || scope.signal.reason instanceof HoldLimitError) tell(outcome);
   const waited = coveredWhenSettled || (route.navigator?.isCovered(route) ?? false);
   outer?.innerSettled?.(waited);
   const onStack = await uncovered(route);

@@ -5,6 +5,7 @@ import { HOLD_LIMIT_MS, HOLD_LIMIT_SETTLE_MS, setHoldLimitNotice, type HoldOutco
 import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import type { Route } from './route';
 import { carryWriteSignal, currentWriteSignal, HoldLimitError } from './write_signal';
+import { holdRouteWhile } from './hold_route_while';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -184,6 +185,23 @@ describe('useRouteHold', () => {
       // Once only, whatever the work does afterwards.
       await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_SETTLE_MS));
       expect(told).toHaveLength(1);
+    });
+
+    it('inside a view\u2019s hold that reaches its limit first, a holder\u2019s write is told of with how the write itself ended, beside what the view\u2019s own work ended with', async () => {
+      vi.useFakeTimers();
+      const told: Array<[Route, HoldOutcome | undefined]> = [];
+      setHoldLimitNotice((route, ended) => told.push([route, ended]));
+      const { step, view } = mount();
+      const write = () => {
+        const signal = currentWriteSignal()!;
+        return new Promise<string>((resolve) => signal.addEventListener('abort', () => resolve('no reply in time')));
+      };
+      act(() => void view.hold.during(async () => void (await holdRouteWhile(step, write, { answerTo: 'holder' }))));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + HOLD_LIMIT_SETTLE_MS)));
+      expect(told).toEqual([
+        [step, { value: 'no reply in time' }],
+        [step, { value: undefined }],
+      ]);
     });
 
     it('cancels the request a client took as the write started; the work ends through it, and the next tap sends anew', async () => {
