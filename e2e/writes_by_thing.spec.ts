@@ -30,6 +30,9 @@ const pastLimit = (page: Page, sentAt: number) => runToPageTime(page, sentAt + H
 /** How many requests of the walk's held paths the gateway has received since the last release. */
 const receivedHeld = async (walk: WalkSession) => (await walk.records<{ held: number }>('held_writes')).held;
 
+/** The accept's confirmation: asked once, by the screen whose tap sends it. */
+const ACCEPT_ASK = 'Bạn chắc chắn muốn nhận chuyến đi này?';
+
 /** The host message that changes nothing, answered once the module has handled all before it. */
 const flush = (page: Page) => sendHost(page, 'location_channel', { lat: 10.7769, lng: 106.7009 });
 
@@ -38,7 +41,7 @@ test.describe.configure({ timeout: 180_000 });
 test.describe('a write held by what it changes', { tag: '@prod' }, () => {
   openWithWritesHeld();
 
-  test('a held accept, the host opens "schedule_booking" over it, the same booking accepted from the new list: one "apply_booking" until the first answers, and its result seen once', async ({ page, walk }) => {
+  test('a held accept, the host opens "schedule_booking" over it, the same booking opened from the new list: the accept shows on its way there as it opens and asks nothing, one "apply_booking" until the first answers, and its result seen once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     const accepted = async () => (await hostCalls(page, 'onShowingPopup')).filter((args) => args.includes('Đã nhận chuyến đi'));
     const applies = async () => (await sentOne<{ count: number }>(walk, 'schedule_requests', { operation: 'apply_booking', body: expect.objectContaining({ booking_id: 1002 }) })).count;
@@ -51,6 +54,7 @@ test.describe('a write held by what it changes', { tag: '@prod' }, () => {
     await sendHost(page, 'flutterViewVisible', true);
     await sendHeld(walk, ['apply_booking'], async () => {
       await first.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
+      await expectSeen(topRoute(frame).getByText(ACCEPT_ASK), 'the accept\u2019s confirmation');
       await topRoute(frame).getByRole('button', { name: 'Ok', exact: true }).click();
     });
 
@@ -61,13 +65,20 @@ test.describe('a write held by what it changes', { tag: '@prod' }, () => {
     await topRoute(frame).locator('[data-booking-card="1002"] [role="button"]').click();
     const second = topRoute(frame).locator('[data-screen="schedule_booking_detail"]');
     await expect(second).toBeVisible();
-    await routesSettled(frame);
-    await second.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
-    await topRoute(frame).getByRole('button', { name: 'Ok', exact: true }).click();
 
-    // The second detail shows the accept in flight and sends nothing: the gateway received the one accept.
-    await expect(second.getByRole('button', { name: 'Đồng ý nhận chuyến' })).toHaveAttribute('aria-busy', 'true');
+    // As it opens, the second detail shows the accept on its way: its button busy, before any tap.
+    const acceptButton = second.getByRole('button', { name: 'Đồng ý nhận chuyến' });
+    await expect(acceptButton).toHaveAttribute('aria-busy', 'true');
+    await acceptButton.scrollIntoViewIfNeeded();
+    await expectSeen(acceptButton, 'the accept on its way');
+    // A tap on it asks nothing again and sends nothing: the gateway received the one accept.
+    await routesSettled(frame);
+    const box = await acceptButton.boundingBox();
+    if (!box) throw new Error('the accept button has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await flush(page);
+    await expect(frame.getByText(ACCEPT_ASK)).toHaveCount(0);
+    await expect(acceptButton).toHaveAttribute('aria-busy', 'true');
     expect(await receivedHeld(walk)).toBe(1);
 
     // The accept answers while the second detail is on screen: it closes with it, to its list's taken tab.

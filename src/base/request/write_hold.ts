@@ -4,6 +4,7 @@ import { FailureKind, failureKindOf } from './ui/failure_text';
 import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
 import { TimeOutNotice } from './time_out_notice';
 import { holderScreen } from './holder_screen';
+import { checkNamedWrite } from './holder_writes';
 import type { WriteKey } from './write_key';
 import { WritesInFlight, type WriteSender, type WriteTurn } from './writes_in_flight';
 
@@ -103,6 +104,7 @@ export function holdScreenWhile<T, S = never>(route: Route | null | undefined, r
  * holder made without one, the page the driver is on when the write starts.
  */
 export function sendWrite<T, S = never>(holder: object, request: WriteWork<T>, options: WriteOptions<S>): Promise<T | NoInfer<S>> {
+  if (import.meta.env.DEV) checkNamedWrite(holder, options.by);
   return holdScreenWhile(holderScreen(holder), request, options);
 }
 
