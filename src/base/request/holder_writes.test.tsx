@@ -107,6 +107,23 @@ describe('a screen that opens while its write is on its way from another', () =>
     await act(async () => sent[0]!.answer('accepted'));
   });
 
+  it('whose holder names the write without a send of its own: held and busy until the write has ended, then free, the outcome left to its sender', async () => {
+    const first = openDetail(7);
+    act(() => void first.bloc().accept());
+    const holder = {};
+    declareHolderWrites(holder, () => [{ by: writeKey(ACCEPT, 7) }]);
+    const viewed = new PageRoute({ builder: () => <WriteButton onPress={() => undefined}>confirm</WriteButton> });
+    act(() => void navigator.push(viewed));
+    act(() => bindHolderScreen(holder, viewed));
+    expect(viewed.isHeld).toBe(true);
+    expect(button(viewed)).toHaveAttribute('aria-busy', 'true');
+    await act(async () => sent[0]!.answer('accepted'));
+    expect(viewed.isHeld).toBe(false);
+    expect(button(viewed)).not.toHaveAttribute('aria-busy');
+    expect(first.bloc().state).toBe('accepted');
+    expect(sent).toHaveLength(1);
+  });
+
   it('once the write has ended, opens free and its tap sends anew', async () => {
     const first = openDetail(7);
     act(() => void first.bloc().accept());

@@ -124,6 +124,14 @@ export class WritesInFlight {
     return joining.reached;
   }
 
+  /** Once the write of `key` in flight now has ended, whatever its outcome; nothing when none is. */
+  whenEnded(key: WriteKey): Promise<void> | undefined {
+    return this.entries.get(key.text)?.reply.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** As `run`, for a sender whose screen decides when and whether it shows the outcome (see `WriteTurn`). */
   enter<T>(key: WriteKey, start: (write: WriteScope) => Promise<T>, sender: WriteSender = NO_SCREEN): WriteTurn<T> {
     const inFlight = this.entries.get(key.text);
