@@ -362,6 +362,7 @@ export * from './utils/server_link';
 // load with the screens that show server text only.
 export { bindHolderScreen } from './request/holder_screen';
 export * from './request/write_hold';
+export { declareHolderWrites, type HolderWrite } from './request/holder_writes';
 export * from './request/write_kind';
 export * from './request/write_key';
 export * from './request/writes_in_flight';

@@ -166,8 +166,7 @@ export function LotteryOrderDetailsScreen({ type }: { type: OrderDetailsScreenTy
     );
   }
   const back = byClient<(() => void) | undefined>(undefined, () => {
-    if (navigator.canPop()) navigator.pop();
-    else void ChannelManager.getInstance().actionClose();
+    navigator.popOrClose(undefined, () => void ChannelManager.getInstance().actionClose());
   });
   return (
     <div className={styles.screen} data-lottery-screen="details" data-lottery-details-type={type}>
