@@ -218,8 +218,11 @@ export function serverNoticeText(value: unknown, fallback: ShownText = NO_SHOWN_
 /**
  * The one markup step for a server's text a screen draws among its content (a record's title, name,
  * description): its words without tags, every line kept (the view keeps the breaks); nothing for a
- * value that is not a text.
+ * value that is not a text. A space at either end stays one space, so spans of a sentence join.
  */
 export function serverText(value: unknown): ShownText {
-  return asShownText(contentWords(value));
+  const words = contentWords(value);
+  if (words.length === 0 || typeof value !== 'string') return asShownText(words);
+  // A span of a sentence keeps the space that joins it to the next; a block's edges drop it anyway.
+  return asShownText(`${/^\s/.test(value) ? ' ' : ''}${words}${/\s$/.test(value) ? ' ' : ''}`);
 }

@@ -15,6 +15,7 @@ describe('a server text among a screen\u2019s content', () => {
     ['a number\u2019s text', '5', '5'],
     ['words a rule for refusals would judge: they are the record\u2019s', 'ERROR: Title Case Words Of A Campaign', 'ERROR: Title Case Words Of A Campaign'],
     ['a long description, whole', LONG, LONG],
+    ['a span of a sentence, the spaces that join it kept as one', '  của <b>zuvo</b> và\n', ' của zuvo và '],
   ])('%s', (_, value, shown) => {
     expect(serverText(value)).toBe(shown);
   });
