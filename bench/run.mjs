@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildForRoad } from './bench_utils.mjs';
-import { scheduleRoadBench } from './schedule_road.mjs';
+import { developmentRoadBench, scheduleRoadBench } from './schedule_road.mjs';
 import { collapsibleListScrollBench } from './collapsible_list_scroll.mjs';
 import { foodPhotoCompressBench } from './food_photo_compress.mjs';
 import { signupCropBench } from './signup_crop.mjs';
@@ -37,6 +37,7 @@ console.log(`entry chunk ${entry.file}: ${bytes.length} bytes, ${gzipped} bytes 
 // The start-up road's profile names functions, so it runs on an unminified build of its own.
 const readable = await buildForRoad(process.cwd(), join('dist', '.readable'), { readable: true });
 await scheduleRoadBench({ builds: [{ label: 'module', ...build }], profile: readable });
+await developmentRoadBench({ checkouts: [{ label: 'module', cwd: process.cwd() }] });
 await collapsibleListScrollBench();
 await historyListBench(build);
 await incentiveEndedListBench(build);

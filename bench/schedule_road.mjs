@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { buildForRoad, launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
+import { networkLog } from '../scripts/network_log.mjs';
+import { buildForRoad, freePort, launchChromium, median, playHost, startViteServer, throttleCpu } from './bench_utils.mjs';
 
 // The scheduled-trip road as a driver meets it: the host opens the web view and sends the
 // session and "navigateChannel" {"action": "schedule_booking"} at once; we time until the first
@@ -290,6 +291,92 @@ function report(builds, staticRuns, engine) {
 }
 
 /**
+ * One open of the module page on a development server, played by the host, until the first card is
+ * painted; the CPU as it is, as a developer's own browser runs it.
+ */
+async function openDevelopmentOnce(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const log = await networkLog(cdp);
+    await page.addInitScript(watchFirstCard, CARD);
+    await page.addInitScript(playHost, { channel: DRIVER_CHANNEL, messages: session });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchFirstCard !== undefined, undefined, { timeout: 120_000 });
+    const painted = await page.evaluate(() => window.__benchFirstCard.painted);
+    // The page's own request went out as its clock started: the card's paint on the protocol's clock.
+    const requests = log.requests().filter((request) => new URL(request.url).origin === origin);
+    const paintedAt = requests.find((request) => request.type === 'Document').timestamp + painted / 1000;
+    // A module file is one the engine imported, however it was asked for (the loader's fetch asks for the same address).
+    const modules = new Set(requests.filter((request) => request.type === 'Script').map((request) => request.url));
+    const counts = new Map();
+    for (const { url, timestamp, network } of requests) {
+      if (!network || !modules.has(url) || timestamp > paintedAt) continue;
+      counts.set(url, (counts.get(url) ?? 0) + 1);
+    }
+    return { painted, counts };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The road on the development server of each checkout (`{ label, cwd }`): how many requests of
+ * module files (those the engine imported) the network answered before the first card, for how many
+ * addresses, and how many of those were asked more than once, with the time to the first card. One open of each first, unmeasured, so no run
+ * waits on the server's first compile; the runs then interleave, the order turning each run.
+ */
+export async function developmentRoadBench({ checkouts, runs = RUNS }) {
+  const browser = await launchChromium({ jsFlags: ENGINES[0].jsFlags });
+  if (!browser) {
+    console.log('schedule road on the development server: skipped, no Chromium (install it or set CHROMIUM_PATH)');
+    return;
+  }
+  const servers = [];
+  try {
+    const served = [];
+    for (const [index, checkout] of checkouts.entries()) {
+      const gatewayPort = await freePort();
+      const gateway = `http://127.0.0.1:${gatewayPort}`;
+      // A cache of its own for each, so two checkouts sharing one node_modules never share the server's lock or its bundled packages.
+      const server = await startViteServer([], {
+        gatewayPort,
+        cwd: checkout.cwd,
+        env: { ZUVO_VITE_CACHE_DIR: `node_modules/.vite-bench-dev-${index}`, VITE_DRIVER_GATEWAY_DEV: gateway, VITE_SHARED_GATEWAY_DEV: gateway, VITE_REQUEST_MOCK_UP_BASE_URL: gateway },
+      });
+      servers.push(server);
+      await openDevelopmentOnce(browser, server.origin);
+      served.push({ ...checkout, server, runs: [] });
+    }
+    for (let run = 0; run < runs; run++) {
+      for (const checkout of run % 2 ? [...served].reverse() : served) checkout.runs.push(await openDevelopmentOnce(browser, checkout.server.origin));
+    }
+    console.log(`schedule road on the development server: no CPU throttling, source positions kept at compile, a cold HTTP cache each run, ${runs} interleaved runs; median (min–max)`);
+    for (const { label, runs: opened } of served) {
+      const requests = opened.map((run) => [...run.counts.values()].reduce((sum, count) => sum + count, 0));
+      const addresses = opened.map((run) => run.counts.size);
+      const repeated = opened.map((run) => [...run.counts.values()].filter((count) => count > 1).length);
+      console.log(`  ${label}:`);
+      console.log(`    web view opened → first card painted:     ${spread(opened.map((run) => run.painted))}`);
+      console.log(`    requests of module files before the card:  ${spread(requests, '')}, for ${spread(addresses, '')} addresses; asked more than once: ${spread(repeated, '')}`);
+      const worst = opened.find((run) => [...run.counts.values()].some((count) => count > 1));
+      if (worst) {
+        const examples = [...worst.counts].filter(([, count]) => count > 1).slice(0, 3);
+        console.log(`      e.g. ${examples.map(([url, count]) => `${new URL(url).pathname} ×${count}`).join(', ')}`);
+      }
+    }
+  } catch (error) {
+    console.error(`schedule road on the development server: ${error instanceof Error ? error.message : error}`);
+    for (const server of servers) console.error(server.errors());
+    process.exitCode = 1;
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.stop();
+  }
+}
+
+/**
  * `builds`: production builds whose dev flavour talks to the gateway on their `gatewayPort`, each
  * served from `cwd` (default this checkout); the snapshot is taken from the first. `profile`: an
  * unminified build of the same checkout, profiled once after the timed runs.
@@ -361,27 +448,34 @@ export async function scheduleRoadBench({ builds, runs = RUNS, profile }) {
   }
 }
 
-// `node bench/schedule_road.mjs [--runs N] [--against DIR[=LABEL]]…`: this checkout's road alone, or
-// against other checkouts of the module (a worktree of another commit, a trial copy) in the same runs.
+// `node bench/schedule_road.mjs [--runs N] [--only production|development] [--against DIR[=LABEL]]…`:
+// this checkout's road alone, or against other checkouts of the module (a worktree of another
+// commit, a trial copy) in the same runs; on the production build, then on the development server.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
   const others = [];
   let runs = RUNS;
+  let only;
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--runs') runs = Number(args[++i]);
     else if (args[i] === '--against') others.push(args[++i]);
+    else if (args[i] === '--only' && ['production', 'development'].includes(args[i + 1])) only = args[++i];
     else throw new Error(`unknown argument ${args[i]}`);
   }
-  const scratch = mkdtempSync(join(tmpdir(), 'schedule-road-'));
-  try {
-    const builds = [{ label: 'this checkout', ...(await buildForRoad(process.cwd(), join(scratch, 'this'))) }];
-    const profile = await buildForRoad(process.cwd(), join(scratch, 'readable'), { readable: true });
-    for (const [index, other] of others.entries()) {
-      const [dir, label] = other.split('=');
-      builds.push({ label: label ?? basename(dir), ...(await buildForRoad(resolve(dir), join(scratch, `other-${index}`))) });
+  const checkouts = [{ label: 'this checkout', cwd: process.cwd() }, ...others.map((other) => {
+    const [dir, label] = other.split('=');
+    return { label: label ?? basename(dir), cwd: resolve(dir) };
+  })];
+  if (only !== 'development') {
+    const scratch = mkdtempSync(join(tmpdir(), 'schedule-road-'));
+    try {
+      const builds = [];
+      for (const [index, { label, cwd }] of checkouts.entries()) builds.push({ label, ...(await buildForRoad(cwd, join(scratch, index === 0 ? 'this' : `other-${index - 1}`))) });
+      const profile = await buildForRoad(process.cwd(), join(scratch, 'readable'), { readable: true });
+      await scheduleRoadBench({ builds, runs, profile });
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
     }
-    await scheduleRoadBench({ builds, runs, profile });
-  } finally {
-    rmSync(scratch, { recursive: true, force: true });
   }
+  if (only !== 'production') await developmentRoadBench({ checkouts, runs });
 }

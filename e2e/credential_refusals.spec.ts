@@ -1,8 +1,8 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { moduleFrame, openModule } from './support/dev_host';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { acceptRefused, fillWithdrawal, openBookingDetail, withdrawalRefused } from './support/refused_writes';
+import { acceptRefused, openBookingDetail, openWithdrawal, withdrawalRefused } from './support/refused_writes';
 
 // A refusal whose message carries a credential (an Authorization header, a bare Basic value) shows
 // the screen's own text, and no console line, the reply's own included, carries the credential.
@@ -36,15 +36,7 @@ const screens: readonly RefusingScreen[] = [
   {
     name: 'the withdrawal',
     path: 'withdraw_request',
-    async open(page, walk, frame) {
-      await walk.scenario('wallet_scenario', { wallet: 'noWarning', accounts: 'one' });
-      await openSession(page);
-      await sendHost(page, 'accessTokenChannel', { access_token: walk.token });
-      await sendHost(page, 'navigateChannel', { action: 'driver_account', arguments: { driver_name: 'Nguyễn Văn An', driver_phone: '+84901234567', action: 'withdraw' } });
-      const form = frame.locator('[data-screen="withdraw"]');
-      await expect(form).toBeVisible();
-      await fillWithdrawal(form, '200000');
-    },
+    open: openWithdrawal,
     refuse: withdrawalRefused,
     own: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
   },

@@ -1,10 +1,11 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
-import { sent, sentOne } from './support/gateway_records';
+import { expectSent, sent, sentOne } from './support/gateway_records';
 import { DAMAGE_REASON, deliveryFailArguments } from '../dev/host/failed_parcel_presets';
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expectSeen } from './support/seen';
+import { pauseClock, runUntil } from './support/page_clock';
 
 const CLOSED_SHOP_PHOTO = SAMPLE_CAMERA_PHOTOS[2];
 
@@ -164,5 +165,41 @@ test.describe('failed deliveries in the dev host', () => {
     expect(upload.parts).toEqual([expect.objectContaining({ field: 'order_images', type: 'image/jpg' })]);
     expect(upload.parts.every((part) => part.size > 1000)).toBe(true);
     expect(await hostCalls(page, 'actionReadHostFile')).toEqual([JSON.stringify({ path: CLOSED_SHOP_PHOTO })]);
+  });
+});
+
+test.describe('a refusal toast over the return places', { tag: '@prod' }, () => {
+  test.beforeEach(async ({ page, request, walk }, testInfo) => {
+    token = `delivery-fail-toast-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    driver = walk.as(token);
+    await setting(request, { reset: true });
+    await page.clock.install();
+    await openModule(page);
+  });
+
+  test('a tap on return place 1 while the toast lies over it chooses that place, and the report then carries it', async ({ page, request }) => {
+    await setting(request, { scenario: 'refusal', times: 1 });
+    const frame = await open(page, deliveryFailArguments.parcel);
+    await reason(frame, 'Khách không nghe máy').click();
+    await button(frame, 'Tiếp').click();
+    await reason(frame, 'Giữ hàng tại tài xế').click();
+    // From here the page's time moves only as the walk moves it: the toast stays for as long as the walk looks.
+    await pauseClock(page);
+    await button(frame, 'Gửi').click();
+    const toast = frame.locator('[data-center-about]').filter({ hasText: 'Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại' });
+    await runUntil(page, async () => (await toast.getAttribute('data-visible')) === 'true', { message: 'the toast has faded in' });
+    await expectSeen(toast.getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại'));
+
+    const place = reason(frame, 'Bưu cục Zuvo Quận 1');
+    const [over, under] = [await toast.boundingBox(), await place.boundingBox()];
+    if (!over || !under) throw new Error('the toast and the place are both drawn');
+    // The toast does lie over the place, so the tap below is one the toast could take.
+    expect(over.y < under.y + under.height && under.y < over.y + over.height && over.x < under.x + under.width && under.x < over.x + over.width).toBe(true);
+
+    await place.click();
+    await expect(place).toHaveAttribute('aria-checked', 'true');
+    await expect(toast).toBeVisible();
+    await button(frame, 'Gửi').click();
+    await expectSent(driver, ROAD, { operation: 'cancel_delivery' }, [{ fields: { return_to: '2' } }, { fields: { return_to: '1' } }]);
   });
 });

@@ -32,18 +32,24 @@ async function retryOpens(frame: FrameLocator, opened: Locator) {
 
 /**
  * On the development server, as on the production build, a late file refused once opens on the
- * failure view's "Thử lại": the lottery's home, which the extras module's choice of screen imports.
+ * failure view's "Thử lại": the lottery's home, which the extras module's choice of screen imports,
+ * and its style sheet, which this server serves as a module the screen imports.
  */
 test.describe('the development server reopens a late file after a failure', () => {
-  test('the lottery home\u2019s file refused once, then let through, opens on \u201cThử lại\u201d', async ({ page, walk }) => {
-    developmentOnly();
-    await openModule(page, walk.host);
-    const asked = await refuseOnce(page, 'src/zuvo_extra/lottery/home/lottery_home_screen.tsx');
-    const frame = moduleFrame(page);
-    await page.getByLabel('Preset').selectOption('Lottery');
-    await retryOpens(frame, frame.locator('[data-lottery-screen="home"]'));
-    expect(asked.count, 'the file was asked for again').toBeGreaterThan(1);
-  });
+  for (const [name, source] of [
+    ['the lottery home\u2019s file', 'src/zuvo_extra/lottery/home/lottery_home_screen.tsx'],
+    ['the lottery home\u2019s style sheet', 'src/zuvo_extra/lottery/home/lottery_home.module.css'],
+  ]) {
+    test(`${name} refused once, then let through, opens on \u201cThử lại\u201d`, async ({ page, walk }) => {
+      developmentOnly();
+      await openModule(page, walk.host);
+      const asked = await refuseOnce(page, source!);
+      const frame = moduleFrame(page);
+      await page.getByLabel('Preset').selectOption('Lottery');
+      await retryOpens(frame, frame.locator('[data-lottery-screen="home"]'));
+      expect(asked.count, 'the file was asked for again').toBeGreaterThan(1);
+    });
+  }
 });
 
 /** A module's road: its preset, its manager's file, and what shows its home. */

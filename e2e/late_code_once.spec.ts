@@ -1,37 +1,27 @@
-import type { CDPSession, FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
 import { moduleFrame, openModule } from './support/dev_host';
 import { codeOf } from './support/code_block';
 import { expectSeen } from './support/seen';
+import { networkLog } from '../scripts/network_log.mjs';
 
 /**
- * The browser's own network log (its devtools protocol): for each JavaScript file, how often it was
- * asked of the network. A file the HTTP cache answered (the import after the fetch that came before
- * it) is no network request; a revalidation (304) is.
+ * For each frame, each module file, how often it was asked of the network. A module file is one the
+ * engine imported (its own request, answered by the network or the cache), however it was asked
+ * for: the loader's fetch before the import asks for the same address.
  */
-async function networkLog(page: Page) {
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const asked = new Map<string, string>();
-  const fromCache = new Set<string>();
-  session.on('Network.requestWillBeSent', ({ requestId, request }) => {
-    // A redirect goes on under the same id; the first address counts.
-    if (!asked.has(requestId)) asked.set(requestId, request.url);
-  });
-  session.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
-  session.on('Network.responseReceived', ({ requestId, response }) => {
-    if (response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker) fromCache.add(requestId);
-  });
-  await session.send('Network.enable');
-  return {
-    /** Each script's address with the number of times the network was asked for it. */
-    scripts(): Map<string, number> {
-      const counts = new Map<string, number>();
-      for (const [id, url] of asked) {
-        if (fromCache.has(id) || !new URL(url).pathname.endsWith('.js')) continue;
-        counts.set(url, (counts.get(url) ?? 0) + 1);
-      }
-      return counts;
-    },
+async function moduleRequests(page: Page) {
+  const log = await networkLog(await page.context().newCDPSession(page));
+  return (): Map<string, number> => {
+    const requests = log.requests();
+    const modules = new Set(requests.filter((request) => request.type === 'Script').map((request) => request.url));
+    const counts = new Map<string, number>();
+    for (const { url, frame, network } of requests) {
+      if (!network || !modules.has(url)) continue;
+      const key = `${frame} ${url}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    return counts;
   };
 }
 
@@ -57,22 +47,28 @@ const ROADS: Record<string, ColdStart> = {
 
 const productionOnly = () => test.skip(test.info().project.name !== 'production', 'the built files and how the server lets them be kept are the production build\u2019s');
 
+/** The files asked more than once, each with how often, as "<address> ×<times>". */
+const askedAgain = (counts: Map<string, number>) => [...counts].filter(([, count]) => count !== 1).map(([key, count]) => `${key.split(' ')[1]} ×${count}`);
+
+/** The module's own files, by the address each server gives them: the build's hashed files, or the development server's sources. */
+const isModuleFile = (address: string) => /^\/(assets|src)\//.test(new URL(address).pathname);
+
 test.describe('a late file crosses the network once on a first load @prod', () => {
   for (const [name, road] of Object.entries(ROADS)) {
-    test(`a cold start of ${name}: each JavaScript file is asked of the network once`, async ({ page, walk }) => {
-      productionOnly();
-      const log = await networkLog(page);
+    test(`a cold start of ${name}: each module file is asked of the network once in each frame`, async ({ page, walk }) => {
+      const counted = await moduleRequests(page);
       const frame = await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(road.preset);
       await expect(road.opened(frame)).toBeVisible();
+      const first = counted();
       if (road.onward) {
         await road.onward.open(frame);
         await expect(road.onward.opened(frame)).toBeVisible();
       }
-      const scripts = log.scripts();
-      const late = [...scripts.keys()].filter((url) => new URL(url).pathname.startsWith('/assets/'));
-      expect(late.length, 'the module\u2019s files came from the network').toBeGreaterThan(1);
-      expect([...scripts].filter(([, count]) => count !== 1), 'files asked of the network more than once').toEqual([]);
+      const all = counted();
+      expect([...all.keys()].filter((key) => isModuleFile(key.split(' ')[1]!)).length, 'the module\u2019s files came from the network').toBeGreaterThan(1);
+      expect(askedAgain(first), 'files asked of the network more than once before the first screen').toEqual([]);
+      expect(askedAgain(all), 'files asked of the network more than once').toEqual([]);
     });
   }
 

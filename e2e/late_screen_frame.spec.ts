@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page, Route } from '@playwright/test';
 import { expect, gateway, test } from './support/walk_session';
-import { hostCalls, moduleDocument, openModule, topRoute } from './support/dev_host';
+import { hostCalls, moduleDocument, openModule, sendHost, topRoute } from './support/dev_host';
 import { blockCode, codeOf, type CodeTest } from './support/code_block';
 import { sent } from './support/gateway_records';
 import { pauseClock, routesSettled, runUntil, runUntilEntered } from './support/page_clock';
@@ -89,59 +89,70 @@ const FIRST_SCREENS: Record<string, FirstScreen> = {
   'operation rate': { preset: 'Operation rates', action: 'operation_rate', source: 'src/driver_package/features/operation_rate/operation_rate.tsx', home: (frame) => frame.locator('[data-screen="operation_rate"]'), records: 'performance_requests', leave: 'Quay lại' },
 };
 
+/** The ways out of a first screen whose code is on its way: the frame's own button, or the host's system back. */
+const WAYS_OUT: Record<string, (page: Page, leave: Locator) => Promise<unknown>> = {
+  'the frame\u2019s close': (_page, leave) => leave.click(),
+  'the system back': (page) => sendHost(page, 'popRoute', undefined, { channel: 'system' }),
+};
+
 /**
- * A module's first screen closed while its code is on its way: the close does what the screen's back
- * would there (the host is asked, once, to close the module), and the code's arrival afterwards draws
- * nothing and asks the gateway nothing.
+ * A module's first screen left while its code is on its way, by the frame's close or the system
+ * back: either does what the screen's back would there (the host is asked, once, to close the
+ * module), and the code's arrival afterwards draws nothing and asks the gateway nothing.
  */
-test.describe('a first screen closed on its way stays closed @prod', () => {
+test.describe('a first screen left on its way stays closed @prod', () => {
   for (const [name, road] of Object.entries(FIRST_SCREENS)) {
-    test(`${name}: its file held ten seconds, the frame\u2019s close, then the file: no home, no read, one close`, async ({ page, walk }) => {
-      await page.clock.install();
-      const frame = await openModule(page, walk.host);
-      const isCode = await codeOf(page, road.source);
-      const { held, release } = await holdCode(page, isCode);
-      await pauseClock(page, { in: moduleDocument(page) });
+    for (const [way, leaveBy] of Object.entries(WAYS_OUT)) {
+      test(`${name}: its file held ten seconds, left by ${way}, then the file: no home, no read, one close`, async ({ page, walk }) => {
+        await page.clock.install();
+        const frame = await openModule(page, walk.host);
+        const isCode = await codeOf(page, road.source);
+        const { held, release } = await holdCode(page, isCode);
+        await pauseClock(page, { in: moduleDocument(page) });
 
-      await page.getByLabel('Preset').selectOption(road.preset);
-      await expect.poll(() => held.length, { message: `${road.source} was asked for` }).toBeGreaterThan(0);
-      const late = topRoute(frame).locator('[data-late-frame]');
-      const leave = late.locator('header').getByRole('button', { name: road.leave });
-      await runUntil(page, async () => (await late.count()) === 1 && (await leave.isVisible()), { step: 100, message: 'the frame shows' });
-      await runUntilEntered(page, topRoute(frame));
-      await routesSettled(frame);
-      await expectSeen(leave, 'the frame\u2019s close');
+        await page.getByLabel('Preset').selectOption(road.preset);
+        await expect.poll(() => held.length, { message: `${road.source} was asked for` }).toBeGreaterThan(0);
+        const late = topRoute(frame).locator('[data-late-frame]');
+        const leave = late.locator('header').getByRole('button', { name: road.leave });
+        await runUntil(page, async () => (await late.count()) === 1 && (await leave.isVisible()), { step: 100, message: 'the frame shows' });
+        await runUntilEntered(page, topRoute(frame));
+        await routesSettled(frame);
+        await expectSeen(leave, 'the frame\u2019s close');
 
-      // From the close on: what the page asks the gateway, and what the gateway records.
-      const asked: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().startsWith(gateway)) asked.push(request.url());
+        // From the leaving on: what the page asks the gateway, and what the gateway records.
+        const asked: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().startsWith(gateway)) asked.push(request.url());
+        });
+        const readsBefore = (await sent(walk, road.records)).length;
+        await leaveBy(page, leave);
+        await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual([JSON.stringify({ resultCode: road.action })]);
+        await expect(topRoute(frame).locator('[data-late-frame]')).toHaveCount(1);
+
+        // Ten seconds on the page's clock, then the file comes and the page has run it.
+        await page.clock.runFor(10_000);
+        const arrived = page.waitForEvent('requestfinished', (request) => isCode(new URL(request.url())));
+        release();
+        const address = (await arrived).url();
+        await moduleDocument(page).evaluate((at) => import(/* @vite-ignore */ at).then(() => undefined), address);
+        // The code has come to the route left before it: its frame says so, and stays.
+        const left = topRoute(frame).locator('[data-late-frame="left"]');
+        await runUntil(page, async () => (await left.count()) === 1 || (await road.home(frame).count()) > 0, { step: 100, message: 'the code came to the route left' });
+        // Time for what a home does once drawn (the insurance home reads after its route has come in).
+        await page.clock.runFor(10_000);
+
+        await expect(road.home(frame)).toHaveCount(0);
+        await expect(left).toHaveCount(1);
+        expect(asked, 'what the page asked the gateway after leaving').toEqual([]);
+        expect((await sent(walk, road.records)).length, 'reads the gateway recorded after leaving').toBe(readsBefore);
+        expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([JSON.stringify({ resultCode: road.action })]);
+
+        // The road opened anew draws its home and reads: what was looked for above is what a home does.
+        await page.getByLabel('Preset').selectOption(road.preset);
+        await runUntil(page, async () => (await road.home(frame).count()) > 0, { step: 100, message: 'the home opened anew' });
+        await runUntil(page, async () => (await sent(walk, road.records)).length > readsBefore, { step: 100, message: 'the home\u2019s read' });
       });
-      const readsBefore = (await sent(walk, road.records)).length;
-      await leave.click();
-      await expect.poll(() => hostCalls(page, 'onCloseFlutterScreen')).toEqual([JSON.stringify({ resultCode: road.action })]);
-      await expect(topRoute(frame).locator('[data-late-frame]')).toHaveCount(1);
-
-      // Ten seconds on the page's clock, then the file comes and the page has run it.
-      await page.clock.runFor(10_000);
-      const arrived = page.waitForEvent('requestfinished', (request) => isCode(new URL(request.url())));
-      release();
-      const address = (await arrived).url();
-      await moduleDocument(page).evaluate((at) => import(/* @vite-ignore */ at).then(() => undefined), address);
-      // Time for what a home does once drawn (the insurance home reads after its route has come in).
-      await page.clock.runFor(10_000);
-
-      await expect(road.home(frame)).toHaveCount(0);
-      await expect(topRoute(frame).locator('[data-late-frame]')).toHaveCount(1);
-      expect(asked, 'what the page asked the gateway after the close').toEqual([]);
-      expect((await sent(walk, road.records)).length, 'reads the gateway recorded after the close').toBe(readsBefore);
-      expect(await hostCalls(page, 'onCloseFlutterScreen')).toEqual([JSON.stringify({ resultCode: road.action })]);
-
-      // The road opened anew draws its home and reads: what was looked for above is what a home does.
-      await page.getByLabel('Preset').selectOption(road.preset);
-      await runUntil(page, async () => (await road.home(frame).count()) > 0, { step: 100, message: 'the home opened anew' });
-      await runUntil(page, async () => (await sent(walk, road.records)).length > readsBefore, { step: 100, message: 'the home\u2019s read' });
-    });
+    }
   }
 });
 

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Frame, Request } from '@playwright/test';
-import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
+import { animationsOutOfSight, busyShareWhileIdle, frameLoopsLeft, watchRenderLoops } from './support/idle_work';
+import { pauseClock } from './support/page_clock';
 import { pictureReading, screenReading, WAITING_FOR_HOST } from './support/screen_reading';
 import { unseenMessages } from './support/seen';
 import { expect, test } from './support/walk_session';
@@ -15,6 +16,8 @@ const presets = JSON.parse(readFileSync(resolve(process.cwd(), 'e2e/preset_sweep
 const BUSY_LIMIT = 0.2;
 /** How long no request of the page may begin or end before its network counts as quiet, as Playwright's "networkidle" counts. */
 const NETWORK_QUIET_MS = 500;
+/** How much page time the idle reading lets pass before it looks for what still moves. */
+const IDLE_READING_MS = 10_000;
 
 /**
  * What a screen keeps moving because it is asked to, found by its element, with the reason. It is
@@ -65,6 +68,8 @@ test.describe('every route-opening preset', () => {
       page.on('requestfinished', ended);
       page.on('requestfailed', ended);
       const networkQuiet = () => open.size === 0 && Date.now() - lastRequestMove >= NETWORK_QUIET_MS;
+      // The page's time runs on as the real one until the idle reading below moves it alone.
+      await page.clock.install();
       await openModule(page, walk.host);
       await page.getByLabel('Preset').selectOption(preset.label);
       const frame = moduleDocument(page);
@@ -94,6 +99,14 @@ test.describe('every route-opening preset', () => {
       const share = `${(busy * 100).toFixed(1)} % of 3 idle seconds${heldStill.length > 0 ? ` (held still: ${heldStill.join('; ')})` : ''}`;
       test.info().annotations.push({ type: 'busy while idle', description: share });
       expect.soft(busy, `${preset.label}: main thread busy ${share}`).toBeLessThanOrEqual(BUSY_LIMIT);
+
+      // Idle is idle: 10 s of page time on, nothing moves where the driver cannot see it, in the
+      // module's frame or in the dev host around it, and no drawing loop goes on.
+      await pauseClock(page, { in: frame });
+      const documents = [page.mainFrame(), frame];
+      expect.soft(await frameLoopsLeft(page, documents, IDLE_READING_MS), `${preset.label}: drawing loops still going ${IDLE_READING_MS} ms on`).toEqual([]);
+      const unseenMoving = [...(await animationsOutOfSight(page.mainFrame())), ...(await animationsOutOfSight(frame))];
+      expect.soft(unseenMoving, `${preset.label}: animations running out of sight ${IDLE_READING_MS} ms on`).toEqual([]);
       expect(loops, `${preset.label}: a component updating itself without end`).toEqual([]);
     });
   }

@@ -1,5 +1,5 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { moduleFrame, openModule } from './support/dev_host';
+import { CODE_BOXES, TYPED_CODE, type OpenCodeBox } from './support/promotion_code_boxes';
 import { sentOne } from './support/gateway_records';
 import { releaseHeld, sendHeld } from './support/held_writes';
 import { afterQuickRun, pauseClock } from './support/page_clock';
@@ -12,7 +12,7 @@ import { expect, test, type WalkSession } from './support/walk_session';
 
 const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 const CLIENT_TIME_OUT_MS = 30_000;
-const CODE = 'THUMA';
+const CODE = TYPED_CODE;
 /** A list answers a code a moment after its loading closes; longer than any of them waits. */
 const FEEDBACK_MS = 1000;
 
@@ -20,19 +20,9 @@ interface Box {
   /** The gateway paths held for the walk. */
   readonly holds: readonly string[];
   /** From the dev host to the box with the code typed: the session its requests carry, and the box. */
-  open(page: Page, walk: WalkSession): Promise<{ session: WalkSession; box: Locator }>;
+  open: OpenCodeBox;
   /** The one redeem the gateway had, by what it carries. */
   sentOnce(session: WalkSession): Promise<unknown>;
-}
-
-const hub = (frame: FrameLocator) => frame.locator('[data-promotion-screen="promotion"]');
-
-async function openHub(page: Page, walk: WalkSession, chip?: string) {
-  await walk.scenario('promotion_list_scenario', { lists: true });
-  await page.getByLabel('Preset').selectOption('Promotion hub');
-  const frame = moduleFrame(page);
-  await expect(hub(frame).locator('[data-promotion-list]').first()).toBeAttached();
-  if (chip) await hub(frame).getByTestId('my-reward-category-bar').getByRole('tab', { name: chip }).click();
 }
 
 // The older engine's requests of every walk are kept together: this walk's carry its token.
@@ -40,45 +30,11 @@ const sharedRecord = (operation: string) => (session: WalkSession) =>
   sentOne(session, 'promotion_requests', { operation, body: expect.objectContaining({ code: CODE, access_token: session.token }) });
 
 const BOXES: Record<string, Box> = {
-  "the older engine's box": {
-    holds: ['/enter_code'],
-    async open(page, walk) {
-      await openHub(page, walk);
-      const box = moduleFrame(page).locator('[data-promotion-list="transport"]');
-      await box.getByPlaceholder('Nhập mã ưu đãi').fill(CODE);
-      return { session: walk, box };
-    },
-    sentOnce: sharedRecord('transportCode'),
-  },
-  "the newer engine's box": {
+  [CODE_BOXES.older.name]: { holds: ['/enter_code'], open: CODE_BOXES.older.open, sentOnce: sharedRecord('transportCode') },
+  [CODE_BOXES.newer.name]: { holds: ['/redeem_code'], open: CODE_BOXES.newer.open, sentOnce: sharedRecord('keyin') },
+  [CODE_BOXES.food.name]: {
     holds: ['/redeem_code'],
-    async open(page, walk) {
-      await openHub(page, walk, 'Nạp thẻ');
-      const box = moduleFrame(page).locator('[data-promotion-list="common"]');
-      await box.getByPlaceholder('Nhập mã ưu đãi').fill(CODE);
-      return { session: walk, box };
-    },
-    sentOnce: sharedRecord('keyin'),
-  },
-  "the food list's box": {
-    holds: ['/redeem_code'],
-    async open(page, walk) {
-      // The food list's gateway keeps its state under a token of the walk's own.
-      const session = walk.as(`promotion-food-${walk.token}`);
-      await session.scenario('promotion_food_scenario', { food: true, reset: true });
-      await openSession(page);
-      await sendHost(page, 'accessTokenChannel', { access_token: session.token });
-      await page.getByLabel('Preset').selectOption('Food coupons at checkout');
-      const frame = moduleFrame(page);
-      const advertisement = frame.getByTestId('food-advertisement');
-      await expect(advertisement).toBeVisible();
-      await advertisement.getByRole('button', { name: 'OK' }).click();
-      await expect(advertisement).toHaveCount(0);
-      const box = frame.locator('[data-promotion-list-screen="food"]');
-      await expect(box.getByTestId('food-coupon').first()).toBeVisible();
-      await box.getByPlaceholder('Nhập mã ưu đãi').fill(CODE);
-      return { session, box };
-    },
+    open: CODE_BOXES.food.open,
     sentOnce: (session) => sentOne(session, 'promotion_food_requests', { path: /\/redeem_code$/, body: { code: CODE } }),
   },
 };

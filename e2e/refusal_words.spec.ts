@@ -4,7 +4,7 @@ import { fillApplication, openLending } from './support/lending_walk';
 import { afterQuickRun } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { button, fillWithdrawal, withdrawalRefused } from './support/refused_writes';
+import { button, codeRefused, openHubCodeBox, openWithdrawal, rideCodes, withdrawalRefused } from './support/refused_writes';
 
 // A refusal's words reach the driver as the server wrote them, without their markup; anything else
 // ("null", an HTML 500 page) gives the screen's own Vietnamese text. Each screen is opened once and
@@ -76,22 +76,9 @@ const lendingFailure = (operation: string) => (walk: WalkSession, reason: Reason
   walk.scenario('lending_scenario', reason.message === undefined ? { failure: 'html500', operation } : { failure: 'refusal', operation, message: reason.message });
 
 const promotionKeyIn = (list: (frame: FrameLocator) => Locator, path: string, own: OwnText, chip?: string): Omit<RefusingScreen, 'name'> => ({
-  async open(page, walk, frame) {
-    await walk.scenario('promotion_list_scenario', { lists: true });
-    await page.getByLabel('Preset').selectOption('Promotion hub');
-    const hub = frame.locator('[data-promotion-screen="promotion"]');
-    await expect(hub.locator('[data-promotion-list]').first()).toBeAttached();
-    if (chip) await hub.getByTestId('my-reward-category-bar').getByRole('tab', { name: chip }).click();
-    await list(frame).getByPlaceholder('Nhập mã ưu đãi').fill('THUMA');
-  },
+  open: (page, walk) => openHubCodeBox(page, walk, list, chip),
   fail: (walk, reason) => failWith(walk, path, reason),
-  async refuse(page, frame) {
-    await afterQuickRun(page);
-    await button(list(frame), 'Sử dụng').click();
-    const dialog = frame.getByRole('dialog');
-    await expect(dialog).toBeVisible();
-    return dialog;
-  },
+  refuse: (page, frame) => codeRefused(page, frame, list),
   async dismiss(page, _frame, dialog) {
     await afterQuickRun(page);
     await button(dialog, 'OK').click();
@@ -103,13 +90,7 @@ const promotionKeyIn = (list: (frame: FrameLocator) => Locator, path: string, ow
 const screens: RefusingScreen[] = [
   {
     name: 'the withdrawal',
-    async open(page, walk, frame) {
-      await walk.scenario('wallet_scenario', { wallet: 'noWarning', accounts: 'one' });
-      await openWallet(page, walk, { action: 'withdraw' });
-      const form = frame.locator('[data-screen="withdraw"]');
-      await expect(form).toBeVisible();
-      await fillWithdrawal(form, '200000');
-    },
+    open: openWithdrawal,
     fail: (walk, reason) => failWith(walk, 'withdraw_request', reason),
     // The refusal names no title: the form's own.
     refuse: withdrawalRefused,
@@ -206,7 +187,7 @@ const screens: RefusingScreen[] = [
   },
   {
     name: 'the older engine\u2019s "Sử dụng" on the hub',
-    ...promotionKeyIn((frame) => frame.locator('[data-promotion-list="transport"]'), '/enter_code', { null: INVALID_CODE, html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.' }),
+    ...promotionKeyIn(rideCodes, '/enter_code', { null: INVALID_CODE, html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.' }),
   },
   {
     name: 'the newer engine\u2019s "Nạp thẻ" on the hub',

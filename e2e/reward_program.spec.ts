@@ -3,6 +3,7 @@ import { hostCallArgs, moduleDocument, moduleFrame, openModule, openRoute, topRo
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { expectSeen } from './support/seen';
+import { DESCRIPTION_TERMS } from '../dev/gateway/fixtures/reward_program_fixtures';
 
 interface Recorded {
   path: 'current' | 'future' | 'ended' | 'history' | 'booking';
@@ -109,6 +110,23 @@ test.describe('incentive programmes in the dev host', () => {
     await topRoute(frame).getByRole('button', { name: 'Quay lại' }).click();
     await expect(topRoute(frame).locator('[data-screen="program_reward"]')).toBeVisible();
     expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+  });
+
+  test('a programme\'s description sent as HTML shows its words on the list and daily cards, a line each, no tags', async ({ page, walk }) => {
+    await scenario(walk, { scenario: 'markupDescriptions', path: 'current' });
+    const frame = moduleFrame(page);
+    await openRewardProgram(page);
+    const cards: [Locator, string][] = [
+      [tabPage(frame, 0).locator('[data-expand="list"]'), 'Nhận 200.000₫ cho mỗi tài xế bạn giới thiệu hoàn thành 10 chuyến đầu tiên.'],
+      [tabPage(frame, 0).locator('[data-daily-incentive="0"]'), 'Hoàn thành 5 chuyến từ 7:00 đến 9:00'],
+    ];
+    for (const [card, sentence] of cards) {
+      const description = card.getByText(sentence);
+      await description.scrollIntoViewIfNeeded();
+      await expectSeen(description, 'the description');
+      expect(await description.innerText()).toBe([sentence, ...DESCRIPTION_TERMS].join('\n'));
+      await expect(card).not.toContainText('<');
+    }
   });
 
   test('"Tương lai" asks page 1 when first shown and page 2 once at the end; the options sheet and back reach the host', async ({ page, walk }) => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { hostCalls, moduleFrame, openModule, openRoute, sendHost, topRoute } from './support/dev_host';
-import { runUntil } from './support/page_clock';
+import { hostCalls, moduleDocument, moduleFrame, openModule, openRoute, sendHost, topRoute } from './support/dev_host';
+import { afterQuickRun, pauseClock, runUntil } from './support/page_clock';
+import { CODE_BOXES, TYPED_CODE } from './support/promotion_code_boxes';
+import { screenReading } from './support/screen_reading';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent } from './support/gateway_records';
@@ -22,6 +24,11 @@ async function sessionEndCalls(page: Page): Promise<{ closes: number; expired: n
 }
 
 const expireWith = (walk: WalkSession, kind: 'flag101' | '401flag101', path: string) => walk.scenario('failure', { kind, path });
+
+/** What the module says of a failure, any of which before the close would be untrue: the session ended. */
+const FAILURE_WORDS = /Hệ thống đang gặp sự cố|Có lỗi xảy ra|không hợp lệ|Không thể kết nối|Kiểm tra kết nối|Vui lòng thử lại|Không lấy được dữ liệu|Chưa rõ kết quả/;
+/** A list answers a code a moment after its loading closes; longer than any of them waits. */
+const CODE_FEEDBACK_MS = 1000;
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -59,6 +66,26 @@ test.describe('an expired session', { tag: '@prod' }, () => {
     await pastHostActionGuard(page);
     expect(await sessionEndCalls(page)).toEqual({ closes: 1, expired: 1 });
   });
+
+  for (const box of Object.values(CODE_BOXES)) {
+    test(`a code typed in ${box.name} answered by a 401 with flag 101 closes the module once, and no failure words are drawn first`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      const opened = await box.open(page, walk);
+      await opened.session.scenario('failure', { kind: '401flag101', path: '_code' });
+      await afterQuickRun(page);
+      // From here the page's time moves only when the walk moves it.
+      await pauseClock(page);
+      await opened.box.getByRole('button', { name: 'Sử dụng' }).click();
+      await expect.poll(async () => (await hostCalls(page, 'onAccessTokenExpired')).length).toBe(1);
+      // Past the list's pause before it answers a code: whatever it would say of the failure is drawn by now.
+      await page.clock.runFor(2 * CODE_FEEDBACK_MS);
+      await expect(frame.getByRole('dialog')).toHaveCount(0);
+      expect((await screenReading(moduleDocument(page))).text).not.toMatch(FAILURE_WORDS);
+      // The box keeps what the driver typed.
+      await expect(opened.box.getByPlaceholder('Nhập mã ưu đãi')).toHaveValue(TYPED_CODE);
+      expect(await sessionEndCalls(page)).toEqual({ closes: 1, expired: 1 });
+    });
+  }
 
   test('told by a 401 with flag 101 to the request layer, as the driver test\u2019s start meets it, ends the session and says so, never a lost connection', async ({ page, walk }) => {
     await openRoute(page, 'exam_detail', { assignment_id: 'as-301' });

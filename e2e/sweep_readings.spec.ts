@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/walk_session';
-import { busyShareWhileIdle, watchRenderLoops } from './support/idle_work';
+import { animationsOutOfSight, busyShareWhileIdle, frameLoopsLeft, watchRenderLoops } from './support/idle_work';
+import { pauseClock } from './support/page_clock';
 import { pictureReading, screenReading } from './support/screen_reading';
 
 // The preset sweep's readings on pages made for them, so a reading that stopped seeing its fault
@@ -91,4 +92,62 @@ test.describe('the preset sweep readings', () => {
       else expect(share).toBeLessThan(0.05);
     });
   }
+
+  test('animations out of sight: under [inert], hidden, of no size, off the viewport, clipped away; in view, paused, or moving what shows are not', async ({ page }) => {
+    const spinner = (id: string, style = '') => `<i id="${id}" class="spin" style="${style}"></i>`;
+    await open(
+      page,
+      `<style>
+         .spin { display: block; width: 20px; height: 20px; background: #1a6cea; animation: fade 1s linear infinite; }
+         @keyframes fade { to { background: #b7bbbf; } }
+         .clip { width: 20px; height: 20px; overflow: hidden; }
+       </style>
+       ${spinner('shown')}
+       <div inert>${spinner('inert')}</div>
+       <div inert>${spinner('inert-paused', 'animation-play-state: paused')}</div>
+       <div style="visibility: hidden">${spinner('invisible')}</div>
+       <div style="opacity: 0">${spinner('transparent')}</div>
+       ${spinner('flat', 'height: 0')}
+       ${spinner('far', 'margin-left: 5000px')}
+       <div class="clip"><div style="display: flex; width: 40px">${spinner('first-page', 'flex: none')}${spinner('beside', 'flex: none')}</div></div>
+       <div class="clip" style="overflow: auto"><div style="height: 200px"></div>${spinner('scrolled-away')}</div>
+       <div class="clip" style="position: relative"><div id="track" class="spin" style="position: absolute; left: -20px; width: 20px; height: 20px">
+         <div style="position: absolute; left: 20px; width: 20px; height: 20px">slide</div></div></div>`,
+    );
+    expect(await animationsOutOfSight(page.mainFrame())).toEqual([
+      'i#inert "spin" (fade): under [inert]',
+      'i#invisible "spin" (fade): hidden',
+      'i#transparent "spin" (fade): hidden',
+      'i#flat "spin" (fade): of no size',
+      'i#far "spin" (fade): off the screen',
+      'i#beside "spin" (fade): off the screen',
+      'i#scrolled-away "spin" (fade): off the screen',
+    ]);
+  });
+
+  test('drawing loops: a frame callback that asks again without end; one that ends, one frame, and a loop stopped are not', async ({ page }) => {
+    await page.clock.install();
+    await open(page, '<p>loops</p>');
+    await pauseClock(page);
+    await page.evaluate(() => {
+      const endless = () => requestAnimationFrame(endless);
+      requestAnimationFrame(endless);
+      let frames = 0;
+      const ending = () => {
+        frames += 1;
+        if (frames < 30) requestAnimationFrame(ending);
+      };
+      requestAnimationFrame(ending);
+      requestAnimationFrame(() => document.body.append('once'));
+    });
+    expect(await frameLoopsLeft(page, [page.mainFrame()])).toEqual(['() => requestAnimationFrame(endless)']);
+    // Stopped after it ran for a while: nothing is left.
+    await page.evaluate(() => {
+      let frame = 0;
+      const stopping = () => (frame = requestAnimationFrame(stopping));
+      frame = requestAnimationFrame(stopping);
+      setTimeout(() => cancelAnimationFrame(frame), 5000);
+    });
+    expect(await frameLoopsLeft(page, [page.mainFrame()])).toEqual(['() => requestAnimationFrame(endless)']);
+  });
 });

@@ -4,7 +4,7 @@ import { fillApplication, openLending } from './support/lending_walk';
 import { afterQuickRun } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
-import { acceptRefused, button, openBookingDetail } from './support/refused_writes';
+import { acceptRefused, button, codeRefused, openBookingDetail, openHubCodeBox, rideCodes } from './support/refused_writes';
 
 // Every failure says something a driver can read: a program's words and a credential inside a
 // refusal give the screen's own text, so do an HTML 500 page and a 200 body null; a reason written
@@ -52,7 +52,6 @@ const keepsCode = (box: (frame: FrameLocator) => Locator) => async (frame: Frame
 };
 
 const foodList = (frame: FrameLocator) => frame.locator('[data-promotion-list-screen="food"]');
-const rideList = (frame: FrameLocator) => frame.locator('[data-promotion-list="transport"]');
 
 const screens: FailingScreen[] = [
   {
@@ -83,21 +82,10 @@ const screens: FailingScreen[] = [
   {
     name: 'the older engine\u2019s "Sử dụng"',
     path: '/enter_code',
-    async open(page, walk, frame) {
-      await walk.scenario('promotion_list_scenario', { lists: true });
-      await page.getByLabel('Preset').selectOption('Promotion hub');
-      await expect(rideList(frame)).toBeAttached();
-      await rideList(frame).getByPlaceholder('Nhập mã ưu đãi').fill('THUMA');
-    },
-    async send(page, frame) {
-      await afterQuickRun(page);
-      await button(rideList(frame), 'Sử dụng').click();
-      const dialog = frame.getByRole('dialog');
-      await expect(dialog).toBeVisible();
-      return dialog;
-    },
+    open: (page, walk) => openHubCodeBox(page, walk, rideCodes),
+    send: (page, frame) => codeRefused(page, frame, rideCodes),
     own: { exception: INVALID_CODE, token: INVALID_CODE, html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', nullBody: INVALID_CODE },
-    after: keepsCode((frame) => rideList(frame).getByPlaceholder('Nhập mã ưu đãi')),
+    after: keepsCode((frame) => rideCodes(frame).getByPlaceholder('Nhập mã ưu đãi')),
   },
   {
     name: 'the lottery home',

@@ -31,8 +31,8 @@ interface Write {
   send(page: Page): Promise<void>;
   /** How many requests of that kind the gateway has. */
   sent(walk: WalkSession): Promise<number>;
-  /** After the answer: the driver is where it leads. */
-  ends(page: Page, walk: WalkSession): Promise<void>;
+  /** After the answer: the driver is where it leads (the host's "navigateChannel", held meanwhile, then takes the stack). */
+  ends(page: Page, walk: WalkSession, back: Back): Promise<void>;
   /** The one close the host gets, or none. */
   readonly closes: Record<string, unknown> | null;
 }
@@ -69,9 +69,10 @@ const bookingAccept: Write = {
     await frame.getByRole('button', { name: 'Ok', exact: true }).click();
   },
   sent: async (walk) => countOf(await scheduleRecords(walk), 'apply_booking'),
-  async ends(page) {
+  async ends(page, _walk, back) {
     const frame = moduleFrame(page);
-    await expect(frame.getByRole('tab', { name: 'Chuyến đã nhận' }).first()).toHaveAttribute('aria-selected', 'true');
+    // The held "navigateChannel" replaces the list that opened on its taken tab once the answer is shown, so only the popup stays to read.
+    if (back !== 'navigateChannel') await expect(frame.getByRole('tab', { name: 'Chuyến đã nhận' }).first()).toHaveAttribute('aria-selected', 'true');
     await expect(hostLog(page)).toContainText('onShowingPopup {"message":"Đã nhận chuyến đi vào lúc');
   },
   closes: null,
@@ -233,7 +234,7 @@ test.describe('a back while a write is on its way', { tag: '@prod' }, () => {
         expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
         // Later requests (a status that follows the answer) go through at once.
         expect(await releaseHeld(walk)).toBe(1);
-        await write.ends(page, walk);
+        await write.ends(page, walk, back);
         if (back === 'navigateChannel') await expect(askedRouteShown(moduleFrame(page))).toBeVisible();
         expect(await write.sent(walk)).toBe(1);
         const closes = await hostCallArgs(page, 'onCloseFlutterScreen');

@@ -30,6 +30,9 @@ const pastLimit = (page: Page, sentAt: number) => runToPageTime(page, sentAt + H
 /** How many requests of the walk's held paths the gateway has received since the last release. */
 const receivedHeld = async (walk: WalkSession) => (await walk.records<{ held: number }>('held_writes')).held;
 
+/** The accept's confirmation: asked once, by the screen whose tap sends it. */
+const ACCEPT_ASK = 'Bạn chắc chắn muốn nhận chuyến đi này?';
+
 /** The host message that changes nothing, answered once the module has handled all before it. */
 const flush = (page: Page) => sendHost(page, 'location_channel', { lat: 10.7769, lng: 106.7009 });
 
@@ -38,7 +41,7 @@ test.describe.configure({ timeout: 180_000 });
 test.describe('a write held by what it changes', { tag: '@prod' }, () => {
   openWithWritesHeld();
 
-  test('a held accept, the host opens "schedule_booking" over it, the same booking accepted from the new list: one "apply_booking" until the first answers, and its result seen once', async ({ page, walk }) => {
+  test('a held accept, the host opens "schedule_booking" over it, the same booking opened from the new list: the accept shows on its way there as it opens and asks nothing, one "apply_booking" until the first answers, and its result seen once', async ({ page, walk }) => {
     const frame = moduleFrame(page);
     const accepted = async () => (await hostCalls(page, 'onShowingPopup')).filter((args) => args.includes('Đã nhận chuyến đi'));
     const applies = async () => (await sentOne<{ count: number }>(walk, 'schedule_requests', { operation: 'apply_booking', body: expect.objectContaining({ booking_id: 1002 }) })).count;
@@ -51,6 +54,7 @@ test.describe('a write held by what it changes', { tag: '@prod' }, () => {
     await sendHost(page, 'flutterViewVisible', true);
     await sendHeld(walk, ['apply_booking'], async () => {
       await first.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
+      await expectSeen(topRoute(frame).getByText(ACCEPT_ASK), 'the accept\u2019s confirmation');
       await topRoute(frame).getByRole('button', { name: 'Ok', exact: true }).click();
     });
 
@@ -61,13 +65,20 @@ test.describe('a write held by what it changes', { tag: '@prod' }, () => {
     await topRoute(frame).locator('[data-booking-card="1002"] [role="button"]').click();
     const second = topRoute(frame).locator('[data-screen="schedule_booking_detail"]');
     await expect(second).toBeVisible();
-    await routesSettled(frame);
-    await second.getByRole('button', { name: 'Đồng ý nhận chuyến' }).click();
-    await topRoute(frame).getByRole('button', { name: 'Ok', exact: true }).click();
 
-    // The second detail shows the accept in flight and sends nothing: the gateway received the one accept.
-    await expect(second.getByRole('button', { name: 'Đồng ý nhận chuyến' })).toHaveAttribute('aria-busy', 'true');
+    // As it opens, the second detail shows the accept on its way: its button busy, before any tap.
+    const acceptButton = second.getByRole('button', { name: 'Đồng ý nhận chuyến' });
+    await expect(acceptButton).toHaveAttribute('aria-busy', 'true');
+    await acceptButton.scrollIntoViewIfNeeded();
+    await expectSeen(acceptButton, 'the accept on its way');
+    // A tap on it asks nothing again and sends nothing: the gateway received the one accept.
+    await routesSettled(frame);
+    const box = await acceptButton.boundingBox();
+    if (!box) throw new Error('the accept button has no box');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await flush(page);
+    await expect(frame.getByText(ACCEPT_ASK)).toHaveCount(0);
+    await expect(acceptButton).toHaveAttribute('aria-busy', 'true');
     expect(await receivedHeld(walk)).toBe(1);
 
     // The accept answers while the second detail is on screen: it closes with it, to its list's taken tab.
@@ -155,37 +166,57 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
     await expect.poll(async () => (await sent(walk, 'return_order_requests', { operation: 'completed_return' })).length).toBe(2);
   });
 
-  test('the failed food delivery whose photo never answers: at the limit the upload is cancelled, and the screen ends once, as the report\'s reply says', async ({ page, walk }) => {
-    const frame = moduleFrame(page);
-    await openRoute(page, 'delivery_fail', deliveryFailArguments.food);
-    await frame.getByRole('radio', { name: 'Quán đóng cửa' }).click();
-    await frame.getByRole('button', { name: 'Chụp ảnh' }).click();
-    await expect.poll(() => hostCalls(page, 'onTakePhoto')).toHaveLength(1);
-    await sendHost(page, 'actionReceiveNotification', { type: 'take_photo_result', data: { images: [CLOSED_SHOP_PHOTO] } });
-    await expect(frame.locator('[data-photo-taken="true"]')).toBeVisible();
+  /** What the report's own answer shows, its photo's upload cut at the limit: the report's outcome, never unknown words. */
+  const FOOD_REPORT_ANSWERS: Record<string, { scenario: string | null; shown: (page: Page) => Promise<void> }> = {
+    'accepted (flag 143)': {
+      scenario: null,
+      shown: (page) => expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([{ resultCode: 'delivery_fail', data: expect.objectContaining({ flag: 143 }) }]),
+    },
+    refused: {
+      scenario: 'refusal',
+      shown: async (page) => {
+        await expectSeen(moduleFrame(page).getByText('Đơn hàng đã được cập nhật trạng thái, không thể báo giao thất bại'), 'the report\u2019s refusal');
+        expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+      },
+    },
+  };
 
-    // The report goes first and is answered at once; the gateway holds only the photo's upload.
-    await sendHeld(walk, ['food/upload_ride_images'], async () => {
-      await pauseClock(page);
-      await frame.getByRole('button', { name: 'Gửi', exact: true }).click();
+  for (const [answer, { scenario, shown }] of Object.entries(FOOD_REPORT_ANSWERS)) {
+    test(`the failed food delivery ${answer} at once, its photo never answering: at the limit the upload is cancelled, and the screen shows the report\u2019s outcome once, no words saying it is unknown`, async ({ page, walk }) => {
+      const frame = moduleFrame(page);
+      if (scenario) await walk.scenario('delivery_fail_scenario', { scenario, times: 1 });
+      await openRoute(page, 'delivery_fail', deliveryFailArguments.food);
+      await frame.getByRole('radio', { name: 'Quán đóng cửa' }).click();
+      await frame.getByRole('button', { name: 'Chụp ảnh' }).click();
+      await expect.poll(() => hostCalls(page, 'onTakePhoto')).toHaveLength(1);
+      await sendHost(page, 'actionReceiveNotification', { type: 'take_photo_result', data: { images: [CLOSED_SHOP_PHOTO] } });
+      await expect(frame.locator('[data-photo-taken="true"]')).toBeVisible();
+
+      // The report goes first and is answered at once; the gateway holds only the photo's upload.
+      await sendHeld(walk, ['food/upload_ride_images'], async () => {
+        await pauseClock(page);
+        await frame.getByRole('button', { name: 'Gửi', exact: true }).click();
+      });
+      const sentAt = await pageTime(frame);
+      await sentOne(walk, 'delivery_fail_requests', { operation: 'food/cancel_delivery' });
+      await beforeLimit(page, sentAt);
+      await expect(frame.locator('[data-screen="food_delivery_fail"]').locator(SENDING).first()).toBeVisible();
+      expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
+
+      await pastLimit(page, sentAt);
+      await expect.poll(() => heldGone(walk)).toBe(1);
+      await shown(page);
+      await expect(frame.getByText(TIME_OUT_TEXT)).toHaveCount(0);
+
+      // The upload let go afterwards changes nothing, no second report was ever asked for, and no words came to say the outcome is unknown.
+      expect(await releaseHeld(walk)).toBe(1);
+      await flush(page);
+      await page.clock.runFor(2000);
+      expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toHaveLength(scenario ? 0 : 1);
+      expect(await sent(walk, 'delivery_fail_requests', { operation: 'food/cancel_delivery' })).toHaveLength(1);
+      await expect(frame.getByText(TIME_OUT_TEXT)).toHaveCount(0);
     });
-    const sentAt = await pageTime(frame);
-    await sentOne(walk, 'delivery_fail_requests', { operation: 'food/cancel_delivery' });
-    await beforeLimit(page, sentAt);
-    await expect(frame.locator('[data-screen="food_delivery_fail"]').locator(SENDING).first()).toBeVisible();
-    expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([]);
-
-    await pastLimit(page, sentAt);
-    await expect.poll(() => heldGone(walk)).toBe(1);
-    await expect.poll(() => hostCallArgs(page, 'onCloseFlutterScreen')).toEqual([{ resultCode: 'delivery_fail', data: expect.objectContaining({ flag: 143 }) }]);
-
-    // The upload let go afterwards closes nothing more, and no second report was ever asked for.
-    expect(await releaseHeld(walk)).toBe(1);
-    await flush(page);
-    await page.clock.runFor(2000);
-    expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toHaveLength(1);
-    expect(await sent(walk, 'delivery_fail_requests', { operation: 'food/cancel_delivery' })).toHaveLength(1);
-  });
+  }
 
   test('"withdraw_request" never answered: at the limit the form says its outcome is not known and "Tiếp tục" is free after a balance read; one request until the driver taps again', async ({ page, walk }) => {
     const frame = moduleFrame(page);

@@ -6,7 +6,8 @@ export interface ReplyTextSite {
   /** `file shown`, the key of its mark. */
   id: string;
 }
-export type ReplyTextMark = { data: string } | { module: string };
+export type ReplyTextMark = { module: string } | { typed: string } | { markup: string };
+export const MARKS: readonly string[];
 export const REPLY_WORDS: RegExp;
 export function replyTextSites(root: string, options?: { planted?: Record<string, string> }): ReplyTextSite[];
 export function replyTextMarks(root: string): Record<string, ReplyTextMark>;

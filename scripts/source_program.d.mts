@@ -3,6 +3,8 @@ import type ts from 'typescript';
 export const SOURCE: RegExp;
 export const LEFT_ALONE: RegExp;
 export function sourceFiles(dir: string, kinds?: RegExp): Generator<string, void, undefined>;
+export function parseSource(path: string, text: string): ts.SourceFile;
+export function parsedSources(root: string, kinds?: RegExp): Generator<{ path: string; source: ts.SourceFile }, void, undefined>;
 export interface SourceProgram {
   program: ts.Program;
   checker: ts.TypeChecker;

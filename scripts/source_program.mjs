@@ -2,8 +2,8 @@
 // checker (hold_spans.mjs, server_writes.mjs, reply_text_sites.mjs; the rule tests walk the same
 // files), built one way so they all read the same files, skip the same ones and name a place the
 // same way; and the small syntax helpers the scanners share.
-import { readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 /** The module's source files. */
@@ -17,6 +17,19 @@ export function* sourceFiles(dir, kinds = SOURCE) {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) yield* sourceFiles(path, kinds);
     else if (kinds.test(entry) && !LEFT_ALONE.test(path)) yield path;
+  }
+}
+
+/** A source text parsed on its own, without a program (a rule's scan, a planted sample). */
+export function parseSource(path, text) {
+  return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+}
+
+/** Every source file under `root`/src that `kinds` matches (tests and test helpers left out), parsed: its path from the root and its source. */
+export function* parsedSources(root, kinds = SOURCE) {
+  for (const file of sourceFiles(join(root, 'src'), kinds)) {
+    const path = relative(root, file).split(sep).join('/');
+    yield { path, source: parseSource(path, readFileSync(file, 'utf8')) };
   }
 }
 
@@ -39,6 +52,10 @@ export function sourceProgram(root, { planted = {}, kinds = SOURCE } = {}) {
   };
   const fileExists = host.fileExists.bind(host);
   host.fileExists = (fileName) => plantedPaths.has(resolve(fileName)) || fileExists(fileName);
+  // A planted file's folder exists for the resolver too, so planted files can import one another.
+  const plantedFolders = [...plantedPaths.keys()].map((path) => dirname(path));
+  const directoryExists = host.directoryExists?.bind(host);
+  host.directoryExists = (name) => plantedFolders.some((folder) => folder === resolve(name) || folder.startsWith(`${resolve(name)}${sep}`)) || (directoryExists ? directoryExists(name) : true);
   const readFile = host.readFile.bind(host);
   host.readFile = (fileName) => plantedPaths.get(resolve(fileName)) ?? readFile(fileName);
   const program = ts.createProgram({ rootNames: [...sourceFiles(join(root, 'src'), kinds), ...plantedPaths.keys()], options: config.options, host });

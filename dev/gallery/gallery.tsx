@@ -1,5 +1,6 @@
 import { lazy, StrictMode, Suspense, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepEndlessAnimationsInSight } from '../../src/base';
 import { registerDesignSystem } from '../../src/driver_channel/register_design_system';
 import { setHostPlatform, type HostPlatform } from '../../src/platform';
 import { ClientManager, NativeClient } from '../../src/zuvo_client';
@@ -93,6 +94,7 @@ function Gallery() {
 
 // As at the module's start: the foundation's snack bars and dialogs come from the design system.
 registerDesignSystem();
+keepEndlessAnimationsInSight();
 createRoot(document.getElementById('gallery')!).render(
   <StrictMode>
     <Gallery />

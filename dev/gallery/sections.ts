@@ -22,6 +22,7 @@ export const gallerySections: GallerySection[] = [
   { title: 'Snack bars', load: () => import('./sections/snack_bars_section') },
   { title: 'Toasts', load: () => import('./sections/toasts_section') },
   { title: 'Loading indicators', load: () => import('./sections/loading_indicators_section') },
+  { title: 'Out of sight', load: () => import('./sections/out_of_sight_section') },
   { title: 'Error view', load: () => import('./sections/error_view_section') },
   { title: 'Driver toolkit: layout builders and rows', load: () => import('./sections/driver_layout_section') },
   { title: 'Driver toolkit: network, loading, empty and error views', load: () => import('./sections/driver_network_views_section') },

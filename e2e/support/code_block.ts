@@ -18,8 +18,8 @@ export async function codeOf(page: Page, source: string): Promise<CodeTest> {
 
 /**
  * What the page's HTTP cache holds: every address that came with a reply the cache may give again
- * without asking (the production build's hashed files). Watched from the page's start, so a block set
- * later still knows them.
+ * without asking (the production build's hashed files, the development server's answers to the
+ * loader's fetch before an import). Watched from the page's start, so a block set later still knows them.
  */
 const kept = new WeakMap<Page, Set<string>>();
 

@@ -94,9 +94,10 @@ export function seenProblems(target: Element, { minContrast, minFont, all, openL
   };
   const words = (element: Element) => ((element as HTMLElement).innerText ?? element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
 
-  // Every element hit-testable while the page is read: a mask that lets taps through still hides.
+  // Every element hit-testable while the page is read: a mask that lets taps through still hides,
+  // and so does a notice that does (a toast's own rule is outweighed by the doubled root).
   const probe = document.createElement('style');
-  probe.textContent = '*, *::before, *::after { pointer-events: auto !important; }';
+  probe.textContent = ':root:root *, :root:root *::before, :root:root *::after { pointer-events: auto !important; }';
   document.head.append(probe);
   try {
     const judge = (element: Element, whole: boolean): string[] => {

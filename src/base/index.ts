@@ -208,6 +208,7 @@ export * from './ui/circular_progress_indicator';
 export * from './ui/delay_tween';
 export * from './ui/loading_dot_widget';
 export * from './ui/shimmer_container';
+export * from './ui/in_sight';
 export * from './ui/indicator/decorate_data';
 export * from './ui/indicator/decorate_context';
 export * from './ui/indicator/shape';
@@ -362,6 +363,7 @@ export * from './utils/server_link';
 // load with the screens that show server text only.
 export { bindHolderScreen } from './request/holder_screen';
 export * from './request/write_hold';
+export { declareHolderWrites, type HolderWrite } from './request/holder_writes';
 export * from './request/write_kind';
 export * from './request/write_key';
 export * from './request/writes_in_flight';

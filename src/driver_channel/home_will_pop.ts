@@ -26,6 +26,5 @@ export function homeWillPop(action: string | undefined, navigator: Navigator): b
 export function closeHomeRoute(action: string | undefined, navigator: Navigator): void {
   if (action === 'schedule_booking') channelToNative?.onCloseScheduleBooking();
   const result = action === undefined ? undefined : new FlutterResult(action);
-  if (navigator.canPop()) navigator.pop(result);
-  else channelToNative?.onCloseFlutterScreen(result);
+  navigator.popOrClose(result, () => channelToNative?.onCloseFlutterScreen(result));
 }

@@ -9,9 +9,9 @@ const notice = lateCode(() => import('./hold_time_out_notice'), (module) => modu
 /** Makes every hold that reaches its limit on a screen still there show the module's time-out text on that screen. Runs once at start. */
 export function installHoldTimeOutNotice(): void {
   whenStartSettled(() => void notice.load().catch(() => undefined));
-  setHoldLimitNotice((route) => {
+  setHoldLimitNotice((route, outcome) => {
     notice.load().then(
-      (shown) => shown.show(route),
+      (shown) => shown.atLimit(route, outcome),
       (error: unknown) => printMasked(`hold time-out notice: ${String(error)}`),
     );
   });

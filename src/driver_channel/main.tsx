@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { holdExchangeWatchersUntilIdle, holdStartWhile, loadSecretTexts, SystemLifecycleListener } from '../base';
+import { holdExchangeWatchersUntilIdle, holdStartWhile, keepEndlessAnimationsInSight, loadSecretTexts, SystemLifecycleListener } from '../base';
 import { connectToHost, defaultChannelHub } from '../platform';
 import { ZuvoCall } from '../zuvo_call';
 import { Init } from './init';
@@ -24,6 +24,9 @@ export function main(container: HTMLElement): void {
   connectToHost();
   SystemLifecycleListener.ensureInitialized();
   registerDesignSystem();
+  // A spinner, skeleton or shimmer nobody can see (a route below, a tab or day page beside the
+  // shown one, a row scrolled away) waits until it is seen again.
+  keepEndlessAnimationsInSight();
   ZuvoCall.ensureInitialized();
   Init.initChannel();
   // The shell takes the host's messages now, before the first render: a route named early is on

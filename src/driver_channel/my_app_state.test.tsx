@@ -330,6 +330,8 @@ describe('back on the home view', () => {
     await pressBack();
     expect(app.calls).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: action } }]);
     expect(names()).toEqual([action]);
+    // Left, though it stays drawn until the host has closed the view.
+    expect(app.navigator.currentRoute?.isClosed).toBe(true);
   });
 
   it('on "schedule_booking" tells the host the list closes, then closes the view', async () => {
@@ -346,6 +348,7 @@ describe('back on the home view', () => {
     await pressBack();
     expect(app.calls).toEqual([]);
     expect(names()).toEqual([action]);
+    expect(app.navigator.currentRoute?.isClosed).toBe(false);
   });
 
   it('on a page above the home view pops as usual', async () => {
@@ -374,17 +377,25 @@ describe('a module\u2019s first screen while its code comes', () => {
     return { asked: manager.asked, arrive: () => act(async () => arrive()) };
   }
 
-  it('its frame\u2019s close asks the host to close once with the route name, and the manager, once come, is asked for nothing', async () => {
-    const lending = deferredManager('lending');
-    await navigate('lending', {});
-    app.clear();
-    await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
-    await lending.arrive();
-    await act(() => app.flush());
-    expect(app.calls).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: 'lending' } }]);
-    expect(lending.asked).toEqual([]);
-    expect(screen.queryByText('module lending')).toBeNull();
-    expect(names()).toEqual(['lending']);
+  const WAYS_OUT: Record<string, () => Promise<void>> = {
+    'its frame\u2019s close': () => act(async () => screen.getByRole('button', { name: 'Đóng' }).click()),
+    'the system back': pressBack,
+  };
+
+  describe.each(Object.entries(WAYS_OUT))('left by %s', (_way, leave) => {
+    it.each(['lending', 'vehicle_insurance', 'zuvo_telco'])('%s: the host is asked to close once with the route name, and the manager, once come, is asked for nothing', async (module) => {
+      const manager = deferredManager(module);
+      await navigate(module, {});
+      app.clear();
+      await leave();
+      await manager.arrive();
+      await act(() => app.flush());
+      expect(app.calls).toEqual([{ method: 'onCloseFlutterScreen', args: { resultCode: module } }]);
+      expect(manager.asked).toEqual([]);
+      expect(screen.queryByText(`module ${module}`)).toBeNull();
+      expect(names()).toEqual([module]);
+      expect(document.querySelector('[data-late-frame="left"]')).not.toBeNull();
+    });
   });
 
   it('on a call, whose back does nothing, its frame offers no close', async () => {

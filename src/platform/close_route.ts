@@ -11,7 +11,7 @@ function closeNow(route: Route, result: unknown, whenLast: (() => void) | undefi
   // Its own dialogs and sheets go with it; a route held above it (work of its own) stays, and so does the route.
   if (!route.isCurrent) navigator.popUntil((top) => top === route);
   if (!route.isCurrent) return;
-  if (whenLast && !navigator.canPop()) whenLast();
+  if (whenLast) navigator.popOrClose(result, whenLast);
   else navigator.pop(result);
 }
 

@@ -1,3 +1,4 @@
+import { HOLD_LIMIT_SETTLE_MS, tellHoldLimit, type HoldOutcome } from './hold_limit';
 import type { Route } from './route';
 import { OwnWriteScope, UNHELD_WRITE } from './write_scope';
 import { currentWriteScope, HoldLimitError, runInWriteScope, type WriteScope } from './write_signal';
@@ -33,7 +34,9 @@ function uncovered(route: Route): Promise<boolean> {
  * signal its requests carry (`write.send`) and whose cancel ends its other waits (`write.wait`), so
  * the request it sent is cancelled in its client and fails there as a time-out, wherever the work
  * waits; its loading state ends and a new tap sends anew. Work that took no step through the scope
- * fails at once with a `HoldLimitError`. The route's limit notice tells the driver on the screen.
+ * fails at once with a `HoldLimitError`. The route's limit notice tells the driver on the screen,
+ * judged by how the work ended once cancelled: work whose own answer had come (a report answered
+ * before a later step was cut) says what that answer says, never that its outcome is unknown.
  * Nothing it answers later is heard.
  *
  * The answer is the route's: while a route the host opened on top lies over it, the promise waits
@@ -62,15 +65,27 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
     endUntaken = () => reject(new HoldLimitError());
   });
   untakenAtLimit.catch(() => undefined);
+  // At the limit the driver is told once the cancelled work has ended, with how it ended; work that
+  // does not heed the cancel is told of a little later without it.
+  let told = false;
+  const tell = (ended?: HoldOutcome) => {
+    if (told || !route.isActive) return;
+    told = true;
+    tellHoldLimit(route, ended);
+  };
+  let outcome: { value: T } | { failure: unknown } | undefined;
   const release = route.holdPop({
+    tellsLimitItself: true,
     onLimit: () => {
       scope.abort(new HoldLimitError());
       if (!scope.taken) endUntaken();
+      setTimeout(() => {
+        if (outcome === undefined) tell();
+      }, HOLD_LIMIT_SETTLE_MS);
     },
   });
   releaseOnce = release;
   const settled = onHeld?.(release);
-  let outcome: { value: T } | { failure: unknown };
   try {
     outcome = { value: await Promise.race([runInWriteScope(scope, () => work(scope)), untakenAtLimit]) };
   } catch (failure) {
@@ -79,6 +94,9 @@ export async function holdRouteWhile<T>(route: Route | null | undefined, work: (
     release();
     settled?.();
   }
+  // Cut by a limit, its own or that of the hold it was started in (which may come first): the
+  // driver is told with how this work, the write itself, ended.
+  if (release.expired || scope.signal.reason instanceof HoldLimitError) tell(outcome);
   const waited = coveredWhenSettled || (route.navigator?.isCovered(route) ?? false);
   outer?.innerSettled?.(waited);
   const onStack = await uncovered(route);

@@ -24,7 +24,7 @@ export { routeWithName } from './route_with_name';
 export { Navigator, RESULT_SHOWN_MS } from './navigator';
 export type { NavigatorOptions, RouteFactory, RoutesRemoved } from './navigator';
 export { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
-export type { HoldLimitNotice } from './hold_limit';
+export type { HoldLimitNotice, HoldOutcome } from './hold_limit';
 export { holdRouteWhile } from './hold_route_while';
 export { HoldLimitError, currentWriteSignal, currentWriteScope, carryWriteSignal, isWriteSignal, runInWriteScope, scopeOfSignal } from './write_signal';
 export type { WriteScope } from './write_signal';

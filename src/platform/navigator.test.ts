@@ -141,6 +141,71 @@ describe('Navigator stack operations', () => {
   });
 });
 
+/** A route left, whatever took it away, is closed; one that only went under another, or waits, is not. */
+describe('a route the driver has left', () => {
+  /** home below the late route `screen`; each way out acts on that stack. */
+  const WAYS: Array<[string, (navigator: Navigator, screen: Route) => void | Promise<unknown>]> = [
+    ['the system back', (navigator) => navigator.maybePop()],
+    ['a pop', (navigator) => navigator.pop()],
+    ['the host\u2019s pop to a named screen', (navigator) => navigator.popUntil(routeWithName('home'))],
+    ['its removal', (navigator, screen) => navigator.removeRoute(screen)],
+    ['a replacement', (navigator) => void navigator.pushReplacement(page('next'))],
+    ['the host\u2019s route replacing the stack', (navigator) => void navigator.pushAndRemoveUntil(page('next'), () => false)],
+    ['a close with a result', (navigator) => navigator.popOrClose('done', () => undefined)],
+  ];
+
+  it.each(WAYS)('is closed after %s', async (_way, leave) => {
+    const screen = page('screen');
+    const navigator = stackOf(page('home'), screen);
+    expect(screen.isClosed).toBe(false);
+    await leave(navigator, screen);
+    expect(navigator.routes).not.toContain(screen);
+    expect(screen.isClosed).toBe(true);
+  });
+
+  it('on the module\u2019s only route, a close asks the host once and closes the route where it stands', () => {
+    const only = page('lending');
+    const navigator = stackOf(only);
+    const closeModule = vi.fn();
+    navigator.popOrClose(undefined, closeModule);
+    expect(closeModule).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['lending']);
+    expect(only.isClosed).toBe(true);
+  });
+
+  it('above other routes, a close pops with its result and leaves the host alone', async () => {
+    const screen = page('screen');
+    const navigator = stackOf(page('home'), screen);
+    const closeModule = vi.fn();
+    navigator.popOrClose('answer', closeModule);
+    await expect(screen.popped).resolves.toBe('answer');
+    expect(closeModule).not.toHaveBeenCalled();
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it.each<[string, (navigator: Navigator, screen: Route) => void | Promise<unknown>]>([
+    ['is covered by a pushed route', (navigator) => void navigator.push(page('over'))],
+    ['is held while the system back comes', async (navigator, screen) => {
+      screen.holdPop();
+      await navigator.maybePop();
+    }],
+    ['refuses the system back in its guard', async (navigator, screen) => {
+      screen.addWillPopCallback(() => false);
+      await navigator.maybePop();
+    }],
+    ['is left beneath while a change waits for its hold', (navigator, screen) => {
+      screen.holdPop();
+      navigator.whenUnheld(() => navigator.popUntil((route) => route.isFirst));
+    }],
+  ])('is not closed when it %s', async (_case, act) => {
+    const screen = page('screen');
+    const navigator = stackOf(page('home'), screen);
+    await act(navigator, screen);
+    expect(navigator.routes).toContain(screen);
+    expect(screen.isClosed).toBe(false);
+  });
+});
+
 describe('Navigator.pushNamed', () => {
   it('builds the route with onGenerateRoute from the name and arguments', async () => {
     const seen: RouteSettings[] = [];

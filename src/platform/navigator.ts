@@ -200,6 +200,21 @@ export class Navigator {
   }
 
   /**
+   * The way out of the top route that a back or a close takes: a pop with `result`, or on the only
+   * route (the module's first screen) `closeModule`, which asks the host to close the module; the
+   * route stays drawn until the host has. Either way the route is closed from then on
+   * (`Route.isClosed`), so nothing that comes late opens in it.
+   */
+  popOrClose(result: unknown, closeModule: () => void): void {
+    if (this.canPop()) {
+      this.pop(result);
+      return;
+    }
+    this.currentRoute?._closeInPlace();
+    closeModule();
+  }
+
+  /**
    * Takes `route` off the stack wherever it is; its promise resolves with undefined. A held route
    * is taken off once its hold has ended, unless it has left by then.
    */

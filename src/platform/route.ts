@@ -28,6 +28,11 @@ export interface HoldRelease {
 export interface HoldOptions {
   /** Called when the hold reaches its limit, before it ends: the held work is to end too. */
   onLimit?: () => void;
+  /**
+   * The holder tells the driver of the limit itself, once it knows how its work ended
+   * (`tellHoldLimit` with the outcome); by default the hold tells at its limit.
+   */
+  tellsLimitItself?: boolean;
 }
 
 export interface RouteOptions {
@@ -57,6 +62,7 @@ export abstract class Route<T = unknown> {
   private shown = 0;
   private readonly holdListeners = new Set<() => void>();
   private noticeShown: ReactNode = null;
+  private left = false;
 
   constructor({ settings = {}, builder, willPop }: RouteOptions) {
     this.settings = settings;
@@ -65,6 +71,15 @@ export abstract class Route<T = unknown> {
       this.resolvePopped = resolve as (result: unknown) => void;
     });
     if (willPop) this.willPopCallbacks.push(willPop);
+  }
+
+  /**
+   * Whether the driver has left the route: it was taken off its stack, whatever took it (a back, the
+   * host's pop or navigation, a replacement), or, as the module's only route, it stays drawn while
+   * the host closes the module (`Navigator.popOrClose`). What comes late draws nothing in it.
+   */
+  get isClosed(): boolean {
+    return this.left;
   }
 
   /** The navigator that holds the route, while it is on a stack. */
@@ -110,7 +125,7 @@ export abstract class Route<T = unknown> {
    * `pop`. Holds nest; each release counts once. A new hold takes away the notice an earlier one
    * left (the driver sends again).
    */
-  holdPop({ onLimit }: HoldOptions = {}): HoldRelease {
+  holdPop({ onLimit, tellsLimitItself = false }: HoldOptions = {}): HoldRelease {
     this.holds += 1;
     this.setHoldNotice(null);
     if (this.holds === 1) this.tellHold();
@@ -130,7 +145,7 @@ export abstract class Route<T = unknown> {
     const limit = setTimeout(() => {
       expired = true;
       onLimit?.();
-      if (end() && this.isActive) tellHoldLimit(this);
+      if (end() && this.isActive && !tellsLimitItself) tellHoldLimit(this);
     }, HOLD_LIMIT_MS);
     const release = () => void end();
     Object.defineProperty(release, 'expired', { get: () => expired });
@@ -214,10 +229,16 @@ export abstract class Route<T = unknown> {
     this.shown = nextInputOrder();
   }
 
+  /** Called by the navigator when the route is left where it stands: the host closes the module over it. */
+  _closeInPlace(): void {
+    this.left = true;
+  }
+
   /** Called by the navigator when the route leaves its stack, popped or removed. */
   _finish(result: unknown): void {
     const owner = this.owner;
     this.owner = null;
+    this.left = true;
     // A held route that closed itself frees whatever change waited for it.
     if (this.holds > 0) owner?._holdEnded();
     this.resolvePopped(result);

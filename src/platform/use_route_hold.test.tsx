@@ -1,10 +1,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HOLD_LIMIT_MS, setHoldLimitNotice } from './hold_limit';
+import { HOLD_LIMIT_MS, HOLD_LIMIT_SETTLE_MS, setHoldLimitNotice, type HoldOutcome } from './hold_limit';
 import { Navigator, RESULT_SHOWN_MS } from './navigator';
 import type { Route } from './route';
 import { carryWriteSignal, currentWriteSignal, HoldLimitError } from './write_signal';
+import { holdRouteWhile } from './hold_route_while';
 import { NavigatorView } from './navigator_view';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -161,6 +162,46 @@ describe('useRouteHold', () => {
       // The driver may leave once the hold is over.
       await act(async () => void (await navigator.maybePop()));
       expect(step.isActive).toBe(false);
+    });
+
+    // The driver is told once the cancelled work has ended, with how it ended, so that the notice can
+    // tell an answer that had come (a first step answered, a later one cut) from none.
+    it.each<[string, (signal: AbortSignal) => Promise<string>, HoldOutcome | undefined, number]>([
+      ['work that ends with its answer once a later step is cut', (signal) => new Promise((resolve) => signal.addEventListener('abort', () => resolve('report answered'))), { value: 'report answered' }, 0],
+      ['work whose request fails as cancelled', (signal) => new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason as Error))), { failure: expect.any(HoldLimitError) as unknown }, 0],
+      ['work that does not heed the cancel, a little later and without an outcome', () => new Promise<string>(() => undefined), undefined, HOLD_LIMIT_SETTLE_MS],
+    ])('tells the driver of %s', async (_case, work, outcome, later) => {
+      vi.useFakeTimers();
+      const told: Array<[Route, HoldOutcome | undefined]> = [];
+      setHoldLimitNotice((route, ended) => told.push([route, ended]));
+      const { step, view } = mount();
+      act(() => void view.hold.during(() => work(currentWriteSignal()!)).catch(() => undefined));
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_MS));
+      if (later > 0) {
+        expect(told).toEqual([]);
+        await act(async () => void vi.advanceTimersByTime(later));
+      }
+      expect(told).toEqual([[step, outcome]]);
+      // Once only, whatever the work does afterwards.
+      await act(async () => void vi.advanceTimersByTime(HOLD_LIMIT_SETTLE_MS));
+      expect(told).toHaveLength(1);
+    });
+
+    it('inside a view\u2019s hold that reaches its limit first, a holder\u2019s write is told of with how the write itself ended, beside what the view\u2019s own work ended with', async () => {
+      vi.useFakeTimers();
+      const told: Array<[Route, HoldOutcome | undefined]> = [];
+      setHoldLimitNotice((route, ended) => told.push([route, ended]));
+      const { step, view } = mount();
+      const write = () => {
+        const signal = currentWriteSignal()!;
+        return new Promise<string>((resolve) => signal.addEventListener('abort', () => resolve('no reply in time')));
+      };
+      act(() => void view.hold.during(async () => void (await holdRouteWhile(step, write, { answerTo: 'holder' }))));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS + HOLD_LIMIT_SETTLE_MS)));
+      expect(told).toEqual([
+        [step, { value: 'no reply in time' }],
+        [step, { value: undefined }],
+      ]);
     });
 
     it('cancels the request a client took as the write started; the work ends through it, and the next tap sends anew', async () => {

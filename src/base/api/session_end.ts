@@ -56,6 +56,14 @@ export function reportSessionEnd(tell: () => void, { close }: { close?: () => vo
   tell();
 }
 
+/**
+ * Whether a session end has asked the host to close the module for the token in use: the module is
+ * on its way out, so nothing it would say of a failure is drawn first.
+ */
+export function sessionEndIsClosing(): boolean {
+  return closed && closedFor === ZuvoUserManager.instance.accessToken;
+}
+
 registerTestReset(() => {
   told = false;
   toldFor = undefined;

@@ -131,6 +131,8 @@ export function showZuvoDialog<T = unknown>(
   actions: readonly ReactNode[],
   { barrierDismissible = true, componentViewConfig, icon, isDisableBackButtonAndroid = false, isHorizontal = false, title }: ShowZuvoDialogOptions = {},
 ): Promise<T | undefined> {
+  // A dialog with nothing to say does not open (a failure met while a session end closes the module).
+  if (typeof description === 'string' && description.trim().length === 0 && (title === undefined || title === null)) return Promise.resolve(undefined);
   return DialogManager.show<T>(
     BARRIER,
     () => (

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, PageRoute, PopupRoute, type Route } from '../../platform';
+import { HoldLimitError, Navigator, NavigatorView, PageRoute, PopupRoute, type HoldOutcome, type Route } from '../../platform';
+import { ApiTimeoutError } from '../network/api_errors';
 import { EDGE_INSETS_ZERO } from '../ui/geometry';
 import { MediaQuery } from '../ui/media_query';
 import { TimeOutNotice } from './time_out_notice';
@@ -59,5 +60,21 @@ describe('TimeOutNotice', () => {
     expect(sentences()).toHaveLength(1);
     act(() => navigator.pop());
     expect(sentences()).toHaveLength(0);
+  });
+
+  /** A reply the work ended with, as a gateway client hands it on. */
+  const reply = { status: 200, data: { flag: 143 } };
+  it.each<[string, HoldOutcome | undefined, boolean]>([
+    ['its own answer, a later step cut (a report before its photo)', { value: reply }, false],
+    ['a refusal the server sent', { failure: Object.assign(new Error('refused'), { response: { status: 422 } }) }, false],
+    ['a failure made of no reply in time, however deep', { value: new Error('ServerException', { cause: new ApiTimeoutError() }) }, true],
+    ['the limit itself', { failure: new HoldLimitError() }, true],
+    ['no outcome known (a hold of no work, or work that did not end)', undefined, true],
+  ])('at the limit, with work that ended in %s: the strip is drawn: %s', (_case, outcome, shown) => {
+    const held = screenWith('the report');
+    mount(screenWith('home'), held);
+    act(() => TimeOutNotice.atLimit(held, outcome));
+    expect(strip() !== null).toBe(shown);
+    expect(held.holdNotice !== null).toBe(shown);
   });
 });

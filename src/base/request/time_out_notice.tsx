@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { whenRouteSays, type Route } from '../../platform';
+import { whenRouteSays, type HoldOutcome, type Route } from '../../platform';
 import { ToastType } from '../toast_manager/toast_type';
 import { ToastWidget } from '../toast_manager/toast_widget';
 import type { ShownText } from '../ui/shown_text';
 import { unknownOutcomeMessage } from './ui/failure_text';
+import { timedOutWithoutReply } from './ui/write_time_out';
 
 /** The strip's room below the screen's view: its own band, above the system's bottom inset. */
 const roomStyle: CSSProperties = {
@@ -52,6 +53,15 @@ function TimeOutStrip({ route, words, close }: TimeOutStripProps) {
  * nothing more. The app shell makes every hold that reaches its limit show it (`setHoldLimitNotice`).
  */
 export const TimeOutNotice = {
+  /**
+   * At a hold's limit, with how its work ended once cancelled: the strip only when that is no
+   * answer (no reply in time, the limit itself). Work whose own answer had come, such as a report
+   * answered before its photo's upload was cut, shows that answer: no words say it is unknown.
+   */
+  atLimit(route: Route, outcome?: HoldOutcome): void {
+    if (outcome && !timedOutWithoutReply('value' in outcome ? outcome.value : outcome.failure)) return;
+    TimeOutNotice.show(route);
+  },
   show(route: Route): void {
     if (!route.isActive) return;
     const close = () => {

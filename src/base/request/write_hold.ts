@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route, type WriteScope } from '../../platform';
 import { FailureKind, failureKindOf } from './ui/failure_text';
 import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
 import { TimeOutNotice } from './time_out_notice';
 import { holderScreen } from './holder_screen';
+import { checkNamedWrite, joinOnOpen, type HolderWrite } from './holder_writes';
 import type { WriteKey } from './write_key';
 import { WritesInFlight, type WriteSender, type WriteTurn } from './writes_in_flight';
 
@@ -103,14 +104,23 @@ export function holdScreenWhile<T, S = never>(route: Route | null | undefined, r
  * holder made without one, the page the driver is on when the write starts.
  */
 export function sendWrite<T, S = never>(holder: object, request: WriteWork<T>, options: WriteOptions<S>): Promise<T | NoInfer<S>> {
+  if (import.meta.env.DEV) checkNamedWrite(holder, options.by);
   return holdScreenWhile(holderScreen(holder), request, options);
 }
 
 /**
  * A write of a view: holds the view's own route. A reply that comes after the hold's limit to a
- * screen that has gone is not handed on: the view opens nothing over another screen.
+ * screen that has gone is not handed on: the view opens nothing over another screen. `writes` names
+ * the writes the view sends for what it shows: as it first draws, each one already on its way from
+ * another screen is joined there (see `declareHolderWrites`).
  */
-export function useScreenWrite(): <T, S = never>(request: WriteWork<T>, options: WriteOptions<S>) => Promise<T | NoInfer<S>> {
+export function useScreenWrite(writes?: () => readonly HolderWrite[]): <T, S = never>(request: WriteWork<T>, options: WriteOptions<S>) => Promise<T | NoInfer<S>> {
   const route = useRoute();
+  // Once, on the first draw: a ref, which a development render made twice keeps.
+  const joined = useRef(false);
+  if (!joined.current && route && writes) {
+    joined.current = true;
+    joinOnOpen(route, writes());
+  }
   return useCallback(<T, S = never>(request: WriteWork<T>, options: WriteOptions<S>) => heldWrite(route, request, 'view', options), [route]);
 }

@@ -75,6 +75,8 @@ export class WritesInFlight {
   static readonly instance = new WritesInFlight();
 
   private readonly entries = new Map<string, Entry>();
+  /** While a sender joins a write in flight (`join`): that write, and whether the send reached it. */
+  private joining: { key: string; reached: boolean } | undefined;
   private readonly flags = new Map<string, BehaviorSubject<boolean>>();
   private readonly _settled = new Subject<SettledWrite>();
 
@@ -103,9 +105,41 @@ export class WritesInFlight {
     return this.enter(key, start).reply;
   }
 
+  /**
+   * Runs `send`, a sender's own send of the write of `key` (a screen that opens while it is in
+   * flight): it joins that write, sending nothing, and hears its outcome. Whether `send` reached the
+   * write at once; it never sends a write, this one or another, that is not in flight.
+   */
+  join(key: WriteKey, send: () => unknown): boolean {
+    if (!this.entries.has(key.text)) return false;
+    const before = this.joining;
+    const joining = { key: key.text, reached: false };
+    this.joining = joining;
+    try {
+      const sent = send();
+      if (sent instanceof Promise) sent.catch(() => undefined);
+    } finally {
+      this.joining = before;
+    }
+    return joining.reached;
+  }
+
+  /** Once the write of `key` in flight now has ended, whatever its outcome; nothing when none is. */
+  whenEnded(key: WriteKey): Promise<void> | undefined {
+    return this.entries.get(key.text)?.reply.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** As `run`, for a sender whose screen decides when and whether it shows the outcome (see `WriteTurn`). */
   enter<T>(key: WriteKey, start: (write: WriteScope) => Promise<T>, sender: WriteSender = NO_SCREEN): WriteTurn<T> {
     const inFlight = this.entries.get(key.text);
+    if (this.joining) {
+      // A join sends nothing: only the write it joins, while that is in flight.
+      if (this.joining.key !== key.text || !inFlight) throw new Error(`${key.text}: a send made to join ${this.joining.key} would send a write of its own`);
+      this.joining.reached = true;
+    }
     // Sent from inside the write of the same key (its screen's hold around its holder's): a step of
     // that write, which waiting for itself would never end.
     const within = inFlight !== undefined && isWithin(currentWriteScope(), inFlight.scope);

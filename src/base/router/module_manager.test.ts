@@ -37,6 +37,7 @@ describe('ModuleManager', () => {
     ['a served module', { module: 'history_list', arguments: { service_type: 'telco' } }, ['history_list', { service_type: 'telco' }, false]],
     ['a served module without arguments', { module: 'zuvo_telco' }, ['zuvo_telco', {}, false]],
     ['a deep link', { module: 'zuvo_telco', arguments: { deeplink: 'zuvo://history?tab=2&tab=3&from=push' } }, ['history_list', { tab: '3', from: 'push' }, true]],
+    ['a deep link whose value holds an encoded "=", "&" and "<"', { module: 'zuvo_telco', arguments: { deeplink: 'zuvo://history?id=A%3DB%26C%3Cimg%20src%3Dx%3E&from=push' } }, ['history_list', { id: 'A=B&C<img src=x>', from: 'push' }, true]],
     ['a deep link that does not parse', { module: 'zuvo_telco', arguments: { deeplink: 'not a link' } }, ['zuvo_telco', { deeplink: 'not a link' }, false]],
     ['a deep link that is not text', { module: 'zuvo_telco', arguments: { deeplink: 5 } }, ['zuvo_telco', { deeplink: 5 }, false]],
   ])('builds %s', (_, route, expected) => {

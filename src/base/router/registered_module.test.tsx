@@ -111,7 +111,11 @@ describe('a module registered by name', () => {
     const closes: string[] = [];
     const navigator = new Navigator();
     // As the app shell's home route guards it: the host is asked to close the module, the route stays.
-    void navigator.push(new PageRoute({ builder: () => registeredModule(registration).getWidget(route('shop')), willPop: () => (closes.push('host close'), false) }));
+    const guard = () => {
+      navigator.popOrClose(undefined, () => closes.push('host close'));
+      return false;
+    };
+    void navigator.push(new PageRoute({ builder: () => registeredModule(registration).getWidget(route('shop')), willPop: guard }));
     render(<NavigatorView navigator={navigator} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Đóng' })));
     await act(async () => arrive());

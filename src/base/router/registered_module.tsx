@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { ZuvoLoadingIndicator } from '../ui/indicator/loading_indicator';
-import { LateScreenFrame } from '../ui/late_screen_frame';
+import { CodeCameAfterLeaving, LateScreenFrame } from '../ui/late_screen_frame';
 import { LazyFailureView } from '../ui/lazy_failure_view';
 import { useAwaited } from '../ui/use_awaited';
 import { ZuvoDomain } from '../api/domain_manager';
@@ -89,10 +89,15 @@ export class RegisteredComponentModule extends RegisteredModule implements Compo
  * failure view, as a lazy view does.
  */
 function WhenLoaded({ module, build, shown }: { module: RegisteredModule; build: Build; shown: 'route' | 'component' }) {
-  const { value, failed, retry } = useAwaited(() => module.loaded, () => module.load());
+  const { value, failed, retry, left } = useAwaited(() => module.loaded, () => module.load());
   if (failed) return <LazyFailureView onRetry={retry} />;
   const background = module.registration.background ?? '#FFFFFF';
-  if (!value && shown === 'route') return <LateScreenFrame background={background} dark={module.registration.background !== undefined} />;
+  if (!value && shown === 'route')
+    return (
+      <CodeCameAfterLeaving.Provider value={left}>
+        <LateScreenFrame background={background} dark={module.registration.background !== undefined} />
+      </CodeCameAfterLeaving.Provider>
+    );
   if (!value)
     return (
       <div style={{ width: '100%', height: '100%', background }}>

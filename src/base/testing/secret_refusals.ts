@@ -65,6 +65,30 @@ export const SECRET_REFUSALS: Readonly<Record<string, readonly SecretRefusal[]>>
     row('a hex key', 'Mã ký 5d41402abc4b2a76b9719d911017c592e1 sai', '5d41402abc4b2a76b9719d911017c592e1'),
     row('a private key', '-----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEA7\n-----END RSA PRIVATE KEY-----', 'MIIEowIBAAKCAQEA7'),
   ],
+  'a value after a scheme word named nowhere': [
+    row('a partner scheme with a hex value', 'Từ chối Hmac 8d7f6e5c4b3a2918f7e6d5c4 của đối tác', '8d7f6e5c4b3a2918f7e6d5c4'),
+    row('a scheme in lower case with a base64 value', 'rejected auth-v2 c29tZS1zZWNyZXQtdmFsdWU9 for payout', 'c29tZS1zZWNyZXQtdmFsdWU9'),
+    row('a short padded value', 'Gateway said Zuvo Kx7pQ2m9Zw== and closed', 'Kx7pQ2m9Zw'),
+    row('a value in upper-case hex', 'Signature A3F9C07B2E6D418F5B9E0C7D không hợp lệ', 'A3F9C07B2E6D418F5B9E0C7D'),
+    row('an identity service\'s scheme', 'SSWS 00QCjAl4MlV-WPXM-ABCDEFGHIJ1234567', '00QCjAl4MlV-WPXM-ABCDEFGHIJ1234567'),
+    row('a key of letters and digits', 'Key 1a2b3c4d5e6f7g8h9i', '1a2b3c4d5e6f7g8h9i'),
+    row('an API key after its scheme', 'ApiKey ak_live_7Hq2Lm9Xw4RtB3vN', 'ak_live_7Hq2Lm9Xw4RtB3vN'),
+  ],
+  'a base64url value': [
+    row('after a scheme word', 'Partner-Token kF3n_Vx8-Qp2Rz7Lw0Yt đã hết hạn', 'kF3n_Vx8-Qp2Rz7Lw0Yt'),
+    row('a long key with hyphens and underscores', 'Khoá bMq3-Zt8_Lw2xR9vN4pK7sY1cF6hJ0 đã bị thu hồi', 'bMq3-Zt8_Lw2xR9vN4pK7sY1cF6hJ0'),
+    row('a long key opening a line', 'Zs9-_k2LqP8vXw4mN7rT1yB6cH3jF0dG\nkhông dùng được nữa', 'Zs9-_k2LqP8vXw4mN7rT1yB6cH3jF0dG'),
+  ],
+  'a password or a key after its label': [
+    row('a password after a Vietnamese label', 'Mật khẩu: hunter2', 'hunter2'),
+    row('a password after an English label', 'Password: hunter2', 'hunter2'),
+    row('a Vietnamese label with words before the colon', 'Mật khẩu tạm thời: Zv2027xq', 'Zv2027xq'),
+    row('a Vietnamese label without its marks', 'Mat khau moi: taixe1234', 'taixe1234'),
+    row('a Vietnamese label in capitals', 'MẬT KHẨU: 8812ab', '8812ab'),
+    row('a security code', 'Mã bảo mật: 493021', '493021'),
+    row('a secret key in Vietnamese', 'Khoá bí mật: q8Zr2Lm5Tx', 'q8Zr2Lm5Tx'),
+    row('a passcode in English', 'Your passcode: 7731-kx', '7731-kx'),
+  ],
 };
 
 /** Every row of `SECRET_REFUSALS`, its kind beside it. */

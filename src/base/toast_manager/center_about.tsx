@@ -17,12 +17,11 @@ export function CenterAbout({ position, bottomMargin, child }: CenterAboutProps)
     right: 0,
     display: 'flex',
     justifyContent: 'center',
-    pointerEvents: 'none',
     ...(bottomMargin === null || bottomMargin === undefined ? { top: position.dy } : { bottom: bottomMargin }),
   };
   return (
     <div style={style} data-center-about="">
-      <SnackbarEntranceAnimationWidget child={<div style={{ pointerEvents: 'auto', background: 'transparent' }}>{child}</div>} />
+      <SnackbarEntranceAnimationWidget child={<div style={{ background: 'transparent' }}>{child}</div>} />
     </div>
   );
 }

@@ -58,3 +58,34 @@ describe('OverlayLayer', () => {
     expect(container).toHaveTextContent('toast');
   });
 });
+
+describe('what an entry does with a tap', () => {
+  const pointerEventsOf = (element: Element) => getComputedStyle(element).pointerEvents;
+  const notice = (style?: { pointerEvents: 'auto' }) => (
+    <section aria-label="strip" style={style}>
+      <p>Đơn hàng đã được cập nhật</p>
+      <button type="button" aria-label="Đóng">
+        <span>×</span>
+      </button>
+      <a href="tel:1900">1900</a>
+    </section>
+  );
+
+  it('a notice lets taps through everywhere but on its own controls', () => {
+    render(<OverlayLayer />);
+    act(() => OverlayState.instance.insert(new OverlayEntry(() => notice())));
+    expect(pointerEventsOf(screen.getByRole('region', { name: 'strip' }))).toBe('none');
+    expect(pointerEventsOf(screen.getByText('Đơn hàng đã được cập nhật'))).toBe('none');
+    expect(pointerEventsOf(screen.getByRole('button', { name: 'Đóng' }))).toBe('auto');
+    expect(pointerEventsOf(screen.getByRole('link', { name: '1900' }))).toBe('auto');
+    // The close's icon lets its tap fall to the close itself.
+    expect(pointerEventsOf(screen.getByText('×'))).toBe('none');
+  });
+
+  it('an entry made to take taps (a coach mark, a tooltip) takes them where its parts ask', () => {
+    render(<OverlayLayer />);
+    act(() => OverlayState.instance.insert(new OverlayEntry(() => notice({ pointerEvents: 'auto' }), { takesTaps: true })));
+    expect(pointerEventsOf(screen.getByRole('region', { name: 'strip' }))).toBe('auto');
+    expect(pointerEventsOf(screen.getByText('Đơn hàng đã được cập nhật'))).toBe('auto');
+  });
+});

@@ -1,5 +1,6 @@
-import { Fragment, useId, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useId, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { OverlayState } from './overlay_state';
+import styles from './overlay_layer.module.css';
 
 export interface OverlayLayerProps {
   /** Defaults to the app's one overlay. */
@@ -19,8 +20,10 @@ let nextLayerId = 1;
 /**
  * Draws the overlay's entries over the box it is mounted in. The root view mounts it once,
  * right after the navigator view inside the same positioned box, so toasts and snack bars
- * float above every screen and dialog. The layer itself lets taps through; entries take
- * the taps of their own parts.
+ * float above every screen and dialog. The layer lets taps through, and so does every entry
+ * that is a notice (a toast, a snack bar of any generation): a tap meant for the screen beneath
+ * reaches it while one is shown, and only the notice's own buttons take theirs. An entry made to
+ * take taps (a coach mark, a tooltip) takes them as its parts ask.
  */
 export function OverlayLayer({ overlay = OverlayState.instance }: OverlayLayerProps) {
   const [layerId] = useState(() => nextLayerId++);
@@ -31,7 +34,12 @@ export function OverlayLayer({ overlay = OverlayState.instance }: OverlayLayerPr
   const drawing = overlay._isDrawingLayer(layerId);
   return (
     <div data-overlay-layer={reactId} style={layerStyle}>
-      {drawing && overlay.entries.map((entry) => <Fragment key={entry.id}>{entry.builder()}</Fragment>)}
+      {drawing &&
+        overlay.entries.map((entry) => (
+          <div key={entry.id} className={entry.takesTaps ? styles.takesTaps : styles.passesTaps} data-overlay-entry={entry.takesTaps ? 'takes-taps' : 'passes-taps'}>
+            {entry.builder()}
+          </div>
+        ))}
     </div>
   );
 }

@@ -128,6 +128,8 @@ export class ToastWidget {
 
   private place(message: ShownText, type: ToastType, { bottomMargin, leftMargin = 16, topMargin }: ToastShowOptions): void {
     this.hide();
+    // A message without words draws no strip (a failure met while a session end closes the module).
+    if (message.trim().length === 0) return;
     const builder = this.overlayBuilder;
     // The close tap leaves the timer running; it later finds nothing to hide.
     builder.content = <ToastStrip message={message} type={type} leftMargin={leftMargin} onClose={() => builder.hideOverlay()} />;

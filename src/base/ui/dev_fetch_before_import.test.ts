@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeNotFetched } from './code_not_fetched';
-import { devFetchBeforeImport } from './dev_fetch_before_import';
+import { devFetchBeforeImport, LATE_CODE_FETCH_HEADER, LATE_CODE_GRAPH } from './dev_fetch_before_import';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -11,7 +11,7 @@ function network(graph: Response | Error, files: Record<string, boolean>) {
   const asked: string[] = [];
   vi.stubGlobal(
     'fetch',
-    vi.fn(async (address: string) => {
+    vi.fn(async (address: string, _init?: RequestInit) => {
       asked.push(address);
       if (address.startsWith('/__late_code/graph?')) {
         if (graph instanceof Error) throw graph;
@@ -26,13 +26,16 @@ function network(graph: Response | Error, files: Record<string, boolean>) {
 }
 
 describe('the development server\u2019s fetch before a late import', () => {
-  it('fetches every file the server names before the engine is asked, and imports once all have come', async () => {
-    const asked = network(Response.json(['/src/zuvo_extra/core/route.tsx', '/src/zuvo_extra/lottery/home.tsx']), { '/src/zuvo_extra/core/route.tsx': true, '/src/zuvo_extra/lottery/home.tsx': true });
+  it('fetches every file the server names, its style modules among them, from the server itself and marked as the loader\u2019s, before the engine is asked', async () => {
+    const files = ['/src/zuvo_extra/core/route.tsx', '/src/zuvo_extra/lottery/home.tsx', '/src/zuvo_extra/lottery/home.module.css'];
+    const asked = network(Response.json(files), Object.fromEntries(files.map((file) => [file, true])));
     const load = vi.fn(async () => ({ screen: 'route' }));
     await expect(devFetchBeforeImport(importer, './core/route', load)).resolves.toEqual({ screen: 'route' });
-    const graph = new URLSearchParams(asked[0]!.split('?')[1]);
-    expect([graph.get('importer'), graph.get('specifier')]).toEqual(['/src/zuvo_extra/manager.tsx', './core/route']);
-    expect(asked.slice(1).map((address) => new URL(address).pathname).sort()).toEqual(['/src/zuvo_extra/core/route.tsx', '/src/zuvo_extra/lottery/home.tsx']);
+    const graph = new URL(asked[0]!, window.location.origin);
+    expect(graph.pathname).toBe(LATE_CODE_GRAPH);
+    expect([graph.searchParams.get('importer'), graph.searchParams.get('specifier')]).toEqual(['/src/zuvo_extra/manager.tsx', './core/route']);
+    expect(asked.slice(1).map((address) => new URL(address).pathname).sort()).toEqual([...files].sort());
+    for (const [, init] of vi.mocked(fetch).mock.calls.slice(1)) expect(init).toMatchObject({ cache: 'reload', headers: { [LATE_CODE_FETCH_HEADER]: 'fetch' } });
     expect(load).toHaveBeenCalledTimes(1);
   });
 

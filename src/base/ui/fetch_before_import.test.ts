@@ -36,7 +36,7 @@ beforeEach(() => {
   fetched = [];
   vi.stubGlobal(
     'fetch',
-    vi.fn((input: RequestInfo | URL) => answer(String(input))),
+    vi.fn((input: RequestInfo | URL, _init?: RequestInit) => answer(String(input))),
   );
 });
 afterEach(() => {
@@ -96,6 +96,31 @@ describe('late code fetched whole before the engine imports it', () => {
     release();
     await expect(Promise.all([detail, history])).resolves.toEqual(['detail', 'history']);
     expect([...fetched].sort()).toEqual([file('detail.js'), file('history.js')]);
+  });
+
+  it('fetches nothing again for a load that starts while another\u2019s import of the same files is still running', async () => {
+    let imported = () => {};
+    const importing = new Promise<void>((resolve) => (imported = resolve));
+    let started = () => {};
+    const engineAsked = new Promise<void>((resolve) => (started = resolve));
+    const list = fetchBeforeImport([file('list.js'), file('shared.js')], async () => {
+      started();
+      await importing;
+      return 'list';
+    });
+    // Both files came and the engine is importing them.
+    await engineAsked;
+    await expect(fetchBeforeImport([file('notice.js'), file('shared.js')], async () => 'notice')).resolves.toBe('notice');
+    imported();
+    await expect(list).resolves.toBe('list');
+    expect([...fetched].sort()).toEqual([file('list.js'), file('notice.js'), file('shared.js')]);
+  });
+
+  it('asks for each file the way it is given, and fetches style sheets only where they are modules', async () => {
+    const way = { request: { cache: 'reload' as const, headers: { 'x-case': 'yes' } }, stylesAreModules: true };
+    await fetchBeforeImport([file('screen.js'), file('screen.module.css')], async () => module, way);
+    expect([...fetched].sort()).toEqual([file('screen.js'), file('screen.module.css')]);
+    for (const [, init] of vi.mocked(fetch).mock.calls) expect(init).toEqual({ credentials: 'same-origin', cache: 'reload', headers: { 'x-case': 'yes' } });
   });
 
   it('keeps nothing as held when the engine itself failed: the next load fetches every file again', async () => {

@@ -18,8 +18,8 @@ export interface LateCode<T> {
  * `devFetchBeforeImport`, the server naming the files), so a file that did not come fails the load
  * before the engine has seen it (`CodeNotFetched`) and the next load asks for the same addresses,
  * which is what the files that import it statically name. Only when the engine itself failed (a
- * package the development server bundled ahead, or a network gone between those fetches and the
- * import) is it asked under a new address, on a retry (`fetchCodeAgain`, itself fetched then: the
+ * package the development server bundled ahead, or, with the browser's cache off, a network gone
+ * between those fetches and the import) is it asked under a new address, on a retry (`fetchCodeAgain`, itself fetched then: the
  * network is back by that time, or the retry fails as it would have).
  */
 export function lateCode<M, T>(load: () => Promise<M>, pick: (module: M) => T): LateCode<T> {

@@ -23,8 +23,9 @@ export interface LazyFailureViewProps {
  */
 export async function closeLikeBack(navigator: Navigator | null, route: Route | null): Promise<void> {
   if (route && !(await route.willPop())) return;
-  if (navigator?.canPop()) navigator.pop();
-  else await ChannelManager.instance.actionClose().catch((error: unknown) => log(`closeLikeBack: ${String(error)}`));
+  const closeModule = () => void ChannelManager.instance.actionClose().catch((error: unknown) => log(`closeLikeBack: ${String(error)}`));
+  if (navigator) navigator.popOrClose(undefined, closeModule);
+  else closeModule();
 }
 
 // One below the navigator's settling shield, which must stay over all a route draws until it takes presses.

@@ -138,7 +138,11 @@ describe('a late route\u2019s frame', () => {
     const asked: string[] = [];
     vi.spyOn(ChannelManager, 'instance', 'get').mockReturnValue({ actionClose: async () => void asked.push('host close') } as unknown as ChannelManager);
     const navigator = new Navigator();
-    void navigator.push(new PageRoute({ settings: { name: 'late' }, builder: view, willPop: () => (asked.push('route close'), false) }));
+    const closeHere = () => {
+      navigator.popOrClose(undefined, () => asked.push('route close'));
+      return false;
+    };
+    void navigator.push(new PageRoute({ settings: { name: 'late' }, builder: view, willPop: closeHere }));
     render(<NavigatorView navigator={navigator} />);
     return { navigator, asked };
   }
@@ -150,11 +154,44 @@ describe('a late route\u2019s frame', () => {
     await act(async () => screen.getByRole('button', { name: 'Đóng' }).click());
     expect(opened.asked).toEqual(['route close']);
     expect(opened.navigator.routes.map((route) => route.settings.name)).toEqual(['late']);
+    expect(document.querySelector('[data-late-frame="left"]')).toBeNull();
     await act(async () => code.arrive());
     expect(screen.queryByText('trip 7')).toBeNull();
-    expect(document.querySelector('[data-late-frame]')).not.toBeNull();
+    expect(document.querySelector('[data-late-frame="left"]')).not.toBeNull();
     expect(code.made).toEqual([]);
     expect(opened.asked).toEqual(['route close']);
+  });
+
+  it.each<[string, 'pushed' | 'first', (navigator: Navigator) => unknown]>([
+    ['the system back', 'pushed', (navigator) => navigator.maybePop()],
+    ['the host\u2019s pop to the screen below', 'pushed', (navigator) => navigator.popUntil((route) => route.isFirst)],
+    ['the host\u2019s route in place of the stack', 'pushed', (navigator) => void navigator.pushAndRemoveUntil(new PageRoute({ settings: { name: 'next' }, builder: () => <p>next</p> }), () => false)],
+    ['the system back', 'first', (navigator) => navigator.maybePop()],
+  ])('left by %s as the %s route while its code comes, it draws nothing when the code arrives', async (_way, where, leave) => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip);
+    let navigator: Navigator;
+    let asked: string[] = [];
+    if (where === 'pushed') navigator = pushed(() => trip({ id: 5 }));
+    else ({ navigator, asked } = first(() => trip({ id: 5 })));
+    await act(async () => void (await leave(navigator)));
+    await act(async () => code.arrive());
+    expect(screen.queryByText('trip 5')).toBeNull();
+    expect(code.made).toEqual([]);
+    expect(asked).toEqual(where === 'first' ? ['route close'] : []);
+    // A first screen stays under the host's close: its frame says the code came to it left.
+    if (where === 'first') expect(document.querySelector('[data-late-frame="left"]')).not.toBeNull();
+  });
+
+  it('a route that only went under another draws its screen when the code comes', async () => {
+    const code = deferredModule();
+    const trip = lazyView(code.load, (module) => module.trip);
+    const navigator = pushed(() => trip({ id: 12 }));
+    act(() => void navigator.push(new PageRoute({ settings: { name: 'over' }, builder: () => <p>over</p> })));
+    await act(async () => code.arrive());
+    await act(async () => navigator.pop());
+    expect(screen.getByText('trip 12')).toBeInTheDocument();
+    expect(code.made).toEqual([12]);
   });
 
   it('a frame closed inside a screen already drawn leaves that screen as it is, also when it draws again', async () => {

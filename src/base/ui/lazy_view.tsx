@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { lateCode } from './late_code';
-import { LateScreenFrame } from './late_screen_frame';
+import { CodeCameAfterLeaving, LateScreenFrame } from './late_screen_frame';
 import { LazyFailureView } from './lazy_failure_view';
 import { useAwaited } from './use_awaited';
 import type { RetryAction } from './use_retry';
@@ -43,9 +43,9 @@ const failureView = (retry: RetryAction) => <LazyFailureView onRetry={retry} />;
 export function lazyView<M, P = void>(load: () => Promise<M>, pick: (module: M) => (params: P) => ReactElement, { waiting = frame, failure = failureView }: LazyViewOptions = {}): LazyView<P> {
   const code = lateCode(load, pick);
   function Loading({ params }: { params: P }): ReactElement {
-    const { value, failed, retry } = useAwaited(() => code.loaded, code.load);
+    const { value, failed, retry, left } = useAwaited(() => code.loaded, code.load);
     if (value) return <Built build={value} params={params} />;
-    return failed ? failure(retry) : waiting;
+    return failed ? failure(retry) : <CodeCameAfterLeaving.Provider value={left}>{waiting}</CodeCameAfterLeaving.Provider>;
   }
   return Object.assign((params: P) => <Loading params={params} />, { preload: code.load });
 }

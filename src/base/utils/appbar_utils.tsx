@@ -84,9 +84,8 @@ function BackButton({ onTap, options: { alignment = CENTER_LEFT, color } }: { on
 /** Back through the navigator; on the module's first screen the host closes the module. A held screen (work in flight) stays. */
 export function backOrExit(context: Navigator): void {
   if (context.currentRoute?.isHeld) return;
-  if (context.canPop()) context.pop();
   // The bridge logs the host's error replies itself; anything else is logged here.
-  else ChannelManager.instance.actionClose().catch((error: unknown) => log(`backOrExit: ${String(error)}`));
+  context.popOrClose(undefined, () => void ChannelManager.instance.actionClose().catch((error: unknown) => log(`backOrExit: ${String(error)}`)));
 }
 
 export interface BuildZuvoAppBarOptions {

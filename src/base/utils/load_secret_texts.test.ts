@@ -9,11 +9,12 @@ const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJlX3ZhbHVl';
 describe('the log policy before its full table of secret shapes has come', () => {
   afterEach(() => setSecretTextMask(maskSecretTexts));
 
-  // What the policy masked before the table was added to it: keys by name, live values, JWTs, bearer values, an address's user.
+  // What the policy masks before the table has come: keys by name, live values, the table's first shapes (JWTs, a scheme's value), an address's user.
   it.each([
     ['a JWT', `token was ${JWT}, then`, 'token was ***, then'],
     ['a bearer value', 'sent with Bearer abc-DEF_123= to the server', 'sent with Bearer *** to the server'],
     ['any scheme\'s value', 'reply said Basic dXNlcjpwYXNz, then NTLM TlRMTVNTUAAB', 'reply said Basic ***, then NTLM ***'],
+    ['the value of a scheme named nowhere', 'partner sent SSWS 00QCjAl4MlV-WPXM-ABCDEFGHIJ1234567 and Zuvo-Key 7f3e9a0c1b2d4e5f6a7b', 'partner sent SSWS *** and Zuvo-Key ***'],
     ['a key by name in JSON', '{"access_token": "abc123", "city": "HN"}', '{"access_token": "***", "city": "HN"}'],
     ['a key by name in a query', 'https://h/x?access_token=abc&lat=10.5&operator_token=f00d', 'https://h/x?access_token=***&lat=10.5&operator_token=***'],
     ['a header line', "curl 'https://h/x' -H 'access_token: tok' -H 'Authorization: Bearer zz' -H 'app_version: 5'", "curl 'https://h/x' -H 'access_token: ***' -H 'Authorization: ***' -H 'app_version: 5'"],
@@ -32,9 +33,10 @@ describe('the log policy before its full table of secret shapes has come', () =>
 
   it('masks the shapes only the table knows once it has come', async () => {
     setSecretTextMask(undefined);
-    expect(maskSecretsInText('with sk_live_4eC39HqLyjWDarjtT1zdp7dc')).toBe('with sk_live_4eC39HqLyjWDarjtT1zdp7dc');
+    // A key by its prefix, with no scheme word before it: only the table has that shape.
+    expect(maskSecretsInText('sk_live_4eC39HqLyjWDarjtT1zdp7dc was refused')).toBe('sk_live_4eC39HqLyjWDarjtT1zdp7dc was refused');
     await loadSecretTexts();
-    expect(maskSecretsInText('with sk_live_4eC39HqLyjWDarjtT1zdp7dc')).toBe('with ***');
+    expect(maskSecretsInText('sk_live_4eC39HqLyjWDarjtT1zdp7dc was refused')).toBe('*** was refused');
     expect(maskSecretsInText('device key 8fKq2LmZ0pXw7RtY3vBn6HsJ4dGc refused')).toBe('device key *** refused');
   });
 });

@@ -3,7 +3,7 @@ import { setSecretTextMask } from './log_mask';
 
 // The full table of secret shapes is not needed by the first screen: the start's request log
 // lines wait for it (`holdStartWhile`), and what is written before it comes is masked by keys,
-// live values, JWTs and bearer values.
+// live values and the table's first shapes (JWTs, a scheme's value).
 const secretTexts = lateCode(() => import('./secret_texts'), (module) => module.maskSecretTexts);
 
 /**

@@ -31,6 +31,8 @@ describe('maskSecretsInText', () => {
     ['a Digest credential', 'Digest username="taixe", response="6629fae49393a053", nonce="dcd98b7102dd"', 'Digest ***'],
     ['an OAuth callback', 'https://vay.zuvo.vn/cb?code=4/0AeaYSHB7xQz&state=af0ifjsldkj9&lang=vi', 'https://vay.zuvo.vn/cb?code=***&state=***&lang=vi'],
     ['a provider token after its words', 'Token hết hạn: ya29.a0AfH6SMBx3kZq9Lm2Xr7Tp0Wv', 'Token hết hạn: ***'],
+    ['a scheme named nowhere, its value base64url', 'refused Partner-Token kF3n_Vx8-Qp2Rz7Lw0Yt (wallet)', 'refused Partner-Token *** (wallet)'],
+    ['a password after a Vietnamese label', 'đăng nhập lỗi, Mật khẩu: hunter2', 'đăng nhập lỗi, Mật khẩu: ***'],
   ])('masks %s', (_label, text, expected) => {
     expect(maskSecretsInText(text)).toBe(expected);
   });
@@ -46,6 +48,15 @@ describe('maskSecretsInText', () => {
     ['a transaction number', 'order 550e8400-e29b-41d4-a716-446655440000 refused'],
     ['a gateway path', 'POST /api/v1/zuvo-driver-payment/driver/payment_options_with_LongName2'],
     ['a class name', 'NullPointerExceptionHandlerFactory'],
+    // What a scheme word's value or a label's is not: words, references a sentence quotes, codes, plates, times, amounts.
+    ['a class name after a word', 'loaded PaymentService from cache, then BookingDetailRepository'],
+    ['a route name after a word', 'open route driver_account with args'],
+    ['a password named in a sentence', 'Mật khẩu không đúng; Sai mã PIN quá 3 lần'],
+    ['a code word in a sentence', 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.'],
+    ['a transaction reference', 'mã giao dịch GD20317781, đơn DRT-20261227-1'],
+    ['a promotion code and a plate', 'Mã ZUVO-2027-AB12 cho xe 29A1-23456 và 51F-123.45'],
+    ['times and amounts after words', 'Ca 8h30-17h00, pin 10000mAh, phí 15,000VND'],
+    ['a brand after a word', 'Thanh toán qua ViettelPay thất bại'],
   ])('leaves %s alone', (_label, text) => {
     expect(maskSecretsInText(text)).toBe(text);
   });

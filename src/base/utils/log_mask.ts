@@ -1,11 +1,11 @@
-import { jwtPattern, schemePattern } from './credential_shapes';
+import { EARLY_SECRET_TEXTS, maskShapes } from './credential_shapes';
 import { isListedOrCredentialLogKey, isMaskedLogKey } from './log_key_policy';
 import { longestLogSecret, maskLiveValues } from './log_live_values';
 
 /** What stands in for a masked value in every log line; fixed, so it tells nothing, not even the length. */
 export const LOG_MASK = '***';
 
-/** The full table of secret shapes, once its code has come (`loadSecretTexts`); until then its first part, the authorization shapes, and the keys by name. */
+/** The full table of secret shapes, once its code has come (`loadSecretTexts`); until then its first shapes (a scheme's value, a JWT), and the keys by name. */
 let secretTextMask: ((text: string, mask: string) => string) | undefined;
 
 export function setSecretTextMask(mask: ((text: string, mask: string) => string) | undefined): void {
@@ -138,8 +138,8 @@ const tenDigitRun = /\d(?:(?:[ .-]|%20)?\d){9}/;
 function maskValues(text: string): string {
   let result = maskLiveValues(text, LOG_MASK);
   // The shapes no driver may read in a refusal are never written to a log either: one table for
-  // both, whose first shapes stand in until it has come (a scheme's value masked even when a word).
-  result = secretTextMask ? secretTextMask(result, LOG_MASK) : result.replace(jwtPattern, LOG_MASK).replace(schemePattern, (whole, secret: string) => whole.slice(0, -secret.length) + LOG_MASK);
+  // both, whose first shapes stand in until it has come.
+  result = secretTextMask ? secretTextMask(result, LOG_MASK) : maskShapes(EARLY_SECRET_TEXTS, result, LOG_MASK);
   if (result.includes('@') || /%40/i.test(result)) {
     // Before the e-mail rule, which would take "password@host" for an address and keep the user.
     result = result.replace(userInfoPattern, (_match, head: string) => `${head}${LOG_MASK}@`).replace(encodedUserInfoPattern, (_match, head: string) => `${head}${LOG_MASK}%40`);

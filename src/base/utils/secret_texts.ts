@@ -1,4 +1,4 @@
-import { AUTHORIZATION_SCHEMES, jwtPattern, schemePattern, type SecretText } from './credential_shapes';
+import { findsSecret, jwtText, maskShapes, opaqueValue, schemeValueText, type SecretText } from './credential_shapes';
 
 export type { SecretText };
 
@@ -12,6 +12,10 @@ const WEAK_NAMES = new Set(['key', 'keys', 'sid', 'sig', 'pass']);
 const SECRET_IN_WORD = /token|password|secret|session|signature|apikey|credential/;
 // Names that stay a credential with words between them and the colon ("Token hết hạn: …").
 const STRONG_NAME = /token|secret|passw|apikey|credential|jwt|authoriz/i;
+// A label in Vietnamese that names a password or a key, with its marks or without ("khoá" alone
+// is as often "locked"): each one means nothing else, so words may stand between it and the colon
+// ("Mật khẩu tạm thời: …").
+const VIETNAMESE_SECRET_LABEL = String.raw`m[ậa]t kh[ẩa]u|m[ãa] b[ảa]o m[ậa]t|kh(?:óa|oá|oa) b[íi] m[ậa]t|m[ãa] kh(?:óa|oá|oa)`;
 
 /** Whether a key ("access_token", "apiKey", "X-Amz-Signature", "PHPSESSID") names a credential. */
 export function isSecretName(name: string): boolean {
@@ -46,17 +50,14 @@ export const SECRET_TEXTS: readonly SecretText[] = [
   // The header itself: whatever it carries is the credential, up to the line's end or a quote.
   { name: 'an Authorization header', pattern: /(?<![\w-])(?:Proxy-)?Authorization[ \t]*[:=][ \t]*["']?(?<secret>[^\s"',;][^\r\n"']*)/gi },
   {
-    // Parameters ("Digest username=…"); a value's padding ("Zm9v==") is no parameter.
+    // Parameters ("Digest username=…, response=…"), two or more: one "key=value" is a setting or a
+    // query's. A value's padding ("Zm9v==") is no parameter.
     name: 'an authorization scheme with its parameters',
-    pattern: new RegExp(String.raw`\b(?:${AUTHORIZATION_SCHEMES})[ \t]+(?<secret>(?:[A-Za-z][\w-]*=(?!=)(?:"[^"\r\n]*"|[^\s,"]*)(?:[ \t]*,[ \t]*(?=[A-Za-z]))?)+)`, 'gi'),
+    pattern: /(?<![\w-])[A-Za-z][\w-]*[ \t]+(?<secret>[A-Za-z][\w-]*=(?!=)(?:"[^"\r\n]*"|[^\s,"]*)(?:[ \t]*,[ \t]*[A-Za-z][\w-]*=(?!=)(?:"[^"\r\n]*"|[^\s,"]*))+)/g,
+    when: (match) => [...match.groups!['secret']!.matchAll(/=(?:"([^"]*)"|([^\s,"]*))/g)].some(([, quoted, bare]) => opaqueValue(quoted ?? bare ?? '', 8)),
   },
-  {
-    name: 'an authorization scheme with its credential',
-    pattern: schemePattern,
-    // Shaped as a credential (a digit or a sign, a turn of case), never a word ("Basic information.").
-    when: (match) => /[\d+/=_~-]|[a-z][A-Z]/.test(match.groups!['secret']!),
-  },
-  { name: 'a signed token (JWT)', pattern: jwtPattern },
+  schemeValueText,
+  jwtText,
   {
     name: 'a credential in a query',
     pattern: /(?<lead>^|[?&;#\s"'(])(?<name>[A-Za-z][\w.\-[\]%]*)=(?<secret>[^&\s#"'<>]+)/g,
@@ -69,13 +70,17 @@ export const SECRET_TEXTS: readonly SecretText[] = [
   { name: "an OAuth callback's code and state", pattern: /(?<=[?&#;])(?:code|state)=(?<secret>[^&#\s"'<>]+)/g, when: oauthCallbackValue },
   {
     name: 'a credential named in a text',
-    pattern: /(?<![\w-])(?<name>[A-Za-z][\w-]*)(?<between>(?:[ \t]+[\p{L}\d]+){0,3}?)[ \t]*:[ \t]*["']?(?<secret>[^\s"',;]{6,})/gu,
+    pattern: new RegExp(
+      String.raw`(?<![\p{L}\d_-])(?<name>${VIETNAMESE_SECRET_LABEL}|[A-Za-z][\w-]*)(?<between>(?:[ \t]+[\p{L}\d]+){0,3}?)[ \t]*:[ \t]*["']?(?<secret>[^\s"',;]{6,})`,
+      'giu',
+    ),
     // A credential's value has a digit or a sign; "Token: expired" is a sentence. Words between
     // the name and its colon keep a credential only for the names that never mean anything else.
     when: (match) => {
       const name = match.groups!['name']!;
-      if (!isSecretName(name) || WEAK_NAMES.has(name.toLowerCase())) return false;
-      if (match.groups!['between']!.length > 0 && !STRONG_NAME.test(name)) return false;
+      const vietnamese = !/^[A-Za-z][\w-]*$/.test(name);
+      if (!vietnamese && (!isSecretName(name) || WEAK_NAMES.has(name.toLowerCase()))) return false;
+      if (match.groups!['between']!.length > 0 && !vietnamese && !STRONG_NAME.test(name)) return false;
       return /[\d_\-+/=.]/.test(match.groups!['secret']!);
     },
   },
@@ -107,44 +112,21 @@ export const SECRET_TEXTS: readonly SecretText[] = [
   },
   {
     name: 'a long key',
-    pattern: new RegExp(`(?<![${KEY_CHARS}=-])[${KEY_CHARS}]{24,}={0,2}(?![${KEY_CHARS}=-])`, 'g'),
-    // Letters of both cases and digits, or 32 hex digits: never a word, an amount, a path or an id a driver quotes.
+    pattern: new RegExp(`(?<![${KEY_CHARS}=-])[${KEY_CHARS}-]{24,}={0,2}(?![${KEY_CHARS}=-])`, 'g'),
+    // Opaque, and with letters of both cases or all hex: never a word, an amount, a path, a slug or an id a driver quotes.
     when: (match) => {
       const value = match[0];
-      if (value.startsWith('/') || value.includes('//')) return false;
-      if (/^[\da-f]{32,}$/i.test(value) && /\d/.test(value)) return true;
-      return /[a-z]/.test(value) && /[A-Z]/.test(value) && /\d/.test(value);
+      return opaqueValue(value, 24) && ((/[a-z]/.test(value) && /[A-Z]/.test(value)) || /^[\da-f]{32,}$/i.test(value));
     },
   },
 ];
 
-function* matchesOf(shape: SecretText, text: string): Generator<RegExpExecArray> {
-  const pattern = new RegExp(shape.pattern.source, shape.pattern.flags);
-  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
-    if (match[0].length === 0) pattern.lastIndex++;
-    if (!shape.when || shape.when(match)) yield match;
-  }
-}
-
 /** The first secret shape found in `text`, if any. */
 export function secretTextIn(text: string): SecretText | undefined {
-  return SECRET_TEXTS.find((shape) => !matchesOf(shape, text).next().done);
+  return SECRET_TEXTS.find((shape) => findsSecret(shape, text));
 }
 
 /** `text` with the secret of every shape replaced by `mask`, in the order of the table. */
 export function maskSecretTexts(text: string, mask: string): string {
-  let result = text;
-  for (const shape of SECRET_TEXTS) {
-    let masked = '';
-    let copied = 0;
-    for (const match of matchesOf(shape, result)) {
-      const secret = match.groups?.['secret'] ?? match[0];
-      const end = match.index + match[0].length;
-      if (secret === mask) continue;
-      masked += result.slice(copied, end - secret.length) + mask;
-      copied = end;
-    }
-    if (copied > 0) result = masked + result.slice(copied);
-  }
-  return result;
+  return maskShapes(SECRET_TEXTS, text, mask);
 }

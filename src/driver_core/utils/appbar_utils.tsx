@@ -58,8 +58,7 @@ export function backOrExit<T = unknown>(context: Navigator, { onExit, result }: 
     return;
   }
   if (context.currentRoute?.isHeld) return;
-  if (context.canPop()) context.pop(result);
-  else driverCoreEvent?.onCloseFlutterScreen(isClosingResult(result) ? result : undefined);
+  context.popOrClose(result, () => driverCoreEvent?.onCloseFlutterScreen(isClosingResult(result) ? result : undefined));
 }
 
 export interface BuildZuvoAppBarOptions<T> extends BackOrExitOptions<T> {

@@ -16,6 +16,7 @@ describe('the insurance Manager', () => {
     [route({ module: 'vehicle_insurance' }), null],
     [route({ module: 'vehicle_insurance', arguments: { deeplink: 'zuvo://insurance?renew=true&id=42' } }), { renew: 'true', id: '42' }],
     [route({ module: 'vehicle_insurance', arguments: { deeplink: 'https://zuvo.xyz/insurance?route=my&id=42' } }), { route: 'my', id: '42' }],
+    [route({ module: 'vehicle_insurance', arguments: { deeplink: 'zuvo://insurance?route=my&id=A%3DB%26C%3Cimg%20src%3Dx%3E' } }), { route: 'my', id: 'A=B&C<img src=x>' }],
     [route({ module: 'vehicle_insurance', arguments: { deeplink: '' } }), null],
   ])('opens the home of %s with the query %j', async (text, query) => {
     render(Manager.instance.getWidget(text)!);

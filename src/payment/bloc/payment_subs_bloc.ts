@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, paymentOf, PaymentWrites, sendWrite, ToastType, ToastWidget, serverNoticeText, type WriteKind } from '../../base';
+import { ChannelManager, declareHolderWrites, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, paymentOf, PaymentWrites, sendWrite, ToastType, ToastWidget, serverNoticeText, type WriteKind } from '../../base';
 import { isIOS, type Navigator, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
@@ -115,6 +115,14 @@ export class PaymentSubsBloc extends PinBloc {
     this.whitelistPayments = whitelistPayments;
     this.closeOnDispose = closeOnDispose;
     this.buttonStream.next(TypeButtonNext.enable);
+    // The order's payment, its PIN check or the driver's bank link on its way from another screen
+    // holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [
+      { by: paymentOf(PaymentWrites.payment, this.service, this.paramPayment.referenceId) },
+      { by: paymentOf(PaymentWrites.cardPayment, this.service, this.paramPayment.referenceId) },
+      { by: paymentOf(PaymentWrites.pinCheck, this.service, this.paramPayment.referenceId) },
+      { by: driverWriteOf(PaymentWrites.bankLink) },
+    ]);
     void this.getWallet();
   }
 

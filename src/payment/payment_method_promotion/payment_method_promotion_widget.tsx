@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { BlueCheckSelectableCard, lateCode, openLateScreen, useOwnedHolder } from '../../base';
+import { BlueCheckSelectableCard, lateCode, openLateScreen, useOwnedHolder, serverText } from '../../base';
 import { useRoute } from '../../platform';
 import { PaymentSelectData } from '../model/payment_select_data';
 import { formatCurrencyK } from '../utils/format_amount_k';
@@ -85,7 +85,7 @@ export function PaymentMethodPromotionWidget({ config, margin, holder }: { confi
                 icon={left?.image}
                 originalAmount={state.config.originalAmount}
                 totalAmount={state.totalAmountWithCompareMethod ?? state.config.totalAmountWithCompareMethod}
-                displayName={left?.displayName ?? ''}
+                displayName={serverText(left?.displayName ?? '')}
                 isSelected={state.selectedIndex === 0}
                 onTap={() => holder.onUserSelectOtherPaymentMethod()}
               />
@@ -95,7 +95,7 @@ export function PaymentMethodPromotionWidget({ config, margin, holder }: { confi
                 icon={promoted?.image}
                 originalAmount={state.config.originalAmount}
                 totalAmount={state.config.totalAmount}
-                displayName={promoted?.displayName ?? ''}
+                displayName={serverText(promoted?.displayName ?? '')}
                 isSelected={state.selectedIndex === 1}
                 onTap={() => void onPromotedTap()}
               />

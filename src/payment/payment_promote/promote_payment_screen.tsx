@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, lateCode, openLateScreen, useBaseState, useFirebaseViewTracker, useHostTap, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder } from '../../base';
+import { AssetRegistry, backOrExit, buildZuvoButton, ComponentViewConfig, FirebaseTrackingService, lateCode, openLateScreen, useBaseState, useFirebaseViewTracker, useHostTap, useMediaQuery, ZuvoLoadingIndicator, PAYMENT_PICTURES, useOwnedHolder, serverText } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
 import type { ActionData } from '../model/action_data';
@@ -108,9 +108,9 @@ export function PromotePaymentScreen({ holder }: { holder: PaymentBloc }) {
         <div style={{ height: scale(30) }} />
         <img className={styles.image} src={promote.formImage || undefined} alt="" />
         <div style={{ height: scale(10) }} />
-        <h1 className={styles.title}>{promote.formTitle}</h1>
+        <h1 className={styles.title}>{serverText(promote.formTitle)}</h1>
         <div style={{ height: scale(12) }} />
-        <p className={styles.text}>{promote.formContent}</p>
+        <p className={styles.text}>{serverText(promote.formContent)}</p>
         <div className={styles.gap} />
         <div className={styles.button}>
           {link && link.buttonText.length > 0

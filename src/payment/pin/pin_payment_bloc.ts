@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { type DataRequest, NO_SHOWN_TEXT, driverWriteOf, PaymentWrites, sendWrite, type ShownText, ZuvoUserManager } from '../../base';
+import { type DataRequest, NO_SHOWN_TEXT, declareHolderWrites, driverWriteOf, PaymentWrites, sendWrite, type ShownText, ZuvoUserManager } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { LocalePay } from '../language/locale_pay';
 import { pinAttemptsText } from '../language/pin_attempts_text';
@@ -30,6 +30,8 @@ export class PinPaymentBloc extends PinBloc {
 
   constructor(private readonly service: PinService = PinService.shared) {
     super();
+    // The driver's PIN check or new PIN on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.pinCheck) }, { by: driverWriteOf(PaymentWrites.newPin) }]);
     this.getParamsForPin();
   }
 

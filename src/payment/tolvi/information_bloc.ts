@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { driverWriteOf, failureText, NO_SHOWN_TEXT, PaymentWrites, sendWrite, TextEditingController, ZuvoButtonType, type ShownText } from '../../base';
+import { declareHolderWrites, driverWriteOf, failureText, NO_SHOWN_TEXT, PaymentWrites, sendWrite, TextEditingController, ZuvoButtonType, type ShownText } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { FieldType } from '../const/field_type';
 import { LocalePay } from '../language/locale_pay';
@@ -43,6 +43,8 @@ export class InformationBloc extends PinBloc {
     const service = args?.service;
     this.service = service === null || service === undefined ? '' : String(service);
     this.tolviService = tolviService;
+    // The driver's bank link asked from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.bankLink) }]);
   }
 
   getService(): string {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { driverWriteOf, failureText, FirebaseTrackingService, PaymentWrites, sendWrite, type ShownText } from '../../base';
+import { declareHolderWrites, driverWriteOf, failureText, FirebaseTrackingService, PaymentWrites, sendWrite, type ShownText } from '../../base';
 import { PinBloc } from '../bloc/pin_bloc';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { PaymentMethod, PaymentMethodExtension } from '../const/payment_method';
@@ -53,6 +53,8 @@ export class TolviOtpBloc extends PinBloc {
     this.tolviService = deps.tolviService ?? new TolviService();
     this.paymentService = deps.paymentService ?? new PaymentService();
     this.paymentChannel = deps.paymentChannel ?? new PaymentChannelManager();
+    // The bank link's code or its check on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.bankLinkConfirm, this.orderId) }, { by: driverWriteOf(PaymentWrites.bankLinkCode, this.orderId) }]);
   }
 
   getService(): string {

@@ -32,6 +32,7 @@ describe('link results', () => {
   it.each([
     ['https://pay.sample/done?hook_payment_msg=Th%E1%BA%BB+b%E1%BB%8B%20kho%C3%A1', 'Thẻ bị khoá'],
     ['https://pay.sample/done?hook_payment_msg=50%25+off', '50% off'],
+    ['https://pay.sample/done?hook_payment_msg=M%C3%A3%3D1%26X%3Cb&status-code=1', 'Mã=1&X<b'],
     ['https://pay.sample/done?hook_payment_msg=%E0%A4%A', '%E0%A4%A'],
     ['https://pay.sample/done?other=1', ''],
   ])('reads the form\'s failure text of %s', (url, text) => {

@@ -1,4 +1,4 @@
-import { AssetRegistry, CacheImageNetWork, PAYMENT_PICTURES } from '../../base';
+import { AssetRegistry, CacheImageNetWork, PAYMENT_PICTURES, serverText } from '../../base';
 import type { AddPaymentData } from '../model/add_payment_data';
 import type { PaymentConfigData } from '../model/payment_config_data';
 import type { PinWarningData } from '../model/pin_warning_data';
@@ -15,8 +15,8 @@ function _itemPayment(option: PaymentConfigData, rowHeight: number, onTap: () =>
     <button type="button" className={`${styles.option} ${selected ? styles.selected : ''}`} style={{ height: rowHeight }} aria-pressed={selected} onClick={onTap}>
       <CacheImageNetWork url={option.image ?? ''} width={32} />
       <span className={styles.texts}>
-        <span className={styles.name}>{option.displayName ?? ''}</span>
-        {option.subTitle.length > 0 && <span className={styles.sub}>{option.subTitle}</span>}
+        <span className={styles.name}>{serverText(option.displayName ?? '')}</span>
+        {option.subTitle.length > 0 && <span className={styles.sub}>{serverText(option.subTitle)}</span>}
       </span>
       {selected && <img className={styles.badge} src={AssetRegistry.resolve('images/ic_check.png', 'payment')} alt="" />}
     </button>
@@ -28,7 +28,7 @@ function _pinWarning(pin: PinWarningData | undefined, onTap: () => void) {
   if (!pin?.needWarning) return null;
   return (
     <button type="button" className={styles.warning} onClick={onTap}>
-      <span>{pin.message ?? ''}</span>
+      <span>{serverText(pin.message ?? '')}</span>
       {pin.actionTitle && <span className={styles.warningAction}>{pin.actionTitle}</span>}
     </button>
   );

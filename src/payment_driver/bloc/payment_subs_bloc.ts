@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, paymentOf, PaymentWrites, sendWrite, type WriteKind } from '../../base';
+import { declareHolderWrites, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, paymentOf, PaymentWrites, sendWrite, type WriteKind } from '../../base';
 import { HoldLimitError, isIOS, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
@@ -86,6 +86,8 @@ export class PaymentSubsBloc {
     this.service = service;
     Domain.init(flavor);
     this.buttonStream.next(TypeButtonNext.enable);
+    // The order's payment on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: paymentOf(PaymentWrites.payment, this.service, this.paramPayment.referenceId) }]);
     if (!deps.startLater) this.start();
   }
 

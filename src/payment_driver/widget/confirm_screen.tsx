@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { buildZuvoAppBar, FirebaseTrackingService, FormatCurrency, ToastType, ToastWidget, useBaseState, useMediaQuery, ZuvoTitle, serverNoticeText } from '../../base';
+import { buildZuvoAppBar, FirebaseTrackingService, FormatCurrency, ToastType, ToastWidget, useBaseState, useMediaQuery, ZuvoTitle, serverNoticeText, serverText } from '../../base';
 import { useRoute, useRouteHold, type Navigator } from '../../platform';
 import type { PaymentContext } from '../bloc/payment_context';
 import { PaymentResponeType } from '../const/payment_respone_type';
@@ -127,7 +127,7 @@ export function ConfirmScreen({ context, paramPayment, title }: ConfirmScreenPro
           <div className={styles.row}>
             <span>{text('payment_method_title')}</span>
             <span className={styles.value} data-testid="driver-payment-method">
-              {chosen?.displayName ?? ''}
+              {serverText(chosen?.displayName ?? '')}
             </span>
           </div>
           <div className={styles.divider} />

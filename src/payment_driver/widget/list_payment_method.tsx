@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { serverText } from '../../base';
 import type { AddPaymentData } from '../model/add_payment_data';
 import type { PaymentConfigData } from '../model/payment_config_data';
 import { driverPaymentAsset } from '../utils/driver_payment_assets';
@@ -13,8 +14,8 @@ function itemPayment(option: PaymentConfigData, rowHeight: number, onTap: () => 
     <button type="button" role="radio" aria-checked={option.isAction} className={styles.option} style={{ height: rowHeight }} onClick={onTap}>
       <img src={option.image || undefined} width={32} height={32} alt="" />
       <span className={styles.texts}>
-        <span className={styles.name}>{option.displayName ?? ''}</span>
-        {option.subTitle.length > 0 && <span className={styles.sub}>{option.subTitle}</span>}
+        <span className={styles.name}>{serverText(option.displayName ?? '')}</span>
+        {option.subTitle.length > 0 && <span className={styles.sub}>{serverText(option.subTitle)}</span>}
       </span>
       {option.isAction && <img src={driverPaymentAsset('images/ic_payment_item_check.png')} width={20} height={20} alt="" />}
     </button>
@@ -66,7 +67,7 @@ export function listPaymentMethod(
           if (option.type === 'header') {
             return (
               <li key={index} role="presentation">
-                <h3 className={styles.header}>{option.displayName ?? ''}</h3>
+                <h3 className={styles.header}>{serverText(option.displayName ?? '')}</h3>
               </li>
             );
           }

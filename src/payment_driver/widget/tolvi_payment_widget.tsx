@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ToastType, ToastWidget, useBaseState } from '../../base';
+import { ToastType, ToastWidget, useBaseState, serverText } from '../../base';
 import { PageRoute, useRoute, type Navigator } from '../../platform';
 import type { PaymentContext } from '../bloc/payment_context';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
@@ -83,7 +83,7 @@ function LinkedRow({ holder, option, onLinked, frame }: { holder: PaymentSubsBlo
   return (
     <div className={`${styles.row} ${styles.linked}`} style={frame} data-testid="driver-tolvi-row" data-look="linked">
       <span className={styles.title}>{LocalePay.text('payment_method_title')}</span>
-      <span className={styles.name}>{option.displayName ?? ''}</span>
+      <span className={styles.name}>{serverText(option.displayName ?? '')}</span>
     </div>
   );
 }

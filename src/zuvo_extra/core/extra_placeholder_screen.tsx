@@ -10,10 +10,7 @@ export interface ExtraPlaceholderScreenProps {
 /** A route of the extras module whose screens are not built yet: a header to leave by and a short note. */
 export function ExtraPlaceholderScreen({ screen }: ExtraPlaceholderScreenProps) {
   const navigator = useNavigator();
-  const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else void ChannelManager.getInstance().actionClose();
-  };
+  const back = () => navigator.popOrClose(undefined, () => void ChannelManager.getInstance().actionClose());
   return (
     <div data-extra-placeholder={screen} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <ZuvoHeader title="Trung tâm hỗ trợ" onBack={back} isShowDivider isMarquee={false} />

@@ -73,6 +73,7 @@ describe('pageBuilderParamsFromMap', () => {
     ['id and help-centre source', { id: '7', source: 'help_center' }, HelpCenterPageBuilderParams, '7'],
     ['id and another source', { id: '7', source: 'other' }, MarketingPageBuilderParams, '7'],
     ['a link without an id', { deeplink: 'xyz.zuvo.driver://pages/help_center' }, HelpCenterPageBuilderParams, ''],
+    ['a link whose id holds an encoded "=", "&" and "<"', { deeplink: 'xyz.zuvo.driver://pages/help_center?id=A%3DB%26C%3Cimg%20src%3Dx%3E&service_type=FOOD' }, HelpCenterPageBuilderParams, 'A=B&C<img src=x>'],
   ])('%s', (_name, args, kind, id) => {
     const params = pageBuilderParamsFromMap(args);
     expect(params).toBeInstanceOf(kind);

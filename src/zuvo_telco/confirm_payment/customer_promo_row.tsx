@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContextExt, PromotionInfo, RouteFactories, ZuvoRouter, useBloc, useBlocState, useHostTap } from '../../base';
+import { ContextExt, PromotionInfo, RouteFactories, ZuvoRouter, useBloc, useBlocState, useHostTap, serverText } from '../../base';
 import { useNavigator, type Navigator } from '../../platform';
 import { DotLoadingIndicator } from '../core/loader/dot_loading_indicator';
 import { TelcoLocale } from '../core/locale/telco_locale';
@@ -51,7 +51,7 @@ export function CustomerPromoRow({ data }: { data: TelcoSharedData }) {
     content = (
       <>
         {failed ? <TelcoCouponIcon kind="warning" size={12} tint="#FF7C00" /> : <TelcoCouponIcon kind="check" size={12} />}
-        <span className={styles.cellText}>{coupon.title ?? ''}</span>
+        <span className={styles.cellText}>{serverText(coupon.title ?? '')}</span>
       </>
     );
   } else content = <span className={styles.cellText}>{TelcoLocale.current.promotion.toUpperCase()}</span>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { checkPaymentAmount, ContextExt, guardPaymentHandOff, printMasked, PromotionInfo, RouteFactories, showZuvoDialog, SingleStateBlocProvider, type ShownText, useBloc, useBlocState, useHostTap, useSeenPress, useStreamListener, ZuvoRouter } from '../../base';
+import { checkPaymentAmount, ContextExt, guardPaymentHandOff, printMasked, PromotionInfo, RouteFactories, showZuvoDialog, SingleStateBlocProvider, type ShownText, useBloc, useBlocState, useHostTap, useSeenPress, useStreamListener, ZuvoRouter, serverText } from '../../base';
 import { getRootNavigator, useNavigator } from '../../platform';
 import { ZuvoHeader } from '../../zuvo_core_ui_3';
 import { getDriverFlavorFromDomain } from '../../zuvo_extra';
@@ -123,7 +123,7 @@ export function DriverPromoRow({ data }: { data: TelcoSharedData }) {
     content = (
       <>
         {state.id === TelcoPromotionStateId.failed ? <TelcoCouponIcon kind="warning" size={24} tint={ORANGE} /> : <TelcoCouponIcon kind="check" size={24} />}
-        <span className={styles.promoText}>{coupon.title ?? ''}</span>
+        <span className={styles.promoText}>{serverText(coupon.title ?? '')}</span>
       </>
     );
   else

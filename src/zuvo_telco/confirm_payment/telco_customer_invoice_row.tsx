@@ -1,4 +1,4 @@
-import { ContextExt, failureText, GreenCheckDot, RouteFactories, ZuvoRouter, showZuvoDialog, useBloc, useHostTap } from '../../base';
+import { ContextExt, failureText, GreenCheckDot, RouteFactories, ZuvoRouter, showZuvoDialog, useBloc, useHostTap, serverText } from '../../base';
 import { getRootNavigator, useNavigator, type Navigator } from '../../platform';
 import { TelcoLocale } from '../core/locale/telco_locale';
 import { InvoiceSelectResult } from '../core/model/invoice_select_result';
@@ -53,7 +53,7 @@ export function TelcoCustomerInvoiceRow({ state }: { state: TelcoOrderState }) {
       {invoice ? (
         <>
           <GreenCheckDot active size={12} />
-          <span className={styles.cellText}>{invoice.companyName ?? ''}</span>
+          <span className={styles.cellText}>{serverText(invoice.companyName ?? '')}</span>
         </>
       ) : (
         <span className={styles.cellText}>{TelcoLocale.current.invoice.toUpperCase()}</span>

@@ -96,10 +96,7 @@ export function TelcoHomeScreen() {
     void TelcoAttributionTracking.instance.trackHomePageSelect();
   }, []);
 
-  const back = () => {
-    if (navigator.canPop()) navigator.pop();
-    else void ChannelManager.getInstance().actionClose();
-  };
+  const back = () => navigator.popOrClose(undefined, () => void ChannelManager.getInstance().actionClose());
 
   let body: ReactElement;
   if (state.id === TelcoHomeStateId.error) body = <TelcoHomeErrorView onRetry={() => bloc.retry()} />;

@@ -51,6 +51,9 @@ describe('the telecom module entry', () => {
     ['a deep link with an empty path: the home with its query', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco?service=data_pincode&carrier=viettel' } }), 'home {"service":"data_pincode","carrier":"viettel"}'],
     ['a web deep link with only "/"', route({ module: 'zuvo_telco', arguments: { deeplink: 'https://zuvo.test/?service=postpaid' } }), 'home {"service":"postpaid"}'],
     ['a deep link to the details', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco/order/detail?id=7' } }), 'details Deeplink {"id":"7"}'],
+    // Split first, then each value decoded: an encoded "=", "&" or "<" stays inside the id.
+    ['a deep link whose id holds an encoded "=", "&" and "<"', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco/order/detail?id=A%3DB%26C%3Cimg%20src%3Dx%3E&from=push' } }), 'details Deeplink {"id":"A=B&C<img src=x>","from":"push"}'],
+    ['a home deep link whose value holds an encoded "&"', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco?service=data%26pincode&carrier=viettel' } }), 'home {"service":"data&pincode","carrier":"viettel"}'],
     ['a deep link elsewhere: declined, as a route it does not serve', route({ module: 'zuvo_telco', arguments: { deeplink: 'zuvo://telco/unknown?x=1' } }), null],
     ['a deep link elsewhere from the history key: declined', route({ module: 'zuvo_telco_history', arguments: { deeplink: 'zuvo://telco/history' } }), null],
     ['a "deeplink" that is no URI as no deep link', route({ module: 'zuvo_telco', arguments: { deeplink: 'not a uri', service: 'x' } }), 'home {"deeplink":"not a uri","service":"x"}'],

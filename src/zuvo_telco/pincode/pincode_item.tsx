@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactElement } from 'react';
-import { ChannelManager, copyToClipboard, lightImpact, SingleStateBlocProvider, useBloc, useHostTap } from '../../base';
+import { ChannelManager, copyToClipboard, lightImpact, SingleStateBlocProvider, useBloc, useHostTap, serverText } from '../../base';
 import { useNavigator } from '../../platform';
 import { ZuvoBottomSheet } from '../../zuvo_core_ui_3';
 import { CarrierLogo } from '../core/carrier_and_phone/carrier_logo';
@@ -165,10 +165,10 @@ export function PincodeItem({ carrier, card, screenName }: PincodeItemValues) {
           <MarkAsUsedToggle />
         </div>
         <div className={styles.code}>
-          {texts.pincode}: <strong>{card.code ?? ''}</strong>
+          {texts.pincode}: <strong>{serverText(card.code ?? '')}</strong>
         </div>
         <div className={styles.serial}>
-          {texts.serial}: {card.serial ?? ''}
+          {texts.serial}: {serverText(card.serial ?? '')}
         </div>
         {expiry ? <div className={styles.expiry}>{expiry}</div> : <hr className={styles.dashed} />}
         <div className={styles.actions}>

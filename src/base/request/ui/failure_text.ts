@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { HoldLimitError } from '../../../platform';
 import { ErrorModel } from '../../api/error_model';
+import { sessionEndIsClosing } from '../../api/session_end';
 import { ApiHttpError, ApiTimeoutError, ApiUnknownError } from '../../network/api_errors';
 import { maskSecretsInText } from '../../utils/log_mask';
 import { log } from '../../utils/logging_utils';
@@ -9,7 +10,7 @@ import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text'
 import { FailureKind, failureMessage } from './failure_kind';
 import { unknownOutcomeMessage } from './unknown_outcome_texts';
 import { isWriteTimeOut } from './write_time_out';
-import { ownTextWords, refusalWords } from './refusal_words';
+import { contentWords, ownTextWords, refusalWords } from './refusal_words';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
@@ -163,6 +164,7 @@ export interface FailureTextOptions {
  * message for the failure's kind. What was refused goes to the log only.
  */
 export function failureText(failure: unknown, { kind, fallback, refusalFallback, unknownOutcome, where }: FailureTextOptions = {}): ShownText {
+  if (sessionEndIsClosing()) return sessionEndWords(failure, where);
   if (unknownOutcome !== undefined && isUnknownOutcome(failure)) {
     log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
     return unknownOutcome;
@@ -183,6 +185,20 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
 }
 
 /**
+ * A failure met once a reply has ended the session and the host has been asked to close the module:
+ * no text of the module's (no connection, server trouble, the screen's own failure words) goes
+ * before the close, only what the server itself said, when that reads as words; else nothing.
+ */
+function sessionEndWords(failure: unknown, where: string | undefined): ShownText {
+  // A failed exchange speaks only in the module's words: nothing of the server's to keep.
+  const carried = isExchangeFailure(failure) ? undefined : carriedText(failure);
+  const words = carried === undefined ? undefined : refusalWords(carried);
+  if (words !== undefined && 'words' in words) return asShownText(words.words);
+  log(`failureText${where ? ` (${where})` : ''}: the session has ended and the module is closing: nothing said of ${detailOf(failure)}`);
+  return NO_SHOWN_TEXT;
+}
+
+/**
  * The words for a failure that a client or a reply layer tells in its own text (`ownText`, "cannot
  * connect"): that text, unless the failure is a write's end by time-out, whose outcome is not known.
  */
@@ -197,4 +213,16 @@ export function noReplyText<T extends string>(failure: unknown, ownText: T): T |
 export function serverNoticeText(value: unknown, fallback: ShownText = NO_SHOWN_TEXT): ShownText {
   const words = refusalWords(value);
   return 'words' in words ? asShownText(words.words) : fallback;
+}
+
+/**
+ * The one markup step for a server's text a screen draws among its content (a record's title, name,
+ * description): its words without tags, every line kept (the view keeps the breaks); nothing for a
+ * value that is not a text. A space at either end stays one space, so spans of a sentence join.
+ */
+export function serverText(value: unknown): ShownText {
+  const words = contentWords(value);
+  if (words.length === 0 || typeof value !== 'string') return asShownText(words);
+  // A span of a sentence keeps the space that joins it to the next; a block's edges drop it anyway.
+  return asShownText(`${/^\s/.test(value) ? ' ' : ''}${words}${/\s$/.test(value) ? ' ' : ''}`);
 }

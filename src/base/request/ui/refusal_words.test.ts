@@ -59,49 +59,35 @@ const PROGRAM_TEXTS: readonly (readonly [string, string])[] = [
   ["the module's own name", 'HttpFailureKind.badResponse'],
   ['an exception opening the text', 'Exception: Không tìm thấy vé'],
   ['a stack overflow', 'Maximum call stack size exceeded'],
+  ['a Go runtime error in plain words', 'runtime error: index out of range [3] with length 3'],
+  ['a dial failure with its address', 'dial tcp 10.4.2.7:9000: i/o timeout'],
+  ['a sentence wrapping a reset connection', 'Giao dịch thất bại: connection reset by peer'],
 ];
 
 const SECRETS: readonly (readonly [string, string])[] = ALL_SECRET_REFUSALS.map(({ label, text }) => [label, text]);
 
-// What programs write, by kind, as the rule tells it from a person's words: by the tokens, the
-// grammar and the shape of the text itself, never by a list of known texts. Each kind has texts
-// no one wrote into the rule.
+// What programs write, by kind, as the rule tells it from a person's words: by the marks its tokens
+// and its shape carry, never by a list of known texts or by how plain words are put together. Each
+// kind has texts no one wrote into the rule.
 const NOT_FOR_A_PERSON: Readonly<Record<string, readonly string[]>> = {
   'a runtime': [
     "attempt to index a nil value (field 'booking')",
     "attempt to perform arithmetic on a nil value (local 'fare')",
     "'NoneType' object has no attribute 'amount'",
     "undefined method `fare' for nil:NilClass",
-    'runtime error: index out of range [3] with length 3',
     'System.IndexOutOfRangeException: Index was outside the bounds of the array.',
     '** (KeyError) key :fare not found in: %{}',
     'java.util.NoSuchElementException: No value present',
   ],
   'a database': [
-    'Deadlock found when trying to get lock; try restarting transaction',
-    'Lock wait timeout exceeded; try restarting transaction',
     'SQLITE_CONSTRAINT: UNIQUE constraint failed: users.email',
     'SQLITE_BUSY: database is locked',
     "ActiveRecord::RecordNotFound: Couldn't find Booking with 'id'=42",
-    'invalid input syntax for type integer: "abc"',
-    'could not serialize access due to concurrent update',
     'null value in column "driver_id" violates not-null constraint',
-    "Data truncated for column 'amount' at row 1",
     "ERR wrong number of arguments for 'hset' command",
     'MongoServerError: E11000 duplicate key error collection: zuvo.bookings',
   ],
-  'a proxy or a gateway': [
-    'upstream connect error or disconnect/reset before headers. reset reason: connection failure',
-    'context deadline exceeded',
-    'no healthy upstream',
-    'upstream request timeout',
-    'dial tcp 10.4.2.7:9000: i/o timeout',
-    'i/o timeout',
-    'socket hang up',
-  ],
-  "a framework's page or a network's numbered error": [
-    'Whitelabel Error Page',
-    'Test Page for the Apache HTTP Server',
+  "a network's numbered error": [
     'Error 1020: Access denied',
     'Error 522 Ray ID: 8f1c2b3a4d5e6f70',
     'Error 503 Backend fetch failed',
@@ -137,11 +123,31 @@ const NOT_FOR_A_PERSON: Readonly<Record<string, readonly string[]>> = {
     'Lỗi hệ thống: java.lang.IllegalStateException',
     'Lỗi hệ thống: NullPointerException tại BookingService',
     'Không thể rút tiền: SQLITE_BUSY',
-    'Giao dịch thất bại: connection reset by peer',
-    'Không nhận được chuyến: Deadlock found when trying to get lock',
-    'Lỗi: context deadline exceeded',
-    'Error: upstream request timeout',
     'Vui lòng thử lại (ref: payment-core:8080)',
+  ],
+  "a logger's level opening a line": [
+    'FATAL: remaining connection slots are reserved for non-replication superuser connections',
+    'CRITICAL: worker pool exhausted',
+    'WARN  retrying payout call, attempt 3 of 5',
+    '[INFO] request handled in 240 ms',
+    'PANIC: could not write to file',
+    'NOTICE: relation already exists, skipping',
+    'Không rút được tiền\nERROR reconciliation job failed',
+    '2026-05-01 08:15:02 DEBUG cache miss for booking list',
+    'SEVERE: Servlet threw an exception',
+    'EMERG disk full',
+  ],
+  'a name a program quotes or brackets': [
+    "CircuitBreaker 'payCore' is OPEN and does not permit further calls",
+    "Bulkhead 'walletService' is full and does not permit further calls",
+    'Route [withdraw.store] not defined.',
+    'View [emails.receipt] not found.',
+    'Route [payment.shop] not defined',
+    'Config "zuvo.app" is missing',
+    'Queue "payout.jobs" is paused',
+    'Missing required parameter [booking_id]',
+    "Column 'created_at' cannot be null",
+    "'NoneType' object has no attribute 'amount'",
   ],
 };
 
@@ -154,7 +160,8 @@ const STATUS_LINES: readonly string[] = [
   'Request Entity Too Large',
 ];
 
-// Reasons a person wrote for a driver, by kind: they come through as written.
+// Reasons a person wrote for a driver, and a program's phrases made only of plain words, by kind:
+// every token reads as a sentence's, so they come through as written.
 const PERSON_REASONS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
   'Vietnamese': [
     ['plain Vietnamese', 'Số dư không đủ để rút tiền.'],
@@ -210,10 +217,68 @@ const PERSON_REASONS: Readonly<Record<string, readonly (readonly [string, string
     ['times of day', 'Ca làm từ 8h30 đến 17h, nghỉ trưa 1 tiếng.'],
     ['a transaction number', 'Giao dịch 550e8400-e29b-41d4-a716-446655440000 đã bị huỷ.'],
   ],
+  'terse English, with or without a stop': [
+    ['a limit', 'Daily withdrawal cap reached for this wallet'],
+    ['a suspension', 'Driver profile locked pending document review'],
+    ['a retry with a time', 'Booking window closes at 22:00, retry tomorrow'],
+    ['an amount', 'Minimum top-up is 50,000 VND'],
+    ['ended with a stop', 'Payout method not supported for this bank.'],
+    ['lower case throughout', 'voucher already redeemed on another device'],
+    ['the issue of the limit', 'Withdrawal amount exceeds daily limit of 5,000,000 VND'],
+  ],
+  'notices in Title Case': [
+    ['a short one', 'Voucher Not Yet Active'],
+    ['a longer one', 'Scheduled Booking Already Assigned To Another Driver'],
+    ['one capitalised word', 'Expired'],
+    ['a notice of the issue', 'Promo Code Expired'],
+  ],
+  'reasons after a label': [
+    ['a bank\'s reason', 'Bank declined: card expired'],
+    ['a partner\'s reason', 'Partner error: service window closed'],
+    ['a reason in Vietnamese after an English label', 'Reason: tài khoản chưa xác minh'],
+    ['a capitalised Vietnamese label', 'LƯU Ý: Hệ thống bảo trì từ 23:00 đến 01:00'],
+    ['another one', 'THÔNG BÁO: Chương trình đã kết thúc'],
+    ['a reason of the issue', 'Bank rejected: insufficient funds'],
+  ],
+  "a program's phrase made of plain words": [
+    ['a database deadlock', 'Deadlock found when trying to get lock; try restarting transaction'],
+    ['a lock wait', 'Lock wait timeout exceeded; try restarting transaction'],
+    ['a value the server could not read', 'invalid input syntax for type integer: "abc"'],
+    ['a concurrent update', 'could not serialize access due to concurrent update'],
+    ['a column named in quotes', "Data truncated for column 'amount' at row 1"],
+    ['a proxy\'s reset', 'upstream connect error or disconnect/reset before headers. reset reason: connection failure'],
+    ['a deadline', 'context deadline exceeded'],
+    ['no upstream', 'no healthy upstream'],
+    ['an upstream time-out', 'upstream request timeout'],
+    ['an input-output time-out', 'i/o timeout'],
+    ['a hang-up', 'socket hang up'],
+    ['a framework\'s page title', 'Whitelabel Error Page'],
+    ['a server\'s test page title', 'Test Page for the Apache HTTP Server'],
+    ['after a Vietnamese sentence', 'Không nhận được chuyến: Deadlock found when trying to get lock'],
+    ['after "Lỗi:"', 'Lỗi: context deadline exceeded'],
+    ['after "Error:"', 'Error: upstream request timeout'],
+  ],
+  'what quotes and brackets may hold': [
+    ['a button\'s label', 'Chọn "Xác nhận" để hoàn tất rút tiền.'],
+    ['a code in capitals', 'Mã "TET2027" chỉ dùng cho chuyến đầu tiên.'],
+    ['a file name', 'Vui lòng tải lại ảnh "bien_so_xe.jpg".'],
+    ['a file name in brackets', 'Ảnh [giay_phep_lai_xe.png] bị mờ, vui lòng chụp lại'],
+    ['an address in brackets', 'Xem thể lệ [https://zuvo.vn/the-le] trước khi đổi mã'],
+    ['an address with "www." in quotes', 'Đăng ký tại "www.zuvo.vn" trước 30/06'],
+    ['an e-mail in quotes', 'Gửi hồ sơ tới "hotro@zuvo.vn"'],
+    ['a version in brackets', 'Cập nhật ứng dụng [v5.12.0] để tiếp tục'],
+    ['a plain word in quotes', "Type 'confirm' to close the account"],
+    ['a brand unquoted', 'Nạp tiền qua ViettelPay không thành công, vui lòng thử lại'],
+  ],
   'a word a credential also uses': [
     ['"Token" in a sentence', 'Token hết hạn, vui lòng đăng nhập lại.'],
     ['"Bearer" in a sentence', 'Bearer of this card must be the account holder.'],
     ['"Pin" with words before a colon', 'Pin sạc dự phòng: 10000mAh'],
+    ['"Mật khẩu" in a sentence', 'Mật khẩu không đúng'],
+    ['"PIN" in a sentence', 'Sai mã PIN quá 3 lần'],
+    ['a transaction code after words', 'Vui lòng cung cấp mã giao dịch GD20317781 cho tổng đài.'],
+    ['a plate and a time after a Latin word', 'Xe 29A1-23456 ca 8h30-17h00'],
+    ['a power bank by its unit', 'Pin 10000mAh'],
   ],
 };
 const REASONS: readonly (readonly [string, string])[] = Object.values(PERSON_REASONS).flat();
@@ -268,7 +333,8 @@ describe('refusalWords: words by what they are', () => {
 
   it('names why, for the log', () => {
     expect(refusalWords('E_INSUFFICIENT_FUNDS')).toEqual({ refused: FailureKind.unreadable, why: 'not words for a person (an identifier)' });
-    expect(refusalWords('context deadline exceeded')).toEqual({ refused: FailureKind.unreadable, why: "not words for a person (a program's lowercase phrase)" });
+    expect(refusalWords('CRITICAL: worker pool exhausted')).toEqual({ refused: FailureKind.unreadable, why: "not words for a person (a logger's level)" });
+    expect(refusalWords("Bulkhead 'walletService' is full")).toEqual({ refused: FailureKind.unreadable, why: 'not words for a person (a name a program quotes)' });
     expect(refusalWords('Exception: Không tìm thấy vé')).toEqual({ refused: FailureKind.unreadable, why: "a program's words (an exception opening the text)" });
     expect(refusalWords('https://x.vn/?access_token=a1b2c3')).toEqual({ refused: FailureKind.unreadable, why: 'a secret (a credential in a query)' });
   });

@@ -48,8 +48,26 @@ function decodeEntities(text: string): string {
   });
 }
 
+/**
+ * A list or a map as the lenient readers write one out ("[Mã đã hết hạn]", "{x: 1}"), or as JSON:
+ * the whole text one bracketed group, its opening bracket closed only by its last character. A
+ * reason that begins with a bracketed name ("[Mobi] Thuê bao…") goes on past it.
+ */
+function isListOrMapForm(text: string): boolean {
+  const close = text.startsWith('[') ? ']' : text.startsWith('{') ? '}' : undefined;
+  if (close === undefined || !text.endsWith(close)) return false;
+  let depth = 0;
+  for (let at = 0; at < text.length; at++) {
+    const char = text[at];
+    if (char === '[' || char === '{') depth++;
+    else if (char === ']' || char === '}') depth--;
+    if (depth === 0) return at === text.length - 1;
+  }
+  return false;
+}
+
 function looksLikeData(text: string): boolean {
-  if (text.startsWith('{')) return true;
+  if (text.startsWith('{') || isListOrMapForm(text)) return true;
   // A reason may begin with "[" ("[Mobi] Thuê bao…"); a list, or the start of one, is data.
   if (/^\[\s*(?:$|[[{"\d-]|true\b|false\b|null\b)/.test(text)) return true;
   try {
@@ -150,8 +168,12 @@ function cut(text: string): string {
   return `${(atWord > MAX_SHOWN * 0.8 ? head.slice(0, atWord) : head).trimEnd()}…`;
 }
 
-/** A server's or the module's text without its markup, or why nothing of it is left to read. */
-function markupFree(value: unknown): { readonly text: string } | Exclude<RefusalWords, { words: string }> {
+/**
+ * A server's or the module's text without its markup, or why nothing of it is left to read.
+ * `isData` tells a value that is no text for the driver (by default a map, a list, a number, a
+ * literal: a message is never one).
+ */
+function markupFree(value: unknown, isData: (text: string) => boolean = looksLikeData): { readonly text: string } | Exclude<RefusalWords, { words: string }> {
   if (typeof value !== 'string') {
     const why = value === null || value === undefined ? 'no message' : `a message of type ${Array.isArray(value) ? 'list' : typeof value}`;
     return { refused: value === null || value === undefined ? FailureKind.server : FailureKind.unreadable, why };
@@ -159,11 +181,11 @@ function markupFree(value: unknown): { readonly text: string } | Exclude<Refusal
   const raw = value.trim();
   if (raw.length === 0) return { refused: FailureKind.server, why: 'an empty message' };
   if (WHOLE_PAGE.test(raw)) return { refused: FailureKind.server, why: 'a whole page' };
-  if (looksLikeData(raw)) return { refused: FailureKind.unreadable, why: 'data' };
+  if (isData(raw)) return { refused: FailureKind.unreadable, why: 'data' };
   // Markup written as entities ("&lt;br&gt;") is markup once decoded; words in angle brackets stay.
   const text = tidy(withoutMarkup(decodeEntities(withoutMarkup(raw))));
   if (text.length === 0) return { refused: FailureKind.server, why: 'markup without words' };
-  if (looksLikeData(text)) return { refused: FailureKind.unreadable, why: 'data' };
+  if (isData(text)) return { refused: FailureKind.unreadable, why: 'data' };
   return { text };
 }
 
@@ -197,4 +219,15 @@ export function refusalWords(value: unknown): RefusalWords {
 export function ownTextWords(value: string): RefusalWords {
   const free = markupFree(value);
   return 'text' in free ? { words: cut(free.text) } : free;
+}
+
+/**
+ * A server's text among a screen's content (a title, a name, a description) as the driver reads it:
+ * the same markup step, every line kept and nothing cut; its words are the record's, so they are not
+ * judged. A value that is no text (a list, a map, what the lenient readers write of one) gives none;
+ * a number's text is a text ("5").
+ */
+export function contentWords(value: unknown): string {
+  const free = markupFree(value, isListOrMapForm);
+  return 'text' in free ? free.text : '';
 }

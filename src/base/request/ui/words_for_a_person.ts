@@ -1,10 +1,12 @@
 /**
  * Whether a text reads as words a person wrote for a driver. A text passes because of what it is
  * made of, not because no known wrong shape matched: words (Vietnamese with or without its marks,
- * English), punctuation as sentences use it, and the things such sentences carry (numbers,
- * amounts, dates, times, codes, plates, versions, file names, hotlines, e-mail and plain web
- * addresses). Any other token (an identifier, a key, code, a placeholder, an internal address), a
- * runtime's empty value, and English that is a program's phrase rather than a sentence give the
+ * English, in any case), punctuation as sentences use it, and the things such sentences carry
+ * (numbers, amounts, dates, times, codes, plates, versions, file names, hotlines, e-mail and plain
+ * web addresses). That is all a text needs: terse English, a notice in Title Case, a reason after a
+ * label, a program's phrase made of plain words are the server's to say. A program is known by its
+ * marks: any other token (an identifier, a key, code, a placeholder, an internal address), a
+ * runtime's empty value, a logger's level opening a line and a name a program quotes give the
  * reason the text is not for a person.
  */
 
@@ -101,76 +103,30 @@ function tokenFault(core: string): string | undefined {
   return 'a token no sentence carries';
 }
 
-const VIETNAMESE_LETTER = once(() => /[àáảãạăằắẳẵặâầấẩẫậđèéẻẽẹêềếểễệìíỉĩịòóỏõọôồốổỗộơờớởỡợùúủũụưừứửữựỳýỷỹỵ]/iu);
-// A Vietnamese syllable written without its marks: an onset, one to three vowels, a coda.
-const BARE_SYLLABLE = once(() => /^(?:ngh|ng|nh|ch|gh|gi|kh|ph|qu|th|tr|[bcdghklmnprstvx])?[aeiouy]{1,3}(?:ch|nh|ng|[cmnpt])?$/i);
-const ASCII_WORD = once(() => /^[A-Za-z]+(?:['’][A-Za-z]+)?$/);
+// The levels loggers print, in capitals: what opens a log line, never a person's label ("LƯU Ý:", "Error:").
+const LEVEL_WORDS = [
+  'TRACE', 'DEBUG', 'DBG', 'VERBOSE', 'FINEST', 'FINER', 'FINE', 'CONFIG', 'INFO', 'INF', 'NOTICE', 'WARNING', 'WARN', 'WRN', 'ERROR', 'ERRO',
+  'ERR', 'SEVERE', 'CRITICAL', 'CRIT', 'ALERT', 'EMERGENCY', 'EMERG', 'FATAL', 'PANIC',
+];
+// A level opening a line, maybe after the line's date and time and in brackets, before a colon or a blank: "FATAL: …", "[WARN] …", "2026-01-05 10:00:01 ERROR …".
+const LOG_LEVEL = once(() => new RegExp(String.raw`^[ \t]*(?:\[?\d[\d:.,/TZ+-]*\]?[ \t]+){0,2}[[<]?(?:${LEVEL_WORDS.join('|')})[\]>]?(?=[ \t]*:|[ \t]|$)`, 'm'));
 
-// The words that give English its sentence: articles, pronouns, auxiliaries, modals, courtesy.
-const GRAMMAR_WORDS = new Set([
-  'a', 'an', 'the', 'this', 'that', 'these', 'those', 'your', 'yours', 'you', 'we', 'our', 'ours', 'us', 'i', 'my', 'me', 'mine', 'he', 'him',
-  'his', 'she', 'her', 'hers', 'they', 'them', 'their', 'it', 'its', 'there', 'please', 'sorry', 'thank', 'thanks', 'is', 'are', 'was',
-  'were', 'be', 'been', 'being', 'am', 'has', 'have', 'had', 'do', 'does', 'did', 'can', 'cannot', 'could', 'will', 'would', 'shall',
-  'should', 'may', 'might', 'must', 'another', 'any', 'some', 'each', 'every', 'all', 'both', 'something', 'nothing', 'anything',
-  'everything', 'someone', 'anyone', 'everyone', 'nobody',
-]);
+// One token in quotes or square brackets: what a program names there, or a person's word, code, file or address.
+const QUOTED = once(() => /(?<![\p{L}\d])["'“‘«[][ \t]*([^\s"'“”‘’«»[\]]+?)[ \t]*["'”’»\]](?![\p{L}\d])/gu);
+// A lower-case name of parts joined by dots or underscores, as keys, fields, routes and packages are named.
+const JOINED_NAME = once(() => /^[a-z\d]+(?:[._][a-z\d]+)+$/);
 
-function grammarWord(word: string): boolean {
-  const lower = word.toLowerCase().replace('’', "'");
-  if (lower === "can't") return true;
-  if (lower === "won't") return true;
-  return GRAMMAR_WORDS.has(lower.replace(/n't$|'(?:s|re|ll|ve|d|m)$/, ''));
-}
-
-// A field a program names in quotes: 'amount', "booking_id".
-const QUOTED_FIELD = once(() => /(?:^|[\s(=])(['"])[a-z][a-z\d_.-]*\1(?=$|[\s),.:;=])/);
-
-interface Segment {
-  readonly text: string;
-  readonly opensText: boolean;
-  readonly afterLabel: boolean;
-}
-
-/** A line cut where a sentence ends or a label's colon or a semicolon stands. */
-function segmentsOf(line: string, opensText: boolean): Segment[] {
-  const parts = line.split(/(?<=[.!?…;:])\s+/);
-  return parts.map((text, index) => ({ text, opensText: opensText && index === 0, afterLabel: index > 0 && /[:;]$/.test(parts[index - 1]!) }));
-}
-
-/** Why an English segment is a program's phrase rather than a sentence, or nothing. */
-function englishFault(segment: Segment, opening: string, words: readonly string[], grammar: boolean): string | undefined {
-  // A person's sentence opens with a capital; a program's message, and a proxy's, often do not.
-  if (segment.opensText && /^[a-z](?:[a-z]|\/[a-z])/.test(opening)) return "a program's lowercase phrase";
-  // A label ("Error:", "Reason:") opens what follows.
-  if (segment.text.endsWith(':') && words.length <= 3) return undefined;
-  if (QUOTED_FIELD().test(segment.text)) return 'a program naming its field';
-  // Ended as a person ends a sentence: a short notice ("No network connection.") is one.
-  if (/[.!?]$/.test(segment.text)) return undefined;
-  const long = words.filter((word) => word.length >= 4);
-  if (long.length >= 3 && long.every((word) => /^[A-Z]/.test(word))) return 'a title, not a sentence';
-  // A short notice ("Promotion code not found") stands without them; a program's longer message, or its detail after a label, does not.
-  if (words.length >= (segment.afterLabel ? 2 : 5) && !grammar) return "English words without a sentence's grammar";
-  return undefined;
-}
-
-function segmentFault(segment: Segment): string | undefined {
-  const cores = segment.text
-    .split(/\s+/)
-    .map((token) => token.replace(LEADING(), '').replace(TRAILING(), ''))
-    .filter((core) => core.length > 0);
-  for (const core of cores) {
-    const fault = tokenFault(core);
-    if (fault !== undefined) return fault;
-  }
-  if (cores.some((core) => VIETNAMESE_LETTER().test(core))) return undefined;
-  const ascii = cores.filter((core) => ASCII_WORD().test(core));
-  const words = ascii.filter((core) => core.length >= 2);
-  if (words.length === 0) return undefined;
-  // Vietnamese without its marks: most words are syllables of it (capitals, like "OTP", aside, unless all are).
-  const mixed = words.filter((word) => word !== word.toUpperCase());
-  const counted = mixed.length > 0 ? mixed : words;
-  if (counted.length >= 2 && counted.filter((word) => BARE_SYLLABLE().test(word)).length >= counted.length * 0.75) return undefined;
-  return englishFault(segment, cores[0]!, words, ascii.some(grammarWord));
+/**
+ * Whether a token a text quotes or brackets is a program's name: glued with a lower-to-upper turn
+ * ('payCore'), or lower-case parts joined by dots or underscores ([withdraw.store], "booking_id"),
+ * even where its parts are words or look like an address. A word, a button's label, a code in
+ * capitals, a version, a file name and an address (with its scheme, "www." or a path, or an e-mail,
+ * all of them already carried) may stand there.
+ */
+function quotedName(token: string): boolean {
+  if (/\p{Ll}\p{Lu}/u.test(token)) return true;
+  if (!JOINED_NAME().test(token) || FILE_NAME().test(token) || token.startsWith('www.')) return false;
+  return token.split(/[._]/).filter((part) => part.length >= 2 && /[a-z]/.test(part)).length >= 2;
 }
 
 /**
@@ -192,11 +148,14 @@ export function notWordsForAPerson(text: string): NotForAPerson | undefined {
     if (/\p{Ll}\p{Lu}/u.test(core)) return program('an identifier alone');
     if (/^[A-Z]{4,}$/.test(core)) return program('an enumeration value alone');
   }
-  for (const [index, line] of plain.split('\n').entries()) {
-    for (const segment of segmentsOf(line, index === 0)) {
-      const fault = segmentFault(segment);
-      if (fault !== undefined) return program(fault);
-    }
+  if (LOG_LEVEL().test(plain)) return program("a logger's level");
+  for (const [, token] of plain.matchAll(QUOTED())) {
+    if (quotedName(token!)) return program('a name a program quotes');
+  }
+  for (const token of plain.split(/\s+/)) {
+    const core = token.replace(LEADING(), '').replace(TRAILING(), '');
+    const fault = core.length > 0 ? tokenFault(core) : undefined;
+    if (fault !== undefined) return program(fault);
   }
   return undefined;
 }

@@ -79,6 +79,25 @@ describe('PageCarousel auto play', () => {
     advance(3000);
     expect(page()).toBe(2);
   });
+
+  it('does not turn while out of sight (a tab page not chosen), and turns again once back', async () => {
+    const view = render(
+      <div inert>
+        <Carousel />
+      </div>,
+    );
+    advance(9000);
+    expect(page()).toBe(0);
+    expect(region().dataset.turning).toBe('false');
+    view.rerender(
+      <div>
+        <Carousel />
+      </div>,
+    );
+    await act(async () => undefined);
+    advance(3000);
+    expect(page()).toBe(1);
+  });
 });
 
 describe('PageCarousel swipe', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { useRoute } from '../../../platform';
 import type { CarouselController } from './carousel_controller';
+import { useInSight } from '../in_sight';
 import { CarouselIndex } from './carousel_index';
 
 export interface PageCarouselProps {
@@ -57,9 +58,9 @@ function drawnOffset(track: HTMLElement | null): number | null {
 
 /**
  * A horizontal page carousel that turns by itself. It only turns while its screen is the
- * top one, not while a finger rests on it, and not once the owner stopped it through the
- * controller. Slides are drawn around the current position only, so a looping carousel
- * can keep stepping forward past the last slide.
+ * top one and it is in sight (not scrolled away), not while a finger rests on it, and not once
+ * the owner stopped it through the controller. Slides are drawn around the current position
+ * only, so a looping carousel can keep stepping forward past the last slide.
  */
 export function PageCarousel({
   itemCount,
@@ -81,6 +82,7 @@ export function PageCarousel({
   const dragged = useRef(false);
   const trackRef = useRef<HTMLDivElement>(null);
   const isCurrent = useIsCurrentRoute();
+  const [box, inSight] = useInSight<HTMLDivElement>();
   const page = CarouselIndex.pageOf(position, itemCount);
 
   useLayoutEffect(() => {
@@ -106,7 +108,7 @@ export function PageCarousel({
     [itemCount],
   );
 
-  const turning = autoPlay && playing && isCurrent && drag === null && itemCount >= 2;
+  const turning = autoPlay && playing && isCurrent && inSight && drag === null && itemCount >= 2;
   useEffect(() => {
     if (!turning) return;
     const timer = setInterval(() => moveTo(CarouselIndex.next(positionRef.current, itemCount, loop)), autoPlayInterval);
@@ -181,6 +183,7 @@ export function PageCarousel({
 
   return (
     <div
+      ref={box}
       role="region"
       aria-roledescription="carousel"
       aria-label={ariaLabel}

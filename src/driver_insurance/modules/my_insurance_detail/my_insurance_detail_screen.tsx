@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { ChannelManager, isCredentialPageAddress, loggableAddress, serverLinkKind, useHostTap, ZuvoLoadingIndicator } from '../../../base';
+import { ChannelManager, isCredentialPageAddress, loggableAddress, serverLinkKind, useHostTap, ZuvoLoadingIndicator, serverText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { LocalizeKeyEx } from '../../language/localize_key_ex';
 import { StringExtension } from '../../extensions/string_extension';
@@ -130,7 +130,7 @@ export function MyInsuranceDetailScreen() {
             <ContactRenewConpensationWidget
               contactButtonTitle={StringExtension.isNotEmptyString(card.supportContactNumber) ? t('contact_support_button_title') : ''}
               renewOrNeedCompensationButtonTitle={t(bloc.isInsuranceIssued() ? 'need_compensation_button_title' : 'rebuy_insurance_navigation_button_title')}
-              supportNumber={card.supportContactNumber}
+              supportNumber={serverText(card.supportContactNumber)}
               onTapContactButton={onTapContactButton}
               onTapRenewOrNeedCompensation={() => hostTap(onTapRenewOrNeedCompensation, 'claim')}
             />

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { serverText } from '../../../base';
 import type { MyInsuranceInfoModel } from '../../api_services/models/my_insurance_info_model';
 import { InsuranceStatus } from '../../utils/insurance_status';
 import { Utils } from '../../utils/utils';
@@ -21,8 +22,8 @@ export function MyInsuranceInfoHeaderWidget({ myInsuranceInfoModel: card, classN
     <div className={`${styles.header} ${className ?? ''}`}>
       {card.iconUrl && <InsuranceImage path={card.iconUrl} width={32} height={32} />}
       <div className={styles.headerTexts}>
-        <p className={styles.headerTitle}>{card.title}</p>
-        <p className={styles.headerSubtitle}>{card.subtitle}</p>
+        <p className={styles.headerTitle}>{serverText(card.title)}</p>
+        <p className={styles.headerSubtitle}>{serverText(card.subtitle)}</p>
       </div>
       <span className={styles.status} data-issued={card.status?.id === InsuranceStatus.issued}>
         {card.status?.name}

@@ -7,7 +7,7 @@ import { InsuranceImage } from '../core_ui/insurance_image';
 import { ZuvoNavigateButton } from '../core_ui/zuvo_navigate_button';
 import { MyInsuranceInfoHeaderWidget } from './my_insurance_info_header_widget';
 import styles from './my_insurance_screen.module.css';
-import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES, serverText } from '../../../base';
 
 AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
@@ -40,20 +40,20 @@ export function MyInsuranceInfoWidget({ myInsuranceInfoModel: card, index, onTap
       <div className={styles.divider} />
       <div className={styles.row}>
         <InsuranceImage path="images/my_insurance/ic_client_name.png" width={16} height={16} />
-        <span className={styles.rowText}>{card.clientName}</span>
+        <span className={styles.rowText}>{serverText(card.clientName)}</span>
       </div>
       <div className={styles.row}>
         <InsuranceImage path="images/my_insurance/ic_license_plate.png" width={16} height={16} />
-        <span className={styles.rowText}>{card.vehicleInfoNumbers}</span>
+        <span className={styles.rowText}>{serverText(card.vehicleInfoNumbers)}</span>
       </div>
       <div className={styles.row}>
         <InsuranceImage path="images/my_insurance/ic_insurance_name.png" width={16} height={16} />
-        <span className={styles.rowText}>{card.insuranceName}</span>
+        <span className={styles.rowText}>{serverText(card.insuranceName)}</span>
       </div>
       <div className={styles.row}>
         <InsuranceImage path="images/my_insurance/ic_date.png" width={16} height={16} />
         <span className={styles.rowText}>
-          {card.date}
+          {serverText(card.date)}
           {note && <span className={styles.note}> {note}</span>}
         </span>
       </div>

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { ZuvoLoadingIndicator, useDeferredDispose, useOwnedHolder } from '../../../base';
+import { ZuvoLoadingIndicator, useDeferredDispose, useOwnedHolder, serverText } from '../../../base';
 import type { InsurancePackageModel } from '../../api_services/models/insurance_package_model';
 import { Utils } from '../../utils/utils';
 import { VehicleType } from '../../utils/vehicle_type';
@@ -62,9 +62,9 @@ export const SelectVehicleOptionWidget = forwardRef(function SelectVehicleOption
             }}
           >
             <InsuranceImage className={styles.cardPicture} path={option.iconPath ?? ''} width={car ? 72.41 : 46.25} height={car ? 32.77 : 29.24} />
-            <span className={styles.cardName}>{option.name}</span>
+            <span className={styles.cardName}>{serverText(option.name)}</span>
             <span className={styles.badge} data-selected={option.isSelected}>
-              {option.discount}
+              {serverText(option.discount)}
             </span>
             <span className={styles.radio} data-selected={option.isSelected} aria-hidden="true" />
           </button>

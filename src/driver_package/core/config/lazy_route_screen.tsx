@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lateCode, useAwaited, type LateCode, type LazyView } from '../../../base';
+import { CodeCameAfterLeaving, lateCode, useAwaited, type LateCode, type LazyView } from '../../../base';
 import { driverScreenLook } from './driver_screen_look';
 
 type Takes<V extends LazyView<never>> = Parameters<V>[0];
@@ -24,9 +24,9 @@ export function screensOfLateTable<T extends Record<string, LazyView<never>>>(ta
       ready = view;
     };
     function TableScreen({ params }: { params: Params }): ReactElement {
-      const { value, failed, retry } = useAwaited(() => ready, load);
+      const { value, failed, retry, left } = useAwaited(() => ready, load);
       if (value) return value(params);
-      return failed ? driverScreenLook.failure(retry) : driverScreenLook.waiting;
+      return failed ? driverScreenLook.failure(retry) : <CodeCameAfterLeaving.Provider value={left}>{driverScreenLook.waiting}</CodeCameAfterLeaving.Provider>;
     }
     return Object.assign((params: Params) => <TableScreen params={params} />, { preload: load });
   };

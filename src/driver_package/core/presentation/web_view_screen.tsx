@@ -33,8 +33,7 @@ function completer<T>(): Completer<T> {
 
 /** Back when there is a page below, else the host closes the module's screen (with no result). */
 function closeWebView(navigator: Navigator): void {
-  if (navigator.canPop()) navigator.pop();
-  else driverCoreEvent?.onCloseFlutterScreen();
+  navigator.popOrClose(undefined, () => driverCoreEvent?.onCloseFlutterScreen());
 }
 
 /** A web page or an inline HTML text under the driver app bar with a close button. */

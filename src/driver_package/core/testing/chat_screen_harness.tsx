@@ -1,12 +1,12 @@
-import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer, registerFoundationFeedback } from '../../../base';
+import { EDGE_INSETS_ZERO, registerFoundationFeedback } from '../../../base';
 import { setDriverCoreEvent } from '../../../driver_core';
-import { Navigator, NavigatorView, PageRoute } from '../../../platform';
+import { Navigator, PageRoute } from '../../../platform';
 import { zuvoFoundationFeedback } from '../../../zuvo_core_ui';
 import { RouterManager } from '../config/router_manager';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../driver_package_event';
+import { renderWithOverlay } from '../../../base/testing/render_with_overlay';
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 
@@ -42,18 +42,6 @@ export function callsOf(method: string): unknown[][] {
 export function mountPages(...pages: Array<() => ReactNode>) {
   const navigator = new Navigator({ onGenerateRoute: (settings) => RouterManager.generateRoute(settings) });
   const results = pages.map((builder) => navigator.push(new PageRoute({ builder })));
-  render(
-    <StrictMode>
-      <MediaQuery
-        data={media}
-        child={
-          <>
-            <NavigatorView navigator={navigator} />
-            <OverlayLayer />
-          </>
-        }
-      />
-    </StrictMode>,
-  );
+  renderWithOverlay(navigator, media, { strict: true });
   return { navigator, results };
 }

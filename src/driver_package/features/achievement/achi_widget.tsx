@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, BoxFit, textStyleToCss, AssetRegistry, ACHIEVEMENT_PICTURES } from '../../../base';
+import { argbToCss, BoxFit, textStyleToCss, AssetRegistry, ACHIEVEMENT_PICTURES, serverText } from '../../../base';
 import { ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
 import { DriverIcon } from '../../core/presentation/driver_icon';
 import { DriverImage } from '../../core/presentation/driver_image';
@@ -22,7 +22,7 @@ export const AChiWidget = {
         <span className={styles.oneLine} style={textStyleToCss({ ...ZuvoTypography.headingH5, fontWeight: 600 })}>
           {title ?? ''}
         </span>
-        <span className={`${styles.oneLine} ${styles.boxMessage}`}>{message ?? ''}</span>
+        <span className={`${styles.oneLine} ${styles.boxMessage}`}>{serverText(message ?? '')}</span>
       </div>
     );
   },

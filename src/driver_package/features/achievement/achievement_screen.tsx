@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
-import { ACHIEVEMENT_PICTURES, AssetRegistry, BoxFit, buildErrorWidget, DataInvalidationState, ErrorState, LanguageManager, printMasked, SHARED_PICTURES, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, useMediaQuery } from '../../../base';
+import { ACHIEVEMENT_PICTURES, AssetRegistry, BoxFit, buildErrorWidget, DataInvalidationState, ErrorState, LanguageManager, printMasked, SHARED_PICTURES, SingleStateBlocProvider, SuccessState, textStyleToCss, useBloc, useBlocState, useMediaQuery, serverText } from '../../../base';
 import { backOrExit, ZuvoLoadingIndicator } from '../../../driver_core';
 import { PopupRoute, useNavigator } from '../../../platform';
 import { ZuvoImage, ZuvoTypography } from '../../../zuvo_core_ui';
@@ -120,8 +120,8 @@ function MainContent({ bloc, state }: { bloc: AchievementBloc; state: Achievemen
             <ZuvoImage path={entry.iconUrl} width={36} package="driver_package" />
           </span>
           <span className={styles.reportText}>
-            <span style={textStyleToCss(ZuvoTypography.headingH6m)}>{entry.title ?? ''}</span>
-            <span className={styles.reportMessage}>{entry.message ?? ''}</span>
+            <span style={textStyleToCss(ZuvoTypography.headingH6m)}>{serverText(entry.title ?? '')}</span>
+            <span className={styles.reportMessage}>{serverText(entry.message ?? '')}</span>
           </span>
         </div>
       ))}

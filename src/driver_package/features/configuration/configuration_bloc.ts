@@ -14,7 +14,7 @@ import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
 import { CHANGE_CAP_COD, ConfigurationRepository, vehicleSetsChangeOf, type ConfigurationResult } from './repository/configuration_repository';
-import { AssetRegistry, CONFIGURATION_PICTURES, sendWrite } from '../../../base';
+import { AssetRegistry, CONFIGURATION_PICTURES, declareHolderWrites, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
 
@@ -74,6 +74,9 @@ export class ConfigurationBloc extends BaseBloc {
   ) {
     super();
     this.repository = repository;
+    // The driver's cap change on its way from another screen holds this one too as it opens, until
+    // it has answered there.
+    declareHolderWrites(this, () => [{ by: CHANGE_CAP_COD }]);
   }
 
   /** A redraw of the rows (true), or the failure of their load. */

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
-import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHeldInputs, useHostTap, serverNoticeText, failureText } from '../../../base';
+import { ContextExt, EDGE_INSETS_ZERO, useBaseState, useHeldInputs, useHostTap, serverNoticeText, failureText, serverText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, backOrExit, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../platform';
 import {
@@ -193,7 +193,7 @@ function useActions(bloc: ConfigurationBloc, navigator: Navigator): Actions {
       (cap?.suggestions ?? []).map((suggestion, index) => (
         <div key={index} data-label={`cod--${suggestion.value}`}>
           <ZuvoCell
-            title={suggestion.label}
+            title={serverText(suggestion.label)}
             actionButton={suggestion.value === cap?.capacity ? check : undefined}
             onTap={() => {
               navigator.pop();
@@ -212,7 +212,7 @@ function useActions(bloc: ConfigurationBloc, navigator: Navigator): Actions {
       (bloc.waitingTimeConfig?.suggestions ?? []).map((suggestion, index) => (
         <div key={index} data-label={`waiting_time--${suggestion.value}`}>
           <ZuvoCell
-            title={suggestion.text}
+            title={serverText(suggestion.text)}
             actionButton={suggestion.isSelected ? check : undefined}
             onTap={() => {
               navigator.pop();
@@ -266,7 +266,7 @@ function ServiceRow({ row, actions }: { row: VehicleSet; actions: Actions }) {
 function ChoiceRow({ row, label, onTap }: { row: VehicleSet; label: string; onTap: () => void }) {
   const titleView = (
     <div className={styles.choiceTitle}>
-      <span className={styles.rowName}>{row.vehicleName}</span>
+      <span className={styles.rowName}>{serverText(row.vehicleName)}</span>
       <span className={styles.choiceLabel}>{row.valueLabel}</span>
     </div>
   );

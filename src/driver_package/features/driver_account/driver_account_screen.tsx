@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { DialogManager, AssetRegistry, serverNoticeText, DRIVER_ACCOUNT_PICTURES, useHostTap } from '../../../base';
+import { DialogManager, AssetRegistry, serverNoticeText, DRIVER_ACCOUNT_PICTURES, useHostTap, serverText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { PageRoute, useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -122,7 +122,7 @@ function AccountContent() {
       <div className={styles.content} data-driver-account="">
         {config?.linkTolviButton === true ? (
           <button type="button" className={styles.banner} onClick={actions.onLinkTap}>
-            <LinkTolviBanner text={config.linkTolviName} />
+            <LinkTolviBanner text={serverText(config.linkTolviName)} />
           </button>
         ) : (
           <div className={styles.gap} />

@@ -148,6 +148,21 @@ describe('InboxScreen', () => {
     expect(callsOf('onAccessTokenExpired').length).toBeGreaterThan(0);
   });
 
+  it('draws a row\u2019s title and summary through the markup step: words without tags, nothing for a value that is no text', async () => {
+    const push = (title: unknown, subTitle: unknown, index: number) => ({ title, sub_title: subTitle, campaign_id: 500 + index, notification_id: 600 + index, is_read: 0, timePushArrived: '2026-12-27T09:30:00.000' });
+    setInboxSetting({
+      session: TOKEN,
+      messages: [push({ x: 1 }, ['Ưu đãi', 'tháng 12'], 0), push('<b>Thưởng</b> giờ cao điểm', 'Áp dụng <i>từ</i> 18:00', 1), push(5, 'Tin số 3', 2)],
+    });
+    await openInbox();
+    expect(rows().map((row) => [...row.querySelectorAll('span span')].slice(0, 2).map((text) => text.textContent))).toEqual([
+      ['', ''],
+      ['Thưởng giờ cao điểm', 'Áp dụng từ 18:00'],
+      ['5', 'Tin số 3'],
+    ]);
+    expect(rows()[0]!.textContent).not.toMatch(/[{}[\]]|x: 1|Ưu đãi/);
+  });
+
   it('an empty first page says there is nothing', async () => {
     setInboxSetting({ session: TOKEN, bulk: 0 });
     mountDriverPage(() => InboxScreen.newInstance({ is_hide: true }));

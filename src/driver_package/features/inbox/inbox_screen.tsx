@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, INBOX_PICTURES, useHostTap } from '../../../base';
+import { MapParser, NotificationManager, NotificationType, RefreshIndicator, AssetRegistry, INBOX_PICTURES, useHostTap, serverText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, dateFormat, parseDateTime, ZuvoLoadingIndicator, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
@@ -41,8 +41,8 @@ const InboxRow = memo(function InboxRow({ item, isRead, onTap }: { item: InboxPu
     <button type="button" className={isRead ? `${styles.card} ${styles.read}` : styles.card} data-inbox-row={String(item.campaignId ?? '')} data-read={isRead} onClick={() => onTap(item)}>
       <span className={styles.icon}>{ImageUtil.assetDriverPackage('res/icons/inbox/ic_mail.png', { width: 30, height: 30 })}</span>
       <span className={styles.texts}>
-        <ZuvoTitle text={item.title ?? ''} />
-        <ZuvoText text={item.subTitle ?? ''} maxLines={1} overflow="ellipsis" className={styles.subTitle} />
+        <ZuvoTitle text={serverText(item.title ?? '')} />
+        <ZuvoText text={serverText(item.subTitle ?? '')} maxLines={1} overflow="ellipsis" className={styles.subTitle} />
         <ZuvoText text={arrivalText(item.timePushArrived)} fontSize={12} className={styles.time} />
       </span>
     </button>

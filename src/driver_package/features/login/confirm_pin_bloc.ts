@@ -1,4 +1,4 @@
-import { sendWrite } from '../../../base';
+import { declareHolderWrites, sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { LoginRepository, LoginWrites } from './login_repository';
 import { parsePinError } from './parse_pin_error';
@@ -12,6 +12,8 @@ export class ConfirmPinBloc extends BaseBloc {
     private readonly repository: LoginRepository = new LoginRepository(),
   ) {
     super();
+    // This phone's new PIN on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: LoginWrites.newPin(phone) }]);
   }
 
   /** A token means the new PIN replaces a known one: a PIN change or a forgotten PIN. */

@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { sendWrite } from '../../../base';
+import { declareHolderWrites, sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { ErrorModel } from '../../core/network/error_model';
 import { driverLog } from '../../core/utils/driver_log';
@@ -38,6 +38,8 @@ export class LoginPinBloc extends BaseBloc {
     private readonly repository: LoginRepository = new LoginRepository(),
   ) {
     super();
+    // This phone's PIN check or login on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: LoginWrites.pinCheck(phone) }, { by: LoginWrites.login(phone) }]);
   }
 
   get statusStream(): Observable<PinInfoModel | null | StreamError> {

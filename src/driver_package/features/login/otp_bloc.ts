@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { sendWrite } from '../../../base';
+import { declareHolderWrites, sendWrite } from '../../../base';
 import { BaseBloc } from '../../../driver_core';
 import { CountDownTimerBloc } from '../../core/count_down_timer_bloc';
 import { driverLog } from '../../core/utils/driver_log';
@@ -31,6 +31,8 @@ export class OtpBloc extends BaseBloc {
     private readonly repository: LoginRepository = new LoginRepository(),
   ) {
     super();
+    // This phone's code, its check or its login on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: LoginWrites.loginCode(phone) }, { by: LoginWrites.codeCheck(phone) }, { by: LoginWrites.login(phone) }]);
   }
 
   get otpConfigStream(): Observable<OtpConfigModel | null | StreamError> {

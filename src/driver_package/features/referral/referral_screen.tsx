@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FontWeight, NetworkPicture, textStyleToCss, useHostTap, useMediaQuery } from '../../../base';
+import { FontWeight, NetworkPicture, textStyleToCss, useHostTap, useMediaQuery, serverText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, scaleW, styleNormalZuvoText, styleZuvoTitle16, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { driverPackageEvent } from '../../core/driver_package_event';
@@ -22,7 +22,7 @@ function ReferralContent({ bloc, entity }: { bloc: ReferralBloc; entity: Referra
   return (
     <>
       <div className={styles.content} data-referral="">
-        <ZuvoTitle text={entity.referralMessage ?? ''} textAlign="center" />
+        <ZuvoTitle text={serverText(entity.referralMessage ?? '')} textAlign="center" />
         {buildSpaceLineTextToText()}
         <button type="button" className={styles.termsLink} onClick={() => hostTap(() => bloc.openPrivacy(), 'terms')}>
           <ZuvoText text="Điều kiện và điều khoản sử dụng của zuvo" color={LINK_BLUE} />
@@ -33,12 +33,12 @@ function ReferralContent({ bloc, entity }: { bloc: ReferralBloc; entity: Referra
         <ZuvoTitle text="Chia sẻ mã giới thiệu của bạn" color={GREY} />
         {buildSpaceLineBlockToBlock()}
         <div className={styles.codeBox} data-referral-code="">
-          <ZuvoTitle text={entity.code ?? ''} />
+          <ZuvoTitle text={serverText(entity.code ?? '')} />
         </div>
         {buildSpaceLineBlockToBlock()}
         <p className={styles.note}>
           <span style={textStyleToCss({ ...styleZuvoTitle16, fontSize: scaleW(media, 16), fontWeight: FontWeight.w700 })}>Ghi chú: </span>
-          <span style={textStyleToCss({ ...styleNormalZuvoText, fontSize: scaleW(media, 14) })}>{entity.referralNote ?? ''}</span>
+          <span style={textStyleToCss({ ...styleNormalZuvoText, fontSize: scaleW(media, 14) })}>{serverText(entity.referralNote ?? '')}</span>
         </p>
         <div className={styles.spacer} />
       </div>

@@ -8,7 +8,7 @@ import { NetworkWithStreamBuilderWidget } from '../../core/presentation/network/
 import { ZuvoEmptyWidget } from '../../core/presentation/network/zuvo_empty_widget';
 import { buildRating } from '../../core/presentation/rating/static_rating';
 import { ImageUtil } from '../../core/util/image_util';
-import { useStreamSnapshot } from '../../../base';
+import { useStreamSnapshot, serverText } from '../../../base';
 import type { Data } from './model/data';
 import { ReviewModel } from './model/review_model';
 import { ReviewBloc } from './review_bloc';
@@ -90,7 +90,7 @@ function ItemRating({ bloc, review }: { bloc: ReviewBloc; review: Data }) {
     <div className={styles.review} data-review-item="">
       <div className={styles.reviewHead}>
         <div className={styles.grow}>
-          <ZuvoText text={review.date} fontSize={12} color={GREY} />
+          <ZuvoText text={serverText(review.date)} fontSize={12} color={GREY} />
         </div>
         {buildRating(review.rating)}
       </div>

@@ -11,7 +11,7 @@ import { scheduleFareText } from './schedule_fare_text';
 import type { ScheduleTripBooking } from '../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduleTripStatus } from '../../core/model/schedule_booking/schedule_trip_status';
 import { scheduledForDate } from './scheduled_for_date';
-import { AssetRegistry, SHARED_PICTURES } from '../../../base';
+import { AssetRegistry, SHARED_PICTURES, serverText } from '../../../base';
 
 AssetRegistry.add(SHARED_PICTURES);
 
@@ -61,7 +61,7 @@ export const ScheduleBookingCard = memo(function ScheduleBookingCard({ booking, 
         {buildHolderAddressItem(null, booking.requestAddress, 'res/icons/history/ic_ride_history_pick_up.png', { maxLines: 1, top: 0 })}
         <div className={styles.dropOffs}>{ToAddressHistoryFactory.instance(null).createList(dropOffRows)}</div>
         <div className={styles.footer}>
-          <ZuvoText text={booking.vehicleName ?? ''} className={styles.vehicle} />
+          <ZuvoText text={serverText(booking.vehicleName ?? '')} className={styles.vehicle} />
           {showsCod && (
             <div className={styles.cod} data-cod-amount="">
               {ImageUtil.assetDriverPackage('res/icons/history/ic_history_cod.png', { width: 20, height: 20 })}

@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { failureText, isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, type ShownText } from '../../../base';
+import { declareHolderWrites, failureText, isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, type ShownText } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -54,6 +54,12 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
     super();
     this.listBooking = listBooking;
     this._service = service;
+    // An accept or a cancel of this booking on its way from another detail shows here as it opens.
+    const bookingId = listBooking.bookingId;
+    declareHolderWrites(this, () => [
+      { by: acceptOf(bookingId), send: () => this.acceptBooking(bookingId) },
+      { by: cancelOf(bookingId), send: () => this.cancelBooking(bookingId, undefined) },
+    ]);
     void this.loadTripDetail();
   }
 

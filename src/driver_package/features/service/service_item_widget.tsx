@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { NetworkPicture, BoxFit, useHostTap } from '../../../base';
+import { NetworkPicture, BoxFit, useHostTap, serverText } from '../../../base';
 import { useNavigator, type Navigator } from '../../../platform';
 import { PageRouteWidget } from '../../core/config/page_route_widget';
 import { RouterManager } from '../../core/config/router_manager';
@@ -56,7 +56,7 @@ export function handleClickService(service: Service, isHideAppBar: boolean, navi
     case ServiceItemType.URL:
       // Only a web address is opened as a page; the server's text could name a script.
       if (!WEB_ADDRESS.test(service.content)) break;
-      if (isHideAppBar) void PageRouteWidget.pageRoute(<WebViewScreen title={service.name} url={service.content} />, navigator);
+      if (isHideAppBar) void PageRouteWidget.pageRoute(<WebViewScreen title={serverText(service.name)} url={service.content} />, navigator);
       else driverPackageEvent?.openWebView(service.name, service.content);
       break;
     case ServiceItemType.HTML:
@@ -103,14 +103,14 @@ export function ServiceItemWidget({ service, isHideAppBar }: { service: Service;
     <div className={styles.cell} data-service-item={service.index}>
       <DebouncedInkWell
         interval={TAP_INTERVAL_MS}
-        label={service.name}
+        label={serverText(service.name)}
         onTap={() => hostTap(() => handleClickService(service, isHideAppBar, navigator))}
         child={
           <div className={styles.content}>
             <span className={styles.icon}>
               {service.icon.length > 0 && <NetworkPicture url={service.icon} width={24} height={24} fit={BoxFit.contain} />}
             </span>
-            <Label text={service.name} />
+            <Label text={serverText(service.name)} />
           </div>
         }
       />

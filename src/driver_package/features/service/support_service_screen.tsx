@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { buildErrorWidget, useBaseState, useHostTap } from '../../../base';
+import { buildErrorWidget, useBaseState, useHostTap, serverText } from '../../../base';
 import { BlocProvider, backOrExit, NetworkStatusModelEntity, ZuvoLoadingIndicator } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { ZuvoCell, ZuvoHeader } from '../../../zuvo_core_ui_2';
@@ -35,7 +35,7 @@ export function SupportServiceScreen() {
       <div className={styles.list} data-support-services="">
         {(snapshot.data as readonly CSService[]).map((service, index) => (
           <div key={index} className={styles.row}>
-            <ZuvoCell title={service.name} isShowArrow onTap={() => hostTap(() => bloc.handleItemClick(service), service)} />
+            <ZuvoCell title={serverText(service.name)} isShowArrow onTap={() => hostTap(() => bloc.handleItemClick(service), service)} />
           </div>
         ))}
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { buildErrorWidget } from '../../../base';
+import { buildErrorWidget, serverText } from '../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../driver_core';
 import { useNavigator } from '../../../platform';
 import { useBaseState, useHostTap } from '../../../base';
@@ -29,7 +29,7 @@ export function SubMenuScreen() {
   const items = bloc.getList();
   return (
     <div className={styles.page} data-screen="submenu">
-      {buildZuvoAppBar(navigator, <ZuvoTitle text={bloc.menu.name ?? ''} />)}
+      {buildZuvoAppBar(navigator, <ZuvoTitle text={serverText(bloc.menu.name ?? '')} />)}
       <div className={styles.list} data-submenu-list="">
         {/* A menu entry without items still tells the driver why the page is empty. */}
         {items.length === 0 && (
@@ -39,7 +39,7 @@ export function SubMenuScreen() {
           <div key={index}>
             {index > 0 && buildDivider()}
             <button type="button" className={styles.row} onClick={() => hostTap(() => bloc.onItemClick(item, navigator), item)}>
-              <ZuvoText text={item.name ?? ''} />
+              <ZuvoText text={serverText(item.name ?? '')} />
               <svg aria-hidden="true" viewBox="0 0 24 24" width={20} height={20} className={styles.arrow}>
                 <path d={CHEVRON} />
               </svg>

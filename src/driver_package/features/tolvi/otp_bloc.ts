@@ -7,7 +7,7 @@ import { BankResponse } from './bank_response';
 import { PinCode } from './pin_code';
 import { readTolviReply } from './tolvi_reply';
 import { TOLVI_PAYMENT_METHOD, TolviService } from './tolvi_service';
-import { driverWriteOf, PaymentWrites, sendWrite } from '../../../base';
+import { declareHolderWrites, driverWriteOf, PaymentWrites, sendWrite } from '../../../base';
 
 const CODE_LENGTH = 6;
 
@@ -43,6 +43,8 @@ export class OTPBloc extends BaseBloc {
     super();
     this.orderId = orderId;
     this._service = service;
+    // The bank link's code or its check on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.bankLinkConfirm, this.orderId) }, { by: driverWriteOf(PaymentWrites.bankLinkCode, this.orderId) }]);
     this.remainingSeconds = Math.max(0, Math.trunc(seconds));
     this._timerText = new BehaviorSubject(this.timeCountFormatted);
     this.startTimer();

@@ -6,7 +6,7 @@ import { BankResponse } from './bank_response';
 import { readTolviReply } from './tolvi_reply';
 import { TolviService } from './tolvi_service';
 import { TolviVerifyErrorResponse } from './tolvi_verify_error_response';
-import { driverWriteOf, PaymentWrites, sendWrite, type ShownText } from '../../../base';
+import { declareHolderWrites, driverWriteOf, PaymentWrites, sendWrite, type ShownText } from '../../../base';
 
 const FIELD_ERRORS_FLAG = 800;
 
@@ -30,6 +30,8 @@ export class PayByTolvi extends BaseBloc {
     super();
     this._service = service;
     this._button.next(UploadWidgetState.error);
+    // The driver's bank link asked from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.bankLink) }]);
   }
 
   /** Replies to show in the failure dialog. */

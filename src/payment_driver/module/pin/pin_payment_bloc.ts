@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { type DataRequest, NO_SHOWN_TEXT, driverWriteOf, PaymentWrites, sendWrite, type ShownText, ZuvoUserManager as SharedUserManager } from '../../../base';
+import { type DataRequest, NO_SHOWN_TEXT, declareHolderWrites, driverWriteOf, PaymentWrites, sendWrite, type ShownText, ZuvoUserManager as SharedUserManager } from '../../../base';
 import { LocalePay } from '../../language/locale_payment';
 import { pinAttemptsText } from '../../language/pin_attempts_text';
 import { PaymentJson } from '../../model/payment_json';
@@ -30,6 +30,8 @@ export class PinPaymentBloc extends PinBloc {
 
   constructor(private readonly service: PinService = new PinService()) {
     super();
+    // The driver's PIN check or new PIN on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.pinCheck) }, { by: driverWriteOf(PaymentWrites.newPin) }]);
     void this.getPinStatus();
   }
 

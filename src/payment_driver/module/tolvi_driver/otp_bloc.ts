@@ -7,7 +7,7 @@ import { replyMapOf } from '../../service/dio_manager';
 import { HandleNetworkSatus } from '../../service/handle_network_status';
 import { TolviService } from '../../service/tolvi_service';
 import { paymentLog } from '../../utils/payment_log';
-import { driverWriteOf, PaymentWrites, sendWrite } from '../../../base';
+import { declareHolderWrites, driverWriteOf, PaymentWrites, sendWrite } from '../../../base';
 
 const TOLVI = PaymentMethodExtension.type(PaymentMethod.tolvi);
 export const OTP_TICK_MS = 1000;
@@ -49,6 +49,8 @@ export class OTPBloc {
   ) {
     this.remainingSeconds = Math.max(0, Math.trunc(countdown) || 0);
     this.pinCodes = Array.from({ length: this.codeLength }, () => new PinCode());
+    // The bank link's code or its check on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.bankLinkConfirm, this.orderId) }, { by: driverWriteOf(PaymentWrites.bankLinkCode, this.orderId) }]);
     this.startTimer();
   }
 

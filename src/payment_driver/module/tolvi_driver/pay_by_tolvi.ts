@@ -4,7 +4,7 @@ import { BankResponse, TolviVerifyErrorResponse } from '../../model/bank_respons
 import { replyMapOf } from '../../service/dio_manager';
 import { HandleNetworkSatus } from '../../service/handle_network_status';
 import { TolviService } from '../../service/tolvi_service';
-import { driverWriteOf, failureText, PaymentWrites, sendWrite, type ShownText } from '../../../base';
+import { declareHolderWrites, driverWriteOf, failureText, PaymentWrites, sendWrite, type ShownText } from '../../../base';
 import { LocalePay } from '../../language/locale_payment';
 
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';
@@ -25,7 +25,10 @@ export class PayByTolvi {
   html: string | undefined;
   autovalidateMode: AutovalidateMode = 'disabled';
 
-  constructor(readonly service: TolviService = new TolviService()) {}
+  constructor(readonly service: TolviService = new TolviService()) {
+    // The driver's bank link asked from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: driverWriteOf(PaymentWrites.bankLink) }]);
+  }
 
   onAccountName(text: string): void {
     this.accountNumber = text;

@@ -22,7 +22,6 @@ function SnackBarLayer({ verticalPadding, isOnTop, card }: SnackBarLayerProps) {
     left: media.size.width / 2,
     ...(isOnTop ? { top: verticalPadding } : { bottom: verticalPadding }),
     transform: 'translate(-50%, 10%)',
-    pointerEvents: 'auto',
   };
   return (
     <div style={style} data-snack-bar-layer="">

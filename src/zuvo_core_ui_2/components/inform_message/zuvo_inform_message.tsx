@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss, textStyleToCss } from '../../../base';
+import { argbToCss, textStyleToCss, serverText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypography } from '../../foundation/typography/zuvo_typography_foundation';
 import { informMessageBackgroundColor, type ZuvoInformMessageType } from './zuvo_inform_message_type';
@@ -31,7 +31,7 @@ export function ZuvoInformMessage({ type, message, child }: ZuvoInformMessagePro
   const text = { ...ZuvoTypography.bodyB3, fontSize: scaled(14), height: 20 / 14, letterSpacing: 0, color: 0xff081f42 };
   return (
     <div style={box} data-inform-message-type={type ?? undefined}>
-      {child !== undefined && child !== null ? child : <p style={{ ...textStyleToCss(text), margin: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>{message}</p>}
+      {child !== undefined && child !== null ? child : <p style={{ ...textStyleToCss(text), margin: 0, textAlign: 'left', overflowWrap: 'anywhere' }}>{serverText(message)}</p>}
     </div>
   );
 }

@@ -29,6 +29,19 @@ describe('ZuvoSkeleton', () => {
     expect(state()).toBe('running');
   });
 
+  it('rests with no timer while out of sight (under [inert]), and shimmers again once back', async () => {
+    const view = render(<div inert>{skeleton()}</div>);
+    const box = () => view.container.querySelector('[data-shimmer]')!;
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(SKELETON_PERIOD_MS * 3));
+    expect(box().getAttribute('data-shimmer')).toBe('running');
+    view.rerender(<div>{skeleton()}</div>);
+    await act(async () => undefined);
+    expect(vi.getTimerCount()).toBe(1);
+    act(() => vi.advanceTimersByTime(SKELETON_PERIOD_MS));
+    expect(box().getAttribute('data-shimmer')).toBe('resting');
+  });
+
   it('stops its timer when disposed', () => {
     const view = render(skeleton());
     expect(vi.getTimerCount()).toBe(1);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { argbToCss, type ArgbColor } from '../../../base';
+import { argbToCss, useInSight, type ArgbColor } from '../../../base';
 import styles from './zuvo_skeleton.module.css';
 
 export interface ZuvoSkeletonProps {
@@ -17,14 +17,16 @@ export interface ZuvoSkeletonProps {
 export const SKELETON_PERIOD_MS = 1800;
 const CORNER_RADIUS = 6;
 
-/** A placeholder box shown while content loads, over which a lighter band sweeps. */
+/** A placeholder box shown while content loads, over which a lighter band sweeps; it rests while out of sight. */
 export function ZuvoSkeleton({ width, height, baseColor, highlightColor }: ZuvoSkeletonProps) {
   const [enabled, setEnabled] = useState(true);
+  const [box, inSight] = useInSight<HTMLDivElement>();
 
   useEffect(() => {
+    if (!inSight) return undefined;
     const timer = setInterval(() => setEnabled((on) => !on), SKELETON_PERIOD_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [inSight]);
 
   const style = {
     width: width ?? '100%',
@@ -35,5 +37,5 @@ export function ZuvoSkeleton({ width, height, baseColor, highlightColor }: ZuvoS
     '--skeleton-highlight': argbToCss(highlightColor),
     '--skeleton-period': `${SKELETON_PERIOD_MS}ms`,
   } as CSSProperties;
-  return <div aria-hidden="true" data-shimmer={enabled ? 'running' : 'resting'} className={`${styles.skeleton}${enabled ? ` ${styles.running}` : ''}`} style={style} />;
+  return <div ref={box} aria-hidden="true" data-shimmer={enabled ? 'running' : 'resting'} className={`${styles.skeleton}${enabled ? ` ${styles.running}` : ''}`} style={style} />;
 }

@@ -28,7 +28,6 @@ function SnackBarLayer({ verticalPadding, horizontalMargin, item, isOnTop, onHid
     display: 'flex',
     justifyContent: 'center',
     ...(isOnTop ? { top: verticalPadding } : { bottom: verticalPadding }),
-    pointerEvents: 'none',
   };
   const card = {
     boxSizing: 'border-box',
@@ -37,7 +36,6 @@ function SnackBarLayer({ verticalPadding, horizontalMargin, item, isOnTop, onHid
     padding: `${scaled(12)}px ${scaled(16)}px`,
     display: 'flex',
     alignItems: 'flex-start',
-    pointerEvents: 'auto',
     background: item.backgroundColor === null || item.backgroundColor === undefined ? undefined : argbToCss(item.backgroundColor),
     '--snack-shadow': argbToCss(ZuvoShadow.shadowColorMiddle),
   } as CSSProperties;

@@ -1,4 +1,4 @@
-import { argbToCss, textStyleToCss, withColor } from '../../../base';
+import { argbToCss, textStyleToCss, withColor, serverText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodyMedium, ZuvoTypTitleMedium } from '../../foundation/typography/zuvo_typography_foundation';
 import { StringUtils } from '../../utils/string_utils';
@@ -25,7 +25,7 @@ export function ZuvoSectionHeader({ title, description = '', size = ZuvoSectionH
       </span>
       {StringUtils.isNotEmpty(description) && (
         <span data-section-description="" style={{ ...textStyleToCss(withColor(new ZuvoTypBodyMedium().regular, 0xff576169)), ...oneLine, marginTop: scaled(4), maxWidth: '100%' }}>
-          {description}
+          {serverText(description)}
         </span>
       )}
     </div>

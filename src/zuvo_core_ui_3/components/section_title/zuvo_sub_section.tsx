@@ -1,4 +1,4 @@
-import { argbToCss, textStyleToCss, withColor } from '../../../base';
+import { argbToCss, textStyleToCss, withColor, serverText } from '../../../base';
 import { scaled } from '../../common/zuvo_scale';
 import { ZuvoTypBodySmall, ZuvoTypCaptionMedium } from '../../foundation/typography/zuvo_typography_foundation';
 import { StringUtils } from '../../utils/string_utils';
@@ -23,7 +23,7 @@ export function ZuvoSubSection({ title, description = '' }: ZuvoSubSectionProps)
       </span>
       {StringUtils.isNotEmpty(description) && (
         <span data-section-description="" style={{ ...textStyleToCss(withColor(new ZuvoTypCaptionMedium().regular, 0xff576169)), ...oneLine, marginTop: scaled(4) }}>
-          {description}
+          {serverText(description)}
         </span>
       )}
     </div>

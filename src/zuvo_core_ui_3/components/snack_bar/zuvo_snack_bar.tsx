@@ -30,7 +30,6 @@ function SnackBarLayer({ verticalPadding, horizontalMargin, item, isOnTop, onHid
     display: 'flex',
     justifyContent: 'center',
     ...(isOnTop ? { top: verticalPadding } : { bottom: verticalPadding }),
-    pointerEvents: 'none',
   };
   const card = {
     boxSizing: 'border-box',
@@ -39,7 +38,6 @@ function SnackBarLayer({ verticalPadding, horizontalMargin, item, isOnTop, onHid
     padding: scaled(12),
     display: 'flex',
     alignItems: ROW_ALIGNMENT[item.crossAxisAlignment],
-    pointerEvents: 'auto',
     background: item.backgroundColor === null || item.backgroundColor === undefined ? undefined : argbToCss(item.backgroundColor),
     '--snack-shadow': argbToCss(ZuvoShadowColor.middle),
   } as CSSProperties;

@@ -1,4 +1,4 @@
-import { BookingCountdownTimer, useBloc, useBlocState, ZuvoLoadingIndicator } from '../../../base';
+import { BookingCountdownTimer, useBloc, useBlocState, ZuvoLoadingIndicator, serverText } from '../../../base';
 import { ExtraImage } from '../core/extra_image';
 import type { Jackpot } from '../core/model/jackpot';
 import { formatDDHHMMSS } from './format_ddhhmmss';
@@ -46,7 +46,7 @@ function JackpotCard({ jackpot, isFirst, onTap }: JackpotCardProps) {
     >
       {icon ? <ExtraImage path={icon} width={48} height={38} /> : <span style={{ width: 48, height: 38, flex: '0 0 auto' }} aria-hidden="true" />}
       <span className={styles.jackpotText}>
-        <span className={styles.prize}>{jackpot.jackpot1 ? jackpot.jackpot1 : 'Giải thưởng đang cập nhật'}</span>
+        <span className={styles.prize}>{jackpot.jackpot1 ? serverText(jackpot.jackpot1) : 'Giải thưởng đang cập nhật'}</span>
         {footer}
       </span>
       <span className={styles.arrow} aria-hidden="true">

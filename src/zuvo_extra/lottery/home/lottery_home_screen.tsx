@@ -36,8 +36,7 @@ export function LotteryHomeScreen() {
   useDeeplinkMerchant(bloc);
 
   const back = byClient<(() => void) | undefined>(undefined, () => {
-    if (navigator.canPop()) navigator.pop();
-    else void ChannelManager.getInstance().actionClose();
+    navigator.popOrClose(undefined, () => void ChannelManager.getInstance().actionClose());
   });
   const background = useRef(ExtraImageAssets.resolve('images/ic_home_background.png'));
 

@@ -13,6 +13,7 @@ import {
   useFirebaseViewTracker,
   useHostTap,
   ZuvoLoadingIndicator,
+  serverText,
 } from '../../../base';
 import { formatCurrencyD } from '../../../driver_core';
 import { PageRoute, useNavigator } from '../../../platform';
@@ -78,7 +79,7 @@ function LotteryOrderInfoSection({ state }: { state: OrderDetailsState }) {
       {state.status !== OrderStatusClient.success && <DashBorderContainer color={0xffd2d6da} dashLength={4} child={<div className={styles.dashGap} />} />}
       <div className={styles.rows}>
         <InfoRow label="Loại giao dịch">{LotteryLocale.current.lottery}</InfoRow>
-        <InfoRow label="Mã đơn hàng">{order?.id ?? ''}</InfoRow>
+        <InfoRow label="Mã đơn hàng">{serverText(order?.id ?? '')}</InfoRow>
         {order?.transactionDate && <InfoRow label="Thời gian">{formatDetailsTime(order.transactionDate)}</InfoRow>}
         <InfoRow label="Hình thức thanh toán">
           <span className={styles.method}>{info?.paymentName ?? ''}</span>
@@ -165,8 +166,7 @@ export function LotteryOrderDetailsScreen({ type }: { type: OrderDetailsScreenTy
     );
   }
   const back = byClient<(() => void) | undefined>(undefined, () => {
-    if (navigator.canPop()) navigator.pop();
-    else void ChannelManager.getInstance().actionClose();
+    navigator.popOrClose(undefined, () => void ChannelManager.getInstance().actionClose());
   });
   return (
     <div className={styles.screen} data-lottery-screen="details" data-lottery-details-type={type}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHeldPress, useHostTap, serverNoticeText, type ShownText } from '../../../base';
+import { argbToCss, failureText, hexToColor, lightImpact, log, openServerLink, SingleStateBlocProvider, useBloc, useBlocState, useHeldPress, useHostTap, serverNoticeText, type ShownText, serverText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomActionType, ZuvoBottomSheet, ZuvoDialogButton, ZuvoSnackBar, ZuvoSnackBarItem } from '../../../zuvo_core_ui_3';
 import { PageBuilderLocale } from '../res/page_builder_locale';
@@ -124,7 +124,7 @@ function PageBuilderKeyinItemInfo({ entry }: { entry: PageBuilderKeyinItemWithDe
         <span className={styles.titleText}>{entry.item.title}</span>
         {terms.length > 0 && <InfoIcon />}
       </span>
-      <span className={styles.description}>{entry.item.description}</span>
+      <span className={styles.description}>{serverText(entry.item.description)}</span>
       <span className={styles.expire}>{entry.details.expire}</span>
     </>
   );

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { argbToCss, backOrExit, log, ZuvoLoadingIndicator, useOwnedHolder, useStreamValue } from '../../../base';
+import { argbToCss, backOrExit, log, ZuvoLoadingIndicator, useOwnedHolder, useStreamValue, serverText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { byClient } from '../../../zuvo_client';
 import { scaled, ZuvoButtonStateType, ZuvoSize } from '../../../zuvo_core_ui';
@@ -114,9 +114,9 @@ function CommonPromoDetail({ couponId, args, serviceId, isItemSelected, isFromCo
             </GreyScale>
           </div>
           <div className={styles.headerTexts}>
-            <span className={styles.headerTitle}>{coupon.title}</span>
+            <span className={styles.headerTitle}>{serverText(coupon.title)}</span>
             <span className={styles.headerExpiry} style={{ color: argbToCss(remainingTimeColorOf(coupon.remainingTimeColor)) }} data-testid="coupon-detail-expiry">
-              {coupon.expirationDate}
+              {serverText(coupon.expirationDate)}
             </span>
           </div>
         </div>

@@ -35,6 +35,9 @@ const FAILURES: readonly [string, Failure, [string, string, string]][] = [
   ['a refusal with an empty message', { gateway: { kind: 'refusal', message: '' } }, [INVALID, INVALID, INVALID]],
   ['a refusal whose message is null', { gateway: { kind: 'refusal', message: null } }, [INVALID, INVALID, INVALID]],
   ['a refusal with markup', { gateway: { kind: 'refusal', message: '<b>Mã</b> đã hết hạn' } }, ['Mã đã hết hạn', 'Mã đã hết hạn', 'Mã đã hết hạn']],
+  // The records read a message as text: a list or a map comes out in its text form, which is no reason.
+  ['a refusal whose message is a list', { gateway: { kind: 'refusal', message: ['Mã đã hết hạn'] } }, [INVALID, INVALID, INVALID]],
+  ['a refusal whose message is a map', { gateway: { kind: 'refusal', message: { x: 1 } } }, [INVALID, INVALID, INVALID]],
   ['a 200 body null', { gateway: { kind: 'nullBody' } }, [INVALID, INVALID, INVALID]],
   ['a 200 empty body', { gateway: { kind: 'emptyBody' } }, [INVALID, INVALID, INVALID]],
   ['an HTTP 500 page', { gateway: { kind: 'html500' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
@@ -44,6 +47,11 @@ const FAILURES: readonly [string, Failure, [string, string, string]][] = [
   // A refusal that names a time-out is a refusal: its words.
   ['a refusal naming a time-out', { gateway: { kind: 'refusal', message: 'Mã đã timeout, vui lòng lấy mã mới' } }, ['Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới', 'Mã đã timeout, vui lòng lấy mã mới']],
   ['a refusal in a program\'s words naming a time-out', { gateway: { kind: 'refusal', message: 'java.net.SocketTimeoutException: Read timed out' } }, [INVALID, INVALID, INVALID]],
+  // A session end closes the module: no failure words go before the close.
+  ['a session end by HTTP 401 with flag 101', { gateway: { kind: '401flag101' } }, ['', '', '']],
+  ['a session end by HTTP 401', { gateway: { kind: '401' } }, ['', '', '']],
+  // The newer engine's base ends a session on HTTP 401 only: there the flag is a refusal, told in its words.
+  ['flag 101 with HTTP 200', { gateway: { kind: 'flag101' } }, ['', 'Phiên đăng nhập đã hết hạn', 'Phiên đăng nhập đã hết hạn']],
 ];
 
 /** A client that gives up waiting at once, as its time-out would. */

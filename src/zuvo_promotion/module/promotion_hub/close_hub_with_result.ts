@@ -6,10 +6,8 @@ import type { Navigator } from '../../../platform';
  * module's first screen there is no opener inside the module, and the host closes it.
  */
 export function closeHubWithResult(navigator: Navigator, result: unknown): void {
-  if (navigator.canPop()) {
-    navigator.pop(result);
-    return;
-  }
-  log('Promotion hub: no screen to hand the coupon back to; the module closes');
-  ChannelManager.instance.actionClose().catch((error: unknown) => log(`closeHubWithResult: ${String(error)}`));
+  navigator.popOrClose(result, () => {
+    log('Promotion hub: no screen to hand the coupon back to; the module closes');
+    ChannelManager.instance.actionClose().catch((error: unknown) => log(`closeHubWithResult: ${String(error)}`));
+  });
 }

@@ -105,6 +105,11 @@ describe('PromotionScreenBloc deep link and title', () => {
     expect(bloc.keyInCode).toBeUndefined();
   });
 
+  it('a code holding an encoded "=", "&" or "<" keeps it whole: the query is split before its values are decoded', () => {
+    const bloc = blocWith({ ...withPoints, deeplink: 'zuvo://promotion?key_in_code=ZU%3DVO%2650%3Cb&service_type=6' });
+    expect([bloc.keyInCode, bloc.deeplinkServiceType]).toEqual(['ZU=VO&50<b', 6]);
+  });
+
   it.each([
     ['id=12abc&service_type=6', undefined, 6],
     ['id=7&service_type=1.5', 7, undefined],

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { SingleStateBlocProvider, useBloc, useBlocState, useOwnedHolder } from '../../../base';
+import { SingleStateBlocProvider, useBloc, useBlocState, useOwnedHolder, serverText } from '../../../base';
 import { useNavigator } from '../../../platform';
 import { ZuvoBottomSheet } from '../../../zuvo_core_ui_3';
 import { TelcoLocale } from '../../core/locale/telco_locale';
@@ -30,7 +30,7 @@ function PackageSheet({ servicePackage, onBuy, onClose }: { servicePackage: Telc
           {formatCurrencyD(servicePackage.price ?? 0)}
           {servicePackage.day ? `/${servicePackage.day}` : ''}
         </div>
-        <div className={styles.description}>{servicePackage.longDescription ?? ''}</div>
+        <div className={styles.description}>{serverText(servicePackage.longDescription ?? '')}</div>
       </div>
       <div className={styles.sheetButtons}>
         <button type="button" className={styles.primary} onClick={onBuy}>
@@ -98,7 +98,7 @@ function AirtimeDataComboContent({ tabType }: { tabType: TelcoType }) {
                   <span className={styles.name}>{item.name ?? ''}</span>
                   {item.day ? <span className={styles.lozenge}>{item.day}</span> : null}
                 </div>
-                <div className={styles.short}>{item.shortDescription ?? ''}</div>
+                <div className={styles.short}>{serverText(item.shortDescription ?? '')}</div>
                 <button type="button" className={styles.link} onClick={() => openDetails(item)}>
                   {texts.viewDetails.toUpperCase()}
                 </button>

@@ -23,7 +23,6 @@ export function CenterAbout({ position, child }: CenterAboutProps) {
     transform: 'translate(-50%, 10%)',
     opacity: visible ? 1 : 0,
     transition: 'opacity 400ms linear',
-    pointerEvents: 'auto',
   };
   return (
     <div style={style} data-center-about="" data-visible={visible}>

@@ -73,6 +73,8 @@ export class ToastWidget {
     const builder = this.overlayBuilder;
     printMasked(`overLay.isShowingOverlay(): ${builder.isShowingOverlay}`);
     if (builder.isShowingOverlay) builder.hideOverlay();
+    // A message without words draws no strip (a failure met while a session end closes the module).
+    if (message.trim().length === 0) return;
     builder.content = <ToastStrip message={message} type={type} hideCloseButton={this.hideCloseButton} onClose={() => builder.hideOverlay()} />;
     builder.showOverlay();
     // An earlier message's timer must not cut the new one short.

@@ -3,7 +3,7 @@ import type { InsuranceNameModel } from '../../../api_services/models/insurance_
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { Utils } from '../../../utils/utils';
 import type { VehicleType } from '../../../utils/vehicle_type';
-import { useOwnedHolder, ZuvoLoadingIndicator } from '../../../../base';
+import { useOwnedHolder, ZuvoLoadingIndicator, serverText } from '../../../../base';
 import { scaled } from '../../../../zuvo_core_ui';
 import { DiscountOptionWidget } from '../../core_ui/discount_option_widget';
 import { HeaderTypeNormalWidget } from '../../core_ui/header_type_normal_widget';
@@ -60,7 +60,7 @@ export function SelectInsuranceNameWidget({ discount, selectedIndex, insuranceNa
                   type="button"
                   role="radio"
                   aria-checked={option.isSelected}
-                  aria-label={option.name}
+                  aria-label={serverText(option.name)}
                   className={styles.insurerTile}
                   style={{ width: (window.innerWidth - 2 * scaled(16)) / options.length }}
                   onClick={() => {
@@ -69,7 +69,7 @@ export function SelectInsuranceNameWidget({ discount, selectedIndex, insuranceNa
                   }}
                 >
                   <InsuranceImage className={styles.insurerIcon} path={option.icon} />
-                  <span className={styles.insurerName}>{option.name}</span>
+                  <span className={styles.insurerName}>{serverText(option.name)}</span>
                   <DiscountOptionWidget discount={discount} isSelected={option.isSelected} height={scaled(24)} />
                   <ZuvoRadioButtonWidget state={option.isSelected ? ZuvoRadioButtonState.selected : ZuvoRadioButtonState.unselected} />
                 </button>

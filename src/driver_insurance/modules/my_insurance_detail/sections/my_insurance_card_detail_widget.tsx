@@ -4,7 +4,7 @@ import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import { InsuranceImage } from '../../core_ui/insurance_image';
 import { missingSection } from './section_helpers';
 import styles from './sections.module.css';
-import { AssetRegistry, DRIVER_INSURANCE_PICTURES } from '../../../../base';
+import { AssetRegistry, DRIVER_INSURANCE_PICTURES, serverText } from '../../../../base';
 
 AssetRegistry.add(DRIVER_INSURANCE_PICTURES);
 
@@ -22,12 +22,12 @@ export function MyInsuranceCardDetailWidget({ myInsuranceInfoModel: card }: { my
       <InsuranceImage className={styles.cardBackground} path="images/my_insurance/ic_my_insurance_card_detail_background.png" width={182} height={108} />
       <p className={styles.cardSmall}>{t('insurance_home_title')}</p>
       {filled(insurer) && <p className={styles.cardSmall}>{insurer}</p>}
-      {filled(card.clientName) && <p className={styles.cardName}>{card.clientName}</p>}
-      {filled(card.plateNumber) && <p className={styles.cardLine}>{card.plateNumber}</p>}
+      {filled(card.clientName) && <p className={styles.cardName}>{serverText(card.clientName)}</p>}
+      {filled(card.plateNumber) && <p className={styles.cardLine}>{serverText(card.plateNumber)}</p>}
       {filled(card.chassis) && <p className={styles.cardLine}>{truncate(card.chassis)}</p>}
       {filled(card.engineNumber) && <p className={styles.cardLine}>{truncate(card.engineNumber)}</p>}
       <p className={styles.cardLine}>
-        {card.date}
+        {serverText(card.date)}
         {filled(note) && <span className={styles.cardNote}>{note}</span>}
       </p>
     </div>

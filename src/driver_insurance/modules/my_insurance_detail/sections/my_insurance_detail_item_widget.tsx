@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { serverText } from '../../../../base';
 import { StringExtension } from '../../../extensions/string_extension';
 import { Utils } from '../../../utils/utils';
 import styles from './sections.module.css';
@@ -26,7 +27,7 @@ export function MyInsuranceDetailItemWidget({ title, description = '', isBoldTit
       </span>
       {actionButton ?? (
         <span className={styles.itemValue} data-bold={isBoldDescription}>
-          {description}
+          {serverText(description)}
         </span>
       )}
     </div>

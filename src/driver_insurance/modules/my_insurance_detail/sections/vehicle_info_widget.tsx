@@ -1,4 +1,5 @@
 import { StringExtension } from '../../../extensions/string_extension';
+import { serverText } from '../../../../base';
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
 import type { VehicleInfoModel } from '../models/vehicle_info_model';
 import { DetailSection } from './detail_section';
@@ -15,11 +16,11 @@ export function VehicleInfoWidget({ vehicleInfoModel: vehicle }: { vehicleInfoMo
   return (
     <DetailSection title={t('header_vehicle_info_title')}>
       {car && <Item title={t('production_year_title_detail_view')} description={String(car.productionYear ?? '')} />}
-      {car && <Item title={t('aim_title')} description={car.aim} />}
+      {car && <Item title={t('aim_title')} description={serverText(car.aim)} />}
       {record && <Item title={t('vehicle_type_title')} description={record.type} />}
-      {car && <Item title={t('use_function_title')} description={car.functionUtilize} />}
+      {car && <Item title={t('use_function_title')} description={serverText(car.functionUtilize)} />}
       {car && <Item title={t('number_of_seats_title')} description={String(car.numberOfSeats ?? '')} />}
-      {car && StringExtension.isNotEmptyString(car.payload) && <Item title={t('payload_title')} description={car.payload} />}
+      {car && StringExtension.isNotEmptyString(car.payload) && <Item title={t('payload_title')} description={serverText(car.payload)} />}
       {record && showPlate && <Item title={t('license_plate_title')} description={record.licensePlate} />}
       {record && <Item title={t('engine_number_title')} description={record.engineNumber} />}
       {record && <Item title={t('frame_number_title')} description={record.frameNumber} />}

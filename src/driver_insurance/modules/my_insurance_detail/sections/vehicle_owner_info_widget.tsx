@@ -1,4 +1,5 @@
 import { LocalizeKeyEx } from '../../../language/localize_key_ex';
+import { serverText } from '../../../../base';
 import type { VehicleOwnerInfoModel } from '../models/vehicle_owner_info_model';
 import { DetailSection } from './detail_section';
 import { MyInsuranceDetailItemWidget as Item } from './my_insurance_detail_item_widget';
@@ -11,11 +12,11 @@ export function VehicleOwnerInfoWidget({ vehicleOwnerInfoModel: owner }: { vehic
   const t = LocalizeKeyEx.getValue;
   return (
     <DetailSection title={t('header_vehicle_owner_info_title')}>
-      <Item title={t('client_name_title')} description={owner.fullName} />
-      <Item title={t('input_client_phone_title')} description={owner.phone} />
-      <Item title={t('input_client_id_title')} description={owner.nationalIdentity} />
-      <Item title={t('input_client_email_title')} description={owner.email} />
-      <Item title={t('address_title')} description={owner.address} />
+      <Item title={t('client_name_title')} description={serverText(owner.fullName)} />
+      <Item title={t('input_client_phone_title')} description={serverText(owner.phone)} />
+      <Item title={t('input_client_id_title')} description={serverText(owner.nationalIdentity)} />
+      <Item title={t('input_client_email_title')} description={serverText(owner.email)} />
+      <Item title={t('address_title')} description={serverText(owner.address)} />
       {owner.isContractReceiveAddress === true && (
         <div className={styles.item}>
           <span className={styles.rowText}>{t('confirm_get_the_contract_at_this_address')}</span>

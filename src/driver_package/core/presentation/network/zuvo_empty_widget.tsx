@@ -1,4 +1,4 @@
-import { edgeInsetsToCss, type EdgeInsets } from '../../../../base';
+import { edgeInsetsToCss, type EdgeInsets, serverText } from '../../../../base';
 import { isNotEmpty, ZuvoText } from '../../../../driver_core';
 import { ImageUtil } from '../../util/image_util';
 import styles from './zuvo_empty_widget.module.css';
@@ -19,7 +19,7 @@ export function ZuvoEmptyWidget({ message, fontSize, icon, padding }: ZuvoEmptyW
       <div className={styles.content}>
         {isNotEmpty(icon) && <div data-empty-icon="">{ImageUtil.assetDriverPackage(icon, { width: 90, height: 75 })}</div>}
         <div className={styles.spacer} data-empty-spacer="" />
-        <ZuvoText text={message} fontSize={fontSize ?? 16} className={styles.message} />
+        <ZuvoText text={serverText(message)} fontSize={fontSize ?? 16} className={styles.message} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { textStyleToCss, useHostTap, withColor, type HostTap } from '../../../../base';
+import { textStyleToCss, useHostTap, withColor, type HostTap, serverText } from '../../../../base';
 import { ZuvoTypography } from '../../../../zuvo_core_ui_2';
 import { driverPackageEvent } from '../../driver_package_event';
 import type { Content } from '../../model/term_and_condition/content';
@@ -36,13 +36,13 @@ export function TermAndConditionWidget({ termModel, isShow }: TermAndConditionWi
           case 'normal':
             return (
               <span key={index} style={textStyleToCss(ZuvoTypography.bodyB3)}>
-                {span.text}
+                {serverText(span.text)}
               </span>
             );
           case 'bold':
             return (
               <span key={index} style={textStyleToCss(withColor(ZuvoTypography.bodyB3sb, BOLD_COLOR))}>
-                {span.text}
+                {serverText(span.text)}
               </span>
             );
           case 'link':
@@ -56,7 +56,7 @@ export function TermAndConditionWidget({ termModel, isShow }: TermAndConditionWi
                 onClick={() => hostTap(() => openLink(span), span)}
                 onKeyDown={(event) => onLinkKey(event, span, hostTap)}
               >
-                {span.text}
+                {serverText(span.text)}
               </span>
             );
           default:

@@ -206,8 +206,9 @@ export class SuperTooltip {
   show(target: Element, overlay: OverlayState = OverlayState.instance): void {
     const rect = target.getBoundingClientRect();
     const targetInPage: Point = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    this.backgroundEntry = new OverlayEntry(() => <Backdrop onTap={() => this.close()} />);
-    this.bubbleEntry = new OverlayEntry(() => <BubbleLayer tooltip={this} targetInPage={targetInPage} />);
+    // A tap anywhere closes the bubble; the bubble itself keeps its own taps.
+    this.backgroundEntry = new OverlayEntry(() => <Backdrop onTap={() => this.close()} />, { takesTaps: true });
+    this.bubbleEntry = new OverlayEntry(() => <BubbleLayer tooltip={this} targetInPage={targetInPage} />, { takesTaps: true });
     overlay.insert(this.backgroundEntry);
     overlay.insert(this.bubbleEntry);
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
-import { useMediaQuery } from '../../../../base';
+import { useInSight, useMediaQuery } from '../../../../base';
 import { AnimationController } from './animation_controller';
 import { easeCurve } from './ease_curve';
 import { LightPaint } from './light_paint';
@@ -47,6 +47,9 @@ class FocusWalk {
   rect: TargetPosition | undefined;
   focused = false;
   leaving = false;
+  /** The shade is out of sight: the pulse waits, and where it was going, to go on from there. */
+  private held = false;
+  private heldPulseTo: number | undefined;
 
   constructor(
     private readonly targets: readonly TargetFocus[],
@@ -59,7 +62,7 @@ class FocusWalk {
       if (status === 'completed') {
         this.focused = true;
         callbacks.onFocus(this.targets[this.index]);
-        this.pulse.forward();
+        this.breathe(1);
       } else if (status === 'reverse') {
         callbacks.onRemoveFocus();
       } else if (status === 'dismissed') {
@@ -71,16 +74,38 @@ class FocusWalk {
     });
     this.pulse.addStatusListener((status) => {
       if (status === 'completed') {
-        this.pulse.reverse();
+        this.breathe(0);
       } else if (status === 'dismissed') {
         if (this.leaving) {
           this.focused = false;
           this.focus.reverse();
         } else if (this.focused) {
-          this.pulse.forward();
+          this.breathe(1);
         }
       }
     });
+  }
+
+  /** The pulse's next half, unless the shade is out of sight: then it waits until it is back. */
+  private breathe(to: number): void {
+    if (this.held) this.heldPulseTo = to;
+    else this.pulse.animateTo(to);
+  }
+
+  /** The shade left sight (true) or came back (false). */
+  hold(held: boolean): void {
+    if (held === this.held) return;
+    this.held = held;
+    if (held) {
+      if (this.pulse.isAnimating && !this.leaving) {
+        this.heldPulseTo = this.pulse.status === 'forward' ? 1 : 0;
+        this.pulse.stop();
+      }
+      return;
+    }
+    const to = this.heldPulseTo;
+    this.heldPulseTo = undefined;
+    if (to !== undefined && this.focused && !this.leaving) this.pulse.animateTo(to);
   }
 
   /** The value the painters draw with: 0 wide open, 1 on the target; 1.0 to 0.99 while pulsing. */
@@ -108,6 +133,7 @@ class FocusWalk {
 
   tap(): void {
     this.leaving = true;
+    this.heldPulseTo = undefined;
     this.pulse.reverse();
     if (this.index >= 0) this.callbacks.onClickTarget(this.targets[this.index]);
   }
@@ -148,6 +174,15 @@ export function AnimatedFocusLight({ targets, paddingFocus, tapStream, onFocus, 
   });
   const last = useRef<Painter | undefined>(undefined);
   const walkRef = useRef<FocusWalk | undefined>(undefined);
+  const [shade, inSight] = useInSight<HTMLCanvasElement>();
+  const heldRef = useRef(false);
+  const canvasRef = useCallback(
+    (element: HTMLCanvasElement | null) => {
+      canvas.current = element;
+      shade(element);
+    },
+    [shade],
+  );
 
   const draw = useCallback(() => {
     const element = canvas.current;
@@ -187,6 +222,7 @@ export function AnimatedFocusLight({ targets, paddingFocus, tapStream, onFocus, 
       draw,
     });
     walkRef.current = walk;
+    walk.hold(heldRef.current);
     const subscription = tapStream.subscribe(() => walk.tap());
     // The first target once the first frame has been laid out.
     const frame = requestAnimationFrame(() => walk.next());
@@ -198,11 +234,16 @@ export function AnimatedFocusLight({ targets, paddingFocus, tapStream, onFocus, 
     };
   }, [targets, paddingFocus, tapStream, draw]);
 
+  useEffect(() => {
+    heldRef.current = !inSight;
+    walkRef.current?.hold(!inSight);
+  }, [inSight]);
+
   // A new screen size redraws the shadow at once.
   useEffect(() => {
     last.current = undefined;
     draw();
   }, [size.width, size.height, draw]);
 
-  return <canvas ref={canvas} data-focus-light="" style={{ position: 'absolute', inset: 0, width: size.width, height: size.height, display: 'block' }} />;
+  return <canvas ref={canvasRef} data-focus-light="" style={{ position: 'absolute', inset: 0, width: size.width, height: size.height, display: 'block' }} />;
 }

@@ -17,6 +17,11 @@ export class AnimationController {
 
   constructor(readonly duration: number) {}
 
+  /** A run is under way (stopped or finished, it is not). */
+  get isAnimating(): boolean {
+    return this.run !== undefined;
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

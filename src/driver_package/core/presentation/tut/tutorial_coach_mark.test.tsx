@@ -56,6 +56,27 @@ describe('TutorialCoachMark', () => {
     expect(light()?.dataset['progress']).toBe('1.0000');
   });
 
+  it('the pulse waits where it is while the shade is out of sight, and breathes on from there when it is back', async () => {
+    await show([target(1)]);
+    await run(600 + 100);
+    const stoppedAt = light()?.dataset['progress'];
+    expect(stoppedAt).not.toBe('1.0000');
+    const layer = light()!.parentElement!;
+    layer.setAttribute('inert', '');
+    await run(0);
+    for (const ms of [250, 500, 1000]) {
+      await run(ms);
+      expect(light()?.dataset['progress']).toBe(stoppedAt);
+    }
+    layer.removeAttribute('inert');
+    await run(0);
+    // The rest of its first half (it stopped about 100 ms in), then the half back.
+    await run(410);
+    expect(light()?.dataset['progress']).toBe('0.9900');
+    await run(500);
+    expect(light()?.dataset['progress']).toBe('1.0000');
+  });
+
   it('a tap calls back with its target at once; the layer goes only after the exit animation; the next of a list moves on', async () => {
     const clicks: unknown[] = [];
     const finish = vi.fn();

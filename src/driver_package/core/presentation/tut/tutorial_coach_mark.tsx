@@ -42,9 +42,11 @@ export class TutorialCoachMark {
   /** Inserts the layer once; while shown, nothing more. */
   show(): void {
     if (this.entry) return;
-    this.entry = new OverlayEntry(() => (
-      <TutorialCoachMarkWidget targets={this.targets} paddingFocus={this.paddingFocus} onClickTarget={this.onClickTarget} finish={() => this.hide()} />
-    ));
+    // The shade and its targets are what the driver taps through the tour.
+    this.entry = new OverlayEntry(
+      () => <TutorialCoachMarkWidget targets={this.targets} paddingFocus={this.paddingFocus} onClickTarget={this.onClickTarget} finish={() => this.hide()} />,
+      { takesTaps: true },
+    );
     this.overlay.insert(this.entry);
   }
 

@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
-import { sendWrite } from '../../../../base';
+import { declareHolderWrites, sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import type { StreamError } from '../../../core/util/stream_error';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -39,6 +39,16 @@ export class CashCollectingBloc extends BaseBloc {
     this.tripId = tripId;
     this.onChanged = onChanged;
     this.service = service;
+    // A step of this job on its way from another screen shows here as it opens.
+    declareHolderWrites(this, () => {
+      const id = this.tripDetail?.tripId ?? this.tripId;
+      if (id === undefined || id.length === 0) return [];
+      return [
+        { by: collectionStepOf(ACCEPT_COLLECTION, id), send: () => this.acceptTrip(id) },
+        { by: collectionStepOf(START_COLLECTION_TRIP, id), send: () => this.startTrip(id) },
+        { by: collectionStepOf(START_COLLECTING, id), send: () => this.startCollection(id) },
+      ];
+    });
   }
 
   get actionSubject(): Observable<ActionEvent> {

@@ -1,4 +1,4 @@
-import { sendWrite } from '../../../../base';
+import { declareHolderWrites, sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import { Location } from '../../../core/location';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -17,6 +17,9 @@ export class ConfirmBloc extends BaseBloc {
     private readonly service: CashCollectingService = new CashCollectingService(),
   ) {
     super();
+    // A completion of this job on its way from another screen holds this one too as it opens, until
+    // it has answered there (the screen that sent it acts on its answer).
+    declareHolderWrites(this, () => [{ by: collectionStepOf(COMPLETE_COLLECTION, tripId) }]);
   }
 
   /**

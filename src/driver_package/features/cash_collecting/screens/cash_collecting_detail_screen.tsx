@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { AssetRegistry, CASH_COLLECTING_PICTURES, ContextExt, DialogManager, failureText, isNotEmpty, isUnknownOutcome, printMasked, SHARED_PICTURES, unknownOutcomeMessage, useBaseState, useHostTap } from '../../../../base';
+import { AssetRegistry, CASH_COLLECTING_PICTURES, ContextExt, DialogManager, failureText, isNotEmpty, isUnknownOutcome, printMasked, SHARED_PICTURES, unknownOutcomeMessage, useBaseState, useHostTap, serverText } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { isIOS, useNavigator, useRoute, type Navigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -69,8 +69,8 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
         <div className={styles.row}>
           <span className={styles.icon}>{ImageUtil.assetDriverPackage('res/icons/history/ic_ride_history_pick_up.png', { width: 25, height: 30 })}</span>
           <div className={styles.grow}>
-            {isNotEmpty(trip.name) && <CCText text={trip.name} style={ZuvoTypography.headingH5} maxLines={1} />}
-            {isNotEmpty(trip.address) && <CCText text={trip.address} style={body16()} maxLines={3} />}
+            {isNotEmpty(trip.name) && <CCText text={serverText(trip.name)} style={ZuvoTypography.headingH5} maxLines={1} />}
+            {isNotEmpty(trip.address) && <CCText text={serverText(trip.address)} style={body16()} maxLines={3} />}
           </div>
           <button type="button" className={styles.squareButton} aria-label="Chỉ đường" onClick={() => hostTap(() => UINav.openMap(navigator, trip.lat, trip.long), 'map')}>
             {ImageUtil.assetDriverPackage('res/icons/cash_collecting/ic_navigate.png', { width: 24, height: 24 })}
@@ -84,7 +84,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
       <CCSection title="Thông tin liên hệ" name="contact">
         <div className={styles.rowCentered}>
           <div className={styles.grow}>
-            <CCText text={trip.contactName} style={ZuvoTypography.headingH5} />
+            <CCText text={serverText(trip.contactName)} style={ZuvoTypography.headingH5} />
           </div>
           <button type="button" className={styles.squareButton} aria-label="Gọi người liên hệ" onClick={() => hostTap(() => driverPackageEvent?.openPhoneDial(trip.contactPhone), 'phone')}>
             {ImageUtil.assetDriverPackage('res/icons/schedule_booking/ic_phone.png', { width: 15, height: 15 })}
@@ -93,7 +93,7 @@ function DetailBody({ trip, onButtonTapped }: { trip: CCTrip; onButtonTapped: ()
       </CCSection>
       {isNotEmpty(trip.note) && (
         <CCSection title="Ghi chú" name="note">
-          <CCText text={trip.note} style={body16()} />
+          <CCText text={serverText(trip.note)} style={body16()} />
         </CCSection>
       )}
       {ui.warning && (

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { isNotEmpty, useBaseState, useHostTap, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { isNotEmpty, useBaseState, useHostTap, AssetRegistry, SHARED_PICTURES, serverText } from '../../../../base';
 import { backOrExit, buildZuvoAppBar, dateFormat } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -56,7 +56,7 @@ export function CashCollectingHistoryDetailScreen({ trip: given }: { trip: CCTri
       <div className={styles.body}>
         <div className={styles.request}>
           <div className={styles.grow}>
-            <CCText text={`Mã yêu cầu: #${trip.id}`} style={ZuvoTypography.headingH5} />
+            <CCText text={`Mã yêu cầu: #${serverText(trip.id)}`} style={ZuvoTypography.headingH5} />
             <CCText text={dateFormat(orNow(trip.updatedAt), { formatInput: 'dd/MM/yyyy | HH:mm' })} style={ZuvoTypography.bodyB3} color={CCColors.grey} />
           </div>
           <CashCollectingTypeWidget type={trip.cashCollectingType} />
@@ -66,8 +66,8 @@ export function CashCollectingHistoryDetailScreen({ trip: given }: { trip: CCTri
           <div className={styles.row}>
             {ImageUtil.assetDriverPackage('res/icons/history/ic_ride_history_pick_up.png', { width: 25, height: 30 })}
             <div className={styles.grow}>
-              <CCText text={trip.name} style={ZuvoTypography.headingH4} />
-              <CCText text={trip.address} style={ZuvoTypography.headingH5} />
+              <CCText text={serverText(trip.name)} style={ZuvoTypography.headingH4} />
+              <CCText text={serverText(trip.address)} style={ZuvoTypography.headingH5} />
               <div className={styles.line}>
                 {ImageUtil.assetDriverPackage('res/icons/history/ic_zuvo_tour_history.png', { width: 18, height: 20, color: CCColors.blue })}
                 <CCText
@@ -84,13 +84,13 @@ export function CashCollectingHistoryDetailScreen({ trip: given }: { trip: CCTri
         </div>
         {heading('THÔNG TIN LIÊN HỆ')}
         <div className={styles.box}>
-          <CCText text={trip.contactName} style={ZuvoTypography.headingH5} />
+          <CCText text={serverText(trip.contactName)} style={ZuvoTypography.headingH5} />
         </div>
         {isNotEmpty(trip.note) && (
           <>
             {heading('GHI CHÚ')}
             <div className={styles.box} data-note="">
-              <CCText text={trip.note} style={ZuvoTypography.bodyB1} />
+              <CCText text={serverText(trip.note)} style={ZuvoTypography.bodyB1} />
             </div>
           </>
         )}

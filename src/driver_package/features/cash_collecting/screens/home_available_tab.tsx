@@ -1,5 +1,5 @@
 import { useReducer, useRef, type ReactElement } from 'react';
-import { ContextExt, DialogManager, NotificationManager, RefreshIndicator, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
+import { ContextExt, DialogManager, NotificationManager, RefreshIndicator, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES, serverText } from '../../../../base';
 import { BlocProvider, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -173,8 +173,8 @@ function HomeAvailableTabView() {
                       <CashCollectingItemWidget
                         timeText={windowText(trip.startTime, trip.endTime)}
                         amount={trip.amount}
-                        name={trip.name}
-                        address={trip.address}
+                        name={serverText(trip.name)}
+                        address={serverText(trip.address)}
                         footerText={`${oneDecimal(trip.distance)}km`}
                         isHistory={false}
                         onTap={() => openJob(trip)}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, RefreshIndicator, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES } from '../../../../base';
+import { ContextExt, RefreshIndicator, useBaseState, AssetRegistry, CASH_COLLECTING_PICTURES, serverText } from '../../../../base';
 import { BlocProvider, dateFormat, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { scaled, ZuvoTypography } from '../../../../zuvo_core_ui';
@@ -75,8 +75,8 @@ function HomeHistoryTabView() {
             <CashCollectingItemWidget
               timeText={hourText(trip.updatedAt)}
               amount={trip.amount}
-              name={trip.name}
-              address={trip.address}
+              name={serverText(trip.name)}
+              address={serverText(trip.address)}
               footerText="zuvoCollect"
               type={trip.cashCollectingType}
               isHistory

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer } from '../../../../base';
+import { EDGE_INSETS_ZERO } from '../../../../base';
 import { setDriverCoreEvent } from '../../../../driver_core';
-import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
+import { Navigator, PageRoute } from '../../../../platform';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../../core/driver_package_event';
+import { renderWithOverlay } from '../../../../base/testing/render_with_overlay';
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 
@@ -36,16 +36,6 @@ export function mountAboveHome(page: () => ReactNode) {
   const navigator = new Navigator();
   void navigator.push(new PageRoute({ builder: () => <div data-screen="first" /> }));
   void navigator.push(new PageRoute({ builder: page }));
-  render(
-    <MediaQuery
-      data={media}
-      child={
-        <>
-          <NavigatorView navigator={navigator} />
-          <OverlayLayer />
-        </>
-      }
-    />,
-  );
+  renderWithOverlay(navigator, media);
   return navigator;
 }

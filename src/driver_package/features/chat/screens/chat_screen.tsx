@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactElement, type RefObject } from 'react';
-import { AppLifecycleState, argbToCss, AssetRegistry, BoxFit, PictureView, ScrollControllerExt, SystemLifecycleListener, useHostTap, useMediaQuery, CHAT_PICTURES, SHARED_PICTURES } from '../../../../base';
+import { AppLifecycleState, argbToCss, AssetRegistry, BoxFit, PictureView, ScrollControllerExt, SystemLifecycleListener, useHostTap, useMediaQuery, CHAT_PICTURES, SHARED_PICTURES, serverText } from '../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { PageRouteWidget } from '../../../core/config/page_route_widget';
@@ -99,7 +99,7 @@ function ReferralCard({ bloc, content }: { bloc: ChatBloc; content: ReferralCont
     <div className={styles.referral} style={{ background: background === undefined ? undefined : argbToCss(background) }} data-referral-card="">
       {content.icon && content.icon.startsWith('http') && <img className={styles.referralIcon} src={content.icon} alt="" />}
       <span className={styles.referralText} style={{ color: color === undefined ? undefined : argbToCss(color) }}>
-        {content.text ?? ''}
+        {serverText(content.text ?? '')}
       </span>
       <button
         type="button"

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { DebounceWidgetCore, useDebounceWidgetOf, useMediaQuery, AssetRegistry, SHARED_PICTURES } from '../../../../base';
+import { DebounceWidgetCore, useDebounceWidgetOf, useMediaQuery, AssetRegistry, SHARED_PICTURES, serverText } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { scaleWidth } from '../../../core/utils/scale_width';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -43,7 +43,7 @@ function SampleWidget({ open, suggestions, onSuggest, onEdit }: SampleWidgetProp
           </button>
           {(suggestions ?? []).map((item, index) => (
             <button type="button" key={index} className={styles.item} onClick={guarded(() => onSuggest(item.suggestion ?? ''))} data-quick-reply="">
-              {item.suggestion ?? ''}
+              {serverText(item.suggestion ?? '')}
             </button>
           ))}
         </div>

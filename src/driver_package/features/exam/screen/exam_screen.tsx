@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { argbToCss, useBaseState } from '../../../../base';
+import { argbToCss, useBaseState, serverText } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { lazyExamDetailScreen } from '../../../core/config/lazy_exam_detail_screen';
@@ -44,7 +44,7 @@ function Row({ assignment, onOpen }: { assignment: Assignment; onOpen: (assignme
   return (
     <div className={styles.row} data-assignment={assignment.id ?? ''}>
       <div className={styles.left}>
-        <ZuvoText text={assignment.test?.name ?? ''} fontSize={16} fontWeight={700} />
+        <ZuvoText text={serverText(assignment.test?.name ?? '')} fontSize={16} fontWeight={700} />
         <span className={styles.chip} style={{ background: argbToCss(HexColor.fromHex(chip.background)), color: argbToCss(HexColor.fromHex(chip.text)) }} data-status-chip="">
           {chip.label}
         </span>

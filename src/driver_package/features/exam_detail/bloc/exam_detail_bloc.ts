@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { ChainBloc, Error as ErrorResult, ErrorFlag, failedRequestText, type Result, sendWrite, SingleStateBloc, SubjectEtx, Success } from '../../../../base';
+import { ChainBloc, declareHolderWrites, Error as ErrorResult, ErrorFlag, failedRequestText, type Result, sendWrite, SingleStateBloc, SubjectEtx, Success } from '../../../../base';
 import { dateFormat, log } from '../../../../driver_core';
 import { ZuvoButtonStateType } from '../../../../zuvo_core_ui';
 import type { Assignment } from '../../../core/model/driver_test/assignment';
@@ -39,6 +39,9 @@ export class ExamDetailBloc extends SingleStateBloc<ExamDetailState> {
     super(initialState);
     this.chainBloc = chainBloc;
     this._service = service;
+    // The test's start or finish on its way from another screen holds this one too as it opens,
+    // until it has answered there (the screen that sent it goes on with it).
+    declareHolderWrites(this, () => [{ by: assignmentStartOf(this.state.assignmentId) }, { by: assignmentFinishOf(this.state.assignmentId) }]);
   }
 
   get timeStream(): Observable<string> {

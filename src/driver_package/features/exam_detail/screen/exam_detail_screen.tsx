@@ -13,6 +13,7 @@ import {
   useMediaQuery,
   buildErrorWidget,
   type TextStyle,
+  serverText,
 } from '../../../../base';
 import { buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
@@ -58,7 +59,7 @@ function AnswerRow({ bloc, state, option }: { bloc: ExamDetailBloc; state: ExamD
         <span style={css(ZuvoTypography.headingH4)}>{`${state.getOrderOf(option) + 1}. `}</span>
         <DriverIcon icon={selected ? 'checkCircle' : 'radioButtonUnchecked'} size={30} color={selected ? BLUE : LINE} />
         <span className={styles.answerText} style={css(ZuvoTypography.bodyB1)}>
-          {option.content ?? ''}
+          {serverText(option.content ?? '')}
         </span>
       </button>
     );
@@ -79,7 +80,7 @@ function AnswerRow({ bloc, state, option }: { bloc: ExamDetailBloc; state: ExamD
         {sign}
       </span>
       <span className={styles.answerText}>
-        <span style={css(ZuvoTypography.bodyB1)}>{option.content ?? ''}</span>
+        <span style={css(ZuvoTypography.bodyB1)}>{serverText(option.content ?? '')}</span>
         {suffix && (
           <span className={styles.suffix} style={{ color: argbToCss(suffix.color) }}>
             {suffix.text}

@@ -1,4 +1,4 @@
-import { sendWrite, SingleStateBloc } from '../../../../base';
+import { declareHolderWrites, sendWrite, SingleStateBloc } from '../../../../base';
 import type { PictureFile } from '../../../../platform';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -27,6 +27,9 @@ export class PreviewTakenPhotoBloc extends SingleStateBloc<PreviewTakenPhotoStat
     private readonly compressor: PhotoCompressor = compressFoodPhoto,
   ) {
     super(initial);
+    // The delivery's photos on their way from another screen hold this one too as it opens, until
+    // they have been answered there.
+    declareHolderWrites(this, () => [{ by: rideImagesOf(this.state.engagementId, this.state.deliveryId) }]);
   }
 
   /** Compresses the retaken photo in place and puts it in its slot; completes once the new state is out. */

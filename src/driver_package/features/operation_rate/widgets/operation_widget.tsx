@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type ArgbColor, argbToCss, printMasked } from '../../../../base';
+import { type ArgbColor, argbToCss, printMasked, serverText } from '../../../../base';
 import { ZuvoText, ZuvoTitle } from '../../../../driver_core';
 import { useNavigator, type Navigator } from '../../../../platform';
 import { DriverIcon } from '../../../core/presentation/driver_icon';
@@ -53,7 +53,7 @@ function PeriodBlock({ rate }: { rate: ActivityRate }) {
   return (
     <div className={styles.period} data-period-block="">
       <div className={styles.band}>
-        <ZuvoText text={`Từ ${rate.from ?? ''} đến ${rate.to ?? ''}`} />
+        <ZuvoText text={`Từ ${serverText(rate.from ?? '')} đến ${serverText(rate.to ?? '')}`} />
       </div>
       {accepted && <RateCard kind={ACCEPTANCE} rate={rate.acceptRate} />}
       {accepted && buildDivider()}

@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { sendWrite } from '../../../../base';
+import { declareHolderWrites, sendWrite } from '../../../../base';
 import { BaseBloc } from '../../../../driver_core';
 import { PresetMessageModel } from '../model/preset_message_model';
 import type { PresetMessageResponse } from '../model/preset_message_response';
@@ -31,6 +31,8 @@ export class AddPresetMessageBloc extends BaseBloc {
     this.isEditing = model !== undefined;
     this._edited = model;
     this.workingCopy = new PresetMessageModel({ message: model?.message ?? '', id: model?.id });
+    // An edit of this reply on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => (model ? [{ by: PresetMessageWrites.edit(model) }] : []));
   }
 
   get doneButtonStream(): Observable<TypeButtonNext> {

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { sendWrite } from '../../../../base';
+import { declareHolderWrites, sendWrite } from '../../../../base';
 import { BaseBloc, HandleNetworkSatus, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { ReplyStatus } from '../../../core/network/reply_status';
 import { UploadWidgetState } from '../../../core/presentation/network/upload_widget_state';
@@ -42,6 +42,8 @@ export class RatingBloc extends BaseBloc implements PowerEventHandler {
   ) {
     super();
     if (!powerEventList.includes(this)) powerEventList.push(this);
+    // The trip's rating on its way from another screen shows here as it opens.
+    declareHolderWrites(this, () => [{ by: ratingOf(engagementId, customerId), send: () => this.postFeedback() }]);
   }
 
   /** The text under the faces; none for no rating. */

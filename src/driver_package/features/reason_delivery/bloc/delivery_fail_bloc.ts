@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere } from '../../../../base';
+import { declareHolderWrites, isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere } from '../../../../base';
 import { BaseBloc, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { failedDeliveryOf, REPORT_FAILED_DELIVERY } from '../../../core/network/cancel_delivery_request';
@@ -65,6 +65,8 @@ export class DeliveryFailBloc extends BaseBloc {
     private readonly useCase = new DeliveryReasonUseCase(),
   ) {
     super();
+    // The delivery's report on its way from another screen shows here as it opens.
+    declareHolderWrites(this, () => [{ by: failedDeliveryOf(REPORT_FAILED_DELIVERY, engagementId, referenceId, deliveryId), send: () => this.report() }]);
   }
 
   get hasReturnAddress(): boolean {
@@ -141,6 +143,11 @@ export class DeliveryFailBloc extends BaseBloc {
       index: this.selectedReasonPosition,
       source: this.engagementId,
     });
+    return this.report();
+  }
+
+  /** The report, as the driver's tap sends it (or joins the one on its way from another screen). */
+  private async report(): Promise<void> {
     this.submitting = true;
     this.buttonStatus = TypeButtonNext.loading;
     this.stream.next(true);

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
-import { unfocusActiveElement, AssetRegistry, SHARED_PICTURES, useHeldInputs } from '../../../../base';
+import { unfocusActiveElement, AssetRegistry, SHARED_PICTURES, useHeldInputs, serverText } from '../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -32,7 +32,7 @@ function ReasonRows({ bloc }: { bloc: DeliveryFailBloc }) {
           <div key={index} className={styles.rowFrame}>
             <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={unlessHeld(() => bloc.updateState(index))}>
               <Radio selected={selected} />
-              <ZuvoText text={reason} fontSize={14} className={styles.rowText} />
+              <ZuvoText text={serverText(reason)} fontSize={14} className={styles.rowText} />
             </button>
             {selected && index === last && (
               <div className={styles.more} data-own-reason="">

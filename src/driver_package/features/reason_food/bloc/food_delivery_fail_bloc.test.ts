@@ -2,9 +2,9 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deliveryFailRequests, resetDeliveryFailGateway, setDeliveryFailSetting } from '../../../../../dev/gateway/fixtures/delivery_fail_fixtures';
 import { foodPhotoRequests, resetFoodPhotoGateway, setFoodPhotoSetting } from '../../../../../dev/gateway/fixtures/food_photo_fixtures';
-import { NotificationManager, setForceToPrintLog } from '../../../../base';
+import { bindHolderScreen, NotificationManager, setForceToPrintLog, TimeOutNotice } from '../../../../base';
 import type { NetworkStatusModelEntity } from '../../../../driver_core';
-import { HOLD_LIMIT_MS, HostFiles } from '../../../../platform';
+import { HOLD_LIMIT_MS, HostFiles, Navigator, PageRoute, setHoldLimitNotice } from '../../../../platform';
 import { TypeButtonNext } from '../../../core/presentation/button/type_button_next';
 import { setupDriverGatewayClient } from '../../../core/testing/driver_gateway_client';
 import { callsOf, recordHostCalls } from '../../../core/testing/host_call_recorder';
@@ -168,6 +168,41 @@ describe('FoodDeliveryFailBloc', () => {
     expect(statuses.map((status) => status.flag)).toEqual([143]);
     expect(bloc.buttonStatus).toBe(TypeButtonNext.enable);
     expect(deliveryFailRequests(TOKEN)['food/cancel_delivery']).toHaveLength(1);
+  });
+
+  // On its screen: once the report has answered, what the screen shows is the report's outcome, and
+  // no words say it is unknown, though the photo's upload was cut at the limit. A report that never
+  // answered is unknown, and the time-out text says so.
+  it.each([
+    ['the report is answered and the photo\u2019s upload never is', 'food/upload_ride_images', 143, false],
+    ['the report itself never answers', 'food/cancel_delivery', undefined, true],
+  ])('%s: at the limit the screen shows the report\u2019s outcome, the unknown-outcome words only when it has none', async (_label, neverAnswered, flag, unknown) => {
+    hostFiles.set('/host/closed.jpg', new Blob(['x']));
+    const { bloc, statuses } = opened();
+    const navigator = new Navigator();
+    const screen = new PageRoute({ builder: () => null });
+    void navigator.push(screen);
+    bindHolderScreen(bloc, screen);
+    setHoldLimitNotice((route, outcome) => TimeOutNotice.atLimit(route, outcome));
+    bloc.updateState(0);
+    photo('/host/closed.jpg');
+    await settle();
+    server.use(http.post(`*/${neverAnswered}`, () => delay('infinite')));
+    const held: Request[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith(neverAnswered)) held.push(request);
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const sending = bloc.submit();
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS);
+    await sending;
+    expect(held[0].signal.aborted).toBe(true);
+    expect(statuses.map((status) => status.flag)).toEqual([flag]);
+    expect(screen.holdNotice !== null).toBe(unknown);
+    // Nothing later brings the words: the cancelled work has ended.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(screen.holdNotice !== null).toBe(unknown);
   });
 
   it('uploads nothing without a photo, and shows a refused report', async () => {

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { Subject } from 'rxjs';
-import { isNotEmpty, maskedTextOf, NotificationManager, NotificationType, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, TrackingService } from '../../../../base';
+import { declareHolderWrites, isNotEmpty, maskedTextOf, NotificationManager, NotificationType, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, TrackingService } from '../../../../base';
 import { BaseBloc, ServerException, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
@@ -65,6 +65,8 @@ export class FoodDeliveryFailBloc extends BaseBloc {
       this.photo = path;
       this.updateUI();
     });
+    // The delivery's report (and its photo) on its way from another screen shows here as it opens.
+    declareHolderWrites(this, () => [{ by: failedDeliveryOf(REPORT_FAILED_FOOD_DELIVERY, engagementId, referenceId, deliveryId), send: () => this.submit() }]);
   }
 
   get chosenReason(): Ds | undefined {

@@ -1,5 +1,5 @@
 import { useReducer, type ReactElement } from 'react';
-import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES, useHeldInputs, useHostTap } from '../../../../base';
+import { TrackingService, unfocusActiveElement, AssetRegistry, REASON_FOOD_PICTURES, SHARED_PICTURES, useHeldInputs, useHostTap, serverText } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, closeWithResult, ZuvoText, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../driver_core';
 import { useNavigator, useRoute, useRouteHold } from '../../../../platform';
 import { FlutterResult } from '../../../core/flutter_result';
@@ -29,8 +29,8 @@ function ReasonRows({ bloc }: { bloc: FoodDeliveryFailBloc }) {
             <button type="button" role="radio" aria-checked={selected} className={styles.row} onClick={unlessHeld(() => bloc.tapReason(index))}>
               {ImageUtil.assetDriverPackage(selected ? 'res/icons/radio/ic_radio_selected.png' : 'res/icons/radio/ic_radio_default.png', { width: 24, height: 24 })}
               <span className={styles.texts}>
-                <ZuvoText text={reason.reason ?? ''} fontSize={14} className={styles.rowText} />
-                {selected && reason.isRequirePhoto && <ZuvoText text={reason.message ?? ''} fontSize={12} className={styles.notice} />}
+                <ZuvoText text={serverText(reason.reason ?? '')} fontSize={14} className={styles.rowText} />
+                {selected && reason.isRequirePhoto && <ZuvoText text={serverText(reason.message ?? '')} fontSize={12} className={styles.notice} />}
               </span>
             </button>
             {selected && index === last && (

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { type ChainBloc, Error as ErrorResult, type NetworkStatusResponse, NotificationManager, NotificationType, sendWrite, ShowErrorChain, SHOWN_ELSEWHERE, shownElsewhere, SingleStateBloc, SubjectEtx, SuccessResult } from '../../../../base';
+import { type ChainBloc, declareHolderWrites, Error as ErrorResult, type NetworkStatusResponse, NotificationManager, NotificationType, sendWrite, ShowErrorChain, SHOWN_ELSEWHERE, shownElsewhere, SingleStateBloc, SubjectEtx, SuccessResult } from '../../../../base';
 import { driverHostFiles } from '../../../core/host/driver_host_files';
 import { driverPackageEvent } from '../../../core/driver_package_event';
 import { driverLog } from '../../../core/utils/driver_log';
@@ -27,6 +27,8 @@ export class ReturnOrderCompleteBloc extends SingleStateBloc<ReturnOrderComplete
     private readonly repository: ReturnOrderRequests = ReturnOrderRepository,
   ) {
     super(new ReturnOrderCompleteState(model));
+    // The order's completion on its way from another screen shows here as it opens.
+    declareHolderWrites(this, () => [{ by: returnWriteOf(COMPLETE_RETURN, model.orderId), send: () => this.returnOrder() }]);
   }
 
   override init(): void {

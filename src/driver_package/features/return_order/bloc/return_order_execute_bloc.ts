@@ -1,4 +1,5 @@
 import {
+  declareHolderWrites,
   Error as ErrorResult,
   FailResult,
   isNotEmpty,
@@ -71,6 +72,12 @@ export class ReturnOrderExecuteBloc extends SingleStateBloc<ReturnOrderExecuteSt
     private readonly inFlight: ReturnRequestsInFlight = ReturnRequestsInFlight.instance,
   ) {
     super(new ReturnOrderExecuteState([], model, false));
+    // The order's start or cancel on its way from another screen holds this one too as it opens,
+    // until it has answered there (what a start answers goes on on the screen that sent it).
+    declareHolderWrites(this, () => {
+      const orderId = this.state.model?.orderId ?? (rawData === undefined || rawData === null ? undefined : orderOfRawData(rawData)?.orderId);
+      return orderId === undefined ? [] : [{ by: returnWriteOf(START_RETURN, orderId) }, { by: returnWriteOf(CANCEL_RETURN, orderId) }];
+    });
   }
 
   /** Whether the route's order could not be read: the screen has no order to show. */

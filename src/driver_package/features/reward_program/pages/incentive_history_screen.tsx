@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ContextExt, DialogManager, failureText, useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES } from '../../../../base';
+import { ContextExt, DialogManager, failureText, useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, serverText } from '../../../../base';
 import { BlocProvider, buildZuvoAppBar, ZuvoLoadingIndicator } from '../../../../driver_core';
 import { useNavigator } from '../../../../platform';
 import { ZuvoCell, ZuvoImage, ZuvoInformMessage, ZuvoInformMessageType } from '../../../../zuvo_core_ui_2';
@@ -45,7 +45,7 @@ function Content({ bloc, model }: { bloc: HistoryPointBloc; model: IncentiveHist
   };
   return (
     <div className={styles.content} data-history-content="">
-      {model.note.length > 0 && <ZuvoInformMessage type={ZuvoInformMessageType.infor} message={model.note} textAlign="left" />}
+      {model.note.length > 0 && <ZuvoInformMessage type={ZuvoInformMessageType.infor} message={serverText(model.note)} textAlign="left" />}
       <div className={styles.total} data-history-total="">
         <ZuvoImage path="assets/images/foundations/(zuvo)ic_colored_zuvoPoint.png" package="zuvo_core_ui_2" width={32} height={32} />
         <span className={`${text.text} ${styles.totalText}`}>{`+${model.totalPoint} điểm`}</span>

@@ -3,7 +3,7 @@ import { BlocProvider } from '../../../../driver_core';
 import { LoadingWidget } from '../../../core/presentation/network/loading_widget';
 import { NetworkWithStreamBuilderWidget } from '../../../core/presentation/network/network_with_stream_builder_widget';
 import { ImageUtil } from '../../../core/util/image_util';
-import { useStreamSnapshot } from '../../../../base';
+import { useStreamSnapshot, serverText } from '../../../../base';
 import { LastRewardProgramBloc } from '../bloc/last_reward_program_bloc';
 import type { DateTimeFilterModel } from '../model/date_time_filter_model';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
@@ -34,7 +34,7 @@ function ProgrammeList({ programmes }: { programmes: readonly IncentiveDataModel
     <div className={styles.list} data-ended-list="">
       {programmes.map((programme, index) => (
         <Fragment key={index}>
-          {index === 0 || programmes[index - 1].date !== programme.date ? <DateHeader date={programme.date} /> : <div className={card.entryGap} />}
+          {index === 0 || programmes[index - 1].date !== programme.date ? <DateHeader date={serverText(programme.date)} /> : <div className={card.entryGap} />}
           <LastRewardProgramItemWidget programme={programme} />
         </Fragment>
       ))}

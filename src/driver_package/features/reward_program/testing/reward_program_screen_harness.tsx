@@ -1,11 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer } from '../../../../base';
+import { EDGE_INSETS_ZERO } from '../../../../base';
 import { setDriverCoreEvent } from '../../../../driver_core';
-import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
+import { Navigator, PageRoute } from '../../../../platform';
 import { RouterManager } from '../../../core/config/router_manager';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../../core/driver_package_event';
+import { renderWithOverlay } from '../../../../base/testing/render_with_overlay';
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 
@@ -41,17 +42,7 @@ export function callsOf(method: string): unknown[][] {
 export function mountPage(page: () => ReactNode) {
   const navigator = new Navigator({ onGenerateRoute: (settings) => RouterManager.generateRoute(settings) });
   void navigator.push(new PageRoute({ builder: page }));
-  const view = render(
-    <MediaQuery
-      data={media}
-      child={
-        <>
-          <NavigatorView navigator={navigator} />
-          <OverlayLayer />
-        </>
-      }
-    />,
-  );
+  const view = renderWithOverlay(navigator, media);
   return { navigator, ...view };
 }
 

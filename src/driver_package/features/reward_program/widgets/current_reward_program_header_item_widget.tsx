@@ -1,4 +1,4 @@
-import { serverNoticeText } from '../../../../base';
+import { serverNoticeText, serverText } from '../../../../base';
 import { useState, type ReactElement } from 'react';
 import { BlocProvider } from '../../../../driver_core';
 import { ImageUtil } from '../../../core/util/image_util';
@@ -42,7 +42,7 @@ function detailView(kind: IncentiveProgramType, open: boolean, data: CurrentRewa
     case IncentiveProgramType.progress_bar:
       return <ExpandProgressBarWidget open={open} programme={data as IncentiveDataModel | undefined} />;
     case IncentiveProgramType.list:
-      return <ExpandListWidget open={open} description={description} />;
+      return <ExpandListWidget open={open} description={serverText(description)} />;
     case IncentiveProgramType.normal:
       return <ExpandNormalWidget open={open} basedIncentives={data as readonly BasedIncentiveModel[] | undefined} />;
     case IncentiveProgramType.circular_progress_bar:

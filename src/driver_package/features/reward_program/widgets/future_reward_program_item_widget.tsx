@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { serverNoticeText } from '../../../../base';
+import { serverNoticeText, serverText } from '../../../../base';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
 import { buildIncentiveMoneyProgressBar } from './base_point_ui';
@@ -33,7 +33,7 @@ export function FutureRewardProgramItemWidget({ programme, style }: { programme:
     <div className={`${styles.card} ${styles.shadow}`} style={style} data-future-card="">
       <div className={styles.titleRow}>
         <span className={`${text.title} ${text.twoLines} ${styles.name}`}>{serverNoticeText(programme.name)}</span>
-        <ResetTypeBadge text={programme.resetType} />
+        <ResetTypeBadge text={serverText(programme.resetType)} />
       </div>
       <div className={styles.g6} />
       <RejectedReasonLine reason={serverNoticeText(programme.rejectedReason)} />

@@ -1,4 +1,4 @@
-import { serverNoticeText } from '../../../../base';
+import { serverNoticeText, serverText } from '../../../../base';
 import { MarkdownView } from '../../../core/presentation/layout/markdown_view';
 import { currencyFormat } from '../../../core/utils/currency_format';
 import type { IncentiveDataModel } from '../model/incentive_data_model';
@@ -73,7 +73,7 @@ export function LastRewardProgramItemWidget({ programme }: { programme: Incentiv
     <div className={`${styles.card} ${styles.ended}`} data-ended-card="">
       <div className={styles.titleRow}>
         <span className={`${text.title} ${text.twoLines} ${styles.name}`}>{serverNoticeText(programme.name)}</span>
-        <ResetTypeBadge text={programme.resetType} />
+        <ResetTypeBadge text={serverText(programme.resetType)} />
       </div>
       <div className={styles.g4} />
       <div className={styles.period}>

@@ -5,6 +5,9 @@ import { REFUSED_LINES } from '../../../../base/testing/refused_lines';
 import { BasedIncentiveModel } from '../model/based_incentive_model';
 import { DailyIncentiveModel } from '../model/daily_incentive_model';
 import { IncentiveDataModel } from '../model/incentive_data_model';
+import { ProgramModel } from '../model/program_model';
+import { IncentiveProgramType } from '../enum/incentive_program_type';
+import { CurrentRewardProgramHeaderItemWidget } from './current_reward_program_header_item_widget';
 import { LastRewardProgramItemWidget } from './last_reward_program_item_widget';
 import { RateConditions } from '../model/rate_conditions';
 import { dailyPercent, ExpandCircularProgressBarWidget } from './expand_widgets/expand_circular_progress_bar_widget';
@@ -97,6 +100,37 @@ describe("a programme card's message", () => {
       const { container } = render(card(message));
       if (shown !== null) expect(container.textContent).toContain(shown);
       expect(container.textContent).not.toMatch(/<b>|<script|alert\(1\)|null|"a"|Internal Server Error/);
+    });
+  });
+});
+
+// A programme's "description" is the server's text among the card's content: the markup step draws it.
+describe("a programme's description", () => {
+  const cards = {
+    'a list card': (description: unknown) => {
+      const programme = ProgramModel.fromJson({ name: 'Chương trình khác', amount: 50000, description });
+      return (
+        <CurrentRewardProgramHeaderItemWidget index={0} kind={IncentiveProgramType.list} headerState={undefined} onToggleHeader={() => undefined} name={programme.name} amount={programme.amount} isHideHeader={false} description={programme.description} />
+      );
+    },
+    'a daily card': (description: unknown) => <ExpandCircularProgressBarWidget open dailyIncentives={[DailyIncentiveModel.fromJson({ name: 'Giờ cao điểm', description, maximum_point: 5 })]} />,
+  };
+  const LINES = 'Chạy đủ 20 chuyến\nThưởng 50.000đ\nThưởng thêm 20.000đ';
+
+  describe.each(Object.entries(cards))('on %s', (_card, card) => {
+    it('shows its words without tags, every line kept', () => {
+      const { container } = render(card('<p>Chạy đủ <b>20</b> chuyến</p><ul><li>Thưởng 50.000đ</li><li>Thưởng thêm 20.000đ</li></ul>'));
+      const shown = screen.getByText((_, element) => element?.textContent === LINES && element.children.length === 0);
+      expect(getComputedStyle(shown).whiteSpace).toBe('pre-line');
+      expect(container.textContent).not.toMatch(/<\/?(?:p|ul|li|b)>/);
+    });
+
+    it.each([
+      ['a map', { x: 1 }],
+      ['a list', ['Ưu đãi', 'Giảm 20%']],
+    ])('draws no text for %s', (_, description) => {
+      const { container } = render(card(description));
+      expect(container.textContent).not.toMatch(/[{}[\]]|x: 1|Ưu đãi/);
     });
   });
 });

@@ -1,15 +1,15 @@
-import { render } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { EDGE_INSETS_ZERO, MediaQuery, OverlayLayer } from '../../../../base';
+import { EDGE_INSETS_ZERO } from '../../../../base';
 import { setDriverCoreEvent } from '../../../../driver_core';
-import { Navigator, NavigatorView, PageRoute } from '../../../../platform';
+import { Navigator, PageRoute } from '../../../../platform';
 import { RouterManager } from '../../../core/config/router_manager';
 import { setDriverPackageEvent, type DriverPackageEvent } from '../../../core/driver_package_event';
 import { ScheduleListServiceProvider } from '../schedule_list_service_provider';
 import type { ScheduleTripBooking } from '../../../core/model/schedule_booking/schedule_trip_booking';
 import { ScheduleTripsEntity } from '../schedule_trips_entity';
+import { renderWithOverlay } from '../../../../base/testing/render_with_overlay';
 
 const media = { size: { width: 360, height: 640 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 
@@ -40,17 +40,7 @@ export function recordHostCalls() {
 export function mountPages(...pages: Array<() => ReactNode>) {
   const navigator = new Navigator({ onGenerateRoute: (settings) => RouterManager.generateRoute(settings) });
   const results = pages.map((builder) => navigator.push(new PageRoute({ builder })));
-  render(
-    <MediaQuery
-      data={media}
-      child={
-        <>
-          <NavigatorView navigator={navigator} />
-          <OverlayLayer />
-        </>
-      }
-    />,
-  );
+  renderWithOverlay(navigator, media);
   return { navigator, results };
 }
 

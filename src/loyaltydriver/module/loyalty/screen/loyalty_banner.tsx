@@ -1,4 +1,4 @@
-import { BoxFit, useHostTap } from '../../../../base';
+import { BoxFit, useHostTap, serverText } from '../../../../base';
 import { ZuvoImage } from '../../../../zuvo_core_ui';
 import { AppDefaultValue, LoyaltyAsset } from '../../../common/app_default_value';
 import type { ZUVOLoyalty } from '../model/zuvo_loyalty';
@@ -29,14 +29,14 @@ export function LoyaltyBanner({ data }: { data: ZUVOLoyalty }) {
       {data.isProDriver ? (
         <>
           <p className={styles.bannerLine}>
-            <span className={styles.plain}>Bạn đã đạt hạng tài xế</span> <span className={styles.bold}>{data.title}</span>
+            <span className={styles.plain}>Bạn đã đạt hạng tài xế</span> <span className={styles.bold}>{serverText(data.title)}</span>
           </p>
           <p className={styles.bannerLine}>
-            <span className={styles.plain}>Có hiệu lực đến</span> <span className={styles.bold}>{`${data.endDate}.`}</span>
+            <span className={styles.plain}>Có hiệu lực đến</span> <span className={styles.bold}>{`${serverText(data.endDate)}.`}</span>
           </p>
           <div className={styles.revenueBox}>
             <span className={styles.dark}>Tổng doanh thu hoàn lại hiện tại</span>
-            <RevenueContent revenue={data.revenue} link={data.linkDetail} />
+            <RevenueContent revenue={serverText(data.revenue)} link={data.linkDetail} />
           </div>
         </>
       ) : (

@@ -1,4 +1,5 @@
 import { ZuvoText, ZuvoTitle } from '../../../../driver_core';
+import { serverText } from '../../../../base';
 import { AppDefaultValue, LoyaltyAsset } from '../../../common/app_default_value';
 import type { ZUVOLoyaltyDetail } from '../model/zuvo_loyalty_detail';
 import type { ZUVOLoyaltyDetailRow } from '../model/zuvo_loyalty_detail_row';
@@ -50,7 +51,7 @@ export function LoyaltyResultScreen({ data }: { data: ZUVOLoyaltyDetail }) {
       {!isBlank(data.period) && (
         <>
           <div className={styles.period} data-loyalty-period="">
-            <ZuvoTitle text={data.period} fontSize={12} />
+            <ZuvoTitle text={serverText(data.period)} fontSize={12} />
           </div>
           <div className={styles.smallGap} />
         </>
@@ -63,7 +64,7 @@ export function LoyaltyResultScreen({ data }: { data: ZUVOLoyaltyDetail }) {
       <div className={styles.info}>
         {AppDefaultValue.image(LoyaltyAsset.infoOutline, { width: 24, height: 24 })}
         <div className={styles.infoText}>
-          <ZuvoText text={data.info} fontSize={12} />
+          <ZuvoText text={serverText(data.info)} fontSize={12} />
         </div>
       </div>
     </div>

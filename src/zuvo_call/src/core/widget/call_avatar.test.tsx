@@ -53,6 +53,30 @@ describe('CallAvatar ripple', () => {
     expect(radii()).toEqual(still);
   });
 
+  it('draws no frame while its circles are out of sight (under [inert]), and moves on once back', async () => {
+    const view = render(
+      <div inert>
+        <CallAvatar mode={CallAvatarMode.Ringing} avatar="" />
+      </div>,
+    );
+    await act(async () => undefined);
+    const still = radii();
+    runFrame(0);
+    runFrame(350);
+    expect(radii()).toEqual(still);
+    expect(frames).toHaveLength(0);
+    view.rerender(
+      <div>
+        <CallAvatar mode={CallAvatarMode.Ringing} avatar="" />
+      </div>,
+    );
+    await act(async () => undefined);
+    runFrame(0);
+    runFrame(350);
+    expect(radii()).not.toEqual(still);
+    expect(frames).toHaveLength(1);
+  });
+
   it('shows no ripple in Idle from the start', () => {
     render(<CallAvatar mode={CallAvatarMode.Idle} avatar="" />);
     expect(screen.queryByTestId('call-ripple')).toBeNull();

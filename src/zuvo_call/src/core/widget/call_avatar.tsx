@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useInSight } from '../../../../base';
 import { CirclePainter } from './circle_painter';
 import { RippleController } from './ripple_controller';
 import styles from './call_widgets.module.css';
@@ -18,7 +19,8 @@ const DEFAULT_AVATAR =
 
 /**
  * The other party's picture over its ripple. The ripple starts the first time the avatar shows
- * ringing and stops for good when ringing ends; ringing again shows it standing still.
+ * ringing and stops for good when ringing ends; ringing again shows it standing still. It draws
+ * no frame while its circles are out of sight.
  */
 export function CallAvatar({ mode, avatar }: { mode: CallAvatarMode; avatar: string }) {
   const [ripple, setRipple] = useState<RippleController | undefined>(undefined);
@@ -29,11 +31,13 @@ export function CallAvatar({ mode, avatar }: { mode: CallAvatarMode; avatar: str
     if (ringing && !ripple) setRipple(new RippleController());
   }, [ringing, ripple]);
 
+  const [circles, circlesInSight] = useInSight<SVGSVGElement>();
+
   useEffect(() => {
-    if (!ripple) return undefined;
+    if (!ripple || !circlesInSight) return undefined;
     ripple.start();
     return () => ripple.pause();
-  }, [ripple]);
+  }, [ripple, circlesInSight]);
 
   useEffect(() => {
     if (previous.current === CallAvatarMode.Ringing && mode === CallAvatarMode.Idle) ripple?.stop();
@@ -43,7 +47,7 @@ export function CallAvatar({ mode, avatar }: { mode: CallAvatarMode; avatar: str
   return (
     <div className={styles.avatarArea}>
       <div className={styles.avatar} data-testid="call-avatar">
-        {ringing && ripple && <CirclePainter animation={ripple} />}
+        {ringing && ripple && <CirclePainter animation={ripple} ref={circles} />}
         <div className={styles.ring}>
           <img className={styles.picture} src={avatar.trim() === '' ? DEFAULT_AVATAR : avatar} alt="" />
         </div>

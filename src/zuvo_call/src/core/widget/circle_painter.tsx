@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { rippleCircles } from './ripple_circles';
 
 /** What the painter follows: a value from 0 to 1 and a way to hear each new one. */
@@ -13,7 +13,7 @@ const SIZE = 300;
  * The ripple circles in white over a 300 by 300 area, centred, drawn past its edges as far as
  * the outermost radius goes. It redraws itself on each animation tick without a React render.
  */
-export function CirclePainter({ animation }: { animation: RippleAnimation }) {
+export function CirclePainter({ animation, ref }: { animation: RippleAnimation; ref?: Ref<SVGSVGElement> }) {
   const circles = useRef<(SVGCircleElement | null)[]>([]);
   useEffect(() => {
     const paint = () => {
@@ -28,7 +28,7 @@ export function CirclePainter({ animation }: { animation: RippleAnimation }) {
     return animation.subscribe(paint);
   }, [animation]);
   return (
-    <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} overflow="visible" aria-hidden="true" data-testid="call-ripple" style={{ position: 'absolute', overflow: 'visible' }}>
+    <svg ref={ref} width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} overflow="visible" aria-hidden="true" data-testid="call-ripple" style={{ position: 'absolute', overflow: 'visible' }}>
       {[3, 2, 1, 0].map((n, index) => (
         <circle
           key={n}

@@ -1,4 +1,4 @@
-import { argbToCss, BoxFit, textLayoutCss, textStyleToCss, withColor, type Size, AssetRegistry, ZUVO_PROMOTION_PICTURES } from '../../../../base';
+import { argbToCss, BoxFit, textLayoutCss, textStyleToCss, withColor, type Size, AssetRegistry, ZUVO_PROMOTION_PICTURES, serverText } from '../../../../base';
 import { byClient } from '../../../../zuvo_client';
 import { scaled, ZuvoImage, ZuvoTypography } from '../../../../zuvo_core_ui';
 import { LocalePromotion } from '../../../core/language/locale_promotion';
@@ -119,7 +119,7 @@ export function CommonPromoTicketWidget({ promo, serviceId, onUsePromo, onSizeCh
   const hint = promo.isHasPromoHint ? (
     <div data-hint="" style={{ display: 'flex', alignItems: 'center', gap: scaled(4), margin: `0 ${scaled(12)}px ${scaled(12)}px`, padding: scaled(8), backgroundColor: '#f2f5f7', borderRadius: scaled(4) }}>
       <ZuvoImage path="assets/images/foundations/ic_outline_infomation.png" package="zuvo_core_ui" width={scaled(16)} height={scaled(16)} fit={BoxFit.contain} color={SLATE} />
-      <span style={textStyleToCss(withColor(ZuvoTypography.bodyB3, SLATE))}>{promo.hint}</span>
+      <span style={textStyleToCss(withColor(ZuvoTypography.bodyB3, SLATE))}>{serverText(promo.hint)}</span>
     </div>
   ) : null;
 
@@ -127,7 +127,7 @@ export function CommonPromoTicketWidget({ promo, serviceId, onUsePromo, onSizeCh
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div className={styles.row} style={{ minHeight: scaled(40) }} data-bottom-row="">
         <span className={styles.expiry} data-expiry="" style={textStyleToCss(withColor(ZuvoTypography.bodyB3, remainingTimeColorOf(promo.remainingTimeColor)))}>
-          {promo.expirationDate}
+          {serverText(promo.expirationDate)}
         </span>
         {button}
       </div>

@@ -1,4 +1,5 @@
 import { scaled } from '../../../../zuvo_core_ui';
+import { serverText } from '../../../../base';
 import { useAppLanguage } from '../../../core/widget/use_app_language';
 import type { DeliveryNewPromoModel } from '../../coupon_list/model/delivery_new_promo_model';
 import { OlderEngineCouponIcon } from './older_engine_coupon_icon';
@@ -22,9 +23,9 @@ export function DeliveryPromoTicket({ promo, onSelectPromo, index, marginTop, is
       usable={promo.canUse}
       selected={promo.itemIsSelected}
       usesLeft={promo.usesLeft}
-      label={promo.label}
-      title={promo.title}
-      expiryLine={promo.endDateText}
+      label={serverText(promo.label)}
+      title={serverText(promo.title)}
+      expiryLine={serverText(promo.endDateText)}
       remainingTimeColor={promo.remainingTimeColor}
       icon={<OlderEngineCouponIcon url={promo.iconUrl} usable={promo.canUse} variant="placeholder" />}
       margins={{ top: marginTop, left: side, right: side, bottom: scaled(5) }}

@@ -1,4 +1,5 @@
 import type { EdgeInsets } from '../../../../base';
+import { serverText } from '../../../../base';
 import { useAppLanguage } from '../../../core/widget/use_app_language';
 import type { TransportNewPromoModel } from '../../coupon_list/model/transport_new_promo_model';
 import { OlderEngineCouponIcon } from './older_engine_coupon_icon';
@@ -21,9 +22,9 @@ export function FlightCouponItemWidget({ promo, onSelectPromo, index, margin, is
       usable={promo.canUse}
       selected={promo.isItemSelected}
       usesLeft={promo.canUseRemaining}
-      label={promo.label}
-      title={promo.title}
-      expiryLine={promo.shortEndDateText}
+      label={serverText(promo.label)}
+      title={serverText(promo.title)}
+      expiryLine={serverText(promo.shortEndDateText)}
       remainingTimeColor={promo.remainingTimeColor}
       icon={<OlderEngineCouponIcon url={promo.iconUrl} usable={promo.canUse} variant="placeholder" />}
       margins={margin}

@@ -1,4 +1,4 @@
-import { BoxFit, textStyleToCss, withColor, type TextStyle, AssetRegistry, SHARED_PICTURES, ZUVO_PROMOTION_PICTURES, NO_SHOWN_TEXT } from '../../../../base';
+import { BoxFit, textStyleToCss, withColor, type TextStyle, AssetRegistry, SHARED_PICTURES, ZUVO_PROMOTION_PICTURES, NO_SHOWN_TEXT, serverText } from '../../../../base';
 import { scaled } from '../../../../zuvo_core_ui';
 import { ZuvoCheckBox, ZuvoCheckBoxState } from '../../../../zuvo_core_ui_2';
 import { ZuvoImage, ZuvoSnackBar, ZuvoSnackBarItem, ZuvoTypBodySmall, ZuvoTypCaptionMedium } from '../../../../zuvo_core_ui_3';
@@ -47,9 +47,9 @@ export function FoodCouponItemWidget({ promo, onTap, isDisable, canUseNow, foodP
       </span>
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
         <span data-title="" style={{ ...textStyleToCss(style(body.bold)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {promo.title ?? ''}
+          {serverText(promo.title ?? '')}
         </span>
-        {promo.subtitle ? <span style={{ ...textStyleToCss(style(body.regular)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{promo.subtitle}</span> : null}
+        {promo.subtitle ? <span style={{ ...textStyleToCss(style(body.regular)), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{serverText(promo.subtitle)}</span> : null}
         {expiry && fromHomeOrProfile ? (
           <span data-expiry="" style={textStyleToCss(withColor(caption.regular, promo.remainingTime ? 0x80d70000 : 0xff6f787e))}>
             {expiry}
@@ -66,7 +66,7 @@ export function FoodCouponItemWidget({ promo, onTap, isDisable, canUseNow, foodP
         <ZuvoImage path="assets/icons/user_interface/zuvo.ics.picon.userinterface.warning24.svg" package="zuvo_core_ui_3" width={24} height={24} color={0xffff5722} />
       </span>
     ) : (
-      <ZuvoCheckBox state={!canUseNow ? ZuvoCheckBoxState.unselected_disabled : isSelected ? ZuvoCheckBoxState.checked : ZuvoCheckBoxState.unchecked} ariaLabel={promo.title ?? ''} />
+      <ZuvoCheckBox state={!canUseNow ? ZuvoCheckBoxState.unselected_disabled : isSelected ? ZuvoCheckBoxState.checked : ZuvoCheckBoxState.unchecked} ariaLabel={serverText(promo.title ?? '')} />
     );
   } else {
     const key = foodPromotionEntryPoint === FoodPromotionEntryPoint.resto_detail ? 'btn_view' : 'use';

@@ -1,4 +1,5 @@
 import { scaled } from '../../../../zuvo_core_ui';
+import { serverText } from '../../../../base';
 import { useAppLanguage } from '../../../core/widget/use_app_language';
 import type { TransportNewPromoModel } from '../../coupon_list/model/transport_new_promo_model';
 import { OlderEngineCouponIcon } from './older_engine_coupon_icon';
@@ -24,9 +25,9 @@ export function TransportPromoTicket({ promo, onSelectPromo, index, marginTop, i
       usable={promo.canUse}
       selected={promo.isItemSelected}
       usesLeft={promo.canUseRemaining}
-      label={promo.label}
-      title={promo.title}
-      expiryLine={promo.endDateText}
+      label={serverText(promo.label)}
+      title={serverText(promo.title)}
+      expiryLine={serverText(promo.endDateText)}
       remainingTimeColor={promo.remainingTimeColor}
       icon={<OlderEngineCouponIcon url={promo.iconUrl} usable={promo.canUse} variant="transport" selected={promo.isItemSelected} />}
       margins={{ top: marginTop, left: side, right: side, bottom: scaled(5) }}

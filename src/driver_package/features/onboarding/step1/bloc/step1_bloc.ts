@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject, type Observable, type Subscription } from 'rxjs';
-import { failedRequestText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
+import { declareHolderWrites, failedRequestText, NotificationManager, NotificationType, sendWrite, TextEditingController, type NotificationPayload, type ShownText } from '../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../driver_core';
 import { ReplyStatus } from '../../../../core/network/reply_status';
 import { driverFieldTexts } from '../../../../core/resources/driver_field_texts';
@@ -70,6 +70,8 @@ export class Step1Bloc extends BaseBloc {
     this.updateMode = updateMode;
     this.referralController = new TextEditingController(this.referralCode);
     this.notificationSubscription = NotificationManager.instance.stream.subscribe((payload) => this.onNotification(payload));
+    // The first step's save on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: UPDATE_DRIVER_INFO }]);
   }
 
   get stream(): Observable<Step1ModelEntity | StreamError> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { argbToCss, AutovalidateMode, failureText, Form, NO_SHOWN_TEXT, TextCapitalization, TextInputType, textStyleToCss, type FormState, type ShownText } from '../../../../../base';
+import { argbToCss, AutovalidateMode, failureText, Form, NO_SHOWN_TEXT, TextCapitalization, TextInputType, textStyleToCss, type FormState, type ShownText, serverText } from '../../../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, type NetworkStatusModelEntity } from '../../../../../driver_core';
 import { useNavigator, useRoute, type Navigator } from '../../../../../platform';
 import {
@@ -84,7 +84,7 @@ function VehicleRow({ info, select, last }: { info: ZuvoFormListItemInfo<Vehicle
       <div className={styles.vehicleLine}>
         <ZuvoRadioButton
           state={radioState(highlighted, info.enabled)}
-          label={vehicle.vehicle_name ?? ''}
+          label={serverText(vehicle.vehicle_name ?? '')}
           onChanged={(value) => {
             if (value && info.enabled) select();
           }}

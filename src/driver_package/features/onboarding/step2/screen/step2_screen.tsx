@@ -6,7 +6,7 @@ import { LoadingWidget } from '../../../../core/presentation/network/loading_wid
 import { showError, showErrorDialog } from '../../../../core/presentation/network/network_widget';
 import { UploadWidgetState } from '../../../../core/presentation/network/upload_widget_state';
 import { ZuvoErrorWidget } from '../../../../core/presentation/network/zuvo_error_widget';
-import { failureText, useStreamListener, useStreamSnapshot } from '../../../../../base';
+import { failureText, useStreamListener, useStreamSnapshot, serverText } from '../../../../../base';
 import { Step2Tracking } from '../../ext/step2_tracking';
 import { Step2Bloc } from '../bloc/step2_bloc';
 import type { NewOnboardingResponse } from '../newmodel/new_onboarding_response';
@@ -54,7 +54,7 @@ function DocumentList({ bloc, response }: { bloc: Step2Bloc; response: NewOnboar
       {response.documents.map((document, index) => (
         <ZuvoCell
           key={document.document_id ?? index}
-          title={`${index + 1}. ${document.document_name ?? ''}`}
+          title={`${index + 1}. ${serverText(document.document_name ?? '')}`}
           backgroundColor={0xffffffff}
           isShowArrow
           actionButton={getSubNameByDocStatus(document)}

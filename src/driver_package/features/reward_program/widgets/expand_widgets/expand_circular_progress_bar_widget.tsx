@@ -1,4 +1,4 @@
-import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, serverNoticeText } from '../../../../../base';
+import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, serverNoticeText, serverText } from '../../../../../base';
 import { CircularPercentIndicator } from '../../../../core/presentation/progress/circular_percent_indicator';
 import type { LinearGradient } from '../../../../core/presentation/progress/circle_painter';
 import { ImageUtil } from '../../../../core/util/image_util';
@@ -33,12 +33,12 @@ function DailyIncentiveRow({ incentive, index, scale }: { incentive: DailyIncent
       <div className={styles.g16} />
       <div className={styles.titleRow}>
         <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{serverNoticeText(incentive.name)}</span>
-        <ResetTypeBadge text={incentive.resetType} even />
+        <ResetTypeBadge text={serverText(incentive.resetType)} even />
       </div>
       <div className={styles.g8} />
       <div className={styles.dailyBody}>
         <div className={styles.dailyTexts}>
-          <span className={`${text.text} ${text.s16} ${text.spacing002}`}>{incentive.description}</span>
+          <span className={`${text.text} ${text.s16} ${text.spacing002} ${text.lines}`}>{serverText(incentive.description)}</span>
           <div className={styles.g4} />
           <span className={`${text.title} ${text.s16} ${text.spacing002}`}>{currencyFormat(incentive.money)}</span>
         </div>

@@ -1,4 +1,4 @@
-import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, serverNoticeText } from '../../../../../base';
+import { useMediaQuery, AssetRegistry, REWARD_PROGRAM_PICTURES, serverNoticeText, serverText } from '../../../../../base';
 import { MarkdownView } from '../../../../core/presentation/layout/markdown_view';
 import { ImageUtil } from '../../../../core/util/image_util';
 import { currencyFormat } from '../../../../core/utils/currency_format';
@@ -47,7 +47,7 @@ function BasedIncentiveItem({ incentive, index }: { incentive: BasedIncentiveMod
       <div className={styles.g16} />
       <div className={styles.titleRow}>
         <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{serverNoticeText(incentive.name)}</span>
-        <ResetTypeBadge text={incentive.resetType} even />
+        <ResetTypeBadge text={serverText(incentive.resetType)} even />
       </div>
       <div className={styles.g16} />
       <span className={`${text.text} ${text.s16} ${text.spacing002}`}>Số tiền dự kiến được hoàn lại</span>

@@ -1,4 +1,4 @@
-import { serverNoticeText } from '../../../../../base';
+import { serverNoticeText, serverText } from '../../../../../base';
 import { MarkdownView } from '../../../../core/presentation/layout/markdown_view';
 import { currencyFormat } from '../../../../core/utils/currency_format';
 import type { IncentiveDataModel } from '../../model/incentive_data_model';
@@ -27,7 +27,7 @@ function childExpand(programme: IncentiveDataModel) {
   const message = serverNoticeText(programme.message);
   return (
     <div className={styles.column} data-programme-details="">
-      <AccumulatedPointsRow points={driverPointOf(programme)} source="current_campaign" date={programme.date} campaignId={programme.campaignId} zeroLook="title" />
+      <AccumulatedPointsRow points={driverPointOf(programme)} source="current_campaign" date={serverText(programme.date)} campaignId={programme.campaignId} zeroLook="title" />
       <div className={styles.g8} />
       <LabelValueRow label="Tiền thưởng dự kiến" value={currencyFormat(programme.totalMoney)} />
       {message.length > 0 && <div className={styles.g16} />}
@@ -55,7 +55,7 @@ export function ExpandProgressBarWidget({ open, programme }: { open: boolean; pr
         <div className={styles.g16} />
         <div className={styles.titleRow}>
           <span className={`${text.title} ${text.s14} ${text.spacing001}`}>{serverNoticeText(programme.name)}</span>
-          <ResetTypeBadge text={programme.resetType} />
+          <ResetTypeBadge text={serverText(programme.resetType)} />
         </div>
         <div className={styles.g11} />
         <IncentiveMoneyProgressBar programme={programme} topGap={false} />

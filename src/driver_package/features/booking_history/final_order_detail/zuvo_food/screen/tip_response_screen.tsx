@@ -26,7 +26,8 @@ export interface TipResponseScreenProps {
 /** Where the driver types the thank-you to a customer who tipped; closes with the answer the server stored. */
 export function TipResponseScreen({ engagementId, vehicleType }: TipResponseScreenProps) {
   const navigator = useNavigator();
-  const write = useScreenWrite();
+  // A thank-you of this trip on its way from another screen holds this one too as it opens, until it has answered there.
+  const write = useScreenWrite(() => [{ by: tipResponseOf(engagementId) }]);
   const [typed, setTyped] = useState('');
   // Kept without blanks at either end: that is what is sent and what the length rule counts.
   const message = typed.trim();

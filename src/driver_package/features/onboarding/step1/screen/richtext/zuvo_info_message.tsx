@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { withColor } from '../../../../../../base';
+import { withColor, serverText } from '../../../../../../base';
 import { ZuvoInformMessage, ZuvoInformMessageType, ZuvoTypography } from '../../../../../../zuvo_core_ui_2';
 import { onTapLink } from '../../../../../core/presentation/linkify/on_tap_link';
 import type { BasicInfoTitle } from '../../../waiting/model/basic_info_title';
@@ -17,7 +17,7 @@ export function buildZuvoInformMessage(title: BasicInfoTitle, onTap: (text: stri
       <ZuvoInformMessage
         type={ZuvoInformMessageType.infor}
         textAlign="left"
-        message={title.content ?? ''}
+        message={serverText(title.content ?? '')}
         child={<ZuvoRichText model={new ZuvoRichTextModel(title.content ?? '', ZuvoTypography.bodyB1)} highlights={phrases} onTap={onTap} />}
       />
     </div>

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { sendWrite } from '../../../../../../base';
+import { declareHolderWrites, sendWrite } from '../../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../../driver_core';
 import type { PictureFile } from '../../../../../../platform';
 import { StreamError } from '../../../../../core/util/stream_error';
@@ -51,6 +51,8 @@ export class VerifyBloc extends BaseBloc {
     private readonly service: typeof VerifyService = VerifyService,
   ) {
     super();
+    // The document's scan or its check on its way from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: scannedUploadOf(document) }, { by: scannedCheckOf(document) }]);
   }
 
   get stream(): Observable<Documents | undefined | StreamError> {

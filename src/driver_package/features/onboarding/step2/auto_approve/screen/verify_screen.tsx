@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { AssetRegistry, BoxFit, PictureView, SHARED_PICTURES } from '../../../../../../base';
+import { AssetRegistry, BoxFit, PictureView, SHARED_PICTURES, serverText } from '../../../../../../base';
 import { backOrExit, BlocProvider, buildCloseButton, buildZuvoAppBar, ZuvoLoadingIndicator, ZuvoTitle, type NetworkStatusModelEntity } from '../../../../../../driver_core';
 import { useNavigator, type PictureFile } from '../../../../../../platform';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -42,7 +42,7 @@ function _buildBD(bloc: VerifyBloc, item: Document_scanned): ReactElement {
   const male = value.length === 0 || value.toLowerCase() === 'nam';
   return (
     <div>
-      <div className={styles.genders} role="radiogroup" aria-label={item.label ?? ''}>
+      <div className={styles.genders} role="radiogroup" aria-label={serverText(item.label ?? '')}>
         {_buildSelected(male, 'Nam', () => bloc.updateGender(item, 'Nam'))}
         {_buildSelected(!male, 'Nữ', () => bloc.updateGender(item, 'Nữ'))}
       </div>

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { Subject } from 'rxjs';
-import { sendWrite } from '../../../../../../base';
+import { declareHolderWrites, sendWrite } from '../../../../../../base';
 import { BaseBloc, HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../../../../driver_core';
 import { ReplyStatus } from '../../../../../core/network/reply_status';
 import { UploadWidgetState } from '../../../../../core/presentation/network/upload_widget_state';
@@ -46,6 +46,8 @@ export class UploadDocumentBloc extends BaseBloc {
 
   constructor(readonly service: FetchRequiredDocument = new FetchRequiredDocument()) {
     super();
+    // The sign-up file sent for verification from another screen holds this one too as it opens, until it has answered there.
+    declareHolderWrites(this, () => [{ by: FILE_VERIFICATION }]);
   }
 
   get isUploadingDocument(): boolean {

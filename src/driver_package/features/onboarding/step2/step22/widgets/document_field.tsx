@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { textStyleToCss, unfocusActiveElement } from '../../../../../../base';
+import { textStyleToCss, unfocusActiveElement, serverText } from '../../../../../../base';
 import {
   defaultMatchStringCallback,
   ZuvoDatePickerButton,
@@ -37,8 +37,8 @@ export function DocumentField({ bloc, field }: { bloc: DisplayStep22Bloc; field:
   if (TEXT_TYPES.includes(type)) {
     return (
       <RegisterTextFieldInput
-        label={field.label}
-        placeholder={field.placeholder}
+        label={serverText(field.label)}
+        placeholder={serverText(field.placeholder)}
         type={type}
         initialText={field.value}
         enabled={enabled}
@@ -52,8 +52,8 @@ export function DocumentField({ bloc, field }: { bloc: DisplayStep22Bloc; field:
     const [minDate, maxDate] = bloc.rangeTime(field);
     return (
       <ZuvoDateTimeField
-        label={field.label}
-        placeholder={field.placeholder}
+        label={serverText(field.label)}
+        placeholder={serverText(field.placeholder)}
         enabled={enabled}
         autovalidateMode={mode}
         initialValue={bloc.initTime(field) ?? null}
@@ -72,7 +72,7 @@ export function DocumentField({ bloc, field }: { bloc: DisplayStep22Bloc; field:
       return (
         <ZuvoRadioList<Document_value>
           enabled={enabled}
-          label={<RadioHeading label={field.label} />}
+          label={<RadioHeading label={serverText(field.label)} />}
           items={options.map((option) => new ZuvoFormListItem({ title: option.label ?? '', value: option }))}
           initialValue={selected}
           autovalidateMode={mode}
@@ -87,8 +87,8 @@ export function DocumentField({ bloc, field }: { bloc: DisplayStep22Bloc; field:
     return (
       <ZuvoDropdownField<Document_value>
         enabled={enabled}
-        label={field.label}
-        placeholder={field.placeholder}
+        label={serverText(field.label)}
+        placeholder={serverText(field.placeholder)}
         items={options}
         initialValue={selected}
         searchOptions={searchOf(field.label)}
@@ -104,8 +104,8 @@ export function DocumentField({ bloc, field }: { bloc: DisplayStep22Bloc; field:
     return (
       <ZuvoDropdownField<Document_value>
         enabled={enabled && options.length > 0}
-        label={field.label}
-        placeholder={field.placeholder}
+        label={serverText(field.label)}
+        placeholder={serverText(field.placeholder)}
         items={options}
         initialValue={selected}
         searchOptions={searchOf(field.label)}

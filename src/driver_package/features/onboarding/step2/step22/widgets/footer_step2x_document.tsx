@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { AutovalidateMode, EDGE_INSETS_ZERO, printMasked, unfocusActiveElement, useMediaQuery, useObjectUrl } from '../../../../../../base';
+import { AutovalidateMode, EDGE_INSETS_ZERO, printMasked, unfocusActiveElement, useMediaQuery, useObjectUrl, serverText } from '../../../../../../base';
 import { isIOS, useNavigator, type PictureFile } from '../../../../../../platform';
 import { ZuvoBottomSheet, ZuvoInformMessage, ZuvoInformMessageType, ZuvoSectionTitle, useDebounceWidget } from '../../../../../../zuvo_core_ui_2';
 import { PageRouteWidget } from '../../../../../core/config/page_route_widget';
@@ -144,7 +144,7 @@ export function FooterStep2xDocument(props: FooterStep2xDocumentProps) {
       <div className={styles.message}>
         <ZuvoInformMessage type={document.document_id === 64 ? ZuvoInformMessageType.infor : ZuvoInformMessageType.warning} message="" child={message} />
       </div>
-      {document.ocrFlow() && document.instructions && <div className={styles.instructions}>{document.instructions}</div>}
+      {document.ocrFlow() && document.instructions && <div className={styles.instructions}>{serverText(document.instructions)}</div>}
       <div className={styles.slots}>
         {slots.map((slot) => {
           const server = serverUrlOf(document, slot);

@@ -1,0 +1,85 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { topUp } from './support/checkout_walk';
+import { moduleFrame, openModule, topRoute } from './support/dev_host';
+import { afterQuickRun } from './support/page_clock';
+import { acceptRefused, codeRefused, openBookingDetail, openHubCodeBox, openWithdrawal, rideCodes, withdrawalRefused } from './support/refused_writes';
+import { expectSeen } from './support/seen';
+import { expect, test, type WalkSession } from './support/walk_session';
+
+// A refusal in terse English, without a closing stop, a grammar word or a capital to open it, is
+// the server's words: the driver reads it as written, on each write and on both servers. Every
+// switch is this walk's own (its token).
+
+interface RefusingWrite {
+  name: string;
+  /** The server's reason, as a partner's back office writes it. */
+  reason: string;
+  /** Up to the moment before the refused request. */
+  open(page: Page, walk: WalkSession, frame: FrameLocator): Promise<void>;
+  /** Makes the write's request refuse with `reason`. */
+  refuse(walk: WalkSession, reason: string): Promise<void>;
+  /** Sends it; where its text shows. */
+  send(page: Page, frame: FrameLocator): Promise<Locator>;
+}
+
+/** The gateway's refusal (flag 144) on `path`, with the reason as its message. */
+const refusalOn = (path: string) => (walk: WalkSession, message: string) => walk.scenario('failure', { kind: 'refusal', path, message });
+
+const writes: readonly RefusingWrite[] = [
+  {
+    name: 'the withdrawal',
+    reason: 'Wallet payout paused until identity check completes',
+    open: (page, walk, frame) => openWithdrawal(page, walk, frame),
+    refuse: refusalOn('withdraw_request'),
+    send: withdrawalRefused,
+  },
+  {
+    name: 'the scheduled booking accept',
+    reason: 'Booking taken by driver closer to pickup',
+    open: (page, _walk, frame) => openBookingDetail(page, frame),
+    refuse: refusalOn('apply_booking'),
+    send: acceptRefused,
+  },
+  {
+    name: 'the payment of a top-up',
+    reason: 'Issuer declined top-up above monthly card limit',
+    async open(page, walk) {
+      await walk.scenario('driver_payment_scenario', { scenario: 'tolviLinked' });
+      await topUp.open(page);
+    },
+    // The payment server's refusal: a code it tells no other way, its message the reason.
+    refuse: (walk, message) => walk.scenario('driver_payment_scenario', { scenario: 'code', operation: 'makePayment', code: 800, message }),
+    async send(page, frame) {
+      const pay = frame.getByTestId('driver-payment-confirm').getByRole('button', { name: 'Thanh toán' });
+      await expect(pay).toHaveAttribute('data-status', 'enable');
+      await afterQuickRun(page);
+      await pay.click();
+      const dialog = topRoute(frame);
+      await expect(dialog.locator('[data-zuvo-dialog]')).toBeVisible();
+      return dialog;
+    },
+  },
+  {
+    name: 'the hub\u2019s promotion code box',
+    reason: 'Voucher Valid On Weekend Rides Only',
+    open: (page, walk) => openHubCodeBox(page, walk, rideCodes),
+    refuse: refusalOn('/enter_code'),
+    send: (page, frame) => codeRefused(page, frame, rideCodes),
+  },
+];
+
+test.describe.configure({ timeout: 90_000 });
+
+test.describe('a terse English reason is the server\u2019s words', { tag: '@prod' }, () => {
+  for (const write of writes) {
+    test(`${write.name}: "${write.reason}" reads as written`, async ({ page, walk }) => {
+      await page.clock.install();
+      await openModule(page, walk.host);
+      const frame = moduleFrame(page);
+      await write.open(page, walk, frame);
+      await write.refuse(walk, write.reason);
+      const where = await write.send(page, frame);
+      await expectSeen(where.getByText(write.reason, { exact: true }), `"${write.reason}"`);
+    });
+  }
+});
