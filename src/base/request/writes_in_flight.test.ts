@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequest
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOLD_LIMIT_MS, HoldLimitError, Navigator, PageRoute, type Route } from '../../platform';
 import { endAtHoldLimit } from '../network/end_at_hold_limit';
-import { isWriteTimeOut } from './ui/write_time_out';
+import { isDecidedUnknownOutcome } from './ui/unknown_outcome';
 import { takeWriteCarryFaults, WriteCarryFault } from './write_carry_check';
 import { holdScreenWhile, SHOWN_ELSEWHERE, shownElsewhere } from './write_hold';
 import { writeKey } from './write_key';
@@ -79,7 +79,7 @@ describe('the writes in flight, by what they change', () => {
     expect(received[0].signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(received[0].signal?.reason).toBeInstanceOf(HoldLimitError);
-    expect(isWriteTimeOut(await failed)).toBe(true);
+    expect(isDecidedUnknownOutcome(await failed)).toBe(true);
     expect(writes.isInFlight(accept(7))).toBe(false);
     void writes.run(accept(7), () => client.post('driver/apply_booking', {}));
     expect(received).toHaveLength(2);

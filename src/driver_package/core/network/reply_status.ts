@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { NetworkStatusModelEntity } from '../../../driver_core';
-import { isWriteTimeOut } from '../../../base';
+import { isDecidedUnknownOutcome } from '../../../base';
 import { noReplyMessage } from './no_reply_message';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -26,7 +26,7 @@ export const ReplyStatus = {
    */
   lost(failure: unknown): NetworkStatusModelEntity {
     const status = new NetworkStatusModelEntity();
-    if (isWriteTimeOut(failure)) status.message = noReplyMessage(failure);
+    if (isDecidedUnknownOutcome(failure)) status.message = noReplyMessage(failure);
     return status;
   },
 
