@@ -25,8 +25,8 @@ export function* writeChainOf(scope: WriteScope | undefined): Generator<WriteSco
 
 /**
  * The write with a fate (it moves money or takes a job) that `request` decides: the innermost
- * write whose signal it carries, whose kind has a fate and sends it. A step of such a write that
- * its kind does not send (a picture's upload before the completion) decides nothing.
+ * write whose signal it carries, whose kind has a fate and sends it (every request such a kind
+ * sends decides it).
  */
 export function fatefulWriteOf(request: LeavingRequest): WriteScope | undefined {
   const verb = (request.method ?? 'get').toUpperCase();
