@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { sessionOfRequestOrBody } from './session_store.ts';
 
-export type GatewayFailureKind = '401' | '401flag101' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal' | 'nullBody' | 'emptyBody' | 'lost';
+export type GatewayFailureKind = '401' | '401flag101' | '500' | '502' | '504' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal' | 'nullBody' | 'emptyBody' | 'lost';
 
 export interface GatewayFailure {
   kind: GatewayFailureKind;
@@ -26,10 +26,12 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
   return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
-const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal', 'nullBody', 'emptyBody', 'lost'];
+const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', '502', '504', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal', 'nullBody', 'emptyBody', 'lost'];
 
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
 export const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
+const PROXY_502_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+const PROXY_504_PAGE = '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center><hr><center>nginx</center></body></html>';
 const CUT_JSON = '{"flag": 143, "message": "Thành công", "data": {"id": 1, "name": "Tài x';
 
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */
@@ -60,6 +62,10 @@ export const failureSwitchHandlers = [
         return HttpResponse.json({ flag: 101, message: 'Phiên đăng nhập đã hết hạn' }, { status: 401 });
       case '500':
         return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
+      case '502':
+      case '504':
+        // A proxy in front of the gateway: it answers at once, for a server that did not.
+        return new HttpResponse(failure.kind === '502' ? PROXY_502_PAGE : PROXY_504_PAGE, { status: Number(failure.kind), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
       case 'timeout':
         await delay('infinite');
         return undefined;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { scheduleRequests, setScheduleScenario, type ScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
+import { setGatewayFailure, type GatewayFailureKind } from '../../../../dev/gateway/failure_switch';
 import { bindHolderScreen } from '../../../base';
 import { NetworkStatusModelEntity } from '../../../driver_core';
 import { Navigator, PageRoute, type Route } from '../../../platform';
@@ -19,6 +20,8 @@ const server = setupScheduleGatewayClient();
 const GET_BOOKING = '*/api/v1/zuvo-autos/scheduled_bookings/driver/get_booking';
 const UNFINISHED = 'Bạn đang có chuyến đi hẹn giờ chưa hoàn thành. Vui lòng hoàn thành chuyến đi đó trước khi nhận chuyến mới.';
 const zone = process.env.TZ;
+// A 5xx is a reply of the server's trouble: the client reached it, so it is never told as no connection.
+const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
 
 const host = {
   onShowingPopup: vi.fn(),
@@ -72,7 +75,7 @@ describe('ScheduleBookingDetailBloc.loadTripDetail', () => {
   });
 
   it.each<[string, ScheduleScenario, string]>([
-    ['no reply', 'http500', `undefined: ${defaultErrorMessage}`],
+    ['a 500', 'http500', `undefined: ${SERVER_TROUBLE}`],
     ['a failing flag with "error"', 'flag194', `194: ${UNFINISHED}`],
     ['a failing flag without "error" or booking', 'failedNoError', '500: Hệ thống đang bận, vui lòng thử lại sau'],
   ])('publishes the failure of %s, and a retry loads the booking', async (_case, scenario, expected) => {
@@ -167,10 +170,12 @@ describe('ScheduleBookingDetailBloc: accept', () => {
   });
 
   it.each<[string, ScheduleScenario | 'successAsText', string]>([
-    ['no reply', 'http500', defaultErrorMessage],
+    // A reply of the server's trouble, told as such: the client reached it.
+    ['a 500', 'http500', SERVER_TROUBLE],
     ['flag 194', 'flag194', UNFINISHED],
     ['a failing flag without "error"', 'failedNoError', 'Hệ thống đang bận, vui lòng thử lại sau'],
-    ['a success flag sent as text', 'successAsText', defaultErrorMessage],
+    // A flag that cannot be read: the reply came, and could not be read.
+    ['a success flag sent as text', 'successAsText', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
   ])('reports %s as an error with its message, then hands back a reloaded marketplace', async (_case, scenario, message) => {
     const { bloc } = await loaded({ booking_id: 1001 });
     if (scenario === 'successAsText') server.use(http.post('*/apply_booking', () => HttpResponse.json({ flag: '143' })));
@@ -188,8 +193,8 @@ describe('ScheduleBookingDetailBloc: accept', () => {
     ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Lỗi'],
     ['a whole page', '<!DOCTYPE html><html><body><h1>502</h1></body></html>', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     ['the text "null"', 'null', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
-    // A reply whose status cannot be read counts as no reply.
-    ['an object', { a: 1 }, defaultErrorMessage],
+    // A "message" that is no text gives no words: the refusal's own text stands.
+    ['an object', { a: 1 }, 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     ['a plain reason', 'Chuyến đã có tài xế nhận', 'Chuyến đã có tài xế nhận'],
   ])('a refusal whose message is %s: the dialog and the cancel notice show only plain text', async (_case, message, shown) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -205,6 +210,35 @@ describe('ScheduleBookingDetailBloc: accept', () => {
     await bloc.cancelBooking(detail.bookingId, detail.engagementId);
     bloc.cancelFailedPopHandler(cancels[0]).action?.();
     expect(host.onShowingPopup).toHaveBeenLastCalledWith(shown);
+  });
+
+  // A driver told "failed" about a booking the server may have given them misses the pickup: an
+  // accept whose server's answer never came says its outcome is not known, and hands back the
+  // accepted bookings, read afresh, where the driver sees whether it is theirs.
+  it.each<[string, GatewayFailureKind]>([
+    ["a gateway's 502", '502'],
+    ["a gateway's 504", '504'],
+    ['a lost connection', 'lost'],
+  ])('an accept answered by %s: its outcome is not known, and the upcoming tab is read again', async (_case, kind) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { bloc } = await loaded({ booking_id: 1001 });
+    setGatewayFailure({ kind, path: 'apply_booking' });
+    const events = outcomes(bloc.acceptBookingStream);
+    await bloc.acceptBooking(1001);
+    expect(events).toHaveLength(1);
+    expect(bloc.acceptOutcomeUnknown(events[0])).toBe(true);
+    expect(bloc.acceptErrorTitle(events[0])).toBe('Chưa rõ kết quả nhận chuyến');
+    expect(bloc.acceptErrorMessage(events[0])).toBe('Chưa rõ bạn đã nhận được chuyến đi này hay chưa. Vui lòng xem lại ở mục "Chuyến đã nhận" trước khi nhận chuyến khác.');
+    const handler = bloc.acceptUnknownPopHandler();
+    expect([handler.tab, handler.reload, handler.action]).toEqual([ScheduleListTab.Upcoming, true, undefined]);
+  });
+
+  it('a refused accept keeps the failed title and the marketplace', async () => {
+    const { bloc } = await loaded({ booking_id: 1001 });
+    setScheduleScenario('flag194', { path: 'apply_booking' });
+    const events = outcomes(bloc.acceptBookingStream);
+    await bloc.acceptBooking(1001);
+    expect([bloc.acceptOutcomeUnknown(events[0]), bloc.acceptErrorTitle(events[0])]).toEqual([false, 'Không thể nhận chuyến đi này']);
   });
 
   it('shows the fixed text for an error that is not a reply status', () => {
@@ -236,7 +270,7 @@ describe('ScheduleBookingDetailBloc: cancel', () => {
 
   it.each<[ScheduleScenario, string]>([
     ['flag195', 'Tài khoản của bạn đã bị tạm khoá tính năng chuyến đi hẹn giờ do huỷ chuyến nhiều lần.'],
-    ['http500', defaultErrorMessage],
+    ['http500', SERVER_TROUBLE],
   ])('%s: hands back the upcoming tab without a reload, and the driver is told why', async (scenario, message) => {
     const { bloc, detail } = await loaded({ booking_id: 3001, status: 1 });
     setScheduleScenario(scenario, { path: 'cancel_booking' });

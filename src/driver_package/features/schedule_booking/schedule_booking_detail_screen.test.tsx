@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { scheduleRequests, setScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { dateFormat } from '../../../driver_core';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { PopHandler } from './pop_handler';
 import { ScheduleBookingDetailScreen } from './schedule_booking_detail_screen';
 import { ScheduleListTab } from './schedule_list_tab';
@@ -199,7 +198,8 @@ describe('ScheduleBookingDetailScreen', () => {
     const record = await booking('today', 1001);
     setScheduleScenario('http500', { path: 'get_booking', times: 1 });
     mountPages(() => ScheduleBookingDetailScreen.builder(record));
-    const retry = await screen.findByRole('button', { name: new RegExp(defaultErrorMessage.slice(0, 20)) });
+    // A 500 is the server's trouble, never told as no connection.
+    const retry = await screen.findByRole('button', { name: /^Hệ thống đang gặp sự cố/ });
     await act(async () => fireEvent.click(retry));
     expect(await screen.findByText('Đồng ý nhận chuyến')).toBeInTheDocument();
   });

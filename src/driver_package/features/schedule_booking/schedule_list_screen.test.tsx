@@ -5,7 +5,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { scheduleRequests, setScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
 import { dateFormat } from '../../../driver_core';
 import { REFUSED_LINES } from '../../../base/testing/refused_lines';
-import { defaultErrorMessage } from '../../core/network/default_error_message';
 import { driverScreenTexts } from '../../core/resources/driver_screen_texts';
 import { FlutterResult } from '../../core/flutter_result';
 import { ScheduleListFirstPage } from './schedule_list_first_page';
@@ -130,7 +129,8 @@ describe('ScheduleListScreen', () => {
   it('an HTTP failure shows the error view with the default message, and its retry loads the list', async () => {
     setScheduleScenario('http500', { path: 'available_bookings', times: 1 });
     openList();
-    const retry = await screen.findByRole('button', { name: new RegExp(defaultErrorMessage.slice(0, 20)) });
+    // A 500 is the server's trouble, never told as no connection.
+    const retry = await screen.findByRole('button', { name: /^Hệ thống đang gặp sự cố/ });
     expect(retry).toHaveTextContent('Chạm để tải lại');
     await act(async () => fireEvent.click(retry));
     await waitFor(() => expect(cards()).toHaveLength(10));

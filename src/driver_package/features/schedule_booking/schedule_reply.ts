@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { HandleNetworkSatus, NetworkStatusModelEntity, ServerException } from '../../../driver_core';
-import { isNotEmpty } from '../../../base';
+import { FailureKind, failureMessage, isNotEmpty } from '../../../base';
 import type { JsonMap } from '../../generated/json/base/json_convert_content';
 import { JsonTypeCheck } from '../../generated/json/base/json_type_check';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
@@ -15,6 +15,29 @@ function noReplyFailure(failure?: unknown): NetworkStatusModelEntity {
   const status = new NetworkStatusModelEntity();
   status.message = noReplyMessage(failure);
   return status;
+}
+
+/** The failure for a reply that came but could not be read: never told as no connection. */
+function unreadableFailure(): NetworkStatusModelEntity {
+  const status = new NetworkStatusModelEntity();
+  status.message = failureMessage(FailureKind.unreadable);
+  return status;
+}
+
+/**
+ * A refusal's status as it came: one without words (none, or a "message" that is no text) leaves
+ * the screen's own text to stand; a reply whose flag cannot be read could not be read at all.
+ */
+function refusalOf(body: JsonMap): NetworkStatusModelEntity {
+  try {
+    return NetworkStatusModelEntity.fromJson(body);
+  } catch {
+    const flag = body['flag'];
+    if (typeof flag !== 'number' || !Number.isInteger(flag)) return unreadableFailure();
+    const status = new NetworkStatusModelEntity();
+    status.flag = flag;
+    return status;
+  }
 }
 
 function bodyOf(response: AxiosResponse): JsonMap | undefined {
@@ -71,6 +94,6 @@ export const ScheduleReply = {
     if (result instanceof ServerException) return { ok: false, failure: noReplyFailure(result) };
     if (HandleNetworkSatus.checkNetworkStatus(result)) return { ok: true, data: true };
     const body = bodyOf(result);
-    return { ok: false, failure: body ? statusOf(body) : noReplyFailure() };
+    return { ok: false, failure: body ? refusalOf(body) : unreadableFailure() };
   },
 };

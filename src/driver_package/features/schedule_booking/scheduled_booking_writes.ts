@@ -1,4 +1,4 @@
-import { writeKey, writeKind, type WriteKey } from '../../../base';
+import { jobWriteKind, writeKey, writeKind, type WriteKey } from '../../../base';
 
 /** Taking a marketplace booking: one accept per booking at a time, whichever detail sends it. */
 export const APPLY_BOOKING = jobWriteKind('apply_booking', 'POST scheduled_bookings/driver/apply_booking');

@@ -179,7 +179,8 @@ describe('ScheduledListBloc: failures', () => {
     ['flag195', '195: Tài khoản của bạn đã bị tạm khoá tính năng chuyến đi hẹn giờ do huỷ chuyến nhiều lần.', false],
     // A failing flag without "error" and without bookings is a failure, not an empty day.
     ['failedNoError', '500: Hệ thống đang bận, vui lòng thử lại sau', true],
-    ['http500', `undefined: ${defaultErrorMessage}`, true],
+    // A 500 is the server's trouble, never told as no connection.
+    ['http500', 'undefined: Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', true],
   ])('%s: the day carries the failure until a later success', async (scenario, failure, showsDayBar) => {
     setScheduleScenario(scenario, { path: 'available_bookings', times: 1 });
     const bloc = createBloc();
@@ -213,7 +214,7 @@ describe('ScheduledListBloc: failures', () => {
     setScheduleScenario('http500');
     const failure = firstValueFrom(bloc.loadMoreFailureStream);
     await bloc.fetchAvailableBookingsNextPage();
-    expect((await failure).message).toBe(defaultErrorMessage);
+    expect((await failure).message).toBe('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.');
     expect(today.map(summary)).toEqual([TODAY_IDS.slice(0, 10)]);
     expect(bloc.isloadMoreMarketplaceBookingsAvailable).toBe(true);
   });
