@@ -39,8 +39,8 @@ describe('ConfirmDriverInformationBloc', () => {
 
   it.each([
     ['the server refuses with its message', { failure: 'register10009' }, 'Đăng kí không thành công'],
-    // A 5xx body's words never reach the driver.
-    ['HTTP 500', { failure: 'http500' }, 'Không thể kết nối đến máy chủ'],
+    // A 5xx body's words never reach the driver, nor "cannot connect": the server answered.
+    ['HTTP 500', { failure: 'http500' }, REGISTER_ERROR],
   ] as [string, LendingScenarioSetting, string][])('a failed registration (%s) answers false with the message to show', async (_name, setting, message) => {
     setLendingScenario(setting);
     const bloc = new ConfirmDriverInformationBloc(application());
@@ -94,11 +94,26 @@ describe('ConfirmDriverInformationBloc', () => {
       expect(bloc.registrationOutcomeUnknown).toBe(true);
     });
 
-    it('keeps "cannot connect" where no reply came without a time-out: the request never got through', async () => {
-      server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.error()));
+    // A lost connection may have come after the application reached the server: a loan is money,
+    // so its outcome is not known either, never "cannot connect" and apply again.
+    it.each<[string, () => Response]>([
+      ['a lost connection', () => HttpResponse.error()],
+      ["a gateway's 502", () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 })],
+      ["a gateway's 504", () => new HttpResponse('<html>Gateway Time-out</html>', { status: 504 })],
+    ])('%s says the same', async (_end, reply) => {
+      server.use(http.post('*/tolvi/driver/loan', reply));
       const bloc = new ConfirmDriverInformationBloc(application());
       await expect(bloc.registerLoan()).resolves.toBe(false);
-      expect(bloc.errorMessage).toBe('Không thể kết nối đến máy chủ');
+      expect(bloc.errorMessage).toBe(lendingTexts().registerUnknown);
+      expect(bloc.registrationOutcomeUnknown).toBe(true);
+    });
+
+    it('a 500 is the server\'s answer: the registration failed', async () => {
+      server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })));
+      const bloc = new ConfirmDriverInformationBloc(application());
+      await expect(bloc.registerLoan()).resolves.toBe(false);
+      expect(bloc.registrationOutcomeUnknown).toBe(false);
+      expect(bloc.errorMessage).toBe(REGISTER_ERROR);
     });
   });
 

@@ -118,6 +118,28 @@ function carriedText(failure: unknown): unknown {
   return undefined;
 }
 
+/**
+ * What a client's failure made from a failed exchange stands for, when its own words ("cannot
+ * connect") would tell it untruly: the exchange reports a reply, the server's trouble (a 5xx) or
+ * one its reader could not read. Nothing for a refusal (made from no failure) or an exchange that
+ * got no reply, whose words the client's own are.
+ */
+function replyBehindOwnWords(failure: unknown): FailureKind | undefined {
+  if (!(failure instanceof Error) || !carriesDriverText(failure) || failure.cause === undefined) return undefined;
+  const behind = reportedKindOf(failure.cause);
+  return behind === FailureKind.server || (behind === FailureKind.unreadable && readerFailed(failure.cause)) ? behind : undefined;
+}
+
+/** Whether a reader of the reply failed on the way to `failure` (a parser's error, a model reader's). */
+function readerFailed(failure: unknown): boolean {
+  const seen = new Set<unknown>();
+  for (let current = failure; typeof current === 'object' && current !== null && !seen.has(current); current = (current as { cause?: unknown }).cause) {
+    seen.add(current);
+    if (isBuiltInError(current) || current instanceof ApiUnknownError) return true;
+  }
+  return false;
+}
+
 function detailOf(failure: unknown): string {
   let text: string;
   if (failure instanceof Error) text = `${failure.name}: ${failure.message}`;
@@ -167,10 +189,12 @@ export function failureText(failure: unknown, { kind, fallback, refusalFallback,
   }
   const carried = carriedText(failure);
   const words = carried === undefined ? undefined : refusalWords(carried);
-  if (words !== undefined && 'words' in words) return asShownText(words.words);
+  const replyBehind = words !== undefined && 'words' in words ? replyBehindOwnWords(failure) : undefined;
+  if (words !== undefined && 'words' in words && replyBehind === undefined) return asShownText(words.words);
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
-  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${words === undefined ? 'no words of the server' : words.why}): ${detailOf(failure)}`);
-  const shownKind = kind ?? failureKindOf(failure);
+  const why = words === undefined ? 'no words of the server' : 'why' in words ? words.why : "a client's own words for a reply that came";
+  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${why}): ${detailOf(failure)}`);
+  const shownKind = kind ?? replyBehind ?? failureKindOf(failure);
   const screenText = shownKind === FailureKind.refused ? (refusalFallback ?? fallback) : fallback;
   const own = screenText === undefined || screenText === null ? undefined : ownTextWords(screenText);
   if (own !== undefined && 'words' in own) return asShownText(own.words);
