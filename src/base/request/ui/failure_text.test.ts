@@ -209,6 +209,9 @@ describe('failureText', () => {
       ['no reply at all', axiosFailure(AxiosError.ERR_NETWORK), own(offline), own(offline)],
       ["a client's failure made from no reply", new ClientFailure(axiosFailure(AxiosError.ERR_NETWORK)), own('Không thể kết nối đến máy chủ'), own('Không thể kết nối đến máy chủ')],
       ['a 5xx', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), own(server), own(server)],
+      // A reply came: the client's "cannot connect" would be untrue.
+      ["a client's failure made from a 5xx", new ClientFailure(axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500)), own(server), own(server)],
+      ["a client's failure made from a reply its reader could not read", new ClientFailure(syntaxError()), own(failureMessage(FailureKind.unreadable)), own(failureMessage(FailureKind.unreadable))],
     ])('%s', (_name, failure, read, write) => {
       expect(failureText(failure, { refusalFallback: refusalText })).toBe(read());
       expect(failureText(failure, { refusalFallback: refusalText, unknownOutcome: unknown })).toBe(write());

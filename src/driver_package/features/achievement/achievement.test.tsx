@@ -146,8 +146,9 @@ describe('the achievements page', () => {
 
   it.each([
     ['failingFlag', 'Không tải được thành tích của bạn'],
-    ['unreadable', 'Kiểm tra kết nối mạng và thử lại'],
-    ['http500', 'Kiểm tra kết nối mạng và thử lại'],
+    // A reply came: the unreadable text and the server's trouble, never a connection to check.
+    ['unreadable', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    ['http500', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ] as const)('%s shows the pull-down error view with %s', async (scenario, message) => {
     setPerformanceSetting({ session: TOKEN, scenario, path: 'achievement' });
     mountDriverPage(() => AchievementScreen.get());
@@ -160,7 +161,7 @@ describe('the achievements page', () => {
   it('loads again when the error view is pulled down, and shows the page with its first tab', async () => {
     setPerformanceSetting({ session: TOKEN, scenario: 'http500', path: 'achievement', times: 1 });
     mountDriverPage(() => AchievementScreen.get());
-    await screen.findByText('Kiểm tra kết nối mạng và thử lại');
+    await screen.findByText('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.');
     const area = topLayer().querySelector('[data-refresh-scroll-area]')!;
     fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });

@@ -20,7 +20,8 @@ export async function safeApiCall<T extends NetworkStatusResponse>(
   try {
     const response = await pending;
     const body: unknown = response.data;
-    if (!isMap(body)) return new ErrorResult<T>();
+    // A reply that came but is no object could not be read: never told as no connection.
+    if (!isMap(body)) return new ErrorResult<T>(new TypeError('The reply is not a JSON object'));
     const model = parser(body);
     const value = model.flag ?? model.code;
     if (!isErrorFlag(value)) return new Success<T>(model);

@@ -62,7 +62,8 @@ describe('Step1Screen', () => {
   });
 
   it.each([
-    ['a transport failure', 'http500', 'Lỗi mạng,thử lại!!!'],
+    // A 500 is a reply of the server's trouble: never told as a network error.
+    ['a 500', 'http500', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
     ['a refusal', 'refused', 'Thông tin chưa hợp lệ, vui lòng kiểm tra lại'],
     // Markup in the server's message: its words only, never its tags or script.
     ['a refusal with markup', 'refusedMarkup', 'Thông tin chưa hợp lệ'],
