@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HOLD_LIMIT_MS } from '../../../platform';
+import { setGatewayFailure, type GatewayFailureKind } from '../../../../dev/gateway/failure_switch';
 import { releaseWalletRequests, setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
 import { NetworkStatusModelEntity, ServerException, ToastType } from '../../../driver_core';
 import { defaultErrorMessage } from '../../core/network/default_error_message';
@@ -11,6 +12,9 @@ import type { City } from './city';
 import { DFTWithdrawBloc, EARLIER_WITHDRAWAL_RECORDED } from './dft_withdraw_bloc';
 
 setupWalletTest();
+
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
+const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
 
 function listen(bloc: DFTWithdrawBloc) {
   const seen = { status: [] as Array<UploadWidgetState | StreamError>, submits: [] as NetworkStatusModelEntity[], button: [] as UploadWidgetState[], toasts: [] as string[] };
@@ -101,8 +105,9 @@ describe('DFTWithdrawBloc', () => {
   it.each([
     ['407', { withdraw: 'flag407' }, 'Bạn đã đạt giới hạn rút tiền trong ngày.'],
     ['a refusal', { withdraw: 'refused' }, 'Số dư khả dụng không đủ để rút số tiền này.'],
-    ['an unreadable reply', { scenario: 'malformed', path: 'withdraw_request' }, defaultErrorMessage],
-    ['HTTP 500', { scenario: 'http500', path: 'withdraw_request' }, defaultErrorMessage],
+    // A reply came: what came is told, never that the server could not be reached.
+    ['an unreadable reply', { scenario: 'malformed', path: 'withdraw_request' }, UNREADABLE],
+    ['HTTP 500', { scenario: 'http500', path: 'withdraw_request' }, SERVER_TROUBLE],
   ] as const)('keeps the form after %s and hands the dialog its message', async (_label, setting, message) => {
     setWalletSetting({ session: WALLET_TOKEN, ...setting });
     const bloc = new DFTWithdrawBloc(850000, '', false);
@@ -179,6 +184,27 @@ describe('DFTWithdrawBloc', () => {
     expect(bloc.successFlag).toBe(true);
   });
 
+  // The money may have been taken however its server's answer failed to come: the form says so
+  // as at its limit, reads the balance, and sends nothing more without a new tap.
+  it.each<[string, GatewayFailureKind]>([
+    ["a gateway's 502", '502'],
+    ["a gateway's 504", '504'],
+    ['a lost connection', 'lost'],
+  ])('answered by %s: its outcome is not known, and the balance is read again', async (_end, kind) => {
+    setGatewayFailure({ kind, path: 'withdraw_request' });
+    const bloc = new DFTWithdrawBloc(850000, '', false, { pending: new PendingWithdrawal() });
+    onTestFinished(() => bloc.dispose());
+    const seen = listen(bloc);
+    let unknown = 0;
+    bloc.unknownOutcomeStream.subscribe(() => unknown++);
+    await orvantaFilled(bloc);
+    await bloc.submit();
+    expect(unknown).toBe(1);
+    // Not the dialog of a failed withdrawal.
+    expect(seen.submits).toEqual([]);
+    await vi.waitFor(() => expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(1));
+  });
+
   describe('a form opened again while the withdrawal the driver left is on its way', () => {
     /** The first form sends 150,000 and is left; the gateway holds the request until the test releases it. */
     async function leftInFlight(setting: Parameters<typeof setWalletSetting>[0] = {}) {
@@ -230,7 +256,7 @@ describe('DFTWithdrawBloc', () => {
       ['refused', { data: { flag: 422, message: 'Số dư khả dụng không đủ để rút số tiền này.' } }, ['Số dư khả dụng không đủ để rút số tiền này.'], []],
       ['refused with 407', { data: JSON.stringify({ flag: 407, message: 'Bạn đã đạt giới hạn rút tiền trong ngày.' }) }, ['Bạn đã đạt giới hạn rút tiền trong ngày.'], []],
       ['without a reply', new ServerException(), [defaultErrorMessage], []],
-      ['with a reply that cannot be read', { data: { flag: 143, message: 12 } }, [defaultErrorMessage], []],
+      ['with a reply that cannot be read', { data: { flag: 143, message: 12 } }, [UNREADABLE], []],
     ])('ended %s: the form loads the balance after it and says what the server said', async (_label, outcome, dialogs, toasts) => {
       const pending = new PendingWithdrawal();
       const again = new DFTWithdrawBloc(850000, '', false, { pending });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
-import { isDecidedUnknownOutcome, type ShownText } from '../../../base';
+import { FailureKind, failureMessage, isDecidedUnknownOutcome, type ShownText } from '../../../base';
 import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException, ToastType } from '../../../driver_core';
+import { noReplyMessage } from '../../core/network/no_reply_message';
 import { walletFailure } from '../../core/presentation/bloc/wallet_failure';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
 import { UploadWidgetState } from '../../core/presentation/network/upload_widget_state';
@@ -39,6 +40,14 @@ export interface WithdrawToast {
 }
 
 const driverName = () => ZuvoUserManager.get().name ?? '';
+
+/**
+ * The dialog's record for a withdrawal without a reply to read: the client's words for an exchange
+ * without a reply (or the server's trouble, for a 5xx), the unreadable text for a reply that came.
+ */
+function submitFailure(outcome: WithdrawOutcome): NetworkStatusModelEntity {
+  return walletFailure(outcome instanceof ServerException ? noReplyMessage(outcome) : failureMessage(FailureKind.unreadable));
+}
 
 /** The withdrawal form: its loads, its inputs and their rules, and the request. */
 export class DFTWithdrawBloc extends BaseBloc {
@@ -310,8 +319,8 @@ export class DFTWithdrawBloc extends BaseBloc {
     this.checkButtonSubmitEnable();
     const read = this._readSubmitReply(result);
     if (!read) {
-      // No reply, or one that says nothing of the request: the dialog, inputs kept.
-      this._submit.next(walletFailure());
+      // No reply, or one that could not be read: the dialog, inputs kept.
+      this._submit.next(submitFailure(result));
       return;
     }
     const { status, success } = read;
@@ -339,7 +348,7 @@ export class DFTWithdrawBloc extends BaseBloc {
     }
     void this._walletBloc.get();
     const read = this._readSubmitReply(outcome);
-    if (!read) this._submit.next(walletFailure());
+    if (!read) this._submit.next(submitFailure(outcome));
     else if (read.success) this._toasts.next({ message: EARLIER_WITHDRAWAL_RECORDED, type: ToastType.success });
     else this._submit.next(read.status);
   }
