@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { sessionOfRequestOrBody } from './session_store.ts';
+import { SessionStore, sessionOfRequestOrBody } from './session_store.ts';
 
 export type GatewayFailureKind = '401' | '401flag101' | '500' | '502' | '504' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal' | 'nullBody' | 'emptyBody' | 'lost';
 
@@ -12,11 +12,39 @@ export interface GatewayFailure {
 }
 
 let current: GatewayFailure | null = null;
+
+/** A request the switch answered in place of its fixture: what a walk reads to count what was sent. */
+export interface FailedRequest {
+  method: string;
+  path: string;
+  kind: GatewayFailureKind;
+  /** The body as JSON, or as text when it is no JSON. */
+  body: unknown;
+}
+
+// By driver token, so a walk reads its own requests only ("/__gateway/failure_requests?session=").
+const answered = new SessionStore<FailedRequest[]>(() => []);
+
+/** The requests the switch answered for `session`, oldest first. */
+export function failedRequests(session?: string): FailedRequest[] {
+  return structuredClone(answered.of(session));
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  const text = await request.clone().text().catch(() => '');
+  try {
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return text;
+  }
+}
 /** Failures a browser walk set for its own driver token only, so walks running beside it never see them. */
 const bySession = new Map<string, GatewayFailure>();
 
 /** Sets the failure for every request; with a session, for that driver token's requests only. */
 export function setGatewayFailure(failure: GatewayFailure | null, session?: string): void {
+  // Cleared for every one but the walks, whose records their own walk reads.
+  if (session === undefined && failure === null) answered.clearShared();
   if (session === undefined) current = failure;
   else if (failure === null) bySession.delete(session);
   else bySession.set(session, failure);
@@ -49,11 +77,14 @@ export const failureSwitchHandlers = [
     setGatewayFailure({ kind: body.kind, path: body.path, ...('message' in body ? { message: body.message } : {}) }, session);
     return HttpResponse.json({ failure: getGatewayFailure(session) });
   }),
+  http.get('*/__gateway/failure_requests', ({ request }) => HttpResponse.json(failedRequests(new URL(request.url).searchParams.get('session') ?? undefined))),
   http.all('*', async ({ request }) => {
     const url = new URL(request.url);
-    const failure = bySession.size > 0 ? getGatewayFailure(await sessionOfRequestOrBody(request)) : current;
+    const session = bySession.size > 0 ? await sessionOfRequestOrBody(request) : undefined;
+    const failure = bySession.size > 0 ? getGatewayFailure(session) : current;
     if (!failure || url.pathname.startsWith('/__gateway/')) return undefined;
     if (failure.path && !url.pathname.includes(failure.path)) return undefined;
+    answered.of(session ?? (await sessionOfRequestOrBody(request))).push({ method: request.method, path: url.pathname, kind: failure.kind, body: await bodyOf(request) });
     switch (failure.kind) {
       case '401':
         return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });

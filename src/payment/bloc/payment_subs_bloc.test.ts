@@ -130,7 +130,8 @@ describe('PaymentSubsBloc tokenized payment', () => {
     // A refusal is a known outcome: the general failure, never the words for a payment to check later (a null event).
     ['no text at all', { flag: 500 }, { error: GENERAL_FAILURE }],
     ['a reply text holding JSON', JSON.stringify({ flag: 500, error: 'E' }), { error: 'E' }],
-    ['a reply that is no object', [1, 2], { error: GENERAL_FAILURE }],
+    // A reply that could not be read tells nothing of the money: a null event, "check later".
+    ['a reply that is no object', [1, 2], { error: null }],
     ['PIN set-up', { flag: 896 }, { pin: PinPaymentType.pinSetup }],
     ['PIN confirmation', { flag: 897 }, { pin: PinPaymentType.pinConfirm }],
     ['a free charge', { flag: 902 }, {}],

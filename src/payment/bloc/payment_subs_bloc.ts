@@ -442,8 +442,10 @@ export class PaymentSubsBloc extends PinBloc {
           });
         } else {
           const error = reply?.['error'] ?? reply?.['message'];
-          // A refusal without words is still a refusal: the payment failed, its outcome is known.
-          this.publishError(typeof error === 'string' && error.trim() !== '' ? error : this.generalFailure());
+          // A refusal without words is still a refusal: the payment failed, its outcome is known. A
+          // reply that could not be read tells nothing of the money: the dialog says to check later.
+          if (typeof error === 'string' && error.trim() !== '') this.publishError(error);
+          else this.publishError(reply === undefined ? null : this.generalFailure());
         }
         return;
       }

@@ -303,8 +303,10 @@ export class PaymentSubsBloc {
           return;
         }
         const error = reply && 'error' in reply ? reply['error'] : reply?.['message'];
-        // A refusal without words is still a refusal: the payment failed, its outcome is known.
-        this.publish(this.errorConfirmStream, typeof error === 'string' && error.trim() !== '' ? error : this.generalFailure());
+        // A refusal without words is still a refusal: the payment failed, its outcome is known. A
+        // reply that could not be read tells nothing of the money: the dialog says to check later.
+        if (typeof error === 'string' && error.trim() !== '') this.publish(this.errorConfirmStream, error);
+        else this.publish(this.errorConfirmStream, reply === undefined ? null : this.generalFailure());
         return;
       }
       default:
