@@ -3,7 +3,7 @@ import { deliveryFailArguments, northOfReturnPlace, takePhotoResult } from '../d
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostCalls, moduleFrame, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
-import { heldGone, openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
+import { heldGone, openWithWritesHeld, releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -17,8 +17,6 @@ import { fillWithdrawal } from './support/refused_writes';
 
 /** The one limit of a write: the longest client time-out and a second more. */
 const HOLD_LIMIT_MS = 61_000;
-/** The module's words for a write that went out and got no reply in time. */
-const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 const [PARCEL_PHOTO, PLACE_PHOTO, CLOSED_SHOP_PHOTO] = SAMPLE_CAMERA_PHOTOS;
 /** What a screen shows while it sends: a busy button, a loading one, a spinner. */
 const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
@@ -125,7 +123,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
     await expect.poll(() => heldGone(walk)).toBe(1);
     // The screen says its outcome is not known; closed, the screen is free.
     await routesSettled(frame);
-    await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the completion\'s unknown outcome');
+    await expectSeen(topRoute(frame).getByRole('dialog').getByText(UNKNOWN_OUTCOME_TEXT, { exact: true }), 'the completion\'s unknown outcome');
     await afterQuickRun(page);
     await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
     await routesSettled(frame);
@@ -143,7 +141,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
 
     // The photos and the button take taps again: a photo goes, and one tap sends one new completion.
     // The module's strip of the same words, where one lies over the photos, is the driver's to close first.
-    const strip = topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
+    const strip = topRoute(frame).locator('[role="alert"]').filter({ hasText: UNKNOWN_OUTCOME_TEXT });
     if ((await strip.count()) > 0) await strip.getByRole('button', { name: 'Đóng' }).click();
     await afterQuickRun(page);
     await screen.getByRole('button', { name: 'Xoá ảnh 2' }).click();
