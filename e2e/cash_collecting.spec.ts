@@ -3,7 +3,7 @@ import { expect, gateway, test, type WalkSession } from './support/walk_session'
 import { sent, sentInOrder, sentOne } from './support/gateway_records';
 import { hostCalls, hostLog as log, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
 import { expectSeen } from './support/seen';
-import { releaseHeld, sendHeld } from './support/held_writes';
+import { releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { pauseClock } from './support/page_clock';
 
 const ERROR_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại sau';
@@ -390,7 +390,7 @@ test.describe('cash collection in the dev host', () => {
 // waiting (its 30 s), the job's detail stays, the driver reads that the outcome is not known yet,
 // and the host is not told that there is no active job.
 test.describe('an accept that never answers', { tag: '@prod' }, () => {
-  const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
+  const UNKNOWN = UNKNOWN_OUTCOME_TEXT;
   const CLIENT_TIME_OUT_MS = 30_000;
 
   test.beforeEach(async ({ page, request, walk }, testInfo) => {

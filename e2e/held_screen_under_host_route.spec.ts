@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CHAT_BOX_ARGUMENTS } from '../dev/host/chat_box_presets';
 import { hostCallArgs, hostCalls, moduleFrame, sendHost, topRoute } from './support/dev_host';
-import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
+import { openWithWritesHeld, releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { pauseClock, routesSettled } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 
@@ -185,7 +185,6 @@ test.describe('a route the host pushes while its earlier change waits for a held
 
 /** The hold's limit: the longest client time-out and a second more. */
 const HOLD_LIMIT_MS = 61_000;
-const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 
 test.describe('the hold\'s limit passing under the support chat @prod', () => {
   openWithWritesHeld();
@@ -203,8 +202,8 @@ test.describe('the hold\'s limit passing under the support chat @prod', () => {
     // The limit passes while the chat is on top: the held screen's text is not drawn over the chat.
     await page.clock.runFor(HOLD_LIMIT_MS + 1000);
     await expect(topRoute(frame)).toContainText(supportChat.shownText);
-    await expect(topRoute(frame).getByText(TIME_OUT_TEXT)).toHaveCount(0);
-    await expect(frame.getByText(TIME_OUT_TEXT)).toBeHidden();
+    await expect(topRoute(frame).getByText(UNKNOWN_OUTCOME_TEXT)).toHaveCount(0);
+    await expect(frame.getByText(UNKNOWN_OUTCOME_TEXT)).toBeHidden();
 
     // Back from the chat, the detail says how the accept ended; its "OK" closes it, to the list.
     await supportChat.leave(page);
@@ -212,7 +211,7 @@ test.describe('the hold\'s limit passing under the support chat @prod', () => {
     await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
     await page.clock.runFor(1000);
     await expect(topRoute(frame).getByText('Chuyến đi hẹn giờ', { exact: true })).toBeVisible();
-    await expect(frame.getByText(TIME_OUT_TEXT)).toBeHidden();
+    await expect(frame.getByText(UNKNOWN_OUTCOME_TEXT)).toBeHidden();
     await page.clock.runFor(1000);
     await topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' }).click();
     await expect(topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');

@@ -3,7 +3,7 @@ import { northOfReturnPlace, takePhotoResult } from '../dev/host/failed_parcel_p
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostCalls, moduleFrame, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
-import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
+import { openWithWritesHeld, releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime as runTo } from './support/page_clock';
 import { countSeen, expectSeen, expectTapReaches } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -21,8 +21,6 @@ const HOLD_LIMIT_MS = 61_000;
 const RESULT_SHOWN_MS = 1000;
 /** Words that tell a lost connection: never what a write that went out and timed out says. */
 const CONNECTION_WORDS = /Không thể kết nối|Kiểm tra kết nối mạng|Lỗi mạng/;
-/** A write's time-out: its outcome is not known yet, and where to look before trying again. */
-const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 /** The older promotion engine's client gives up on its own after 30 s: its write ends there, and its hold with it. */
 const OLDER_ENGINE_TIME_OUT_MS = 30_000;
 /** Long enough for the screen's own passing failure (a toast) to go: the time-out text stays. */
@@ -60,10 +58,13 @@ const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loadi
  * The older promotion engine's client tells its own time-out only by its kind (no failure object to
  * mark); a redeem is a write all the same, so its dialog says the outcome is not known yet.
  */
-const OLDER_ENGINE_TIME_OUT_TEXT = TIME_OUT_TEXT;
+const OLDER_ENGINE_TIME_OUT_TEXT = UNKNOWN_OUTCOME_TEXT;
+
+/** The booking accept's own words for an outcome not known: where the driver sees whether it is theirs. */
+const ACCEPT_UNKNOWN = 'Chưa rõ bạn đã nhận được chuyến đi này hay chưa. Vui lòng xem lại ở mục "Chuyến đã nhận" trước khi nhận chuyến khác.';
 
 /** The time-out text: in the module's strip, or in a screen's failure dialog. */
-const timeOutText = (frame: FrameLocator, text = TIME_OUT_TEXT) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: text });
+const timeOutText = (frame: FrameLocator, text = UNKNOWN_OUTCOME_TEXT) => frame.locator('[role="alert"], [role="dialog"], [role="alertdialog"]').filter({ hasText: text });
 
 interface HeldWrite {
   /** Gateway paths held for this walk. */
@@ -457,7 +458,7 @@ test.describe('a write that never answers holds its screen until it ends, at the
           if (!leave.waits) await goBack();
         }
         // No time-out text lies over any other screen.
-        await expect(frame.locator(`[data-route-layer]:not(:has(${write.screen})) [role="alert"]:visible`).filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
+        await expect(frame.locator(`[data-route-layer]:not(:has(${write.screen})) [role="alert"]:visible`).filter({ hasText: UNKNOWN_OUTCOME_TEXT })).toHaveCount(0);
 
         // Let go at last, the gateway had the one request of that kind.
         expect(await releaseHeld(walk)).toBe(1);
@@ -468,10 +469,10 @@ test.describe('a write that never answers holds its screen until it ends, at the
 });
 
 /** Each of the time-out text's sentences drawn anywhere in the module: the strip's, a dialog's, an error view's. */
-const timeOutSentences = (frame: FrameLocator) => frame.getByText(TIME_OUT_TEXT, { exact: true });
+const timeOutSentences = (frame: FrameLocator) => frame.getByText(UNKNOWN_OUTCOME_TEXT, { exact: true });
 
 /** The module's time-out text on the screen on top. */
-const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
+const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: UNKNOWN_OUTCOME_TEXT });
 
 interface Retried {
   readonly write: HeldWrite;
@@ -497,16 +498,20 @@ const RETRIED: Record<string, Retried> = {
   'booking accept': {
     write: bookingAccept,
     async ended(page) {
-      // The accept's failure dialog is the screen's word for it; its "OK" closes the detail, and the driver opens the booking again.
+      // The accept went out and may have given the driver the booking: its dialog says the outcome is
+      // not known and where to see it, never that it failed or a lost connection. Its "OK" shows the
+      // accepted bookings; the driver goes back to the marketplace and opens the booking again.
       const frame = moduleFrame(page);
       await routesSettled(frame);
-      const failure = topRoute(frame).getByText('Không thể nhận chuyến đi này', { exact: true });
-      await expectSeen(failure, 'the accept\'s failure');
-      // The accept went out and may have been taken: its words say the outcome is not known, never a lost connection.
-      await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the accept\'s unknown outcome');
+      await expectSeen(topRoute(frame).getByText('Chưa rõ kết quả nhận chuyến', { exact: true }), 'the accept\'s unknown outcome');
+      await expectSeen(topRoute(frame).getByRole('dialog').getByText(ACCEPT_UNKNOWN, { exact: true }), 'where to see it');
+      await expect(topRoute(frame).getByText('Không thể nhận chuyến đi này', { exact: true })).toHaveCount(0);
       await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
       await topRoute(frame).getByRole('button', { name: 'OK', exact: true }).click();
       await expect(bookingList(frame)).toBeVisible();
+      await expect(topRoute(frame).getByRole('tab', { name: 'Chuyến đã nhận' })).toHaveAttribute('aria-selected', 'true');
+      await routesSettled(frame);
+      await topRoute(frame).getByRole('tab', { name: 'Chuyến đang có' }).click();
       await routesSettled(frame);
       await frame.locator('[data-booking-card="1002"] [role="button"]').click();
       await expect(detail(frame)).toBeVisible();
@@ -522,7 +527,7 @@ const RETRIED: Record<string, Retried> = {
       // The start's own failure dialog asks for a tap first: the start may have been taken, so its outcome is not known.
       const frame = moduleFrame(page);
       await routesSettled(frame);
-      await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the start\'s unknown outcome');
+      await expectSeen(topRoute(frame).getByRole('dialog').getByText(UNKNOWN_OUTCOME_TEXT, { exact: true }), 'the start\'s unknown outcome');
       await expect(topRoute(frame).getByText(CONNECTION_WORDS)).toHaveCount(0);
       // The dialog says it; once closed, the first place takes the next tap as it is.
       await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
@@ -561,7 +566,7 @@ test.describe('at the limit the write ends whole: the time-out text on its scree
       await afterQuickRun(page);
       await write.send(page);
       await sentTwice(walk);
-      await expect(frame.locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT })).toHaveCount(0);
+      await expect(frame.locator('[role="alert"]').filter({ hasText: UNKNOWN_OUTCOME_TEXT })).toHaveCount(0);
     });
   }
 });

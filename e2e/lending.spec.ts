@@ -278,7 +278,7 @@ test.describe('the lending module in the dev host', () => {
 // The registration went out, and the bank may have taken it: when its client gives up after 30 s,
 // the driver reads that its outcome is not known yet and where to see it, never "cannot connect".
 test.describe('a loan registration that never answers @prod', () => {
-  const UNKNOWN = 'Máy chủ phản hồi quá lâu nên chưa rõ hồ sơ vay đã được ghi nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái hồ sơ trước khi đăng kí lại.';
+  const UNKNOWN = 'Chưa rõ hồ sơ vay đã được ghi nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái hồ sơ trước khi đăng kí lại.';
   const CLIENT_TIME_OUT_MS = 30_000;
 
   test.beforeEach(async ({ page, walk }) => {

@@ -1,7 +1,7 @@
 import { moduleFrame, openModule } from './support/dev_host';
 import { CODE_BOXES, TYPED_CODE, type OpenCodeBox } from './support/promotion_code_boxes';
 import { sentOne } from './support/gateway_records';
-import { releaseHeld, sendHeld } from './support/held_writes';
+import { releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -10,7 +10,6 @@ import { expect, test, type WalkSession } from './support/walk_session';
 // waiting (its own 30 s), the driver reads that the outcome is not known yet, never "something
 // went wrong, try later" as for a server's failure; and nothing is sent again without a new tap.
 
-const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 const CLIENT_TIME_OUT_MS = 30_000;
 const CODE = TYPED_CODE;
 /** A list answers a code a moment after its loading closes; longer than any of them waits. */
@@ -67,11 +66,11 @@ test.describe('a typed code its client gave up waiting for', { tag: '@prod' }, (
       });
 
       await page.clock.runFor(CLIENT_TIME_OUT_MS - 100);
-      await expect(frame.getByText(UNKNOWN)).toHaveCount(0);
+      await expect(frame.getByText(UNKNOWN_OUTCOME_TEXT)).toHaveCount(0);
       // The time-out, and the list's pause before it answers a code.
       await page.clock.runFor(100 + FEEDBACK_MS);
-      const dialog = frame.getByRole('dialog').filter({ hasText: UNKNOWN });
-      await expectSeen(dialog.getByText(UNKNOWN, { exact: true }), 'the unknown outcome');
+      const dialog = frame.getByRole('dialog').filter({ hasText: UNKNOWN_OUTCOME_TEXT });
+      await expectSeen(dialog.getByText(UNKNOWN_OUTCOME_TEXT, { exact: true }), 'the unknown outcome');
       await expect(dialog).not.toContainText('Có lỗi xảy ra');
       await expect(dialog).not.toContainText('không hợp lệ');
 

@@ -5,7 +5,7 @@ import { DRIVER_CHANNEL, hostCalls, hostLog as log, moduleDocument, moduleFrame,
 import { TELCO_API as API, watchTelco } from './support/telco_walk';
 import { expectSeen } from './support/seen';
 import { sentOne } from './support/gateway_records';
-import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
+import { openWithWritesHeld, releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { afterQuickRun, pauseClock } from './support/page_clock';
 
 const operationOf = (request: Request) => new URL(request.url()).pathname.split(API)[1];
@@ -257,7 +257,7 @@ test.describe('the telecom tabs in the dev host', () => {
 // The postpaid order went out and the bill may be ordered: when its client gives up waiting (the
 // telecom client's 60 s), the driver reads that the outcome is not known yet, in the order's own dialog.
 test.describe('a postpaid order that never answers', { tag: '@prod' }, () => {
-  const UNKNOWN = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
+  const UNKNOWN = UNKNOWN_OUTCOME_TEXT;
   const CLIENT_TIME_OUT_MS = 60_000;
 
   openWithWritesHeld();

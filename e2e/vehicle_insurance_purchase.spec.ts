@@ -330,7 +330,7 @@ test.describe('the start date of a motorbike policy', { tag: '@prod' }, () => {
 // the way back; nothing is ordered again until the driver presses "Xác nhận" once more.
 test.describe('an insurance order that never answers', { tag: '@prod' }, () => {
   test.describe.configure({ timeout: 180_000 });
-  const UNKNOWN = 'Máy chủ phản hồi quá lâu nên chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.';
+  const UNKNOWN = 'Chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.';
   const CLIENT_TIME_OUT_MS = 60_000;
   let held: WalkSession | undefined;
 

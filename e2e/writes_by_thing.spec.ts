@@ -3,7 +3,7 @@ import { deliveryFailArguments, northOfReturnPlace, takePhotoResult } from '../d
 import { SAMPLE_CAMERA_PHOTOS } from '../dev/host/sample_camera_photos';
 import { hostCallArgs, hostCalls, moduleFrame, openRoute, openSession, sendHost, topRoute } from './support/dev_host';
 import { sent, sentOne } from './support/gateway_records';
-import { heldGone, openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
+import { heldGone, openWithWritesHeld, releaseHeld, sendHeld, UNKNOWN_OUTCOME_TEXT } from './support/held_writes';
 import { afterQuickRun, pageTime, pauseClock, routesSettled, runToPageTime } from './support/page_clock';
 import { expectSeen } from './support/seen';
 import { expect, test, type WalkSession } from './support/walk_session';
@@ -17,8 +17,6 @@ import { fillWithdrawal } from './support/refused_writes';
 
 /** The one limit of a write: the longest client time-out and a second more. */
 const HOLD_LIMIT_MS = 61_000;
-/** The module's words for a write that went out and got no reply in time. */
-const TIME_OUT_TEXT = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
 const [PARCEL_PHOTO, PLACE_PHOTO, CLOSED_SHOP_PHOTO] = SAMPLE_CAMERA_PHOTOS;
 /** What a screen shows while it sends: a busy button, a loading one, a spinner. */
 const SENDING = '[aria-busy="true"], [data-state="loading"], [data-status="loading"], [role="progressbar"]';
@@ -136,7 +134,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
     await expect.poll(() => heldGone(walk)).toBe(1);
     // The screen says its outcome is not known; closed, the screen is free.
     await routesSettled(frame);
-    await expectSeen(topRoute(frame).getByRole('dialog').getByText(TIME_OUT_TEXT, { exact: true }), 'the completion\'s unknown outcome');
+    await expectSeen(topRoute(frame).getByRole('dialog').getByText(UNKNOWN_OUTCOME_TEXT, { exact: true }), 'the completion\'s unknown outcome');
     await afterQuickRun(page);
     await topRoute(frame).getByRole('dialog').getByRole('button', { name: 'Đóng', exact: true }).click();
     await routesSettled(frame);
@@ -154,7 +152,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
 
     // The photos and the button take taps again: a photo goes, and one tap sends one new completion.
     // The module's strip of the same words, where one lies over the photos, is the driver's to close first.
-    const strip = topRoute(frame).locator('[role="alert"]').filter({ hasText: TIME_OUT_TEXT });
+    const strip = topRoute(frame).locator('[role="alert"]').filter({ hasText: UNKNOWN_OUTCOME_TEXT });
     if ((await strip.count()) > 0) await strip.getByRole('button', { name: 'Đóng' }).click();
     await afterQuickRun(page);
     await screen.getByRole('button', { name: 'Xoá ảnh 2' }).click();
@@ -206,7 +204,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
       await pastLimit(page, sentAt);
       await expect.poll(() => heldGone(walk)).toBe(1);
       await shown(page);
-      await expect(frame.getByText(TIME_OUT_TEXT)).toHaveCount(0);
+      await expect(frame.getByText(UNKNOWN_OUTCOME_TEXT)).toHaveCount(0);
 
       // The upload let go afterwards changes nothing, no second report was ever asked for, and no words came to say the outcome is unknown.
       expect(await releaseHeld(walk)).toBe(1);
@@ -214,7 +212,7 @@ test.describe('the limit reaches every wait of a write', { tag: '@prod' }, () =>
       await page.clock.runFor(2000);
       expect(await hostCallArgs(page, 'onCloseFlutterScreen')).toHaveLength(scenario ? 0 : 1);
       expect(await sent(walk, 'delivery_fail_requests', { operation: 'food/cancel_delivery' })).toHaveLength(1);
-      await expect(frame.getByText(TIME_OUT_TEXT)).toHaveCount(0);
+      await expect(frame.getByText(UNKNOWN_OUTCOME_TEXT)).toHaveCount(0);
     });
   }
 

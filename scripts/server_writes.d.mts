@@ -27,7 +27,7 @@ export interface ClientSend {
   verb: { fixed: string } | { param: string; prop?: string; whenTrue?: string; whenFalse?: string };
   path: { param: string; prop?: string } | 'raw';
 }
-export type WriteMark = { held: string; by: string } | { exempt: string } | { unheld: string };
+export type WriteMark = { held: string; by: string; fate: string } | { exempt: string } | { unheld: string };
 export const CLIENT_SENDS: readonly ClientSend[];
 export function scanServerWrites(root: string, options?: { planted?: Record<string, string> }): ServerWriteScan;
 export function serverWrites(root: string): ServerWrite[];

@@ -9,8 +9,9 @@
 // this way is listed as unclassified, with the reason.
 //
 // `node scripts/server_writes.mjs` prints one request a line with its mark from
-// scripts/server_writes.json (a held write's mark names its hold and, as "by", what it is held by:
-// the kind of write declared in src with `writeKind` and the thing's id), the unclassified sends,
+// scripts/server_writes.json (a held write's mark names its hold; as "by", what it is held by: the
+// kind of write declared in src with `writeKind` and the thing's id; and as "fate", whether it
+// moves money or takes a job, and why), the unclassified sends,
 // then the counts; `--unmarked` prints only the requests the table lacks.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -587,7 +588,7 @@ export function serverWrites(root) {
   return scanServerWrites(root).writes;
 }
 
-/** The checked-in marks: id → { held: how, by: what it is held by } or { exempt: why }. */
+/** The checked-in marks: id → { held: how, by: what it is held by, fate: "money|job|none: why" } or { exempt: why }. */
 export function writeMarks(root) {
   return JSON.parse(readFileSync(join(root, 'scripts', 'server_writes.json'), 'utf8'));
 }
@@ -600,7 +601,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const shown = process.argv.includes('--unmarked') ? writes.filter((write) => !marks[write.id]) : writes;
   for (const write of shown) {
     const mark = marks[write.id];
-    console.log(`${write.id}  [${kind(mark)}${mark ? `: ${Object.values(mark)[0]}` : ''}${mark?.by ? `; by ${mark.by}` : ''}]`);
+    console.log(`${write.id}  [${kind(mark)}${mark ? `: ${Object.values(mark)[0]}` : ''}${mark?.by ? `; by ${mark.by}` : ''}${mark?.fate ? `; ${mark.fate}` : ''}]`);
   }
   for (const each of unclassified) console.log(`unclassified ${each.at}: ${each.reason}`);
   const counts = {};

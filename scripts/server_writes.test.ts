@@ -71,6 +71,10 @@ const PLANTED = {
   `,
 };
 
+/** The source files under `dir`, tests left out. */
+const sources = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : []));
+
 const lineOf = (file: keyof typeof PLANTED, text: string) => PLANTED[file].split('\n').findIndex((line) => line.includes(text)) + 1;
 
 describe('the list of requests that change the server', () => {
@@ -128,8 +132,8 @@ describe('the list of requests that change the server', () => {
   it('gives each write one mark with a one-line reason, and each hold names the file that holds', () => {
     for (const [id, mark] of Object.entries(marks)) {
       const kinds = Object.keys(mark);
-      // A write is held (and by what) or exempt for a reason; none may wait for a hold later.
-      expect([['held', 'by'], ['exempt']], id).toContainEqual(kinds);
+      // A write is held (by what, and what rides on it) or exempt for a reason; none may wait for a hold later.
+      expect([['held', 'by', 'fate'], ['exempt']], id).toContainEqual(kinds);
       const text = Object.values(mark)[0] as string;
       expect(text.trim().length, id).toBeGreaterThan(10);
       expect(text, id).not.toContain('\n');
@@ -142,10 +146,8 @@ describe('the list of requests that change the server', () => {
   });
 
   it('names what each held write is held by: a kind of write declared in src, and the thing\'s id; its holding file sends it by that', () => {
-    const sources = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? sources(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : []));
-    const declared = new Set(sources(resolve(root, 'src')).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/writeKind\('([^']+)'/g)].map((match) => match[1])));
-    const held = Object.entries(marks).filter((entry): entry is [string, { held: string; by: string }] => 'held' in entry[1]);
+    const declared = new Set(sources(resolve(root, 'src')).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(?:writeKind|moneyWriteKind|jobWriteKind)\('([^']+)'/g)].map((match) => match[1])));
+    const held = Object.entries(marks).filter((entry): entry is [string, { held: string; by: string; fate: string }] => 'held' in entry[1]);
     expect(held.length).toBeGreaterThan(0);
     for (const [id, { held: how, by }] of held) {
       // "<kind> + <what the thing's id is>", neither part blank.
@@ -156,6 +158,26 @@ describe('the list of requests that change the server', () => {
       // The write goes out by what it changes: keyed, or through the wallet's one withdrawal.
       expect(readFileSync(resolve(root, file), 'utf8'), `${id}: ${file} sends it by a key`).toMatch(/\bby: |\bPendingWithdrawal\b/);
     }
+  });
+
+  it('says of each held write whether it moves money or takes a job, and why, as its kind is declared in src', () => {
+    // Each kind's fate as its declaration gives it: writeKind (none), moneyWriteKind, jobWriteKind.
+    const declared = new Map(
+      sources(resolve(root, 'src')).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/\b(writeKind|moneyWriteKind|jobWriteKind)\('([^']+)'/g)].map((match) => [match[2], match[1] === 'moneyWriteKind' ? 'money' : match[1] === 'jobWriteKind' ? 'job' : 'none'] as const),
+      ),
+    );
+    const fates = Object.entries(marks).flatMap(([id, mark]) => ('fate' in mark ? [[id, mark.by.split(' + ')[0], mark.fate] as const] : []));
+    for (const [id, kind, fate] of fates) {
+      const [value, why = ''] = fate.split(/: (.*)/s);
+      expect(['money', 'job', 'none'], `${id}: "${fate}"`).toContain(value);
+      expect(why.trim().length, `${id}: the reason of its fate`).toBeGreaterThan(10);
+      expect(declared.get(kind), `${id}: the kind "${kind}" is declared as a write of fate "${value}"`).toBe(value);
+    }
+    // The withdrawal, the payments, the loan, the accepts: the writes whose unknown outcome the driver must be told.
+    expect(fates.filter(([, , fate]) => !fate.startsWith('none')).map(([, kind]) => kind).sort()).toEqual(
+      ['apply_booking', 'loan/register', 'loan/submit-otp', 'make_payment', 'make_payment', 'pay_via_card_non_tokenized', 'trip/accept', 'withdraw_request'],
+    );
   });
 
   it('knows each listed client send method, and every request of the HTTP library goes out through one', () => {

@@ -52,4 +52,24 @@ describe('the failure switch', () => {
     const response = await getResponse(failureSwitchHandlers, new Request('http://gw/api/redeem_code', { method: 'POST', headers: { access_token: 'walk-a' } }));
     expect(response?.type).toBe('error');
   });
+
+  it.each([
+    ['502', 502, /502 Bad Gateway/],
+    ['504', 504, /504 Gateway Time-out/],
+  ] as const)('answers %s at once, as a proxy does, and records what it answered for the walk that sent it', async (kind, status, page) => {
+    // A token of its own: records stay with their walk.
+    const session = `walk-fate-${kind}`;
+    await post({ kind, path: 'withdraw_request', session });
+    const response = await getResponse(
+      failureSwitchHandlers,
+      new Request('http://gw/api/driver/withdraw_request', { method: 'POST', headers: { access_token: session, 'Content-Type': 'application/json' }, body: JSON.stringify({ amount: '200000' }) }),
+    );
+    expect(response?.status).toBe(status);
+    expect(await response?.text()).toMatch(page);
+    const records = await getResponse(failureSwitchHandlers, new Request(`http://gw/__gateway/failure_requests?session=${session}`));
+    expect(await records?.json()).toEqual([{ method: 'POST', path: '/api/driver/withdraw_request', kind, body: { amount: '200000' } }]);
+    const others = await getResponse(failureSwitchHandlers, new Request('http://gw/__gateway/failure_requests?session=walk-fate-other'));
+    expect(await others?.json()).toEqual([]);
+    setGatewayFailure(null, session);
+  });
 });

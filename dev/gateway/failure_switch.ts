@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { sessionOfRequestOrBody } from './session_store.ts';
+import { SessionStore, sessionOfRequestOrBody } from './session_store.ts';
 
-export type GatewayFailureKind = '401' | '401flag101' | '500' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal' | 'nullBody' | 'emptyBody' | 'lost';
+export type GatewayFailureKind = '401' | '401flag101' | '500' | '502' | '504' | 'timeout' | 'flag101' | 'text' | 'nonObject' | 'html500' | 'cutJson' | 'refusal' | 'nullBody' | 'emptyBody' | 'lost';
 
 export interface GatewayFailure {
   kind: GatewayFailureKind;
@@ -12,11 +12,39 @@ export interface GatewayFailure {
 }
 
 let current: GatewayFailure | null = null;
+
+/** A request the switch answered in place of its fixture: what a walk reads to count what was sent. */
+export interface FailedRequest {
+  method: string;
+  path: string;
+  kind: GatewayFailureKind;
+  /** The body as JSON, or as text when it is no JSON. */
+  body: unknown;
+}
+
+// By driver token, so a walk reads its own requests only ("/__gateway/failure_requests?session=").
+const answered = new SessionStore<FailedRequest[]>(() => []);
+
+/** The requests the switch answered for `session`, oldest first. */
+export function failedRequests(session?: string): FailedRequest[] {
+  return structuredClone(answered.of(session));
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  const text = await request.clone().text().catch(() => '');
+  try {
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return text;
+  }
+}
 /** Failures a browser walk set for its own driver token only, so walks running beside it never see them. */
 const bySession = new Map<string, GatewayFailure>();
 
 /** Sets the failure for every request; with a session, for that driver token's requests only. */
 export function setGatewayFailure(failure: GatewayFailure | null, session?: string): void {
+  // Cleared for every one but the walks, whose records their own walk reads.
+  if (session === undefined && failure === null) answered.clearShared();
   if (session === undefined) current = failure;
   else if (failure === null) bySession.delete(session);
   else bySession.set(session, failure);
@@ -26,10 +54,12 @@ export function getGatewayFailure(session?: string): GatewayFailure | null {
   return (session === undefined ? null : bySession.get(session)) ?? current;
 }
 
-const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal', 'nullBody', 'emptyBody', 'lost'];
+const kinds: GatewayFailureKind[] = ['401', '401flag101', '500', '502', '504', 'timeout', 'flag101', 'text', 'nonObject', 'html500', 'cutJson', 'refusal', 'nullBody', 'emptyBody', 'lost'];
 
 // What a proxy in front of a broken gateway sends, and a reply cut off mid-way.
 export const HTML_500_PAGE = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>nginx</p></body></html>';
+const PROXY_502_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
+const PROXY_504_PAGE = '<html><head><title>504 Gateway Time-out</title></head><body><center><h1>504 Gateway Time-out</h1></center><hr><center>nginx</center></body></html>';
 const CUT_JSON = '{"flag": 143, "message": "Thành công", "data": {"id": 1, "name": "Tài x';
 
 /** Goes first in the handler list: while a failure is set, matching requests get it instead of their fixture. */
@@ -47,11 +77,14 @@ export const failureSwitchHandlers = [
     setGatewayFailure({ kind: body.kind, path: body.path, ...('message' in body ? { message: body.message } : {}) }, session);
     return HttpResponse.json({ failure: getGatewayFailure(session) });
   }),
+  http.get('*/__gateway/failure_requests', ({ request }) => HttpResponse.json(failedRequests(new URL(request.url).searchParams.get('session') ?? undefined))),
   http.all('*', async ({ request }) => {
     const url = new URL(request.url);
-    const failure = bySession.size > 0 ? getGatewayFailure(await sessionOfRequestOrBody(request)) : current;
+    const session = bySession.size > 0 ? await sessionOfRequestOrBody(request) : undefined;
+    const failure = bySession.size > 0 ? getGatewayFailure(session) : current;
     if (!failure || url.pathname.startsWith('/__gateway/')) return undefined;
     if (failure.path && !url.pathname.includes(failure.path)) return undefined;
+    answered.of(session ?? (await sessionOfRequestOrBody(request))).push({ method: request.method, path: url.pathname, kind: failure.kind, body: await bodyOf(request) });
     switch (failure.kind) {
       case '401':
         return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
@@ -60,6 +93,10 @@ export const failureSwitchHandlers = [
         return HttpResponse.json({ flag: 101, message: 'Phiên đăng nhập đã hết hạn' }, { status: 401 });
       case '500':
         return HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 });
+      case '502':
+      case '504':
+        // A proxy in front of the gateway: it answers at once, for a server that did not.
+        return new HttpResponse(failure.kind === '502' ? PROXY_502_PAGE : PROXY_504_PAGE, { status: Number(failure.kind), headers: { 'Content-Type': 'text/html; charset=utf-8' } });
       case 'timeout':
         await delay('infinite');
         return undefined;

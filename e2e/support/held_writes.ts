@@ -1,6 +1,9 @@
 import { openModule } from './dev_host';
 import { expect, test, type WalkSession } from './walk_session';
 
+/** The module's words for a write whose server's answer never came: they name no cause. */
+export const UNKNOWN_OUTCOME_TEXT = 'Chưa rõ kết quả của yêu cầu. Vui lòng xem lại trạng thái sau ít phút trước khi thử lại.';
+
 // The sample gateway's hold on a walk's writes (dev/gateway/write_hold_switch.ts): a request whose
 // path contains one of the held texts waits there until the walk lets it go, so what the walk does
 // next lands while that write is in flight, on any machine.

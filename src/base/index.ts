@@ -200,7 +200,7 @@ export * from './request/ui/chain_bloc';
 export * from './request/ui/show_error_chain';
 export * from './request/ui/driver_text_failure';
 export * from './request/ui/failure_text';
-export * from './request/ui/write_time_out';
+export * from './request/ui/unknown_outcome';
 export * from './request/ui/failed_request_text';
 export * from './ui/standard_icon';
 export * from './ui/loading_indicator_label';

@@ -1,7 +1,8 @@
 import { AxiosError, isCancel, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { currentWriteSignal, HOLD_LIMIT_MS, HoldLimitError, isWriteSignal } from '../../platform';
-import { markWriteTimeOut } from '../request/ui/write_time_out_mark';
-import { isAxiosTimeOut } from './is_axios_time_out';
+import { markUnknownOutcome, noteUnansweredWrite } from '../request/ui/unknown_outcome_mark';
+import { fatefulWriteOf } from '../request/write_of_request';
+import { isAxiosTimeOut, isAxiosUnanswered } from './is_axios_time_out';
 
 /** Checks of every request as it leaves, in development and tests only. */
 const requestChecks: Array<(config: InternalAxiosRequestConfig) => void> = [];
@@ -34,7 +35,14 @@ export function endAtHoldLimit(client: AxiosInstance): void {
     const failure = ended ? new AxiosError(`timeout of ${HOLD_LIMIT_MS}ms exceeded`, AxiosError.ETIMEDOUT, (error as AxiosError).config, (error as AxiosError).request) : error;
     // A write that went out and got no reply in time may have been done: whatever a client makes
     // of this failure, the driver reads that its outcome is not known.
-    if (isWriteSignal(signal) && isAxiosTimeOut(failure)) markWriteTimeOut(failure);
+    if (isWriteSignal(signal) && isAxiosTimeOut(failure)) markUnknownOutcome(failure);
+    // The exchange that decides a write moving money or taking a job ended without its server's
+    // answer: the write's outcome is not known, whatever its client makes of this failure.
+    const fateful = isAxiosUnanswered(failure) ? fatefulWriteOf((error as AxiosError | undefined)?.config ?? {}) : undefined;
+    if (fateful) {
+      markUnknownOutcome(failure);
+      noteUnansweredWrite(fateful, failure);
+    }
     return Promise.reject(failure);
   });
 }

@@ -1,5 +1,5 @@
 import { writeKey, type WriteKey } from '../request/write_key';
-import { writeKind } from '../request/write_kind';
+import { moneyWriteKind, writeKind } from '../request/write_kind';
 
 /**
  * The payment writes that the shared payment module, the driver payments and the driver package's
@@ -7,9 +7,9 @@ import { writeKind } from '../request/write_kind';
  */
 export const PaymentWrites = {
   /** A payment of one order (tokenized, its PIN check on the way). */
-  payment: writeKind('make_payment', 'POST customer/make_payment', 'POST driver/make_payment'),
+  payment: moneyWriteKind('make_payment', 'POST customer/make_payment', 'POST driver/make_payment'),
   /** A payment of one order by a card typed into the host's form. */
-  cardPayment: writeKind('pay_via_card_non_tokenized', 'POST customer/pay_via_card_non_tokenized'),
+  cardPayment: moneyWriteKind('pay_via_card_non_tokenized', 'POST customer/pay_via_card_non_tokenized'),
   /** The settling of a finished web form's order. */
   formStatus: writeKind('query_web_form_order_status', 'POST customer/query_web_form_order_status'),
   /** The server told a payment or card form closed. */

@@ -4,7 +4,7 @@ import { ToastType } from '../toast_manager/toast_type';
 import { ToastWidget } from '../toast_manager/toast_widget';
 import type { ShownText } from '../ui/shown_text';
 import { unknownOutcomeMessage } from './ui/failure_text';
-import { timedOutWithoutReply } from './ui/write_time_out';
+import { timedOutWithoutReply } from './ui/unknown_outcome';
 
 /** The strip's room below the screen's view: its own band, above the system's bottom inset. */
 const roomStyle: CSSProperties = {

@@ -1,5 +1,6 @@
 import { scopeOfSignal, type WriteScope } from '../../platform';
 import type { WriteKey } from './write_key';
+import { pathOfRequest, writeChainOf, type LeavingRequest } from './write_of_request';
 
 /**
  * A request that belongs to a write in flight left without that write's signal (none, or another
@@ -20,30 +21,9 @@ export function takeWriteCarryFaults(): WriteCarryFault[] {
   return faults.splice(0);
 }
 
-/** A request as the client's first step sees it. */
-interface LeavingRequest {
-  method?: string;
-  url?: string;
-  baseURL?: string;
-  signal?: unknown;
-}
-
 interface WriteInFlight {
   readonly key: WriteKey;
   readonly scope: WriteScope;
-}
-
-function pathOf({ url = '', baseURL }: LeavingRequest): string {
-  try {
-    return new URL(url, new URL(baseURL || '/', 'http://module.invalid/')).pathname;
-  } catch {
-    return url;
-  }
-}
-
-/** `scope` and the writes it was started in, innermost first. */
-function* chainOf(scope: WriteScope | undefined): Generator<WriteScope> {
-  for (let each = scope; each; each = each.parent) yield each;
 }
 
 function fault(message: string): never {
@@ -60,8 +40,8 @@ function fault(message: string): never {
 export function checkWriteCarried(request: LeavingRequest, inFlight: Iterable<WriteInFlight>): void {
   const verb = (request.method ?? 'get').toUpperCase();
   if (verb === 'GET') return;
-  const path = pathOf(request);
-  const chain = [...chainOf(scopeOfSignal(request.signal))];
+  const path = pathOfRequest(request);
+  const chain = [...writeChainOf(scopeOfSignal(request.signal))];
   const owners = [...inFlight].filter((write) => write.key.kind.sends(verb, path));
   if (owners.length > 0 && !owners.some((write) => chain.includes(write.scope))) {
     fault(`${verb} ${path} of the write "${owners[0].key.kind.name}" in flight left without its write's signal`);

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { getRootNavigator, HOLD_LIMIT_MS, HoldLimitError, holdRouteWhile, PageRoute, useRoute, type HoldAnswerTo, type Route, type WriteScope } from '../../platform';
-import { FailureKind, failureKindOf } from './ui/failure_text';
-import { markWriteTimeOut, timedOutWithoutReply } from './ui/write_time_out';
+import { isUnknownOutcome, markUnknownOutcome, timedOutWithoutReply } from './ui/unknown_outcome';
 import { TimeOutNotice } from './time_out_notice';
 import { holderScreen } from './holder_screen';
 import { checkNamedWrite, joinOnOpen, type HolderWrite } from './holder_writes';
@@ -63,10 +62,10 @@ function heldWrite<T, S>(route: Route | null | undefined, request: WriteWork<T>,
       turn = WritesInFlight.instance.enter(by, request, senderOn(screen));
       return turn.reply.catch((failure: unknown) => {
         // A write that timed out may have been done: its text says the outcome is not known.
-        if (timedOutWithoutReply(failure)) markWriteTimeOut(failure);
-        // Ended by the client's time-out while the host's change waits: the driver reads on the
+        if (timedOutWithoutReply(failure)) markUnknownOutcome(failure);
+        // Ended without its server's answer while the host's change waits: the driver reads on the
         // screen, before that change takes it, that the write's fate is unknown.
-        if (screen && failureKindOf(failure) === FailureKind.timeout && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);
+        if (screen && isUnknownOutcome(failure) && !(failure instanceof HoldLimitError) && screen.navigator?.hasWaitingChanges) TimeOutNotice.show(screen);
         throw failure;
       });
     },

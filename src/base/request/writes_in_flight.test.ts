@@ -2,11 +2,11 @@ import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequest
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HOLD_LIMIT_MS, HoldLimitError, Navigator, PageRoute, type Route } from '../../platform';
 import { endAtHoldLimit } from '../network/end_at_hold_limit';
-import { isWriteTimeOut } from './ui/write_time_out';
+import { isDecidedUnknownOutcome } from './ui/unknown_outcome';
 import { takeWriteCarryFaults, WriteCarryFault } from './write_carry_check';
 import { holdScreenWhile, SHOWN_ELSEWHERE, shownElsewhere } from './write_hold';
 import { writeKey } from './write_key';
-import { writeKind } from './write_kind';
+import { jobWriteKind, writeKind } from './write_kind';
 import { WritesInFlight, type SettledWrite } from './writes_in_flight';
 
 const APPLY = writeKind('apply_booking', 'POST driver/apply_booking');
@@ -79,7 +79,7 @@ describe('the writes in flight, by what they change', () => {
     expect(received[0].signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(received[0].signal?.reason).toBeInstanceOf(HoldLimitError);
-    expect(isWriteTimeOut(await failed)).toBe(true);
+    expect(isDecidedUnknownOutcome(await failed)).toBe(true);
     expect(writes.isInFlight(accept(7))).toBe(false);
     void writes.run(accept(7), () => client.post('driver/apply_booking', {}));
     expect(received).toHaveLength(2);
@@ -209,5 +209,47 @@ describe('in the test build, a request of a write in flight carries its own writ
     received[1].answer({ flag: 143 });
     await sent;
     expect(takeWriteCarryFaults()).toEqual([]);
+  });
+});
+
+describe('a write that moves money or takes a job, when its server\'s answer never came', () => {
+  /** A client whose every request ends as `end` says, for the path it is sent to. */
+  function ending(end: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>) {
+    const client = axios.create({ adapter: end, baseURL: 'https://gateway.test/api/v1/' });
+    endAtHoldLimit(client);
+    return client;
+  }
+  const status = (code: number, data: unknown = '') => (config: InternalAxiosRequestConfig) =>
+    code < 300
+      ? Promise.resolve({ data, status: code, statusText: '', headers: {}, config })
+      : Promise.reject(new axios.AxiosError(`Request failed with status code ${code}`, axios.AxiosError.ERR_BAD_RESPONSE, config, undefined, { data, status: code, statusText: '', headers: {}, config }));
+  const TAKE = jobWriteKind('take_job', 'POST driver/take_job');
+  /** A client as the driver client is: every failure resolved as a "failed" value that keeps its cause. */
+  const failedValue = (send: Promise<AxiosResponse>) => send.then((reply) => reply.data as unknown, (failure: unknown) => new Error('failed', { cause: failure }));
+
+  it.each<[string, number | 'lost']>([
+    ["a gateway's 502", 502],
+    ["a gateway's 504", 504],
+    ['a lost connection', 'lost'],
+  ])('%s: every sender hears one unknown outcome, though the client made a "failed" value of it', async (_end, code) => {
+    const client = ending(code === 'lost' ? (config) => Promise.reject(new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, config)) : status(code));
+    const send = () => WritesInFlight.instance.run(writeKey(TAKE, 1), () => failedValue(client.post('driver/take_job', {})));
+    const [first, second] = await Promise.allSettled([send(), send()]);
+    for (const heard of [first, second]) {
+      expect(heard.status).toBe('rejected');
+      expect(isDecidedUnknownOutcome((heard as PromiseRejectedResult).reason)).toBe(true);
+    }
+  });
+
+  it('an answer of its server, a refusal or a 500, stays as it came', async () => {
+    const refused = await WritesInFlight.instance.run(writeKey(TAKE, 2), () => failedValue(ending(status(200, { flag: 144, message: 'Chuyến đã có người nhận' })).post('driver/take_job', {})));
+    expect(refused).toEqual({ flag: 144, message: 'Chuyến đã có người nhận' });
+    const broken = await WritesInFlight.instance.run(writeKey(TAKE, 3), () => failedValue(ending(status(500)).post('driver/take_job', {})));
+    expect(isDecidedUnknownOutcome(broken)).toBe(false);
+  });
+
+  it('a write without a fate keeps what its client made of a 502', async () => {
+    const heard = await WritesInFlight.instance.run(accept(9), () => failedValue(ending(status(502)).post('driver/apply_booking', {})));
+    expect(isDecidedUnknownOutcome(heard)).toBe(false);
   });
 });

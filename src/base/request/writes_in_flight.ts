@@ -1,6 +1,8 @@
 import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
 import { currentWriteScope, HOLD_LIMIT_MS, HoldLimitError, OwnWriteScope, registerTestReset, runInWriteScope, type WriteScope } from '../../platform';
 import { checkEachRequest } from '../network/end_at_hold_limit';
+import { isDecidedUnknownOutcome, UnknownOutcomeError } from './ui/unknown_outcome';
+import { unansweredExchangeOf } from './ui/unknown_outcome_mark';
 import { checkWriteCarried } from './write_carry_check';
 import type { WriteKey } from './write_key';
 
@@ -37,6 +39,21 @@ function takerOf(senders: readonly WriteSender[], asking: WriteSender): WriteSen
   return latest((sender) => sender.onScreen()) ?? latest((sender) => sender !== asking && sender.onStack()) ?? asking;
 }
 
+/**
+ * How a write with a fate (it moves money or takes a job) ended, for every sender alike: when its
+ * deciding exchange got no answer of its server (see `noteUnansweredWrite`), an
+ * `UnknownOutcomeError`, whatever its client made of that (a typed failure, a kind of failure, a
+ * resolved "failed" value). A failure that tells so already (a time-out, the hold's limit), any
+ * other write and any other end stay as they came.
+ */
+function fateOf(key: WriteKey, scope: OwnWriteScope, outcome: WriteOutcome): WriteOutcome {
+  // Told already: its time-out, the hold's limit.
+  if (key.kind.fate === undefined || ('failure' in outcome && isDecidedUnknownOutcome(outcome.failure))) return outcome;
+  const unanswered = unansweredExchangeOf(scope);
+  if (unanswered === undefined) return outcome;
+  return { failure: new UnknownOutcomeError(key.kind.name, 'failure' in outcome ? outcome.failure : unanswered.failure) };
+}
+
 /** A sender with no screen: always there to hear. */
 const NO_SCREEN: WriteSender = { onScreen: () => true, onStack: () => true };
 
@@ -69,7 +86,8 @@ interface Entry {
  * nothing, shows it in flight, and hears its outcome. Each write ends at the one limit
  * (`HOLD_LIMIT_MS`) whether or not a screen holds it: its scope is cancelled, so its request fails
  * in its client as a time-out and its other waits end; a write that took no step through its scope
- * fails at once with a `HoldLimitError`.
+ * fails at once with a `HoldLimitError`. A write that moves money or takes a job and got no answer
+ * of its server fails with an `UnknownOutcomeError` (see `fateOf`).
  */
 export class WritesInFlight {
   static readonly instance = new WritesInFlight();
@@ -194,11 +212,14 @@ export class WritesInFlight {
     const sent = Promise.race([running, untakenAtLimit]).then(
       (value) => {
         ended();
+        const outcome = fateOf(key, scope, { value });
+        if ('failure' in outcome) throw outcome.failure;
         return value;
       },
       (failure: unknown) => {
         ended();
-        throw failure;
+        const outcome = fateOf(key, scope, { failure });
+        throw 'failure' in outcome ? outcome.failure : failure;
       },
     );
     entry.reply = sent;

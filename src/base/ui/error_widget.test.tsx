@@ -29,7 +29,8 @@ describe('buildErrorWidget, retry button', () => {
   it.each([
     ['an ErrorModel: its message', new ErrorModel({ code: 500, message: 'Máy chủ đang bận' }), 'Máy chủ đang bận'],
     ['a text: itself', 'Không có kết nối', 'Không có kết nối'],
-    ['another value: the message for an unreadable reply', 404, 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    // A value that is no text, in a refusal's place: a refusal without words.
+    ['another value: the message for a refusal without words', 404, 'Yêu cầu của bạn không được chấp nhận.'],
     ['an HTML page: the message for a server error', '<html><body>500</body></html>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ])('the message of %s', (_name, error, expected) => {
     render(buildErrorWidget({ error }));

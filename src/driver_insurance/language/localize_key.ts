@@ -5,7 +5,7 @@ export const LocalizeKey = {
   something_went_wrong_title: 'Đã có lỗi xảy ra',
   something_went_wrong_description: 'Sự cố đang được chúng tôi khắc phục.\nVui lòng thử lại sau',
   // An order sent without an answer in time may have been made: the driver looks before ordering again.
-  order_outcome_unknown_description: 'Máy chủ phản hồi quá lâu nên chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.',
+  order_outcome_unknown_description: 'Chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.',
   home_insurance_appbar_title: 'Bảo hiểm xe',
   my_insurance_detail_appbar_title: 'Chi tiết hợp đồng',
   new_insurance_tabbar_title: 'Bảo hiểm mới',

@@ -95,11 +95,26 @@ describe('ConfirmDriverInformationBloc', () => {
       expect(bloc.registrationOutcomeUnknown).toBe(true);
     });
 
-    it('keeps "cannot connect" where no reply came without a time-out: the request never got through', async () => {
-      server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.error()));
+    // A lost connection may have come after the application reached the server: a loan is money,
+    // so its outcome is not known either, never "cannot connect" and apply again.
+    it.each<[string, () => Response]>([
+      ['a lost connection', () => HttpResponse.error()],
+      ["a gateway's 502", () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 })],
+      ["a gateway's 504", () => new HttpResponse('<html>Gateway Time-out</html>', { status: 504 })],
+    ])('%s says the same', async (_end, reply) => {
+      server.use(http.post('*/tolvi/driver/loan', reply));
       const bloc = new ConfirmDriverInformationBloc(application());
       await expect(bloc.registerLoan()).resolves.toBe(false);
-      expect(bloc.errorMessage).toBe('Không thể kết nối đến máy chủ');
+      expect(bloc.errorMessage).toBe(lendingTexts().registerUnknown);
+      expect(bloc.registrationOutcomeUnknown).toBe(true);
+    });
+
+    it('a 500 is the server\'s answer: the registration failed', async () => {
+      server.use(http.post('*/tolvi/driver/loan', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })));
+      const bloc = new ConfirmDriverInformationBloc(application());
+      await expect(bloc.registerLoan()).resolves.toBe(false);
+      expect(bloc.registrationOutcomeUnknown).toBe(false);
+      expect(bloc.errorMessage).toBe(REGISTER_ERROR);
     });
   });
 

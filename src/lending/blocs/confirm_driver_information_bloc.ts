@@ -54,7 +54,7 @@ export class ConfirmDriverInformationBloc implements BaseBloc {
     } catch (error) {
       lendingLog(error);
       this.registrationOutcomeUnknown = isUnknownOutcome(error);
-      this.errorMessage = failureText(error instanceof ErrorModel && error.message.length > 0 ? error : undefined, {
+      this.errorMessage = failureText((error instanceof ErrorModel && error.message.length > 0) || this.registrationOutcomeUnknown ? error : undefined, {
         fallback: lendingTexts().registerError,
         unknownOutcome: lendingTexts().registerUnknown,
         where: 'loan registration',

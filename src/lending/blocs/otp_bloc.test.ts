@@ -58,8 +58,8 @@ describe('OTPBloc on the sample gateway', () => {
     ['a refused code that "đã timeout"', () => HttpResponse.json({ success: false, code: 144, message: 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.' }), 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.'],
     ['a refused code that timed out, in English', () => HttpResponse.json({ success: false, code: 144, message: 'The code timed out. Please ask for a new one.' }), 'The code timed out. Please ask for a new one.'],
     ['the same, as a reply that is no error', () => HttpResponse.json({ success: false, code: 200, message: 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.' }), 'Mã OTP đã timeout, vui lòng bấm Gửi lại mã OTP.'],
-    // A program's words naming a time-out: the refusal's text (an unreadable reply's), never the unknown outcome.
-    ["a program's time-out as the refusal", () => HttpResponse.json({ success: false, code: 144, message: 'java.net.SocketTimeoutException: Read timed out' }), 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    // A program's words naming a time-out: a refusal's text, never an unreadable reply's or the unknown outcome.
+    ["a program's time-out as the refusal", () => HttpResponse.json({ success: false, code: 144, message: 'java.net.SocketTimeoutException: Read timed out' }), 'Yêu cầu của bạn không được chấp nhận.'],
   ])('%s gives false', async (_name, reply, message) => {
     server.use(http.post('*/tolvi/driver/submit-otp', reply));
     const bloc = new OTPBloc(58);

@@ -1,4 +1,4 @@
-import { writeKey, writeKind, type WriteKey } from '../../base';
+import { moneyWriteKind, writeKey, writeKind, type WriteKey } from '../../base';
 import { DriverLendingBaseHttpService, type JsonMap } from '../core/service/driver_lending_base_http_service';
 import { lendingLog } from '../core/service/lending_log';
 import { AddressConfigResponse } from '../model/address_config_response';
@@ -13,10 +13,10 @@ import { DriverLendingApi } from './driver_lending_api';
 const REGISTER_OTP_PATH = DriverLendingApi.actionLoan;
 
 /** The loan application's registration, and the contract's code asked for, sent again and submitted: once per application at a time. */
-const REGISTER_LOAN = writeKind('loan/register', 'POST driver/loan');
+const REGISTER_LOAN = moneyWriteKind('loan/register', 'POST driver/loan');
 const REGISTER_OTP = writeKind('loan/register_otp', 'POST driver/loan');
 const RESEND_OTP = writeKind('loan/resend-otp', 'POST driver/resend-otp');
-const SUBMIT_OTP = writeKind('loan/submit-otp', 'POST driver/submit-otp');
+const SUBMIT_OTP = moneyWriteKind('loan/submit-otp', 'POST driver/submit-otp');
 
 export const LoanWrites = {
   registration: (product: unknown, lender: unknown): WriteKey => writeKey(REGISTER_LOAN, String(product ?? ''), String(lender ?? '')),

@@ -127,8 +127,10 @@ describe('PaymentSubsBloc tokenized payment', () => {
     ['a handled status as text', { flag: '800', status: '800' }, { error: { status: 800, title: 'Thanh toán thất bại', message: 'Quá trình thanh toán chưa được hoàn tất. Vui lòng thử lại.' } }],
     ['the server\'s error', { flag: 500, error: 'E' }, { error: 'E' }],
     ['the server\'s message', { flag: 500, message: 'M' }, { error: 'M' }],
-    ['no text at all', { flag: 500 }, { error: null }],
+    // A refusal is a known outcome: the general failure, never the words for a payment to check later (a null event).
+    ['no text at all', { flag: 500 }, { error: GENERAL_FAILURE }],
     ['a reply text holding JSON', JSON.stringify({ flag: 500, error: 'E' }), { error: 'E' }],
+    // A reply that could not be read tells nothing of the money: a null event, "check later".
     ['a reply that is no object', [1, 2], { error: null }],
     ['PIN set-up', { flag: 896 }, { pin: PinPaymentType.pinSetup }],
     ['PIN confirmation', { flag: 897 }, { pin: PinPaymentType.pinConfirm }],
@@ -155,6 +157,18 @@ describe('PaymentSubsBloc tokenized payment', () => {
     await fake.of('makePayment')[0]!.answer(outcome);
     await paying;
     expect(events.errors).toEqual([GENERAL_FAILURE]);
+    expect(events.buttons.at(-1)).toBe(TypeButtonNext.enable);
+  });
+
+  it.each(['makePayment', 'payNonTokenized'])('%s whose server\'s answer never came: a null event, the dialog\'s "check later", and nothing sent again', async (operation) => {
+    const { fake, events, ready, pay } = setUp();
+    // The sample's fifth option pays by a card typed into the host's form.
+    await ready(operation === 'payNonTokenized' ? 4 : 1);
+    const paying = pay();
+    await fake.of(operation)[0]!.answer('unanswered');
+    await paying;
+    expect(events.errors).toEqual([null]);
+    expect(fake.of(operation)).toHaveLength(1);
     expect(events.buttons.at(-1)).toBe(TypeButtonNext.enable);
   });
 

@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { ChannelManager, declareHolderWrites, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, paymentOf, PaymentWrites, sendWrite, ToastType, ToastWidget, serverNoticeText, type WriteKind } from '../../base';
+import { ChannelManager, declareHolderWrites, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, isUnknownOutcome, paymentOf, PaymentWrites, sendWrite, ToastType, ToastWidget, serverNoticeText, type WriteKind } from '../../base';
 import { isIOS, type Navigator, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { isHandledPaymentFailedCode } from '../const/payment_error';
@@ -363,7 +363,7 @@ export class PaymentSubsBloc extends PinBloc {
   }
 
   async _handlePaymentTokenized(context: Navigator, onResult: (type: PaymentResponeType) => void, onTixFailure: () => void, onDismiss: (() => void) | undefined): Promise<void> {
-    let outcome: { kind: 'success' } | { kind: 'error'; error: string | undefined } | { kind: 'failure'; body: unknown } | undefined;
+    let outcome: { kind: 'success' } | { kind: 'error'; error: string | undefined } | { kind: 'failure'; body: unknown } | { kind: 'unknown' } | undefined;
     try {
       await this.paymentRequest(PaymentWrites.payment, () =>
         this.paymentService.payTokenized(
@@ -376,9 +376,10 @@ export class PaymentSubsBloc extends PinBloc {
         ),
       );
     } catch (error) {
-      // A reply that is not JSON: the payment's outcome is unknown, as after a lost reply.
       paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
-      outcome = { kind: 'error', error: undefined };
+      // Its server's answer never came (a time-out, the limit, a gateway's 502 or 504, a lost
+      // connection): the money may have been taken, and the dialog says to check later.
+      outcome = isUnknownOutcome(error) ? { kind: 'unknown' } : { kind: 'error', error: undefined };
     }
     if (!outcome) {
       // The session ended: the host renews it; the driver may pay again.
@@ -391,8 +392,9 @@ export class PaymentSubsBloc extends PinBloc {
       return;
     }
     this.changeStatusButton(TypeButtonNext.enable);
-    if (outcome.kind === 'error') {
+    if (outcome.kind === 'error' || outcome.kind === 'unknown') {
       if (this.isTix) onTixFailure();
+      else if (outcome.kind === 'unknown') this.publishError(null);
       else this.handleTimeOut(undefined);
       return;
     }
@@ -448,7 +450,10 @@ export class PaymentSubsBloc extends PinBloc {
           });
         } else {
           const error = reply?.['error'] ?? reply?.['message'];
-          this.publishError(typeof error === 'string' ? error : null);
+          // A refusal without words is still a refusal: the payment failed, its outcome is known. A
+          // reply that could not be read tells nothing of the money: the dialog says to check later.
+          if (typeof error === 'string' && error.trim() !== '') this.publishError(error);
+          else this.publishError(reply === undefined ? null : this.generalFailure());
         }
         return;
       }
@@ -497,7 +502,7 @@ export class PaymentSubsBloc extends PinBloc {
   }
 
   async _handlePaymentNonTokenized(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void, onDismiss: (() => void) | undefined): Promise<void> {
-    let outcome: { kind: 'success'; form: Reply } | { kind: 'error'; error: HttpFailureKind | undefined } | { kind: 'failure'; body: unknown } | undefined;
+    let outcome: { kind: 'success'; form: Reply } | { kind: 'error'; error: HttpFailureKind | undefined } | { kind: 'failure'; body: unknown } | { kind: 'unknown' } | undefined;
     try {
       await this.paymentRequest(PaymentWrites.cardPayment, () =>
         this.paymentService.payNonTokenized(
@@ -511,12 +516,14 @@ export class PaymentSubsBloc extends PinBloc {
       );
     } catch (error) {
       paymentLog('pay_via_card_non_tokenized failed: ', error instanceof Error ? error.message : String(error));
-      outcome = { kind: 'error', error: undefined };
+      // As the tokenized payment: an end without its server's answer is a payment to check later.
+      outcome = isUnknownOutcome(error) ? { kind: 'unknown' } : { kind: 'error', error: undefined };
     }
     this.changeStatusButton(TypeButtonNext.enable);
     if (!outcome || this.stepGone()) return;
-    if (outcome.kind === 'error') {
+    if (outcome.kind === 'error' || outcome.kind === 'unknown') {
       if (this.isTix) onTixFailure();
+      else if (outcome.kind === 'unknown') this.publishError(null);
       else this.handleTimeOut(outcome.error);
       this.changeStatusButton(TypeButtonNext.enable);
       return;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { ChannelManager } from '../../base';
+import { UnknownOutcomeError, type ChannelManager } from '../../base';
 import type { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import type { ParamPayment } from '../model/param_payment';
 import { WalletBalance } from '../model/wallet_balance';
@@ -7,7 +7,7 @@ import type { PaymentService } from '../service/payment_service';
 import type { PinService } from '../service/pin_service';
 
 type Reply = Record<string, unknown>;
-type Outcome = readonly ['onSuccess' | 'onFailure' | 'onError', unknown] | 'throw';
+type Outcome = readonly ['onSuccess' | 'onFailure' | 'onError', unknown] | 'throw' | 'unanswered';
 
 interface Callbacks {
   onSuccess(value: never): void;
@@ -26,6 +26,8 @@ export interface PendingCall {
 function settle(callbacks: Callbacks, done: { resolve(): void; reject(error: Error): void }) {
   return async (outcome: Outcome) => {
     if (outcome === 'throw') done.reject(new TypeError('not a JSON object'));
+    // The request layer's end of a write whose server's answer never came (a gateway's 504).
+    else if (outcome === 'unanswered') done.reject(new UnknownOutcomeError('make_payment', new Error('504')));
     else {
       const [kind, value] = outcome;
       (callbacks[kind] as (v: unknown) => void)(value);

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { declareHolderWrites, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, LanguageManager, paymentOf, PaymentWrites, sendWrite, type WriteKind } from '../../base';
-import { HoldLimitError, isIOS, type Route } from '../../platform';
+import { declareHolderWrites, driverWriteOf, guardPaymentHandOff, holdScreenWhile, HttpFailureKind, isUnknownOutcome, LanguageManager, paymentOf, PaymentWrites, sendWrite, type WriteKind } from '../../base';
+import { isIOS, type Route } from '../../platform';
 import { parseInt as parseIntValue } from '../../primitive_type_parser';
 import { PaymentChannelManager } from '../channelManager/payment_channel_manager';
 import { MakePaymentType } from '../const/make_payment_type';
@@ -255,7 +255,7 @@ export class PaymentSubsBloc {
 
   private async _pay(onTixFailure: () => void, onResult: (type: PaymentResponeType) => void): Promise<void> {
     this.changeStatusButton();
-    let outcome: { kind: 'success' } | { kind: 'error'; error: string | null } | { kind: 'failure'; body: unknown } | undefined;
+    let outcome: { kind: 'success' } | { kind: 'error'; error: string | null } | { kind: 'failure'; body: unknown } | { kind: 'unknown' } | undefined;
     try {
       await this.paymentRequest(PaymentWrites.payment, () =>
         this.paymentService.payTokenized(
@@ -269,8 +269,9 @@ export class PaymentSubsBloc {
       );
     } catch (error) {
       paymentLog('make_payment failed: ', error instanceof Error ? error.message : String(error));
-      // Ended at the hold's limit: a time-out, whose outcome the driver is told to check.
-      outcome = { kind: 'error', error: error instanceof HoldLimitError ? HttpFailureKind.receiveTimeout : null };
+      // Its server's answer never came (a time-out, the limit, a gateway's 502 or 504, a lost
+      // connection): the money may have been taken, and the driver is told to check it.
+      outcome = isUnknownOutcome(error) ? { kind: 'unknown' } : { kind: 'error', error: null };
     }
     if (!outcome) {
       // The session ended; the host renews it.
@@ -283,8 +284,10 @@ export class PaymentSubsBloc {
       return;
     }
     this.publish(this.buttonStream, TypeButtonNext.enable);
-    if (outcome.kind === 'error') {
+    if (outcome.kind === 'error' || outcome.kind === 'unknown') {
       if (this.isTix) onTixFailure();
+      // Without a message the dialog says to check later and not to pay again meanwhile.
+      else if (outcome.kind === 'unknown') this.publish(this.errorConfirmStream, null);
       else this.handleTimeOut(outcome.error);
       return;
     }
@@ -302,7 +305,10 @@ export class PaymentSubsBloc {
           return;
         }
         const error = reply && 'error' in reply ? reply['error'] : reply?.['message'];
-        this.publish(this.errorConfirmStream, typeof error === 'string' ? error : null);
+        // A refusal without words is still a refusal: the payment failed, its outcome is known. A
+        // reply that could not be read tells nothing of the money: the dialog says to check later.
+        if (typeof error === 'string' && error.trim() !== '') this.publish(this.errorConfirmStream, error);
+        else this.publish(this.errorConfirmStream, reply === undefined ? null : this.generalFailure());
         return;
       }
       default:

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EDGE_INSETS_ZERO, unknownOutcomeMessage, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice } from '../../base';
+import { EDGE_INSETS_ZERO, unknownOutcomeMessage, HttpFailureKind, MediaQuery, OverlayLayer, TimeOutNotice, UnknownOutcomeError } from '../../base';
 import { HOLD_LIMIT_MS, PageRoute, setHoldLimitNotice, type Navigator } from '../../platform';
 import { runTestResets } from '../../platform/testing/test_resets';
 import { PaymentSubsBloc } from '../bloc/payment_subs_bloc';
@@ -27,7 +27,7 @@ vi.mock('../module/pin/pin_install_screen', () => ({
   }),
 }));
 
-type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'programRefusal' | 'bareRefusal' | 'lost' | 'timedOut' | 'form';
+type Answer = 'success' | 'pin' | 'pinSetup' | 'pending' | 'failure' | 'programRefusal' | 'bareRefusal' | 'lost' | 'timedOut' | 'unanswered' | 'form';
 
 /**
  * A holder whose payments answer in turn from `answers`; with `held`, each answer waits for
@@ -47,6 +47,8 @@ function holderFor(service: string, answers: Answer[], { held = false, form = Pr
       if (answer === 'success') request.onSuccess({ flag: 143 });
       else if (answer === 'lost') request.onError(null);
       else if (answer === 'timedOut') request.onError(HttpFailureKind.receiveTimeout);
+      // The request layer's end of a payment whose server's answer never came (a gateway's 504).
+      else if (answer === 'unanswered') throw new UnknownOutcomeError('make_payment', new Error('504'));
       else {
         request.onFailure(
           {
@@ -228,7 +230,8 @@ describe('the driver ConfirmScreen', () => {
 
   it.each([
     ['the client gave up waiting: it may have been taken, and the driver is asked not to pay again yet', 'timedOut', 'Có vấn đề xảy ra', 'Trong thời gian này xin đừng thử lại'],
-    ['any other transport failure: it failed', 'lost', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
+    ['its server\'s answer never came: the same', 'unanswered', 'Có vấn đề xảy ra', 'Trong thời gian này xin đừng thử lại'],
+    ['any other transport failure (a 500): it failed', 'lost', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
   ] as const)('a payment whose answer did not come, %s', async (_case, answer, title, text) => {
     const { outcome } = await open('DR-LOTTERY', [answer]);
     await act(async () => fireEvent.click(payButton()));
@@ -241,7 +244,8 @@ describe('the driver ConfirmScreen', () => {
   it.each([
     ['in its own words: they are read', 'failure', 'Có vấn đề xảy ra', 'Số dư tài khoản không đủ để thanh toán'],
     ["in a program's words: it reads as a refusal, never as a payment of unknown outcome", 'programRefusal', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
-    ['without a message: its outcome is not told', 'bareRefusal', 'Có vấn đề xảy ra', 'Trong thời gian này xin đừng thử lại'],
+    // A refusal is a known outcome: never the words for a payment to check later.
+    ['without a message: it failed', 'bareRefusal', 'Thanh toán thất bại', 'Vui lòng thử lại sau.'],
   ] as const)('a refused payment, %s', async (_case, answer, title, text) => {
     await open('DR-TOPUP', [answer]);
     await act(async () => fireEvent.click(payButton()));

@@ -111,10 +111,11 @@ describe('the page builder\'s failure texts', () => {
   const DEBRIS = /<|>|\bnull\b|\{|\}|SyntaxError|JSON|required|Page ID/i;
   it.each([
     ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', failureMessage(FailureKind.server)],
-    ['the text "null"', 'null', failureMessage(FailureKind.unreadable)],
-    ['"{a: 1}"', '{a: 1}', failureMessage(FailureKind.unreadable)],
-    ['cut-off JSON', '{"flag": 143, "message": "Trang', failureMessage(FailureKind.unreadable)],
-    ['script only', '<script>alert(1)</script>', failureMessage(FailureKind.server)],
+    // A refusal whose message gives no words is a refusal all the same.
+    ['the text "null"', 'null', failureMessage(FailureKind.refused)],
+    ['"{a: 1}"', '{a: 1}', failureMessage(FailureKind.refused)],
+    ['cut-off JSON', '{"flag": 143, "message": "Trang', failureMessage(FailureKind.refused)],
+    ['script only', '<script>alert(1)</script>', failureMessage(FailureKind.refused)],
     // The refusal's words stay, without their markup and script.
     ['markup with a script', '<b>x</b><script>alert(1)</script>', 'x'],
   ])('a refusal whose message is %s shows its words or the module\'s own text', async (_name, message, shown) => {

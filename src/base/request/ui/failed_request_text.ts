@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { ShownText } from '../../ui/shown_text';
 import { failureText, noReplyText } from './failure_text';
-import { isWriteTimeOut } from './write_time_out';
+import { isDecidedUnknownOutcome } from './unknown_outcome';
 
 // What a reply's reader throws: a parser's SyntaxError, a typed reader's TypeError or RangeError.
 const READER_ERRORS: readonly (abstract new (...args: never[]) => Error)[] = [SyntaxError, TypeError, RangeError];
@@ -30,5 +30,5 @@ export function replyFailureOf(failure: unknown): Error | undefined {
  */
 export function failedRequestText<T extends string>(failure: unknown, noReplyWords: T, where?: string): T | ShownText {
   const reply = replyFailureOf(failure);
-  return reply === undefined || isWriteTimeOut(failure) ? noReplyText(failure, noReplyWords) : failureText(reply, { where });
+  return reply === undefined || isDecidedUnknownOutcome(failure) ? noReplyText(failure, noReplyWords) : failureText(reply, { where });
 }

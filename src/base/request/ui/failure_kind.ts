@@ -1,12 +1,17 @@
 import { LanguageManager } from '../../router/language_manager';
 import { asShownText, type ShownText } from '../../ui/shown_text';
 
-/** What kind of failure a screen reports, when the server gave no text worth showing. */
+/**
+ * What kind of failure a screen reports, when the server gave no text worth showing, by what was
+ * seen: no reply at all, no reply in time, the server's trouble (a 5xx), a reply that came but
+ * could not be read, or a refusal (the server answered and did not accept the request).
+ */
 export enum FailureKind {
   noConnection = 'FailureKind.noConnection',
   timeout = 'FailureKind.timeout',
   server = 'FailureKind.server',
   unreadable = 'FailureKind.unreadable',
+  refused = 'FailureKind.refused',
 }
 
 const MESSAGES: Readonly<Record<FailureKind, { vi: string; en: string }>> = {
@@ -25,6 +30,10 @@ const MESSAGES: Readonly<Record<FailureKind, { vi: string; en: string }>> = {
   [FailureKind.unreadable]: {
     vi: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
     en: 'The server sent data we could not read. Please try again.',
+  },
+  [FailureKind.refused]: {
+    vi: 'Yêu cầu của bạn không được chấp nhận.',
+    en: 'Your request was not accepted.',
   },
 };
 

@@ -1,6 +1,10 @@
 import { asShownText } from '../../ui/shown_text';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { afterEach, describe, expect, it } from 'vitest';
+import axios, { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, PageRoute, type Route } from '../../../platform';
+import { endAtHoldLimit } from '../../network/end_at_hold_limit';
+import { testMoneyWriteKey, testWriteKey } from '../../testing/test_write_key';
+import { holdScreenWhile, WRITE_HOLD_LIMIT_MS } from '../write_hold';
 import { ErrorModel } from '../../api/error_model';
 import { ApiTimeoutError, ApiUnknownError, ResponseApiError } from '../../network/api_errors';
 import { LanguageManager } from '../../router/language_manager';
@@ -12,7 +16,7 @@ import { setUpSharedClientHarness } from '../../api/shared_client_test_harness';
 import { BaseApiServiceAsync } from '../../base/base_api_service_async';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 import { driverTextFailure } from './driver_text_failure';
-import { failureKindOf, FailureKind, failureMessage, failureText, isPlainServerText } from './failure_text';
+import { failureKindOf, FailureKind, failureMessage, failureText, isPlainServerText, type FailureTextOptions, unknownOutcomeMessage } from './failure_text';
 
 const HTML_500 = '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
 const LONG = `Tài khoản của bạn đang được kiểm tra. ${'Vui lòng chờ trong giây lát. '.repeat(30)}`;
@@ -46,6 +50,7 @@ describe('failureText', () => {
   const unreadable = failureMessage(FailureKind.unreadable);
   const timeout = failureMessage(FailureKind.timeout);
   const offline = failureMessage(FailureKind.noConnection);
+  const refused = failureMessage(FailureKind.refused);
 
   it.each<[string, unknown, string]>([
     ['a plain server text', 'Số điện thoại không hợp lệ', 'Số điện thoại không hợp lệ'],
@@ -59,20 +64,22 @@ describe('failureText', () => {
     ['a script split around another', '<scr<script>x</script>ipt>alert(1)</script>Hết hạn', 'Hết hạn'],
     ['an unclosed script', 'Hết hạn<script>alert(1)', 'Hết hạn'],
     ['a tag-like word that is no element', 'Nhập <mã> rồi gửi <số điện thoại>', 'Nhập <mã> rồi gửi <số điện thoại>'],
-    ['"{…}" JSON', '{a: 1}', unreadable],
-    ['cut-off JSON', '{"flag": 143, "message": "Đã', unreadable],
-    ['a JSON list', '[1, 2, 3]', unreadable],
-    ['the text "null"', 'null', unreadable],
-    ['a number as text', '500', unreadable],
-    ['the value null', null, server],
-    ['nothing', undefined, server],
-    ['a number', 404, unreadable],
-    ['a map', { a: 1 }, unreadable],
-    ['a list', ['Lỗi'], unreadable],
-    ['an empty text', '', server],
-    ['blanks', '   ', server],
+    // A refusal's message that gives no words is still a refusal: the server answered and did not accept.
+    ['"{…}" JSON', '{a: 1}', refused],
+    ['cut-off JSON', '{"flag": 143, "message": "Đã', refused],
+    ['a JSON list', '[1, 2, 3]', refused],
+    ['the text "null"', 'null', refused],
+    ['a number as text', '500', refused],
+    ['the value null', null, refused],
+    ['nothing', undefined, refused],
+    ['a number', 404, refused],
+    ['a map', { a: 1 }, refused],
+    ['a list', ['Lỗi'], refused],
+    ['an empty text', '', refused],
+    ['blanks', '   ', refused],
+    // A reader's own error: a reply came, and it could not be read.
     ['a parser exception', syntaxError(), unreadable],
-    ['a parser exception as text', String(syntaxError()), unreadable],
+    ['a parser exception as text', String(syntaxError()), refused],
     ['a type error', new TypeError("Cannot read properties of undefined (reading 'flag')"), unreadable],
     ['a plain Error with developer words', new Error('No gateway is configured for /api/v1/zuvo-autos/x'), unreadable],
     // A model reader's own type error: a subclass of a built-in, however plain its words.
@@ -84,13 +91,15 @@ describe('failureText', () => {
     ['a browser exception', new DOMException('The operation was aborted.', 'AbortError'), unreadable],
     ['the HTTP library on a 500', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), server],
     ['the HTTP library on a 404', axiosFailure(AxiosError.ERR_BAD_REQUEST, 404), unreadable],
-    ['the HTTP library on a 502', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 502), timeout],
+    // A 502 answered at once tells only that the gateway failed; a 504, that it waited too long.
+    ['the HTTP library on a 502', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 502), server],
+    ['the HTTP library on a 504', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 504), timeout],
     ['the HTTP library on a time-out', axiosFailure(AxiosError.ECONNABORTED), timeout],
     ['the HTTP library without a connection', axiosFailure(AxiosError.ERR_NETWORK), offline],
     // The client's words as text are no report of the exchange: only its failure or its kind tells one.
-    ['its message as text', 'Request failed with status code 500', unreadable],
-    ['a time-out message as text', 'timeout of 30000ms exceeded', unreadable],
-    ['"Network Error" as text', 'Network Error', unreadable],
+    ['its message as text', 'Request failed with status code 500', refused],
+    ['a time-out message as text', 'timeout of 30000ms exceeded', refused],
+    ['"Network Error" as text', 'Network Error', refused],
     ['the client\'s kind of a time-out', HttpFailureKind.receiveTimeout, timeout],
     ['the client\'s kind of a cancelled exchange', HttpFailureKind.cancel, offline],
     ['a server error carrying a plain text', new ErrorModel({ code: 103, message: 'Tài khoản bị khoá' }), 'Tài khoản bị khoá'],
@@ -200,13 +209,16 @@ describe('failureText', () => {
       ['no reply at all', axiosFailure(AxiosError.ERR_NETWORK), own(offline), own(offline)],
       ["a client's failure made from no reply", new ClientFailure(axiosFailure(AxiosError.ERR_NETWORK)), own('Không thể kết nối đến máy chủ'), own('Không thể kết nối đến máy chủ')],
       ['a 5xx', axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500), own(server), own(server)],
+      // A reply came: the client's "cannot connect" would be untrue.
+      ["a client's failure made from a 5xx", new ClientFailure(axiosFailure(AxiosError.ERR_BAD_RESPONSE, 500)), own(server), own(server)],
+      ["a client's failure made from a reply its reader could not read", new ClientFailure(syntaxError()), own(failureMessage(FailureKind.unreadable)), own(failureMessage(FailureKind.unreadable))],
     ])('%s', (_name, failure, read, write) => {
       expect(failureText(failure, { refusalFallback: refusalText })).toBe(read());
       expect(failureText(failure, { refusalFallback: refusalText, unknownOutcome: unknown })).toBe(write());
     });
 
-    // Without a screen's text, a refusal still reads as the server's failure or an unreadable
-    // reply: a server that answered never reads as no network or as too slow.
+    // Without a screen's text, a refusal reads as not accepted (or, for a status line, the
+    // server's trouble): a server that answered never reads as no network, too slow or unreadable.
     it.each<[string, unknown]>([
       ["a bank's refusal naming a time-out", new ErrorModel({ code: 144, message: BANK })],
       ["a JVM's time-out", new Refused('java.net.SocketTimeoutException: Read timed out')],
@@ -216,8 +228,8 @@ describe('failureText', () => {
       ['a gateway time-out status line as a message', 'Gateway Timeout'],
       ["the HTTP client's time-out words, as a message", 'timeout of 30000ms exceeded'],
     ])('%s is no time-out and no lost connection', (_name, failure) => {
-      expect([FailureKind.server, FailureKind.unreadable]).toContain(failureKindOf(failure));
-      expect([timeout, offline]).not.toContain(failureText(failure));
+      expect([FailureKind.server, FailureKind.refused]).toContain(failureKindOf(failure));
+      expect([timeout, offline, failureMessage(FailureKind.unreadable)]).not.toContain(failureText(failure));
       expect(failureText(failure, { unknownOutcome: unknown })).not.toBe(unknown);
     });
   });
@@ -225,6 +237,116 @@ describe('failureText', () => {
   it('speaks English when the app does', () => {
     LanguageManager.ins.setLang('en');
     expect(failureText(HTML_500)).toBe('The system is having trouble. Please try again later.');
+  });
+});
+
+// What each kind of screen shows for each way a request can end, the failure made as the request
+// layer makes it: a read sent unheld; a write that moves money, a code box's key-in (a write with
+// the box's own texts) and a payment (a write that moves money, with the dialog's own texts), each
+// held by its screen. What stands in for words not shown is true: a refusal reads as one, a reply
+// that came but could not be read as unreadable, a 5xx as the server's trouble, and only an end
+// without any answer as no connection or, where the write may have been done, an unknown outcome.
+describe('what stands in, by the kind of screen', () => {
+  const INVALID_CODE = asShownText('Mã khuyến mãi không hợp lệ.');
+  const PAYMENT_FAILED = asShownText('Thanh toán thất bại');
+  const CHECK_LATER = asShownText('Chúng tôi cần thêm thời gian để thực hiện giao dịch của bạn. Vui lòng kiểm tra lại sau 15 phút.');
+  const reply = (status: number, data: unknown, config: InternalAxiosRequestConfig) => ({ data, status, statusText: '', headers: {}, config });
+  const refusal = (message: unknown): AxiosAdapter => (config) => Promise.resolve(reply(200, { flag: 144, message }, config));
+  const failedWith = (status: number): AxiosAdapter => (config) =>
+    Promise.reject(new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, reply(status, '<html>gateway</html>', config)));
+  const ENDS: Record<string, AxiosAdapter> = {
+    'refused with a level word and a program text': refusal('ERROR: relation "driver_wallet" does not exist at character 15'),
+    'refused with a Java exception': refusal('java.lang.IllegalStateException: Wallet locked\n\tat com.zuvo.pay.WalletService.take(WalletService.java:212)'),
+    'refused with a list for its message': refusal(['Mã đã hết hạn']),
+    'refused with no message': (config) => Promise.resolve(reply(200, { flag: 144 }, config)),
+    'refused in plain words': refusal('Mã đã hết hạn.'),
+    'a 200 HTML page': (config) => Promise.resolve(reply(200, '<!DOCTYPE html><html><body>Bảo trì</body></html>', config)),
+    'a 200 null body': (config) => Promise.resolve(reply(200, null, config)),
+    'a 500': failedWith(500),
+    'a 502': failedWith(502),
+    'a 504': failedWith(504),
+    "the client's time-out": (config) => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config)),
+    "the hold's limit": (config) => new Promise((_, reject) => (config.signal as AbortSignal | undefined)?.addEventListener('abort', () => reject(new CanceledError(undefined, config)))),
+    'a lost connection': (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
+  };
+  type Screen = 'read' | 'write' | 'code box' | 'payment dialog';
+  const SCREENS: Record<Screen, { by?: () => ReturnType<typeof testWriteKey>; options: FailureTextOptions }> = {
+    read: { options: {} },
+    write: { by: () => testMoneyWriteKey('wallet'), options: {} },
+    'code box': { by: () => testWriteKey('code'), options: { refusalFallback: INVALID_CODE, unknownOutcome: unknownOutcomeMessage() } },
+    'payment dialog': { by: () => testMoneyWriteKey('order'), options: { refusalFallback: PAYMENT_FAILED, unknownOutcome: CHECK_LATER } },
+  };
+
+  /**
+   * What a screen hands the rule, as the clients make it: a refusal's "message", else what the
+   * exchange or the reader failed with.
+   */
+  async function send(adapter: AxiosAdapter): Promise<{ message: unknown } | undefined> {
+    const client = axios.create({ adapter });
+    endAtHoldLimit(client);
+    const data: unknown = (await client.post('/api/v1/test/write', {})).data;
+    const body: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('the reply is not a JSON object');
+    return (body as { flag?: unknown }).flag === 143 ? undefined : { message: (body as { message?: unknown }).message };
+  }
+
+  let screen: Route;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    const navigator = new Navigator();
+    void navigator.push(new PageRoute({ builder: () => null }));
+    screen = new PageRoute({ settings: { name: 'sender' }, builder: () => null });
+    void navigator.push(screen);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function shownOn(kind: Screen, end: string): Promise<string> {
+    const { by, options } = SCREENS[kind];
+    const sent = by ? holdScreenWhile(screen, () => send(ENDS[end]), { by: by() }) : send(ENDS[end]);
+    const settled = sent.then(
+      (refused) => refused?.message,
+      (failure: unknown) => failure,
+    );
+    await vi.advanceTimersByTimeAsync(WRITE_HOLD_LIMIT_MS);
+    return failureText(await settled, options);
+  }
+
+  const refusedText = () => failureMessage(FailureKind.refused);
+  const unreadable = () => failureMessage(FailureKind.unreadable);
+  const server = () => failureMessage(FailureKind.server);
+  const slow = () => failureMessage(FailureKind.timeout);
+  const offline = () => failureMessage(FailureKind.noConnection);
+  const unknown = () => unknownOutcomeMessage();
+  const text = (value: string) => () => value;
+  const NONE = undefined;
+  // [how it ends, a read, a write that moves money, a code box, a payment dialog]
+  const ROWS: [string, (() => string) | undefined, () => string, () => string, () => string][] = [
+    ['refused with a level word and a program text', refusedText, refusedText, text(INVALID_CODE), text(PAYMENT_FAILED)],
+    ['refused with a Java exception', refusedText, refusedText, text(INVALID_CODE), text(PAYMENT_FAILED)],
+    ['refused with a list for its message', refusedText, refusedText, text(INVALID_CODE), text(PAYMENT_FAILED)],
+    ['refused with no message', refusedText, refusedText, text(INVALID_CODE), text(PAYMENT_FAILED)],
+    ['refused in plain words', text('Mã đã hết hạn.'), text('Mã đã hết hạn.'), text('Mã đã hết hạn.'), text('Mã đã hết hạn.')],
+    ['a 200 HTML page', unreadable, unreadable, unreadable, unreadable],
+    ['a 200 null body', unreadable, unreadable, unreadable, unreadable],
+    ['a 500', server, server, server, server],
+    ['a 502', server, unknown, unknown, text(CHECK_LATER)],
+    ['a 504', slow, unknown, unknown, text(CHECK_LATER)],
+    ["the client's time-out", slow, unknown, unknown, text(CHECK_LATER)],
+    // A read is held by nothing: no limit ends it.
+    ["the hold's limit", NONE, unknown, unknown, text(CHECK_LATER)],
+    ['a lost connection', offline, unknown, offline, text(CHECK_LATER)],
+  ];
+
+  it.each(ROWS)('%s', async (end, read, write, codeBox, payment) => {
+    const expected: [Screen, (() => string) | undefined][] = [['read', read], ['write', write], ['code box', codeBox], ['payment dialog', payment]];
+    for (const [kind, shown] of expected) if (shown) expect(await shownOn(kind, end), kind).toBe(shown());
+  });
+
+  it('never stands the unreadable, no-connection or too-slow text in for a refusal', async () => {
+    const untrue = [unreadable(), offline(), slow()];
+    for (const end of Object.keys(ENDS).filter((name) => name.startsWith('refused'))) {
+      for (const kind of Object.keys(SCREENS) as Screen[]) expect(untrue, `${end} on ${kind}`).not.toContain(await shownOn(kind, end));
+    }
   });
 });
 
@@ -258,7 +380,7 @@ describe('a reply, through the shared clients, to what the driver reads', () => 
   setUpSharedClientHarness();
 
   const server = () => failureMessage(FailureKind.server);
-  const unreadable = () => failureMessage(FailureKind.unreadable);
+  const refused = () => failureMessage(FailureKind.refused);
   const SMS = 'Thuê bao đang dùng gói cước. Soạn HUY <tên gói> gửi 191 để huỷ rồi nạp lại.';
   const REASON_4000 = `Giao dịch bị từ chối vì ${'hồ sơ chưa đầy đủ '.repeat(222)}`.slice(0, 4000);
   const JAVA = 'java.lang.NullPointerException: Cannot invoke "String.length()" because "code" is null\n\tat com.zuvo.promo.CodeService.apply(CodeService.java:88)';
@@ -304,14 +426,15 @@ describe('a reply, through the shared clients, to what the driver reads', () => 
     ['paragraphs, as lines', 'async', refusal('<p>Mã đã hết hạn.</p><p>Vui lòng chọn mã khác.</p>'), () => 'Mã đã hết hạn.\nVui lòng chọn mã khác.'],
     ['entities', 'async', refusal('Ưu&nbsp;đãi &quot;Tết&quot; &amp; quà'), () => 'Ưu đãi "Tết" & quà'],
     ['a whole HTML page as the message', 'async', refusal(HTML_500), server],
-    ['the text "null"', 'async', refusal('null'), unreadable],
+    // A refusal's message that is data or a program's text: a refusal all the same.
+    ['the text "null"', 'async', refusal('null'), refused],
     // The client cannot read a message that is no text, and says so in its own words.
     ['an object', 'async', refusal({ a: 1 }), () => 'Không lấy được dữ liệu, vui lòng thử lại'],
-    ['an object through the older client', 'dio', refusal({ a: 1 }), unreadable],
-    ['"null" through the older client', 'dio', refusal('null'), unreadable],
-    ['JSON text', 'async', refusal('{"a": 1}'), unreadable],
-    ['a list as text', 'async', refusal('[1, 2]'), unreadable],
-    ["a Java exception's text", 'async', refusal(JAVA), unreadable],
+    ['an object through the older client', 'dio', refusal({ a: 1 }), refused],
+    ['"null" through the older client', 'dio', refusal('null'), refused],
+    ['JSON text', 'async', refusal('{"a": 1}'), refused],
+    ['a list as text', 'async', refusal('[1, 2]'), refused],
+    ["a Java exception's text", 'async', refusal(JAVA), refused],
     ['an HTTP status text in a refusal', 'async', refusal('Internal Server Error'), server],
     ['an English refusal in a 200 envelope', 'async', refusal('This code can only be used once per day'), () => 'This code can only be used once per day'],
     ['HTTP 500 with "Internal Server Error"', 'async', { status: 500, body: { message: 'Internal Server Error' } }, () => 'Không lấy được dữ liệu, vui lòng thử lại'],

@@ -9,12 +9,13 @@ import { carriesDriverText } from './driver_text_failure';
 import { asShownText, NO_SHOWN_TEXT, type ShownText } from '../../ui/shown_text';
 import { FailureKind, failureMessage } from './failure_kind';
 import { unknownOutcomeMessage } from './unknown_outcome_texts';
-import { isWriteTimeOut } from './write_time_out';
+import { isDecidedUnknownOutcome, isUnknownOutcome } from './unknown_outcome';
 import { contentWords, ownTextWords, refusalWords } from './refusal_words';
 import { HttpFailureKind } from '../../network/http_failure_kind';
 
 // The kinds and their texts live apart, so a view that only needs a kind's text stays small.
 export { FailureKind, failureMessage, unknownOutcomeMessage };
+export { isUnknownOutcome };
 
 /** A server value whose words may be shown: a refusal's message that keeps words once markup, data and program texts are taken out. */
 export function isPlainServerText(value: unknown): value is string {
@@ -31,56 +32,64 @@ const HTTP_FAILURE_KINDS: ReadonlyMap<string, FailureKind> = new Map([
 ]);
 
 /**
- * The kind an exchange itself reports, read from `failure` or what it was made from (its `cause`,
- * however deep): the HTTP client's code or status, a client's typed failure, the client's kind of
- * failure (`HttpFailureKind`), the hold's limit. Nothing for anything else: words, whoever wrote
- * them, never tell a time-out or a lost connection.
+ * The kind an exchange itself reports, read from `failure` and what it was made from (its
+ * `cause`, however deep), the deepest that tells winning: the HTTP client's code or status, a
+ * client's typed failure, the client's kind of failure (`HttpFailureKind`), the hold's limit, a
+ * reader's own error for a reply it could not read. Nothing for anything else: words, whoever
+ * wrote them, never tell a time-out or a lost connection.
  */
 function reportedKindOf(failure: unknown): FailureKind | undefined {
   const seen = new Set<unknown>();
+  let reported: FailureKind | undefined;
   for (let current = failure; current !== undefined && current !== null && !seen.has(current); current = (current as { cause?: unknown }).cause) {
     seen.add(current);
-    const kind = ownReportedKindOf(current);
-    if (kind !== undefined) return kind;
-    if (typeof current !== 'object') return undefined;
+    reported = ownReportedKindOf(current) ?? reported;
+    if (typeof current !== 'object') break;
   }
-  return undefined;
+  return reported;
 }
 
 function ownReportedKindOf(failure: unknown): FailureKind | undefined {
   if (typeof failure === 'string') return HTTP_FAILURE_KINDS.get(failure.trim());
   if (isAxiosError(failure)) {
     const status = failure.response?.status;
-    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT' || status === 502 || status === 504) return FailureKind.timeout;
+    if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return FailureKind.timeout;
     if (status === undefined) return FailureKind.noConnection;
+    // The gateway says it waited too long for the server behind it; a 502 says only that it failed.
+    if (status === 504) return FailureKind.timeout;
     return status >= 500 ? FailureKind.server : FailureKind.unreadable;
   }
   if (failure instanceof ApiTimeoutError || failure instanceof HoldLimitError) return FailureKind.timeout;
   if (failure instanceof ApiHttpError) return FailureKind.server;
-  if (failure instanceof ApiUnknownError) return FailureKind.unreadable;
+  if (failure instanceof ApiUnknownError || isBuiltInError(failure)) return FailureKind.unreadable;
   return undefined;
 }
 
 /**
- * The kind of a failure told only in words (a refusal's message, an error's text): the server's
- * or an unreadable reply, never a time-out or a lost connection, which only the exchange reports.
+ * The kind of a refusal told in words (its message, whatever type it is): the server did not
+ * accept the request, or, where a page or a status line stands for the words, it had trouble.
+ * Never a time-out, a lost connection or an unreadable reply, which only the exchange reports.
  */
-function wordsKindOf(text: string): FailureKind {
-  const words = refusalWords(text);
-  return 'refused' in words && words.refused === FailureKind.server ? FailureKind.server : FailureKind.unreadable;
+function refusalKindOf(message: unknown): FailureKind {
+  const words = refusalWords(message);
+  return 'refused' in words ? words.refused : FailureKind.refused;
 }
 
-/** The kind of a failure from what the request code threw or published. */
+/**
+ * The kind of a failure from what the request code threw or published: first what the exchange
+ * reports (`reportedKindOf`); else a refusal, whose message is the server's; else the module's own
+ * error, which counts as a reply it could not read.
+ */
 export function failureKindOf(failure: unknown): FailureKind {
   const reported = reportedKindOf(failure);
   if (reported !== undefined) return reported;
   // The shared client's own code for an exchange that got no reply.
   if (failure instanceof ErrorModel && failure.code === -1) return FailureKind.noConnection;
-  if (isBuiltInError(failure)) return FailureKind.unreadable;
-  if (typeof failure === 'string') return failure.trim() === '' ? FailureKind.server : wordsKindOf(failure);
-  if (failure instanceof Error) return failure.message.trim() === '' ? FailureKind.unreadable : wordsKindOf(failure.message);
-  // An error reply without any text is the server's failure; any other value could not be read.
-  return failure === null || failure === undefined ? FailureKind.server : FailureKind.unreadable;
+  if (typeof failure === 'string') return refusalKindOf(failure);
+  if (failure instanceof Error) return carriesDriverText(failure) ? refusalKindOf(failure.message) : FailureKind.unreadable;
+  if (failure !== null && typeof failure === 'object' && 'message' in failure) return refusalKindOf((failure as { message?: unknown }).message);
+  // A refusal's message that is no text (none, a number, a list, a map): a refusal without words.
+  return FailureKind.refused;
 }
 
 // Built-in errors and every subclass of one (a model reader's `TypeError`, a parser's
@@ -110,11 +119,26 @@ function carriedText(failure: unknown): unknown {
   return undefined;
 }
 
-/** A failure of the exchange itself: no reply, a time-out, a 5xx, or the HTTP client's own kind. */
-function isExchangeFailure(failure: unknown): boolean {
-  if (typeof failure === 'string') return HTTP_FAILURE_KINDS.has(failure.trim());
-  if (isAxiosError(failure)) return true;
-  return failure instanceof ApiHttpError || failure instanceof ApiTimeoutError || (failure instanceof ApiUnknownError && failure.ownWords);
+/**
+ * What a client's failure made from a failed exchange stands for, when its own words ("cannot
+ * connect") would tell it untruly: the exchange reports a reply, the server's trouble (a 5xx) or
+ * one its reader could not read. Nothing for a refusal (made from no failure) or an exchange that
+ * got no reply, whose words the client's own are.
+ */
+function replyBehindOwnWords(failure: unknown): FailureKind | undefined {
+  if (!(failure instanceof Error) || !carriesDriverText(failure) || failure.cause === undefined) return undefined;
+  const behind = reportedKindOf(failure.cause);
+  return behind === FailureKind.server || (behind === FailureKind.unreadable && readerFailed(failure.cause)) ? behind : undefined;
+}
+
+/** Whether a reader of the reply failed on the way to `failure` (a parser's error, a model reader's). */
+function readerFailed(failure: unknown): boolean {
+  const seen = new Set<unknown>();
+  for (let current = failure; typeof current === 'object' && current !== null && !seen.has(current); current = (current as { cause?: unknown }).cause) {
+    seen.add(current);
+    if (isBuiltInError(current) || current instanceof ApiUnknownError) return true;
+  }
+  return false;
 }
 
 function detailOf(failure: unknown): string {
@@ -127,29 +151,23 @@ function detailOf(failure: unknown): string {
   return masked.length > 160 ? `${masked.slice(0, 160)}…` : masked;
 }
 
-/**
- * Whether a write that ended with `failure` may have been done: its exchange got no reply in time
- * (the client's time-out, a gateway's 502 or 504, the hold's limit), however a client wrapped it.
- */
-export function isUnknownOutcome(failure: unknown): boolean {
-  return failure !== undefined && failure !== null && (failureKindOf(failure) === FailureKind.timeout || isWriteTimeOut(failure));
-}
-
 export interface FailureTextOptions {
   /** The kind to report when the failure does not tell; read from the failure otherwise. */
   kind?: FailureKind;
   /** The screen's own text (one a screen is specified to show) in place of the kind's text. */
   fallback?: ShownText | null;
   /**
-   * The screen's own text for a refusal without words to show ("the code is invalid"); a failed
-   * exchange (no reply, a 5xx, the client's own kind) still gets its kind's text, which is true.
+   * The screen's own text for a refusal without words to show ("the code is invalid", "the payment
+   * failed"), before `fallback`; anything else (no reply, a 5xx, a reply that could not be read)
+   * still gets its kind's text or `fallback`, which is true.
    */
   refusalFallback?: ShownText | null;
   /**
-   * A write's own text for an end by time-out: the request went out and the server may have done
-   * it, so the driver reads that the outcome is not known yet and where to see it, never "try
-   * again" or "cannot connect", whatever words the failure carries. Without it, a failure the
-   * write hold marked as a write's time-out (`isWriteTimeOut`) gets the module's text for that.
+   * A write's own text for an end without its server's answer: the request went out and the server
+   * may have done it, so the driver reads that the outcome is not known yet and where to see it,
+   * never "try again" or "cannot connect", whatever words the failure carries. Without it, a
+   * failure the request layer decided is of unknown outcome (`isDecidedUnknownOutcome`) gets the
+   * module's text for that.
    */
   unknownOutcome?: ShownText;
   /** Names the screen in the log line. */
@@ -157,31 +175,39 @@ export interface FailureTextOptions {
 }
 
 /**
- * The one rule for the text a screen shows for a failure. By where the words come from: a
- * refusal's message (or the module's own words), never a transport failure's, a 5xx body's or an
- * error object's. Then by how they look: the refusal's words without their markup
- * (`refusalWords`); a page, data or a program's text gives the screen's own text, else the module's
- * message for the failure's kind. What was refused goes to the log only.
+ * The one rule for the text a screen shows for a failure. A write whose outcome is not known says
+ * so. Then by where the words come from: a refusal's message (or the module's own words), never a
+ * transport failure's, a 5xx body's or an error object's. Then by how they look: the refusal's
+ * words without their markup (`refusalWords`). A refusal without words to show gives the screen's
+ * refusal text, else the module's "not accepted"; any other failure the screen's own text, else the
+ * module's message for what was seen. What was refused goes to the log only.
  */
 export function failureText(failure: unknown, { kind, fallback, refusalFallback, unknownOutcome, where }: FailureTextOptions = {}): ShownText {
   if (sessionEndIsClosing()) return sessionEndWords(failure, where);
-  if (unknownOutcome !== undefined && isUnknownOutcome(failure)) {
-    log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
-    return unknownOutcome;
-  }
-  if (isWriteTimeOut(failure)) {
-    log(`failureText${where ? ` (${where})` : ''}: a write ended by time-out, its outcome not known: ${detailOf(failure)}`);
-    return unknownOutcomeMessage();
+  const mine = unknownOutcome !== undefined && isUnknownOutcome(failure);
+  if (mine || isDecidedUnknownOutcome(failure)) {
+    log(`failureText${where ? ` (${where})` : ''}: a write ended without its server's answer, its outcome not known: ${detailOf(failure)}`);
+    return mine ? unknownOutcome : unknownOutcomeMessage();
   }
   const carried = carriedText(failure);
   const words = carried === undefined ? undefined : refusalWords(carried);
-  if (words !== undefined && 'words' in words) return asShownText(words.words);
+  const replyBehind = words !== undefined && 'words' in words ? replyBehindOwnWords(failure) : undefined;
+  if (words !== undefined && 'words' in words && replyBehind === undefined) return asShownText(words.words);
   const hasDetail = failure !== undefined && failure !== null && failure !== '';
-  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${words === undefined ? 'no words of the server' : words.why}): ${detailOf(failure)}`);
-  const screenText = fallback ?? (isExchangeFailure(failure) ? undefined : refusalFallback);
+  const why = words === undefined ? 'no words of the server' : 'why' in words ? words.why : "a client's own words for a reply that came";
+  if (hasDetail) log(`failureText${where ? ` (${where})` : ''}: not shown (${why}): ${detailOf(failure)}`);
+  const shownKind = kind ?? replyBehind ?? failureKindOf(failure);
+  const screenText = shownKind === FailureKind.refused ? (refusalFallback ?? fallback) : fallback;
   const own = screenText === undefined || screenText === null ? undefined : ownTextWords(screenText);
   if (own !== undefined && 'words' in own) return asShownText(own.words);
-  return failureMessage(kind ?? failureKindOf(failure));
+  return failureMessage(shownKind);
+}
+
+/** Whether `failure` is a failed exchange itself (the HTTP client's, or a typed client's made of its own words). */
+function isExchangeFailure(failure: unknown): boolean {
+  if (typeof failure === 'string') return HTTP_FAILURE_KINDS.has(failure.trim());
+  if (isAxiosError(failure)) return true;
+  return failure instanceof ApiHttpError || failure instanceof ApiTimeoutError || (failure instanceof ApiUnknownError && failure.ownWords);
 }
 
 /**
@@ -200,10 +226,14 @@ function sessionEndWords(failure: unknown, where: string | undefined): ShownText
 
 /**
  * The words for a failure that a client or a reply layer tells in its own text (`ownText`, "cannot
- * connect"): that text, unless the failure is a write's end by time-out, whose outcome is not known.
+ * connect"): that text for an exchange without a reply, but the unknown outcome for a write that
+ * may have been done, and the true kind's text for a reply that came (a 5xx, one that could not be
+ * read).
  */
 export function noReplyText<T extends string>(failure: unknown, ownText: T): T | ShownText {
-  return isWriteTimeOut(failure) ? failureText(failure) : ownText;
+  if (isDecidedUnknownOutcome(failure)) return failureText(failure);
+  const reported = reportedKindOf(failure);
+  return reported === FailureKind.server || reported === FailureKind.unreadable ? failureMessage(reported) : ownText;
 }
 
 /**

@@ -288,7 +288,7 @@ describe('refusalWords: words by what they are', () => {
     // Told by the rule itself, before and without the second check's shapes.
     it.each(texts)('%j is no words for a person', (text) => {
       expect(notWordsForAPerson(text)).toMatchObject({ status: false });
-      expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable });
+      expect(refusalWords(text)).toMatchObject({ refused: FailureKind.refused });
     });
   });
 
@@ -305,12 +305,12 @@ describe('refusalWords: words by what they are', () => {
 
   describe.each(Object.entries(SECRET_REFUSALS))('%s', (_kind, rows) => {
     it.each(rows)('$label gives no words, as a secret', ({ text }) => {
-      expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable, why: expect.stringMatching(/^a secret \(/) });
+      expect(refusalWords(text)).toMatchObject({ refused: FailureKind.refused, why: expect.stringMatching(/^a secret \(/) });
     });
   });
 
   it.each(PROGRAM_TEXTS)('%s gives no words', (_name, text) => {
-    expect(refusalWords(text)).toMatchObject({ refused: FailureKind.unreadable });
+    expect(refusalWords(text)).toMatchObject({ refused: FailureKind.refused });
   });
 
   // The tables are kept whole: each shape is met by a text above, and none stops a reason.
@@ -332,16 +332,16 @@ describe('refusalWords: words by what they are', () => {
   });
 
   it('names why, for the log', () => {
-    expect(refusalWords('E_INSUFFICIENT_FUNDS')).toEqual({ refused: FailureKind.unreadable, why: 'not words for a person (an identifier)' });
-    expect(refusalWords('CRITICAL: worker pool exhausted')).toEqual({ refused: FailureKind.unreadable, why: "not words for a person (a logger's level)" });
-    expect(refusalWords("Bulkhead 'walletService' is full")).toEqual({ refused: FailureKind.unreadable, why: 'not words for a person (a name a program quotes)' });
-    expect(refusalWords('Exception: Không tìm thấy vé')).toEqual({ refused: FailureKind.unreadable, why: "a program's words (an exception opening the text)" });
-    expect(refusalWords('https://x.vn/?access_token=a1b2c3')).toEqual({ refused: FailureKind.unreadable, why: 'a secret (a credential in a query)' });
+    expect(refusalWords('E_INSUFFICIENT_FUNDS')).toEqual({ refused: FailureKind.refused, why: 'not words for a person (an identifier)' });
+    expect(refusalWords('CRITICAL: worker pool exhausted')).toEqual({ refused: FailureKind.refused, why: "not words for a person (a logger's level)" });
+    expect(refusalWords("Bulkhead 'walletService' is full")).toEqual({ refused: FailureKind.refused, why: 'not words for a person (a name a program quotes)' });
+    expect(refusalWords('Exception: Không tìm thấy vé')).toEqual({ refused: FailureKind.refused, why: "a program's words (an exception opening the text)" });
+    expect(refusalWords('https://x.vn/?access_token=a1b2c3')).toEqual({ refused: FailureKind.refused, why: 'a secret (a credential in a query)' });
   });
 
   it('reads a secret in the words, never in an attribute the driver does not read', () => {
     expect(refusalWords('<a href="https://zuvo.vn/?token=abc123">Xem thể lệ</a> trước khi đổi mã')).toEqual({ words: 'Xem thể lệ trước khi đổi mã' });
-    expect(refusalWords('Mở <b>https://zuvo.vn/?token=abc123</b>')).toMatchObject({ refused: FailureKind.unreadable });
+    expect(refusalWords('Mở <b>https://zuvo.vn/?token=abc123</b>')).toMatchObject({ refused: FailureKind.refused });
   });
 });
 

@@ -2,7 +2,11 @@ import { secretTextIn } from '../../utils/secret_texts';
 import { FailureKind } from './failure_kind';
 import { notWordsForAPerson } from './words_for_a_person';
 
-/** The words a driver may read in a refusal's message, or why there are none. */
+/**
+ * The words a driver may read in a refusal's message, or why there are none and what the
+ * refusal then tells: that the server did not accept the request (`FailureKind.refused`), or, for
+ * a page or a status line in its place, the server's trouble.
+ */
 export type RefusalWords = { readonly words: string } | { readonly refused: FailureKind; readonly why: string };
 
 // A screen has room for a few lines; a longer reason is cut, never dropped.
@@ -176,16 +180,16 @@ function cut(text: string): string {
 function markupFree(value: unknown, isData: (text: string) => boolean = looksLikeData): { readonly text: string } | Exclude<RefusalWords, { words: string }> {
   if (typeof value !== 'string') {
     const why = value === null || value === undefined ? 'no message' : `a message of type ${Array.isArray(value) ? 'list' : typeof value}`;
-    return { refused: value === null || value === undefined ? FailureKind.server : FailureKind.unreadable, why };
+    return { refused: FailureKind.refused, why };
   }
   const raw = value.trim();
-  if (raw.length === 0) return { refused: FailureKind.server, why: 'an empty message' };
+  if (raw.length === 0) return { refused: FailureKind.refused, why: 'an empty message' };
   if (WHOLE_PAGE.test(raw)) return { refused: FailureKind.server, why: 'a whole page' };
-  if (isData(raw)) return { refused: FailureKind.unreadable, why: 'data' };
+  if (isData(raw)) return { refused: FailureKind.refused, why: 'data' };
   // Markup written as entities ("&lt;br&gt;") is markup once decoded; words in angle brackets stay.
   const text = tidy(withoutMarkup(decodeEntities(withoutMarkup(raw))));
   if (text.length === 0) return { refused: FailureKind.server, why: 'markup without words' };
-  if (isData(text)) return { refused: FailureKind.unreadable, why: 'data' };
+  if (isData(text)) return { refused: FailureKind.refused, why: 'data' };
   return { text };
 }
 
@@ -202,12 +206,12 @@ export function refusalWords(value: unknown): RefusalWords {
   if (!('text' in free)) return free;
   const { text } = free;
   const secret = secretTextIn(text);
-  if (secret !== undefined) return { refused: FailureKind.unreadable, why: `a secret (${secret.name})` };
+  if (secret !== undefined) return { refused: FailureKind.refused, why: `a secret (${secret.name})` };
   const notForAPerson = notWordsForAPerson(text);
-  if (notForAPerson !== undefined) return { refused: notForAPerson.status ? FailureKind.server : FailureKind.unreadable, why: `not words for a person (${notForAPerson.why})` };
+  if (notForAPerson !== undefined) return { refused: notForAPerson.status ? FailureKind.server : FailureKind.refused, why: `not words for a person (${notForAPerson.why})` };
   const firstLine = text.split('\n')[0]!;
   const program = EXCEPTION_TEXTS.find(({ pattern }) => pattern.test(text) || pattern.test(firstLine));
-  if (program !== undefined) return { refused: FailureKind.unreadable, why: `a program's words (${program.name})` };
+  if (program !== undefined) return { refused: FailureKind.refused, why: `a program's words (${program.name})` };
   if (HTTP_STATUS_TEXTS.some((pattern) => pattern.test(text.replace(/\n/g, ' ')))) return { refused: FailureKind.server, why: 'an HTTP status text' };
   return { words: cut(text) };
 }

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChannelHub, createInMemoryMessengerPair, defaultChannelHub } from '../../../platform';
 import { ClientManager, NativeClient } from '../../../zuvo_client';
@@ -6,6 +7,7 @@ import { DRIVER_CHANNEL } from '../../native_methods/driver_channel_manager';
 import { LanguageManager } from '../../router/language_manager';
 import { moduleBackInView } from '../../testing/module_back_in_view';
 import { ZuvoUserManager } from '../../zuvo_user_info/zuvo_user_manager';
+import { NetworkException } from '../data/api/network_exception';
 import { NetworkStatusResponse } from '../data/api/network_status_response';
 import { Error as ErrorResult, ErrorFlag, Result, Success } from '../data/api/result';
 import { FailResult, SuccessResult } from './model/action_state';
@@ -65,6 +67,15 @@ describe('SubjectEtx.executeResponseStream', () => {
       state: DataInvalidationState,
     },
     { label: 'an error', result: new ErrorResult<NetworkStatusResponse>(), options: {}, state: ErrorState, message: 'Kiểm tra kết nối mạng và thử lại' },
+    // A reply came: never told as a connection to check.
+    { label: 'a reply that could not be read', result: new ErrorResult<NetworkStatusResponse>(new TypeError('The reply is not a JSON object')), options: {}, state: ErrorState, message: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
+    {
+      label: 'a 5xx',
+      result: new ErrorResult<NetworkStatusResponse>(new NetworkException({ cause: new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status: 500, data: '', statusText: '', headers: {}, config: { headers: new AxiosHeaders() } }) })),
+      options: {},
+      state: ErrorState,
+      message: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.',
+    },
     { label: 'an error flag', result: new ErrorFlag(144, status({ flag: 144, message: 'Thất bại' })), options: {}, state: ErrorState, message: 'Thất bại' },
     { label: 'another kind of result', result: new OtherResult<NetworkStatusResponse>(), options: {}, state: DataInvalidationState },
   ])('turns $label into $state.name', async ({ result, options, state, data, message }) => {

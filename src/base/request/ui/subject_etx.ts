@@ -43,9 +43,9 @@ export const SubjectEtx = {
   },
 
   /**
-   * The words for a request that got no usable reply: "check the connection" only when no reply
-   * came; a reply that could not be read, or an error status, says so; a write's time-out is of
-   * unknown outcome.
+   * The words for a request that got no usable reply: the connection-error text for an exchange
+   * without a reply, but the server's trouble for a 5xx, the unreadable text for a reply that came
+   * and could not be read, and a write's unknown outcome for one that may have been done.
    */
   noReplyMessage(result: ErrorResult<unknown>): string {
     return failedRequestText(result.cause, SubjectEtx.checkNetworkConnection());

@@ -233,7 +233,7 @@ describe('DriverBaseHttpService.request: what comes back', () => {
   });
 
   it.each([
-    ['a held write', 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu.'],
+    ['a held write', 'Chưa rõ kết quả của yêu cầu.'],
     ['a read', CONNECTION_ERROR],
   ])('a request that gets no reply in time, as %s: the words the driver reads', async (sent, words) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { NetworkStatusModelEntity, ServerException } from '../../../driver_core';
-import { isNotEmpty, isWriteTimeOut, replyBodyMapOf, replyFailureOf } from '../../../base';
-import { defaultErrorMessage } from './default_error_message';
+import { isDecidedUnknownOutcome, replyBodyMapOf, replyFailureOf } from '../../../base';
 import { noReplyMessage } from './no_reply_message';
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -24,7 +23,7 @@ export const ReplyStatus = {
   lost(failure: unknown): NetworkStatusModelEntity {
     if (replyFailureOf(failure) !== undefined) return ReplyStatus.failed(failure);
     const status = new NetworkStatusModelEntity();
-    if (isWriteTimeOut(failure)) status.message = noReplyMessage(failure);
+    if (isDecidedUnknownOutcome(failure)) status.message = noReplyMessage(failure);
     return status;
   },
 
@@ -49,13 +48,20 @@ export const ReplyStatus = {
   },
 
   /**
-   * A refusal's status part: one that cannot be read says so; one whose words are empty gets the
-   * driver client's default text, the one place a refusal without words is given words.
+   * A refusal's status part as it came. One without words (none, or a "message" that is no text)
+   * leaves the screen's own refusal text to stand, never the "cannot connect" words; one whose flag
+   * cannot be read could not be read at all.
    */
   refusalFrom(body: Readonly<Record<string, unknown>>): NetworkStatusModelEntity {
-    const status = ReplyStatus.readFrom(body);
-    if (!isNotEmpty(status.message)) status.message = defaultErrorMessage;
-    return status;
+    try {
+      return NetworkStatusModelEntity.fromJson(body);
+    } catch (error) {
+      const flag = body['flag'];
+      if (typeof flag !== 'number' || !Number.isInteger(flag)) return ReplyStatus.failed(error);
+      const status = new NetworkStatusModelEntity();
+      status.flag = flag;
+      return status;
+    }
   },
 
   /** The reply's body as a map (a text is decoded), or the failure to show: no reply, or a body that is no map. */

@@ -14,7 +14,7 @@ import { UpdateServiceData } from './model/update_service_data';
 import { VehicleInfo } from './model/vehicle_info';
 import { VehicleSet } from './model/vehicle_set';
 import { CHANGE_CAP_COD, ConfigurationRepository, vehicleSetsChangeOf, type ConfigurationResult } from './repository/configuration_repository';
-import { AssetRegistry, CONFIGURATION_PICTURES, declareHolderWrites, sendWrite } from '../../../base';
+import { AssetRegistry, CONFIGURATION_PICTURES, declareHolderWrites, FailureKind, failureMessage, sendWrite } from '../../../base';
 
 AssetRegistry.add(CONFIGURATION_PICTURES);
 
@@ -34,9 +34,10 @@ function bodyOf(result: ConfigurationResult): { body: Json } | { failure: string
   return 'body' in reply ? reply : { failure: reply.failure.message ?? '' };
 }
 
-/** What a refusal says: its "message", else its error text, else the default text. */
+/** What a refusal says: its "message", else its error text, else that it was not accepted. */
 function failureText(body: Json): string {
-  return ReplyStatus.refusalFrom(body).message ?? '';
+  const message = ReplyStatus.refusalFrom(body).message;
+  return message !== undefined && message.trim().length > 0 ? message : failureMessage(FailureKind.refused);
 }
 
 const flipped = (value: number | undefined) => Math.abs((value ?? 0) - 1);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { scheduleRequests, setScheduleScenario, type ScheduleScenario } from '../../../../dev/gateway/fixtures/schedule_booking_fixtures';
+import { setGatewayFailure, type GatewayFailureKind } from '../../../../dev/gateway/failure_switch';
 import { bindHolderScreen, failureMessage, FailureKind } from '../../../base';
 import { NetworkStatusModelEntity } from '../../../driver_core';
 import { Navigator, PageRoute, type Route } from '../../../platform';
@@ -188,8 +189,8 @@ describe('ScheduleBookingDetailBloc: accept', () => {
     ['markup', '<b>Lỗi</b><img src=x onerror=alert(1)>', 'Lỗi'],
     ['a whole page', '<!DOCTYPE html><html><body><h1>502</h1></body></html>', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     ['the text "null"', 'null', 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
-    // A reply whose status cannot be read says so.
-    ['an object', { a: 1 }, failureMessage(FailureKind.unreadable)],
+    // A "message" that is no text gives no words: the refusal's own text stands.
+    ['an object', { a: 1 }, 'Đã có lỗi xảy ra. Vui lòng quay lại sau'],
     ['a plain reason', 'Chuyến đã có tài xế nhận', 'Chuyến đã có tài xế nhận'],
   ])('a refusal whose message is %s: the dialog and the cancel notice show only plain text', async (_case, message, shown) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -205,6 +206,35 @@ describe('ScheduleBookingDetailBloc: accept', () => {
     await bloc.cancelBooking(detail.bookingId, detail.engagementId);
     bloc.cancelFailedPopHandler(cancels[0]).action?.();
     expect(host.onShowingPopup).toHaveBeenLastCalledWith(shown);
+  });
+
+  // A driver told "failed" about a booking the server may have given them misses the pickup: an
+  // accept whose server's answer never came says its outcome is not known, and hands back the
+  // accepted bookings, read afresh, where the driver sees whether it is theirs.
+  it.each<[string, GatewayFailureKind]>([
+    ["a gateway's 502", '502'],
+    ["a gateway's 504", '504'],
+    ['a lost connection', 'lost'],
+  ])('an accept answered by %s: its outcome is not known, and the upcoming tab is read again', async (_case, kind) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { bloc } = await loaded({ booking_id: 1001 });
+    setGatewayFailure({ kind, path: 'apply_booking' });
+    const events = outcomes(bloc.acceptBookingStream);
+    await bloc.acceptBooking(1001);
+    expect(events).toHaveLength(1);
+    expect(bloc.acceptOutcomeUnknown(events[0])).toBe(true);
+    expect(bloc.acceptErrorTitle(events[0])).toBe('Chưa rõ kết quả nhận chuyến');
+    expect(bloc.acceptErrorMessage(events[0])).toBe('Chưa rõ bạn đã nhận được chuyến đi này hay chưa. Vui lòng xem lại ở mục "Chuyến đã nhận" trước khi nhận chuyến khác.');
+    const handler = bloc.acceptUnknownPopHandler();
+    expect([handler.tab, handler.reload, handler.action]).toEqual([ScheduleListTab.Upcoming, true, undefined]);
+  });
+
+  it('a refused accept keeps the failed title and the marketplace', async () => {
+    const { bloc } = await loaded({ booking_id: 1001 });
+    setScheduleScenario('flag194', { path: 'apply_booking' });
+    const events = outcomes(bloc.acceptBookingStream);
+    await bloc.acceptBooking(1001);
+    expect([bloc.acceptOutcomeUnknown(events[0]), bloc.acceptErrorTitle(events[0])]).toEqual([false, 'Không thể nhận chuyến đi này']);
   });
 
   it('shows the fixed text for an error that is not a reply status', () => {

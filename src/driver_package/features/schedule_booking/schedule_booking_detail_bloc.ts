@@ -1,6 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, Subject, type Observable } from 'rxjs';
 import { BaseBloc, dayMonthTimeText, getDisplayTimeByMinute, NetworkStatusModelEntity } from '../../../driver_core';
-import { declareHolderWrites, failureText, isNotEmpty, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, type ShownText } from '../../../base';
+import { declareHolderWrites, failureText, isNotEmpty, isUnknownOutcome, sendWrite, SHOWN_ELSEWHERE, shownElsewhere, type ShownText } from '../../../base';
 import { driverPackageEvent } from '../../core/driver_package_event';
 import { ToAddressRender } from '../../core/presentation/list_render/to_address_render';
 import { StreamError } from '../../core/util/stream_error';
@@ -29,9 +29,14 @@ function isOutcomeEqual(a: boolean | StreamError, b: boolean | StreamError): boo
   return !(a instanceof StreamError) && !(b instanceof StreamError) && a === b;
 }
 
-/** The message of a failed accept or cancel: the reply's own when it is plain text, else a fixed text. */
+/**
+ * The message of a failed accept or cancel: the reply's own when it is plain text, else a fixed
+ * text; for an accept whose server's answer never came, that it is not known whether the booking
+ * is the driver's.
+ */
 function failureMessage(error: unknown): ShownText {
   const status = error instanceof StreamError ? error.error : error;
+  if (isUnknownOutcome(status)) return failureText(status, { unknownOutcome: driverScreenTexts().scheduledAcceptUnknown, where: 'scheduled booking' });
   if (status instanceof NetworkStatusModelEntity) return failureText(status.message, { fallback: driverScreenTexts().scheduledActionFailed, where: 'scheduled booking' });
   return driverScreenTexts().scheduledActionFailed;
 }
@@ -93,7 +98,15 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
    * which the outcome is shown first closes with it; the other loads the booking as it now is.
    */
   async acceptBooking(bookingId: number | undefined): Promise<void> {
-    const result = await sendWrite(this, () => this._service.acceptBooking(bookingId), { by: acceptOf(bookingId), shownElsewhere });
+    let result: Awaited<ReturnType<ScheduleListServiceProvider['acceptBooking']>> | typeof SHOWN_ELSEWHERE;
+    try {
+      result = await sendWrite(this, () => this._service.acceptBooking(bookingId), { by: acceptOf(bookingId), shownElsewhere });
+    } catch (failure) {
+      // An accept is a job taken: one whose server's answer never came may have given the driver
+      // the booking, and the screen says so (see `acceptUnknownPopHandler`).
+      this._accept.next(new StreamError(failure));
+      return;
+    }
     if (result === SHOWN_ELSEWHERE) return this.loadTripDetail();
     const outcome = ScheduleReply.action(result);
     this._accept.next(outcome.ok ? true : new StreamError(outcome.failure));
@@ -142,6 +155,24 @@ export class ScheduleBookingDetailBloc extends BaseBloc {
   /** Accept failed and the driver confirmed the error: back to a fresh marketplace. */
   acceptFailedPopHandler(): PopHandler {
     return new PopHandler(ScheduleListTab.Marketplace, true);
+  }
+
+  /**
+   * The accept's outcome is not known and the driver confirmed it: the accepted bookings, read
+   * afresh, which show whether this one is the driver's now.
+   */
+  acceptUnknownPopHandler(): PopHandler {
+    return new PopHandler(ScheduleListTab.Upcoming, true);
+  }
+
+  /** Whether the accept that failed with `error` may have given the driver the booking. */
+  acceptOutcomeUnknown(error: unknown): boolean {
+    return isUnknownOutcome(error instanceof StreamError ? error.error : error);
+  }
+
+  /** The accept error dialog's title. */
+  acceptErrorTitle(error: unknown): ShownText {
+    return this.acceptOutcomeUnknown(error) ? driverScreenTexts().scheduledAcceptUnknownTitle : driverScreenTexts().scheduledAcceptFailedTitle;
   }
 
   /** The accept error dialog's message. */

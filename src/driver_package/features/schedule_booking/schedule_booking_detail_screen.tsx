@@ -346,11 +346,11 @@ export function ScheduleBookingDetailScreen() {
     }
     void DialogManager.show<boolean>(
       BLACK_54,
-      () => <CustomDialog title={driverScreenTexts().scheduledAcceptFailedTitle} message={bloc.acceptErrorMessage(event)} positiveText="OK" titleAlign="start" messageAlign="start" />,
+      () => <CustomDialog title={bloc.acceptErrorTitle(event)} message={bloc.acceptErrorMessage(event)} positiveText="OK" titleAlign="start" messageAlign="start" />,
       navigator,
       { barrierDismissible: false },
     ).then((confirmed) => {
-      if (confirmed === true) closeWith(bloc.acceptFailedPopHandler());
+      if (confirmed === true) closeWith(bloc.acceptOutcomeUnknown(event) ? bloc.acceptUnknownPopHandler() : bloc.acceptFailedPopHandler());
     });
   });
   useStreamListener(bloc?.cancelBookingStream, (event) => {

@@ -1,7 +1,7 @@
-import { writeKey, writeKind, type WriteKey } from '../../../base';
+import { jobWriteKind, writeKey, writeKind, type WriteKey } from '../../../base';
 
 /** Taking a marketplace booking: one accept per booking at a time, whichever detail sends it. */
-export const APPLY_BOOKING = writeKind('apply_booking', 'POST scheduled_bookings/driver/apply_booking');
+export const APPLY_BOOKING = jobWriteKind('apply_booking', 'POST scheduled_bookings/driver/apply_booking');
 
 /** Giving an accepted booking back: one cancel per booking at a time. */
 export const CANCEL_BOOKING = writeKind('cancel_booking', 'POST scheduled_bookings/driver/cancel_booking');

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HOLD_LIMIT_MS } from '../../../platform';
+import { setGatewayFailure, type GatewayFailureKind } from '../../../../dev/gateway/failure_switch';
 import { releaseWalletRequests, setWalletSetting, walletRequests } from '../../../../dev/gateway/fixtures/wallet_fixtures';
 import { NetworkStatusModelEntity, ServerException, ToastType } from '../../../driver_core';
 import { failureMessage, FailureKind } from '../../../base';
@@ -13,6 +14,7 @@ import type { City } from './city';
 import { DFTWithdrawBloc, EARLIER_WITHDRAWAL_RECORDED } from './dft_withdraw_bloc';
 
 setupWalletTest();
+
 
 function listen(bloc: DFTWithdrawBloc) {
   const seen = { status: [] as Array<UploadWidgetState | StreamError>, submits: [] as NetworkStatusModelEntity[], button: [] as UploadWidgetState[], toasts: [] as string[] };
@@ -193,6 +195,27 @@ describe('DFTWithdrawBloc', () => {
     await bloc.submit();
     expect(walletRequests(WALLET_TOKEN).withdraw_request).toHaveLength(2);
     expect(bloc.successFlag).toBe(true);
+  });
+
+  // The money may have been taken however its server's answer failed to come: the form says so
+  // as at its limit, reads the balance, and sends nothing more without a new tap.
+  it.each<[string, GatewayFailureKind]>([
+    ["a gateway's 502", '502'],
+    ["a gateway's 504", '504'],
+    ['a lost connection', 'lost'],
+  ])('answered by %s: its outcome is not known, and the balance is read again', async (_end, kind) => {
+    setGatewayFailure({ kind, path: 'withdraw_request' });
+    const bloc = new DFTWithdrawBloc(850000, '', false, { pending: new PendingWithdrawal() });
+    onTestFinished(() => bloc.dispose());
+    const seen = listen(bloc);
+    let unknown = 0;
+    bloc.unknownOutcomeStream.subscribe(() => unknown++);
+    await orvantaFilled(bloc);
+    await bloc.submit();
+    expect(unknown).toBe(1);
+    // Not the dialog of a failed withdrawal.
+    expect(seen.submits).toEqual([]);
+    await vi.waitFor(() => expect(walletRequests(WALLET_TOKEN).fetch_wallet_balance).toHaveLength(1));
   });
 
   describe('a form opened again while the withdrawal the driver left is on its way', () => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
-import { isWriteTimeOut, type ShownText } from '../../../base';
+import { isDecidedUnknownOutcome, type ShownText } from '../../../base';
 import { BaseBloc, isEmpty, NetworkStatusModelEntity, parseInt, removeNumberFormat, ServerException, ToastType } from '../../../driver_core';
 import { ReplyStatus } from '../../core/network/reply_status';
 import { WithdrawBloc } from '../../core/presentation/bloc/withdraw_bloc';
@@ -303,7 +303,7 @@ export class DFTWithdrawBloc extends BaseBloc {
       this._submitting = false;
     }
     if (this._disposed || result === undefined) return;
-    if (isWriteTimeOut(result)) {
+    if (isDecidedUnknownOutcome(result)) {
       this._afterUnknownOutcome();
       return;
     }
@@ -333,7 +333,7 @@ export class DFTWithdrawBloc extends BaseBloc {
    */
   private _onEarlierWithdrawalSettled(outcome: WithdrawOutcome): void {
     if (this._disposed) return;
-    if (isWriteTimeOut(outcome)) {
+    if (isDecidedUnknownOutcome(outcome)) {
       this._afterUnknownOutcome();
       return;
     }

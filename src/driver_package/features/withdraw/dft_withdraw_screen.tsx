@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { DialogManager, failureText, NO_SHOWN_TEXT, serverNoticeText } from '../../../base';
+import { DialogManager, failureText, serverNoticeText } from '../../../base';
 import { backOrExit, BlocProvider, buildZuvoAppBar, ToastType, ToastWidget, ZuvoTitle } from '../../../driver_core';
 import { useNavigator, useRoute } from '../../../platform';
 import { withdrawLimitNew } from '../../core/config/wallet_limits';
@@ -157,7 +157,7 @@ export function DFTWithdrawScreen() {
         <InformativeDialog
           type={InformativeDialogType.Error}
           title={serverNoticeText(status.titleMsg, driverScreenTexts().withdrawFailedTitle)}
-          message={status.message ? failureText(status.message, { where: 'withdraw' }) : NO_SHOWN_TEXT}
+          message={failureText(status.message, { where: 'withdraw' })}
           confirmText="Đóng"
         />
       ),

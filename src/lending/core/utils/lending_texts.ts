@@ -5,8 +5,8 @@ const VI = {
   registerError: 'Đã có lỗi xảy ra vui lòng thử lại',
   networkError: 'Lỗi mạng!!!',
   // A registration or a code check that timed out may have reached the bank: its outcome is told as unknown, with where to see it.
-  registerUnknown: 'Máy chủ phản hồi quá lâu nên chưa rõ hồ sơ vay đã được ghi nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái hồ sơ trước khi đăng kí lại.',
-  otpUnknown: 'Máy chủ phản hồi quá lâu nên chưa rõ hợp đồng đã được xác nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái trước khi nhập mã lại.',
+  registerUnknown: 'Chưa rõ hồ sơ vay đã được ghi nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái hồ sơ trước khi đăng kí lại.',
+  otpUnknown: 'Chưa rõ hợp đồng đã được xác nhận hay chưa. Vui lòng mở lại trang khoản vay sau ít phút để xem trạng thái trước khi nhập mã lại.',
   statusFailed: 'Đăng kí khoản vay thất bại. Vui lòng thử lại',
   followUpFailed: 'Đăng kí khoản vay thất bại. Vui lòng đăng kí lại',
   permanentAddressRequired: 'Vui lòng nhập địa chỉ thường trú',

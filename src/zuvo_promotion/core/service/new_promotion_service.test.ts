@@ -214,7 +214,8 @@ describe('NewPromotionService against the sample gateway', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused code', () => setGatewayFailure({ kind: 'refusal', path: 'redeem_code', message: 'Mã <b>SAI</b> không tồn tại' }), 'Mã SAI không tồn tại'],
-    ['an HTML 500', () => setGatewayFailure({ kind: 'html500', path: 'redeem_code' }), 'Có lỗi xảy ra, vui lòng thử lại sau'],
+    // A reply came: the server's trouble, for the client's one sentence for every failed exchange.
+    ['an HTML 500', () => setGatewayFailure({ kind: 'html500', path: 'redeem_code' }), 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ])('%s: the typed code completes with nothing and tells onFailure why', async (_name, fail, shown) => {
     fail();
     const failures: unknown[] = [];

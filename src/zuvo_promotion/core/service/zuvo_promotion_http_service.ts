@@ -19,6 +19,9 @@ export abstract class ZuvoPromotionHttpService extends BaseHttpService {
     const message =
       [PromotionJson.text(body, 'message'), PromotionJson.text(body, 'error'), PromotionJson.text(body, 'msg')].find((text) => text.length > 0) ??
       JSON.stringify(body ?? null);
-    return new ErrorModel({ code: flag, message, title: PromotionJson.text(body, 'tile') });
+    // A reply that holds no object (a null body, a number) came and could not be read: no server
+    // judged the request, so no screen may tell it as a refusal ("the code is invalid").
+    const cause = body === undefined ? new TypeError('The reply holds no JSON object') : undefined;
+    return new ErrorModel({ code: flag, message, title: PromotionJson.text(body, 'tile'), cause });
   }
 }

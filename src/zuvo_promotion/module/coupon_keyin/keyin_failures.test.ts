@@ -17,7 +17,9 @@ setUpPromotionGateway();
 const INVALID = 'Mã khuyến mãi không hợp lệ.';
 const SERVER = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
 // A redeem its client gave up waiting for may have used the code: its outcome is not known yet.
-const UNKNOWN_OUTCOME = 'Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.';
+const UNKNOWN_OUTCOME = 'Chưa rõ kết quả của yêu cầu. Vui lòng xem lại trạng thái sau ít phút trước khi thử lại.';
+// A reply that came and could not be read: no server judged the code.
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
 // The newer engine's client tells every failed exchange in one sentence of its own.
 const NEWER_EXCHANGE = 'Có lỗi xảy ra, vui lòng thử lại sau';
 const REASON = 'Mã ưu đãi đã hết lượt sử dụng';
@@ -38,10 +40,12 @@ const FAILURES: readonly [string, Failure, [string, string, string]][] = [
   // The records read a message as text: a list or a map comes out in its text form, which is no reason.
   ['a refusal whose message is a list', { gateway: { kind: 'refusal', message: ['Mã đã hết hạn'] } }, [INVALID, INVALID, INVALID]],
   ['a refusal whose message is a map', { gateway: { kind: 'refusal', message: { x: 1 } } }, [INVALID, INVALID, INVALID]],
-  ['a 200 body null', { gateway: { kind: 'nullBody' } }, [INVALID, INVALID, INVALID]],
-  ['a 200 empty body', { gateway: { kind: 'emptyBody' } }, [INVALID, INVALID, INVALID]],
-  ['an HTTP 500 page', { gateway: { kind: 'html500' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
-  ['cut-off JSON', { gateway: { kind: 'cutJson' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
+  // The older engine's holder keeps only a text of what failed, and tells these apart no further.
+  ['a 200 body null', { gateway: { kind: 'nullBody' } }, [INVALID, UNREADABLE, UNREADABLE]],
+  ['a 200 empty body', { gateway: { kind: 'emptyBody' } }, [INVALID, UNREADABLE, UNREADABLE]],
+  // A reply came: the newer engine's one sentence for a failed exchange gives way to what came.
+  ['an HTTP 500 page', { gateway: { kind: 'html500' } }, [SERVER, SERVER, SERVER]],
+  ['cut-off JSON', { gateway: { kind: 'cutJson' } }, [SERVER, UNREADABLE, UNREADABLE]],
   ['a lost connection', { gateway: { kind: 'lost' } }, [SERVER, NEWER_EXCHANGE, NEWER_EXCHANGE]],
   ['a time-out', 'timeout', [UNKNOWN_OUTCOME, UNKNOWN_OUTCOME, UNKNOWN_OUTCOME]],
   // A refusal that names a time-out is a refusal: its words.

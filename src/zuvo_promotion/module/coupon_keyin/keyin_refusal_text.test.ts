@@ -11,7 +11,8 @@ describe('the text of a refused typed code, on the older-engine, newer-engine an
   afterEach(() => LanguageManager.ins.setLang('vi'));
 
   it.each<[string, unknown, string]>([
-    ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', INVALID],
+    // A whole page in a refusal's place tells the server's trouble, not that the code is invalid.
+    ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
     ['the text "null"', 'null', INVALID],
     ['"{a: 1}"', '{a: 1}', INVALID],
     ['cut-off JSON', '{"flag": 143, "message": "Mã', INVALID],
@@ -23,7 +24,8 @@ describe('the text of a refused typed code, on the older-engine, newer-engine an
     ['an error\'s words as the list keeps them', 'TypeError: Cannot read properties of undefined (reading \'code\')', INVALID],
     ['nothing at all', '', INVALID],
     ['no message', undefined, INVALID],
-    ['a reader\'s type error', new TypeError('"message" is not a text'), INVALID],
+    // A reply its reader could not read: no server judged the code.
+    ['a reader\'s type error', new TypeError('"message" is not a text'), 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
     ['the server\'s plain words', 'Mã ưu đãi đã hết lượt sử dụng', 'Mã ưu đãi đã hết lượt sử dụng'],
     // A failed exchange is no invalid code: the module says what happened; a redeem its client
     // gave up waiting for may have used the code, so its outcome is not known yet.
@@ -44,7 +46,7 @@ describe('the text of a refused typed code, on the older-engine, newer-engine an
 
   it('tells an HTML 500 or a cut reply apart from an invalid code', () => {
     expect(keyinRefusalText(String(HttpFailureKind.badResponse))).toBe('Hệ thống đang gặp sự cố. Vui lòng thử lại sau.');
-    expect(keyinRefusalText(String(HttpFailureKind.receiveTimeout))).toBe('Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.');
+    expect(keyinRefusalText(String(HttpFailureKind.receiveTimeout))).toBe(unknownOutcomeMessage());
   });
 
   it('speaks English when the app does', () => {

@@ -249,7 +249,8 @@ describe('key-in and the choice', () => {
     ['accepted', async () => CommonKeyinCodeResultModel.from({ result: true, flag: 143, message: 'Đã thêm mã' }), FoodPromoKeyInStatus.success, 'Đã thêm mã'],
     ['refused', async () => CommonKeyinCodeResultModel.from({ result: false, flag: 143, message: 'Mã không hợp lệ' }), FoodPromoKeyInStatus.error, 'Mã không hợp lệ'],
     // An error's own words never reach the driver; the list's text for a code it could not apply does.
-    ['raises', () => Promise.reject(new Error('mất kết nối')), FoodPromoKeyInStatus.error, 'Mã khuyến mãi không hợp lệ.'],
+    // The module's own failure is no server's judgement of the code.
+    ['raises', () => Promise.reject(new Error('mất kết nối')), FoodPromoKeyInStatus.error, 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
     ['no reply: the failure is still told', async () => undefined, FoodPromoKeyInStatus.error, 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ])('a code %s', async (_name, answer, status, message) => {
     const bloc = new FoodCouponListBloc({}, new KeyinService(answer));

@@ -211,9 +211,10 @@ describe('FoodPromotionListWidget', () => {
   });
 
   it.each<[string, Parameters<typeof setGatewayFailure>[0], string]>([
-    ['an HTTP 500 page', { kind: 'html500', path: '/redeem_code' }, 'Có lỗi xảy ra, vui lòng thử lại sau'],
-    ['cut-off JSON', { kind: 'cutJson', path: '/redeem_code' }, 'Có lỗi xảy ra, vui lòng thử lại sau'],
-    ['a 200 body null', { kind: 'nullBody', path: '/redeem_code' }, 'Mã khuyến mãi không hợp lệ.'],
+    // No server judged the code: what came is told, never that the code is invalid.
+    ['an HTTP 500 page', { kind: 'html500', path: '/redeem_code' }, 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    ['cut-off JSON', { kind: 'cutJson', path: '/redeem_code' }, 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    ['a 200 body null', { kind: 'nullBody', path: '/redeem_code' }, 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
   ])('a code answered by %s: a dialog with the module\'s text, the code kept', async (_name, failure, message) => {
     open(CHECKOUT);
     await foodCards();

@@ -78,6 +78,7 @@ describe('handleOrderError', () => {
 
 describe('the order dialog never shows a reader\'s or a server\'s debris', () => {
   const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
+  const REFUSED = 'Yêu cầu của bạn không được chấp nhận.';
   // What the driver must never read: markup, "null", JSON, English or a parser's words.
   const DEBRIS = /<|>|\bnull\b|\{|\}|is not|integer|final_amount|SyntaxError|JSON/i;
 
@@ -106,13 +107,14 @@ describe('the order dialog never shows a reader\'s or a server\'s debris', () =>
 
   it.each([
     ['an HTML 500 page', '<html><body><h1>500 Internal Server Error</h1></body></html>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
-    ['the text "null"', 'null', UNREADABLE],
-    ['"{a: 1}"', '{a: 1}', UNREADABLE],
-    ['cut-off JSON', '{"flag": 143, "message": "Đã', UNREADABLE],
-    ['script only', '<script>alert(1)</script>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
+    // A refusal whose message gives no words is a refusal all the same: never an unreadable reply.
+    ['the text "null"', 'null', REFUSED],
+    ['"{a: 1}"', '{a: 1}', REFUSED],
+    ['cut-off JSON', '{"flag": 143, "message": "Đã', REFUSED],
+    ['script only', '<script>alert(1)</script>', REFUSED],
     // The refusal's words stay, without their markup and script.
     ['markup with a script', '<b>x</b><script>alert(1)</script>', 'x'],
-    ['a parser\'s words', 'SyntaxError: Unexpected token < in JSON at position 0', UNREADABLE],
+    ['a parser\'s words', 'SyntaxError: Unexpected token < in JSON at position 0', REFUSED],
   ])('a refused order whose message is %s: its words or the module\'s own text', async (_case, message, expected) => {
     await handleOrderError(null, new OrderPillowFailedError(message, new TelcoOrderData({})));
     await handleOrderError(null, new PostpaidOrderError(message));

@@ -70,8 +70,9 @@ export class RequestManager {
     }
     try {
       if (request.forceJson) JsonResponse.forceJSon(response);
-    } catch {
-      throw new ServerException();
+    } catch (error) {
+      // A reply that came and could not be read: the parser's error tells it so.
+      throw new ServerException({ cause: error });
     }
     return response;
   }

@@ -77,7 +77,7 @@ describe('ConfirmInsuranceInfoBloc', () => {
 
   // A failed request as the service hands it on: its words, and what it failed with.
   const failedRequest = (failure: AxiosError) => Object.assign(new SubmitOrderResultModel(), { message: failure.message, failure: new ErrorModel(-1, failure.message, failure) });
-  const UNKNOWN = 'Máy chủ phản hồi quá lâu nên chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.';
+  const UNKNOWN = 'Chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa. Vui lòng xem mục Bảo hiểm của tôi sau ít phút trước khi đặt mua lại.';
   const status500 = new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
     status: 500,
     data: '',

@@ -36,7 +36,7 @@ export interface ShowErrorDialogOptions {
 export function showErrorDialog(context: Navigator, message: string | null | undefined, { oKAction, title }: ShowErrorDialogOptions = {}): Promise<unknown> {
   return ZuvoDialog.show(context, {
     title: title ?? NO_SHOWN_TEXT,
-    customMessage: <StayOpenMessage message={message ? failureText(message, { where: 'error dialog' }) : ''} />,
+    customMessage: <StayOpenMessage message={failureText(message, { where: 'error dialog' })} />,
     okButton: new ZuvoDialogButton({
       title: 'Đóng',
       state: ZuvoButtonStateType.normal,

@@ -1,5 +1,5 @@
 import { map, type Observable } from 'rxjs';
-import { writeKey, writeKind, WritesInFlight } from '../../../../base';
+import { moneyWriteKind, writeKey, WritesInFlight } from '../../../../base';
 import { ServerException } from '../../../../driver_core';
 import type { WriteScope } from '../../../../platform';
 
@@ -7,10 +7,11 @@ import type { WriteScope } from '../../../../platform';
 export type WithdrawOutcome = ServerException | { data: unknown };
 
 /** A withdrawal from the driver's wallet: one at a time, whichever form sends it. */
-export const WITHDRAW_REQUEST = writeKind('withdraw_request', 'POST driver/withdraw_request');
+export const WITHDRAW_REQUEST = moneyWriteKind('withdraw_request', 'POST driver/withdraw_request');
 
-/** The one wallet of the driver the module serves. */
-const WALLET = writeKey(WITHDRAW_REQUEST, 'wallet');
+/** The withdrawal from the one wallet of the driver the module serves. */
+export const WALLET_WITHDRAWAL = writeKey(WITHDRAW_REQUEST, 'wallet');
+const WALLET = WALLET_WITHDRAWAL;
 
 const outcomeOf = (failure: unknown): WithdrawOutcome => (failure instanceof ServerException ? failure : new ServerException({ cause: failure }));
 

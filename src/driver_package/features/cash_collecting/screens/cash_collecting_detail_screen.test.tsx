@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { unknownOutcomeMessage, UnknownOutcomeError } from '../../../../base';
 import { BlocProvider } from '../../../../driver_core';
 import { setHostPlatform } from '../../../../platform';
 import { ErrorModel } from '../../../core/network/error_model';
@@ -86,12 +87,15 @@ describe('CashCollectingDetailScreen', () => {
     expect(ccHostCalls.filter(([method]) => method === 'actionUpdateActiveCCTrip')).toEqual(calls);
   });
 
-  // A refused accept means the job is gone; one its client gave up waiting for may have gone
-  // through, so the job stays on screen with its outcome not known and the host is told nothing.
+  // A refused accept means the job is gone; one whose server's answer never came (its client gave
+  // up waiting, a gateway's 502 or 504, a lost connection: the request layer's one unknown fate of a
+  // job taken) may have gone through, so the job stays on screen with its outcome not known and the
+  // host is told nothing.
   it.each<[string, () => unknown, 'gone' | 'unknown']>([
     ['a refusal', () => new ErrorModel(144, 'Yêu cầu đã có người nhận'), 'gone'],
     ['a refusal whose words name a time-out', () => new ErrorModel(144, 'Hệ thống timeout, vui lòng thử lại'), 'gone'],
-    ['no reply at all', () => new ErrorModel(-1, 'Không thể kết nối đến máy chủ', undefined, { cause: new AxiosError('Network Error', AxiosError.ERR_NETWORK) }), 'gone'],
+    ['no reply at all', () => new UnknownOutcomeError('trip/accept', new ErrorModel(-1, 'Không thể kết nối đến máy chủ', undefined, { cause: new AxiosError('Network Error', AxiosError.ERR_NETWORK) })), 'unknown'],
+    ["a gateway's 502", () => new UnknownOutcomeError('trip/accept', new ErrorModel(502, 'Không thể kết nối đến máy chủ')), 'unknown'],
     ["its client's time-out", () => new ErrorModel(-1, 'Không thể kết nối đến máy chủ', undefined, { cause: new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED) }), 'unknown'],
   ])('an accept that ends by %s', async (_case, failure, ends) => {
     const { fake, navigator } = open('0');
@@ -108,7 +112,7 @@ describe('CashCollectingDetailScreen', () => {
       expect(ccHostCalls).toEqual([['actionUpdateActiveCCTrip', []]]);
       return;
     }
-    expect(screen.getByText('Chưa rõ kết quả vì máy chủ phản hồi quá lâu. Vui lòng xem lại trạng thái sau ít phút rồi hãy thử lại.')).toBeInTheDocument();
+    expect(screen.getByText(unknownOutcomeMessage())).toBeInTheDocument();
     expect(screen.queryByText(/không còn khả dụng/)).toBeNull();
     await userEvent.click(button('OK'));
     // The job's detail is still there, with its button for the driver's next tap; nothing went out again.

@@ -1,7 +1,7 @@
-import { writeKey, writeKind, type WriteKey, type WriteKind } from '../../../../base';
+import { jobWriteKind, writeKey, writeKind, type WriteKey, type WriteKind } from '../../../../base';
 
 /** Taking a collection request: one per collection at a time. */
-export const ACCEPT_COLLECTION = writeKind('trip/accept', 'POST trip/accept');
+export const ACCEPT_COLLECTION = jobWriteKind('trip/accept', 'POST trip/accept');
 /** Setting out for a taken collection. */
 export const START_COLLECTION_TRIP = writeKind('trip/start', 'POST trip/start');
 /** Starting to collect. */

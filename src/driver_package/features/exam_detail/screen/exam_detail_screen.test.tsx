@@ -75,10 +75,10 @@ describe('ExamDetailScreen', () => {
   });
 
   it.each<[string, unknown, string]>([
-    // A refusal's words stay, without their markup and picture; markup without words gives the kind's text.
+    // A refusal's words stay, without their markup and picture; a refusal without words is one all the same.
     ['markup', '<b>Câu trả lời</b> đã hết hạn<img src=x onerror=alert(1)>', 'Câu trả lời đã hết hạn'],
-    ['markup without words', '<img src=x onerror=alert(1)>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
-    ['the text "null"', 'null', 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'],
+    ['markup without words', '<img src=x onerror=alert(1)>', 'Yêu cầu của bạn không được chấp nhận.'],
+    ['the text "null"', 'null', 'Yêu cầu của bạn không được chấp nhận.'],
     ['a plain reason', 'Câu trả lời chưa được ghi nhận', 'Câu trả lời chưa được ghi nhận'],
   ])('a refused answer whose message is %s shows only the module\u2019s own words or plain text', async (_case, message, shown) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -78,7 +78,7 @@ describe('the purchase confirmation', () => {
     const failed = Object.assign(new SubmitOrderResultModel(), { message: timedOut.message, failure: new ErrorModel(-1, timedOut.message, timedOut) });
     await act(async () => service.take('submitOrder').resolve(failed));
     const alert = screen.getByRole('alertdialog');
-    expect(alert).toHaveTextContent('chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa');
+    expect(alert).toHaveTextContent('Chưa rõ đơn bảo hiểm đã được ghi nhận hay chưa');
     expect(alert).toHaveTextContent('Bảo hiểm của tôi');
     expect(within(alert).queryByRole('button', { name: 'Thử lại' })).toBeNull();
     fireEvent.click(within(alert).getByRole('button', { name: 'Quay lại' }));

@@ -9,7 +9,7 @@ import { driverTextFailure } from './driver_text_failure';
 import { failureMessage, FailureKind, failureText, noReplyText, unknownOutcomeMessage } from './failure_text';
 import { SubjectEtx } from './subject_etx';
 import { asShownText } from '../../ui/shown_text';
-import { isWriteTimeOut } from './write_time_out';
+import { isDecidedUnknownOutcome } from './unknown_outcome';
 import { testWriteKey } from '../../testing/test_write_key';
 
 vi.mock(import('../../utils/logging_utils'), async (actual) => ({ ...(await actual()), log: vi.fn() }));
@@ -86,7 +86,7 @@ describe('the words for a failed exchange: a write that timed out has an unknown
     // A client's own failure made from it (the request layer's, a service's "cannot connect") keeps it as its cause.
     const wrapped = new NetworkException({ cause: failure });
     expect(noReplyText(wrapped, CONNECTION_WORDS)).toBe(wrappedWords());
-    expect(isWriteTimeOut(wrapped)).toBe(wrappedWords() === unknown());
+    expect(isDecidedUnknownOutcome(wrapped)).toBe(wrappedWords() === unknown());
   });
 
   it('the request layer\'s no-reply words follow the same rule: its own for a lost connection, the unknown outcome for a write\'s time-out', async () => {
