@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { hostLog as log, moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
-import { sent } from './support/gateway_records';
+import { expectSent, sent } from './support/gateway_records';
 import { afterQuickRun } from './support/page_clock';
 import { button, fillWithdrawal } from './support/refused_writes';
 import { expectSeen } from './support/seen';
@@ -103,9 +103,7 @@ test.describe('a write that moves money answered by a gateway\u2019s 504', { tag
     await expectSeen(dialog.getByText('Có vấn đề xảy ra', { exact: true }), 'the payment\u2019s unknown outcome');
     await expectSeen(dialog.getByText(/Vui lòng kiểm tra lại sau 15 phút\. Trong thời gian này xin đừng thử lại/), 'where and when to look');
     expect(await dialog.innerText()).not.toMatch(CAUSES);
-    const payments = await answered(walk, /driver\/make_payment$/);
-    expect(payments).toHaveLength(1);
-    expect(payments[0]!.body).toMatchObject({ amount: '100000', service: 'DR-TOPUP' });
+    await expectSent(walk, 'failure_requests', { kind: '504', path: /driver\/make_payment$/ }, [{ body: { amount: '100000', service: 'DR-TOPUP' } }]);
     await timePasses(page);
     expect(await answered(walk, /driver\/make_payment$/)).toHaveLength(1);
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Lists every place under src/ that asks base's failure-text rule for a screen's words
-// (`failureText`, `noReplyText`), read with the TypeScript checker, with what stands there for a
+// (`failureText`, `noReplyText`, `failedRequestText`), read with the TypeScript checker, with what stands there for a
 // refusal whose words are not shown: the screen's refusal text (`refusalFallback`, else `fallback`)
 // or the rule's own "not accepted". Every place must be marked in scripts/failure_text_sites.json
 // with the kind of screen it is (a read, a write, a write that moves money or takes a job, a code
@@ -17,7 +17,10 @@ import { sourceProgram, squeeze } from './source_program.mjs';
 
 /** The rule's entry points, where they are declared. */
 export const RULE_FILE = 'src/base/request/ui/failure_text.ts';
-export const RULE_CALLS = ['failureText', 'noReplyText'];
+export const RULE_FILES = [RULE_FILE, 'src/base/request/ui/failed_request_text.ts'];
+export const RULE_CALLS = ['failureText', 'noReplyText', 'failedRequestText'];
+/** The calls whose second argument is the client's own words for no reply, not the options. */
+const OWN_WORDS_CALLS = ['noReplyText', 'failedRequestText'];
 
 /** The declaration a called name stands for, through imports and re-exports. */
 function declarationOf(checker, callee) {
@@ -46,16 +49,16 @@ export function failureTextSites(root, { planted = {} } = {}) {
   const sites = [];
   for (const source of ours) {
     const file = fileOf(source);
-    if (file === RULE_FILE) continue;
+    if (RULE_FILES.includes(file)) continue;
     const visit = (node) => {
       if (ts.isCallExpression(node)) {
         const callee = node.expression;
         const name = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : undefined;
         const declaration = name && RULE_CALLS.includes(name) ? declarationOf(checker, ts.isPropertyAccessExpression(callee) ? callee.name : callee) : undefined;
-        if (declaration && fileOf(declaration) === RULE_FILE) {
+        if (declaration && RULE_FILES.includes(fileOf(declaration))) {
           const options = node.arguments[1];
-          const where = optionText(options, 'where', source)?.replace(/^['"`]|['"`]$/g, '');
-          const standsIn = name === 'noReplyText' ? squeeze(options?.getText(source) ?? '') : (optionText(options, 'refusalFallback', source) ?? optionText(options, 'fallback', source) ?? "the rule's own");
+          const where = name === 'failedRequestText' ? node.arguments[2]?.getText(source).replace(/^['"`]|['"`]$/g, '') : optionText(options, 'where', source)?.replace(/^['"`]|['"`]$/g, '');
+          const standsIn = OWN_WORDS_CALLS.includes(name) ? squeeze(options?.getText(source) ?? '') : (optionText(options, 'refusalFallback', source) ?? optionText(options, 'fallback', source) ?? "the rule's own");
           const kind = optionText(options, 'kind', source);
           sites.push({ file, line: lineOf(node), call: name, where, standsIn, kind, id: `${file} ${name}${where ? ` (${where})` : ''}: ${standsIn}` });
         }

@@ -9,7 +9,7 @@ const root = resolve(import.meta.dirname, '..');
 // A screen planted where a feature's would sit: each way a screen asks the rule for its words.
 const PLANTED_FILE = 'src/driver_package/features/planted/planted_failure_screen.ts';
 const PLANTED = `
-import { failureText, FailureKind, noReplyText, type ShownText } from '../../../base';
+import { failedRequestText, failureText, FailureKind, noReplyText, type ShownText } from '../../../base';
 declare const failure: unknown;
 declare const own: ShownText;
 export const words = [
@@ -18,6 +18,7 @@ export const words = [
   failureText(failure, { refusalFallback: own, fallback: own, where: 'planted code' }),
   failureText(failure, { kind: FailureKind.unreadable }),
   noReplyText(failure, 'Không kết nối được'),
+  failedRequestText(failure, 'Không kết nối được', 'planted request'),
 ];
 function failureTextOfItsOwn(value: unknown): string { return String(value); }
 export const notTheRule = failureTextOfItsOwn(failure);
@@ -57,6 +58,7 @@ describe('the places that ask the failure-text rule for a screen\u2019s words', 
       ['failureText', 'planted code', 'own'],
       ['failureText', undefined, "the rule's own"],
       ['noReplyText', undefined, "'Không kết nối được'"],
+      ['failedRequestText', 'planted request', "'Không kết nối được'"],
     ]);
     expect(problemsOf(planted, {})).toContainEqual(expect.stringMatching(/^a place forces a kind \(FailureKind\.unreadable\)/));
     expect(problemsOf([], { 'src/x.ts failureText: own': { screen: 'a page', refusal: 'x' } as never })).toEqual([

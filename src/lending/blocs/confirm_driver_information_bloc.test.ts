@@ -1,6 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replyStatusWords } from '../../base/testing/reply_status_words';
 import { lendingRequests, setLendingScenario, type LendingScenarioSetting } from '../../../dev/gateway/fixtures/lending_fixtures';
 import { ContactPerson } from '../model/contact_person';
 import { LoanInfo } from '../model/loan_info';
@@ -40,8 +39,8 @@ describe('ConfirmDriverInformationBloc', () => {
 
   it.each([
     ['the server refuses with its message', { failure: 'register10009' }, 'Đăng kí không thành công'],
-    // A 5xx body's words never reach the driver; a reply came, so neither does "cannot connect".
-    ['HTTP 500', { failure: 'http500' }, replyStatusWords(500)],
+    // A 5xx body's words never reach the driver, nor "cannot connect": the server answered.
+    ['HTTP 500', { failure: 'http500' }, REGISTER_ERROR],
   ] as [string, LendingScenarioSetting, string][])('a failed registration (%s) answers false with the message to show', async (_name, setting, message) => {
     setLendingScenario(setting);
     const bloc = new ConfirmDriverInformationBloc(application());

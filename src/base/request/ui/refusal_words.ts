@@ -188,7 +188,7 @@ function markupFree(value: unknown, isData: (text: string) => boolean = looksLik
   if (isData(raw)) return { refused: FailureKind.refused, why: 'data' };
   // Markup written as entities ("&lt;br&gt;") is markup once decoded; words in angle brackets stay.
   const text = tidy(withoutMarkup(decodeEntities(withoutMarkup(raw))));
-  if (text.length === 0) return { refused: FailureKind.server, why: 'markup without words' };
+  if (text.length === 0) return { refused: FailureKind.refused, why: 'markup without words' };
   if (isData(text)) return { refused: FailureKind.refused, why: 'data' };
   return { text };
 }

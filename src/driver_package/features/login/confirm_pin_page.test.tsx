@@ -92,12 +92,12 @@ describe('ConfirmPinPage', () => {
     expect(callsOf('onCloseFlutterScreen')).toHaveLength(closes ? 1 : 0);
   });
 
-  it('shows a reply it could not read with the generic message', async () => {
+  it('says a reply it could not read could not be read', async () => {
     const repository = fakeLoginRepository();
     repository.updatePin.mockRejectedValueOnce(new TypeError('the reply text is not a JSON object'));
     await openPage({ repository });
     await enterPin();
-    expect(screen.getByRole('dialog')).toHaveTextContent('Có lỗi xảy ra, Vui lòng thử lại');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.');
   });
 
   it.each([

@@ -226,10 +226,13 @@ describe('failures on the way', { timeout: 60_000 }, () => {
   });
 });
 
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
+
 describe('bad input gives a message, never a crash or a blank page', { timeout: 60_000 }, () => {
   it.each<[string, () => void, LoginScenario | null, string]>([
     ['no phone', () => openLogin(undefined), null, 'Số điện thoại không hợp lệ'],
-    ['a text reply to the code request', () => openLogin(local(LoginPhone.firstLogin)), 'textBody', LOGIN_GENERIC_ERROR],
+    // A reply came and could not be read: it says so.
+    ['a text reply to the code request', () => openLogin(local(LoginPhone.firstLogin)), 'textBody', UNREADABLE],
     ['an "exist" of 2', () => openUpdatePin(local(LoginPhone.withPin)), 'existBad', 'Không thể xác định trạng thái bảo mật'],
   ])('%s shows the error view', async (_label, open, scenario, message) => {
     if (scenario) setLoginScenario(scenario);
@@ -241,12 +244,12 @@ describe('bad input gives a message, never a crash or a blank page', { timeout: 
   it.each<[string, LoginScenario]>([
     ['a login reply without "login"', 'noLogin'],
     ['a login reply with a wrongly typed PIN token', 'wrongType'],
-  ])('%s shows the generic message under the code boxes', async (_label, scenario) => {
+  ])('%s says under the code boxes that the reply could not be read', async (_label, scenario) => {
     openLogin(local(LoginPhone.firstLogin));
     await findText('Nhập mã xác thực');
     setLoginScenario(scenario, { path: 'login' });
     await enter(SAMPLE_OTP, 'Xác nhận');
-    expect(await findText(LOGIN_GENERIC_ERROR)).toBeInTheDocument();
+    expect(await findText(UNREADABLE)).toBeInTheDocument();
     expect(endingCalls()).toEqual([]);
     expect(ZuvoUserManager.get().accessToken).not.toBe(SAMPLE_LOGIN_TOKEN);
   });

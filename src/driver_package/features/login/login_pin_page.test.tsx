@@ -58,7 +58,7 @@ describe('LoginPinPage: the attempt counters', () => {
     const repository = fakeLoginRepository();
     repository.getPinStatus.mockRejectedValueOnce(new TypeError('"code" holds a text'));
     await openPage({ repository });
-    fireEvent.click(screen.getByText('Có lỗi xảy ra, Vui lòng thử lại'));
+    fireEvent.click(screen.getByText('Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.'));
     await act(async () => undefined);
     expect(repository.getPinStatus).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Nhập mật khẩu')).toBeInTheDocument();

@@ -73,7 +73,8 @@ describe('PromotionBaseApiService.parseError', () => {
     ['"message" alone', { message: 'Không đủ điểm' }, 'Không đủ điểm'],
     ['a JSON text', '{"error":"Hết hạn"}', 'Hết hạn'],
     ['an empty "error" gives way to the "message"', { error: '', message: 'Không đủ điểm' }, 'Không đủ điểm'],
-    ['an empty map', {}, 'Không kết nối được đến máy chủ'],
+    // A refusal without words: the server was reached, so never "cannot connect".
+    ['an empty map', {}, 'Yêu cầu của bạn không được chấp nhận.'],
     // A reply that came and is no JSON object says it could not be read.
     ['a text that is not JSON', '<html>Bad Gateway</html>', failureMessage(FailureKind.unreadable)],
     ['a list', [1, 2], failureMessage(FailureKind.unreadable)],
@@ -84,6 +85,6 @@ describe('PromotionBaseApiService.parseError', () => {
 
   it('falls back in English when the app language is English', () => {
     LanguageManager.ins.setLang('en');
-    expect(parse({})).toBe('Could not connect to server');
+    expect(parse({})).toBe('Your request was not accepted.');
   });
 });

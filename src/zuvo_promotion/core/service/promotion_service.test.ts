@@ -277,7 +277,8 @@ describe('PromotionService against the sample gateway', () => {
     ],
     ['refused feeds: the record read from the refusal', 'getFeeds', { scenario: 'refusedMsg' }, (calls) => expect(calls).toEqual([['onFailure', expect.objectContaining({ flag: 1, message: '' })]])],
     ['a refused purchase: the message text', 'redeemVoucher', { scenario: 'refusedMessage' }, (calls) => expect(calls).toEqual([['onFailure', 'Hệ thống đang bận, vui lòng thử lại sau.']])],
-    ['a refused purchase with only "msg": the could-not-connect text', 'redeemVoucher', { scenario: 'refusedMsg' }, (calls) => expect(calls).toEqual([['onFailure', 'Không kết nối được đến máy chủ']])],
+    // The older engine reads no "msg": a refusal without its words, never "cannot connect".
+    ['a refused purchase with only "msg": the not-accepted text', 'redeemVoucher', { scenario: 'refusedMsg' }, (calls) => expect(calls).toEqual([['onFailure', 'Yêu cầu của bạn không được chấp nhận.']])],
     ['a refused tier: the reply as it came', 'getTier', { scenario: 'refusedMsg' }, (calls) => expect(calls).toEqual([['onFailure', { flag: 1, code: 200, msg: 'Ưu đãi đã hết lượt sử dụng' }]])],
     ['a tier whose "code" is text: a failure, never a throw', 'getTier', { scenario: 'tierCodeText' }, (calls) => expect(calls).toEqual([['onFailure', expect.objectContaining({ code: '143', flag: 143 })]])],
     ['refused vouchers: the reply as it came', 'getVouchers', { scenario: 'refusedMessage' }, (calls) => expect(calls).toEqual([['onFailure', expect.objectContaining({ flag: 400 })]])],

@@ -22,9 +22,10 @@ import { ZuvoErrorWidget } from './zuvo_error_widget';
 const media = { size: { width: 360, height: 600 }, padding: EDGE_INSETS_ZERO, viewInsets: EDGE_INSETS_ZERO, textScaleFactor: 1 };
 const onScreen = (view: ReactNode) => render(<MediaQuery data={media} child={view} />);
 
-const statusWith = (message?: string) => {
+const statusWith = (message?: string, flag?: number) => {
   const status = new NetworkStatusModelEntity();
   if (message !== undefined) status.message = message;
+  if (flag !== undefined) status.flag = flag;
   return status;
 };
 
@@ -70,6 +71,8 @@ describe('driver stream wrapper', () => {
     ['a status with the server\'s message', statusWith('Không có chuyến nào phù hợp'), 'Không có chuyến nào phù hợp'],
     ['a status without a message', statusWith(), 'Lỗi mạng!!!'],
     ['a status with an empty message', statusWith(''), 'Lỗi mạng!!!'],
+    // The server answered and refused, without words: never the network error's words.
+    ['a refusal without words', statusWith(undefined, 144), 'Yêu cầu của bạn không được chấp nhận.'],
     ['any other error', new Error('boom'), 'Có vấn đề xảy ra trong quá trình cập nhật dữ liệu'],
   ])('on %s shows its message', (_label, error, shown) => {
     onScreen(<NetworkWithStreamBuilderWidget snapshot={AsyncSnapshot.withError(error)} builder={() => 'nội dung'} />);

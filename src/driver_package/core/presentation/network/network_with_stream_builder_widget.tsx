@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { failureText, type ClassType, type RetryAction, type ShownText } from '../../../../base';
+import { FailureKind, failureMessage, failureText, type ClassType, type RetryAction, type ShownText } from '../../../../base';
 import { NetworkStatusModelEntity, ZuvoLoadingIndicator } from '../../../../driver_core';
 import type { AsyncSnapshot } from '../../util/async_snapshot';
 import { Centered } from './centered';
@@ -35,7 +35,11 @@ export function NetworkWithStreamBuilderWidget<T extends { message?: string | nu
   // The status record's words through the failure-text rule: a refusal's without markup, never a page or data;
   // a status without words leaves the error view its own.
   let message: ShownText | null = UPDATE_FAILED_MESSAGE;
-  if (snapshot.error instanceof type) message = snapshot.error.message ? failureText(snapshot.error.message, { where: 'error view' }) : null;
+  if (snapshot.error instanceof type) {
+    // A refusal (it has a flag) without words was not accepted: never the network error's words.
+    const refused = typeof (snapshot.error as { flag?: unknown }).flag === 'number';
+    message = snapshot.error.message ? failureText(snapshot.error.message, { where: 'error view' }) : refused ? failureMessage(FailureKind.refused) : null;
+  }
   const custom = errorBuilder?.();
   const view = custom !== null && custom !== undefined ? custom : <ZuvoErrorWidget message={message} retry={retry} />;
   return <Centered child={view} />;

@@ -85,7 +85,8 @@ describe('PreviewTakenPhotoScreen', () => {
   it.each([
     ['a refusal', 'flag140', 'Tải ảnh thất bại. Vui lòng thử lại'],
     ['the flag as text', 'textFlag', 'Tải ảnh thất bại. Vui lòng thử lại'],
-    ['a transport failure', 'transport', 'Tải ảnh lên thất bại. Vui lòng thử lại'],
+    // A gateway's 502: the server's trouble, never no connection.
+    ['a transport failure', 'transport', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
   ] as const)('after %s says so, keeps the photos, and a later success hands them over once', async (_name, scenario, message) => {
     setFoodPhotoSetting({ session: SESSION, scenario, times: 1 });
     const user = fakeClockUser();
