@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { hostLog as log, moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
+import { moduleFrame, openModule, openSession, sendHost, topRoute } from './support/dev_host';
+import { topUp } from './support/checkout_walk';
 import { expectSent, sent } from './support/gateway_records';
 import { afterQuickRun } from './support/page_clock';
 import { button, fillWithdrawal } from './support/refused_writes';
@@ -40,17 +41,9 @@ async function openWithdrawal(page: Page, walk: WalkSession, frame: FrameLocator
   return form;
 }
 
-/** "Wallet: deposit", 100 000 đ with the partner bank, up to the driver confirm screen. */
+/** A top-up of 100 000 đ with the partner bank, up to the driver confirm screen. */
 async function openTopUp(page: Page, frame: FrameLocator) {
-  await page.getByLabel('Preset').selectOption('Wallet: deposit');
-  await expect(log(page).getByText('← navigateChannel result')).toHaveCount(1);
-  await expect(frame.locator('[data-screen="top_up"]')).toBeVisible();
-  const amount = frame.getByRole('textbox', { name: 'Nhập số tiền' });
-  await amount.pressSequentially('100000');
-  await amount.blur();
-  await frame.getByRole('radio', { name: /Tolvi by Orvanta/ }).click();
-  await expect(frame.getByRole('radio', { name: /Tolvi by Orvanta/ })).toHaveAttribute('aria-checked', 'true');
-  await frame.locator('[data-screen="top_up"] [data-button-next] button').click();
+  await topUp.open(page);
   const confirm = frame.getByTestId('driver-payment-confirm');
   await expect(confirm).toBeVisible();
   return confirm;
