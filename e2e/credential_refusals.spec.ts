@@ -38,7 +38,8 @@ const screens: readonly RefusingScreen[] = [
     path: 'withdraw_request',
     open: openWithdrawal,
     refuse: withdrawalRefused,
-    own: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.',
+    // A refusal whose words are not shown was not accepted: never that the reply could not be read.
+    own: 'Yêu cầu của bạn không được chấp nhận.',
   },
   {
     name: 'the booking accept',

@@ -259,7 +259,8 @@ test.describe('food-order photos in the dev host', () => {
 
     for (const [scenario, message] of [
       ['flag140', 'Tải ảnh thất bại. Vui lòng thử lại'],
-      ['transport', 'Tải ảnh lên thất bại. Vui lòng thử lại'],
+      // A gateway's 502: the server's trouble, never that the upload failed for want of a connection.
+      ['transport', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
     ]) {
       await setting(request, { scenario, times: 1 });
       // The button takes no second tap within 500 ms of the last.

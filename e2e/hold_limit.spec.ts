@@ -469,7 +469,7 @@ test.describe('a write that never answers holds its screen until it ends, at the
 });
 
 /** Each of the time-out text's sentences drawn anywhere in the module: the strip's, a dialog's, an error view's. */
-const timeOutSentences = (frame: FrameLocator) => frame.getByText(UNKNOWN_OUTCOME_TEXT, { exact: true });
+const timeOutSentences = (frame: FrameLocator, said: string = UNKNOWN_OUTCOME_TEXT) => frame.getByText(said, { exact: true });
 
 /** The module's time-out text on the screen on top. */
 const screenTimeOutText = (frame: FrameLocator) => topRoute(frame).locator('[role="alert"]').filter({ hasText: UNKNOWN_OUTCOME_TEXT });
@@ -573,6 +573,8 @@ test.describe('at the limit the write ends whole: the time-out text on its scree
 
 interface SaidOnce {
   readonly write: HeldWrite;
+  /** The screen's own unknown-outcome words, where it has them. */
+  readonly said?: string;
   /** Closes what the screen opened to say it (its failure dialog), where that lies over the screen. */
   close?(page: Page): Promise<void>;
   /** What the driver may tap next on the screen, where it is drawn. */
@@ -580,8 +582,12 @@ interface SaidOnce {
 }
 
 const SAID_ONCE: Record<string, SaidOnce> = {
-  // The accept's failure dialog says it; its "OK" closes the detail.
-  'the booking detail': { write: bookingAccept, next: (frame) => [topRoute(frame).getByRole('button', { name: 'OK', exact: true })] },
+  // The accept's failure dialog says it in its own words; its "OK" closes the detail.
+  'the booking detail': {
+    write: bookingAccept,
+    said: 'Chưa rõ bạn đã nhận được chuyến đi này hay chưa. Vui lòng xem lại ở mục "Chuyến đã nhận" trước khi nhận chuyến khác.',
+    next: (frame) => [topRoute(frame).getByRole('button', { name: 'OK', exact: true })],
+  },
   // The start's failure dialog says it, over the places.
   'the return places': {
     write: returnStart,
@@ -597,7 +603,7 @@ const SAID_ONCE: Record<string, SaidOnce> = {
 test.describe('at the limit the unknown outcome is said once, and it takes no tap meant for the screen', { tag: '@prod' }, () => {
   openWithWritesHeld();
 
-  for (const [name, { write, close, next }] of Object.entries(SAID_ONCE)) {
+  for (const [name, { write, said, close, next }] of Object.entries(SAID_ONCE)) {
     test(`${name}: one sentence tells the write's outcome is not known, seen, and what the driver taps next takes the tap where it is`, async ({ page, walk }) => {
       const frame = moduleFrame(page);
       await sendPastTheLimit(page, walk, write);
@@ -605,18 +611,18 @@ test.describe('at the limit the unknown outcome is said once, and it takes no ta
       await routesSettled(frame);
 
       // Said once, by the screen or else by the module's strip, and seen: in view and covered by nothing.
-      await expect.poll(() => countSeen(timeOutSentences(frame)), { message: 'the unknown outcome, seen once' }).toBe(1);
-      await expect(timeOutSentences(frame)).toHaveCount(1);
-      await expectSeen(timeOutSentences(frame), 'the unknown outcome');
+      await expect.poll(() => countSeen(timeOutSentences(frame, said)), { message: 'the unknown outcome, seen once' }).toBe(1);
+      await expect(timeOutSentences(frame, said)).toHaveCount(1);
+      await expectSeen(timeOutSentences(frame, said), 'the unknown outcome');
       await page.clock.runFor(RESULT_SHOWN_MS);
-      await expect(timeOutSentences(frame)).toHaveCount(1);
+      await expect(timeOutSentences(frame, said)).toHaveCount(1);
 
       // What the screen opened to say it asks for its tap; once it is closed, nothing says it again.
       if (close) {
         await close(page);
         await routesSettled(frame);
         await page.clock.runFor(RESULT_SHOWN_MS);
-        await expect(timeOutSentences(frame)).toHaveCount(0);
+        await expect(timeOutSentences(frame, said)).toHaveCount(0);
       }
       for (const control of next(frame)) await expectTapReaches(control);
     });

@@ -302,7 +302,8 @@ test.describe('driver login in the dev host', () => {
   const failures: Array<{ name: string; setting: Record<string, unknown> | null; args?: unknown; shows: string }> = [
     // A 5xx body's words never reach the driver, however plain: the words for its status stand, never "cannot connect".
     { name: 'a failed code request', setting: { scenario: 'http500', path: 'generate_login_otp', times: 1 }, shows: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.' },
-    { name: 'a text reply', setting: { scenario: 'textBody', path: 'generate_login_otp', times: 1 }, shows: 'Có lỗi xảy ra, Vui lòng thử lại' },
+    // A reply that came and could not be read says so.
+    { name: 'a text reply', setting: { scenario: 'textBody', path: 'generate_login_otp', times: 1 }, shows: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
     { name: 'no phone', setting: null, args: {}, shows: 'Số điện thoại không hợp lệ' },
   ];
 

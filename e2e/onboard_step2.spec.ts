@@ -211,7 +211,8 @@ for (const zone of [
       await frame.getByRole('button', { name: 'Tiếp tục' }).click();
       await expect(frame.getByText('Chưa đầy đủ thông tin')).toBeVisible();
       await expect(frame.getByText('Đây là thông tin bắt buộc phải điền').first()).toBeVisible();
-      await frame.getByRole('button', { name: 'Đóng' }).click();
+      // The dialog's own button: the refusal's toast above keeps its close button while the clock stands.
+      await frame.getByRole('dialog', { name: 'Chưa đầy đủ thông tin' }).getByRole('button', { name: 'Đóng' }).click();
       expect((await recorded('upload_document'))).toHaveLength(2);
       const errors = (await events(page)).filter((event) => event.event_name === 'item_view').map((event) => event.params['item_id']);
       expect(errors).toEqual(expect.arrayContaining(['Số CCCD', 'Ngày cấp', 'Tỉnh / Thành phố']));

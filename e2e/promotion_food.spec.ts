@@ -148,10 +148,11 @@ test.describe('the food coupon list in the dev host', () => {
   });
 
   // A refusal whose "message" is no text for a driver: the list's own words, seen, never the debris;
-  // a message in markup: its words only.
+  // a message in markup: its words only. A whole error page in its place tells the server's trouble,
+  // not that the code is invalid.
   const INVALID = 'Mã khuyến mãi không hợp lệ.';
   for (const [name, message, shown] of [
-    ['an HTML 500 page', '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>', INVALID],
+    ['an HTML 500 page', '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>', 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.'],
     ['the text "null"', 'null', INVALID],
     ['"{a: 1}"', '{a: 1}', INVALID],
     ['cut-off JSON', '{"flag": 143, "message": "Mã', INVALID],
