@@ -34,9 +34,10 @@ const DEBRIS = /<\/?(?:b|script|html|body|h1)\b|DOCTYPE|\bnull\b|HttpFailureKind
 
 // An HTML 500 page is a reply that came: the server's trouble, never that it cannot be reached.
 const SERVER_TROUBLE = 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.';
-const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
 const NO_DATA = 'Không lấy được dữ liệu, vui lòng thử lại';
 const INVALID_CODE = 'Mã khuyến mãi không hợp lệ.';
+// A refusal without words to show was not accepted: never that the reply could not be read.
+const NOT_ACCEPTED = 'Yêu cầu của bạn không được chấp nhận.';
 
 
 /** The generic failure switch: the refusal (flag 144) with the reason's message, or an HTML 500 page, on `path`. */
@@ -99,7 +100,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'Đóng').click();
       await expect(frame.locator('[data-dialog-card]')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
+    own: { null: NOT_ACCEPTED, html500: SERVER_TROUBLE },
   },
   {
     name: 'the partner-bank link',
@@ -117,7 +118,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'Ok').click();
       await expect(frame.locator('[data-dialog-card]')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
+    own: { null: NOT_ACCEPTED, html500: SERVER_TROUBLE },
   },
   {
     name: 'the link code\u2019s resend',
@@ -142,7 +143,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'OK').click();
       await expect(frame.locator('[data-dialog-card]')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
+    own: { null: NOT_ACCEPTED, html500: SERVER_TROUBLE },
   },
   {
     name: 'the loan registration',
@@ -164,7 +165,7 @@ const screens: RefusingScreen[] = [
       await expect(frame.locator('[data-lending-dialog]')).toHaveCount(0);
     },
     // A refusal without words gives the registration's own text.
-    own: { null: 'Đã có lỗi xảy ra vui lòng thử lại', html500: SERVER_TROUBLE },
+    own: { null: 'Đã có lỗi xảy ra vui lòng thử lại', html500: 'Đã có lỗi xảy ra vui lòng thử lại' },
   },
   {
     name: 'the loan code',
@@ -183,7 +184,7 @@ const screens: RefusingScreen[] = [
       // A refused code empties the cells; the next one is typed afresh.
       await expect(frame.getByLabel('Mã OTP')).toHaveValue('');
     },
-    own: { null: UNREADABLE, html500: SERVER_TROUBLE },
+    own: { null: NOT_ACCEPTED, html500: SERVER_TROUBLE },
   },
   {
     name: 'the older engine\u2019s "Sử dụng" on the hub',
@@ -191,7 +192,7 @@ const screens: RefusingScreen[] = [
   },
   {
     name: 'the newer engine\u2019s "Nạp thẻ" on the hub',
-    ...promotionKeyIn((frame) => frame.locator('[data-promotion-list="common"]'), '/redeem_code', { null: INVALID_CODE, html500: 'Có lỗi xảy ra, vui lòng thử lại sau' }, 'Nạp thẻ'),
+    ...promotionKeyIn((frame) => frame.locator('[data-promotion-list="common"]'), '/redeem_code', { null: INVALID_CODE, html500: SERVER_TROUBLE }, 'Nạp thẻ'),
   },
   {
     name: 'the telecom order',
@@ -214,7 +215,7 @@ const screens: RefusingScreen[] = [
       await button(dialog, 'OK').click();
       await expect(frame.getByRole('dialog')).toHaveCount(0);
     },
-    own: { null: UNREADABLE, html500: NO_DATA },
+    own: { null: NOT_ACCEPTED, html500: NO_DATA },
   },
   {
     name: 'the lottery home',
@@ -234,7 +235,7 @@ const screens: RefusingScreen[] = [
     async dismiss() {
       // The error view stays, its retry the next request.
     },
-    own: { null: UNREADABLE, html500: NO_DATA },
+    own: { null: NOT_ACCEPTED, html500: NO_DATA },
   },
 ];
 
