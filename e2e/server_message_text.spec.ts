@@ -42,6 +42,9 @@ const pressNext = async (frame: FrameLocator) => {
   return topRoute(frame);
 };
 
+const NOT_ACCEPTED = 'Yêu cầu của bạn không được chấp nhận.';
+const UNREADABLE = 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.';
+
 const screens: RefusingScreen[] = [
   {
     name: 'the scheduled booking\u2019s accept-failure dialog',
@@ -57,8 +60,8 @@ const screens: RefusingScreen[] = [
       await expect(topRoute(frame)).toContainText('Không thể nhận chuyến đi này');
       return topRoute(frame);
     },
-    // A status that cannot be read says so.
-    shown: { markup: MARKUP_WORDS, null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
+    // A "message" that is no text gives no words: the refusal's own text stands.
+    shown: { markup: MARKUP_WORDS, null: 'Đã có lỗi xảy ra. Vui lòng quay lại sau', object: 'Đã có lỗi xảy ra. Vui lòng quay lại sau' },
   },
   {
     name: 'the incentive history\u2019s trip dialog',
@@ -94,15 +97,15 @@ const screens: RefusingScreen[] = [
       await pressNext(frame);
       return frame.locator('[data-screen="exam_detail"] [data-error-view]');
     },
-    // A reply that cannot be read says so, never "check the connection".
-    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
+    // A refusal without words was not accepted; one whose message its reader refuses could not be read.
+    shown: { markup: MARKUP_WORDS, null: NOT_ACCEPTED, object: UNREADABLE },
   },
   {
     name: 'the driver test\u2019s answer dialog',
     path: 'as-301/answer',
     open: examUntilQuestion,
     refuse: (_page, frame) => pressNext(frame),
-    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
+    shown: { markup: MARKUP_WORDS, null: NOT_ACCEPTED, object: UNREADABLE },
   },
   {
     name: 'the driver test\u2019s finish dialog',
@@ -120,7 +123,7 @@ const screens: RefusingScreen[] = [
       await pastTapGuard(page);
     },
     refuse: (_page, frame) => pressNext(frame),
-    shown: { markup: MARKUP_WORDS, null: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.', object: 'Không đọc được dữ liệu từ máy chủ. Vui lòng thử lại.' },
+    shown: { markup: MARKUP_WORDS, null: NOT_ACCEPTED, object: UNREADABLE },
   },
   {
     name: 'the loyalty error view',
