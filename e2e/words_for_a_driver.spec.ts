@@ -76,7 +76,8 @@ const screens: FailingScreen[] = [
       await expect(dialog).toBeVisible();
       return dialog;
     },
-    own: { exception: INVALID_CODE, token: INVALID_CODE, html500: 'Có lỗi xảy ra, vui lòng thử lại sau', nullBody: INVALID_CODE },
+    // A code is invalid only when a server refused it: a page or a null body is told as what came.
+    own: { exception: INVALID_CODE, token: INVALID_CODE, html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', nullBody: UNREADABLE },
     after: keepsCode((frame) => foodList(frame).getByPlaceholder('Nhập mã ưu đãi')),
   },
   {
@@ -100,7 +101,8 @@ const screens: FailingScreen[] = [
       await expect(error).toBeVisible();
       return error;
     },
-    own: { exception: UNREADABLE, token: UNREADABLE, html500: NO_DATA, nullBody: NO_DATA },
+    // A refusal whose words are not shown was not accepted: never that its reply could not be read.
+    own: { exception: 'Yêu cầu của bạn không được chấp nhận.', token: 'Yêu cầu của bạn không được chấp nhận.', html500: NO_DATA, nullBody: NO_DATA },
   },
   {
     name: 'the loan registration',
