@@ -120,7 +120,8 @@ const screens: FailingScreen[] = [
       await expect(dialog).toBeVisible();
       return dialog;
     },
-    own: { exception: 'Đã có lỗi xảy ra vui lòng thử lại', token: 'Đã có lỗi xảy ra vui lòng thử lại', html500: 'Hệ thống đang gặp sự cố. Vui lòng thử lại sau.', nullBody: 'Đã có lỗi xảy ra vui lòng thử lại' },
+    // The registration keeps its own words for a failure that is no unknown outcome.
+    own: { exception: 'Đã có lỗi xảy ra vui lòng thử lại', token: 'Đã có lỗi xảy ra vui lòng thử lại', html500: 'Đã có lỗi xảy ra vui lòng thử lại', nullBody: 'Đã có lỗi xảy ra vui lòng thử lại' },
   },
   {
     name: 'the booking accept',
