@@ -183,6 +183,9 @@ test.describe('a call on its way offers no close that does nothing @prod', () =>
   }
 
   test('the call\u2019s code refused: the failure view offers its retry and no close, and the retry opens the call', async ({ page, walk }) => {
+    // On the development server the retry is the call's first whole load: its files are compiled as
+    // they are asked for, which a busy machine makes slow.
+    test.setTimeout(120_000);
     const frame = await openModule(page, walk.host);
     const blocked = await blockCode(page, await codeOf(page, CALL_CODE));
     await page.getByLabel('Preset').selectOption(CALLS[0]!);
@@ -192,7 +195,7 @@ test.describe('a call on its way offers no close that does nothing @prod', () =>
     await expect(failure.getByRole('button')).toHaveCount(1);
     await blocked.unblock();
     await retry.click();
-    await expect(frame.getByTestId('call-status')).toBeVisible();
+    await expect(frame.getByTestId('call-status')).toBeVisible({ timeout: 75_000 });
     await expect(failure).toHaveCount(0);
   });
 });
