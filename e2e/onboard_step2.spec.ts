@@ -2,6 +2,7 @@ import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, gateway, test, type WalkSession } from './support/walk_session';
 import { expectSent, sent, sentOne } from './support/gateway_records';
 import { hostCalls, moduleFrame, openModule, openSession, sendHost } from './support/dev_host';
+import { afterQuickRun } from './support/page_clock';
 
 const SIGN_UP_TITLE = 'Đăng ký trở thành đối tác tài xế';
 
@@ -149,6 +150,8 @@ for (const zone of [
       );
 
       // Back to the list: the filled document shows the server's new status.
+      // The back button takes one press per quick run, and the run's write has counted.
+      await afterQuickRun(page);
       await frame.locator('[data-app-bar] button').first().click();
       await expect(counter(frame)).toHaveText('');
       await expect(row(frame, '1. Căn cước công dân').locator('[data-status-chip]')).toHaveText('CHỜ DUYỆT');
@@ -163,9 +166,10 @@ for (const zone of [
       await row(frame, '1. Căn cước công dân').click();
       await expect(textbox(frame, 'Ngày cấp')).toHaveValue('17/05/2026');
       await expect(textbox(frame, 'Phường / Xã')).toHaveValue('Phường Trúc Bạch');
+      await afterQuickRun(page);
       await frame.locator('[data-app-bar] button').first().click();
       await expect(counter(frame)).toHaveText('');
-      await page.clock.fastForward(600);
+      await afterQuickRun(page);
       await frame.getByRole('button', { name: 'Gửi hồ sơ' }).click();
       await expect.poll(async () => (await recorded('verify_document_status')).length).toBe(2);
       // The refused one and the one that passed carry the same.
@@ -197,16 +201,18 @@ for (const zone of [
       await expect(frame.getByText('Thông tin chưa hợp lệ, vui lòng kiểm tra lại')).toBeVisible();
       await expect(counter(frame)).toHaveText('2/5');
       // A button takes a new tap half a second after the last.
-      await page.clock.fastForward(600);
+      await afterQuickRun(page);
       await frame.getByRole('button', { name: 'Tiếp tục' }).click();
       // On to the next document that needs work: the health check, whose photo url is only apostrophes.
       await expect(counter(frame)).toHaveText('4/5');
       expect((await recorded('upload_document'))).toHaveLength(2);
       // From the profile "Bỏ qua" returns to the list, and the events say "profile".
+      await afterQuickRun(page);
       await frame.getByRole('button', { name: 'Bỏ qua' }).click();
       await expect(counter(frame)).toHaveText('');
       expect((await events(page)).filter((event) => ['item_document', 'button_skip'].includes(event.params['component_id'] as string)).map((event) => event.params['source'])).toEqual(['profile', 'profile']);
 
+      await afterQuickRun(page);
       await row(frame, '1. Căn cước công dân').click();
       await frame.getByRole('button', { name: 'Tiếp tục' }).click();
       await expect(frame.getByText('Chưa đầy đủ thông tin')).toBeVisible();
