@@ -186,14 +186,16 @@ test.describe('one host call for a quick run of taps', { tag: '@prod' }, () => {
       const before = await settledLog(page);
       // Where the button rests once its screen has come in and nothing moves it any more.
       await button.click({ trial: true });
-      let box = (await button.boundingBox())!;
+      // A redraw can take the button out for a moment: no box then, and the wait goes on.
+      let found = await button.boundingBox();
       await expect
         .poll(async () => {
-          const last = box;
-          box = (await button.boundingBox())!;
-          return box.x === last.x && box.y === last.y;
+          const last = found;
+          found = await button.boundingBox();
+          return found !== null && last !== null && found.x === last.x && found.y === last.y;
         })
         .toBe(true);
+      const box = found!;
       await pauseClock(page);
       // Three taps of their own where the button was, as quick separate taps on a phone are.
       for (let tap = 0; tap < 3; tap++) {
