@@ -58,6 +58,8 @@ test.describe('a back during a slow payment', { tag: '@prod' }, () => {
           await pay.click();
           await expect.poll(async () => (await payments(walk)).length).toBe(1);
           await expect(pay).toHaveAttribute('data-status', 'loading');
+          // A back after the pay's quick run, so the hold is what keeps the step, not the run.
+          await pressInterval(page);
           await goBack(page, step, back);
           // However long the server takes, the step stays with its busy button.
           await page.clock.runFor(20_000);
