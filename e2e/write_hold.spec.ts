@@ -5,7 +5,7 @@ import { hostCallArgs, hostLog, moduleFrame, openModule, openRoute, sendHost, to
 import { topUp } from './support/checkout_walk';
 import { fillApplication, openLending } from './support/lending_walk';
 import { openWithWritesHeld, releaseHeld, sendHeld } from './support/held_writes';
-import { pauseClock } from './support/page_clock';
+import { afterQuickRun, pauseClock } from './support/page_clock';
 import { expect, test, type WalkSession } from './support/walk_session';
 import { sent, type Sent } from './support/gateway_records';
 
@@ -306,6 +306,8 @@ test.describe('a back during a top-up, up to its close 400 ms after the result',
         await pauseClock(page);
         await pay.click();
         await expect.poll(async () => (await driverPayments(walk)).length).toBe(1);
+        // Past the pay's quick run while the payment is held: the back is heard, and its moment is the one named.
+        await afterQuickRun(page);
         const press = async () => {
           if (back === 'app bar') await topRoute(frame).getByRole('button', { name: 'Quay lại' }).first().click();
           else if (back === 'system') await sendHost(page, 'popRoute', undefined, { channel: 'system' });
